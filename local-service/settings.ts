@@ -1,0 +1,23 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { SigningSettings } from './signature';
+
+type TestEnvironment = {
+  port: number;
+  gateway: string;
+  clientId: string;
+  appSecret: string;
+  versionName: string;
+};
+
+/** The local test environment's settings (not the service's real ones). */
+export const testEnvironment: TestEnvironment = JSON.parse(
+  readFileSync(join(__dirname, 'testEnvironment.json'), 'utf8'),
+) as TestEnvironment;
+
+export const testSigning: SigningSettings = {
+  clientId: testEnvironment.clientId,
+  appSecret: testEnvironment.appSecret,
+  windowSeconds: 300,
+};

@@ -1,0 +1,62 @@
+import Constants from 'expo-constants';
+
+export type Environment = 'test' | 'production';
+
+/** Build settings, fixed when the bundle is built. */
+export type AppConfig = {
+  API_URL: string;
+  /** Path prefix between the base address and every API path; empty when absent. */
+  GATEWAY: string;
+  VERSIONNAME: string;
+  VERSIONCODE: string;
+  TEST_API_URL: string;
+  environment: Environment;
+  /** Client id and app secret of the chosen environment, used for request signing. */
+  clientId: string;
+  appSecret: string;
+  SENTRY_DSN: string;
+};
+
+const SETTINGS = [
+  'API_URL',
+  'GATEWAY',
+  'VERSIONNAME',
+  'VERSIONCODE',
+  'TEST_API_URL',
+  'TEST_CLIENT_ID',
+  'TEST_APP_SECRET',
+  'PROD_CLIENT_ID',
+  'PROD_APP_SECRET',
+  'SENTRY_DSN',
+] as const;
+
+type Setting = (typeof SETTINGS)[number];
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** "production" unless the API address is exactly the test environment's. */
+export function environmentOf(apiUrl: string, testApiUrl: string): Environment {
+  return apiUrl !== '' && apiUrl === testApiUrl ? 'test' : 'production';
+}
+
+export function resolveConfig(extra: unknown): AppConfig {
+  const source = (typeof extra === 'object' && extra !== null ? extra : {}) as Record<string, unknown>;
+  const s = Object.fromEntries(SETTINGS.map((k) => [k, text(source[k])])) as Record<Setting, string>;
+  const environment = environmentOf(s.API_URL, s.TEST_API_URL);
+  const isTest = environment === 'test';
+  return {
+    API_URL: s.API_URL,
+    GATEWAY: s.GATEWAY,
+    VERSIONNAME: s.VERSIONNAME,
+    VERSIONCODE: s.VERSIONCODE,
+    TEST_API_URL: s.TEST_API_URL,
+    environment,
+    clientId: isTest ? s.TEST_CLIENT_ID : s.PROD_CLIENT_ID,
+    appSecret: isTest ? s.TEST_APP_SECRET : s.PROD_APP_SECRET,
+    SENTRY_DSN: s.SENTRY_DSN,
+  };
+}
+
+export const config: AppConfig = resolveConfig(Constants.expoConfig?.extra);
+
+export const isTestEnvironment = (): boolean => config.environment === 'test';
