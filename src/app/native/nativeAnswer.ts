@@ -1,0 +1,21 @@
+/** The answer record that the app's native modules hand to their callbacks. */
+export type NativeAnswer = { code: number; message: string; result: unknown };
+
+/** Native answers are outside data: a missing or malformed field reads as 0, "" or nothing. */
+export function toNativeAnswer(raw: unknown): NativeAnswer {
+  const record = typeof raw === 'object' && raw !== null ? (raw as Record<string, unknown>) : {};
+  const code = typeof record.code === 'number' ? record.code : Number(record.code);
+  return {
+    code: Number.isFinite(code) ? code : 0,
+    message: typeof record.message === 'string' ? record.message : '',
+    result: record.result,
+  };
+}
+
+export type NativeCallback = (answer: NativeAnswer) => void;
+
+/** A callback for the raw module that narrows the answer before the caller sees it. */
+export const narrowed =
+  (callback: NativeCallback) =>
+  (raw: unknown): void =>
+    callback(toNativeAnswer(raw));
