@@ -1,0 +1,17 @@
+import type { GroupTexts } from '@/i18n/groupTexts';
+
+/** Toast when no account-opening image could be uploaded. */
+export const uploadFailed: GroupTexts = {
+  zh: {
+    failure: '上传失败',
+  },
+  tc: {
+    failure: '上傳失敗',
+  },
+  en: {
+    failure: 'Failed to upload',
+  },
+  br: {
+    failure: 'Falha no envio',
+  },
+};
