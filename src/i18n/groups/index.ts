@@ -7,16 +7,58 @@ import type { StringGroupName } from '@/i18n/keyManifest';
 // from then on the completeness checks hold it to the key manifest.
 
 // ---- group imports (one line per group, table order) ----
+import { button } from '@/i18n/groups/button';
+import { modal } from '@/i18n/groups/modal';
+import { countryList } from '@/i18n/groups/countryList';
+import { toast } from '@/i18n/groups/toast';
+import { login } from '@/i18n/groups/login';
+import { agreement } from '@/i18n/groups/agreement';
+import { user } from '@/i18n/groups/user';
+import { setting } from '@/i18n/groups/setting';
+import { screen } from '@/i18n/groups/screen';
+import { remitter } from '@/i18n/groups/remitter';
+import { home } from '@/i18n/groups/home';
+import { remittanceRecords } from '@/i18n/groups/remittanceRecords';
+import { uploadFailed } from '@/i18n/groups/uploadFailed';
+import { feedback } from '@/i18n/groups/feedback';
 // ---- end of group imports ----
 
 /** The key groups present in the tables. */
 export const stringGroups: Partial<Record<StringGroupName, GroupTexts>> = {
   // ---- groups present (one line per group, table order) ----
+  button,
+  modal,
+  countryList,
+  toast,
+  login,
+  agreement,
+  user,
+  setting,
+  screen,
+  remitter,
+  home,
+  remittanceRecords,
+  uploadFailed,
+  feedback,
   // ---- end of groups present ----
 };
 
 /** The groups that hold every key of the manifest; the completeness checks hold these to it. */
 export const completeGroups: readonly StringGroupName[] = [
   // ---- complete groups (one line per group, table order) ----
+  'button',
+  'modal',
+  'countryList',
+  'toast',
+  'login',
+  'agreement',
+  'user',
+  'setting',
+  'screen',
+  'remitter',
+  'home',
+  'remittanceRecords',
+  'uploadFailed',
+  'feedback',
   // ---- end of complete groups ----
 ];
