@@ -37,7 +37,7 @@ const groups: Readonly<Record<string, GroupTexts>> = {
 
 /** The text at a key path, or undefined when the path does not lead to a text. */
 function textAt(key: string, language: LanguageCode): string | undefined {
-  const [group, ...rest] = key.split('.');
+  const [group = '', ...rest] = key.split('.');
   let node: GroupTable | string | undefined = groups[group]?.[language];
   for (const name of rest) {
     if (node === undefined || typeof node === 'string') return undefined;
