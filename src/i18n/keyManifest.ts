@@ -1,6 +1,8 @@
 // What the four string tables must hold: every key the app looks up, by group, and the facts about
 // their texts that the completeness checks hold the tables to.
 
+import type { LanguageCode } from '@/i18n/languageCode';
+
 /** The 56 key groups, in table order; six of them hold no key in use and are left out of the tables. */
 export const STRING_GROUP_ORDER = [
   'button',
@@ -1242,3 +1244,136 @@ export const ALL_TEXT_KEYS: readonly TextKey[] = STRING_GROUP_NAMES.flatMap((gro
 
 /** The keys that the traditional-Chinese table lacks; a tc reader sees their English texts. */
 export const TC_MISSING_KEYS = ['password.oldEmail', 'password.safetyEmail'] as const satisfies readonly TextKey[];
+
+/**
+ * The keys whose texts hold placeholders, with the names they use. A language may use a name once
+ * where the others use it twice, but every language uses exactly these names; no other key holds one.
+ */
+export const placeholderKeys = {
+  'input.commonInput': ['t'],
+  'input.commonSelect': ['t'],
+  'input.uploadTip': ['t'],
+  'input.errorInput': ['t'],
+  'remitter.placeholder.xPhone': ['t'],
+  'remitter.placeholder.xVPhone': ['t'],
+  'setting.docIssueInformation': ['t'],
+  'home.changeVaredCountryTip': ['t'],
+  'remittanceRecords.overSize': ['t'],
+  'payee.specialOfferTip': ['t'],
+  'payee.bankExcessTip': ['t'],
+  'transfer.selectUpload': ['t'],
+  'studyAbroad.accountNumberTip': ['t'],
+  'br.iofInfo': ['t'],
+  'auth.reTakeFace': ['t'],
+  'account.changeCountryTip': ['t1', 't2'],
+} as const satisfies Partial<Record<TextKey, readonly string[]>>;
+
+/** Where a text holds a line break: the languages that have one, or 'some' where it varies by wording. */
+export type LineBreakLanguages = readonly LanguageCode[] | 'some';
+
+/** The keys whose texts hold at least one line break; every other text is a single line. */
+export const lineBreakKeys = {
+  'home.transferTip': 'some',
+  'home.varedStopTip': 'some',
+  'remittanceRecords.additionalTip': 'some',
+  'payee.receiptTipFirst': ['zh', 'tc', 'br'],
+  'payee.receiptTipFirstWechat': ['zh', 'tc', 'br'],
+  'checkIn.tomorrow': 'some',
+  'alert.alipayTip1': ['zh', 'tc', 'br'],
+  'alert.wechatTip1': ['br'],
+  'coupon.exchangeCouponRule': 'some',
+  'coupon.couponTipAlertDetail': ['en'],
+  'face.tip1': 'some',
+  'loginOff.tipDetail2': 'some',
+  'loginOff.tipDetail3': 'some',
+  'loginOff.checkingDetail2': ['br'],
+  'studyAbroad.noPersonalVaredTipContent': 'some',
+  'varedLimit.uploadDocTip2': ['br'],
+  'varedLimit.varedTipContent1': ['br'],
+  'br.vetInfo': ['br'],
+  'firstAd.ad1': 'some',
+  'firstAd.ad2': 'some',
+  'firstAd.ad3_2': 'some',
+  'firstAd.ad4': 'some',
+} as const satisfies Partial<Record<TextKey, LineBreakLanguages>>;
+
+/**
+ * Pieces of joined sentences whose text is empty in some languages, because there the sentence needs no
+ * such part. An empty text is shown as empty, never replaced by the English one; no other text is empty.
+ */
+export const emptyTextKeys = {
+  'agreement.login.last': ['zh', 'tc', 'br'],
+  'remitter.notice3': ['br'],
+  'remitter.addAddrTip2': ['br'],
+  'remitter.additionTitle3': ['en'],
+  'home.addUp': ['en'],
+  'home.rateCouponTip1': ['en'],
+  'home.rateCouponTip2': ['zh', 'tc', 'br'],
+  'payee.alipayTipDetail1': ['en'],
+  'coupon.cashCouponDetail2': ['zh', 'tc', 'br'],
+  'coupon.rateCouponDetail2': ['zh', 'tc', 'br'],
+  'coupon.feeCouponDetail1': ['en'],
+  'studyAbroad.accountTip2': ['en'],
+  'studyAbroad.confirmPopTitle3': ['en'],
+  'auth.customer3': ['zh', 'tc'],
+  'firstAd.ad3_3': ['en'],
+} as const satisfies Partial<Record<TextKey, readonly LanguageCode[]>>;
+
+/**
+ * Keys whose simplified- or traditional-Chinese text may equal the English one: brand, code and
+ * platform words that every language writes alike.
+ */
+export const sameAsEnglishKeys: readonly TextKey[] = [];
+
+/** Texts that screens show as they stand, without a lookup, by where they are shown. */
+export const fixedTexts = {
+  languageChoosers: ['简体中文', '繁体中文', 'English', 'Português', '切换语言'],
+  datePickerUnits: ['年', '月', '日'],
+  firstInstallPopLinks: ['佩瓦速汇', '《使用条款》', '《隐私协议》'],
+  loginIndex: ['Pelva Vared', '佩瓦护航 全球速汇'],
+  yenSenderPanel: ['Powered by'],
+  giftPackagePop: ['可在 “个人中心-优惠券/礼包” 中查看', '可在 “会员中心-佩瓦币” 中查看', '佩瓦币'],
+  membershipUpgradePop: [
+    '恭喜您！荣升为佩瓦',
+    '获得以下专享权益',
+    '开心收下',
+    '青铜会员',
+    '白银会员',
+    '黄金会员',
+    '铂金会员',
+    '钻石会员',
+    '黑钻会员',
+    '每月礼包',
+    '生日礼包',
+    '升级礼包',
+    '会员日权益',
+    '节日礼包',
+    '专属客服',
+  ],
+  membershipIntroduction: ['立即开启', '跳过'],
+  giftPackageDetail: {
+    zh: ['前完成', '【实名认证】', '可激活', '【填写收货地址】'],
+    tc: ['前完成', '【實名認證】', '可激活', '【填写收货地址】'],
+    en: ['Complete ', '[Real-Name Authentication]', ' before ', ' to activate.', '[填写收货地址]'],
+    br: ['Conclua a ', '[Autenticação com Nome Real]', ' antes de ', ' para ativar.', '[填写收货地址]'],
+    counters: ['张', '份', '个', '佩瓦币'],
+  },
+  coinMarketplaceItem: ['限量', '份', '佩瓦币兑', '立即兑换', '一经兑换,不予退还'],
+  welfareFeeCoupon: ['免费'],
+  bankPhoneTip: [
+    '银行预留手机号说明',
+    '1、银行预留手机号是办理该银行卡时所填写的手机号码。',
+    '2、没有预留手机号、忘记或已经停用，可联系银行客服更新处理。',
+    '我已知晓',
+  ],
+  nationalityAlert: ['请选择国家/地区'],
+  documentUploadList: ['当前汇款国家'],
+  uploadIdSelfie: ['手持证件照'],
+  addUserEmailAlert: ['E-mail'],
+  bindPhonePrefix: ['+86'],
+  withdrawalAccountToasts: ['保存成功', '修改成功'],
+  settingsBuildVersion: ['Build Version'],
+  sharePopPlatforms: ['Facebook', 'Messenger', 'WhatsApp'],
+  webViewShareError: ['Share error'],
+  tuitionSchoolAccountFields: ['SWIFT Code', 'BSB Code', 'ABA Routing number'],
+} as const;
