@@ -53,7 +53,7 @@ export const remittanceRecords: GroupTexts = {
     recheckExplain: '審核說明',
     needAdditionalDoc: '待補充資料',
     uploadAdditional: '提交證明',
-    uploadTip: '單個檔案≤20M，支援格式：.jpg,.png,.pdf。',
+    uploadTip: '單一檔案≤20M，支援格式：.jpg,.png,.pdf。',
     commentTip: '請簡要描述上傳的檔案，以加快審核進度。',
     contactCustomerservice: '聯絡客服',
     additionalTipTitle: '溫馨提示',
