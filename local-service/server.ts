@@ -18,6 +18,8 @@ export type ServiceOptions = {
   webRoot?: string;
   /** Called once per finished request, with method, path (never the query) and status only. */
   onRequestDone?: (line: string) => void;
+  /** Further API routes (tests), registered after the features' and checked like them. */
+  extraRoutes?: readonly ((api: FastifyInstance, ctx: ServiceContext) => void)[];
 };
 
 const pathOf = (url: string): string => url.split('?')[0] ?? url;
@@ -81,7 +83,7 @@ export function buildService(options: ServiceOptions): FastifyInstance {
             return reply.header('content-type', 'application/json').send(fault.body);
         }
       });
-      for (const register of featureRoutes) register(api, ctx);
+      for (const register of [...featureRoutes, ...(options.extraRoutes ?? [])]) register(api, ctx);
       api.setNotFoundHandler(async (_request, reply) => reply.code(404).send(fail(404, 'no such path')));
     },
     { prefix: gateway },
