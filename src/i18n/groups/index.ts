@@ -21,6 +21,30 @@ import { home } from '@/i18n/groups/home';
 import { remittanceRecords } from '@/i18n/groups/remittanceRecords';
 import { uploadFailed } from '@/i18n/groups/uploadFailed';
 import { feedback } from '@/i18n/groups/feedback';
+import { system } from '@/i18n/groups/system';
+import { error } from '@/i18n/groups/error';
+import { payee } from '@/i18n/groups/payee';
+import { paymentMethod } from '@/i18n/groups/paymentMethod';
+import { transfer } from '@/i18n/groups/transfer';
+import { rules } from '@/i18n/groups/rules';
+import { navBarTitle } from '@/i18n/groups/navBarTitle';
+import { mine } from '@/i18n/groups/mine';
+import { result } from '@/i18n/groups/result';
+import { upload } from '@/i18n/groups/upload';
+import { inviteFriends } from '@/i18n/groups/inviteFriends';
+import { update } from '@/i18n/groups/update';
+import { share } from '@/i18n/groups/share';
+import { firstInstallPop } from '@/i18n/groups/firstInstallPop';
+import { wallet } from '@/i18n/groups/wallet';
+import { loginOff } from '@/i18n/groups/loginOff';
+import { studyAbroad } from '@/i18n/groups/studyAbroad';
+import { jpProof } from '@/i18n/groups/jpProof';
+import { varedLimit } from '@/i18n/groups/varedLimit';
+import { brGroup } from '@/i18n/groups/br';
+import { firstAd } from '@/i18n/groups/firstAd';
+import { account } from '@/i18n/groups/account';
+import { auth } from '@/i18n/groups/auth';
+import { input } from '@/i18n/groups/input';
 // ---- end of group imports ----
 
 /** The key groups present in the tables. */
@@ -40,6 +64,30 @@ export const stringGroups: Partial<Record<StringGroupName, GroupTexts>> = {
   remittanceRecords,
   uploadFailed,
   feedback,
+  system,
+  error,
+  payee,
+  paymentMethod,
+  transfer,
+  rules,
+  navBarTitle,
+  mine,
+  result,
+  upload,
+  inviteFriends,
+  update,
+  share,
+  firstInstallPop,
+  wallet,
+  loginOff,
+  studyAbroad,
+  jpProof,
+  varedLimit,
+  br: brGroup,
+  firstAd,
+  account,
+  auth,
+  input,
   // ---- end of groups present ----
 };
 
@@ -60,5 +108,15 @@ export const completeGroups: readonly StringGroupName[] = [
   'remittanceRecords',
   'uploadFailed',
   'feedback',
+  'system',
+  'error',
+  'navBarTitle',
+  'result',
+  'upload',
+  'update',
+  'share',
+  'firstInstallPop',
+  'firstAd',
+  'input',
   // ---- end of complete groups ----
 ];

@@ -1,0 +1,53 @@
+import type { GroupTexts } from '@/i18n/groupTexts';
+
+/** Tuition payments: for now the route titles and the PDF choice of the photo-source pop. */
+export const studyAbroad: GroupTexts = {
+  zh: {
+    selectUniversity: '选择院校',
+    selectCountry: '选择国家/地区',
+    selectUniversityAccount: '选择缴费账户',
+    uploadStudentInfo: '填写学生信息',
+    proof: '留学生学费缴费证明',
+    myOrder: '我的缴费订单',
+    bankTransfer: '银行转账',
+    fillInUniversityAccount: '填写院校账户',
+    paymentNow: '立即缴费',
+    selectPdf: '选择PDF文件',
+  },
+  tc: {
+    selectUniversity: '選擇院校',
+    selectCountry: '選擇國家/地區',
+    selectUniversityAccount: '選擇繳費賬戶',
+    uploadStudentInfo: '填寫學生資料',
+    proof: '留學生學費繳費證明',
+    myOrder: '我的繳費訂單',
+    bankTransfer: '銀行轉帳',
+    fillInUniversityAccount: '填寫院校賬戶',
+    paymentNow: '立即繳費',
+    selectPdf: '選擇PDF檔案',
+  },
+  en: {
+    selectUniversity: 'Select School',
+    selectCountry: 'Select Country/Region',
+    selectUniversityAccount: 'Select Payment Account',
+    uploadStudentInfo: 'Student Information',
+    proof: 'Proof of payment of tuition fees for international students',
+    myOrder: 'My Payment Order',
+    bankTransfer: 'Bank Transfer',
+    fillInUniversityAccount: 'Add School Account',
+    paymentNow: 'Pay Now',
+    selectPdf: 'Select PDF File',
+  },
+  br: {
+    selectUniversity: 'Selecionar instituição',
+    selectCountry: 'Selecionar país/região',
+    selectUniversityAccount: 'Selecionar conta de pagamento',
+    uploadStudentInfo: 'Dados do estudante',
+    proof: 'Comprovante de pagamento de mensalidade para estudantes internacionais',
+    myOrder: 'Meu pedido de pagamento',
+    bankTransfer: 'Transferência bancária',
+    fillInUniversityAccount: 'Informar conta da instituição',
+    paymentNow: 'Pagar agora',
+    selectPdf: 'Selecionar arquivo PDF',
+  },
+};
