@@ -3,3 +3,12 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock'));
+// expo-crypto's jest stand-in fills nothing; give every suite real random bytes.
+jest.mock('expo-crypto', () => {
+  const { randomFillSync } = require('node:crypto');
+  return {
+    ...jest.requireActual('expo-crypto'),
+    getRandomValues: (array) => randomFillSync(array),
+    getRandomBytes: (n) => randomFillSync(new Uint8Array(n)),
+  };
+});
