@@ -1,0 +1,45 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { appStore } from '@/app/store/appStore';
+import { StoreProvider } from '@/app/store/StoreProvider';
+import { lookupText } from '@/app/textLookup';
+import { currentLocale, t } from '@/i18n/i18n';
+import '@/i18n/languageSetup';
+
+type AppState = ReturnType<typeof appStore.getState>;
+
+function ReloadLabel() {
+  useSelector((state: AppState) => state.user.language);
+  return <Text testID="label">{t('system.reload')}</Text>;
+}
+
+describe('language set-up on the app store', () => {
+  it('starts from the language in the store', () => {
+    expect(currentLocale()).toBe(appStore.getState().user.language || 'en');
+  });
+
+  it('turns the screens to the language that the user model records', () => {
+    render(
+      <StoreProvider>
+        <ReloadLabel />
+      </StoreProvider>,
+    );
+    act(() => {
+      void appStore.dispatch({ type: 'user/setState', payload: { language: 'br' } });
+    });
+    expect(screen.getByTestId('label')).toHaveTextContent('Recarregar');
+    act(() => {
+      void appStore.dispatch({ type: 'user/setState', payload: { language: 'zh' } });
+    });
+    expect(screen.getByTestId('label')).toHaveTextContent('重新加载');
+  });
+
+  it('serves the toolbox lookup in the same language', () => {
+    act(() => {
+      void appStore.dispatch({ type: 'user/setState', payload: { language: 'tc' } });
+    });
+    expect(lookupText('system.copySuccessful')).toBe('複製成功');
+  });
+});
