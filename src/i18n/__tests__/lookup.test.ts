@@ -38,7 +38,7 @@ function useLanguage(language: unknown) {
 // Test-only texts, so each fallback case has a key that exactly the wanted languages lack.
 beforeAll(() => {
   i18n.store({
-    zh: { zzFixture: { all: '全部', notTc: '只有简体' } },
+    zh: { zzFixture: { all: '全部', notTc: '只有简体', zhOnly: '只有中文' } },
     tc: { zzFixture: { all: '全部（繁）' } },
     en: { zzFixture: { all: 'All', notTc: 'Only simplified', enOnly: 'English only' } },
     br: { zzFixture: { all: 'Todos', emptyBr: '' } },
@@ -100,6 +100,13 @@ describe('lookup and fallback', () => {
     expect(t('firstAd.ad3_3')).toBe('手续费');
     useLanguage('en');
     expect(t('firstAd.ad3_3')).toBe('');
+  });
+
+  it('gives English no further fallback', () => {
+    useLanguage('en');
+    const marker = lookupText(key('zhOnly'));
+    expect(marker).not.toBe('只有中文');
+    expect(marker).toContain('en.zzFixture.zhOnly');
   });
 
   it('marks a key that no table holds with the language and the key', () => {
