@@ -24,5 +24,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     PROD_CLIENT_ID: env('PROD_CLIENT_ID'),
     PROD_APP_SECRET: env('PROD_APP_SECRET'),
     SENTRY_DSN: env('SENTRY_DSN'),
+    DEFAULT_API_URL: env('DEFAULT_API_URL'),
+    COMPANY_NAME: env('COMPANY_NAME'),
+    MAINLAND_COMPANY_NAME: env('MAINLAND_COMPANY_NAME'),
   },
 });

@@ -15,7 +15,20 @@ export type AppConfig = {
   clientId: string;
   appSecret: string;
   SENTRY_DSN: string;
+  /** The production address used when a build gives no API_URL. */
+  DEFAULT_API_URL: string;
+  /** The operating company's registered name, spliced into the legal documents. */
+  COMPANY_NAME: string;
+  /** The mainland company's name, shown while the build is the one under store review. */
+  MAINLAND_COMPANY_NAME: string;
 };
+
+// Used when the build leaves a naming setting empty; not the service's real names or address.
+const DEFAULTS = {
+  DEFAULT_API_URL: 'https://uapi.pelva.example',
+  COMPANY_NAME: 'Pelva Transfer Limited',
+  MAINLAND_COMPANY_NAME: '佩瓦速汇信息服务有限公司',
+} as const;
 
 const SETTINGS = [
   'API_URL',
@@ -28,6 +41,9 @@ const SETTINGS = [
   'PROD_CLIENT_ID',
   'PROD_APP_SECRET',
   'SENTRY_DSN',
+  'DEFAULT_API_URL',
+  'COMPANY_NAME',
+  'MAINLAND_COMPANY_NAME',
 ] as const;
 
 type Setting = (typeof SETTINGS)[number];
@@ -54,6 +70,9 @@ export function resolveConfig(extra: unknown): AppConfig {
     clientId: isTest ? s.TEST_CLIENT_ID : s.PROD_CLIENT_ID,
     appSecret: isTest ? s.TEST_APP_SECRET : s.PROD_APP_SECRET,
     SENTRY_DSN: s.SENTRY_DSN,
+    DEFAULT_API_URL: s.DEFAULT_API_URL || DEFAULTS.DEFAULT_API_URL,
+    COMPANY_NAME: s.COMPANY_NAME || DEFAULTS.COMPANY_NAME,
+    MAINLAND_COMPANY_NAME: s.MAINLAND_COMPANY_NAME || DEFAULTS.MAINLAND_COMPANY_NAME,
   };
 }
 

@@ -107,9 +107,9 @@ export function isAndroidStoreChannel(code: number): boolean {
 }
 
 /** The operating company's registered name, spliced into the legal documents. */
-export const DEFAULT_COMPANY_NAME = 'Pelva Transfer Limited';
+export const DEFAULT_COMPANY_NAME = config.COMPANY_NAME;
 /** The mainland company's name, used while the build is the one under store review. */
-export const MAINLAND_COMPANY_NAME = '佩尔瓦科技（深圳）有限公司';
+export const MAINLAND_COMPANY_NAME = config.MAINLAND_COMPANY_NAME;
 
 export type AppGlobalState = {
   token: string | undefined;

@@ -1,14 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { analyticsBridge } from '@/app/analytics/analyticsBridge';
 import { EventBusName, eventBus } from '@/app/events';
 import { AppGlobal } from '@/app/global';
 import { deleteSecureToken, readSecureToken, writeSecureToken } from '@/app/native/secureToken';
-import { UtilityModule } from '@/app/native/UtilityModule';
 import { dispatchToAppStore } from '@/app/store/storeAccess';
-
-const HOT_UPDATE_VERSION = 'hot_update_version';
-const HOT_UPDATE_FAIL_VERSION = 'hot_update_fail_version';
+import { HOT_UPDATE_FAIL_VERSION, HOT_UPDATE_VERSION } from '@/app/utils/hotUpdateKeys';
 
 type KeyPart = string | number;
 
@@ -225,7 +221,8 @@ const SESSION_RESETS = [
 
 /**
  * Ends the session: skin and token leave memory, screens hear `UPDATE_GLOBAL`, the stored session is removed
- * (not waited for), every model holding the user's data is reset, analytics signs off and the push alias goes.
+ * (not waited for) and every model holding the user's data is reset. Analytics sign-off and the push alias are the
+ * callers' (logout, forced logout), so they happen once.
  */
 export async function clearUserData(): Promise<void> {
   attempt(() => {
@@ -235,8 +232,6 @@ export async function clearUserData(): Promise<void> {
   attempt(() => eventBus.emit(EventBusName.UPDATE_GLOBAL));
   attempt(removeUserData);
   for (const reset of SESSION_RESETS) attempt(reset);
-  attempt(() => analyticsBridge.profileSignOff());
-  attempt(() => UtilityModule.removePushAlias());
 }
 
 /** Starts over for a new sending country: the session, its token and storage stay; the user and language too. */

@@ -1,9 +1,6 @@
 import { config } from '@/app/config';
 
-/** Used when the build gives no API address. */
-export const PRODUCTION_API_URL = 'https://uapi.pelva.com';
-
-const apiBase = (): string => config.API_URL || PRODUCTION_API_URL;
+const apiBase = (): string => config.API_URL || config.DEFAULT_API_URL;
 
 const isPreRelease = (base: string): boolean => base.includes('/pre.');
 

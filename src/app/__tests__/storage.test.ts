@@ -190,8 +190,9 @@ describe('clearUserData', () => {
 
     expect(globalUpdates).toHaveBeenCalledTimes(1);
     expect(AppGlobal).toMatchObject({ token: undefined, userId: 0, userSkinData: undefined });
-    expect(umengStandIn.callsOf('profileSignOff')).toHaveLength(1);
-    expect(utilityModuleStandIn.callsOf('removePushAlias')).toHaveLength(1);
+    // Sign-off and the push alias belong to the callers, which do them once.
+    expect(umengStandIn.callsOf('profileSignOff')).toHaveLength(0);
+    expect(utilityModuleStandIn.callsOf('removePushAlias')).toHaveLength(0);
 
     await flush();
     expect(await AsyncStorage.getItem(StorageKey.user)).toBeNull();
