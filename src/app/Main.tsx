@@ -1,15 +1,20 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { ToastHost } from '@/app/ToastHost';
 import { appManifest } from '@/app/appManifest';
+import { StoreProvider } from '@/app/store/StoreProvider';
 
-/** Root component. */
+/** Root component: the store provider around the app and the toast host above it. */
 export function Main() {
   return (
-    <View style={styles.root} testID="main-root">
-      <Text style={styles.title} accessibilityRole="header">
-        {appManifest.displayName}
-      </Text>
-    </View>
+    <StoreProvider>
+      <View style={styles.root} testID="main-root">
+        <Text style={styles.title} accessibilityRole="header">
+          {appManifest.displayName}
+        </Text>
+      </View>
+      <ToastHost />
+    </StoreProvider>
   );
 }
 
