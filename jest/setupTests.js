@@ -12,3 +12,5 @@ jest.mock('expo-crypto', () => {
     getRandomBytes: (n) => randomFillSync(new Uint8Array(n)),
   };
 });
+// Lets screens and navigators that use gestures (the stack) render in jest.
+require('react-native-gesture-handler/jestSetup');
