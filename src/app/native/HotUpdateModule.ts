@@ -46,6 +46,9 @@ const binding = createStandIn<RawHotUpdateModule>('HotUpdateModule', {
 
 const raw = binding.module;
 
+const isThenable = (value: unknown): value is PromiseLike<unknown> =>
+  typeof value === 'object' && value !== null && typeof (value as { then?: unknown }).then === 'function';
+
 const asError = (reason: unknown): Error => (reason instanceof Error ? reason : new Error(String(reason)));
 
 /** Bundles replace the app's code: they come only over https. */
@@ -76,7 +79,11 @@ export const HotUpdateModule: HotUpdateModule = {
     });
     let pending: Promise<unknown>;
     try {
-      pending = Promise.resolve(raw.downloadBundleUri(url, version, handlers.restartAfterInstall));
+      const started: unknown = raw.downloadBundleUri(url, version, handlers.restartAfterInstall);
+      // The phone's updater always answers with a promise; no answer means it cannot download, not success.
+      pending = isThenable(started)
+        ? Promise.resolve(started)
+        : Promise.reject(new Error('The updater gave no answer'));
     } catch (error) {
       pending = Promise.reject(error);
     }

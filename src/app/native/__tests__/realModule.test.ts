@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the facade must load after the phone's module is in place */
 import { NativeModules } from 'react-native';
 
+import type * as HotUpdateModuleFile from '@/app/native/HotUpdateModule';
 import type * as UtilityModuleFile from '@/app/native/UtilityModule';
 
 describe('with the real module present', () => {
@@ -27,5 +28,32 @@ describe('with the real module present', () => {
     expect(real.registerPushAlias).toHaveBeenCalledWith('7');
     expect(answers).toEqual([{ code: 200, message: '', result: undefined }]);
     expect(facade.utilityModuleStandIn.calls).toEqual([]);
+  });
+});
+
+describe('with a real updater that lacks the download', () => {
+  afterEach(() => {
+    delete (NativeModules as Record<string, unknown>).HotUpdateModule;
+  });
+
+  it('reports the download as failed, not installed', async () => {
+    (NativeModules as Record<string, unknown>).HotUpdateModule = {
+      getCurrentVersion: () => Promise.resolve(3),
+      addListener: jest.fn(),
+      removeListeners: jest.fn(),
+    };
+    let facade!: typeof HotUpdateModuleFile;
+    jest.isolateModules(() => {
+      facade = require('@/app/native/HotUpdateModule');
+    });
+    const outcome = await new Promise<string>((resolve) =>
+      facade.HotUpdateModule.downloadBundleUri('https://updates.example/bundle-4.zip', 4, {
+        progress: () => undefined,
+        updateSuccess: () => resolve('installed'),
+        updateFail: () => resolve('failed'),
+        restartAfterInstall: true,
+      }),
+    );
+    expect(outcome).toBe('failed');
   });
 });
