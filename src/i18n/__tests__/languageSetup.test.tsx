@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { appStore } from '@/app/store/appStore';
+import { appStore, appStoreStarted } from '@/app/store/appStore';
 import { StoreProvider } from '@/app/store/StoreProvider';
 import { lookupText } from '@/app/textLookup';
 import { currentLocale, t } from '@/i18n/i18n';
@@ -16,6 +16,9 @@ function ReloadLabel() {
 }
 
 describe('language set-up on the app store', () => {
+  // The stored-session load at start sets the language too; let it finish before the test changes it.
+  beforeAll(() => appStoreStarted);
+
   it('starts from the language in the store', () => {
     expect(currentLocale()).toBe(appStore.getState().user.language || 'en');
   });
