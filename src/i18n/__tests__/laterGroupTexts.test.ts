@@ -1,22 +1,7 @@
 import type { TextKey } from '@/i18n/keyManifest';
 import type { LanguageCode } from '@/i18n/languageCode';
-import { brStrings, enStrings, tcStrings, zhStrings, type StringTable } from '@/i18n/tables';
 
-const tables: Readonly<Record<LanguageCode, StringTable>> = {
-  zh: zhStrings,
-  tc: tcStrings,
-  en: enStrings,
-  br: brStrings,
-};
-
-function textAt(key: string, language: LanguageCode): unknown {
-  return key
-    .split('.')
-    .reduce<unknown>(
-      (node, name) => (typeof node === 'object' && node !== null ? (node as Record<string, unknown>)[name] : undefined),
-      tables[language],
-    );
-}
+import { textAt } from '@/i18n/__tests__/textAt';
 
 // Texts of the notice, error, update, upload, share, title and prompt groups that are fixed word for word:
 // curly apostrophes, blanks at either end, line breaks and spelling slips all belong to the text.

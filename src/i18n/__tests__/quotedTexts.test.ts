@@ -1,50 +1,8 @@
-import type { GroupTable, GroupTexts } from '@/i18n/groupTexts';
-import { agreement } from '@/i18n/groups/agreement';
-import { button } from '@/i18n/groups/button';
-import { countryList } from '@/i18n/groups/countryList';
-import { feedback } from '@/i18n/groups/feedback';
-import { home } from '@/i18n/groups/home';
-import { login } from '@/i18n/groups/login';
-import { modal } from '@/i18n/groups/modal';
-import { remittanceRecords } from '@/i18n/groups/remittanceRecords';
-import { remitter } from '@/i18n/groups/remitter';
-import { screen } from '@/i18n/groups/screen';
-import { setting } from '@/i18n/groups/setting';
-import { toast } from '@/i18n/groups/toast';
-import { uploadFailed } from '@/i18n/groups/uploadFailed';
-import { user } from '@/i18n/groups/user';
 import type { TextKey } from '@/i18n/keyManifest';
 import { LANGUAGE_CODES } from '@/i18n/languageCode';
 import type { LanguageCode } from '@/i18n/languageCode';
 
-// The group files are read directly, so these checks hold before the tables are assembled.
-const groups: Readonly<Record<string, GroupTexts>> = {
-  button,
-  modal,
-  countryList,
-  toast,
-  login,
-  agreement,
-  user,
-  setting,
-  screen,
-  remitter,
-  home,
-  remittanceRecords,
-  uploadFailed,
-  feedback,
-};
-
-/** The text at a key path, or undefined when the path does not lead to a text. */
-function textAt(key: string, language: LanguageCode): string | undefined {
-  const [group = '', ...rest] = key.split('.');
-  let node: GroupTable | string | undefined = groups[group]?.[language];
-  for (const name of rest) {
-    if (node === undefined || typeof node === 'string') return undefined;
-    node = node[name];
-  }
-  return typeof node === 'string' ? node : undefined;
-}
+import { textAt } from '@/i18n/__tests__/textAt';
 
 // Texts fixed word for word: blanks at either end, invisible characters (written as \u escapes),
 // quote styles and spelling slips all belong to the text.
