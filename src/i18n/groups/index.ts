@@ -31,7 +31,11 @@ import { navBarTitle } from '@/i18n/groups/navBarTitle';
 import { mine } from '@/i18n/groups/mine';
 import { result } from '@/i18n/groups/result';
 import { upload } from '@/i18n/groups/upload';
+import { checkIn } from '@/i18n/groups/checkIn';
+import { checkInRules } from '@/i18n/groups/checkInRules';
+import { welfare } from '@/i18n/groups/welfare';
 import { inviteFriends } from '@/i18n/groups/inviteFriends';
+import { password } from '@/i18n/groups/password';
 import { update } from '@/i18n/groups/update';
 import { share } from '@/i18n/groups/share';
 import { firstInstallPop } from '@/i18n/groups/firstInstallPop';
@@ -74,7 +78,11 @@ export const stringGroups: Partial<Record<StringGroupName, GroupTexts>> = {
   mine,
   result,
   upload,
+  checkIn,
+  checkInRules,
+  welfare,
   inviteFriends,
+  password,
   update,
   share,
   firstInstallPop,
@@ -110,9 +118,16 @@ export const completeGroups: readonly StringGroupName[] = [
   'feedback',
   'system',
   'error',
+  'rules',
   'navBarTitle',
+  'mine',
   'result',
   'upload',
+  'checkIn',
+  'checkInRules',
+  'welfare',
+  'inviteFriends',
+  'password',
   'update',
   'share',
   'firstInstallPop',
