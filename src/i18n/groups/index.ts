@@ -131,6 +131,7 @@ export const completeGroups: readonly StringGroupName[] = [
   'update',
   'share',
   'firstInstallPop',
+  'jpProof',
   'firstAd',
   'input',
   // ---- end of complete groups ----

@@ -1,17 +1,58 @@
 import type { GroupTexts } from '@/i18n/groupTexts';
 
-/** Proof of remittance for senders in Japan: for now the route title. */
+/** Proof of remittance for senders in Japan: order list, apply, PDF view with e-mail and saving. */
 export const jpProof: GroupTexts = {
   zh: {
     proof: '汇款证明',
+    listTip: '汇款证明可用于在日本工作的人士申请扶养亲属的税务扣除。',
+    generateProof: '申请汇款证明',
+    generateSuccess: '申请成功',
+    lookupProof: '查看汇款证明',
+    sendToEmail: '发送至邮箱',
+    sendSuccess: '发送成功',
+    savePdf: '保存PDF',
+    saveSuccess: '保存成功，请在Download文件夹中查看',
+    saveFail: '保存失败',
+    noPermission: '暂无权限，请先设置允许应用访问文件！',
   },
   tc: {
     proof: '匯款證明',
+    listTip: '匯款證明可供在日本工作的人士申請扶養親屬的稅務扣除。',
+    generateProof: '申請匯款證明',
+    generateSuccess: '申請成功',
+    lookupProof: '查看匯款證明',
+    sendToEmail: '傳送至電子郵件',
+    sendSuccess: '傳送成功',
+    savePdf: '儲存PDF',
+    saveSuccess: '儲存成功，請至Download資料夾查看',
+    saveFail: '儲存失敗',
+    noPermission: '暫無權限，請先設定允許應用程式存取檔案！',
   },
   en: {
     proof: 'Proof of Remittance',
+    listTip: 'A proof of remittance is used for family support tax deductions for those working in Japan.',
+    generateProof: 'Apply for a Proof of Remittance',
+    generateSuccess: 'Application successful',
+    lookupProof: 'Check the Proof of Remittance',
+    sendToEmail: 'Send to Email',
+    sendSuccess: 'Sent successfully',
+    savePdf: 'Save PDF',
+    saveSuccess: 'Saved successfully, please view it in the Download folder',
+    saveFail: 'Save failed',
+    noPermission: 'No permission, please set the permission to open the app file first!',
   },
   br: {
     proof: 'Comprovante de remessa',
+    listTip:
+      'O comprovante de remessa serve para a dedução fiscal por dependentes de quem trabalha no Japão (art. 84 da Lei do Imposto de Renda japonesa).',
+    generateProof: 'Solicitar comprovante de remessa',
+    generateSuccess: 'Solicitação realizada com sucesso',
+    lookupProof: 'Ver comprovante de remessa',
+    sendToEmail: 'Enviar por e-mail',
+    sendSuccess: 'Enviado com sucesso',
+    savePdf: 'Salvar PDF',
+    saveSuccess: 'Salvo na pasta Downloads',
+    saveFail: 'Falha ao salvar',
+    noPermission: 'Sem permissão. Permita primeiro que o app acesse os arquivos!',
   },
 };
