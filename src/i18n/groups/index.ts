@@ -132,6 +132,7 @@ export const completeGroups: readonly StringGroupName[] = [
   'share',
   'firstInstallPop',
   'jpProof',
+  'varedLimit',
   'firstAd',
   'input',
   // ---- end of complete groups ----
