@@ -81,6 +81,45 @@ const QUOTED: readonly (readonly [TextKey, LanguageCode, string])[] = [
     '您今年的轉賬額度即將用完，可以點擊「我的-轉賬額度」，提交收入證明，增加轉賬額度。',
   ],
   ['varedLimit.varedTipContent1', 'br', '\u26a0\ufe0f Limite restante: 80%\nAumente seu limite agora \u203a'],
+  ['br.addBank', 'en', 'Add payment bank card'],
+  ['br.selectBank', 'en', 'Select payment bank card'],
+  [
+    'br.addBankTip',
+    'en',
+    'Note: The selected payment bank card must be the same as the bank card used to pay for the order',
+  ],
+  ['br.addSuccess', 'en', 'Added successfully'],
+  ['br.addFail', 'en', 'Added failed'],
+  ['br.iof', 'en', 'IOF'],
+  ['br.iof', 'zh', '金融交易税（IOF）'],
+  ['br.vet', 'en', 'Effective rate(VET)'],
+  ['br.vet', 'zh', '有效汇率（VET）'],
+  ['br.vet', 'br', 'Taxa Efetiva (VET)'],
+  ['br.bankInputErrorTip', 'en', 'Please enter the correct bank account number, E.g., 00000000-0'],
+  ['br.bankInputErrorTip', 'zh', '请输入正确的银行账号, 例：00000000-0'],
+  ['br.bankInputErrorTip', 'tc', '請輸入正確的銀行帳號, 例：00000000-0'],
+  ['br.bankInputErrorTip', 'br', 'Formato correto: 00000000-0'],
+  [
+    'br.iofInfo',
+    'en',
+    'The Financial Transaction Tax is a federal tax in Brazil, levied on financial transactions such as foreign exchange, bank credit, insurance, and securities trading. The lOF tax rate for cross-border remittance financial services is %{t}',
+  ],
+  [
+    'br.iofInfo',
+    'zh',
+    '金融交易税是巴西联邦税，针对外汇、银行信货、保险、证券交易等金融交易征收的税金，针对跨境汇款金融服务的IOF税率为%{t}',
+  ],
+  [
+    'br.iofInfo',
+    'tc',
+    '金融交易稅是巴西聯邦稅，針對外匯、銀行信貨、保險、證券交易等金融交易徵收的稅金，針對跨境匯款金融服務的IOF稅率為%{t}',
+  ],
+  ['br.iofInfo', 'br', 'Tributo federal de %{t} sobre remessas internacionais (Lei 8.894/1994)'],
+  [
+    'br.vetInfo',
+    'br',
+    'Cálculo oficial BCB: \n(Valor enviado + IOF + tarifas) / Valor recebido\nPermite comparação transparente entre instituições',
+  ],
 ];
 
 describe('word-for-word texts of the proof to prompt groups', () => {

@@ -133,6 +133,7 @@ export const completeGroups: readonly StringGroupName[] = [
   'firstInstallPop',
   'jpProof',
   'varedLimit',
+  'br',
   'firstAd',
   'input',
   // ---- end of complete groups ----
