@@ -120,6 +120,41 @@ const QUOTED: readonly (readonly [TextKey, LanguageCode, string])[] = [
     'br',
     'Cálculo oficial BCB: \n(Valor enviado + IOF + tarifas) / Valor recebido\nPermite comparação transparente entre instituições',
   ],
+  ['loginNew.phoneRegistered', 'en', 'Phone Number Already Registered'],
+  [
+    'loginNew.phoneRegisteredDetail',
+    'en',
+    'The phone number you entered is already registered. Please log in directly.',
+  ],
+  ['loginNew.emailRegistered', 'en', 'Email address is already registered'],
+  [
+    'loginNew.emailRegisteredDetail',
+    'en',
+    'The email address you entered is already registered. Please log in directly',
+  ],
+  ['loginNew.registerSuccessTitle', 'en', 'Congratulations! Registration Successful'],
+  [
+    'loginNew.registerSuccessDetail',
+    'en',
+    'You can now proceed with real-name authentication to activate the remittance function.',
+  ],
+  ['loginNew.registerSuccessBtn', 'en', 'Identity verification'],
+  [
+    'loginNew.selectCountryTip',
+    'en',
+    'To provide you with quality service, please select the country you are currently in.',
+  ],
+  ['loginNew.selectCountryOtherBtn', 'en', 'Select Other Countries/Regions'],
+  ['loginNew.hasAccount', 'en', 'Already have an account?'],
+  ['loginNew.loginBtn', 'en', 'Log In Now'],
+  ['loginNew.registerTitle', 'en', 'REGISTER'],
+  ['loginNew.inviteName', 'en', 'Invitation Code (Optional)'],
+  ['loginNew.loginEmail', 'en', 'Log in with Email'],
+  ['loginNew.loginPhone', 'en', 'Log in with Phone Number'],
+  ['loginNew.pelvaLogin', 'en', 'Log in to Pelva Vared'],
+  ['loginNew.pelvaLogin', 'zh', '登录佩瓦速汇'],
+  ['loginNew.pelvaLogin', 'tc', '登入佩瓦速匯'],
+  ['loginNew.pelvaLogin', 'br', 'Entrar no Pelva Remessa Expressa'],
 ];
 
 describe('word-for-word texts of the proof to prompt groups', () => {

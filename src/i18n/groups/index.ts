@@ -46,6 +46,7 @@ import { jpProof } from '@/i18n/groups/jpProof';
 import { varedLimit } from '@/i18n/groups/varedLimit';
 import { brGroup } from '@/i18n/groups/br';
 import { firstAd } from '@/i18n/groups/firstAd';
+import { loginNew } from '@/i18n/groups/loginNew';
 import { account } from '@/i18n/groups/account';
 import { auth } from '@/i18n/groups/auth';
 import { input } from '@/i18n/groups/input';
@@ -93,6 +94,7 @@ export const stringGroups: Partial<Record<StringGroupName, GroupTexts>> = {
   varedLimit,
   br: brGroup,
   firstAd,
+  loginNew,
   account,
   auth,
   input,
@@ -135,6 +137,7 @@ export const completeGroups: readonly StringGroupName[] = [
   'varedLimit',
   'br',
   'firstAd',
+  'loginNew',
   'input',
   // ---- end of complete groups ----
 ];
