@@ -155,6 +155,26 @@ const QUOTED: readonly (readonly [TextKey, LanguageCode, string])[] = [
   ['loginNew.pelvaLogin', 'zh', '登录佩瓦速汇'],
   ['loginNew.pelvaLogin', 'tc', '登入佩瓦速匯'],
   ['loginNew.pelvaLogin', 'br', 'Entrar no Pelva Remessa Expressa'],
+  ['account.package', 'en', 'Package'],
+  ['account.notActive', 'en', 'Not activated'],
+  ['account.activated', 'en', 'Activated'],
+  ['account.canUse', 'en', 'Validity period:'],
+  ['account.frozen', 'en', 'Account has been frozen'],
+  [
+    'account.changeCountryTip',
+    'zh',
+    '为更好地保障您的账户与资金安全，根据平台风控管理要求，在您成功开通%{t1}后，您当前持有的%{t2}的汇款功能将暂时关闭。如您仍需继续使用多个币种的汇款服务，欢迎联系我们的客服人员进行申请。感谢您的理解与支持！',
+  ],
+  [
+    'account.changeCountryTip',
+    'tc',
+    '為更好地保障您的帳戶與資金安全，根據平台風控管理要求，在您成功開通%{t1}後，您目前持有的%{t2}的匯款功能將會暫時關閉。如您仍需繼續使用多個幣種的匯款服務，歡迎隨時聯繫我們的客服人員申請。感謝您的理解與支持！',
+  ],
+  [
+    'account.changeCountryTip',
+    'br',
+    'Para melhor proteger sua conta e seus fundos, conforme as normas de controle de risco da plataforma, após você ativar com sucesso %{t1}, a função de remessa em %{t2} que você possui atualmente será temporariamente desativada. Se ainda precisar continuar usando o serviço de remessas em várias moedas, entre em contato com nosso atendimento ao cliente a qualquer momento para solicitar. Agradecemos sua compreensão e apoio!',
+  ],
 ];
 
 describe('word-for-word texts of the proof to prompt groups', () => {

@@ -138,6 +138,7 @@ export const completeGroups: readonly StringGroupName[] = [
   'br',
   'firstAd',
   'loginNew',
+  'account',
   'input',
   // ---- end of complete groups ----
 ];
