@@ -139,6 +139,7 @@ export const completeGroups: readonly StringGroupName[] = [
   'firstAd',
   'loginNew',
   'account',
+  'auth',
   'input',
   // ---- end of complete groups ----
 ];
