@@ -226,6 +226,11 @@ const QUOTED: readonly (readonly [TextKey, LanguageCode, string])[] = [
   ['auth.customer3', 'zh', ''],
   ['auth.customer3', 'tc', ''],
   ['auth.customer3', 'br', 'a qualquer momento.'],
+  ['welfareNew1.exchange', 'en', 'Redeem'],
+  ['welfareNew1.pelvaHot', 'en', 'Hot Events'],
+  ['welfareNew1.pelvaNormal', 'en', 'Daily Events'],
+  ['welfareNew1.exchangeDone', 'en', 'Confirm redemption?'],
+  ['welfareNew1.activite', 'en', 'Activate'],
 ];
 
 describe('word-for-word texts of the proof to prompt groups', () => {

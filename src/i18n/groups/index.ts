@@ -49,6 +49,7 @@ import { firstAd } from '@/i18n/groups/firstAd';
 import { loginNew } from '@/i18n/groups/loginNew';
 import { account } from '@/i18n/groups/account';
 import { auth } from '@/i18n/groups/auth';
+import { welfareNew1 } from '@/i18n/groups/welfareNew1';
 import { input } from '@/i18n/groups/input';
 // ---- end of group imports ----
 
@@ -97,6 +98,7 @@ export const stringGroups: Partial<Record<StringGroupName, GroupTexts>> = {
   loginNew,
   account,
   auth,
+  welfareNew1,
   input,
   // ---- end of groups present ----
 };
@@ -140,6 +142,7 @@ export const completeGroups: readonly StringGroupName[] = [
   'loginNew',
   'account',
   'auth',
+  'welfareNew1',
   'input',
   // ---- end of complete groups ----
 ];
