@@ -1,5 +1,6 @@
 import type { TextKey } from '@/i18n/keyManifest';
-import type { LanguageCode } from '@/i18n/languageCode';
+import { LANGUAGE_CODES, type LanguageCode } from '@/i18n/languageCode';
+import { fillPlaceholders } from '@/i18n/placeholders';
 
 import { textAt } from '@/i18n/__tests__/textAt';
 
@@ -236,5 +237,69 @@ const QUOTED: readonly (readonly [TextKey, LanguageCode, string])[] = [
 describe('word-for-word texts of the proof to prompt groups', () => {
   it.each(QUOTED)('%s in %s', (key, language, text) => {
     expect(textAt(key, language)).toBe(text);
+  });
+});
+
+const filled = (key: TextKey, language: LanguageCode, values: Readonly<Record<string, string>>) =>
+  fillPlaceholders(textAt(key, language) ?? `<no ${key}>`, values);
+
+describe('filled and joined texts of the proof to prompt groups', () => {
+  it.each([
+    ['zh', '重新人脸识别（剩余--次）'],
+    ['tc', '重新進行人臉識別（剩餘--次）'],
+    ['en', 'Face Scan（-- left）'],
+    ['br', 'Refazer verificação facial (restam -- tentativas)'],
+  ] as const)('shows "--" for unknown face attempts in %s', (language, text) => {
+    expect(filled('auth.reTakeFace', language, { t: '--' })).toBe(text);
+  });
+
+  it.each(LANGUAGE_CODES)(
+    'names the new and the held currencies once each in the country-change notice (%s)',
+    (language) => {
+      const text = filled('account.changeCountryTip', language, { t1: 'AUD', t2: 'JPY,CNY' });
+      expect(text.split('AUD')).toHaveLength(2);
+      expect(text.split('JPY,CNY')).toHaveLength(2);
+      expect(text.indexOf('AUD')).toBeLessThan(text.indexOf('JPY,CNY'));
+      expect(text).not.toMatch(/%\{|missing/);
+    },
+  );
+
+  it.each(LANGUAGE_CODES)('states the IOF rate where the notice names it (%s)', (language) => {
+    expect(filled('br.iofInfo', language, { t: '0.38%' })).toContain('0.38%');
+  });
+
+  it('prompts a Portuguese field in one Portuguese sentence', () => {
+    expect(filled('input.commonInput', 'br', { t: textAt('br.bankCode', 'br') ?? '' })).toBe('Insira Código do banco');
+    expect(filled('input.errorInput', 'en', { t: textAt('br.bankNumber', 'en') ?? '' })).toBe(
+      'Please provide valid Bank Account Number',
+    );
+  });
+
+  const joined = (language: LanguageCode, ...parts: (TextKey | string)[]) =>
+    parts.map((part) => (part.includes('.') ? (textAt(part, language) ?? `<no ${part}>`) : part)).join('');
+
+  it.each([
+    ['zh', '新人享100元现金券\n首笔汇款0手续费'],
+    ['tc', '新人享100元現金券\n首筆匯款0手續費'],
+    ['en', 'New users get 100 CNY cash coupon\nFee on the first remittance: 0'],
+  ] as const)('reads the third intro slide around its two numbers in %s', (language, text) => {
+    expect(joined(language, 'firstAd.ad3_1', '100', 'firstAd.ad3_2', '0', 'firstAd.ad3_3')).toBe(text);
+  });
+
+  it.each([
+    ['zh', '有疑问？随时\u201c咨询客服\u201d'],
+    ['tc', '有疑問？隨時「諮詢客服」'],
+  ] as const)('ends the customer-service line with the highlighted part in %s', (language, text) => {
+    expect(joined(language, 'auth.customer1', 'auth.customer2', 'auth.customer3')).toBe(text);
+  });
+
+  it('writes the forms each language is told to use', () => {
+    expect(textAt('auth.reviewTip', 'tc')).toContain('1\u20132');
+    expect(textAt('varedLimit.limitTipDetail21', 'br')).toMatch(/^\u2022 /);
+    expect(textAt('varedLimit.limitTipDetail22', 'br')).toMatch(/^\u2022 /);
+    for (const language of ['zh', 'tc', 'en'] as const)
+      expect(textAt('jpProof.saveSuccess', language)).toContain('Download');
+    expect(textAt('loginNew.selectCountryOtherBtn', 'tc')).not.toContain('地區');
+    expect(textAt('loginNew.selectCountryOtherBtn', 'br')).not.toMatch(/regi/i);
   });
 });
