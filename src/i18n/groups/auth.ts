@@ -46,7 +46,7 @@ export const auth: GroupTexts = {
     needFile: '需準備的文件',
     personalFile: '個人身分證明文件',
     otherFile: '其他文件',
-    fileComment: '溫馨提示：請確保證件在有效期內，照片清晰無遮擋。僅限證件正本，不接受掃描本。',
+    fileComment: '溫馨提示：請確保證件在有效期內，照片清晰無遮擋。僅限證件正本，不接受掃描檔。',
     authBtn: '開通匯款',
     nextTip: '目前有尚未完成且未提交的認證資料，切換認證國家將刪除現有的未完成資料，是否繼續？',
     authFail: '申請未通過，請修改資料後重新提交。',
