@@ -1323,7 +1323,10 @@ export const emptyTextKeys = {
  * Keys whose simplified- or traditional-Chinese text may equal the English one: brand, code and
  * platform words that every language writes alike.
  */
-export const sameAsEnglishKeys: readonly TextKey[] = [];
+export const sameAsEnglishKeys: readonly TextKey[] = [
+  // the WeChat service name that recipients search for, written in Chinese in every table but br
+  'payee.receiptAppWechat',
+];
 
 /** Texts that screens show as they stand, without a lookup, by where they are shown. */
 export const fixedTexts = {

@@ -122,6 +122,7 @@ export const completeGroups: readonly StringGroupName[] = [
   'feedback',
   'system',
   'error',
+  'payee',
   'rules',
   'navBarTitle',
   'mine',
