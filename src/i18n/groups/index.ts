@@ -123,6 +123,7 @@ export const completeGroups: readonly StringGroupName[] = [
   'system',
   'error',
   'payee',
+  'paymentMethod',
   'rules',
   'navBarTitle',
   'mine',
