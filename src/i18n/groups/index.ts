@@ -25,6 +25,7 @@ import { system } from '@/i18n/groups/system';
 import { error } from '@/i18n/groups/error';
 import { payee } from '@/i18n/groups/payee';
 import { paymentMethod } from '@/i18n/groups/paymentMethod';
+import { comfirmInfo } from '@/i18n/groups/comfirmInfo';
 import { transfer } from '@/i18n/groups/transfer';
 import { rules } from '@/i18n/groups/rules';
 import { navBarTitle } from '@/i18n/groups/navBarTitle';
@@ -74,6 +75,7 @@ export const stringGroups: Partial<Record<StringGroupName, GroupTexts>> = {
   error,
   payee,
   paymentMethod,
+  comfirmInfo,
   transfer,
   rules,
   navBarTitle,
@@ -124,6 +126,7 @@ export const completeGroups: readonly StringGroupName[] = [
   'error',
   'payee',
   'paymentMethod',
+  'comfirmInfo',
   'rules',
   'navBarTitle',
   'mine',

@@ -1,0 +1,53 @@
+import type { GroupTexts } from '@/i18n/groupTexts';
+
+/** Row names of the order confirmation, order detail, proof detail and receipt card; euro senders' extra-questions notice. */
+export const comfirmInfo: GroupTexts = {
+  zh: {
+    payeeBank: '收款银行',
+    payeeBankNum: '收款银行卡号',
+    alipayAccount: '支付宝账号',
+    wechatAccount: '微信账号',
+    douyinAccount: '抖音账号',
+    payAmount: '支付金额',
+    totalPay: '支付总额',
+    payNow: '立即支付',
+    total: '合计',
+    addFileTip: '当前用户认证资料不足，请补充完善认证信息。',
+  },
+  tc: {
+    payeeBank: '收款銀行',
+    payeeBankNum: '收款銀行卡號',
+    alipayAccount: '支付寶賬號',
+    wechatAccount: '微信賬號',
+    douyinAccount: '抖音賬號',
+    payAmount: '付款金額',
+    totalPay: '付款總額',
+    payNow: '立即付款',
+    total: '合計',
+    addFileTip: '目前用戶認證資料不足，請補充完善認證資料。',
+  },
+  en: {
+    payeeBank: 'Recipient Bank Account Name',
+    payeeBankNum: 'Recipient Bank Account Number',
+    alipayAccount: 'Alipay Account',
+    wechatAccount: 'Wechat Account',
+    douyinAccount: 'Douyin Account',
+    payAmount: 'Pay Amount',
+    totalPay: 'Total Amount',
+    payNow: 'Pay Now',
+    total: 'Total',
+    addFileTip: 'Current user verification documents are insufficient. Please complete the certification information.',
+  },
+  br: {
+    payeeBank: 'Banco do destinatário',
+    payeeBankNum: 'Conta bancária do destinatário',
+    alipayAccount: 'Conta Alipay',
+    wechatAccount: 'Conta WeChat',
+    douyinAccount: 'Conta Douyin',
+    payAmount: 'Valor a pagar',
+    totalPay: 'Valor total',
+    payNow: 'Pagar agora',
+    total: 'Total',
+    addFileTip: 'Os documentos de verificação atuais são insuficientes. Complete as informações de verificação.',
+  },
+};
