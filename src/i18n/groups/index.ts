@@ -127,6 +127,7 @@ export const completeGroups: readonly StringGroupName[] = [
   'payee',
   'paymentMethod',
   'comfirmInfo',
+  'transfer',
   'rules',
   'navBarTitle',
   'mine',
