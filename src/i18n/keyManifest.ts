@@ -1323,7 +1323,10 @@ export const emptyTextKeys = {
  * Keys whose simplified- or traditional-Chinese text may equal the English one: brand, code and
  * platform words that every language writes alike.
  */
-export const sameAsEnglishKeys: readonly TextKey[] = [];
+export const sameAsEnglishKeys: readonly TextKey[] = [
+  // the mini-program's Chinese name, which the English hint keeps too
+  'alert.wechatTip2',
+];
 
 /** Texts that screens show as they stand, without a lookup, by where they are shown. */
 export const fixedTexts = {
