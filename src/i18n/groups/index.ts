@@ -152,6 +152,7 @@ export const completeGroups: readonly StringGroupName[] = [
   'face',
   'welfareNew',
   'loginOff',
+  'studyAbroad',
   'jpProof',
   'varedLimit',
   'br',
