@@ -1326,6 +1326,10 @@ export const emptyTextKeys = {
 export const sameAsEnglishKeys: readonly TextKey[] = [
   // the WeChat service name that recipients search for, written in Chinese in every table but br
   'payee.receiptAppWechat',
+  // the mini-program's Chinese name, which the English hint keeps too
+  'alert.wechatTip2',
+  // the school's document, named in English in every language
+  'studyAbroad.confirmPopTitle2',
 ];
 
 /** Texts that screens show as they stand, without a lookup, by where they are shown. */

@@ -39,8 +39,13 @@ import { inviteFriends } from '@/i18n/groups/inviteFriends';
 import { password } from '@/i18n/groups/password';
 import { update } from '@/i18n/groups/update';
 import { share } from '@/i18n/groups/share';
+import { InvitationRecord } from '@/i18n/groups/InvitationRecord';
 import { firstInstallPop } from '@/i18n/groups/firstInstallPop';
+import { alert } from '@/i18n/groups/alert';
 import { wallet } from '@/i18n/groups/wallet';
+import { coupon } from '@/i18n/groups/coupon';
+import { face } from '@/i18n/groups/face';
+import { welfareNew } from '@/i18n/groups/welfareNew';
 import { loginOff } from '@/i18n/groups/loginOff';
 import { studyAbroad } from '@/i18n/groups/studyAbroad';
 import { jpProof } from '@/i18n/groups/jpProof';
@@ -89,8 +94,13 @@ export const stringGroups: Partial<Record<StringGroupName, GroupTexts>> = {
   password,
   update,
   share,
+  InvitationRecord,
   firstInstallPop,
+  alert,
   wallet,
+  coupon,
+  face,
+  welfareNew,
   loginOff,
   studyAbroad,
   jpProof,
@@ -140,7 +150,15 @@ export const completeGroups: readonly StringGroupName[] = [
   'password',
   'update',
   'share',
+  'InvitationRecord',
   'firstInstallPop',
+  'alert',
+  'wallet',
+  'coupon',
+  'face',
+  'welfareNew',
+  'loginOff',
+  'studyAbroad',
   'jpProof',
   'varedLimit',
   'br',
