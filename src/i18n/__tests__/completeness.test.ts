@@ -2,6 +2,7 @@ import type { GroupTable } from '@/i18n/groupTexts';
 import { completeGroups, stringGroups } from '@/i18n/groups';
 import {
   ALL_TEXT_KEYS,
+  brandKeys,
   STRING_GROUP_NAMES,
   STRING_GROUP_ORDER,
   TC_MISSING_KEYS,
@@ -172,5 +173,35 @@ describe('texts', () => {
 
   it('keep the two tc gaps to English through the fallback', () => {
     for (const gap of tcGaps) expect(textOf('tc', gap)).toBeUndefined();
+  });
+});
+
+describe('the whole tables', () => {
+  const keyCount = (language: LanguageCode) => allTexts.filter((entry) => entry.language === language).length;
+
+  it('hold every group, complete: 1,081 keys, 1,079 in tc', () => {
+    expect(presentGroups).toEqual(STRING_GROUP_NAMES);
+    expect([...completeGroups]).toEqual(STRING_GROUP_NAMES);
+    expect([keyCount('zh'), keyCount('tc'), keyCount('en'), keyCount('br')]).toEqual([1081, 1079, 1081, 1081]);
+  });
+
+  it('hold every declared line break and empty text', () => {
+    for (const key of Object.keys(lineBreakKeys)) {
+      expect([key, allTexts.some((e) => e.key === key && String(e.text).includes('\n'))]).toEqual([key, true]);
+    }
+    for (const [key, languages] of Object.entries(emptyTextKeys)) {
+      for (const language of languages as readonly LanguageCode[])
+        expect([key, language, textOf(language, key)]).toEqual([key, language, '']);
+    }
+  });
+
+  // The brand's forms in each language: the service, its coin, its guide cards and its team.
+  const BRAND = /佩瓦|Pelva/;
+  const brandKeyNames: readonly string[] = brandKeys;
+
+  it('hold a brand name exactly in the keys that carry one', () => {
+    const carrying = new Set(allTexts.filter((e) => BRAND.test(String(e.text))).map((e) => e.key));
+    expect(brandKeyNames.filter((key) => !carrying.has(key))).toEqual([]);
+    expect([...carrying].filter((key) => !brandKeyNames.includes(key)).sort()).toEqual([]);
   });
 });

@@ -65,7 +65,7 @@ export const home: GroupTexts = {
     disableVared: '（敬请期待）',
     accountDisableTip: '您在当前国家的汇款功能已被暂停，请联系客服协助处理。',
     varedStopTip:
-      '尊敬的用户：\n系统检测到您的账户存在风险，账户已被暂时限制，目前仅可查看。\n请联系客服完成身份核实，核实通过后将立即恢复正常使用。\n联系方式：App在线客服、邮箱 support@example.com、微信 PelvaExample',
+      '尊敬的用户：\n系统检测到您的账户存在风险，账户已被暂时限制，目前仅可查看。\n请联系客服完成身份核实，核实通过后将立即恢复正常使用。\n联系方式：App在线客服、邮箱 support@example.com、微信 example_support',
     packageLimitTip: '注：秘鲁地区不参与新人礼包活动。',
     isVip: '会员优惠',
     isNewer: '首单免费',
@@ -136,7 +136,7 @@ export const home: GroupTexts = {
     disableVared: '（敬請期待）',
     accountDisableTip: '您在目前國家的匯款功能已被暫停，請聯絡客服協助處理。',
     varedStopTip:
-      '親愛的用戶：\n系統偵測到您的帳戶存在風險，帳戶已被暫時限制，目前僅可檢視。\n請聯絡客服完成身分核實，核實通過後將立即恢復正常使用。\n聯絡方式：App線上客服、電郵 support@example.com、微信 PelvaExample',
+      '親愛的用戶：\n系統偵測到您的帳戶存在風險，帳戶已被暫時限制，目前僅可檢視。\n請聯絡客服完成身分核實，核實通過後將立即恢復正常使用。\n聯絡方式：App線上客服、電郵 support@example.com、微信 example_support',
     packageLimitTip: '註：秘魯地區不適用新人禮包。',
     isVip: '會員優惠',
     isNewer: '首單免費',
@@ -210,7 +210,7 @@ export const home: GroupTexts = {
     accountDisableTip:
       'Your remittance function in your current country has been suspended. Please contact customer service for assistance.',
     varedStopTip:
-      'Dear user,\nA risk has been detected on your account, so it has been temporarily restricted and can only be viewed.\nPlease contact customer service to verify your identity; full access will be restored immediately afterwards.\nContact us: online support in the app, e-mail support@example.com, WeChat PelvaExample',
+      'Dear user,\nA risk has been detected on your account, so it has been temporarily restricted and can only be viewed.\nPlease contact customer service to verify your identity; full access will be restored immediately afterwards.\nContact us: online support in the app, e-mail support@example.com, WeChat example_support',
     packageLimitTip: 'Note: The Peru region is not eligible for the newcomer gift pack.',
     isVip: 'Member Discount',
     isNewer: 'First Order Free',
@@ -281,7 +281,7 @@ export const home: GroupTexts = {
     disableVared: '(Em breve)',
     accountDisableTip: 'Sua função de remessa no país atual foi suspensa. Contate o atendimento para obter ajuda.',
     varedStopTip:
-      'Prezado(a) usuário(a),\nDetectamos um risco em sua conta, que foi restringida temporariamente e está disponível apenas para consulta.\nContate o atendimento para a verificação; o acesso será restabelecido imediatamente depois.\nContato: suporte online no app, e-mail support@example.com, WeChat PelvaExample',
+      'Prezado(a) usuário(a),\nDetectamos um risco em sua conta, que foi restringida temporariamente e está disponível apenas para consulta.\nContate o atendimento para a verificação; o acesso será restabelecido imediatamente depois.\nContato: suporte online no app, e-mail support@example.com, WeChat example_support',
     packageLimitTip: 'Obs.: a região do Peru não é elegível para o pacote de boas-vindas.',
     isVip: 'Desconto de membro',
     isNewer: '1º pedido grátis',
