@@ -1,0 +1,3 @@
+import type { StoredLegalDocument } from '@/legal/legalDocument';
+
+export const studyAbroadTermsOfService: StoredLegalDocument = [];
