@@ -1,47 +1,87 @@
-/** A fault the next matching request gets instead of its normal answer. */
+import { z } from 'zod';
+
+/** A fault a matching request gets instead of its normal answer. */
 export type Fault =
   | { kind: 'slow'; delayMs: number }
   | { kind: 'transport' }
   | { kind: 'code'; code: number; message: string }
   | { kind: 'malformed'; body: string };
 
-export type FaultTable = Map<string, Fault[]>;
+const MAX_DELAY_MS = 60_000;
+const MAX_TIMES = 1000;
+const MAX_RULES = 100;
 
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null;
+const apiPath = z.string().startsWith('/').max(500);
+const common = {
+  /** Only requests to this API path (after the gateway); every API path when absent. */
+  path: apiPath.optional(),
+  /** How many matching requests get the fault. */
+  times: z.number().int().min(1).max(MAX_TIMES).default(1),
+  /** How many matching requests pass normally before the fault starts. */
+  after: z.number().int().min(0).max(MAX_TIMES).default(0),
+};
 
-/** Reads a fault from a control request; null when it is not one of the known forms. */
-export function parseFault(input: unknown): { path: string; fault: Fault; times: number } | null {
-  if (!isRecord(input) || typeof input.path !== 'string' || !input.path.startsWith('/')) return null;
-  const times = typeof input.times === 'number' && input.times >= 1 ? Math.floor(input.times) : 1;
-  const base = { path: input.path, times };
-  switch (input.kind) {
+export const faultRequestSchema = z.discriminatedUnion('kind', [
+  z.object({ ...common, kind: z.literal('slow'), delayMs: z.number().int().min(0).max(MAX_DELAY_MS).default(3000) }),
+  z.object({ ...common, kind: z.literal('transport') }),
+  z.object({
+    ...common,
+    kind: z.literal('code'),
+    code: z.number().int().min(-2_147_483_648).max(2_147_483_647),
+    message: z.string().max(1000).default(''),
+  }),
+  z.object({ ...common, kind: z.literal('malformed'), body: z.string().max(100_000).default('{"code":') }),
+]);
+
+export type FaultRequest = z.infer<typeof faultRequestSchema>;
+
+type FaultRule = { path: string | undefined; fault: Fault; after: number; left: number; seen: number };
+
+export type FaultTable = {
+  /** False when the table is full. */
+  add: (request: FaultRequest) => boolean;
+  /** Counts the request against every matching rule and gives the fault of the first rule that is due. */
+  take: (path: string) => Fault | undefined;
+  clear: () => void;
+  pending: () => number;
+};
+
+const faultOf = (request: FaultRequest): Fault => {
+  switch (request.kind) {
     case 'slow':
-      return { ...base, fault: { kind: 'slow', delayMs: typeof input.delayMs === 'number' ? input.delayMs : 3000 } };
+      return { kind: 'slow', delayMs: request.delayMs };
     case 'transport':
-      return { ...base, fault: { kind: 'transport' } };
+      return { kind: 'transport' };
     case 'code':
-      if (typeof input.code !== 'number') return null;
-      return {
-        ...base,
-        fault: { kind: 'code', code: input.code, message: typeof input.message === 'string' ? input.message : '' },
-      };
+      return { kind: 'code', code: request.code, message: request.message };
     case 'malformed':
-      return { ...base, fault: { kind: 'malformed', body: typeof input.body === 'string' ? input.body : '{"code":' } };
-    default:
-      return null;
+      return { kind: 'malformed', body: request.body };
   }
-}
+};
 
-export function addFault(table: FaultTable, path: string, fault: Fault, times: number): void {
-  const queue = table.get(path) ?? [];
-  for (let i = 0; i < times; i += 1) queue.push(fault);
-  table.set(path, queue);
-}
-
-/** Takes the next fault for a path, if any. */
-export function takeFault(table: FaultTable, path: string): Fault | undefined {
-  const queue = table.get(path);
-  const fault = queue?.shift();
-  if (queue && queue.length === 0) table.delete(path);
-  return fault;
+export function createFaultTable(): FaultTable {
+  let rules: FaultRule[] = [];
+  return {
+    add(request) {
+      if (rules.length >= MAX_RULES) return false;
+      rules.push({ path: request.path, fault: faultOf(request), after: request.after, left: request.times, seen: 0 });
+      return true;
+    },
+    take(path) {
+      let due: FaultRule | undefined;
+      for (const rule of rules) {
+        if (rule.path !== undefined && rule.path !== path) continue;
+        rule.seen += 1;
+        if (!due && rule.seen > rule.after) due = rule;
+      }
+      if (!due) return undefined;
+      due.left -= 1;
+      if (due.left === 0) rules = rules.filter((rule) => rule !== due);
+      return due.fault;
+    },
+    clear: () => {
+      rules = [];
+    },
+    pending: () => rules.length,
+  };
 }

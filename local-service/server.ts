@@ -3,32 +3,72 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 import { existsSync } from 'node:fs';
 import { setTimeout as delay } from 'node:timers/promises';
 
-import type { ServiceContext } from './context';
+import { controlRoutes } from './control';
 import { fail } from './envelope';
-import { addFault, type FaultTable, parseFault, takeFault } from './faults';
-import { featureRoutes } from './routes';
+import { FAILURE, isServiceFailure, serviceFailure } from './failure';
+import type { AnyFeature, ServiceTools } from './feature';
+import { decryptPasswordField } from './passwordField';
+import { features as registeredFeatures } from './routes';
+import { userFeature } from './routes/user';
+import { endSession, sessionOf, startSession } from './session';
 import { checkSignature, type SigningSettings } from './signature';
-import { type Fixtures, freshState, type ServiceState } from './state';
+import { isPageNavigation } from './static';
+import type { Fixtures } from './state';
+import { createStore, type ServiceStore } from './store';
 
 export type ServiceOptions = {
   gateway: string;
   signing: SigningSettings;
-  fixtures: Fixtures;
+  /** Accepted from older callers and not read: each feature seeds itself from its own fixture. */
+  fixtures?: Fixtures;
+  /** The features to serve; every registered one when absent. */
+  features?: readonly AnyFeature[];
   /** Folder of the web export to serve at "/", if any. */
   webRoot?: string;
   /** Called once per finished request, with method, path (never the query) and status only. */
   onRequestDone?: (line: string) => void;
   /** Further API routes (tests), registered after the features' and checked like them. */
-  extraRoutes?: readonly ((api: FastifyInstance, ctx: ServiceContext) => void)[];
+  extraRoutes?: readonly ((api: FastifyInstance, tools: ServiceTools) => void)[];
+  /** The clock, in milliseconds (tests move it). */
+  now?: () => number;
 };
 
 const pathOf = (url: string): string => url.split('?')[0] ?? url;
 
+type HttpError = Error & { statusCode?: unknown };
+
+const clientErrorStatus = (error: HttpError): number | null =>
+  typeof error.statusCode === 'number' && error.statusCode >= 400 && error.statusCode < 500 ? error.statusCode : null;
+
+function toolsFor(store: ServiceStore, signing: SigningSettings): ServiceTools {
+  const users = () => store.sliceOf(userFeature);
+  return {
+    requireSession: (request) => sessionOf(users(), request),
+    startSession: (userId) => startSession(users(), userId),
+    endSession: (token) => endSession(users(), token),
+    passwordField: (value) => {
+      const clear = typeof value === 'string' ? decryptPasswordField(value, signing.appSecret) : null;
+      if (clear === null) throw serviceFailure(FAILURE.badParams, 'parameter error: password field cannot be read');
+      return clear;
+    },
+    codes: store.codes,
+    stateOf: (feature) => store.sliceOf(feature),
+  };
+}
+
 export function buildService(options: ServiceOptions): FastifyInstance {
-  const app = Fastify({ logger: false, bodyLimit: 25 * 1024 * 1024 });
-  let state: ServiceState = freshState(options.fixtures);
-  const faults: FaultTable = new Map();
-  const ctx: ServiceContext = { state: () => state, signing: options.signing };
+  const now = options.now ?? Date.now;
+  const app = Fastify({
+    logger: false,
+    bodyLimit: 25 * 1024 * 1024,
+    // A malformed address is the client's fault and answers like every other refusal.
+    frameworkErrors: (_error, _request, reply) => {
+      void (reply as FastifyReply).code(400).send(fail(400, 'bad request address'));
+    },
+  });
+  const features = options.features ?? registeredFeatures;
+  const store = createStore(features, options.signing.windowSeconds, now);
+  const tools = toolsFor(store, options.signing);
   const gateway = options.gateway.replace(/\/$/, '');
 
   if (options.onRequestDone) {
@@ -38,36 +78,37 @@ export function buildService(options: ServiceOptions): FastifyInstance {
     });
   }
 
-  app.get('/__health', async () => ({ ok: true }));
+  // Every refusal, the framework's own included, answers in the envelope. A route's checks answer
+  // with the service's code in an HTTP 200, as the service does; the control surface with a 400.
+  app.setErrorHandler((error: HttpError, request, reply) => {
+    if (isServiceFailure(error)) {
+      const status = pathOf(request.url).startsWith('/__control/') ? 400 : 200;
+      return reply.code(status).send(fail(error.serviceCode, error.serviceMessage));
+    }
+    const status = clientErrorStatus(error);
+    if (status !== null) return reply.code(status).send(fail(status, error.message));
+    options.onRequestDone?.(`${request.method} ${pathOf(request.url)} failed: ${error.name}`);
+    return reply.code(500).send(fail(500, 'internal error of the local service'));
+  });
 
-  // Control surface for tests; the server only ever listens on loopback.
-  app.post('/__control/reset', async () => {
-    state = freshState(options.fixtures);
-    faults.clear();
-    return { ok: true };
-  });
-  app.post('/__control/fault', async (request, reply) => {
-    const parsed = parseFault(request.body);
-    if (!parsed) return reply.code(400).send({ ok: false, error: 'unknown fault' });
-    addFault(faults, parsed.path, parsed.fault, parsed.times);
-    return { ok: true };
-  });
-  app.get('/__control/stats', async () => ({
-    rejectedSignatures: state.rejectedSignatures,
-    operationLogs: state.operationLogs.length,
-  }));
-  app.get('/__control/operationLogs', async () => state.operationLogs);
+  app.get('/__health', async () => ({ ok: true }));
+  controlRoutes(app, store, tools);
 
   app.register(
     async (api) => {
       api.addHook('onRequest', async (request: FastifyRequest, reply: FastifyReply) => {
         const apiPath = pathOf(request.url).slice(gateway.length) || '/';
-        const refusal = checkSignature(request.headers, apiPath, options.signing, Math.floor(Date.now() / 1000));
+        const nowSeconds = Math.floor(now() / 1000);
+        const refusal =
+          checkSignature(request.headers, apiPath, options.signing, nowSeconds) ??
+          (store.nonces.accept(String(request.headers.nonce), Number(request.headers.timestamp), nowSeconds)
+            ? null
+            : 'replayed nonce');
         if (refusal) {
-          state.rejectedSignatures += 1;
+          store.rejectedSignatures += 1;
           return reply.code(403).send(fail(403, `request refused: ${refusal}`));
         }
-        const fault = takeFault(faults, apiPath);
+        const fault = store.faults.take(apiPath);
         if (!fault) return;
         switch (fault.kind) {
           case 'slow':
@@ -83,21 +124,22 @@ export function buildService(options: ServiceOptions): FastifyInstance {
             return reply.header('content-type', 'application/json').send(fault.body);
         }
       });
-      for (const register of [...featureRoutes, ...(options.extraRoutes ?? [])]) register(api, ctx);
+      for (const feature of features) {
+        feature.routes(api, { ...tools, state: () => store.sliceOf(feature) });
+      }
+      for (const register of options.extraRoutes ?? []) register(api, tools);
       api.setNotFoundHandler(async (_request, reply) => reply.code(404).send(fail(404, 'no such path')));
     },
     { prefix: gateway },
   );
 
-  if (options.webRoot && existsSync(options.webRoot)) {
-    app.register(fastifyStatic, { root: options.webRoot, wildcard: false });
-    // Any other page address opens the app, which reads its own route.
-    app.setNotFoundHandler((request, reply) => {
-      if (request.method === 'GET' && !pathOf(request.url).startsWith(`${gateway}/`)) {
-        return reply.sendFile('index.html');
-      }
-      return reply.code(404).send(fail(404, 'no such path'));
-    });
-  }
+  const webRoot = options.webRoot && existsSync(options.webRoot) ? options.webRoot : undefined;
+  if (webRoot) app.register(fastifyStatic, { root: webRoot, wildcard: false });
+  app.setNotFoundHandler((request, reply) => {
+    if (webRoot && isPageNavigation(request, [gateway, '/__control', '/__health'])) {
+      return reply.sendFile('index.html');
+    }
+    return reply.code(404).send(fail(404, 'no such path'));
+  });
   return app;
 }

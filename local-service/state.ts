@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 
-/** Seed data by fixture name (file name without ".json"). */
+/** Seed data by file name (without ".json"), for callers that still pass a folder of JSON fixtures. */
 export type Fixtures = Record<string, unknown>;
 
 export function loadFixtures(dir: string): Fixtures {
@@ -11,17 +11,4 @@ export function loadFixtures(dir: string): Fixtures {
     fixtures[basename(file, '.json')] = JSON.parse(readFileSync(join(dir, file), 'utf8'));
   }
   return fixtures;
-}
-
-/** In-memory state of one run; reset copies the seed again so tests never see each other's changes. */
-export type ServiceState = {
-  data: Record<string, unknown>;
-  /** Operation-log records received, kept so tests can read what the app reported. */
-  operationLogs: unknown[];
-  /** Requests refused by the signature check. */
-  rejectedSignatures: number;
-};
-
-export function freshState(fixtures: Fixtures): ServiceState {
-  return { data: structuredClone(fixtures), operationLogs: [], rejectedSignatures: 0 };
 }

@@ -1,10 +1,15 @@
+import { randomBytes } from 'node:crypto';
+
 import { expectedSign } from '../signature';
 import { testEnvironment, testSigning } from '../settings';
+
+// Each request its own nonce: the service refuses one it has seen inside the window.
+const randomNonce = (): string => randomBytes(8).toString('hex');
 
 /** Headers that a correctly signing client sends for an API path. */
 export function signedHeaders(path: string, overrides: Record<string, string> = {}): Record<string, string> {
   const timestamp = String(Math.floor(Date.now() / 1000));
-  const nonce = 'abcDEF123456';
+  const nonce = overrides.nonce ?? randomNonce();
   return {
     version: testEnvironment.versionName,
     platform: '2',

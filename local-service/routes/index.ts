@@ -1,7 +1,13 @@
-import type { FastifyInstance } from 'fastify';
+import type { Feature } from '../feature';
+import { systemFeature } from './system';
+import { userFeature } from './user';
 
-import type { ServiceContext } from '../context';
-import { systemRoutes } from './system';
+/** Every feature of the stand-in; a new feature adds its entry here. */
+export const features = [systemFeature, userFeature] as const;
 
-/** One entry per feature; each registers its API paths relative to the gateway. */
-export const featureRoutes: ((api: FastifyInstance, ctx: ServiceContext) => void)[] = [systemRoutes];
+type Registered = (typeof features)[number];
+
+/** Each feature's state by name, as `GET /__control/state/<feature>` answers it. */
+export type FeatureStates = { [F in Registered as F['name']]: F extends Feature<string, infer S> ? S : never };
+
+export type FeatureName = keyof FeatureStates;

@@ -1,0 +1,105 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { z } from 'zod';
+
+import { checked } from './body';
+import { fail } from './envelope';
+import { type ServiceTools } from './feature';
+import { faultRequestSchema } from './faults';
+import { serviceFailure } from './failure';
+import type { ServiceStore } from './store';
+
+const BAD_REQUEST = 400;
+
+const resetSchema = z.object({ feature: z.string().max(100).optional() }).strict();
+const scenarioSchema = z.object({ name: z.string().min(1).max(200), params: z.unknown().optional() }).strict();
+const codesQuerySchema = z.object({ to: z.string().min(1).max(320) });
+
+/** A control body that is not one of the known forms: 400 in the envelope. */
+const controlBody = <T extends z.ZodTypeAny>(schema: T, value: unknown): z.infer<T> =>
+  checked(schema, value ?? {}, BAD_REQUEST);
+
+/**
+ * A page of another site must not drive the stand-in through the browser: a request that names
+ * an origin other than the stand-in's own is refused. Tools without an Origin header pass.
+ */
+function sameOrigin(request: FastifyRequest): boolean {
+  const origin = request.headers.origin;
+  if (origin === undefined) return true;
+  return origin === `http://${request.headers.host ?? ''}`;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
+
+type Scenarios = Map<string, { feature: string; run: (params: unknown) => void }>;
+
+function scenarioRegistry(store: ServiceStore, tools: ServiceTools): Scenarios {
+  const registry: Scenarios = new Map();
+  for (const feature of store.features) {
+    for (const [name, scenario] of Object.entries(feature.scenarios ?? {})) {
+      if (registry.has(name)) throw new Error(`two scenarios are named ${name}`);
+      registry.set(name, {
+        feature: feature.name,
+        run: (params) => scenario.apply(store.sliceOf(feature), checked(scenario.params, params, BAD_REQUEST), tools),
+      });
+    }
+  }
+  return registry;
+}
+
+/** The test-only surface under /__control: reset, faults, scenarios, state and issued codes. */
+export function controlRoutes(app: FastifyInstance, store: ServiceStore, tools: ServiceTools): void {
+  const scenarios = scenarioRegistry(store, tools);
+  const operationLogs = (): unknown[] => {
+    const system = store.sliceByName('system');
+    return isRecord(system) && Array.isArray(system.operationLogs) ? system.operationLogs : [];
+  };
+
+  app.register(
+    async (control) => {
+      control.addHook('onRequest', async (request: FastifyRequest, reply: FastifyReply) => {
+        if (!sameOrigin(request))
+          return reply.code(403).send(fail(403, 'control requests from another origin are refused'));
+      });
+
+      control.post('/reset', async (request) => {
+        const { feature } = controlBody(resetSchema, request.body);
+        if (!store.reset(feature)) throw serviceFailure(BAD_REQUEST, `unknown feature ${feature}`);
+        return { ok: true };
+      });
+
+      control.post('/fault', async (request) => {
+        const fault = controlBody(faultRequestSchema, request.body);
+        if (!store.faults.add(fault)) throw serviceFailure(BAD_REQUEST, 'too many pending faults; reset first');
+        return { ok: true };
+      });
+
+      control.get('/scenarios', async () => [...scenarios].map(([name, { feature }]) => ({ name, feature })));
+      control.post('/scenario', async (request) => {
+        const { name, params } = controlBody(scenarioSchema, request.body);
+        const scenario = scenarios.get(name);
+        if (!scenario) throw serviceFailure(BAD_REQUEST, `unknown scenario ${name}`);
+        scenario.run(params ?? {});
+        return { ok: true };
+      });
+
+      control.get<{ Params: { feature: string } }>('/state/:feature', async (request, reply) => {
+        const slice = store.sliceByName(request.params.feature);
+        if (slice === undefined) return reply.code(404).send(fail(404, 'unknown feature'));
+        return slice;
+      });
+
+      control.get('/codes', async (request) => {
+        const { to } = checked(codesQuerySchema, request.query, BAD_REQUEST);
+        return store.codes.issuedTo(to);
+      });
+
+      control.get('/stats', async () => ({
+        rejectedSignatures: store.rejectedSignatures,
+        pendingFaults: store.faults.pending(),
+        operationLogs: operationLogs().length,
+      }));
+      control.get('/operationLogs', async () => operationLogs());
+    },
+    { prefix: '/__control' },
+  );
+}

@@ -1,0 +1,33 @@
+import { randomBytes } from 'node:crypto';
+
+import type { FastifyRequest } from 'fastify';
+
+import { FAILURE, serviceFailure } from './failure';
+import type { UserRecord, UserState } from './fixtures/user';
+
+export type SessionUser = { token: string; user: UserRecord };
+
+const tokenOf = (request: FastifyRequest): string => {
+  const value = request.headers.token;
+  return typeof value === 'string' ? value.trim() : '';
+};
+
+/** The caller's session, or the service's answer for a missing (401) or unknown (9999101) token. */
+export function sessionOf(users: UserState, request: FastifyRequest): SessionUser {
+  const token = tokenOf(request);
+  if (token === '') throw serviceFailure(FAILURE.noSession, 'Please log in first');
+  const userId = users.sessions.find((session) => session.token === token)?.userId;
+  const user = users.users.find((candidate) => candidate.userId === userId);
+  if (!user) throw serviceFailure(FAILURE.sessionInvalid, 'Login timeout, please log in again');
+  return { token, user };
+}
+
+export function startSession(users: UserState, userId: string): string {
+  const token = randomBytes(16).toString('hex');
+  users.sessions.push({ token, userId });
+  return token;
+}
+
+export function endSession(users: UserState, token: string): void {
+  users.sessions = users.sessions.filter((session) => session.token !== token);
+}
