@@ -36,7 +36,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: 'npx tsx local-service/main.ts',
+    command: 'node --import tsx local-service/main.ts',
     url: `${baseURL}/__health`,
     env: { PORT: String(port), SERVICE_QUIET: '1' },
     reuseExistingServer: false,

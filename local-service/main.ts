@@ -2,23 +2,42 @@ import { join } from 'node:path';
 
 import { buildService } from './server';
 import { testEnvironment, testSigning } from './settings';
-import { loadFixtures } from './state';
 
 const port = Number(process.env.PORT) || testEnvironment.port;
-const webRoot = join(__dirname, '..', 'dist');
+const host = '127.0.0.1';
 
 const service = buildService({
   gateway: testEnvironment.gateway,
   signing: testSigning,
-  fixtures: loadFixtures(join(__dirname, 'fixtures')),
-  webRoot,
+  webRoot: join(__dirname, '..', 'dist'),
   onRequestDone: process.env.SERVICE_QUIET ? undefined : (line) => console.log(line),
 });
 
-service.listen({ host: '127.0.0.1', port }).then(
-  () => console.log(`Local service on http://127.0.0.1:${port}/`),
+let stopping = false;
+function stop(code: number): void {
+  if (stopping) return;
+  stopping = true;
+  service.close().finally(() => process.exit(code));
+  // A request hanging on a slow fault must not hold the stop up.
+  setTimeout(() => process.exit(code), 2000).unref();
+}
+
+for (const signal of ['SIGINT', 'SIGTERM'] as const) process.on(signal, () => stop(0));
+// Started by a parent with an IPC channel: end with it, however the parent ends.
+if (process.send) process.on('disconnect', () => stop(0));
+
+service.listen({ host, port }).then(
+  () => {
+    console.log(`Local service on http://${host}:${port}/`);
+    process.send?.({ listening: port });
+  },
   (error: unknown) => {
-    console.error(error);
+    const code = typeof error === 'object' && error !== null && 'code' in error ? error.code : undefined;
+    console.error(
+      code === 'EADDRINUSE'
+        ? `Port ${port} on ${host} is already in use. Stop what holds it, or choose another with PORT=<port>.`
+        : `The local service could not start on ${host}:${port}: ${error instanceof Error ? error.message : String(error)}`,
+    );
     process.exit(1);
   },
 );

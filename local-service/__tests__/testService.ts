@@ -1,0 +1,28 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { AnyFeature } from '../feature';
+import { buildService, type ServiceOptions } from '../server';
+import { testEnvironment, testSigning } from '../settings';
+import { signedHeaders } from './testRequest';
+
+export const gateway = testEnvironment.gateway;
+
+export function testService(options: Partial<ServiceOptions> & { features?: readonly AnyFeature[] } = {}) {
+  return buildService({ gateway, signing: testSigning, ...options });
+}
+
+/** A signed API call, as the app sends it. */
+export const callApi = (
+  app: FastifyInstance,
+  path: string,
+  options: { method?: 'GET' | 'POST'; body?: unknown; headers?: Record<string, string> } = {},
+) =>
+  app.inject({
+    method: options.method ?? 'POST',
+    url: `${gateway}${path}`,
+    headers: { ...signedHeaders(path), ...options.headers },
+    ...(options.body === undefined ? {} : { payload: options.body as object }),
+  });
+
+export const control = (app: FastifyInstance, method: 'GET' | 'POST', path: string, payload?: unknown) =>
+  app.inject({ method, url: `/__control${path}`, ...(payload === undefined ? {} : { payload: payload as object }) });
