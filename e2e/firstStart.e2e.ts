@@ -1,17 +1,11 @@
-import { expect, test } from '@playwright/test';
+import { expect, expectNoConsoleErrors, test } from './fixtures';
 
-import { resetService } from './control';
-
-test.beforeEach(async ({ request }) => {
-  await resetService(request);
-});
-
-test('the app opens on a phone-sized screen', async ({ page }, testInfo) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
+test('the app opens on a phone-sized screen', async ({ page, service }, testInfo) => {
   await page.goto('/');
   await expect(page.getByTestId('main-root')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'PelvaTransfer' })).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('first-start.png') });
-  expect(errors).toEqual([]);
+  expectNoConsoleErrors(page);
+  // Opening the app signs nobody in: only the seeded session exists.
+  expect((await service.state('user')).sessions).toHaveLength(1);
 });

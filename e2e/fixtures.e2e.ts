@@ -1,0 +1,31 @@
+import { checkAccessibility, expect, expectNoConsoleErrors, test } from './fixtures';
+
+// The journeys' helpers, held to what they promise, on small pages of their own.
+test.describe('journey helpers', () => {
+  test('the accessibility check fails on a serious finding and passes a sound page', async ({ page }) => {
+    await page.setContent('<main><h1>Title</h1><p style="color:#ccc;background:#fff">faint text</p></main>');
+    await expect(checkAccessibility(page, 'faint-text')).rejects.toThrow(/color-contrast/);
+    await page.setContent(
+      '<html lang="en"><head><title>ok</title></head><body><main><h1>Readable</h1></main></body></html>',
+    );
+    await checkAccessibility(page, 'readable');
+  });
+
+  test('console errors and thrown errors of the page are caught', async ({ page }) => {
+    await page.setContent('<p>quiet</p>');
+    expectNoConsoleErrors(page);
+    await page.evaluate(() => console.error('broken'));
+    expect(() => expectNoConsoleErrors(page)).toThrow(/broken/);
+  });
+
+  test('the service fixture reaches the running service', async ({ service, request }) => {
+    await service.scenario('system/welcome', { welcome: 'changed' });
+    expect((await service.state('system')).about.welcome).toBe('changed');
+    await service.fault({ kind: 'code', code: 9999999, after: 1, times: 2 });
+    await expect(service.fault({ kind: 'slow', delayMs: 1e12 })).rejects.toThrow(/400/);
+    expect((await (await request.get('/__control/stats')).json()).pendingFaults).toBe(1);
+    await expect(service.codeFor('13800000009')).rejects.toThrow(/no code was sent/);
+    await service.reset();
+    expect((await service.state('system')).about.welcome).toBe('The local stand-in of the service.');
+  });
+});

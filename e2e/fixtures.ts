@@ -1,0 +1,58 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import { test as base, expect, type Page } from '@playwright/test';
+
+import { serviceControl, type ServiceControl } from './serviceControl';
+
+export { expect };
+export type { FaultSpec, ServiceControl } from './serviceControl';
+
+const consoleErrors = new WeakMap<Page, string[]>();
+
+/**
+ * Every journey starts from a freshly reset service, and its page's console errors and uncaught
+ * exceptions are collected from the first load on.
+ */
+export const test = base.extend<{ service: ServiceControl }>({
+  service: async ({ request }, provide) => {
+    const service = serviceControl(request);
+    await service.reset();
+    await provide(service);
+  },
+  page: async ({ page }, provide) => {
+    const errors: string[] = [];
+    consoleErrors.set(page, errors);
+    page.on('console', (message) => {
+      if (message.type() !== 'error') return;
+      const { url } = message.location();
+      // The browser asks for /favicon.ico on its own; the web build has none, and the service says 404.
+      if (url && new URL(url).pathname === '/favicon.ico') return;
+      errors.push(url ? `${message.text()} (${url})` : message.text());
+    });
+    page.on('pageerror', (error) => errors.push(error.message));
+    await provide(page);
+  },
+});
+
+/** Fails when the page has logged an error or thrown since it opened. */
+export function expectNoConsoleErrors(page: Page): void {
+  expect(consoleErrors.get(page) ?? [], 'console errors of the page').toEqual([]);
+}
+
+const BLOCKING = new Set(['serious', 'critical']);
+
+/** Checks the screen as it stands (no serious or critical finding) and keeps a screenshot of it. */
+export async function checkAccessibility(page: Page, name: string): Promise<void> {
+  const info = test.info();
+  await page.screenshot({ path: info.outputPath(`${name}.png`) });
+  const results = await new AxeBuilder({ page }).analyze();
+  const findings = results.violations
+    .filter((violation) => BLOCKING.has(violation.impact ?? ''))
+    .map((violation) => {
+      const where = violation.nodes
+        .slice(0, 3)
+        .map((node) => node.target.join(' '))
+        .join(', ');
+      return `${violation.impact} ${violation.id}: ${violation.help} at ${where}`;
+    });
+  expect(findings, `accessibility of ${name}`).toEqual([]);
+}
