@@ -38,7 +38,7 @@ export default defineConfig({
   webServer: {
     command: 'node --import tsx local-service/main.ts',
     url: `${baseURL}/__health`,
-    env: { PORT: String(port), SERVICE_QUIET: '1' },
+    env: { PORT: String(port), SERVICE_QUIET: '1', SERVICE_ENDS_WITH_PARENT: '1' },
     reuseExistingServer: false,
     timeout: 30_000,
   },

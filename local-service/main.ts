@@ -25,6 +25,13 @@ function stop(code: number): void {
 for (const signal of ['SIGINT', 'SIGTERM'] as const) process.on(signal, () => stop(0));
 // Started by a parent with an IPC channel: end with it, however the parent ends.
 if (process.send) process.on('disconnect', () => stop(0));
+// Started by a test run (through a shell that passes no signal on): end when that parent is gone.
+if (process.env.SERVICE_ENDS_WITH_PARENT) {
+  const parent = process.ppid;
+  setInterval(() => {
+    if (process.ppid !== parent) stop(0);
+  }, 300).unref();
+}
 
 service.listen({ host, port }).then(
   () => {

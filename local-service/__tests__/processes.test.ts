@@ -66,6 +66,19 @@ describe('the preview owns its service', () => {
     await until(async () => !(await healthy(port)), 5000);
   });
 
+  it('ends a service started for a test run when the run is killed', async () => {
+    const port = await freePort();
+    const main = join(root, 'local-service', 'main.ts');
+    const shell = run(
+      'sh',
+      ['-c', `SERVICE_ENDS_WITH_PARENT=1 "${process.execPath}" --import tsx "${main}"; true`],
+      port,
+    );
+    await until(() => healthy(port));
+    shell.child.kill('SIGKILL');
+    await until(async () => !(await healthy(port)), 5000);
+  });
+
   it('names a busy port in one message and exits', async () => {
     const port = await freePort();
     const holder = createServer().listen(port, '127.0.0.1');
