@@ -18,14 +18,18 @@ const codesQuerySchema = z.object({ to: z.string().min(1).max(320) });
 const controlBody = <T extends z.ZodTypeAny>(schema: T, value: unknown): z.infer<T> =>
   checked(schema, value ?? {}, BAD_REQUEST);
 
+const LOOPBACK_HOST = /^(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/;
+
 /**
  * A page of another site must not drive the stand-in through the browser: a request that names
- * an origin other than the stand-in's own is refused. Tools without an Origin header pass.
+ * an origin other than the stand-in's own loopback address is refused (a foreign name resolving to
+ * 127.0.0.1 included). Tools without an Origin header pass.
  */
 function sameOrigin(request: FastifyRequest): boolean {
   const origin = request.headers.origin;
   if (origin === undefined) return true;
-  return origin === `http://${request.headers.host ?? ''}`;
+  const host = request.headers.host ?? '';
+  return LOOPBACK_HOST.test(host) && origin === `http://${host}`;
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;

@@ -55,12 +55,14 @@ describe('control surface', () => {
 
   it('refuses control requests from another origin, and takes its own', async () => {
     const app = testService();
-    const from = (origin: string) =>
-      app.inject({ method: 'POST', url: '/__control/reset', headers: { origin, host: '127.0.0.1:8802' } });
+    const from = (origin: string, host = '127.0.0.1:8802') =>
+      app.inject({ method: 'POST', url: '/__control/reset', headers: { origin, host } });
     const foreign = await from('http://evil.example');
     expect(foreign.statusCode).toBe(403);
     expect(foreign.json()).toMatchObject({ code: 403, result: null });
     expect((await from('http://127.0.0.1:9999')).statusCode).toBe(403);
+    // A foreign name pointed at the loopback address is still another site.
+    expect((await from('http://rebound.example:8802', 'rebound.example:8802')).statusCode).toBe(403);
     expect((await from('http://127.0.0.1:8802')).statusCode).toBe(200);
     const read = await app.inject({ method: 'GET', url: '/__control/state/system', headers: { origin: 'null' } });
     expect(read.statusCode).toBe(403);
