@@ -1,5 +1,7 @@
 import type { LegalDocumentName } from '@/legal/legalModules';
 
+import { studyAbroadAndBrRows, studyAbroadAndBrSharedRows } from './rows/studyAbroadAndBr';
+
 /**
  * The expected form of one document export. Each document adds its row when its text lands; a filled
  * export without a row fails the form suite.
@@ -25,8 +27,8 @@ export type FormRow = {
   readonly noBreakSpaces: number;
   /** Ideographic spaces (U+3000) in the whole export. */
   readonly ideographicSpaces: number;
-  /** The line feeds the export ends with, and no more: '\n' or '\n\n'. */
-  readonly ending: '\n' | '\n\n';
+  /** The line feeds the export ends with, and no more: none, '\n' or '\n\n'. */
+  readonly ending: '' | '\n' | '\n\n';
 };
 
 /** Blocks that two exports share: `count` blocks from `fromA` in `a` equal those from `fromB` in `b` (1-based). */
@@ -38,6 +40,6 @@ export type SharedBlocksRow = {
   readonly count: number;
 };
 
-export const formRows: readonly FormRow[] = [];
+export const formRows: readonly FormRow[] = [...studyAbroadAndBrRows];
 
-export const sharedBlocksRows: readonly SharedBlocksRow[] = [];
+export const sharedBlocksRows: readonly SharedBlocksRow[] = [...studyAbroadAndBrSharedRows];
