@@ -1,5 +1,7 @@
 import type { LegalDocumentName } from '@/legal/legalModules';
 
+import { privacyChineseRows } from './rows/privacyChinese';
+
 /**
  * The expected form of one document export. Each document adds its row when its text lands; a filled
  * export without a row fails the form suite.
@@ -38,6 +40,9 @@ export type SharedBlocksRow = {
   readonly count: number;
 };
 
-export const formRows: readonly FormRow[] = [];
+export const formRows: readonly FormRow[] = [
+  ...privacyChineseRows,
+  // One spread per file of rows in rows/.
+];
 
 export const sharedBlocksRows: readonly SharedBlocksRow[] = [];
