@@ -1,5 +1,6 @@
+import { writeGeneralPrivacyPolicyChinese } from '@/legal/generalPrivacyPolicyChinese';
 import type { StoredLegalDocument } from '@/legal/legalDocument';
 
-export const privacyPolicyDataZh: StoredLegalDocument = [];
-export const privacyPolicyDataTc: StoredLegalDocument = [];
+export const privacyPolicyDataZh: StoredLegalDocument = writeGeneralPrivacyPolicyChinese('zh');
+export const privacyPolicyDataTc: StoredLegalDocument = writeGeneralPrivacyPolicyChinese('tc');
 export const privacyPolicyDataEn: StoredLegalDocument = [];

@@ -1,5 +1,6 @@
 import type { LegalDocumentName } from '@/legal/legalModules';
 
+import { privacyChineseRows } from './rows/privacyChinese';
 import { studyAbroadAndBrRows, studyAbroadAndBrSharedRows } from './rows/studyAbroadAndBr';
 
 /**
@@ -40,6 +41,14 @@ export type SharedBlocksRow = {
   readonly count: number;
 };
 
-export const formRows: readonly FormRow[] = [...studyAbroadAndBrRows];
+// One spread per file of rows in rows/, one line each.
+export const formRows: readonly FormRow[] = [
+  ...privacyChineseRows,
+  ...studyAbroadAndBrRows,
+  // (each rows file adds its spread above this line)
+];
 
-export const sharedBlocksRows: readonly SharedBlocksRow[] = [...studyAbroadAndBrSharedRows];
+export const sharedBlocksRows: readonly SharedBlocksRow[] = [
+  ...studyAbroadAndBrSharedRows,
+  // (each rows file adds its spread above this line)
+];
