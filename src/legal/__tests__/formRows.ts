@@ -2,6 +2,7 @@ import type { LegalDocumentName } from '@/legal/legalModules';
 
 import { privacyChineseRows } from './rows/privacyChinese';
 import { studyAbroadAndBrRows, studyAbroadAndBrSharedRows } from './rows/studyAbroadAndBr';
+import { termsDefaultCadRows } from './rows/termsDefaultCad';
 
 /**
  * The expected form of one document export. Each document adds its row when its text lands; a filled
@@ -45,6 +46,7 @@ export type SharedBlocksRow = {
 export const formRows: readonly FormRow[] = [
   ...privacyChineseRows,
   ...studyAbroadAndBrRows,
+  ...termsDefaultCadRows,
   // (each rows file adds its spread above this line)
 ];
 
