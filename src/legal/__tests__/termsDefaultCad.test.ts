@@ -1,6 +1,8 @@
+import { AppGlobal } from '@/app/global';
 import { fillCompanyName } from '@/legal/fillCompanyName';
 import { detail, title } from '@/legal/legalBlocks';
 import type { StoredLegalDocument } from '@/legal/legalDocument';
+import { selectLegalDocument } from '@/legal/selectLegalDocument';
 import {
   termsOfServiceCADDataEn,
   termsOfServiceCADDataTc,
@@ -110,6 +112,38 @@ describe('the default and CAD terms of service', () => {
     expect(doc.every((block) => block.type === 'title' || block.type === 'detail')).toBe(true);
     expect(texts[35]).toMatch(/support@pelva\.example\.com\n*$/);
     expect(texts.join('')).not.toContain('http');
+  });
+});
+
+describe('choosing the general terms for display', () => {
+  const original = AppGlobal.companyName;
+  afterEach(() => {
+    AppGlobal.companyName = original;
+  });
+
+  it.each([
+    ['HKD', 'en', termsOfServiceDataEn, 'Requirements for Access and Use \n'],
+    ['EUR', 'zh', termsOfServiceDataZh, '访问与使用要求\n'],
+    ['BRL', 'br', termsOfServiceDataZh, '访问与使用要求\n'],
+    [undefined, 'tc', termsOfServiceDataTc, '訪問與使用要求\n'],
+    ['CAD', 'tc', termsOfServiceCADDataTc, '訪問與使用要求'],
+    ['CAD', 'br', termsOfServiceCADDataZh, '访问与使用要求'],
+  ] as const)('gives a %s sender with language %s its family and language', async (tab, language, doc, fifth) => {
+    const chosen = await selectLegalDocument('termsOfService', tab, language);
+    expect(chosen.map((block) => block.text)).toEqual(shown(doc, AppGlobal.companyName));
+    expect(chosen[8]?.text).toBe(fifth);
+  });
+
+  it('shows a switched company name in the next default terms, and never in the CAD terms', async () => {
+    AppGlobal.companyName = 'Switched Mainland Name';
+    const [base, cad] = await Promise.all([
+      selectLegalDocument('termsOfService', 'AUD', 'en'),
+      selectLegalDocument('termsOfService', 'CAD', 'en'),
+    ]);
+    expect(base.map((block) => block.text.includes('Switched Mainland Name'))).toEqual(
+      base.map((_block, index) => index === 1),
+    );
+    expect(cad.some((block) => block.text.includes('Switched Mainland Name'))).toBe(false);
   });
 });
 
