@@ -12,19 +12,19 @@ module.exports = defineConfig([
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
-      // Everything native goes through the facades in src/app/native/.
+      // Everything native goes through the facades in src/core/native/.
       'no-restricted-imports': 'off',
     },
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/app/native/**'],
+    ignores: ['src/core/native/**'],
     rules: {
       'no-restricted-syntax': [
         'error',
         {
           selector: "ImportSpecifier[imported.name='NativeModules']",
-          message: 'Reach native modules through src/app/native/.',
+          message: 'Reach native modules through src/core/native/.',
         },
       ],
       'no-console': 'error',

@@ -1,3 +1,3 @@
-import { appEntry } from '@/app/appEntry';
+import { appEntry } from '@/shell/appEntry';
 
 appEntry();

@@ -6,6 +6,7 @@ const app = {
   setupFilesAfterEnv: ['<rootDir>/jest/setupTests.js'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
+    '^@jest-fakes/(.*)$': '<rootDir>/jest/$1',
   },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|react-navigation|@react-navigation/.*|@noble/.*|i18n-js|make-plural|react-redux|@reduxjs/toolkit|immer|redux|reselect))',

@@ -1,6 +1,6 @@
 import { I18n } from 'i18n-js';
 
-import { setTextLookup } from '@/app/textLookup';
+import { setTextLookup } from '@/core/textLookup';
 import type { TextKey } from '@/i18n/keyManifest';
 import type { LanguageCode } from '@/i18n/languageCode';
 import { fillPlaceholders, type PlaceholderValues } from '@/i18n/placeholders';

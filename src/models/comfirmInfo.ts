@@ -1,4 +1,4 @@
-import { mergeState, type Model } from '@/app/store/model';
+import { mergeState, type Model } from '@/core/store/model';
 
 /** One dictionary option: `value` is the service's number as decimal text. */
 export type DictionaryItem = { label: string; value: string };

@@ -1,5 +1,5 @@
 import type { LanguageCode } from '@/i18n/languageCode';
-import type { PreferredLocale } from '@/app/native/deviceLocale';
+import type { PreferredLocale } from '@/core/native/deviceLocale';
 
 /** The languages the app may choose by itself; "br" only ever comes from the user. */
 export type DeviceLanguage = Extract<LanguageCode, 'zh' | 'tc' | 'en'>;

@@ -1,4 +1,4 @@
-import { mergeState, type Model } from '@/app/store/model';
+import { mergeState, type Model } from '@/core/store/model';
 
 /** One payee as the service sends it; screens read its `id` and `receiverType`. */
 export type PayeeRecord = { id: number; receiverType: number; [field: string]: unknown };

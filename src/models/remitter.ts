@@ -1,4 +1,4 @@
-import { mergeState, type Model } from '@/app/store/model';
+import { mergeState, type Model } from '@/core/store/model';
 
 /** One option of a dictionary list. */
 export type DictionaryOption = { label: string; value: string; number: number };

@@ -1,4 +1,4 @@
-import { mergeState, type Model } from '@/app/store/model';
+import { mergeState, type Model } from '@/core/store/model';
 
 /** A sending country as the service sends it; the kit and the shell read these fields. */
 export type CountryRecord = {

@@ -1,8 +1,8 @@
-import { EventBusName, eventBus } from '@/app/events';
-import { AppGlobal } from '@/app/global';
-import { firstPreferredLocale } from '@/app/native/deviceLocale';
-import { appStorage, StorageKey } from '@/app/storage';
-import { mergeState, type Model, type ModelAction } from '@/app/store/model';
+import { EventBusName, eventBus } from '@/core/events';
+import { AppGlobal } from '@/core/global';
+import { firstPreferredLocale } from '@/core/native/deviceLocale';
+import { appStorage, StorageKey } from '@/core/storage';
+import { mergeState, type Model, type ModelAction } from '@/core/store/model';
 import { LANGUAGE_CODES, type LanguageCode } from '@/i18n/languageCode';
 import { deviceLanguageOf } from '@/models/deviceLanguage';
 import { buildUserWebUrls, type UserWebUrls } from '@/models/userWebUrls';

@@ -1,4 +1,4 @@
-import { config } from '@/app/config';
+import { config } from '@/core/config';
 
 const apiBase = (): string => config.API_URL || config.DEFAULT_API_URL;
 

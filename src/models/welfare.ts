@@ -1,4 +1,4 @@
-import { mergeState, type Model } from '@/app/store/model';
+import { mergeState, type Model } from '@/core/store/model';
 
 export type WelfareState = {
   coinDetail: unknown;

@@ -2,11 +2,11 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { appStore, appStoreStarted } from '@/app/store/appStore';
-import { StoreProvider } from '@/app/store/StoreProvider';
-import { lookupText } from '@/app/textLookup';
+import { appStore, appStoreStarted } from '@/shell/appStore';
+import { StoreProvider } from '@/shell/StoreProvider';
+import { t as lookupText } from '@/core/textLookup';
 import { currentLocale, t } from '@/i18n/i18n';
-import '@/i18n/languageSetup';
+import '@/shell/languageSetup';
 
 type AppState = ReturnType<typeof appStore.getState>;
 

@@ -1,7 +1,11 @@
-import { lookupText } from '@/app/textLookup';
+import { t as coreLookup } from '@/core/textLookup';
 import { currentLocale, followLanguage, i18n, locale, supportLanguage, t, type LanguageSource } from '@/i18n/i18n';
 import { missingValueMarker } from '@/i18n/placeholders';
+import type { TextKey } from '@/i18n/keyManifest';
 import { brStrings, enStrings, tcStrings, zhStrings } from '@/i18n/tables';
+
+// The lookup of the code below the screens, given fixture keys that the manifest does not hold.
+const lookupText = (key: string): string => coreLookup(key as TextKey);
 
 // A store stand-in: the language is changed the way the user model changes it, through the state.
 function fakeStore(language: unknown) {

@@ -1,14 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { EventBusName, eventBus } from '@/app/events';
-import { AppGlobal } from '@/app/global';
-import { appStorage, StorageKey } from '@/app/storage';
-import { fakeSecureStore } from '@/app/store/__tests__/fakeSecureStore';
-import { createAppStore } from '@/app/store/createAppStore';
+import { EventBusName, eventBus } from '@/core/events';
+import { AppGlobal } from '@/core/global';
+import { appStorage, StorageKey } from '@/core/storage';
+import { fakeSecureStore } from '@jest-fakes/fakeSecureStore';
+import { createAppStore } from '@/core/store/createAppStore';
 import { deviceLanguage, initialUserState, userModel, type UserRecord } from '@/models/user';
 import { appPageBase, buildUserWebUrls, webPageBase } from '@/models/userWebUrls';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/app/store/__tests__/fakeSecureStore'));
+jest.mock('expo-secure-store', () => jest.requireActual('@jest-fakes/fakeSecureStore'));
 
 const secureToken = () => fakeSecureStore.values.get('sessionToken');
 

@@ -1,8 +1,0 @@
-import { render, screen } from '@testing-library/react-native';
-
-import { Main } from '@/app/Main';
-
-it('the root component names the app', () => {
-  render(<Main />);
-  expect(screen.getByRole('header')).toHaveTextContent('PelvaTransfer');
-});

@@ -1,0 +1,40 @@
+import { config, environmentOf, resolveConfig } from '@/core/config';
+
+describe('environment rule', () => {
+  it.each([
+    ['http://127.0.0.1:8787', 'http://127.0.0.1:8787', 'test'],
+    ['https://api.example.com', 'http://127.0.0.1:8787', 'production'],
+    ['http://127.0.0.1:8787/', 'http://127.0.0.1:8787', 'production'],
+    ['', '', 'production'],
+    ['https://api.example.com', '', 'production'],
+  ] as const)('API_URL %j with test address %j is %s', (apiUrl, testUrl, expected) => {
+    expect(environmentOf(apiUrl, testUrl)).toBe(expected);
+  });
+
+  it('chooses the client identity of the environment', () => {
+    const settings = {
+      API_URL: 'https://t',
+      TEST_API_URL: 'https://t',
+      TEST_CLIENT_ID: 'tid',
+      TEST_APP_SECRET: 'tsecret',
+      PROD_CLIENT_ID: 'pid',
+      PROD_APP_SECRET: 'psecret',
+    };
+    expect(resolveConfig(settings)).toMatchObject({ environment: 'test', clientId: 'tid', appSecret: 'tsecret' });
+    expect(resolveConfig({ ...settings, API_URL: 'https://p' })).toMatchObject({
+      environment: 'production',
+      clientId: 'pid',
+      appSecret: 'psecret',
+    });
+  });
+
+  it('reads missing or malformed settings as empty', () => {
+    expect(resolveConfig(undefined)).toMatchObject({ API_URL: '', GATEWAY: '', environment: 'production' });
+    expect(resolveConfig({ GATEWAY: 7, API_URL: null })).toMatchObject({ API_URL: '', GATEWAY: '' });
+  });
+
+  it('test builds run in the test environment', () => {
+    expect(config.environment).toBe('test');
+    expect(config.clientId).toMatch(/^[0-9a-f]{32}$/);
+  });
+});

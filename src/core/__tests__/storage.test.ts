@@ -1,0 +1,127 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { AppGlobal } from '@/core/global';
+import { appStorage, removeUserData, StorageKey } from '@/core/storage';
+import { fakeSecureStore } from '@jest-fakes/fakeSecureStore';
+
+jest.mock('expo-secure-store', () => jest.requireActual('@jest-fakes/fakeSecureStore'));
+
+const asMock = AsyncStorage as jest.Mocked<typeof AsyncStorage>;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  fakeSecureStore.reset();
+  AppGlobal.token = undefined;
+  AppGlobal.userId = 0;
+  AppGlobal.userSkinData = undefined;
+});
+
+describe('typed reads', () => {
+  it.each([
+    // stored text, getNumberItem, getBooleanItem, getObjectItem
+    ['true', 0, true, null],
+    ['TRUE', 0, false, null],
+    ['false', 0, false, null],
+    ['12abc', 0, false, null],
+    [' 5 ', 5, false, null],
+    ['-3.25', -3.25, false, null],
+    ['0', 0, false, null],
+    ['0x10', 0, false, null],
+    ['Infinity', 0, false, null],
+    ['null', 0, false, null],
+    ['{"a":1}', 0, false, { a: 1 }],
+    ['[1,2]', 0, false, [1, 2]],
+    ['{"a":', 0, false, null],
+  ])('%j reads as number %p, yes/no %p, object %j', async (text, number, yes, object) => {
+    await AsyncStorage.setItem('k', text);
+    expect(await appStorage.getStringItem('k')).toBe(text);
+    expect(await appStorage.getNumberItem('k')).toBe(number);
+    expect(await appStorage.getBooleanItem('k')).toBe(yes);
+    expect(await appStorage.getObjectItem('k')).toEqual(object);
+  });
+
+  it('reads an absent key as nothing, 0 and no', async () => {
+    expect(await appStorage.getStringItem('absent')).toBeNull();
+    expect(await appStorage.getNumberItem('absent')).toBe(0);
+    expect(await appStorage.getBooleanItem('absent')).toBe(false);
+    expect(await appStorage.getObjectItem('absent')).toBeNull();
+  });
+});
+
+describe('store', () => {
+  it.each([
+    [false, 'false'],
+    [true, 'true'],
+    [0, '0'],
+    [12.5, '12.5'],
+    ['text', 'text'],
+    [null, 'null'],
+    [undefined, 'null'],
+    [{ a: [1, 'b'] }, '{"a":[1,"b"]}'],
+  ])('writes %j as %j', async (value, text) => {
+    await appStorage.store('k', value);
+    expect(await AsyncStorage.getItem('k')).toBe(text);
+  });
+
+  it('reads back what it stored', async () => {
+    await appStorage.store('n', 0);
+    await appStorage.store('b', false);
+    expect(await appStorage.getNumberItem('n')).toBe(0);
+    expect(await appStorage.getBooleanItem('b')).toBe(false);
+  });
+
+  it('writes nothing under an empty key', async () => {
+    await appStorage.store('', 'x');
+    expect(asMock.setItem).not.toHaveBeenCalled();
+  });
+
+  it('leaves nothing readable when the value cannot be written as JSON', async () => {
+    await appStorage.store('k', { old: true });
+    const circular: Record<string, unknown> = {};
+    circular.self = circular;
+    await appStorage.store('k', circular);
+    expect(await appStorage.getObjectItem('k')).toBeNull();
+  });
+
+  it('swallows failing calls of the store', async () => {
+    asMock.setItem.mockRejectedValueOnce(new Error('disk full'));
+    for (let read = 0; read < 5; read += 1) asMock.getItem.mockRejectedValueOnce(new Error('disk gone'));
+    await expect(appStorage.store('k', 'v')).resolves.toBeUndefined();
+    await expect(appStorage.getStringItem('k')).resolves.toBeNull();
+    await expect(appStorage.getNumberItem('k')).resolves.toBe(0);
+    await expect(appStorage.getBooleanItem('k')).resolves.toBe(false);
+    await expect(appStorage.getObjectItem('k')).resolves.toBeNull();
+    await expect(appStorage.readStoredSession()).resolves.toEqual({ user: null, token: null });
+  });
+});
+
+describe('removeUserData', () => {
+  it('removes user, token and language each on its own, and clears the token and user id in memory', async () => {
+    await AsyncStorage.multiSet([
+      [StorageKey.user, '{"id":1}'],
+      [StorageKey.token, 'T-plain'],
+      [StorageKey.language, 'tc'],
+    ]);
+    fakeSecureStore.values.set('sessionToken', 'T-1');
+    AppGlobal.token = 'T-1';
+    AppGlobal.userId = 1;
+    asMock.removeItem.mockRejectedValueOnce(new Error('locked'));
+
+    await expect(removeUserData()).resolves.toBeUndefined();
+
+    // The first removal (the user record) failed; the token and the language are gone all the same.
+    expect(await AsyncStorage.getItem(StorageKey.user)).toBe('{"id":1}');
+    expect(fakeSecureStore.values.has('sessionToken')).toBe(false);
+    expect(await AsyncStorage.getItem(StorageKey.token)).toBeNull();
+    expect(await AsyncStorage.getItem(StorageKey.language)).toBeNull();
+    expect(AppGlobal.token).toBeUndefined();
+    expect(AppGlobal.userId).toBe(0);
+  });
+
+  it('removes the stored user even when secure storage fails', async () => {
+    await AsyncStorage.setItem(StorageKey.user, '{"id":1}');
+    fakeSecureStore.failNext('deleteItemAsync');
+    await removeUserData();
+    expect(await AsyncStorage.getItem(StorageKey.user)).toBeNull();
+  });
+});

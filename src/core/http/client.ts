@@ -1,0 +1,186 @@
+import { type AxiosResponse, create, type InternalAxiosRequestConfig, isAxiosError, isCancel } from 'axios';
+
+import { PelvaDB_Insert_Http_error } from '@/core/analytics/PelvaDB';
+import { config } from '@/core/config';
+import { AppGlobal } from '@/core/global';
+import { type ApiResponse, asApiResponse } from '@/core/http/apiResponse';
+import { countFailure } from '@/core/http/failureCounter';
+import { DUPLICATE_REQUEST_CODE, type HttpFailure, isHttpFailure } from '@/core/http/httpFailure';
+import { apiPathOf, fileRequest, releaseRequest, tableKeyOf } from '@/core/http/inFlight';
+import { buildSignedHeaders } from '@/core/http/signing';
+import { t } from '@/core/textLookup';
+import { toast } from '@/core/toast';
+
+export const REQUEST_TIMEOUT_MS = 60_000;
+
+/** What a caller's call rejects with when the service reports a repeated click. */
+export const REPEATED_CLICK_TEXT = '重复点击';
+
+const REPEATED_CLICK_CODE = 9999999;
+const SESSION_INVALID_CODES: readonly number[] = [401, 9999101];
+
+/** What the app hands the client at start-up so that it can end a session without knowing how. */
+export type SessionHooks = {
+  /** Ends the session after an invalid-session reply; not waited for. */
+  onSessionInvalid: () => unknown;
+  /** True while the focused screen is one where such a reply leaves the session alone. */
+  isLoginRoute: () => boolean;
+};
+
+let sessionHooks: SessionHooks = { onSessionInvalid: () => undefined, isLoginRoute: () => false };
+
+/** Called once by the app's start-up, before the first request. */
+export function setSessionHooks(hooks: SessionHooks): void {
+  sessionHooks = hooks;
+}
+
+// Messages given to `cancel`, by the cancellation token they belong to.
+const cancelMessages = new WeakMap<AbortSignal, string>();
+
+type Params = Record<string, unknown>;
+
+function refuseDuplicate(path: string): HttpFailure {
+  return { kind: 'duplicate', code: DUPLICATE_REQUEST_CODE, message: `重复请求 url= ${path}`, path };
+}
+
+/** Only a parameterless GET or a bodiless POST to a path that is still in flight is refused. */
+function isDuplicate(request: InternalAxiosRequestConfig, path: string): boolean {
+  if (!path || !AppGlobal.currentRequest[path]) return false;
+  const method = (request.method ?? 'get').toLowerCase();
+  if (method === 'get') return request.params === undefined || request.params === null;
+  if (method === 'post') return request.data === undefined || request.data === null;
+  return false;
+}
+
+function onRequest(request: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  const path = apiPathOf(request.url);
+  if (isDuplicate(request, path)) throw refuseDuplicate(path);
+
+  request.headers.set(buildSignedHeaders({ path, token: AppGlobal.token, deviceInfo: AppGlobal.deviceInfo }));
+  request.timeout = REQUEST_TIMEOUT_MS;
+
+  const controller = new AbortController();
+  const token = controller.signal;
+  request.signal = token;
+  fileRequest(tableKeyOf(path), {
+    token,
+    cancel: (message) => {
+      if (message !== undefined) cancelMessages.set(token, message);
+      controller.abort();
+    },
+    params: request.params,
+    data: request.data,
+  });
+  return request;
+}
+
+// A failure of one step must not keep the others, nor the reply, from happening.
+function attempt(step: () => unknown): void {
+  try {
+    const result = step();
+    if (result instanceof Promise) result.catch(() => undefined);
+  } catch {
+    // nothing to report: each step reports its own faults
+  }
+}
+
+function focusedRouteIsLoginRelated(): boolean {
+  try {
+    return sessionHooks.isLoginRoute();
+  } catch {
+    // No navigation to ask counts as not login-related.
+    return false;
+  }
+}
+
+function endSession(): void {
+  // Not waited for: the caller gets the reply at once.
+  attempt(() => sessionHooks.onSessionInvalid());
+}
+
+/** The only description of a request that reaches the local event log. */
+const describeForLog = (path: string, status: number | undefined, code: number | string): string =>
+  JSON.stringify({ path, status: status ?? null, code });
+
+function onReply(response: AxiosResponse): AxiosResponse<ApiResponse> | Promise<never> {
+  const path = apiPathOf(response.config.url);
+  releaseRequest(tableKeyOf(path), response.config.signal);
+
+  const body = asApiResponse(response.data);
+  if (!body) {
+    return failureBranch({
+      kind: 'malformed',
+      code: 'ERR_BAD_REPLY',
+      message: 'malformed reply',
+      path,
+      status: response.status,
+    });
+  }
+
+  if (SESSION_INVALID_CODES.includes(body.code)) {
+    if (!focusedRouteIsLoginRelated()) endSession();
+    if (body.message !== '') body.message = t('error.tokenInvalid');
+    return { ...response, data: body };
+  }
+  if (body.code === REPEATED_CLICK_CODE) return Promise.reject(REPEATED_CLICK_TEXT);
+  if (body.code !== 200) attempt(() => PelvaDB_Insert_Http_error(describeForLog(path, response.status, body.code)));
+  return { ...response, data: body };
+}
+
+/** Turns whatever the transport threw into the client's failure record, keeping nothing of the request. */
+function failureOf(error: unknown): HttpFailure & { token?: object } {
+  if (isHttpFailure(error)) return error;
+  if (!isAxiosError(error) && !isCancel(error)) {
+    return { kind: 'network', code: 'ERR_UNKNOWN', message: 'request failed', path: '' };
+  }
+  const requestConfig = error.config;
+  const path = apiPathOf(requestConfig?.url);
+  const token: object | undefined = requestConfig?.signal ?? undefined;
+  const status = error.response?.status;
+  if (isCancel(error)) {
+    const message = (token && cancelMessages.get(token as AbortSignal)) ?? path;
+    return { kind: 'cancel', code: 'ERR_CANCELED', message, path, token };
+  }
+  if (error.code === 'ETIMEDOUT') {
+    return { kind: 'timeout', code: error.code, message: 'request timed out', path, token };
+  }
+  if (status !== undefined) {
+    const code = error.code ?? 'ERR_BAD_RESPONSE';
+    return { kind: 'status', code, message: `HTTP status ${status}`, path, status, token };
+  }
+  return { kind: 'network', code: error.code ?? 'ERR_NETWORK', message: 'network unavailable', path, token };
+}
+
+function failureBranch(error: unknown): Promise<never> {
+  const { token, ...failure } = failureOf(error);
+  if (failure.code !== DUPLICATE_REQUEST_CODE) {
+    attempt(() => PelvaDB_Insert_Http_error(describeForLog(failure.path, failure.status, failure.code)));
+  }
+  const textKey = countFailure(failure.kind);
+  if (textKey) attempt(() => toast(t(textKey)));
+  // A refused duplicate filed nothing, so it removes nothing: the request really in flight keeps its entry.
+  if (failure.kind !== 'duplicate') releaseRequest(tableKeyOf(failure.path), token);
+  return Promise.reject(failure);
+}
+
+/** The one HTTP client of the app; every API call goes through it. */
+export const httpClient = create({
+  baseURL: `${config.API_URL}${config.GATEWAY}`,
+  timeout: REQUEST_TIMEOUT_MS,
+  // Report time-outs as ETIMEDOUT, apart from aborted connections.
+  transitional: { clarifyTimeoutError: true },
+});
+httpClient.interceptors.request.use(onRequest);
+httpClient.interceptors.response.use(onReply, failureBranch);
+
+export function GET<T = unknown>(path: string, params?: Params): Promise<ApiResponse<T>> {
+  return httpClient.get<ApiResponse<T>>(path, { params }).then((reply) => reply.data);
+}
+
+export function POST<T = unknown>(path: string, data?: unknown): Promise<ApiResponse<T>> {
+  return httpClient.post<ApiResponse<T>>(path, data).then((reply) => reply.data);
+}
+
+export function DELETE<T = unknown>(path: string, params?: Params): Promise<ApiResponse<T>> {
+  return httpClient.delete<ApiResponse<T>>(path, { params }).then((reply) => reply.data);
+}

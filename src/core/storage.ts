@@ -1,0 +1,192 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { AppGlobal } from '@/core/global';
+import { deleteSecureToken, readSecureToken, writeSecureToken } from '@/core/native/secureToken';
+import { HOT_UPDATE_FAIL_VERSION, HOT_UPDATE_VERSION } from '@/core/utils/hotUpdateKeys';
+
+type KeyPart = string | number;
+
+/** Every key the app writes or reads: fixed keys, and the forms of the keys built from a name or id. */
+export const StorageKey = {
+  /** The logged-in user's record, JSON, kept without its token. */
+  user: 'user',
+  /** The session token. It lives in secure storage; older builds kept it here in plain text. */
+  token: 'token',
+  language: 'language',
+  install: 'install',
+  installAgreement: 'installAgreement',
+  deviceInfoStoreKey: 'deviceInfoStoreKey',
+  expiration: 'expiration',
+  expiration_update: 'expiration_update',
+  expiredPopData: 'expiredPopData',
+  /** Number of the installed hot-update bundle of one app version. */
+  hotUpdateVersion: (versionName: string) => `${HOT_UPDATE_VERSION}-${versionName}`,
+  /** Number of the last bundle that failed for one app version; "0" after a success. */
+  hotUpdateFailVersion: (versionName: string) => `${HOT_UPDATE_FAIL_VERSION}-${versionName}`,
+  skin: (skinId: KeyPart) => `skinId-${skinId}`,
+  couponTipAlertDay: (userId: KeyPart) => `COUPON_TIP_ALERT_DAY_KEY_${userId}`,
+  couponTipAlertTimes: (userId: KeyPart) => `COUPON_TIP_ALERT_TIMES_KEY_${userId}`,
+  authExpired: (userId: KeyPart) => `auth-expired-key-${userId}`,
+  /** The local copy of a shared image is filed under the image's address. */
+  sharedImage: (address: string) => address,
+} as const;
+
+/** What `store` accepts: records and lists go in as JSON, empty values as "null". */
+export type StorableValue = string | number | boolean | null | undefined | object;
+
+/** A record or list read back from its JSON text. */
+export type StoredObject = Readonly<Record<string, unknown>> | readonly unknown[];
+
+/** The stored session: the user record (without token) and the token from secure storage. */
+export type StoredSession = { user: Readonly<Record<string, unknown>> | null; token: string | null };
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// Every call of the key-value store may fail; none of these failures reaches a caller.
+async function quietly<T>(run: () => Promise<T>, fallback: T): Promise<T> {
+  try {
+    return await run();
+  } catch {
+    return fallback;
+  }
+}
+
+function storedTextOf(value: StorableValue): string | undefined {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number') return String(value);
+  if (typeof value === 'boolean') return value ? 'true' : 'false';
+  if (value === null || value === undefined) return 'null';
+  try {
+    return JSON.stringify(value);
+  } catch {
+    return undefined;
+  }
+}
+
+function withoutToken(record: Record<string, unknown>): Record<string, unknown> {
+  const { token: _token, ...rest } = record;
+  return rest;
+}
+
+const readText = (key: string): Promise<string | null> =>
+  quietly(async () => {
+    const value: unknown = await AsyncStorage.getItem(key);
+    return typeof value === 'string' ? value : null;
+  }, null);
+
+const removeKey = (key: string): Promise<void> => quietly(() => AsyncStorage.removeItem(key), undefined);
+
+const readToken = (): Promise<string | null> => quietly(readSecureToken, null);
+
+async function storeToken(value: StorableValue): Promise<void> {
+  if (typeof value === 'string' && value !== '') await quietly(() => writeSecureToken(value), undefined);
+  else await quietly(deleteSecureToken, undefined);
+  // No plain copy stays behind.
+  await removeKey(StorageKey.token);
+}
+
+function parseObject(text: string | null): StoredObject | null {
+  if (text === null) return null;
+  try {
+    const value: unknown = JSON.parse(text);
+    return typeof value === 'object' && value !== null ? (value as StoredObject) : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The stored user record. A record from an older build that still carries the token is migrated: the token
+ * moves to secure storage and the record is rewritten without it (kept as it was if the move fails).
+ */
+async function readUserRecord(): Promise<{ user: Record<string, unknown> | null; legacyToken: string | null }> {
+  const parsed = parseObject(await readText(StorageKey.user));
+  if (!isRecord(parsed)) return { user: null, legacyToken: null };
+  if (!('token' in parsed)) return { user: parsed, legacyToken: null };
+  const user = withoutToken(parsed);
+  const legacyToken = typeof parsed.token === 'string' && parsed.token !== '' ? parsed.token : null;
+  const moved = legacyToken === null || (await quietly(() => writeSecureToken(legacyToken).then(() => true), false));
+  if (moved) {
+    await quietly(() => AsyncStorage.setItem(StorageKey.user, JSON.stringify(user)), undefined);
+    await removeKey(StorageKey.token);
+  }
+  return { user, legacyToken };
+}
+
+/** The app's only door to the phone's key-value store. No operation ever fails towards its caller. */
+export const appStorage = {
+  /** Writes the value in its stored form. A user record is stored without its token; the token goes to secure storage. */
+  async store(key: string, value: StorableValue): Promise<void> {
+    if (!key) return;
+    if (key === StorageKey.token) return storeToken(value);
+    const stored = key === StorageKey.user && isRecord(value) ? withoutToken(value) : value;
+    const text = storedTextOf(stored);
+    // A value that cannot be written leaves nothing readable under its key.
+    if (text === undefined) return removeKey(key);
+    await quietly(() => AsyncStorage.setItem(key, text), undefined);
+  },
+
+  async getStringItem(key: string): Promise<string | null> {
+    if (!key) return null;
+    if (key === StorageKey.token) return readToken();
+    return readText(key);
+  },
+
+  /** The stored number; 0 when absent or not a decimal number. */
+  async getNumberItem(key: string): Promise<number> {
+    return numberOfStoredText(await appStorage.getStringItem(key));
+  },
+
+  /** Yes only for the exact text "true". */
+  async getBooleanItem(key: string): Promise<boolean> {
+    return (await appStorage.getStringItem(key)) === 'true';
+  },
+
+  /** The record or list parsed from the stored JSON; nothing when absent, "null" or not valid JSON. */
+  async getObjectItem(key: string): Promise<StoredObject | null> {
+    if (!key) return null;
+    if (key === StorageKey.user) return (await readUserRecord()).user;
+    return parseObject(await readText(key));
+  },
+
+  /** The session token from secure storage. */
+  getSessionToken(): Promise<string | null> {
+    return readToken();
+  },
+
+  /** The stored user record and session token, migrating a record of an older build on the way. */
+  async readStoredSession(): Promise<StoredSession> {
+    const { user, legacyToken } = await readUserRecord();
+    return { user, token: legacyToken ?? (await readToken()) };
+  },
+
+  removeUserData,
+};
+
+const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i;
+
+/** The usual decimal reading: blanks around it ignored, empty text 0, anything else not a number 0. */
+export function numberOfStoredText(text: string | null): number {
+  if (text === null) return 0;
+  const trimmed = text.trim();
+  if (trimmed === '') return 0;
+  if (!DECIMAL.test(trimmed)) return 0;
+  const value = Number(trimmed);
+  return Number.isFinite(value) ? value : 0;
+}
+
+/**
+ * Removes the stored session: the user record, the token (secure and any plain copy) and the language, each
+ * on its own, so one failed removal leaves the others done. The token and user id in memory go at once.
+ */
+export async function removeUserData(): Promise<void> {
+  AppGlobal.token = undefined;
+  AppGlobal.userId = 0;
+  await Promise.all([
+    removeKey(StorageKey.user),
+    quietly(deleteSecureToken, undefined),
+    removeKey(StorageKey.token),
+    removeKey(StorageKey.language),
+  ]);
+}

@@ -1,0 +1,15 @@
+import * as Clipboard from 'expo-clipboard';
+
+import { t } from '@/core/textLookup';
+import { toast } from '@/core/toast';
+
+/** Puts the text (the empty text when missing) on the clipboard, then says so; a failed copy says nothing. */
+export async function pelvaCopy(text?: unknown): Promise<void> {
+  const value = typeof text === 'string' ? text : typeof text === 'number' ? String(text) : '';
+  try {
+    const copied = await Clipboard.setStringAsync(value);
+    if (copied !== false) toast(t('system.copySuccessful'));
+  } catch {
+    // The clipboard refused: claiming success would mislead the user.
+  }
+}

@@ -1,0 +1,52 @@
+import { EventBusName, eventBus } from '@/core/events';
+import { AppGlobal } from '@/core/global';
+import { removeUserData } from '@/core/storage';
+import type { AppDispatch } from '@/core/store/model';
+
+function attempt(step: () => unknown): void {
+  try {
+    const result = step();
+    if (result instanceof Promise) result.catch(() => undefined);
+  } catch {
+    // Each step of a reset stands alone: one that fails does not keep the others from running.
+  }
+}
+
+// Everything that holds data of the signed-in user, in reset order.
+const SESSION_RESETS = [
+  'remitter/initState',
+  'user/initState',
+  'send/initState',
+  'message/initState',
+  'sign/initState',
+  'welfare/initState',
+  'payee/initState',
+  'transfer/initState',
+  'comfirmInfo/initState',
+] as const;
+
+/**
+ * Ends the session: skin and token leave memory, screens hear `UPDATE_GLOBAL`, the stored session is removed
+ * (not waited for) and every model holding the user's data is reset. Analytics sign-off and the push alias are the
+ * callers' (logout, forced logout), so they happen once.
+ */
+export async function clearUserData(dispatch: AppDispatch): Promise<void> {
+  attempt(() => {
+    AppGlobal.userSkinData = undefined;
+    AppGlobal.token = undefined;
+  });
+  attempt(() => eventBus.emit(EventBusName.UPDATE_GLOBAL));
+  attempt(removeUserData);
+  for (const type of SESSION_RESETS) attempt(() => dispatch({ type }));
+}
+
+/** Starts over for a new sending country: the session, its token and storage stay; the user and language too. */
+export async function clearPreviousUserData(dispatch: AppDispatch): Promise<void> {
+  attempt(() => {
+    AppGlobal.userSkinData = undefined;
+  });
+  attempt(() => eventBus.emit(EventBusName.UPDATE_GLOBAL));
+  attempt(() => dispatch({ type: 'remitter/initState' }));
+  attempt(() => dispatch({ type: 'user/initState', payload: { keepUser: true } }));
+  attempt(() => dispatch({ type: 'send/initState' }));
+}

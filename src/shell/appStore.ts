@@ -1,0 +1,15 @@
+import { createAppStore } from '@/core/store/createAppStore';
+import { modelRegistry } from '@/models/registry';
+
+const created = createAppStore(modelRegistry);
+
+/** The one store of the app: dispatch, read (`getState`) and subscribe. */
+export const appStore = created.store;
+
+export type AppStore = typeof appStore;
+
+/**
+ * Settles when every model's start work has run to its end. The models start just after the modules that
+ * import the store have loaded, so start work never meets a half-loaded module.
+ */
+export const appStoreStarted: Promise<void> = Promise.resolve().then(created.start);
