@@ -1,4 +1,5 @@
-import { mergeState, type Model } from '@/core/store/model';
+import { mergeState } from '@/core/store/model';
+import type { AppModel } from '@/models/defineModel';
 
 /** One dictionary option: `value` is the service's number as decimal text. */
 export type DictionaryItem = { label: string; value: string };
@@ -34,7 +35,13 @@ export function initialComfirmInfoState(): ComfirmInfoState {
   };
 }
 
-export const comfirmInfoModel: Model<'comfirmInfo', ComfirmInfoState> = {
+export type ComfirmInfoModel = AppModel<
+  'comfirmInfo',
+  ComfirmInfoState,
+  { setState: Partial<ComfirmInfoState>; initState: undefined }
+>;
+
+export const comfirmInfoModel: ComfirmInfoModel = {
   namespace: 'comfirmInfo',
   state: initialComfirmInfoState(),
   reducers: {

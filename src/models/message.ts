@@ -1,4 +1,5 @@
-import { mergeState, type Model } from '@/core/store/model';
+import { mergeState } from '@/core/store/model';
+import type { AppModel } from '@/models/defineModel';
 
 export type MessageState = {
   remittanceList: readonly unknown[];
@@ -20,7 +21,9 @@ export function initialMessageState(): MessageState {
   };
 }
 
-export const messageModel: Model<'message', MessageState> = {
+export type MessageModel = AppModel<'message', MessageState, { setState: Partial<MessageState>; initState: undefined }>;
+
+export const messageModel: MessageModel = {
   namespace: 'message',
   state: initialMessageState(),
   reducers: {

@@ -1,5 +1,6 @@
 import { PelvaDBTool } from '@/core/analytics/PelvaDB';
-import { mergeState, type Model } from '@/core/store/model';
+import { mergeState, type Operation } from '@/core/store/model';
+import type { AppModel } from '@/models/defineModel';
 import { fetchNetworkReport, watchNetwork } from '@/core/native/networkState';
 
 /** The phone's connectivity; only `isConnected` is read elsewhere. */
@@ -11,7 +12,14 @@ export type NetworkState = {
 
 export const initialNetworkState: NetworkState = { type: 'none', isConnected: false };
 
-export const networkModel: Model<'network', NetworkState> = {
+export type NetworkModel = AppModel<
+  'network',
+  NetworkState,
+  { setState: Partial<NetworkState> },
+  { getNetworkInfo: Operation }
+>;
+
+export const networkModel: NetworkModel = {
   namespace: 'network',
   state: initialNetworkState,
   reducers: {

@@ -1,4 +1,5 @@
-import { mergeState, type Model } from '@/core/store/model';
+import { mergeState } from '@/core/store/model';
+import type { AppModel } from '@/models/defineModel';
 
 /** One payee as the service sends it; screens read its `id` and `receiverType`. */
 export type PayeeRecord = { id: number; receiverType: number; [field: string]: unknown };
@@ -37,7 +38,9 @@ export function initialPayeeState(): PayeeState {
   };
 }
 
-export const payeeModel: Model<'payee', PayeeState> = {
+export type PayeeModel = AppModel<'payee', PayeeState, { setState: Partial<PayeeState>; initState: undefined }>;
+
+export const payeeModel: PayeeModel = {
   namespace: 'payee',
   state: initialPayeeState(),
   reducers: {

@@ -1,4 +1,5 @@
-import { mergeState, type Model } from '@/core/store/model';
+import { mergeState } from '@/core/store/model';
+import type { AppModel } from '@/models/defineModel';
 
 /** One option of a dictionary list. */
 export type DictionaryOption = { label: string; value: string; number: number };
@@ -39,7 +40,13 @@ export function initialRemitterState(): RemitterState {
   };
 }
 
-export const remitterModel: Model<'remitter', RemitterState> = {
+export type RemitterModel = AppModel<
+  'remitter',
+  RemitterState,
+  { setState: Partial<RemitterState>; initState: undefined }
+>;
+
+export const remitterModel: RemitterModel = {
   namespace: 'remitter',
   state: initialRemitterState(),
   reducers: {

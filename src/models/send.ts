@@ -1,4 +1,5 @@
-import { mergeState, type Model } from '@/core/store/model';
+import { mergeState, type Operation } from '@/core/store/model';
+import type { AppModel } from '@/models/defineModel';
 
 /** A sending country as the service sends it; the kit and the shell read these fields. */
 export type CountryRecord = {
@@ -99,7 +100,14 @@ export const initialSendState: SendState = {
   updateDocItem: null,
 };
 
-export const sendModel: Model<'send', SendState> = {
+export type SendModel = AppModel<
+  'send',
+  SendState,
+  { setState: Partial<SendState>; initState: undefined },
+  { loadStorage: Operation }
+>;
+
+export const sendModel: SendModel = {
   namespace: 'send',
   state: initialSendState,
   reducers: {

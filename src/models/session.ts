@@ -1,7 +1,7 @@
 import { EventBusName, eventBus } from '@/core/events';
 import { AppGlobal } from '@/core/global';
 import { removeUserData } from '@/core/storage';
-import type { AppDispatch } from '@/core/store/model';
+import type { ActionType, AppStoreDispatch } from '@/models/defineModel';
 
 function attempt(step: () => unknown): void {
   try {
@@ -23,14 +23,14 @@ const SESSION_RESETS = [
   'payee/initState',
   'transfer/initState',
   'comfirmInfo/initState',
-] as const;
+] as const satisfies readonly ActionType[];
 
 /**
  * Ends the session: skin and token leave memory, screens hear `UPDATE_GLOBAL`, the stored session is removed
  * (not waited for) and every model holding the user's data is reset. Analytics sign-off and the push alias are the
  * callers' (logout, forced logout), so they happen once.
  */
-export async function clearUserData(dispatch: AppDispatch): Promise<void> {
+export async function clearUserData(dispatch: AppStoreDispatch): Promise<void> {
   attempt(() => {
     AppGlobal.userSkinData = undefined;
     AppGlobal.token = undefined;
@@ -41,7 +41,7 @@ export async function clearUserData(dispatch: AppDispatch): Promise<void> {
 }
 
 /** Starts over for a new sending country: the session, its token and storage stay; the user and language too. */
-export async function clearPreviousUserData(dispatch: AppDispatch): Promise<void> {
+export async function clearPreviousUserData(dispatch: AppStoreDispatch): Promise<void> {
   attempt(() => {
     AppGlobal.userSkinData = undefined;
   });

@@ -1,4 +1,5 @@
-import { mergeState, type Model } from '@/core/store/model';
+import { mergeState } from '@/core/store/model';
+import type { AppModel } from '@/models/defineModel';
 
 export type SignState = {
   info: { dateList: readonly unknown[]; [field: string]: unknown };
@@ -19,7 +20,9 @@ export function initialSignState(): SignState {
   };
 }
 
-export const signModel: Model<'sign', SignState> = {
+export type SignModel = AppModel<'sign', SignState, { setState: Partial<SignState>; initState: undefined }>;
+
+export const signModel: SignModel = {
   namespace: 'sign',
   state: initialSignState(),
   reducers: {

@@ -1,4 +1,5 @@
-import { mergeState, type Model } from '@/core/store/model';
+import { mergeState } from '@/core/store/model';
+import type { AppModel } from '@/models/defineModel';
 
 export type StudyAbroadState = {
   searchUniversityText: string;
@@ -21,7 +22,9 @@ export const initialStudyAbroadState: StudyAbroadState = {
   calculatorTransfer: null,
 };
 
-export const studyAbroadModel: Model<'studyAbroad', StudyAbroadState> = {
+export type StudyAbroadModel = AppModel<'studyAbroad', StudyAbroadState, { setState: Partial<StudyAbroadState> }>;
+
+export const studyAbroadModel: StudyAbroadModel = {
   namespace: 'studyAbroad',
   state: initialStudyAbroadState,
   reducers: {

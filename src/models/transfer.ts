@@ -1,4 +1,5 @@
-import { mergeState, type Model } from '@/core/store/model';
+import { mergeState } from '@/core/store/model';
+import type { AppModel } from '@/models/defineModel';
 
 export type TransferState = {
   /** The last offline-payment instructions. */
@@ -26,7 +27,13 @@ export function initialTransferState(): TransferState {
   };
 }
 
-export const transferModel: Model<'transfer', TransferState> = {
+export type TransferModel = AppModel<
+  'transfer',
+  TransferState,
+  { setState: Partial<TransferState>; initState: undefined }
+>;
+
+export const transferModel: TransferModel = {
   namespace: 'transfer',
   state: initialTransferState(),
   reducers: {

@@ -2,8 +2,9 @@ import { EventBusName, eventBus } from '@/core/events';
 import { AppGlobal } from '@/core/global';
 import { firstPreferredLocale } from '@/core/native/deviceLocale';
 import { appStorage, StorageKey } from '@/core/storage';
-import { mergeState, type Model, type ModelAction } from '@/core/store/model';
+import { mergeState, type Operation } from '@/core/store/model';
 import { LANGUAGE_CODES, type LanguageCode } from '@/i18n/languageCode';
+import type { AppModel } from '@/models/defineModel';
 import { deviceLanguageOf } from '@/models/deviceLanguage';
 import { buildUserWebUrls, type UserWebUrls } from '@/models/userWebUrls';
 
@@ -132,13 +133,20 @@ export function initialUserState(): UserState {
 
 export type InitStatePayload = { keepUser?: boolean };
 
-export const userModel: Model<'user', UserState> = {
+export type UserModel = AppModel<
+  'user',
+  UserState,
+  { setState: Partial<UserState>; initState: InitStatePayload; updateWebUrl: undefined },
+  { loadStorage: Operation }
+>;
+
+export const userModel: UserModel = {
   namespace: 'user',
   state: initialUserState(),
   reducers: {
     setState: mergeState,
     /** Back to the initial values; the version info stays, and with `keepUser` the user and language too. */
-    initState(state, action: ModelAction<InitStatePayload>) {
+    initState(state, action) {
       const next = initialUserState();
       next.appVersionInfo = state.appVersionInfo;
       if (action.payload?.keepUser === true) {

@@ -1,4 +1,5 @@
-import { mergeState, type Model } from '@/core/store/model';
+import { mergeState } from '@/core/store/model';
+import type { AppModel } from '@/models/defineModel';
 
 export type WelfareState = {
   coinDetail: unknown;
@@ -20,7 +21,9 @@ export function initialWelfareState(): WelfareState {
   };
 }
 
-export const welfareModel: Model<'welfare', WelfareState> = {
+export type WelfareModel = AppModel<'welfare', WelfareState, { setState: Partial<WelfareState>; initState: undefined }>;
+
+export const welfareModel: WelfareModel = {
   namespace: 'welfare',
   state: initialWelfareState(),
   reducers: {

@@ -8,6 +8,9 @@ export const appStore = created.store;
 
 export type AppStore = typeof appStore;
 
+/** The same store as react-redux's provider takes it; dispatch through `appStore`. */
+export const providerStore = created.reduxStore;
+
 /**
  * Settles when every model's start work has run to its end. The models start just after the modules that
  * import the store have loaded, so start work never meets a half-loaded module.

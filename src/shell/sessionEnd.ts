@@ -2,7 +2,7 @@ import { analyticsBridge } from '@/core/analytics/analyticsBridge';
 import type { SessionHooks } from '@/core/http/client';
 import { UtilityModule } from '@/core/native/UtilityModule';
 import { getCurrentPageName, navigate } from '@/core/navigation/navigationRef';
-import type { AppDispatch } from '@/core/store/model';
+import type { AppStoreDispatch } from '@/models/defineModel';
 import { clearUserData } from '@/models/session';
 
 /** Routes on which an invalid-session reply leaves the session alone. */
@@ -25,7 +25,7 @@ function attempt(step: () => unknown): void {
 }
 
 /** How the HTTP client ends a session that the service declared invalid, for the store given. */
-export function sessionHooksFor(dispatch: AppDispatch): SessionHooks {
+export function sessionHooksFor(dispatch: AppStoreDispatch): SessionHooks {
   return {
     onSessionInvalid() {
       // Not waited for: its removals finish on their own.

@@ -2,6 +2,7 @@ import { configureStore, type Middleware, type Reducer as ReduxReducer } from '@
 
 import { reportStoreFailure } from '@/core/store/errorHook';
 import { createRunningCounter, loadingReducer, loadingSet, type LoadingState } from '@/core/store/loading';
+import type { ActionMapOf, TypedDispatch } from '@/core/store/actionMap';
 import type { AnyModel, AppAction, AppDispatch, EffectTools, StartWork } from '@/core/store/model';
 
 /** The state of a store built from a registry: one entry per namespace, plus the loading flags. */
@@ -148,10 +149,19 @@ export function createAppStore<const R extends readonly AnyModel[]>(registry: R)
     return started;
   }
 
+  const dispatch = store.dispatch as unknown as TypedDispatch<ActionMapOf<R>>;
+  const getState = () => store.getState() as StateOf<R>;
+
   return {
-    store: store as Omit<typeof store, 'getState'> & { getState: () => StateOf<R> },
-    dispatch: store.dispatch as AppDispatch,
-    getState: () => store.getState() as StateOf<R>,
+    /** The store with its dispatch checked against the registry's operations. */
+    store: { ...store, dispatch, getState } as Omit<typeof store, 'getState' | 'dispatch'> & {
+      getState: () => StateOf<R>;
+      dispatch: TypedDispatch<ActionMapOf<R>>;
+    },
+    /** The same store as react-redux's provider takes it. */
+    reduxStore: store,
+    dispatch,
+    getState,
     subscribe: (listener: () => void) => store.subscribe(listener),
     start,
   };

@@ -6,6 +6,7 @@ import { umengStandIn } from '@/core/native/UMeng';
 import { utilityModuleStandIn } from '@/core/native/UtilityModule';
 import { appStorage, StorageKey } from '@/core/storage';
 import { createAppStore } from '@/core/store/createAppStore';
+import type { AppDispatch } from '@/core/store/model';
 import { fakeSecureStore } from '@jest-fakes/fakeSecureStore';
 import { initialComfirmInfoState } from '@/models/comfirmInfo';
 import { initialMessageState } from '@/models/message';
@@ -53,7 +54,9 @@ async function signIn() {
   AppGlobal.userId = 1;
   AppGlobal.userSkinData = skin;
   // Every model holds something of this user.
-  const fill = (type: string, payload: unknown) => appStore.dispatch({ type, payload });
+  // Partial records as fixtures, so dispatched unchecked.
+  const unchecked = appStore.dispatch as unknown as AppDispatch;
+  const fill = (type: string, payload: unknown) => unchecked({ type, payload });
   await fill('user/setState', { user: { id: 1 }, language: 'br', appVersionInfo: { code: '2.0.0' } });
   await fill('send/setState', { selectedCoupon: { id: 3 }, useableCouponNum: 2, varedCountry: { countryCode: 'AU' } });
   await fill('remitter/setState', { accountInfo: { firstName: 'Ana' } });

@@ -9,7 +9,7 @@ jest.mock('expo-secure-store', () => jest.requireActual('@jest-fakes/fakeSecureS
 
 function Probe() {
   const progress = useAppSelector((state) => state.user.hotUpdateProgress);
-  const switching = useEffectLoading('user/setLanguage');
+  const switching = useEffectLoading('user/loadStorage');
   return <Text testID="probe">{`${progress}:${switching ? 'busy' : 'idle'}`}</Text>;
 }
 
