@@ -3,32 +3,102 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const tseslint = require('typescript-eslint');
 
+// What each layer may not import (see docs/architecture.md). Type-only imports are allowed: they carry no code.
+const layer = (message, ...groups) => ({
+  '@typescript-eslint/no-restricted-imports': [
+    'error',
+    { patterns: groups.map((group) => ({ group: [group, `${group}/**`], message, allowTypeImports: true })) },
+  ],
+});
+
+const NATIVE_MODULES = {
+  selector: "ImportSpecifier[imported.name='NativeModules']",
+  message: 'Reach native modules through src/core/native/.',
+};
+const PLATFORM_OS = {
+  selector: "MemberExpression[object.name='Platform'][property.name='OS']",
+  message: 'Read the platform through platformOS() from @/core/native/platformOS.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
     files: ['**/*.ts', '**/*.tsx'],
     extends: [tseslint.configs.strict],
+    settings: {
+      'import/resolver': { typescript: { project: './tsconfig.json' }, node: true },
+    },
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
-      // Everything native goes through the facades in src/core/native/.
       'no-restricted-imports': 'off',
     },
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/core/native/**'],
     rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: "ImportSpecifier[imported.name='NativeModules']",
-          message: 'Reach native modules through src/core/native/.',
-        },
-      ],
+      'import/no-cycle': 'error',
+      'no-restricted-syntax': ['error', NATIVE_MODULES, PLATFORM_OS],
       'no-console': 'error',
     },
+  },
+  {
+    files: ['src/**/__tests__/**'],
+    // Tests may set the platform the way the code under test reads it.
+    rules: { 'no-restricted-syntax': ['error', NATIVE_MODULES] },
+  },
+  {
+    // The facades are where the platform is met.
+    files: ['src/core/native/**'],
+    rules: { 'no-restricted-syntax': 'off' },
+  },
+  // Layers point one way: shell -> screens -> components -> models -> api -> core. Tests may reach across.
+  {
+    files: ['src/core/**'],
+    ignores: ['**/__tests__/**'],
+    rules: layer(
+      'The core imports no layer above it.',
+      '@/models',
+      '@/api',
+      '@/shell',
+      '@/screens',
+      '@/components',
+      '@/legal',
+      '@/i18n',
+    ),
+  },
+  {
+    files: ['src/api/**'],
+    ignores: ['**/__tests__/**'],
+    rules: layer('An API module imports the core only.', '@/models', '@/shell', '@/screens', '@/components', '@/i18n'),
+  },
+  {
+    files: ['src/models/**'],
+    ignores: ['**/__tests__/**'],
+    rules: layer('Models import only the core, the API modules and i18n.', '@/shell', '@/screens', '@/components'),
+  },
+  {
+    files: ['src/i18n/**', 'src/legal/**'],
+    ignores: ['**/__tests__/**'],
+    rules: layer(
+      'Texts import no app layer but the core.',
+      '@/models',
+      '@/api',
+      '@/shell',
+      '@/screens',
+      '@/components',
+    ),
+  },
+  {
+    files: ['src/components/**'],
+    ignores: ['**/__tests__/**'],
+    rules: layer('Components import no screen and not the shell.', '@/shell', '@/screens'),
+  },
+  {
+    files: ['src/screens/**'],
+    ignores: ['**/__tests__/**'],
+    rules: layer('Screens do not import the shell.', '@/shell'),
   },
   {
     files: ['jest/**/*.js'],

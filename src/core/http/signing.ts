@@ -1,12 +1,12 @@
 import { gcm } from '@noble/ciphers/aes.js';
 import { md5 } from '@noble/hashes/legacy.js';
 import { bytesToHex, concatBytes, utf8ToBytes } from '@noble/hashes/utils.js';
-import { Platform } from 'react-native';
 
 import { config } from '@/core/config';
 import type { DeviceInfo } from '@/core/global';
 import { bytesToBase64 } from '@/core/http/base64';
 import { secureRandomBelow } from '@/core/http/secureRandom';
+import { isIOS } from '@/core/native/platformOS';
 
 export const NONCE_ALPHABET = 'abcdefghijklmnopqrstuvwxyzABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789';
 
@@ -78,7 +78,7 @@ export function buildSignedHeaders({ path, token, deviceInfo, now = Date.now() }
     ...(token ? { token } : {}),
     ...(deviceInfo ? { pelvaId: deviceInfo.deviceId } : {}),
     version: config.VERSIONNAME,
-    platform: Platform.OS === 'ios' ? '1' : '2',
+    platform: isIOS() ? '1' : '2',
     clientId,
     nonce,
     timestamp,
