@@ -3,7 +3,7 @@ import { type AxiosResponse, create, type InternalAxiosRequestConfig, isAxiosErr
 import { PelvaDB_Insert_Http_error } from '@/core/analytics/PelvaDB';
 import { config } from '@/core/config';
 import { AppGlobal } from '@/core/global';
-import { type ApiResponse, asApiResponse } from '@/core/http/apiResponse';
+import { type ApiResponse, asApiResponse, BAD_REPLY_CODE, type ReplyParser } from '@/core/http/apiResponse';
 import { countFailure } from '@/core/http/failureCounter';
 import { DUPLICATE_REQUEST_CODE, type HttpFailure, isHttpFailure } from '@/core/http/httpFailure';
 import { apiPathOf, fileRequest, releaseRequest, tableKeyOf } from '@/core/http/inFlight';
@@ -173,14 +173,26 @@ export const httpClient = create({
 httpClient.interceptors.request.use(onRequest);
 httpClient.interceptors.response.use(onReply, failureBranch);
 
-export function GET<T = unknown>(path: string, params?: Params): Promise<ApiResponse<T>> {
-  return httpClient.get<ApiResponse<T>>(path, { params }).then((reply) => reply.data);
+/**
+ * A service reply with its `result` checked when the service reports success. A result that fails the parser
+ * becomes a failure envelope (`BAD_REPLY_CODE`, the network-abnormal text), handled as any error code.
+ */
+function checked<T>(path: string, body: ApiResponse, parser: ReplyParser<T>): ApiResponse<T> {
+  if (body.code !== 200) return body;
+  const parsed = parser.safeParse(body.result);
+  if (parsed.success) return { ...body, code: 200, result: parsed.data };
+  attempt(() => PelvaDB_Insert_Http_error(describeForLog(path, 200, BAD_REPLY_CODE)));
+  return { code: BAD_REPLY_CODE, message: t('system.httpError'), result: undefined };
 }
 
-export function POST<T = unknown>(path: string, data?: unknown): Promise<ApiResponse<T>> {
-  return httpClient.post<ApiResponse<T>>(path, data).then((reply) => reply.data);
+export function GET<T>(path: string, parser: ReplyParser<T>, params?: Params): Promise<ApiResponse<T>> {
+  return httpClient.get<ApiResponse>(path, { params }).then((reply) => checked(path, reply.data, parser));
 }
 
-export function DELETE<T = unknown>(path: string, params?: Params): Promise<ApiResponse<T>> {
-  return httpClient.delete<ApiResponse<T>>(path, { params }).then((reply) => reply.data);
+export function POST<T>(path: string, parser: ReplyParser<T>, data?: unknown): Promise<ApiResponse<T>> {
+  return httpClient.post<ApiResponse>(path, data).then((reply) => checked(path, reply.data, parser));
+}
+
+export function DELETE<T>(path: string, parser: ReplyParser<T>, params?: Params): Promise<ApiResponse<T>> {
+  return httpClient.delete<ApiResponse>(path, { params }).then((reply) => checked(path, reply.data, parser));
 }

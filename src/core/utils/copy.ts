@@ -2,9 +2,10 @@ import * as Clipboard from 'expo-clipboard';
 
 import { t } from '@/core/textLookup';
 import { toast } from '@/core/toast';
+import type { InputValue } from '@/core/utils/inputValue';
 
 /** Puts the text (the empty text when missing) on the clipboard, then says so; a failed copy says nothing. */
-export async function pelvaCopy(text?: unknown): Promise<void> {
+export async function pelvaCopy(text?: InputValue): Promise<void> {
   const value = typeof text === 'string' ? text : typeof text === 'number' ? String(text) : '';
   try {
     const copied = await Clipboard.setStringAsync(value);

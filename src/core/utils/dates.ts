@@ -1,12 +1,13 @@
 import dayjs from 'dayjs';
 
+import type { InputValue } from '@/core/utils/inputValue';
 const NUMERIC = /^\d+$/;
 
 /**
  * Local time "YYYY-MM-DD HH:mm:ss" of a millisecond timestamp (or a date text); "" for a missing, empty,
  * zero or unreadable time.
  */
-export function timeFormat(time: unknown): string {
+export function timeFormat(time: InputValue): string {
   let moment: dayjs.Dayjs;
   if (typeof time === 'number') {
     if (time === 0 || !Number.isFinite(time)) return '';
@@ -25,7 +26,7 @@ export function timeFormat(time: unknown): string {
  * 12:00:00 UTC of the day "year-month-day"; a day past the month's end runs into the next month.
  * Nothing for a missing text, a part count other than three, or a part that is not a number.
  */
-export function convertDateToUTC12(text: unknown): Date | undefined {
+export function convertDateToUTC12(text: InputValue): Date | undefined {
   if (typeof text !== 'string' || text === '') return undefined;
   const parts = text.split('-');
   if (parts.length !== 3 || !parts.every((part) => NUMERIC.test(part))) return undefined;

@@ -6,7 +6,7 @@ const FILE_SCHEME = 'file://';
 const addressOf = (path: string): string => (path.startsWith('/') ? `${FILE_SCHEME}${path}` : path);
 
 /** Yes when a file exists at the local path; no when not, or when the check fails. */
-export async function checkFileExists(path: unknown): Promise<boolean> {
+export async function checkFileExists(path: string | null | undefined): Promise<boolean> {
   if (typeof path !== 'string' || path === '') return false;
   try {
     const info = await getInfoAsync(addressOf(path.replace(FILE_SCHEME, '')));
@@ -17,7 +17,7 @@ export async function checkFileExists(path: unknown): Promise<boolean> {
 }
 
 /** The file's size in bytes, or -1 when it cannot be examined. */
-export async function getFileSize(path: unknown): Promise<number> {
+export async function getFileSize(path: string | null | undefined): Promise<number> {
   if (typeof path !== 'string' || path === '') return -1;
   try {
     const info = await getInfoAsync(addressOf(path.replace(FILE_SCHEME, '')));

@@ -1,5 +1,6 @@
 import { Decimal } from 'decimal.js';
 
+import type { InputValue } from '@/core/utils/inputValue';
 /** Decimal arithmetic with room for every digit of an amount times 10^n, so no step rounds. */
 export const ExactDecimal = Decimal.clone({ precision: 64 });
 
@@ -12,28 +13,28 @@ export function floorToPlaces(value: Decimal.Value, places: number): Decimal {
 }
 
 // Anything but a finite number is 0: a missing value, a text even if it holds digits.
-const amountOf = (x: unknown): number => (typeof x === 'number' && Number.isFinite(x) ? x : 0);
+const amountOf = (x: InputValue): number => (typeof x === 'number' && Number.isFinite(x) ? x : 0);
 // Anything but a number is 2; a fractional count of places is cut to whole places.
-const placesOf = (n: unknown): number => (typeof n === 'number' && Number.isFinite(n) ? Math.trunc(n) : 2);
+const placesOf = (n: InputValue): number => (typeof n === 'number' && Number.isFinite(n) ? Math.trunc(n) : 2);
 
 /** x truncated to n decimals toward minus infinity, as a number: 1.239 → 1.23, −1.231 → −1.24. */
-export function pelvaDecimal(x: unknown, n: unknown = 2): number {
+export function pelvaDecimal(x: InputValue, n: InputValue = 2): number {
   return floorToPlaces(amountOf(x), placesOf(n)).toNumber();
 }
 
 /** `pelvaDecimal` written with exactly n decimals. */
-export function pelvaDecimalStr(x: unknown, n: unknown = 2): string {
+export function pelvaDecimalStr(x: InputValue, n: InputValue = 2): string {
   const places = placesOf(n);
   return floorToPlaces(amountOf(x), places).toFixed(Math.max(places, 0));
 }
 
-export const twoDecimal = (x: unknown): number => pelvaDecimal(x, 2);
-export const twoDecimalStr = (x: unknown): string => pelvaDecimalStr(x, 2);
-export const fourDecimal = (x: unknown): number => pelvaDecimal(x, 4);
-export const fourDecimalStr = (x: unknown): string => pelvaDecimalStr(x, 4);
+export const twoDecimal = (x: InputValue): number => pelvaDecimal(x, 2);
+export const twoDecimalStr = (x: InputValue): string => pelvaDecimalStr(x, 2);
+export const fourDecimal = (x: InputValue): number => pelvaDecimal(x, 4);
+export const fourDecimalStr = (x: InputValue): string => pelvaDecimalStr(x, 4);
 
 /** `twoDecimalStr` with thousands separators: 1234567.891 → "1,234,567.89". */
-export function twoDecimalFormatPrice(x: unknown): string {
+export function twoDecimalFormatPrice(x: InputValue): string {
   const [whole = '', fraction = ''] = twoDecimalStr(x).split('.');
   return `${whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',')}.${fraction}`;
 }

@@ -10,7 +10,10 @@ const leadingNumber = (part: string): number | undefined => {
  * Yes when the server's dotted version is newer than the build's. Versions with different part counts are
  * never newer; a part that does not read as a number decides nothing.
  */
-export function checkAppVersionStatus(serverVersion: unknown, buildVersion: string = config.VERSIONNAME): boolean {
+export function checkAppVersionStatus(
+  serverVersion: string | null | undefined,
+  buildVersion: string = config.VERSIONNAME,
+): boolean {
   if (typeof serverVersion !== 'string' || serverVersion === '' || buildVersion === '') return false;
   const server = serverVersion.split('.');
   const build = buildVersion.split('.');

@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { create, getAdapter } from 'axios';
 import type { FastifyInstance } from 'fastify';
 import { Platform } from 'react-native';
+import { z } from 'zod';
 
 import { config } from '@/core/config';
 import { AppGlobal } from '@/core/global';
@@ -16,6 +17,9 @@ import { decryptPasswordField } from '../../../../local-service/passwordField';
 import { buildService } from '../../../../local-service/server';
 import { testEnvironment, testSigning } from '../../../../local-service/settings';
 import { loadFixtures } from '../../../../local-service/state';
+
+// These checks are about the transport; parsing the result has its own.
+const anyResult = z.unknown();
 
 jest.mock('expo-crypto', () => ({
   getRandomValues: <T extends Uint8Array>(array: T): T =>
@@ -86,12 +90,12 @@ beforeEach(() => {
 describe('the client against the local service', () => {
   it('gets a signed GET and POST accepted, with the query and the encrypted password intact', async () => {
     expect(config.GATEWAY).toBe(testEnvironment.gateway);
-    await expect(GET('/loopback/echo', { page: 2, name: '张三' })).resolves.toEqual(
+    await expect(GET('/loopback/echo', anyResult, { page: 2, name: '张三' })).resolves.toEqual(
       ok({ query: { page: '2', name: '张三' } }),
     );
-    await expect(POST('/loopback/login', { phone: '123', password: encrypt('Secret1234') })).resolves.toEqual(
-      ok({ password: 'Secret1234' }),
-    );
+    await expect(
+      POST('/loopback/login', anyResult, { phone: '123', password: encrypt('Secret1234') }),
+    ).resolves.toEqual(ok({ password: 'Secret1234' }));
     expect(await rejectedSignatures()).toBe(0);
     expect(seen[0]?.headers).toMatchObject({
       token: 'loopback-token',
@@ -109,7 +113,7 @@ describe('the client against the local service', () => {
       return send(request);
     };
     try {
-      await expect(GET('/loopback/echo', { page: 1 })).rejects.toMatchObject({
+      await expect(GET('/loopback/echo', anyResult, { page: 1 })).rejects.toMatchObject({
         kind: 'status',
         status: 403,
         path: '/loopback/echo',
@@ -120,7 +124,7 @@ describe('the client against the local service', () => {
     expect(seen).toHaveLength(0);
     expect(await rejectedSignatures()).toBe(1);
     // Untouched requests pass again afterwards.
-    await expect(GET('/loopback/echo', { page: 1 })).resolves.toMatchObject({ code: 200 });
+    await expect(GET('/loopback/echo', anyResult, { page: 1 })).resolves.toMatchObject({ code: 200 });
     expect(await rejectedSignatures()).toBe(1);
   });
 });

@@ -2,6 +2,7 @@ import type * as nodeCrypto from 'node:crypto';
 import { createHash } from 'node:crypto';
 
 import MockAdapter from 'axios-mock-adapter';
+import { z } from 'zod';
 
 import { analyticsBridge } from '@/core/analytics/analyticsBridge';
 import { PelvaDB_Insert_Http_error } from '@/core/analytics/PelvaDB';
@@ -16,6 +17,7 @@ import {
   REQUEST_TIMEOUT_MS,
   setSessionHooks,
 } from '@/core/http/client';
+import { BAD_REPLY_CODE } from '@/core/http/apiResponse';
 import type { HttpFailure } from '@/core/http/httpFailure';
 import { cancelInFlight } from '@/core/http/inFlight';
 import { UtilityModule } from '@/core/native/UtilityModule';
@@ -24,6 +26,9 @@ import { setTextLookup } from '@/core/textLookup';
 import { toast } from '@/core/toast';
 import { clearUserData } from '@/models/session';
 import { sessionHooksFor } from '@/shell/sessionEnd';
+
+// These checks are about the transport; parsing the result has its own.
+const anyResult = z.unknown();
 
 jest.mock('expo-crypto', () => ({
   getRandomValues: <T extends Uint8Array>(array: T): T =>
@@ -99,7 +104,7 @@ describe('signed requests', () => {
   it('go to API_URL + GATEWAY, signed over the path alone, with the 60 s time-out', async () => {
     AppGlobal.token = SECRET_TOKEN;
     mock.onPost('/v2/login/login').reply(200, ok());
-    await POST('/v2/login/login', { a: 1 });
+    await POST('/v2/login/login', anyResult, { a: 1 });
     const sent = mock.history.post[0];
     expect(httpClient.defaults.baseURL).toBe(`${config.API_URL}${config.GATEWAY}`);
     expect(sent?.timeout).toBe(REQUEST_TIMEOUT_MS);
@@ -114,25 +119,26 @@ describe('signed requests', () => {
 
   it('resolve with the reply body, not the transport response', async () => {
     mock.onGet('/p').reply(200, ok({ n: 1 }));
-    await expect(GET('/p', { q: 1 })).resolves.toEqual(ok({ n: 1 }));
+    await expect(GET('/p', anyResult, { q: 1 })).resolves.toEqual(ok({ n: 1 }));
     expect(AppGlobal.currentRequest).toEqual({});
   });
 });
 
 describe('duplicate guard', () => {
   it.each([
-    ['a GET without parameters', 'get', () => GET('/p'), true],
-    ['a GET with an empty parameter record', 'get', () => GET('/p', {}), false],
-    ['a GET with parameters', 'get', () => GET('/p', { a: 1 }), false],
-    ['a POST without body', 'post', () => POST('/p'), true],
-    ['a POST with an empty body', 'post', () => POST('/p', {}), false],
-    ['a POST with a body', 'post', () => POST('/p', { a: 1 }), false],
-    ['a DELETE without parameters', 'delete', () => DELETE('/p'), false],
+    ['a GET without parameters', 'get', () => GET('/p', anyResult), true],
+    ['a GET with an empty parameter record', 'get', () => GET('/p', anyResult, {}), false],
+    ['a GET with parameters', 'get', () => GET('/p', anyResult, { a: 1 }), false],
+    ['a POST without body', 'post', () => POST('/p', anyResult), true],
+    ['a POST with an empty body', 'post', () => POST('/p', anyResult, {}), false],
+    ['a POST with a body', 'post', () => POST('/p', anyResult, { a: 1 }), false],
+    ['a DELETE without parameters', 'delete', () => DELETE('/p', anyResult), false],
   ] as const)('%s while a %s to the path is in flight: refused %s', async (_name, method, second, refused) => {
     const first = heldReply();
     mock.onAny('/p').replyOnce(first.handler);
     mock.onAny('/p').reply(200, ok('second'));
-    const firstCall = method === 'get' ? GET('/p') : method === 'post' ? POST('/p') : DELETE('/p');
+    const firstCall =
+      method === 'get' ? GET('/p', anyResult) : method === 'post' ? POST('/p', anyResult) : DELETE('/p', anyResult);
     await first.started;
     const entry = AppGlobal.currentRequest['/p'];
 
@@ -158,13 +164,13 @@ describe('duplicate guard', () => {
 
   it('sends an empty parameter record as it is', async () => {
     mock.onGet('/p').reply(200, ok());
-    await GET('/p', {});
+    await GET('/p', anyResult, {});
     expect(mock.history.get[0]?.params).toEqual({});
   });
 
   it('refuses the second of two parameterless GETs issued back to back', async () => {
     mock.onGet('/p').reply(200, ok());
-    const [a, b] = await Promise.allSettled([GET('/p'), GET('/p')]);
+    const [a, b] = await Promise.allSettled([GET('/p', anyResult), GET('/p', anyResult)]);
     expect(a.status).toBe('fulfilled');
     expect(b).toEqual({ status: 'rejected', reason: expect.objectContaining({ code: 701 }) });
   });
@@ -181,7 +187,7 @@ describe('session-invalid replies', () => {
     jest.mocked(UtilityModule.removePushAlias).mockImplementation(() => order.push('removePushAlias'));
     mock.onGet('/v2/user/master/getUserCenter').reply(200, { code: 401, message: 'expired', result: { keep: 1 } });
 
-    await expect(GET('/v2/user/master/getUserCenter')).resolves.toEqual({
+    await expect(GET('/v2/user/master/getUserCenter', anyResult)).resolves.toEqual({
       code: 401,
       message: 'Login timeout, please log in again',
       result: { keep: 1 },
@@ -207,7 +213,7 @@ describe('session-invalid replies', () => {
   ] as const)('%s', async (_name, code, route, message, endsSession, shown) => {
     jest.mocked(getCurrentPageName).mockReturnValue(route);
     mock.onGet('/p').reply(200, { code, message, result: null });
-    await expect(GET('/p')).resolves.toEqual({ code, message: shown, result: null });
+    await expect(GET('/p', anyResult)).resolves.toEqual({ code, message: shown, result: null });
     expect(jest.mocked(clearUserData).mock.calls.length > 0).toBe(endsSession);
     expect(jest.mocked(navigate).mock.calls.length > 0).toBe(endsSession);
     expect(jest.mocked(analyticsBridge.profileSignOff).mock.calls.length > 0).toBe(endsSession);
@@ -225,13 +231,13 @@ describe('session-invalid replies', () => {
   ])('still resolves when clearing the session %s', async (_name, failing) => {
     jest.mocked(clearUserData).mockImplementation(failing);
     mock.onGet('/p').reply(200, { code: 401, message: 'expired', result: null });
-    await expect(GET('/p')).resolves.toMatchObject({ code: 401 });
+    await expect(GET('/p', anyResult)).resolves.toMatchObject({ code: 401 });
     expect(navigate).toHaveBeenCalledWith('LoginIndex');
   });
 
   it('only by the body code: HTTP status 401 is a transport failure', async () => {
     mock.onGet('/p').reply(401, { code: 401, message: 'expired' });
-    await expect(caught(GET('/p'))).resolves.toMatchObject({ kind: 'status', path: '/p', status: 401 });
+    await expect(caught(GET('/p', anyResult))).resolves.toMatchObject({ kind: 'status', path: '/p', status: 401 });
     expect(clearUserData).not.toHaveBeenCalled();
     expect(AppGlobal.httpErrorCount).toBe(1);
     expect(AppGlobal.currentRequest).toEqual({});
@@ -241,7 +247,7 @@ describe('session-invalid replies', () => {
 describe('other reply codes', () => {
   it('rejects a repeated click with its text, quietly', async () => {
     mock.onPost('/order').reply(200, { code: 9999999, message: 'again', result: null });
-    await expect(caught(POST('/order', { a: 1 }))).resolves.toBe(REPEATED_CLICK_TEXT);
+    await expect(caught(POST('/order', anyResult, { a: 1 }))).resolves.toBe(REPEATED_CLICK_TEXT);
     expect(toast).not.toHaveBeenCalled();
     expect(clearUserData).not.toHaveBeenCalled();
     expect(AppGlobal.httpErrorCount).toBe(0);
@@ -250,7 +256,7 @@ describe('other reply codes', () => {
 
   it('resolves a body code 500 and logs path, status and code only', async () => {
     mock.onGet('/p').reply(200, SECRET_REPLY);
-    await expect(GET('/p', { q: 1 })).resolves.toEqual(SECRET_REPLY);
+    await expect(GET('/p', anyResult, { q: 1 })).resolves.toEqual(SECRET_REPLY);
     expect(PelvaDB_Insert_Http_error).toHaveBeenCalledWith(JSON.stringify({ path: '/p', status: 200, code: 500 }));
     expect(toast).not.toHaveBeenCalled();
     expect(AppGlobal.httpErrorCount).toBe(0);
@@ -262,18 +268,59 @@ describe('other reply codes', () => {
     ['a list', [1, 2]],
   ])('rejects %s as a failure instead of handing it on', async (_name, body) => {
     mock.onGet('/p').reply(200, body);
-    await expect(caught(GET('/p'))).resolves.toMatchObject({ kind: 'malformed', path: '/p', status: 200 });
+    await expect(caught(GET('/p', anyResult))).resolves.toMatchObject({ kind: 'malformed', path: '/p', status: 200 });
     expect(AppGlobal.httpErrorCount).toBe(1);
   });
 
   it('gives a body without message an empty one', async () => {
     mock.onGet('/p').reply(200, { code: 200, result: 1 });
-    await expect(GET('/p')).resolves.toEqual({ code: 200, message: '', result: 1 });
+    await expect(GET('/p', anyResult)).resolves.toEqual({ code: 200, message: '', result: 1 });
+  });
+});
+
+describe('reply parsers', () => {
+  const payee = z.object({ id: z.number(), name: z.string() });
+
+  it('hands on a success result as its parser reads it', async () => {
+    mock.onGet('/payee').reply(200, ok({ id: 7, name: 'Ana', extra: true }));
+    await expect(GET('/payee', payee)).resolves.toEqual({
+      code: 200,
+      message: 'success',
+      result: { id: 7, name: 'Ana' },
+    });
+  });
+
+  it.each([
+    ['a field of the wrong kind', { id: '7', name: 'Ana' }],
+    ['a missing field', { id: 7 }],
+    ['no result at all', undefined],
+  ])('turns %s into a failure envelope, not a crash or a zero', async (_name, result) => {
+    mock.onGet('/payee').reply(200, { code: 200, message: 'success', result });
+    await expect(GET('/payee', payee)).resolves.toEqual({
+      code: BAD_REPLY_CODE,
+      message: 'The network is abnormal',
+      result: undefined,
+    });
+    // Logged by path and code only; not counted with the transport failures.
+    expect(PelvaDB_Insert_Http_error).toHaveBeenCalledWith(
+      JSON.stringify({ path: '/payee', status: 200, code: BAD_REPLY_CODE }),
+    );
+    expect(AppGlobal.httpErrorCount).toBe(0);
+    expect(AppGlobal.currentRequest).toEqual({});
+  });
+
+  it('leaves the result of an error code to its caller, unparsed', async () => {
+    mock.onPost('/payee').reply(200, { code: 500, message: 'no', result: { reason: 'x' } });
+    await expect(POST('/payee', payee, { id: 1 })).resolves.toEqual({
+      code: 500,
+      message: 'no',
+      result: { reason: 'x' },
+    });
   });
 });
 
 describe('failure toasts', () => {
-  const fail = () => caught(GET('/p', { q: 1 }));
+  const fail = () => caught(GET('/p', anyResult, { q: 1 }));
 
   it('stay silent for five time-outs, show error.timeout on the sixth, then count again', async () => {
     mock.onGet('/p').timeout();
@@ -295,7 +342,7 @@ describe('failure toasts', () => {
   it('are not reset by a success', async () => {
     mock.onGet('/p').replyOnce(500).onGet('/p').replyOnce(200, ok()).onGet('/p').reply(500);
     await fail();
-    await GET('/p', { q: 1 });
+    await GET('/p', anyResult, { q: 1 });
     expect(AppGlobal.httpErrorCount).toBe(1);
   });
 
@@ -305,7 +352,7 @@ describe('failure toasts', () => {
       AppGlobal.httpErrorCount = 5;
       const held = heldReply();
       mock.onGet('/p').replyOnce(held.handler);
-      const first = GET('/p');
+      const first = GET('/p', anyResult);
       await held.started;
       if (kind === 'cancellation') {
         expect(cancelInFlight('/p')).toBe(true);
@@ -317,7 +364,7 @@ describe('failure toasts', () => {
           path: '/p',
         });
       } else {
-        await expect(caught(GET('/p'))).resolves.toMatchObject({ code: 701 });
+        await expect(caught(GET('/p', anyResult))).resolves.toMatchObject({ code: 701 });
         held.release();
         await first;
       }
@@ -331,13 +378,13 @@ describe('in-flight table', () => {
   it('is left empty by a cancelled request, so a later parameterless request is sent', async () => {
     const held = heldReply();
     mock.onGet('/payee/add').replyOnce(held.handler).onGet('/payee/add').reply(200, ok('again'));
-    const first = GET('/payee/add');
+    const first = GET('/payee/add', anyResult);
     await held.started;
     cancelInFlight('/payee/add');
     held.release();
     await caught(first);
     expect(AppGlobal.currentRequest).toEqual({});
-    await expect(GET('/payee/add')).resolves.toEqual(ok('again'));
+    await expect(GET('/payee/add', anyResult)).resolves.toEqual(ok('again'));
   });
 
   it('keeps the later of two overlapping requests filed when the earlier one ends', async () => {
@@ -345,9 +392,9 @@ describe('in-flight table', () => {
     const b = heldReply();
     const c = heldReply();
     mock.onGet('/q').replyOnce(a.handler).onGet('/q').replyOnce(b.handler).onGet('/q').replyOnce(c.handler);
-    const first = GET('/q', { page: 1 });
+    const first = GET('/q', anyResult, { page: 1 });
     await a.started;
-    const second = GET('/q', { page: 2 });
+    const second = GET('/q', anyResult, { page: 2 });
     await b.started;
     const entryOfSecond = AppGlobal.currentRequest['/q'];
     expect(entryOfSecond?.params).toEqual({ page: 2 });
@@ -357,7 +404,7 @@ describe('in-flight table', () => {
     expect(AppGlobal.currentRequest['/q']).toBe(entryOfSecond);
 
     // A failing earlier request must not drop it either.
-    const third = GET('/q', { page: 3 });
+    const third = GET('/q', anyResult, { page: 3 });
     await c.started;
     const entryOfThird = AppGlobal.currentRequest['/q'];
     b.release(500);
@@ -384,7 +431,7 @@ describe('failure records', () => {
   ])('carry no header, token or body after %s', async (_name, arrange) => {
     AppGlobal.token = SECRET_TOKEN;
     arrange(mock);
-    const failure = (await caught(POST('/v2/login/login', SECRET_BODY))) as HttpFailure;
+    const failure = (await caught(POST('/v2/login/login', anyResult, SECRET_BODY))) as HttpFailure;
     const sentHeaders = mock.history.post[0]?.headers ?? {};
     expect(Object.keys(failure).every((k) => ['kind', 'code', 'message', 'path', 'status'].includes(k))).toBe(true);
     const leaked = [
