@@ -1,3 +1,6 @@
+// One time zone for every run, however jest is started: the date helpers' tests read local time.
+process.env.TZ = 'Asia/Shanghai';
+
 /** @type {import('jest').Config} */
 const app = {
   displayName: 'app',

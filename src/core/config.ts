@@ -78,4 +78,8 @@ export function resolveConfig(extra: unknown): AppConfig {
 
 export const config: AppConfig = resolveConfig(Constants.expoConfig?.extra);
 
+/** The service's address: the build's API_URL, or the fallback address when the build gives none. */
+export const apiBaseOf = (settings: Pick<AppConfig, 'API_URL' | 'DEFAULT_API_URL'> = config): string =>
+  settings.API_URL || settings.DEFAULT_API_URL;
+
 export const isTestEnvironment = (): boolean => config.environment === 'test';

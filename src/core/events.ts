@@ -59,11 +59,35 @@ type Handler = (value: unknown) => void;
 // Listeners by name; nothing is kept for names nobody listens to.
 const listeners = new Map<string, Set<Handler>>();
 
+export type ListenerErrorReporter = (name: string, error: unknown) => void;
+
+// Seen by a developer; release builds silence the console.
+// eslint-disable-next-line no-console -- the one place a failing listener is reported
+const logListenerError: ListenerErrorReporter = (name, error) => console.error(`A listener of ${name} failed`, error);
+
+let reportListenerError: ListenerErrorReporter = logListenerError;
+
+/** Replaces how a failing listener is reported (tests); nothing given restores the log. */
+export function setListenerErrorReporter(reporter?: ListenerErrorReporter): void {
+  reportListenerError = reporter ?? logListenerError;
+}
+
 function deliver(name: string, value: unknown): void {
   const set = listeners.get(name);
   if (!set) return;
   // A snapshot, so a handler that unsubscribes or subscribes does not disturb this delivery.
-  for (const handler of [...set]) handler(value);
+  for (const handler of [...set]) {
+    // Each listener on its own: one that throws neither stops the others nor reaches the emitter.
+    try {
+      handler(value);
+    } catch (error) {
+      try {
+        reportListenerError(name, error);
+      } catch {
+        // a failing report changes nothing for the listeners
+      }
+    }
+  }
 }
 
 function addListener(name: string, handler: Handler): EventSubscription {

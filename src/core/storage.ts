@@ -69,6 +69,18 @@ function withoutToken(record: Record<string, unknown>): Record<string, unknown> 
   return rest;
 }
 
+/** The user record as it may be stored: given as a record or as its JSON text, it loses its token. */
+function userRecordToStore(value: StorableValue): StorableValue {
+  if (isRecord(value)) return withoutToken(value);
+  if (typeof value !== 'string') return value;
+  try {
+    const parsed: unknown = JSON.parse(value);
+    return isRecord(parsed) ? withoutToken(parsed) : value;
+  } catch {
+    return value;
+  }
+}
+
 const readText = (key: string): Promise<string | null> =>
   quietly(async () => {
     const value: unknown = await AsyncStorage.getItem(key);
@@ -120,7 +132,7 @@ export const appStorage = {
   async store(key: string, value: StorableValue): Promise<void> {
     if (!key) return;
     if (key === StorageKey.token) return storeToken(value);
-    const stored = key === StorageKey.user && isRecord(value) ? withoutToken(value) : value;
+    const stored = key === StorageKey.user ? userRecordToStore(value) : value;
     const text = storedTextOf(stored);
     // A value that cannot be written leaves nothing readable under its key.
     if (text === undefined) return removeKey(key);

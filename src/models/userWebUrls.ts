@@ -1,6 +1,6 @@
-import { config } from '@/core/config';
+import { apiBaseOf } from '@/core/config';
 
-const apiBase = (): string => config.API_URL || config.DEFAULT_API_URL;
+const apiBase = (): string => apiBaseOf();
 
 const isPreRelease = (base: string): boolean => base.includes('/pre.');
 

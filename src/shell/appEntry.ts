@@ -7,11 +7,10 @@ import { setSessionHooks } from '@/core/http/client';
 import { Main } from '@/shell/Main';
 import { runRootOnPage } from '@/shell/runRootOnPage';
 import { appStore } from '@/shell/appStore';
+import { silenceConsoleInRelease } from '@/shell/releaseConsole';
 import { sessionHooksFor } from '@/shell/sessionEnd';
 // Subscribes the language listener ahead of every screen.
 import '@/shell/languageSetup';
-
-const silent = (): void => undefined;
 
 /** Starts the app: runs once, before anything is drawn. */
 export function appEntry(): void {
@@ -19,9 +18,7 @@ export function appEntry(): void {
   initAppChannel();
   // The HTTP client ends an invalid session through the shell; no request leaves before this.
   setSessionHooks(sessionHooksFor(appStore.dispatch));
-  // Nothing personal may reach a device log, so console output is dropped in every build.
-  // eslint-disable-next-line no-console -- replacing the outputs is the point
-  for (const level of ['info', 'log', 'warn', 'error'] as const) console[level] = silent;
+  silenceConsoleInRelease();
   AppRegistry.registerComponent(appManifest.name, () => Main);
   runRootOnPage(appManifest.name);
 }

@@ -1,4 +1,4 @@
-import { config, environmentOf, resolveConfig } from '@/core/config';
+import { config, environmentOf, resolveConfig, apiBaseOf } from '@/core/config';
 
 describe('environment rule', () => {
   it.each([
@@ -31,6 +31,14 @@ describe('environment rule', () => {
   it('reads missing or malformed settings as empty', () => {
     expect(resolveConfig(undefined)).toMatchObject({ API_URL: '', GATEWAY: '', environment: 'production' });
     expect(resolveConfig({ GATEWAY: 7, API_URL: null })).toMatchObject({ API_URL: '', GATEWAY: '' });
+  });
+
+  it.each([
+    ['a build without API_URL', {}, 'https://uapi.pelva.example'],
+    ['a build with its own fallback', { DEFAULT_API_URL: 'https://uapi.other.example' }, 'https://uapi.other.example'],
+    ['a build with API_URL', { API_URL: 'https://pre.pelva.example' }, 'https://pre.pelva.example'],
+  ])('%s sends its API calls to the address its web links use', (_name, extra, base) => {
+    expect(apiBaseOf(resolveConfig(extra))).toBe(base);
   });
 
   it('test builds run in the test environment', () => {

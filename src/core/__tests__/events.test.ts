@@ -1,4 +1,4 @@
-import { eventBus } from '@/core/events';
+import { eventBus, setListenerErrorReporter } from '@/core/events';
 
 describe('app event bus', () => {
   it('delivers at once, with the value, to the listeners registered at that moment', () => {
@@ -48,6 +48,32 @@ describe('app event bus', () => {
     eventBus.emit('UPDATE_GLOBAL');
     expect(order).toEqual(['once', 'steady', 'steady']);
     steady.remove();
+  });
+
+  it('runs each listener on its own when one throws, by name and by text from a web page', () => {
+    const reported: [string, unknown][] = [];
+    setListenerErrorReporter((name, error) => reported.push([name, error]));
+    const heard: unknown[] = [];
+    const failure = new Error('listener broke');
+    const subscriptions = [
+      eventBus.addListener('LOGIN_SUCCESS', (value) => heard.push(`first:${value}`)),
+      eventBus.addListener('LOGIN_SUCCESS', () => {
+        throw failure;
+      }),
+      eventBus.addListener('LOGIN_SUCCESS', (value) => heard.push(`last:${value}`)),
+    ];
+    try {
+      expect(() => eventBus.emit('LOGIN_SUCCESS', 'u1')).not.toThrow();
+      expect(() => eventBus.emitByName('LOGIN_SUCCESS')).not.toThrow();
+      expect(heard).toEqual(['first:u1', 'last:u1', 'first:undefined', 'last:undefined']);
+      expect(reported).toEqual([
+        ['LOGIN_SUCCESS', failure],
+        ['LOGIN_SUCCESS', failure],
+      ]);
+    } finally {
+      for (const subscription of subscriptions) subscription.remove();
+      setListenerErrorReporter();
+    }
   });
 
   it('types the values of the events that carry one', () => {

@@ -63,6 +63,21 @@ describe('store', () => {
     expect(await AsyncStorage.getItem('k')).toBe(text);
   });
 
+  it.each([
+    ['a record', { id: 1, token: 'T-secret', name: 'Ana' }],
+    ['its JSON text', JSON.stringify({ id: 1, token: 'T-secret', name: 'Ana' })],
+  ])('keeps the token out of the stored user given as %s', async (_name, user) => {
+    await appStorage.store(StorageKey.user, user);
+    const stored = await AsyncStorage.getItem(StorageKey.user);
+    expect(stored).not.toContain('T-secret');
+    expect(JSON.parse(String(stored))).toEqual({ id: 1, name: 'Ana' });
+  });
+
+  it('stores a user text that is no record as it is', async () => {
+    await appStorage.store(StorageKey.user, 'not json');
+    expect(await AsyncStorage.getItem(StorageKey.user)).toBe('not json');
+  });
+
   it('reads back what it stored', async () => {
     await appStorage.store('n', 0);
     await appStorage.store('b', false);

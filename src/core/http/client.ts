@@ -1,7 +1,7 @@
 import { type AxiosResponse, create, type InternalAxiosRequestConfig, isAxiosError, isCancel } from 'axios';
 
 import { PelvaDB_Insert_Http_error } from '@/core/analytics/PelvaDB';
-import { config } from '@/core/config';
+import { apiBaseOf, config } from '@/core/config';
 import { AppGlobal } from '@/core/global';
 import { type ApiResponse, asApiResponse, BAD_REPLY_CODE, type ReplyParser } from '@/core/http/apiResponse';
 import { countFailure } from '@/core/http/failureCounter';
@@ -47,7 +47,9 @@ function refuseDuplicate(path: string): HttpFailure {
 function isDuplicate(request: InternalAxiosRequestConfig, path: string): boolean {
   if (!path || !AppGlobal.currentRequest[path]) return false;
   const method = (request.method ?? 'get').toLowerCase();
-  if (method === 'get') return request.params === undefined || request.params === null;
+  // A query written into the path counts as parameters, as a parameter record does.
+  const query = (request.url ?? '').split('?').slice(1).join('?');
+  if (method === 'get') return (request.params === undefined || request.params === null) && query === '';
   if (method === 'post') return request.data === undefined || request.data === null;
   return false;
 }
@@ -156,7 +158,8 @@ function failureBranch(error: unknown): Promise<never> {
   if (failure.code !== DUPLICATE_REQUEST_CODE) {
     attempt(() => PelvaDB_Insert_Http_error(describeForLog(failure.path, failure.status, failure.code)));
   }
-  const textKey = countFailure(failure.kind);
+  // A reply that came but was not an envelope says nothing about the network.
+  const textKey = failure.kind === 'malformed' ? undefined : countFailure(failure.kind);
   if (textKey) attempt(() => toast(t(textKey)));
   // A refused duplicate filed nothing, so it removes nothing: the request really in flight keeps its entry.
   if (failure.kind !== 'duplicate') releaseRequest(tableKeyOf(failure.path), token);
@@ -165,7 +168,7 @@ function failureBranch(error: unknown): Promise<never> {
 
 /** The one HTTP client of the app; every API call goes through it. */
 export const httpClient = create({
-  baseURL: `${config.API_URL}${config.GATEWAY}`,
+  baseURL: `${apiBaseOf(config)}${config.GATEWAY}`,
   timeout: REQUEST_TIMEOUT_MS,
   // Report time-outs as ETIMEDOUT, apart from aborted connections.
   transitional: { clarifyTimeoutError: true },

@@ -6,7 +6,7 @@ export const navigationRef = createNavigationContainerRef<ParamListBase>();
 /** Navigates as the container's own navigate does; nothing happens before the container is mounted. */
 export function navigate(name: string, params?: object): void {
   if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(CommonActions.navigate({ name, params }));
+  navigationRef.dispatch(CommonActions.navigate(name, params));
 }
 
 /** One step back; nothing before the container is mounted or when there is nowhere to go back to. */

@@ -162,6 +162,17 @@ describe('duplicate guard', () => {
     expect(AppGlobal.currentRequest).toEqual({});
   });
 
+  it('sends a GET with a query in its path while a parameterless GET to the path is in flight', async () => {
+    const first = heldReply();
+    mock.onGet('/p').replyOnce(first.handler);
+    mock.onGet('/p?x=2').reply(200, ok('second'));
+    const firstCall = GET('/p', anyResult);
+    await first.started;
+    await expect(GET('/p?x=2', anyResult)).resolves.toEqual(ok('second'));
+    first.release();
+    await expect(firstCall).resolves.toEqual(ok());
+  });
+
   it('sends an empty parameter record as it is', async () => {
     mock.onGet('/p').reply(200, ok());
     await GET('/p', anyResult, {});
@@ -269,7 +280,8 @@ describe('other reply codes', () => {
   ])('rejects %s as a failure instead of handing it on', async (_name, body) => {
     mock.onGet('/p').reply(200, body);
     await expect(caught(GET('/p', anyResult))).resolves.toMatchObject({ kind: 'malformed', path: '/p', status: 200 });
-    expect(AppGlobal.httpErrorCount).toBe(1);
+    // Not one of the transport failures that lead to the network-abnormal toast.
+    expect(AppGlobal.httpErrorCount).toBe(0);
   });
 
   it('gives a body without message an empty one', async () => {
