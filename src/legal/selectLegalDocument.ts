@@ -1,4 +1,4 @@
-import { AppGlobal } from '@/app/global';
+import { AppGlobal } from '@/core/global';
 import { fillCompanyName } from '@/legal/fillCompanyName';
 import { EMPTY_LEGAL_DOCUMENT, type LegalDocument } from '@/legal/legalDocument';
 import { legalDocumentName } from '@/legal/LegalDocumentTable';

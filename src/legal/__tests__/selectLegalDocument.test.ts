@@ -1,4 +1,4 @@
-import { AppGlobal } from '@/app/global';
+import { AppGlobal } from '@/core/global';
 import { AGREEMENT_TYPES } from '@/legal/AgreementType';
 import { legalDocumentName } from '@/legal/LegalDocumentTable';
 import { selectLegalDocument } from '@/legal/selectLegalDocument';

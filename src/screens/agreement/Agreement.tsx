@@ -4,10 +4,10 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
-import { navigate } from '@/app/navigation/navigationRef';
-import { useAppSelector } from '@/app/store/hooks';
-import type { RootState } from '@/app/store/rootState';
-import { scale } from '@/app/utils/layout';
+import { navigate } from '@/core/navigation/navigationRef';
+import { useAppSelector } from '@/models/hooks';
+import type { RootState } from '@/models/registry';
+import { scale } from '@/core/utils/layout';
 import { t } from '@/i18n/i18n';
 import type { AgreementType } from '@/legal/AgreementType';
 import { EMPTY_LEGAL_DOCUMENT, type LegalBlock, type LegalDocument } from '@/legal/legalDocument';

@@ -3,16 +3,17 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { AppGlobal } from '@/app/global';
-import { getCurrentPageName, navigationRef } from '@/app/navigation/navigationRef';
-import { appStore, appStoreStarted } from '@/app/store/appStore';
-import { StoreProvider } from '@/app/store/StoreProvider';
-import { scale } from '@/app/utils/layout';
+import { AppGlobal } from '@/core/global';
+import { getCurrentPageName, navigationRef } from '@/core/navigation/navigationRef';
+import { appStore, appStoreStarted } from '@/shell/appStore';
+import { StoreProvider } from '@/shell/StoreProvider';
+import { scale } from '@/core/utils/layout';
 import { followLanguage } from '@/i18n/i18n';
+import type { CountryRecord } from '@/models/send';
 import { Agreement } from '@/screens/agreement/Agreement';
 import { agreementTitleKey } from '@/screens/agreement/agreementTitle';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/app/store/__tests__/fakeSecureStore'));
+jest.mock('expo-secure-store', () => jest.requireActual('@jest-fakes/fakeSecureStore'));
 
 jest.mock('@/legal/termsOfServiceData', () => ({
   termsOfServiceDataZh: [{ type: 'detail', text: '    默认条款\n' }],
@@ -82,7 +83,16 @@ const shownText = () =>
     .map((run) => run.text)
     .join('');
 
-const country = (tab: string) => ({ countryCode: tab.slice(0, 2), number: 1, tab });
+const country = (tab: string): CountryRecord => ({
+  countryCode: tab.slice(0, 2),
+  number: 1,
+  tab,
+  name: tab,
+  img: '',
+  circleImg: '',
+  countryThreeCode: tab,
+  prePhone: '',
+});
 
 let stopFollowing: () => void = () => undefined;
 const originalName = AppGlobal.companyName;
