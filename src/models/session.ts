@@ -1,16 +1,8 @@
+import { bestEffort } from '@/core/bestEffort';
 import { EventBusName, eventBus } from '@/core/events';
 import { AppGlobal } from '@/core/global';
 import { removeUserData } from '@/core/storage';
 import type { ActionType, AppStoreDispatch } from '@/models/defineModel';
-
-function attempt(step: () => unknown): void {
-  try {
-    const result = step();
-    if (result instanceof Promise) result.catch(() => undefined);
-  } catch {
-    // Each step of a reset stands alone: one that fails does not keep the others from running.
-  }
-}
 
 // Everything that holds data of the signed-in user, in reset order.
 const SESSION_RESETS = [
@@ -31,22 +23,22 @@ const SESSION_RESETS = [
  * callers' (logout, forced logout), so they happen once.
  */
 export async function clearUserData(dispatch: AppStoreDispatch): Promise<void> {
-  attempt(() => {
+  bestEffort(() => {
     AppGlobal.userSkinData = undefined;
     AppGlobal.token = undefined;
   });
-  attempt(() => eventBus.emit(EventBusName.UPDATE_GLOBAL));
-  attempt(removeUserData);
-  for (const type of SESSION_RESETS) attempt(() => dispatch({ type }));
+  bestEffort(() => eventBus.emit(EventBusName.UPDATE_GLOBAL));
+  bestEffort(removeUserData);
+  for (const type of SESSION_RESETS) bestEffort(() => dispatch({ type }));
 }
 
 /** Starts over for a new sending country: the session, its token and storage stay; the user and language too. */
 export async function clearPreviousUserData(dispatch: AppStoreDispatch): Promise<void> {
-  attempt(() => {
+  bestEffort(() => {
     AppGlobal.userSkinData = undefined;
   });
-  attempt(() => eventBus.emit(EventBusName.UPDATE_GLOBAL));
-  attempt(() => dispatch({ type: 'remitter/initState' }));
-  attempt(() => dispatch({ type: 'user/initState', payload: { keepUser: true } }));
-  attempt(() => dispatch({ type: 'send/initState' }));
+  bestEffort(() => eventBus.emit(EventBusName.UPDATE_GLOBAL));
+  bestEffort(() => dispatch({ type: 'remitter/initState' }));
+  bestEffort(() => dispatch({ type: 'user/initState', payload: { keepUser: true } }));
+  bestEffort(() => dispatch({ type: 'send/initState' }));
 }

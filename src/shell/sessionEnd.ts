@@ -1,3 +1,4 @@
+import { bestEffort } from '@/core/bestEffort';
 import { analyticsBridge } from '@/core/analytics/analyticsBridge';
 import type { SessionHooks } from '@/core/http/client';
 import { UtilityModule } from '@/core/native/UtilityModule';
@@ -14,25 +15,15 @@ export const LOGIN_RELATED_ROUTES: readonly string[] = [
   'UpdatePassword',
 ];
 
-// A failure of one step must not keep the others from happening.
-function attempt(step: () => unknown): void {
-  try {
-    const result = step();
-    if (result instanceof Promise) result.catch(() => undefined);
-  } catch {
-    // each step reports its own faults
-  }
-}
-
 /** How the HTTP client ends a session that the service declared invalid, for the store given. */
 export function sessionHooksFor(dispatch: AppStoreDispatch): SessionHooks {
   return {
     onSessionInvalid() {
       // Not waited for: its removals finish on their own.
-      attempt(() => clearUserData(dispatch));
-      attempt(() => navigate('LoginIndex'));
-      attempt(() => analyticsBridge.profileSignOff());
-      attempt(() => UtilityModule.removePushAlias());
+      bestEffort(() => clearUserData(dispatch));
+      bestEffort(() => navigate('LoginIndex'));
+      bestEffort(() => analyticsBridge.profileSignOff());
+      bestEffort(() => UtilityModule.removePushAlias());
     },
     isLoginRoute() {
       // Nothing while no navigation container is mounted; that counts as not login-related.

@@ -1,3 +1,4 @@
+import { bestEffort } from '@/core/bestEffort';
 import type { UMengEventID } from '@/core/analytics/UMengEventID';
 import { UMeng } from '@/core/native/UMeng';
 import { isIOS } from '@/core/native/platformOS';
@@ -15,49 +16,41 @@ export type ExtraPageName =
 export type AnalyticsPageName = UMengEventID | ExtraPageName;
 
 // Analytics never reports a failure to its callers, nor lets one reach them.
-function quietly(send: () => void): void {
-  try {
-    send();
-  } catch {
-    // nothing to do: a lost analytics event changes nothing for the user
-  }
-}
-
 /** The one place that calls the analytics module; fire and forget. */
 export const analyticsBridge = {
   profileSignInWithPUIDAndProvider(userId: string, provider: string): void {
-    quietly(() => UMeng.profileSignInWithPUIDAndProvider(userId, provider));
+    bestEffort(() => UMeng.profileSignInWithPUIDAndProvider(userId, provider));
   },
   profileSignOff(): void {
-    quietly(() => UMeng.profileSignOff());
+    bestEffort(() => UMeng.profileSignOff());
   },
   beginPageView(pageName: AnalyticsPageName): void {
-    quietly(() => UMeng.beginPageView(pageName));
+    bestEffort(() => UMeng.beginPageView(pageName));
   },
   endPageView(pageName: AnalyticsPageName): void {
-    quietly(() => UMeng.endPageView(pageName));
+    bestEffort(() => UMeng.endPageView(pageName));
   },
   event(eventId: UMengEventID): void {
-    quietly(() => UMeng.event(eventId));
+    bestEffort(() => UMeng.event(eventId));
   },
   eventLabel(eventId: UMengEventID, label: string): void {
-    quietly(() => UMeng.eventLabel(eventId, label));
+    bestEffort(() => UMeng.eventLabel(eventId, label));
   },
   /** Web pages may name any event id, so these take the id as text. */
   eventByName(eventId: string): void {
-    quietly(() => UMeng.event(eventId));
+    bestEffort(() => UMeng.event(eventId));
   },
   eventLabelByName(eventId: string, label: string): void {
-    quietly(() => UMeng.eventLabel(eventId, label));
+    bestEffort(() => UMeng.eventLabel(eventId, label));
   },
   eventAttributes(eventId: string, attributes: Readonly<Record<string, unknown>> = {}): void {
-    quietly(() => UMeng.eventAttributes(eventId, attributes));
+    bestEffort(() => UMeng.eventAttributes(eventId, attributes));
   },
   /** Timed events count on iOS only; Android makes no call. */
   beginEvent(eventId: UMengEventID): void {
-    if (isIOS()) quietly(() => UMeng.beginEvent(eventId));
+    if (isIOS()) bestEffort(() => UMeng.beginEvent(eventId));
   },
   endEvent(eventId: UMengEventID): void {
-    if (isIOS()) quietly(() => UMeng.endEvent(eventId));
+    if (isIOS()) bestEffort(() => UMeng.endEvent(eventId));
   },
 };

@@ -1,5 +1,6 @@
 import { type AxiosResponse, create, type InternalAxiosRequestConfig, isAxiosError, isCancel } from 'axios';
 
+import { bestEffort } from '@/core/bestEffort';
 import { PelvaDB_Insert_Http_error } from '@/core/analytics/PelvaDB';
 import { apiBaseOf, config } from '@/core/config';
 import { AppGlobal } from '@/core/global';
@@ -76,16 +77,6 @@ function onRequest(request: InternalAxiosRequestConfig): InternalAxiosRequestCon
   return request;
 }
 
-// A failure of one step must not keep the others, nor the reply, from happening.
-function attempt(step: () => unknown): void {
-  try {
-    const result = step();
-    if (result instanceof Promise) result.catch(() => undefined);
-  } catch {
-    // nothing to report: each step reports its own faults
-  }
-}
-
 function focusedRouteIsLoginRelated(): boolean {
   try {
     return sessionHooks.isLoginRoute();
@@ -97,7 +88,7 @@ function focusedRouteIsLoginRelated(): boolean {
 
 function endSession(): void {
   // Not waited for: the caller gets the reply at once.
-  attempt(() => sessionHooks.onSessionInvalid());
+  bestEffort(() => sessionHooks.onSessionInvalid());
 }
 
 /** The only description of a request that reaches the local event log. */
@@ -125,7 +116,7 @@ function onReply(response: AxiosResponse): AxiosResponse<ApiResponse> | Promise<
     return { ...response, data: body };
   }
   if (body.code === REPEATED_CLICK_CODE) return Promise.reject(REPEATED_CLICK_TEXT);
-  if (body.code !== 200) attempt(() => PelvaDB_Insert_Http_error(describeForLog(path, response.status, body.code)));
+  if (body.code !== 200) bestEffort(() => PelvaDB_Insert_Http_error(describeForLog(path, response.status, body.code)));
   return { ...response, data: body };
 }
 
@@ -156,11 +147,11 @@ function failureOf(error: unknown): HttpFailure & { token?: object } {
 function failureBranch(error: unknown): Promise<never> {
   const { token, ...failure } = failureOf(error);
   if (failure.code !== DUPLICATE_REQUEST_CODE) {
-    attempt(() => PelvaDB_Insert_Http_error(describeForLog(failure.path, failure.status, failure.code)));
+    bestEffort(() => PelvaDB_Insert_Http_error(describeForLog(failure.path, failure.status, failure.code)));
   }
   // A reply that came but was not an envelope says nothing about the network.
   const textKey = failure.kind === 'malformed' ? undefined : countFailure(failure.kind);
-  if (textKey) attempt(() => toast(t(textKey)));
+  if (textKey) bestEffort(() => toast(t(textKey)));
   // A refused duplicate filed nothing, so it removes nothing: the request really in flight keeps its entry.
   if (failure.kind !== 'duplicate') releaseRequest(tableKeyOf(failure.path), token);
   return Promise.reject(failure);
@@ -184,7 +175,7 @@ function checked<T>(path: string, body: ApiResponse, parser: ReplyParser<T>): Ap
   if (body.code !== 200) return body;
   const parsed = parser.safeParse(body.result);
   if (parsed.success) return { ...body, code: 200, result: parsed.data };
-  attempt(() => PelvaDB_Insert_Http_error(describeForLog(path, 200, BAD_REPLY_CODE)));
+  bestEffort(() => PelvaDB_Insert_Http_error(describeForLog(path, 200, BAD_REPLY_CODE)));
   return { code: BAD_REPLY_CODE, message: t('system.httpError'), result: undefined };
 }
 
