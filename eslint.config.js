@@ -55,7 +55,7 @@ module.exports = defineConfig([
   },
   // Layers point one way: shell -> screens -> components -> models -> api -> core. Tests may reach across.
   {
-    files: ['src/core/**'],
+    files: ['src/core/**/*.{ts,tsx}'],
     ignores: ['**/__tests__/**'],
     rules: layer(
       'The core imports no layer above it.',
@@ -69,17 +69,17 @@ module.exports = defineConfig([
     ),
   },
   {
-    files: ['src/api/**'],
+    files: ['src/api/**/*.{ts,tsx}'],
     ignores: ['**/__tests__/**'],
     rules: layer('An API module imports the core only.', '@/models', '@/shell', '@/screens', '@/components', '@/i18n'),
   },
   {
-    files: ['src/models/**'],
+    files: ['src/models/**/*.{ts,tsx}'],
     ignores: ['**/__tests__/**'],
     rules: layer('Models import only the core, the API modules and i18n.', '@/shell', '@/screens', '@/components'),
   },
   {
-    files: ['src/i18n/**', 'src/legal/**'],
+    files: ['src/i18n/**/*.{ts,tsx}', 'src/legal/**/*.{ts,tsx}'],
     ignores: ['**/__tests__/**'],
     rules: layer(
       'Texts import no app layer but the core.',
@@ -91,12 +91,12 @@ module.exports = defineConfig([
     ),
   },
   {
-    files: ['src/components/**'],
+    files: ['src/components/**/*.{ts,tsx}'],
     ignores: ['**/__tests__/**'],
     rules: layer('Components import no screen and not the shell.', '@/shell', '@/screens'),
   },
   {
-    files: ['src/screens/**'],
+    files: ['src/screens/**/*.{ts,tsx}'],
     ignores: ['**/__tests__/**'],
     rules: layer('Screens do not import the shell.', '@/shell'),
   },

@@ -1,7 +1,10 @@
 // Test builds run against the local stand-in's test environment.
 jest.mock('expo-constants', () => {
   const env = require('../local-service/testEnvironment.json');
+  const BUILD_SETTING_NAMES = require('../src/core/buildSettingNames');
   const extra = {
+    // Every setting the app reads is present; the ones below carry the test environment's values.
+    ...Object.fromEntries(BUILD_SETTING_NAMES.map((name) => [name, ''])),
     API_URL: env.apiUrl,
     GATEWAY: env.gateway,
     VERSIONNAME: env.versionName,

@@ -1,5 +1,7 @@
 import Constants from 'expo-constants';
 
+import BUILD_SETTING_NAMES from '@/core/buildSettingNames';
+
 export type Environment = 'test' | 'production';
 
 /** Build settings, fixed when the bundle is built. */
@@ -30,21 +32,7 @@ const DEFAULTS = {
   MAINLAND_COMPANY_NAME: '佩瓦速汇信息服务有限公司',
 } as const;
 
-const SETTINGS = [
-  'API_URL',
-  'GATEWAY',
-  'VERSIONNAME',
-  'VERSIONCODE',
-  'TEST_API_URL',
-  'TEST_CLIENT_ID',
-  'TEST_APP_SECRET',
-  'PROD_CLIENT_ID',
-  'PROD_APP_SECRET',
-  'SENTRY_DSN',
-  'DEFAULT_API_URL',
-  'COMPANY_NAME',
-  'MAINLAND_COMPANY_NAME',
-] as const;
+const SETTINGS = BUILD_SETTING_NAMES;
 
 type Setting = (typeof SETTINGS)[number];
 
