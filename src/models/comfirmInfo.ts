@@ -1,5 +1,5 @@
 import { mergeState } from '@/core/store/model';
-import type { AppModel } from '@/models/defineModel';
+import type { AppModel } from '@/models/appModel';
 
 /** One dictionary option: `value` is the service's number as decimal text. */
 export type DictionaryItem = { label: string; value: string };

@@ -1,6 +1,6 @@
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { AppStoreDispatch, EffectType } from '@/models/defineModel';
+import type { AppStoreDispatch, EffectType } from '@/models/appModel';
 import type { Namespace, RootState } from '@/models/registry';
 
 /** The store's dispatch, checked against the registry's operations. */

@@ -1,6 +1,6 @@
 import { PelvaDBTool } from '@/core/analytics/PelvaDB';
 import { mergeState, type Operation } from '@/core/store/model';
-import type { AppModel } from '@/models/defineModel';
+import type { AppModel } from '@/models/appModel';
 import { fetchNetworkReport, watchNetwork } from '@/core/native/networkState';
 
 /** The phone's connectivity; only `isConnected` is read elsewhere. */

@@ -1,5 +1,5 @@
 import { mergeState } from '@/core/store/model';
-import type { AppModel } from '@/models/defineModel';
+import type { AppModel } from '@/models/appModel';
 
 /** One payee as the service sends it; screens read its `id` and `receiverType`. */
 export type PayeeRecord = { id: number; receiverType: number; [field: string]: unknown };

@@ -1,5 +1,5 @@
 import { mergeState } from '@/core/store/model';
-import type { AppModel } from '@/models/defineModel';
+import type { AppModel } from '@/models/appModel';
 
 /** One option of a dictionary list. */
 export type DictionaryOption = { label: string; value: string; number: number };

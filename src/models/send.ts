@@ -1,5 +1,5 @@
 import { mergeState, type Operation } from '@/core/store/model';
-import type { AppModel } from '@/models/defineModel';
+import type { AppModel } from '@/models/appModel';
 
 /** A sending country as the service sends it; the kit and the shell read these fields. */
 export type CountryRecord = {

@@ -2,7 +2,7 @@ import { bestEffort } from '@/core/bestEffort';
 import { EventBusName, eventBus } from '@/core/events';
 import { AppGlobal } from '@/core/global';
 import { removeUserData } from '@/core/storage';
-import type { ActionType, AppStoreDispatch } from '@/models/defineModel';
+import type { ActionType, AppStoreDispatch } from '@/models/appModel';
 
 // Everything that holds data of the signed-in user, in reset order.
 const SESSION_RESETS = [

@@ -1,5 +1,5 @@
 import { mergeState } from '@/core/store/model';
-import type { AppModel } from '@/models/defineModel';
+import type { AppModel } from '@/models/appModel';
 
 export type SignState = {
   info: { dateList: readonly unknown[]; [field: string]: unknown };

@@ -4,7 +4,7 @@ import { firstPreferredLocale } from '@/core/native/deviceLocale';
 import { appStorage, StorageKey } from '@/core/storage';
 import { mergeState, type Operation } from '@/core/store/model';
 import { LANGUAGE_CODES, type LanguageCode } from '@/i18n/languageCode';
-import type { AppModel } from '@/models/defineModel';
+import type { AppModel } from '@/models/appModel';
 import { deviceLanguageOf } from '@/models/deviceLanguage';
 import { buildUserWebUrls, type UserWebUrls } from '@/models/userWebUrls';
 

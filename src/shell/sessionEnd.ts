@@ -3,7 +3,7 @@ import { analyticsBridge } from '@/core/analytics/analyticsBridge';
 import type { SessionHooks } from '@/core/http/client';
 import { UtilityModule } from '@/core/native/UtilityModule';
 import { getCurrentPageName, navigate } from '@/core/navigation/navigationRef';
-import type { AppStoreDispatch } from '@/models/defineModel';
+import type { AppStoreDispatch } from '@/models/appModel';
 import { clearUserData } from '@/models/session';
 
 /** Routes on which an invalid-session reply leaves the session alone. */

@@ -1,6 +1,6 @@
 import { createAppStore } from '@/core/store/createAppStore';
 import type { ModelDispatch } from '@/core/store/actionMap';
-import type { ActionMap } from '@/models/defineModel';
+import type { ActionMap } from '@/models/appModel';
 import { selectEffectLoading, selectModelLoading } from '@/models/hooks';
 import { modelRegistry } from '@/models/registry';
 
