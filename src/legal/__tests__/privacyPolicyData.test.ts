@@ -1,4 +1,4 @@
-import { AppGlobal } from '@/app/global';
+import { AppGlobal } from '@/core/global';
 import { fillCompanyName } from '@/legal/fillCompanyName';
 import type { LegalDocument } from '@/legal/legalDocument';
 import { privacyPolicyDataTc, privacyPolicyDataZh } from '@/legal/privacyPolicyData';

@@ -1,4 +1,4 @@
-import { AppGlobal } from '@/app/global';
+import { AppGlobal } from '@/core/global';
 import { fillCompanyName } from '@/legal/fillCompanyName';
 import { detail, title } from '@/legal/legalBlocks';
 import type { StoredLegalDocument } from '@/legal/legalDocument';
