@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { AppGlobal } from '@/core/global';
+import { AppGlobal, type DeviceInfo, type SkinImageSet } from '@/core/global';
 import { deleteSecureToken, readSecureToken, writeSecureToken } from '@/core/native/secureToken';
 import { HOT_UPDATE_FAIL_VERSION, HOT_UPDATE_VERSION } from '@/core/utils/hotUpdateKeys';
 
@@ -20,16 +20,60 @@ export const StorageKey = {
   expiration_update: 'expiration_update',
   expiredPopData: 'expiredPopData',
   /** Number of the installed hot-update bundle of one app version. */
-  hotUpdateVersion: (versionName: string) => `${HOT_UPDATE_VERSION}-${versionName}`,
+  hotUpdateVersion: (versionName: string) => `${HOT_UPDATE_VERSION}-${versionName}` as const,
   /** Number of the last bundle that failed for one app version; "0" after a success. */
-  hotUpdateFailVersion: (versionName: string) => `${HOT_UPDATE_FAIL_VERSION}-${versionName}`,
-  skin: (skinId: KeyPart) => `skinId-${skinId}`,
-  couponTipAlertDay: (userId: KeyPart) => `COUPON_TIP_ALERT_DAY_KEY_${userId}`,
-  couponTipAlertTimes: (userId: KeyPart) => `COUPON_TIP_ALERT_TIMES_KEY_${userId}`,
-  authExpired: (userId: KeyPart) => `auth-expired-key-${userId}`,
+  hotUpdateFailVersion: (versionName: string) => `${HOT_UPDATE_FAIL_VERSION}-${versionName}` as const,
+  skin: (skinId: KeyPart) => `skinId-${skinId}` as const,
+  couponTipAlertDay: (userId: KeyPart) => `COUPON_TIP_ALERT_DAY_KEY_${userId}` as const,
+  couponTipAlertTimes: (userId: KeyPart) => `COUPON_TIP_ALERT_TIMES_KEY_${userId}` as const,
+  authExpired: (userId: KeyPart) => `auth-expired-key-${userId}` as const,
   /** The local copy of a shared image is filed under the image's address. */
-  sharedImage: (address: string) => address,
+  sharedImage: (address: string) => address as SharedImageKey,
 } as const;
+
+/** An image's address used as the key of its local copy; only `StorageKey.sharedImage` makes one. */
+export type SharedImageKey = string & { readonly __sharedImageKey: true };
+
+// What each fixed key holds, as `store` takes it.
+type FixedValues = {
+  /** A record or its JSON text; either way it is stored without its token. */
+  user: Readonly<Record<string, unknown>> | string;
+  /** Nothing removes it. */
+  token: string | null;
+  language: string;
+  install: boolean;
+  installAgreement: boolean;
+  deviceInfoStoreKey: DeviceInfo;
+  expiration: boolean;
+  expiration_update: boolean;
+  expiredPopData: { id: number; expiredState: number };
+};
+
+type BuiltKey<F extends (part: never) => string> = ReturnType<F>;
+
+/** Every key the app may use: a fixed one, or one built by `StorageKey`. */
+export type StorageKeyName =
+  | keyof FixedValues
+  | BuiltKey<typeof StorageKey.hotUpdateVersion>
+  | BuiltKey<typeof StorageKey.hotUpdateFailVersion>
+  | BuiltKey<typeof StorageKey.skin>
+  | BuiltKey<typeof StorageKey.couponTipAlertDay>
+  | BuiltKey<typeof StorageKey.couponTipAlertTimes>
+  | BuiltKey<typeof StorageKey.authExpired>
+  | SharedImageKey;
+
+/** The value a key holds: hot-update numbers, a skin's pictures, a local date, a count, a time, a file path. */
+export type StoredValueOf<K extends StorageKeyName> = K extends keyof FixedValues
+  ? FixedValues[K]
+  : K extends BuiltKey<typeof StorageKey.hotUpdateVersion> | BuiltKey<typeof StorageKey.hotUpdateFailVersion>
+    ? number
+    : K extends BuiltKey<typeof StorageKey.skin>
+      ? SkinImageSet
+      : K extends BuiltKey<typeof StorageKey.couponTipAlertDay>
+        ? string
+        : K extends BuiltKey<typeof StorageKey.couponTipAlertTimes> | BuiltKey<typeof StorageKey.authExpired>
+          ? number
+          : string;
 
 /** What `store` accepts: records and lists go in as JSON, empty values as "null". */
 export type StorableValue = string | number | boolean | null | undefined | object;
@@ -129,34 +173,35 @@ async function readUserRecord(): Promise<{ user: Record<string, unknown> | null;
 /** The app's only door to the phone's key-value store. No operation ever fails towards its caller. */
 export const appStorage = {
   /** Writes the value in its stored form. A user record is stored without its token; the token goes to secure storage. */
-  async store(key: string, value: StorableValue): Promise<void> {
+  async store<K extends StorageKeyName>(key: K, value: StoredValueOf<K>): Promise<void> {
     if (!key) return;
     if (key === StorageKey.token) return storeToken(value);
-    const stored = key === StorageKey.user ? userRecordToStore(value) : value;
+    const given: StorableValue = value;
+    const stored = key === StorageKey.user ? userRecordToStore(given) : given;
     const text = storedTextOf(stored);
     // A value that cannot be written leaves nothing readable under its key.
     if (text === undefined) return removeKey(key);
     await quietly(() => AsyncStorage.setItem(key, text), undefined);
   },
 
-  async getStringItem(key: string): Promise<string | null> {
+  async getStringItem(key: StorageKeyName): Promise<string | null> {
     if (!key) return null;
     if (key === StorageKey.token) return readToken();
     return readText(key);
   },
 
   /** The stored number; 0 when absent or not a decimal number. */
-  async getNumberItem(key: string): Promise<number> {
+  async getNumberItem(key: StorageKeyName): Promise<number> {
     return numberOfStoredText(await appStorage.getStringItem(key));
   },
 
   /** Yes only for the exact text "true". */
-  async getBooleanItem(key: string): Promise<boolean> {
+  async getBooleanItem(key: StorageKeyName): Promise<boolean> {
     return (await appStorage.getStringItem(key)) === 'true';
   },
 
   /** The record or list parsed from the stored JSON; nothing when absent, "null" or not valid JSON. */
-  async getObjectItem(key: string): Promise<StoredObject | null> {
+  async getObjectItem(key: StorageKeyName): Promise<StoredObject | null> {
     if (!key) return null;
     if (key === StorageKey.user) return (await readUserRecord()).user;
     return parseObject(await readText(key));

@@ -1,12 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { AppGlobal } from '@/core/global';
-import { appStorage, removeUserData, StorageKey } from '@/core/storage';
+import { appStorage, removeUserData, type StorableValue, StorageKey, type StorageKeyName } from '@/core/storage';
 import { fakeSecureStore } from '@jest-fakes/fakeSecureStore';
 
 jest.mock('expo-secure-store', () => jest.requireActual('@jest-fakes/fakeSecureStore'));
 
 const asMock = AsyncStorage as jest.Mocked<typeof AsyncStorage>;
+
+// The mechanism under any key: a shared image's key is any text, and a value of every kind goes through the
+// same writer whichever key the schema gives it to.
+const key = (text: string) => StorageKey.sharedImage(text);
+const storeAny = appStorage.store as unknown as (key: StorageKeyName, value: StorableValue) => Promise<void>;
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -34,17 +39,17 @@ describe('typed reads', () => {
     ['{"a":', 0, false, null],
   ])('%j reads as number %p, yes/no %p, object %j', async (text, number, yes, object) => {
     await AsyncStorage.setItem('k', text);
-    expect(await appStorage.getStringItem('k')).toBe(text);
-    expect(await appStorage.getNumberItem('k')).toBe(number);
-    expect(await appStorage.getBooleanItem('k')).toBe(yes);
-    expect(await appStorage.getObjectItem('k')).toEqual(object);
+    expect(await appStorage.getStringItem(key('k'))).toBe(text);
+    expect(await appStorage.getNumberItem(key('k'))).toBe(number);
+    expect(await appStorage.getBooleanItem(key('k'))).toBe(yes);
+    expect(await appStorage.getObjectItem(key('k'))).toEqual(object);
   });
 
   it('reads an absent key as nothing, 0 and no', async () => {
-    expect(await appStorage.getStringItem('absent')).toBeNull();
-    expect(await appStorage.getNumberItem('absent')).toBe(0);
-    expect(await appStorage.getBooleanItem('absent')).toBe(false);
-    expect(await appStorage.getObjectItem('absent')).toBeNull();
+    expect(await appStorage.getStringItem(key('absent'))).toBeNull();
+    expect(await appStorage.getNumberItem(key('absent'))).toBe(0);
+    expect(await appStorage.getBooleanItem(key('absent'))).toBe(false);
+    expect(await appStorage.getObjectItem(key('absent'))).toBeNull();
   });
 });
 
@@ -59,7 +64,7 @@ describe('store', () => {
     [undefined, 'null'],
     [{ a: [1, 'b'] }, '{"a":[1,"b"]}'],
   ])('writes %j as %j', async (value, text) => {
-    await appStorage.store('k', value);
+    await storeAny(key('k'), value);
     expect(await AsyncStorage.getItem('k')).toBe(text);
   });
 
@@ -78,34 +83,50 @@ describe('store', () => {
     expect(await AsyncStorage.getItem(StorageKey.user)).toBe('not json');
   });
 
+  it('holds each key to the kind of value it keeps', async () => {
+    await appStorage.store(StorageKey.hotUpdateVersion('1.0.0'), 3);
+    await appStorage.store(StorageKey.install, true);
+    await appStorage.store(StorageKey.expiredPopData, { id: 1, expiredState: 2 });
+    // @ts-expect-error a flag is not a text
+    await appStorage.store(StorageKey.install, 'yes');
+    // @ts-expect-error a bundle number is not a text
+    await appStorage.store(StorageKey.hotUpdateFailVersion('1.0.0'), '3');
+    // @ts-expect-error a misspelt key
+    await appStorage.getStringItem('langauge');
+    expect(await AsyncStorage.getItem('hot_update_version-1.0.0')).toBe('3');
+    expect(await AsyncStorage.getItem('expiredPopData')).toBe('{"id":1,"expiredState":2}');
+    // The mistyped write above still ran and spoilt the flag: that is why it must not compile.
+    expect(await appStorage.getBooleanItem(StorageKey.install)).toBe(false);
+  });
+
   it('reads back what it stored', async () => {
-    await appStorage.store('n', 0);
-    await appStorage.store('b', false);
-    expect(await appStorage.getNumberItem('n')).toBe(0);
-    expect(await appStorage.getBooleanItem('b')).toBe(false);
+    await storeAny(key('n'), 0);
+    await storeAny(key('b'), false);
+    expect(await appStorage.getNumberItem(key('n'))).toBe(0);
+    expect(await appStorage.getBooleanItem(key('b'))).toBe(false);
   });
 
   it('writes nothing under an empty key', async () => {
-    await appStorage.store('', 'x');
+    await appStorage.store(key(''), 'x');
     expect(asMock.setItem).not.toHaveBeenCalled();
   });
 
   it('leaves nothing readable when the value cannot be written as JSON', async () => {
-    await appStorage.store('k', { old: true });
+    await storeAny(key('k'), { old: true });
     const circular: Record<string, unknown> = {};
     circular.self = circular;
-    await appStorage.store('k', circular);
-    expect(await appStorage.getObjectItem('k')).toBeNull();
+    await storeAny(key('k'), circular);
+    expect(await appStorage.getObjectItem(key('k'))).toBeNull();
   });
 
   it('swallows failing calls of the store', async () => {
     asMock.setItem.mockRejectedValueOnce(new Error('disk full'));
     for (let read = 0; read < 5; read += 1) asMock.getItem.mockRejectedValueOnce(new Error('disk gone'));
-    await expect(appStorage.store('k', 'v')).resolves.toBeUndefined();
-    await expect(appStorage.getStringItem('k')).resolves.toBeNull();
-    await expect(appStorage.getNumberItem('k')).resolves.toBe(0);
-    await expect(appStorage.getBooleanItem('k')).resolves.toBe(false);
-    await expect(appStorage.getObjectItem('k')).resolves.toBeNull();
+    await expect(appStorage.store(key('k'), 'v')).resolves.toBeUndefined();
+    await expect(appStorage.getStringItem(key('k'))).resolves.toBeNull();
+    await expect(appStorage.getNumberItem(key('k'))).resolves.toBe(0);
+    await expect(appStorage.getBooleanItem(key('k'))).resolves.toBe(false);
+    await expect(appStorage.getObjectItem(key('k'))).resolves.toBeNull();
     await expect(appStorage.readStoredSession()).resolves.toEqual({ user: null, token: null });
   });
 });
