@@ -1,5 +1,5 @@
 import { narrowed, type NativeCallback } from '@/core/native/nativeAnswer';
-import { createStandIn } from '@/core/native/standIn';
+import { createStandIn, type RawSurface } from '@/core/native/standIn';
 
 /** The app's permission module; `code` 200 means `result` is a status record {status}. */
 export type PermissionsManager = {
@@ -11,15 +11,7 @@ export type PermissionsManager = {
   jumpToAppSetting(): void;
 };
 
-type RawCallback = (answer: unknown) => void;
-
-type RawPermissionsManager = {
-  cameraPermission(callback: RawCallback): void;
-  photoPermission(callback: RawCallback): void;
-  requestNotificationPermission(callback: RawCallback): void;
-  notificationStatus(callback: RawCallback): void;
-  jumpToAppSetting(): void;
-};
+type RawPermissionsManager = RawSurface<PermissionsManager>;
 
 const granted = { code: 200, message: 'success', result: { status: 'granted' } };
 

@@ -1,4 +1,4 @@
-import { createStandIn } from '@/core/native/standIn';
+import { createStandIn, type RawSurface } from '@/core/native/standIn';
 import { shareNarrowed, SHARED, type ShareCallback } from '@/core/native/shareAnswer';
 
 /** The app's own share module on Android. Facebook, Messenger and WhatsApp are told apart by the platform id. */
@@ -12,17 +12,7 @@ export type Share = {
   shareImageToWechat(platform: string, image: string, text: string, callback: ShareCallback): void;
 };
 
-type RawCallback = (answer: unknown) => void;
-
-type RawShare = {
-  shareUrlToFacebook(platform: string, url: string, text: string, callback: RawCallback): void;
-  shareSMS(text: string, callback: RawCallback): void;
-  shareUrlToWechat(platform: string, url: string, title: string, detail: string, callback: RawCallback): void;
-  shareTextToWechat(platform: string, text: string, callback: RawCallback): void;
-  shareImageToFacebook(platform: string, image: string, text: string | null, callback: RawCallback): void;
-  shareSMSTextAndImage(text: string, image: string, callback: RawCallback): void;
-  shareImageToWechat(platform: string, image: string, text: string, callback: RawCallback): void;
-};
+type RawShare = RawSurface<Share>;
 
 const binding = createStandIn<RawShare>('Share', {
   shareUrlToFacebook: (_p, _u, _t, callback) => callback(SHARED),

@@ -1,4 +1,4 @@
-import { createStandIn } from '@/core/native/standIn';
+import { createStandIn, type RawSurface } from '@/core/native/standIn';
 import { shareNarrowed, SHARED, type ShareCallback } from '@/core/native/shareAnswer';
 
 /** The native analytics module, plus its share service on iOS. */
@@ -19,23 +19,7 @@ export type UMeng = {
   shareImageAndTextToPlatformType(platform: string, text: string, image: string, callback: ShareCallback): void;
 };
 
-type RawCallback = (answer: unknown) => void;
-
-type RawUMeng = {
-  profileSignInWithPUIDAndProvider(userId: string, provider: string): void;
-  profileSignOff(): void;
-  beginPageView(pageName: string): void;
-  endPageView(pageName: string): void;
-  event(eventId: string): void;
-  eventLabel(eventId: string, label: string): void;
-  eventAttributes(eventId: string, attributes: Readonly<Record<string, unknown>>): void;
-  beginEvent(eventId: string): void;
-  endEvent(eventId: string): void;
-  shareUrlToPlatformType(platform: string, url: string, title: string, detail: string, callback: RawCallback): void;
-  shareTextToPlatformType(platform: string, text: string, callback: RawCallback): void;
-  shareImageToPlatfromType(platform: string, image: string, callback: RawCallback): void;
-  shareImageAndTextToPlatformType(platform: string, text: string, image: string, callback: RawCallback): void;
-};
+type RawUMeng = RawSurface<UMeng>;
 
 const nothing = () => undefined;
 

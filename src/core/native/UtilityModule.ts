@@ -1,4 +1,4 @@
-import { createStandIn } from '@/core/native/standIn';
+import { createStandIn, type RawSurface } from '@/core/native/standIn';
 import { narrowed, type NativeCallback } from '@/core/native/nativeAnswer';
 
 /** The app's native utility module, as the app calls it. Answers are narrowed before callers see them. */
@@ -26,22 +26,7 @@ export type UtilityModule = {
   readerQR(path: string): Promise<string>;
 };
 
-type RawCallback = (answer: unknown) => void;
-
-type RawUtilityModule = {
-  getPelvaChannel(callback: RawCallback): void;
-  getPushRegistrationId(callback: RawCallback): void;
-  registerPushAlias(alias: string): void;
-  removePushAlias(): void;
-  checkPushData(): void;
-  jumpAppStore(): void;
-  openUrl(url: string): void;
-  exitApp(): void;
-  initialnationApp(): void;
-  selectPDF(callback: RawCallback): void;
-  save(url: string, callback: RawCallback): void;
-  readerQR(path: string): unknown;
-};
+type RawUtilityModule = RawSurface<UtilityModule>;
 
 const ok = (result: unknown) => ({ code: 200, message: 'success', result });
 

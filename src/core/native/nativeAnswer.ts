@@ -14,8 +14,12 @@ export function toNativeAnswer(raw: unknown): NativeAnswer {
 
 export type NativeCallback = (answer: NativeAnswer) => void;
 
-/** A callback for the raw module that narrows the answer before the caller sees it. */
-export const narrowed =
-  (callback: NativeCallback) =>
+/** The one way a facade hands on an answer: the raw module's callback narrows it before the caller sees it. */
+export const narrowedBy =
+  <T>(toAnswer: (raw: unknown) => T) =>
+  (callback: (answer: T) => void) =>
   (raw: unknown): void =>
-    callback(toNativeAnswer(raw));
+    callback(toAnswer(raw));
+
+/** A callback for the raw module that hands on a `NativeAnswer`. */
+export const narrowed = narrowedBy(toNativeAnswer);

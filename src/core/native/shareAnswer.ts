@@ -1,3 +1,5 @@
+import { narrowedBy } from '@/core/native/nativeAnswer';
+
 /** What a native share call hands back once: 200 shared, 201 shared (pictures), 966 failed, 999 app missing. */
 export type NativeShareAnswer = { code: number; message: string };
 
@@ -9,9 +11,7 @@ export function toShareAnswer(raw: unknown): NativeShareAnswer {
   return { code: Number.isFinite(code) ? code : 0, message: typeof record.message === 'string' ? record.message : '' };
 }
 
-export const shareNarrowed =
-  (callback: ShareCallback) =>
-  (raw: unknown): void =>
-    callback(toShareAnswer(raw));
+/** A callback for the raw module that hands on a `NativeShareAnswer`. */
+export const shareNarrowed = narrowedBy(toShareAnswer);
 
 export const SHARED = { code: 200, message: '' } as const;

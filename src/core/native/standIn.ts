@@ -8,6 +8,20 @@ type Method = (...args: never[]) => unknown;
 type LooseMethod = (...args: unknown[]) => unknown;
 export type MethodTable = Record<string, Method>;
 
+// What the phone hands a callback, or a promise settles with, is outside data until the facade narrows it.
+type RawArgument<A> = A extends (answer: infer _T) => void ? (answer: unknown) => void : A;
+type RawResult<R> = R extends PromiseLike<unknown> ? unknown : R;
+
+/**
+ * The module as the phone provides it, derived from the surface a facade declares: callbacks receive and
+ * promises settle with `unknown`, which the facade narrows before its callers see it.
+ */
+export type RawSurface<M> = {
+  [K in keyof M]: M[K] extends (...args: infer A) => infer R
+    ? (...args: { [I in keyof A]: RawArgument<A[I]> }) => RawResult<R>
+    : never;
+};
+
 /** Control of a stand-in, for tests and the web preview. */
 export type StandIn<M extends MethodTable> = {
   /** Every call in order, while no real module is present. */
