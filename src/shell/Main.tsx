@@ -1,24 +1,20 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { StyleSheet } from 'react-native';
 
 import { ToastHost } from '@/core/ToastHost';
-import { appManifest } from '@/core/appManifest';
 import { StoreProvider } from '@/shell/StoreProvider';
+import { Navigator } from '@/shell/navigation/Navigator';
 
-/** Root component: the store provider around the app and the toast host above it. */
+/** Root component: the store provider around the navigator, and the toast host above it. */
 export function Main() {
   return (
-    <StoreProvider>
-      <View style={styles.root} testID="main-root">
-        <Text style={styles.title} accessibilityRole="header">
-          {appManifest.displayName}
-        </Text>
-      </View>
-      <ToastHost />
-    </StoreProvider>
+    <GestureHandlerRootView style={styles.root} testID="main-root">
+      <StoreProvider>
+        <Navigator />
+        <ToastHost />
+      </StoreProvider>
+    </GestureHandlerRootView>
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  title: { fontSize: 24, fontWeight: '600', color: '#FF7F00' },
-});
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import { Main } from '@/shell/Main';
 
-it('the root component names the app', () => {
+it('the root component opens the root stack on Launch', async () => {
   render(<Main />);
-  expect(screen.getByRole('header')).toHaveTextContent('PelvaTransfer');
+  expect(await screen.findByTestId('placeholder-Launch')).toBeTruthy();
 });

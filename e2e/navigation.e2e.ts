@@ -1,0 +1,22 @@
+import { checkAccessibility, expect, expectNoConsoleErrors, test } from './fixtures';
+
+// The stack's swipe back runs on phones only (its gesture is not offered on the web).
+test('a route opened over Launch goes back by the back glyph', async ({ page }, testInfo) => {
+  await page.goto('/__open?route=Setting');
+  await expect(page.getByTestId('placeholder-Setting')).toBeVisible();
+  await expect(page.getByText('Settings', { exact: true })).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('setting.png') });
+  await checkAccessibility(page, 'setting-placeholder');
+
+  await page.getByTestId('header-back').click();
+  await expect(page.getByTestId('placeholder-Launch')).toBeVisible();
+  await expect(page.getByTestId('placeholder-Setting')).toHaveCount(0);
+  expectNoConsoleErrors(page);
+});
+
+test('a route closed to links does not open from an address', async ({ page }) => {
+  await page.goto('/__open?route=ChangePhone');
+  await expect(page.getByTestId('placeholder-Launch')).toBeVisible();
+  await expect(page.getByTestId('placeholder-ChangePhone')).toHaveCount(0);
+  expectNoConsoleErrors(page);
+});

@@ -1,0 +1,151 @@
+import { navigationRef } from '@/core/navigation/navigationRef';
+import {
+  convertNativeEventNameToRNPageName,
+  handleJumpPageUrl,
+  jumpToRemitterPage,
+  linkParams,
+  openLinkedRoute,
+  readLinkFields,
+} from '@/core/navigation/links';
+import { isOpenableWebAddress, parseWebAddress } from '@/core/utils/webAddress';
+
+type Dispatched = { type: string; payload: { name: string; params?: object } };
+
+let dispatched: Dispatched[];
+
+beforeEach(() => {
+  dispatched = [];
+  jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+  jest.spyOn(navigationRef, 'dispatch').mockImplementation((action) => {
+    dispatched.push(action as Dispatched);
+  });
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+const opened = () => dispatched.map(({ type, payload }) => [type, payload.name, payload.params]);
+
+describe('target names', () => {
+  it.each([
+    ['mine', 'Account'],
+    ['orderDetail', 'RemittanceDetail'],
+    ['Wallet', 'Wallet'],
+    ['improveInformation', 'Remitter'],
+    ['openSuccessAUD', 'openSuccessAUD'],
+  ])('%s → %s', (target, route) => {
+    expect(convertNativeEventNameToRNPageName(target)).toBe(route);
+  });
+
+  it('gives nothing back for no name', () => {
+    expect(convertNativeEventNameToRNPageName(undefined)).toBeUndefined();
+  });
+});
+
+describe('jumpToRemitterPage', () => {
+  it.each([
+    ['CNY', 'RemitterCN'],
+    ['AUD', 'RemitterAU'],
+    ['JPY', 'RemitterJapan'],
+    ['EUR', 'RemitterCommon'],
+    [undefined, 'RemitterCommon'],
+  ])('opens the form of %s', (currency, route) => {
+    jumpToRemitterPage('ADD', currency);
+    expect(opened()).toEqual([['NAVIGATE', route, { pageType: 'ADD' }]]);
+  });
+
+  it('lets a page type among the parameters win', () => {
+    jumpToRemitterPage('INFO', 'EUR', { authId: 7 });
+    jumpToRemitterPage('ADD', 'EUR', { pageType: 'ECHO' });
+    expect(opened()).toEqual([
+      ['NAVIGATE', 'RemitterCommon', { pageType: 'INFO', authId: 7 }],
+      ['NAVIGATE', 'RemitterCommon', { pageType: 'ECHO' }],
+    ]);
+  });
+});
+
+describe('link fields', () => {
+  it('reads key=value stretches, later keys winning, without decoding', () => {
+    expect(readLinkFields('https://a.example/p?type=h5&x=%7B&type=jumpPage')).toEqual({ type: 'jumpPage', x: '%7B' });
+  });
+});
+
+describe('handleJumpPageUrl', () => {
+  const plain = 'https://pages.example/x?type=jumpPage&targetPageName=coupon&params={"type":"package"}';
+
+  it.each<[string, string | undefined, unknown[][]]>([
+    ['a jump link with plain JSON', plain, [['NAVIGATE', 'Coupon', { type: 'package' }]]],
+    [
+      'a jump link with percent-encoded JSON',
+      'https://pages.example/x?type=jumpPage&targetPageName=coupon&params=%7B%22type%22%3A%22package%22%7D',
+      [['NAVIGATE', 'Coupon', {}]],
+    ],
+    [
+      'a web page with a query',
+      'https://pages.example/a?b=1',
+      [['NAVIGATE', 'CommonWebView', { uri: 'https://pages.example/a?b=1&language=en', title: 'T' }]],
+    ],
+    [
+      'a web page without a query',
+      'https://pages.example/a',
+      [['NAVIGATE', 'CommonWebView', { uri: 'https://pages.example/a?language=en', title: 'T' }]],
+    ],
+    ['a jump link without a target', 'https://pages.example/x?type=jumpPage', []],
+    [
+      'a jump link to a tab',
+      'https://pages.example/x?type=jumpPage&targetPageName=mine',
+      [['NAVIGATE', 'BottomTabs', { screen: 'Account' }]],
+    ],
+    ['a jump link to a route closed to links', 'https://pages.example/x?type=jumpPage&targetPageName=ChangePhone', []],
+    ['a jump link to an unknown name', 'https://pages.example/x?type=jumpPage&targetPageName=Nowhere', []],
+    [
+      'undeclared and refused parameters',
+      'https://pages.example/x?type=jumpPage&targetPageName=AddWithdrawAccount&params={"account":{"no":"1"},"isAddSelected":true,"evil":1}',
+      [['NAVIGATE', 'AddWithdrawAccount', { isAddSelected: true }]],
+    ],
+    ['a javascript: address', 'javascript:alert(1)//https://x', []],
+    ['a file: address', 'file:///etc/passwd?https://x', []],
+    ['an http address of another host', 'http://pages.example/a', []],
+    ['an address that only contains https', 'intent://x#https://pages.example', []],
+    ['too short', 'http:', []],
+    ['missing', undefined, []],
+  ])('%s', (_case, address, expected) => {
+    handleJumpPageUrl(address, 'en', 'T');
+    expect(opened()).toEqual(expected);
+  });
+});
+
+describe('openLinkedRoute', () => {
+  it('drops parameters whose value fails the route schema', () => {
+    expect(linkParams('PayeeDetail', { id: 5, receiptType: 'bank' })).toEqual({ id: 5 });
+    expect(linkParams('UploadPassport', { pageType: 'DELETE' })).toEqual({});
+    expect(linkParams('Coupon', 'not a record')).toEqual({});
+  });
+
+  it('opens the web view only for an openable address', () => {
+    expect(openLinkedRoute('CommonWebView', { uri: 'data:text/html,<b>x</b>' })).toBe(false);
+    expect(openLinkedRoute('CommonWebView', { uri: 'https://pages.example/' })).toBe(true);
+    expect(opened()).toEqual([['NAVIGATE', 'CommonWebView', { uri: 'https://pages.example/' }]]);
+  });
+
+  it('pushes when asked to', () => {
+    openLinkedRoute('Coupon', { type: 'package' }, 'push');
+    expect(opened()).toEqual([['PUSH', 'Coupon', { type: 'package' }]]);
+  });
+});
+
+describe('web addresses', () => {
+  it.each([
+    ['https://good.example/x', 'good.example'],
+    ['HTTPS://Good.Example:8443/x', 'good.example'],
+    ['https://good.example@evil.example/', 'evil.example'],
+  ])('reads the host of %s', (address, host) => {
+    expect(parseWebAddress(address)?.host).toBe(host);
+  });
+
+  it.each(['https://x.example/a b', 'https:/x.example', 'javascript:alert(1)', '', 'ftp://x.example'])(
+    'refuses %j',
+    (address) => {
+      expect(isOpenableWebAddress(address)).toBe(false);
+    },
+  );
+});

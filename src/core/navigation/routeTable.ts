@@ -1,0 +1,321 @@
+import { z } from 'zod';
+
+import type { TextKey } from '@/i18n/keyManifest';
+
+// Parameter values as screens and links hand them over: ids travel as numbers or as text.
+const id = z.union([z.number(), z.string()]);
+const flag = z.boolean();
+const text = z.string();
+const record = z.record(z.string(), z.unknown());
+
+const none = z.object({});
+const pageType = z.enum(['ADD', 'INFO', 'UPDATE', 'ECHO']);
+
+const remitterForm = z.object({
+  pageType,
+  authId: id,
+  firstName: text,
+  lastName: text,
+  birthday: text,
+  licenseNumber: text,
+  issueDateStr: text,
+  expiredDateStr: text,
+});
+
+const webView = z.object({
+  uri: text,
+  title: text,
+  notPelvaUrl: flag,
+  orderId: id,
+  fromOrder: flag,
+  isPayment: flag,
+});
+
+/** Header title: a text key, a fixed text, or none (the empty title). Absent: the route's own name. */
+export type RouteTitle = { key: TextKey } | { fixed: string } | null;
+
+/** Route options beyond the title; every field keeps the stack default when absent. */
+export type RouteOptions = {
+  headerShown?: false;
+  gestureEnabled?: false;
+  transparentModal?: true;
+  transparentHeader?: true;
+  /** What stands behind the header: white, nothing, or an empty transparent view. */
+  headerBackground?: 'white' | 'none' | 'transparent';
+  /** Nothing in the back button's place, or the 80 × 40 press area with the back glyph. */
+  backButton?: 'none' | 'pressArea';
+  titleColor?: string;
+};
+
+export type RouteSpec = {
+  /** Every parameter the screen reads; each one optional, as callers and links may leave any out. */
+  params: z.AnyZodObject;
+  title?: RouteTitle;
+  options?: RouteOptions;
+  /**
+   * Whether a link from outside the app (server data, push, web page, QR code) may open the route; a
+   * record lists the parameters such a link may not set.
+   */
+  external: boolean | { refuse: readonly string[] };
+};
+
+const key = (k: TextKey): RouteTitle => ({ key: k });
+function route<S extends z.ZodRawShape>(params: z.ZodObject<S>, title?: RouteTitle, options?: RouteOptions) {
+  return { params: params.partial(), title, options, external: true as RouteSpec['external'] };
+}
+/** A route that only the app itself opens, never a link from outside. */
+const internal = <T extends RouteSpec>(spec: T): T => ({ ...spec, external: false });
+const refusing = <T extends RouteSpec>(spec: T, refuse: readonly string[]): T => ({ ...spec, external: { refuse } });
+
+const noHeader: RouteOptions = { headerShown: false };
+const noSwipe: RouteOptions = { gestureEnabled: false };
+const addRemitter = route(remitterForm, key('screen.addRemitter'), noSwipe);
+
+/** Every route of the root stack, in the order the stack declares them. */
+export const routeTable = {
+  // Shell
+  Launch: internal(route(none, null, { headerShown: false, gestureEnabled: false })),
+  FirstInstallPop: internal(
+    route(none, undefined, { headerShown: false, transparentModal: true, gestureEnabled: false }),
+  ),
+  FirstInstallAd: internal(route(none, null, { headerShown: false, gestureEnabled: false })),
+  BottomTabs: route(none, undefined, { headerBackground: 'none', titleColor: '#333', gestureEnabled: false }),
+  CommonWebView: route(webView, null),
+
+  // Session, login and account security
+  LoginIndex: route(none, null, noSwipe),
+  LoginLaunch: route(none, null, noSwipe),
+  PelvaLogin: route(z.object({ prefixPhone: text, phone: text, email: text }), null, { headerBackground: 'white' }),
+  PelvaRegister: route(none, null, { headerBackground: 'white' }),
+  SetPassword: internal(route(z.object({ isNewUser: flag }), null, noSwipe)),
+  RegisterSuccess: internal(route(none, null)),
+  UpdatePassword: route(z.object({ type: z.union([z.literal(0), z.literal(1)]) }), key('button.forgotPassword'), {
+    headerBackground: 'transparent',
+  }),
+  SelectVaredCountry: route(z.object({ isGustMode: flag }), null, { gestureEnabled: false, backButton: 'none' }),
+  BindPhone: route(none, key('setting.bindPhone')),
+  ChangePhone: internal(route(none, key('setting.changePhone'))),
+  BindEmail: route(none, key('setting.bindEmail')),
+  ChangeEmail: internal(route(none, key('setting.changeEmail'))),
+  ChangePassword: route(none, key('screen.changePassword')),
+  VerifyPhone: route(z.object({ type: z.number() }), key('setting.bindPhone1')),
+  VerifyEmail: route(z.object({ type: z.number() }), key('setting.changeEmail')),
+  LoginOffTip: route(none, key('loginOff.title')),
+  LoginOffChecking: internal(route(none, key('loginOff.checkingTitle'))),
+  LoginOffResult: internal(
+    route(z.object({ isSuccess: flag, rejectMessage: z.object({ topic: text, message: text }) }), undefined, noHeader),
+  ),
+
+  // Sender identity forms
+  RemitterAU: addRemitter,
+  RemitterCommon: addRemitter,
+  RemitterJapan: addRemitter,
+  RemitterCN: route(remitterForm.pick({ pageType: true, authId: true }), key('screen.addRemitter'), noSwipe),
+  AppendOtherFile: route(none, null),
+
+  // Identity documents, verification and limits
+  AuthFiles: route(z.object({ isNew: flag }), null, { gestureEnabled: false, transparentHeader: true }),
+  OpenAccount: route(z.object({ isSecondAuth: flag }), null),
+  UploadDocumentsList: route(z.object({ isUpdateDoc: flag }), key('screen.uploadPassport')),
+  UploadPassport: route(z.object({ pageType: z.enum(['ADD', 'UPDATE', 'ECHO']) }), key('screen.uploadPassport')),
+  JapanPassport: route(
+    z.object({ state: z.unknown(), isUpdateDoc: flag, isNewSubmitDoc: flag }),
+    key('screen.uploadPassport'),
+  ),
+  TestCamara: internal(route(z.object({ state: z.unknown() }), key('navBarTitle.camara'))),
+  FaceVerify: route(none, undefined, noHeader),
+  VaredLimit: route(none, key('varedLimit.remittanceLimit')),
+  UploadIncomeProof: route(z.object({ type: z.unknown() }), key('varedLimit.uploadProof')),
+  // The uploaded income proofs are shown only after this code check, from the app's own quota screen.
+  LimitVerifyPhone: internal(route(none, key('varedLimit.viewUploadedFiles'))),
+  PDFViewer: internal(route(z.object({ url: text }), null)),
+  UserAuthList: route(none, key('auth.authListName')),
+  UploadIDSelfie: route(z.object({ faceLimitCount: z.number() }), null),
+  AuthSubmitSuccess: internal(route(none, null)),
+  DocUpdate: route(none, null),
+  AuthResult: route(none, null),
+
+  // Payees
+  PayeeList: route(none, key('navBarTitle.selectedPayee')),
+  AddPayee: refusing(
+    route(
+      z.object({
+        pageType: z.enum(['unionpay', 'alipay', 'wechat']),
+        countryCode: text,
+        prefixPhone: text,
+        QRData: record,
+        payeeId: id,
+      }),
+      key('payee.addPayee'),
+      noSwipe,
+    ),
+    // A payee's account comes from the app's own scanner, never prefilled by a link.
+    ['QRData'],
+  ),
+  PayeeDetail: route(z.object({ id, receiptType: z.number() }), key('navBarTitle.payeeInfo')),
+  PayeeRecords: route(z.object({ id }), key('navBarTitle.record1')),
+  BankCollection: internal(route(z.object({ pageType: text, payeeId: id, phoneNum: text, isZh: flag }))),
+  QRScanner: route(z.object({ countryCode: text, prefixPhone: text }), key('payee.alipayAddScanText'), {
+    transparentHeader: true,
+    headerBackground: 'transparent',
+  }),
+  AddPayeeCert: internal(route(z.object({ payeeDetail: record, tipMessage: text }), key('payee.supplementary_info'))),
+
+  // Orders, payment and records: the screens that carry order or account data open only from the app.
+  ComfirmInfo: internal(
+    route(
+      z.object({
+        pageType: z.enum(['send', 'reapid', 'onlineResend', 'onlineBack', 'alipayComfirm']),
+        resendData: record,
+        remittanceId: id,
+      }),
+      key('navBarTitle.confirmInfo'),
+    ),
+  ),
+  PaymentMethod: internal(
+    route(
+      z.object({
+        pageType: z.enum(['payment', 'receipt']),
+        receiptCountry: z.unknown(),
+        orderId: id,
+        paymentBody: record,
+        paymentType: z.unknown(),
+      }),
+      key('navBarTitle.selectPaymentMethod'),
+    ),
+  ),
+  SelectVaredPayment: route(none, key('transfer.paymentMethod')),
+  SelectVAAccount: internal(route(none, key('transfer.paymentMethod'))),
+  PaymentBankList: internal(route(none, key('br.selectBank'))),
+  AddPaymentBank: internal(route(none, key('br.addBank'))),
+  BankTransfer: internal(route(z.object({ unionpayTransferInfo: record }), key('paymentMethod.transferStep'))),
+  TransferDetail: internal(route(z.object({ unionpayTransferInfo: record, isFromOrder: flag }), null)),
+  TransferAccountInfo: internal(route(z.object({ unionpayTransferInfo: record }), key('paymentMethod.bankTransfer'))),
+  Bank: internal(route(none, key('navBarTitle.bankList'))),
+  Result: internal(route(z.object({ id: z.number() }), key('navBarTitle.resultBack'))),
+  RemittanceDetail: route(z.object({ id }), key('navBarTitle.record')),
+  ChangePayee: internal(
+    route(
+      z.object({ orderId: id, payeeId: id, receiptCountryNum: z.unknown(), receiptType: z.unknown() }),
+      key('navBarTitle.selectedPayee'),
+    ),
+  ),
+  SubmitOrderDoc: route(z.object({ id }), key('payee.supplementary_info')),
+  Record: route(none, key('navBarTitle.record1')),
+  JPProofOrderList: route(none, key('jpProof.proof')),
+  JPProofOrderDetail: route(z.object({ id }), key('navBarTitle.record')),
+  JPProofPdfShow: internal(route(z.object({ url: text, id }), key('jpProof.proof'))),
+
+  // Account centre, settings and messages
+  Setting: route(none, key('setting.setting')),
+  Language: route(none, key('screen.languageSetting')),
+  MessageCenter: route(none, key('navBarTitle.message')),
+  Feedback: route(none, key('navBarTitle.feedback'), noSwipe),
+  FeedbackDetail: route(z.object({ id }), key('navBarTitle.feedbackDetail')),
+  Skin: route(none, key('mine.skinTitle')),
+  SkinDetail: route(z.object({ id }), null),
+  SkinPreview: internal(route(z.object({ item: record }), null)),
+  Demo: internal(route(none, { fixed: 'Demo' })),
+
+  // Rewards, membership and wallet
+  UserVipInit: route(none, null, { headerShown: false, gestureEnabled: false, backButton: 'none' }),
+  CheckIn: route(none, key('navBarTitle.checkIn')),
+  CheckInRules: route(none, key('navBarTitle.checkIn')),
+  PelvaRecord: route(none, key('navBarTitle.pelvaCoinRecord')),
+  inviteFriends: route(none, key('inviteFriends.inviteFriends'), {
+    headerBackground: 'white',
+    titleColor: '#333',
+    backButton: 'pressArea',
+  }),
+  Rules: route(z.object({ pelvaAward: z.unknown() }), key('rules.InvitationRules')),
+  InvitationRecord: route(none, key('inviteFriends.inviteRecord')),
+  Coupon: route(z.object({ type: text }), key('account.couponName'), { headerBackground: 'white' }),
+  CouponExchange: route(none, key('mine.pelvaMarket')),
+  Wallet: route(none, key('wallet.myWallet')),
+  WithdrawalMethod: route(none, key('wallet.withdrawalAccount')),
+  Withdrawal: route(none, key('wallet.withdraw')),
+  // A withdrawal account to edit comes from the app's own list, never from a link.
+  AddWithdrawAccount: refusing(
+    route(z.object({ account: record, isAddSelected: flag }), key('wallet.addWithdrawalAccount')),
+    ['account'],
+  ),
+  WithdrawResult: internal(route(none, null)),
+  SignIn: route(none, key('navBarTitle.checkIn')),
+  SubPage: route(none, key('navBarTitle.welfare')),
+  ComponentButton: route(none, key('navBarTitle.buttonComponent')),
+
+  // Tuition payments
+  SelectCountry: route(none, key('studyAbroad.selectCountry')),
+  UniversityList: route(none, key('studyAbroad.selectUniversity')),
+  UniversityAccount: route(none, key('studyAbroad.selectUniversityAccount')),
+  AddUniversityAccount: route(none, key('studyAbroad.fillInUniversityAccount')),
+  StudyAbroadAmount: route(none, key('studyAbroad.paymentNow')),
+  SubmitStudentInfo: route(none, key('studyAbroad.uploadStudentInfo')),
+  UploadProofOfPayment: route(z.object({ id }), key('studyAbroad.proof')),
+  ConfirmOrder: route(z.object({ id }), key('studyAbroad.myOrder')),
+  StudyAbroadTransferAccount: route(z.object({ id, isFromOrder: flag }), key('studyAbroad.bankTransfer')),
+  StudyAbroadRecordDetail: route(z.object({ id }), key('transfer.orderDetail')),
+  // The school account to pay into is shown only from the app's own order data.
+  StudyAbroadTransferGuide: internal(route(z.object({ accountInfo: record }), key('paymentMethod.transferStep'))),
+
+  // Legal documents
+  Agreement: route(
+    z.object({
+      type: z.enum([
+        'privacyPolicy',
+        'termsOfService',
+        'studyAbroadTermsOfService',
+        'studyAbroadPrivacyPolicy',
+        'brAgreement',
+      ]),
+    }),
+    null,
+  ),
+} as const satisfies Record<string, RouteSpec>;
+
+export type RouteName = keyof typeof routeTable;
+
+export const routeNames = Object.keys(routeTable) as RouteName[];
+
+/** The eight routes that come up from the bottom with a white header. */
+export const modalGroup = [
+  'LoginIndex',
+  'LoginLaunch',
+  'FirstInstallPop',
+  'Launch',
+  'FirstInstallAd',
+  'SetPassword',
+  'SelectVaredCountry',
+  'UserVipInit',
+] as const satisfies readonly RouteName[];
+
+/** The five screens inside `BottomTabs`; navigating to one selects its tab. */
+export const tabScreenNames = ['Send', 'Payees', 'VaredRecord', 'Welfare', 'Account'] as const;
+export type TabScreenName = (typeof tabScreenNames)[number];
+
+export type RootStackParamList = {
+  [K in RouteName]: z.infer<(typeof routeTable)[K]['params']> | undefined;
+};
+
+/** The component name each route draws where it differs from the route's own. */
+export const screenNameExceptions: Partial<Record<RouteName, string>> = {
+  LoginIndex: 'Login',
+  LoginLaunch: 'Login',
+  PayeeList: 'SelectPayee',
+  ChangePhone: 'BindPhone',
+  ChangeEmail: 'BindEmail',
+  ComponentButton: 'Welfare',
+  Withdrawal: 'Withdarwal',
+  BankCollection: 'Remitter',
+  QRScanner: 'PelvaQRScanner',
+  PelvaRecord: 'pelvaRecord',
+  Record: 'Record',
+};
+
+export function isRouteName(name: unknown): name is RouteName {
+  return typeof name === 'string' && Object.prototype.hasOwnProperty.call(routeTable, name);
+}
+
+export function isTabScreenName(name: unknown): name is TabScreenName {
+  return typeof name === 'string' && (tabScreenNames as readonly string[]).includes(name);
+}

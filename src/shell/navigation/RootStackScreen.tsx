@@ -1,0 +1,132 @@
+import { Ionicons } from '@expo/vector-icons';
+import { createStackNavigator, TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
+import { useMemo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import {
+  modalGroup,
+  routeNames,
+  routeTable,
+  type RootStackParamList,
+  type RouteName,
+  type RouteSpec,
+} from '@/core/navigation/routeTable';
+import { isAndroid } from '@/core/native/platformOS';
+import { useAppSelector } from '@/models/hooks';
+import { t } from '@/i18n/i18n';
+import { routeScreens } from '@/shell/navigation/routeScreens';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+const TINT = '#333';
+const BACK_GLYPH_SIZE = 24;
+const PRESS_AREA = { width: 80, height: 40 } as const;
+
+function BackImage({ tintColor }: { tintColor?: string }) {
+  return <Ionicons name="chevron-back" size={BACK_GLYPH_SIZE} color={tintColor ?? TINT} style={styles.backImage} />;
+}
+
+/** Options every route starts from. */
+export const stackDefaults: StackNavigationOptions = {
+  headerTitleAlign: 'center',
+  headerTitleStyle: { fontSize: 18, color: '#000', fontWeight: 'normal' },
+  ...TransitionPresets.SlideFromRightIOS,
+  gestureEnabled: true,
+  gestureDirection: 'horizontal',
+  headerStyle: isAndroid()
+    ? { elevation: 0, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#e5e5e5' }
+    : undefined,
+  headerBackButtonDisplayMode: 'minimal',
+  headerTintColor: TINT,
+  headerBackImage: BackImage,
+  headerBackTestID: 'header-back',
+  headerBackAccessibilityLabel: 'Back',
+};
+
+/** What the eight modal routes share: they come up from the bottom on a white header. */
+export const modalGroupOptions: StackNavigationOptions = {
+  ...TransitionPresets.ModalSlideFromBottomIOS,
+  headerStyle: { backgroundColor: '#fff' },
+};
+
+const modalRoutes = new Set<RouteName>(modalGroup);
+
+/** The title a route shows, looked up now (so a language change shows at the next draw). */
+export function routeTitle(name: RouteName): string {
+  const title = (routeTable[name] as RouteSpec).title;
+  if (title === undefined) return name;
+  if (title === null) return '';
+  return 'key' in title ? t(title.key) : title.fixed;
+}
+
+function PopPressArea({ onPress }: { onPress?: () => void }) {
+  return (
+    <Pressable
+      onPress={onPress}
+      style={styles.pressArea}
+      testID="header-back"
+      accessibilityRole="button"
+      accessibilityLabel="Back"
+    >
+      <Ionicons name="chevron-back" size={22} color={TINT} />
+    </Pressable>
+  );
+}
+
+function TransparentBackground() {
+  return <View style={styles.transparent} />;
+}
+
+/** Stack options of one route, laid over the defaults and its group's options. */
+export function routeOptions(name: RouteName): StackNavigationOptions {
+  const { options = {} } = routeTable[name] as RouteSpec;
+  const result: StackNavigationOptions = { title: routeTitle(name) };
+  if (options.headerShown === false) result.headerShown = false;
+  if (options.gestureEnabled === false) result.gestureEnabled = false;
+  if (options.transparentModal) {
+    result.presentation = 'transparentModal';
+    result.cardStyle = { backgroundColor: 'transparent' };
+    result.cardOverlayEnabled = false;
+  }
+  if (options.transparentHeader) result.headerTransparent = true;
+  if (options.headerBackground === 'white') result.headerStyle = { backgroundColor: '#fff' };
+  if (options.headerBackground === 'none') result.headerBackground = () => null;
+  if (options.headerBackground === 'transparent') result.headerBackground = TransparentBackground;
+  if (options.titleColor) result.headerTitleStyle = { fontSize: 18, color: options.titleColor, fontWeight: 'normal' };
+  if (options.backButton === 'none') result.headerLeft = () => null;
+  if (options.backButton === 'pressArea') {
+    result.headerLeft = ({ onPress }) => <PopPressArea onPress={onPress} />;
+  }
+  return result;
+}
+
+/** The app's one root stack: every route, `Launch` first, titles in the current language. */
+export function RootStackScreen() {
+  // Drawn again on a language change, so every title already on the history follows it.
+  const language = useAppSelector((state) => state.user.language);
+  const screens = useMemo(
+    () =>
+      routeNames.map((name) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={routeScreens[name]}
+          options={{ ...(modalRoutes.has(name) ? modalGroupOptions : {}), ...routeOptions(name) }}
+        />
+      )),
+    // The titles are looked up while the screens are made.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [language],
+  );
+  return (
+    <Stack.Navigator initialRouteName="Launch" screenOptions={stackDefaults}>
+      {screens}
+    </Stack.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  backImage: { marginLeft: 12, marginRight: 10, marginVertical: 3 },
+  pressArea: { width: PRESS_AREA.width, height: PRESS_AREA.height, justifyContent: 'center', paddingLeft: 12 },
+  transparent: { flex: 1, backgroundColor: 'transparent' },
+});

@@ -1,0 +1,56 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { appStore } from '@/shell/appStore';
+import { StoreProvider } from '@/shell/StoreProvider';
+import { followLanguage } from '@/i18n/i18n';
+import { Navigator } from '@/shell/navigation/Navigator';
+import { routeOptions } from '@/shell/navigation/RootStackScreen';
+
+describe('root stack', () => {
+  it('opens on Launch and re-titles the screens on the history when the language changes', async () => {
+    const stop = followLanguage(appStore) as () => void;
+    await act(async () => {
+      await appStore.dispatch({ type: 'user/setState', payload: { language: 'zh' } });
+    });
+    render(
+      <StoreProvider>
+        <Navigator />
+      </StoreProvider>,
+    );
+    expect(await screen.findByTestId('placeholder-Launch')).toBeTruthy();
+
+    act(() => navigationRef.navigate('Setting'));
+    act(() => navigationRef.navigate('Language'));
+    expect(await screen.findByText('语言设置')).toBeTruthy();
+
+    await act(async () => {
+      await appStore.dispatch({ type: 'user/setState', payload: { language: 'en' } });
+    });
+    expect(await screen.findByText('Language Settings')).toBeTruthy();
+    act(() => navigationRef.goBack());
+    expect(await screen.findByText('Settings')).toBeTruthy();
+    stop();
+  });
+});
+
+describe('route options', () => {
+  it.each([
+    ['FirstInstallPop', { headerShown: false, presentation: 'transparentModal', gestureEnabled: false }],
+    ['Launch', { title: '', headerShown: false, gestureEnabled: false }],
+    ['SelectVaredCountry', { title: '', gestureEnabled: false }],
+    ['AuthFiles', { title: '', gestureEnabled: false, headerTransparent: true }],
+    ['BankCollection', { title: 'BankCollection' }],
+    ['Demo', { title: 'Demo' }],
+  ] as const)('%s', (name, expected) => {
+    expect(routeOptions(name)).toMatchObject(expected);
+  });
+
+  it('leaves no way back on the sending-country and membership screens', () => {
+    for (const name of ['SelectVaredCountry', 'UserVipInit'] as const) {
+      const { headerLeft, gestureEnabled } = routeOptions(name);
+      expect(headerLeft?.({ canGoBack: true } as never)).toBeNull();
+      expect(gestureEnabled).toBe(false);
+    }
+  });
+});
