@@ -5,15 +5,15 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
 import { navigate } from '@/core/navigation/navigationRef';
+import { scale } from '@/core/utils/layout';
+import { isOpenableWebAddress } from '@/core/utils/webAddress';
 import { useAppSelector } from '@/models/hooks';
 import type { RootState } from '@/models/registry';
-import { scale } from '@/core/utils/layout';
 import { t } from '@/i18n/i18n';
 import type { AgreementType } from '@/legal/AgreementType';
 import { EMPTY_LEGAL_DOCUMENT, type LegalBlock, type LegalDocument } from '@/legal/legalDocument';
 import { selectLegalDocument } from '@/legal/selectLegalDocument';
 import { agreementTitleKey } from '@/screens/agreement/agreementTitle';
-import { isOpenableAddress } from '@/screens/agreement/linkAddress';
 
 export type AgreementParams = { type?: AgreementType };
 
@@ -25,7 +25,7 @@ function typeOfParams(params: unknown): unknown {
 const LegalRun = memo(function LegalRun({ block, index }: { block: LegalBlock; index: number }) {
   if (block.type !== 'url') return <Text style={styleOfRun(block.type)}>{block.text}</Text>;
   const address = block.text;
-  const opens = isOpenableAddress(address);
+  const opens = isOpenableWebAddress(address);
   return (
     <Text
       style={runStyles.url}

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import type { RouteName } from '@/core/navigation/routeTable';
 import { routeNames } from '@/core/navigation/routeTable';
+import { Agreement } from '@/screens/agreement/Agreement';
 import { RoutePlaceholder } from '@/screens/placeholder/RoutePlaceholder';
 
 // Props differ per screen; the stack hands each its navigation and route.
@@ -9,7 +10,9 @@ import { RoutePlaceholder } from '@/screens/placeholder/RoutePlaceholder';
 type Screen = ComponentType<any>;
 
 /** The screens built so far; every other route draws the placeholder until its screen lands. */
-const builtScreens: Partial<Record<RouteName, Screen>> = {};
+const builtScreens: Partial<Record<RouteName, Screen>> = {
+  Agreement,
+};
 
 /** The component each route draws. */
 export const routeScreens: Record<RouteName, Screen> = Object.fromEntries(
