@@ -3,11 +3,12 @@ import { analyticsBridge } from '@/core/analytics/analyticsBridge';
 import type { SessionHooks } from '@/core/http/client';
 import { UtilityModule } from '@/core/native/UtilityModule';
 import { getCurrentPageName, navigate } from '@/core/navigation/navigationRef';
+import type { RouteName } from '@/core/navigation/routeTable';
 import type { AppStoreDispatch } from '@/models/appModel';
 import { clearUserData } from '@/models/session';
 
 /** Routes on which an invalid-session reply leaves the session alone. */
-export const LOGIN_RELATED_ROUTES: readonly string[] = [
+export const LOGIN_RELATED_ROUTES: readonly RouteName[] = [
   'LoginIndex',
   'PelvaLogin',
   'PelvaRegister',
@@ -28,7 +29,7 @@ export function sessionHooksFor(dispatch: AppStoreDispatch): SessionHooks {
     isLoginRoute() {
       // Nothing while no navigation container is mounted; that counts as not login-related.
       const name = getCurrentPageName();
-      return name !== undefined && LOGIN_RELATED_ROUTES.includes(name);
+      return name !== undefined && (LOGIN_RELATED_ROUTES as readonly string[]).includes(name);
     },
   };
 }
