@@ -1,0 +1,143 @@
+import { companyName } from '@/legal/legalBlocks';
+import { section, type Section } from '@/legal/writeLegalDocument';
+
+// The service's own terms for JPY senders, in English; the Japanese agent's rules follow them.
+export const termsJPYSectionsEn: readonly Section[] = [
+  section(
+    'User Agreement',
+    [
+      [
+        'This User Agreement (the “Agreement”) is made between you and ',
+        companyName,
+        ' and its affiliates (together “Pelva”) and governs your use of the Pelva money transfer service (the “Service”).',
+      ],
+      'It applies to every part of the Service that you use through the Pelva website at https://www.example.com, its mobile sites, its mobile apps and its official account on a messaging platform (together the “Platform”).',
+    ],
+    [
+      'This Agreement applies from 9 July 2021.',
+      'Pelva may change this Agreement at any time; a changed Agreement takes effect when it is published on the Platform, without further notice to you.',
+    ],
+    'Pelva provides the Service together with licensed partner institutions in the countries concerned, and the local transfers that deliver your money are made by those partner institutions.',
+  ),
+  section(
+    'What You Acknowledge and Agree To',
+    'a) The transfer and identity information that you submit will be passed to Pelva’s partner institutions so that they can carry out your transfer.',
+    'b) The local transfer of funds is made by the partner institution; Pelva provides the Platform and helps to process your transfer.',
+    'c) The user agreement of the partner institution forms part of this Agreement, and you must comply with it when you use the Service. In this Agreement “we”, “us” and “our” mean Pelva and its partner institutions, and “you” and “your” mean the user who registers for and uses the Service.',
+  ),
+  section('Service Overview', [
+    'The Service is meant to help you send money to relatives and friends whom you know personally; it must not be used to pay strangers or for any business purpose.',
+    'In this Agreement the “sender” is you, when you start a transfer on the Platform; the “payee” is the person you name to receive the money; the “transfer amount” is the amount you pay, not counting fees; and the “received amount” is the amount the payee actually receives.',
+  ]),
+  section(
+    'Using the Service',
+    '1.You must be at least 18 (eighteen) years old and have full legal capacity to use the Service.',
+    '2.You are responsible for any data charges that arise from your use of the Platform.',
+    '3.The Service may not be available in countries or regions where the law forbids or restricts cross-border transfers.',
+    '4.Partner institutions may set further conditions for a transfer, and you must meet them.',
+    '5.You agree that we may share the payee’s information with partner institutions and with the payee in order to complete a transfer.',
+    '6.You have read and agree to the user agreement of each partner institution that handles your transfers.',
+    '7.By using the Service you accept all the terms of this Agreement.',
+  ),
+  section(
+    'Access and Use Requirements',
+    'You must provide your own device with internet access, and you are responsible for keeping it in working order and protecting it against viruses and other malicious software.',
+    'We are not liable for any loss caused by a fault in your device, by network delays or by the delayed delivery of information, and you bear the data charges of using the Service.',
+  ),
+  section('Offer and Acceptance', [
+    'When you confirm a transfer order on the Platform, you make us an offer to carry out that transfer.',
+    'We accept your offer when we have received your payment in full and completed our checks, and the transfer contract is formed at that moment.',
+    'Until then we may refuse any order without giving a reason.',
+  ]),
+  section(
+    'Payment',
+    '1.You must pay the transfer amount and the fees shown on the Platform.',
+    '2.You authorise us or the partner institution to debit the amount due from the payment instrument you name.',
+    '3.You confirm that you are entitled to use the payment instrument you provide.',
+    '4.If a debit fails or is for less than the amount due, we may suspend or cancel your transfer.',
+    '5.If you pay too much, we will refund the excess after checking it; if you pay too little, we will process the transfer once you have paid the difference.',
+    '6.Every payment instrument you use must belong to you.',
+    '7.Currencies are converted at the exchange rate shown on the Platform when you confirm the order.',
+    '8.Where the user agreement of a partner institution differs from this section, the partner institution’s agreement prevails.',
+  ),
+  section(
+    'Receiving the Money',
+    '1.The money is paid to the payee by the partner institution or service provider in the payee’s country, as shown on the pelva transfer website.',
+    '2.The payee may have to show a valid identity document when collecting the money, so that the payee’s identity can be checked.',
+  ),
+  section(
+    'Restrictions',
+    '1.We may refuse any transfer, or set limits on the amount and number of transfers.',
+    '2.We may change, suspend or end all or part of the Service at any time; transfers already submitted are handled as set out under [Errors and Refunds].',
+    '3.The Service is for your personal use only, to send money to people you know.',
+    '4.You must not use the Service for any commercial purpose without our written consent.',
+    '5.You must not make any transfer that the law forbids.',
+    '6.You must not use the Service on behalf of anyone else.',
+    '7.Once a transfer has been submitted, you cannot change the payee’s details or the transfer amount.',
+    '8.Minors must not use the Service.',
+    '9.You must not interfere in any way with the normal operation of the Platform.',
+    '10.You must not:',
+    '10.1.give false, inaccurate or misleading information;',
+    '10.2.use another person’s identity or account;',
+    '10.3.engage in money laundering, terrorist financing or any other unlawful activity;',
+    '10.4.pay for unlawful goods or services;',
+    '10.5.get around our risk controls or identity checks;',
+    '10.6.use the Platform to spread viruses or malicious code;',
+    '10.7.gain unauthorised access to the Platform or to other people’s data;',
+    '10.8.infringe the lawful rights of Pelva or of any third party.',
+    '11.Partner institutions may set supplementary rules for the Service, and you must follow them.',
+  ),
+  section(
+    'Collection of Information',
+    '1.We collect, use and protect your personal information as set out in our privacy policy.',
+    '2.The law requires us to identify our customers and verify their identity.',
+    '3.We may report suspicious transactions to the competent authorities as the law requires.',
+    '4.We may check the information you give us through third parties.',
+    '5.We collect and keep transaction records as the anti-money-laundering laws require.',
+  ),
+  section(
+    'Errors and Refunds',
+    [
+      'If a transfer cannot be completed because of an error, you may ask for a refund in writing, and after checking your request we will return the money to the payment account it came from.',
+      'If the funds are already being processed, costs already incurred will be deducted from the refund.',
+    ],
+    'If you notice any problem with a transfer, please contact us as soon as possible and we will help you resolve it.',
+  ),
+  section(
+    'Intellectual Property',
+    'The intellectual property in the Platform and its content, including text, images, trademarks, logos and software, belongs to Pelva or its licensors.',
+    'Without our written permission you must not:',
+    '(1) copy, modify or distribute the content of the Platform;',
+    '(2) reverse engineer or decompile the Platform’s software;',
+    '(3) use Pelva’s trademarks or logos;',
+    '(4) use the content of the Platform to develop derivative products.',
+  ),
+  section('Disclaimer', [
+    'The Service is provided “as is”.',
+    'To the extent the law allows, we give no promise, express or implied, that the Service will be uninterrupted, timely, secure or free of errors, and we are not liable for any loss caused by force majeure, by third parties or by your own acts.',
+  ]),
+  section(
+    'Limitation of Liability',
+    'To the extent the law allows, our total liability under this Agreement or in connection with the Service is limited to 500 (five hundred) US dollars or the fees you paid for the transfer concerned, whichever is lower, and we are not liable for any indirect loss, loss of profit or loss of data.',
+  ),
+  section(
+    'Indemnity',
+    'You agree to indemnify us and hold us harmless against any claim, loss or cost, including reasonable legal fees, that arises from your breach of this Agreement or of the law, or from your use of the Service.',
+  ),
+  section(
+    'Other Terms',
+    '1.You must make sure that your contact details are true and valid, and update them when they change.',
+    '2.Where the user agreement of a partner institution differs from this Agreement, the partner institution’s agreement prevails.',
+    '3.This Agreement is the entire agreement between you and us about the Service.',
+    '4.If any term of this Agreement is invalid, the other terms remain in force; our failure to exercise a right is not a waiver of that right.',
+    '5.We may change this Agreement at any time; the changed Agreement takes effect when it is published on the Platform.',
+    '6.This Agreement is written in Chinese and in other languages; where the language versions differ, the Chinese text prevails.',
+    '7.You must comply with the export control and international use rules that apply to you.',
+  ),
+  section(
+    'Security',
+    '1. Keep your account and password safe, and never tell anyone a verification code.',
+    '2. If you find that your account has been misused or is at risk, contact us at once.',
+  ),
+  section('Contact', ['If you have any question about this Agreement, please write to us at', 'support@example.com']),
+];
