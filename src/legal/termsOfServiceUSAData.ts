@@ -177,9 +177,11 @@ export const termsOfServiceUSAData: StoredLegalDocument = writeLegalDocument(
   section(
     'Exchange Rates',
     [
-      '“',
-      bold('Send Amount'),
-      '” means the amount in US dollars that you ask us to convert into the foreign currency, not counting any fees; the Send Amount is converted at the exchange rate shown in the transfer summary.',
+      [
+        '“',
+        bold('Send Amount'),
+        '” means the amount in US dollars that you ask us to convert into the foreign currency, not counting any fees; the Send Amount is converted at the exchange rate shown in the transfer summary.',
+      ],
     ],
     emptyLine,
     'Locked-In Exchange Rate',
