@@ -42,6 +42,9 @@ export const termsOfServiceUSAData: StoredLegalDocument = writeLegalDocument(
     'By visiting the Website, downloading or opening the App, registering for the Service or sending a transfer, you confirm that you have read, understood and accepted this Agreement, including any updates that we publish on the Website or in the App from time to time.',
     'If you do not accept this Agreement, or any later version of it, you must not use the Service.',
     'The version in force when you submit a transfer applies to that transfer.',
+    'This Agreement is written in English; any translation is for your convenience only, and the English text governs if the two differ.',
+    'You can read, print or save the current version at any time on the Website, and you may ask us to send you a copy by e-mail.',
+    'Other documents referred to in this Agreement, such as our privacy policy and the fee and limit pages of the Website, form part of it.',
   ]),
   section(
     'Eligibility and Registration',
@@ -67,6 +70,7 @@ export const termsOfServiceUSAData: StoredLegalDocument = writeLegalDocument(
     ],
     [
       'You authorize us and the Partner to verify this information directly or through third parties, including identity verification services and consumer reporting agencies.',
+      'We keep the information and copies of documents we collect for as long as the law requires, including after your account is closed.',
       'Identity and compliance checks can delay the registration of your account or the delivery of a transfer. We are not responsible for any loss that results from such a delay, and we may decline to proceed if we cannot verify your identity to our satisfaction.',
     ],
   ),
@@ -79,6 +83,8 @@ export const termsOfServiceUSAData: StoredLegalDocument = writeLegalDocument(
     [
       'We may, at our sole discretion, refuse to register any person, refuse any transfer, limit the amount or number of transfers, or restrict the countries, currencies and payout methods available to you.',
       'We are not obliged to tell you the reason for a refusal where the law or our compliance duties prevent us from doing so.',
+      'The Service is a payment service only: we do not hold deposits, your funds do not earn interest while we hold them, and they are not covered by any federal deposit insurance program.',
+      'Funds you send us are held by the Partner only for as long as is needed to complete, cancel or refund the transfer.',
     ],
   ),
   section('Sanctions Compliance', [
@@ -94,6 +100,9 @@ export const termsOfServiceUSAData: StoredLegalDocument = writeLegalDocument(
     '2.A fixed amount to be sent: you tell us the amount in US dollars that you wish to convert and send, and we tell you the amount in the foreign currency that your recipient will receive after fees.',
     [
       'In both cases the transfer summary we show you before you confirm the order states the exchange rate, the fees, the total amount you pay and the amount your recipient will receive.',
+      'The summary also states the date by which the funds should be available to the recipient.',
+      'A quote shown in the App is valid only for the time stated with it; if the quote expires before you confirm the order, we will show you a new one.',
+      'Where the recipient’s bank or payout agent, or the law of the recipient’s country, deducts charges or taxes from the transfer, the recipient may receive less than the amount shown, and the summary says so where we know of it.',
     ],
   ),
   section(
@@ -136,6 +145,7 @@ export const termsOfServiceUSAData: StoredLegalDocument = writeLegalDocument(
     emptyLine,
     [
       'We may release updates to the App to fix errors, improve security or add features.',
+      'Updates may be installed automatically, depending on the settings of your device.',
       'Some updates are needed for the Service to keep working, and we may stop supporting older versions of the App.',
       'You agree to install updates when they are offered, and you accept that the App may not work properly if you do not.',
     ],
@@ -144,6 +154,7 @@ export const termsOfServiceUSAData: StoredLegalDocument = writeLegalDocument(
     'You may register only one account for the Service.',
     'If we find that you hold more than one account, or that an account is being used by someone other than the person who registered it, we may close all accounts concerned and decline any further transfers.',
     'You must not let anyone else use your account, and you are responsible for every transfer sent through it.',
+    'Keep your password and the codes we send you secret, lock your device when you are not using it, and never give your login details to anyone who contacts you claiming to be from Pelva.',
   ]),
   section(
     'Payment Methods',
@@ -206,6 +217,7 @@ export const termsOfServiceUSAData: StoredLegalDocument = writeLegalDocument(
     'You can see the history of your transfers, with their status, amounts, exchange rates and fees, in the records section of the App and in your account on the Website.',
     'We will also send you a receipt by e-mail when a transfer has been submitted and when it has been completed.',
     'Please check your history regularly and tell us at once of any transfer that you do not recognise.',
+    'We keep records of your transfers for at least five years, and we will send you a copy of the record of any transfer made in the last two years on request, free of charge.',
   ]),
   section('Refused Transactions', [
     'We may refuse a transfer for any lawful reason, including a failed identity or compliance check, a suspected prohibited use, an unpaid debit or a limit being reached.',
@@ -218,6 +230,7 @@ export const termsOfServiceUSAData: StoredLegalDocument = writeLegalDocument(
       'You may cancel a transfer within 30 minutes of confirming it, provided that the funds have not yet been paid out to your recipient.',
       'To cancel, use the cancel button on the transfer in the App or write to us at ' + SUPPORT + '.',
       'If you cancel within that window, we will refund the full amount you paid, including fees, to the account the funds came from within 3 business days of the cancellation.',
+      'If we do not make the funds available by the date stated in the transfer summary, we will, at your choice, either complete the transfer or refund you, and we will refund any fees and taxes that should not have been charged.',
     ],
     [
       'After the cancellation window has passed, a transfer can be cancelled only if it has not been paid out and the recipient’s bank or payout agent agrees; any refund is then made at the exchange rate in force on the day of the refund.',
@@ -243,11 +256,13 @@ export const termsOfServiceUSAData: StoredLegalDocument = writeLegalDocument(
     [
       'You are responsible for any taxes that apply to your transfers, in the United States or in the recipient’s country.',
       'The recipient’s bank or payout agent may charge its own fees, which are outside our control.',
+      'We may change our fees at any time, but a change never applies to a transfer that you have already confirmed.',
     ],
   ),
   section('Service Providers', [
     'We use service providers to operate parts of the Service.',
     'The Service is run on our behalf by Pelva Transfer Limited, a company incorporated in Hong Kong, which provides the technology platform, customer service and transfer processing under our direction.',
+    'We remain responsible to you for the Service even where a service provider carries out part of it.',
     'Our service providers may receive the information about you and your transfers that they need to do this work, and they must protect it as our privacy policy describes.',
   ]),
   section(
@@ -259,7 +274,8 @@ export const termsOfServiceUSAData: StoredLegalDocument = writeLegalDocument(
     indentedLine('    ', '3.through our customer service account PelvaCare on the messaging app shown in the App.'),
     '2.Tell us your name, your phone number or e-mail address, the error or problem, why you believe it is an error, the name of the recipient and the date and amount of the transfer.',
     '3.You must contact us within 180 days of the date on which we told you that funds were made available to the recipient.',
-    '4.We will determine whether an error occurred within 90 days after you contact us and will correct any error promptly. We will tell you the result within 3 business days after completing our investigation. If we decide that there was no error, we will send you a written explanation, and you may ask for copies of the documents we used.',
+    '4.If you tell us orally, we may ask you to send your complaint or question in writing within 10 business days.',
+    '5.We will determine whether an error occurred within 90 days after you contact us and will correct any error promptly. We will tell you the result within 3 business days after completing our investigation. If we decide that there was no error, we will send you a written explanation, and you may ask for copies of the documents we used.',
     [
       'If you believe that your password, your device or your account has been compromised, or that someone has sent or may send a transfer without your permission, tell us at once by the means above.',
       'You are not liable for transfers that you did not authorize if you tell us within 2 business days of learning of the loss or theft of your credentials; after that, your liability may be up to 500 US dollars for transfers that we could have stopped had you told us in time.',
@@ -268,6 +284,7 @@ export const termsOfServiceUSAData: StoredLegalDocument = writeLegalDocument(
   section('Business Days', [
     'A “business day” is a day from Monday to Friday on which banks in New York are open for general business, other than a federal holiday.',
     'Where this Agreement says that something happens within a number of business days, days that are not business days are not counted.',
+    'A transfer confirmed or a payment received after the cut-off time, or on a day that is not a business day, is treated as confirmed or received on the next business day.',
   ]),
   section(
     'Limitation of Liability',
@@ -294,6 +311,7 @@ export const termsOfServiceUSAData: StoredLegalDocument = writeLegalDocument(
     emptyLine,
     [
       'We may change this Agreement from time to time.',
+      'Changes may reflect new laws, new features of the Service or changes in the way we work with the Partner.',
       'We will publish the new version on the Website and in the App and, where a change reduces your rights, tell you by e-mail at least 30 days before it takes effect, unless a change is needed sooner for legal or security reasons.',
       'You may ask for a copy of this Agreement at any time by writing to ' + SUPPORT + '.',
     ],
@@ -303,6 +321,7 @@ export const termsOfServiceUSAData: StoredLegalDocument = writeLegalDocument(
     [
       'By accepting this Agreement, you agree that we may give you all notices, receipts, disclosures and other communications about the Service electronically, by e-mail, in the App or on the Website, instead of on paper.',
       'To receive them you need a device with internet access, a current web browser or the App, and a valid e-mail address.',
+      'You should keep a copy of each electronic notice and receipt by printing it or saving it on your device, and you must update your e-mail address in the App at once if it changes.',
     ],
     [
       'You may withdraw this consent at any time by writing to ' +
@@ -313,6 +332,7 @@ export const termsOfServiceUSAData: StoredLegalDocument = writeLegalDocument(
   section('Privacy', [
     'We collect, use and share personal information about you as described in our privacy policy at https://www.example.com/privacy, which forms part of this Agreement.',
     'By using the Service, you agree to that use of your information.',
+    'We do not sell your personal information, and we share it with the Partner, our service providers and the authorities only as the privacy policy describes.',
   ]),
   section(
     'Limiting and Ending the Service',
@@ -334,6 +354,7 @@ export const termsOfServiceUSAData: StoredLegalDocument = writeLegalDocument(
     '6.we stop offering the Service in your state or in general.',
     [
       'Ending your registration does not affect any right or obligation that arose before it, and the sections on liability, set-off and privacy continue to apply.',
+      'If we end your registration, we will tell you by e-mail unless the law forbids it; any funds we hold for you will be returned to the account they came from, less any amounts you owe us, once we are free to do so.',
     ],
   ),
 );
