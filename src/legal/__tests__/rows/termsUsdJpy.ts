@@ -21,7 +21,7 @@ const jpyRow = (name: LegalDocumentName): FormRow => ({
   companyBlocks: [2],
   noBreakSpaces: 0,
   // One after each numbered paragraph of the rules, and nowhere else.
-  ideographicSpaces: 66,
+  ideographicSpaces: 69,
   ending: '\n',
 });
 
