@@ -1,42 +1,70 @@
 import { agentRemittanceRulesJa } from '@/legal/agentRemittanceRulesJa';
-import type { StoredLegalDocument } from '@/legal/legalDocument';
-import { termsJPYSectionsEn } from '@/legal/termsJPYSectionsEn';
-import { termsJPYSectionsTc } from '@/legal/termsJPYSectionsTc';
-import { termsJPYSectionsZh } from '@/legal/termsJPYSectionsZh';
+import type { StoredLegalBlock, StoredLegalDocument } from '@/legal/legalDocument';
+import { writeTermsOfService } from '@/legal/termsOfServiceSource';
+import { defaultTerms, type TermsOfServiceTerms } from '@/legal/termsOfServiceTerms';
+import { toTaiwanWording } from '@/legal/toTaiwanWording';
 import { writeLegalDocument, type LegalDocumentStyle } from '@/legal/writeLegalDocument';
 
 const INDENT = '        ';
 
-// Headings carry no line feed: each body opens with one and indents every line by eight blanks.
-const chinese: LegalDocumentStyle = {
+// The general terms word for word; only the traditional text names the company without blanks.
+const jpyTerms: TermsOfServiceTerms = { ...defaultTerms, blanksAroundPartyTc: false };
+
+const NAME_MARK = '\uE000';
+
+const withText = (block: StoredLegalBlock, rewrite: (text: string) => string): StoredLegalBlock => {
+  if (typeof block.text === 'string') return { type: block.type, text: rewrite(block.text) };
+  const [before = '', after = ''] = rewrite(block.text.before + NAME_MARK + block.text.after).split(NAME_MARK);
+  return { type: block.type, text: { before, after } };
+};
+
+/**
+ * Lays the general terms out as the JPY document does: headings without a line feed, each body opening with
+ * one, every line that holds text (or the indent alone) indented by eight blanks instead of `generalIndent`,
+ * every body closing with an empty line, and the next heading standing at `headingIndent`.
+ */
+function jpyLayout(doc: StoredLegalDocument, generalIndent: string, headingIndent: string): StoredLegalDocument {
+  const lastBody = doc.length - 1;
+  const body = (text: string, at: number): string => {
+    const lines = text.replace(/^\n?/, '\n').replace(/\s+$/, '').split('\n');
+    const indented = lines.map((line, index) => {
+      if (index === 0 || line === '') return line;
+      if (line.trim() === '') return INDENT;
+      return INDENT + (line.startsWith(generalIndent) ? line.slice(generalIndent.length) : line);
+    });
+    return indented.join('\n') + '\n\n' + (at === lastBody ? '' : headingIndent);
+  };
+  return doc.map((block, at) =>
+    block.type === 'title'
+      ? withText(block, (text) => text.replace(/\n+$/, ''))
+      : withText(block, (text) => body(text, at)),
+  );
+}
+
+// The Japanese rules: each article heading stands at the indent of the body before it.
+const japanese: LegalDocumentStyle = {
   indent: INDENT,
   sentenceGap: '',
   headingType: 'title',
   headingEnd: '',
   bodyStart: '\n',
   lineGap: '\n',
-  // The next heading stands at the body's indent.
   sectionEnd: '\n\n' + INDENT,
-  // The rules' title that follows the terms starts at the margin.
-  documentEnd: '\n\n',
+  documentEnd: '\n',
 };
-
-const english: LegalDocumentStyle = { ...chinese, sentenceGap: ' ', sectionEnd: '\n\n' };
-
-const japanese: LegalDocumentStyle = { ...chinese, documentEnd: '\n' };
 
 // Written once, so the three variants share the very same blocks.
 const agentRules: StoredLegalDocument = writeLegalDocument(japanese, ...agentRemittanceRulesJa);
 
 export const termsOfServiceJPYDataZh: StoredLegalDocument = [
-  ...writeLegalDocument(chinese, ...termsJPYSectionsZh),
+  ...jpyLayout(writeTermsOfService('zh', jpyTerms), '    ', INDENT),
   ...agentRules,
 ];
 export const termsOfServiceJPYDataTc: StoredLegalDocument = [
-  ...writeLegalDocument(chinese, ...termsJPYSectionsTc),
+  ...jpyLayout(toTaiwanWording(writeTermsOfService('tc', jpyTerms)), '    ', INDENT),
   ...agentRules,
 ];
 export const termsOfServiceJPYDataEn: StoredLegalDocument = [
-  ...writeLegalDocument(english, ...termsJPYSectionsEn),
+  ...jpyLayout(writeTermsOfService('en', jpyTerms), '', ''),
   ...agentRules,
 ];

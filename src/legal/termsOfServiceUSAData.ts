@@ -19,7 +19,7 @@ const style: LegalDocumentStyle = {
   sectionEnd: '\n\n',
 };
 
-const SUPPORT = 'support@example.com';
+const SUPPORT = 'support@pelva.example.com';
 
 export const termsOfServiceUSAData: StoredLegalDocument = writeLegalDocument(
   style,
@@ -29,7 +29,7 @@ export const termsOfServiceUSAData: StoredLegalDocument = writeLegalDocument(
     'About This Agreement',
     [
       'This User Agreement (the “Agreement”) governs your use of the international money transfer service offered under the Pelva name (the “Service”).',
-      'You may reach the Service through our website at https://www.example.com (the “Website”) or through the official Pelva apps published in the two major mobile app stores (the “App”).',
+      'You may reach the Service through our website at https://www.pelva.example.com (the “Website”) or through the official Pelva apps published in the two major mobile app stores (the “App”).',
       'The Service is provided to you by Pelva Vared Holdings Inc. (“Pelva”, “we”, “us” or “our”) together with its US partner, Corvane Trust Money Services, LLC, a money transmitter licensed in the states where it does business (the “Partner”).',
       'In this Agreement “you” and “your” mean the person who registers for the Service and sends money from a bank account held in the United States.',
     ],
@@ -330,7 +330,7 @@ export const termsOfServiceUSAData: StoredLegalDocument = writeLegalDocument(
     ],
   ),
   section('Privacy', [
-    'We collect, use and share personal information about you as described in our privacy policy at https://www.example.com/privacy, which forms part of this Agreement.',
+    'We collect, use and share personal information about you as described in our privacy policy at https://www.pelva.example.com/privacy, which forms part of this Agreement.',
     'By using the Service, you agree to that use of your information.',
     'We do not sell your personal information, and we share it with the Partner, our service providers and the authorities only as the privacy policy describes.',
   ]),

@@ -5,7 +5,9 @@ import {
   termsOfServiceJPYDataTc,
   termsOfServiceJPYDataZh,
 } from '@/legal/termsOfServiceJPYData';
+import { termsOfServiceDataEn, termsOfServiceDataTc, termsOfServiceDataZh } from '@/legal/termsOfServiceData';
 import { termsOfServiceUSAData } from '@/legal/termsOfServiceUSAData';
+import { toTaiwanText } from '@/legal/toTaiwanWording';
 
 // The screen runs all blocks into one text, so the white space inside the texts is the whole layout.
 
@@ -72,7 +74,7 @@ describe.each(jpy)('the JPY terms (%s)', (_language, stored) => {
   });
 
   it('ends the terms with the contact section and starts the rules at the margin', () => {
-    expect(doc[35]?.text).toMatch(/support@example\.com\n\n$/);
+    expect(doc[35]?.text).toMatch(/support@pelva\.example\.com\n\n$/);
     expect(doc[36]?.text).toMatch(/^\S[^\n]*規約$/);
     expect(doc[0]?.text).toMatch(/^\S/);
   });
@@ -162,5 +164,37 @@ describe('the JPY terms in three languages', () => {
     expect(zh.filter((markers) => markers !== '')).toHaveLength(8);
     expect(markersBySection(termsOfServiceJPYDataTc)).toEqual(zh);
     expect(markersBySection(termsOfServiceJPYDataEn)).toEqual(zh);
+  });
+});
+
+describe('the JPY terms and the general terms', () => {
+  // The words of a block, whatever its white space.
+  const words = (stored: typeof termsOfServiceDataZh) =>
+    shown(stored)
+      .slice(0, 36)
+      .map((block) => block.text.replace(/\s+/g, ''));
+
+  it('carry the general terms word for word in simplified Chinese and English', () => {
+    expect(words(termsOfServiceJPYDataZh)).toEqual(words(termsOfServiceDataZh));
+    expect(words(termsOfServiceJPYDataEn)).toEqual(words(termsOfServiceDataEn));
+  });
+
+  it('word the traditional text as read in Taiwan, not as the general traditional text', () => {
+    const jpyTc = shown(termsOfServiceJPYDataTc)
+      .slice(0, 36)
+      .map((block) => block.text)
+      .join('');
+    expect(jpyTc).not.toMatch(/[“”]|用戶|信息|賬戶|軟件|網絡/);
+    expect(jpyTc).toMatch(/「本協議」/);
+    expect(words(termsOfServiceJPYDataTc)).not.toEqual(words(termsOfServiceDataTc));
+  });
+
+  it.each([
+    ['a compound before its parts', '移動應用程序與應用程序', '行動應用程式與應用程式'],
+    ['quotation marks', '“服務”', '「服務」'],
+    ['every occurrence', '用戶及用戶的賬戶', '使用者及使用者的帳戶'],
+    ['text without such words', '平台 2021', '平台 2021'],
+  ])('rewrites %s', (_case, text, expected) => {
+    expect(toTaiwanText(text)).toBe(expected);
   });
 });
