@@ -32,6 +32,7 @@ export const termsOfServiceUSAData: StoredLegalDocument = writeLegalDocument(
       'You may reach the Service through our website at https://www.pelva.example.com (the “Website”) or through the official Pelva apps published in the two major mobile app stores (the “App”).',
       'The Service is provided to you by Pelva Vared Holdings Inc. (“Pelva”, “we”, “us” or “our”) together with its US partner, Corvane Trust Money Services, LLC, a money transmitter licensed in the states where it does business (the “Partner”).',
       'In this Agreement “you” and “your” mean the person who registers for the Service and sends money from a bank account held in the United States.',
+      'The Partner is responsible for receiving and transmitting your funds, and Pelva operates the Website, the App and the customer relationship on the Partner’s behalf and on its own behalf.',
     ],
     [
       'Please read this Agreement carefully. It contains important information about your rights and obligations, the fees you pay, the limits of our liability and the way in which we may change or end the Service.',
@@ -58,6 +59,7 @@ export const termsOfServiceUSAData: StoredLegalDocument = writeLegalDocument(
     '7.You will keep your e-mail address, phone number and postal address up to date, so that we can reach you about your account and your transfers.',
     [
       'We may ask you at any time to confirm that these statements remain true.',
+      'You may be asked to accept this Agreement again when you open the App after an update, and you may be unable to send transfers until you do.',
       'If any of them stops being true, you must stop using the Service and tell us at once.',
     ],
   ),
@@ -119,6 +121,7 @@ export const termsOfServiceUSAData: StoredLegalDocument = writeLegalDocument(
     '- any act that could damage, disable or overload the Service or harm Pelva, the Partner or other users.',
     [
       'If we believe that you are using the Service for a prohibited purpose, we may suspend or close your account, block or reverse transfers, and report the matter to the authorities.',
+      'We may also ask you for information about a transfer, its purpose and your relationship with the recipient, and we may hold the transfer until you answer.',
     ],
   ),
   section(
@@ -168,6 +171,8 @@ export const termsOfServiceUSAData: StoredLegalDocument = writeLegalDocument(
     [
       'If you choose a bank debit, you authorize us and the Partner to debit the amount of the transfer, including fees, from the bank account you have linked, through the automated clearing house network of the United States.',
       'This authorization remains in force for each transfer until it has been completed or cancelled.',
+      'You may revoke the authorization for a transfer by cancelling the transfer within the cancellation window described below.',
+      'You agree that a debit is not a preauthorized recurring payment, and that each transfer is authorized separately when you confirm it.',
     ],
     '- The debit is made on the day you confirm the transfer, or on the next business day if you confirm it after the cut-off time.',
     '- If the debit is returned unpaid, we will cancel the transfer, and you must pay any return fee charged to us.',
@@ -200,6 +205,7 @@ export const termsOfServiceUSAData: StoredLegalDocument = writeLegalDocument(
     [
       'For some currencies and payment methods we lock in the exchange rate when you confirm the transfer.',
       'The locked-in rate applies to your transfer as long as your payment reaches us within the time shown in the transfer summary; otherwise we may cancel the transfer or offer you a new rate.',
+      'If the payment is returned or arrives late, we may also recover from you any loss we suffer on the exchange.',
     ],
     emptyLine,
     'Unlocked Exchange Rate',
@@ -207,6 +213,7 @@ export const termsOfServiceUSAData: StoredLegalDocument = writeLegalDocument(
     [
       'For other currencies and payment methods, the rate shown in the transfer summary is an estimate.',
       'The rate that applies is the one in force when we convert the funds, after your payment has reached us, and the amount your recipient receives may be higher or lower than the estimate.',
+      'We will tell you the rate actually applied in your receipt.',
     ],
     emptyLine,
     '1.Our exchange rates are based on market rates supplied by Ostrel Market Data, which you can view at https://rates.example.com.',
@@ -221,6 +228,7 @@ export const termsOfServiceUSAData: StoredLegalDocument = writeLegalDocument(
   ]),
   section('Refused Transactions', [
     'We may refuse a transfer for any lawful reason, including a failed identity or compliance check, a suspected prohibited use, an unpaid debit or a limit being reached.',
+    'A refusal does not prevent you from sending a new transfer once the reason for the refusal no longer applies.',
     'If we refuse a transfer, we will send you a notice of refusal by e-mail or in the App, unless the law forbids it.',
     'Where we have already received your funds, we will return them to the account they came from, less the administration fee described below where it applies.',
   ]),
@@ -261,6 +269,7 @@ export const termsOfServiceUSAData: StoredLegalDocument = writeLegalDocument(
   ),
   section('Service Providers', [
     'We use service providers to operate parts of the Service.',
+    'They include banks, payout agents in the recipients’ countries, identity verification services, hosting providers and messaging providers.',
     'The Service is run on our behalf by Pelva Transfer Limited, a company incorporated in Hong Kong, which provides the technology platform, customer service and transfer processing under our direction.',
     'We remain responsible to you for the Service even where a service provider carries out part of it.',
     'Our service providers may receive the information about you and your transfers that they need to do this work, and they must protect it as our privacy policy describes.',
@@ -279,10 +288,12 @@ export const termsOfServiceUSAData: StoredLegalDocument = writeLegalDocument(
     [
       'If you believe that your password, your device or your account has been compromised, or that someone has sent or may send a transfer without your permission, tell us at once by the means above.',
       'You are not liable for transfers that you did not authorize if you tell us within 2 business days of learning of the loss or theft of your credentials; after that, your liability may be up to 500 US dollars for transfers that we could have stopped had you told us in time.',
+      'These limits do not apply if you acted fraudulently or with gross negligence, for example by writing your password on your device or sharing your codes with another person.',
     ],
   ),
   section('Business Days', [
     'A “business day” is a day from Monday to Friday on which banks in New York are open for general business, other than a federal holiday.',
+    'Our customer service may be available on other days, but transfers are processed only on business days.',
     'Where this Agreement says that something happens within a number of business days, days that are not business days are not counted.',
     'A transfer confirmed or a payment received after the cut-off time, or on a day that is not a business day, is treated as confirmed or received on the next business day.',
   ]),
@@ -299,6 +310,7 @@ export const termsOfServiceUSAData: StoredLegalDocument = writeLegalDocument(
     '- any indirect, special or consequential loss, including lost profits, even if we knew it was possible.',
     [
       'Our total liability for any transfer is limited to the amount of the transfer plus the fees you paid for it, except where the law provides otherwise.',
+      'Nothing in this Agreement limits any right you have under federal or state law that cannot be limited by contract.',
     ],
   ),
   section(
@@ -338,6 +350,7 @@ export const termsOfServiceUSAData: StoredLegalDocument = writeLegalDocument(
     'Limiting and Ending the Service',
     [
       'We may limit the Service available to you, suspend your account or refuse transfers at any time if we reasonably believe that it is needed to protect you, us, the Partner or others, or to comply with the law.',
+      'Where we limit or suspend the Service, we will tell you when it is lawful and practical to do so, and we will restore it as soon as the reason has gone.',
       'You may end your registration at any time by writing to ' +
         SUPPORT +
         '; transfers already submitted will be completed or refunded as this Agreement provides.',
