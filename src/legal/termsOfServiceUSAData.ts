@@ -59,8 +59,8 @@ export const termsOfServiceUSAData: StoredLegalDocument = writeLegalDocument(
     '7.You will keep your e-mail address, phone number and postal address up to date, so that we can reach you about your account and your transfers.',
     [
       'We may ask you at any time to confirm that these statements remain true.',
-      'You may be asked to accept this Agreement again when you open the App after an update, and you may be unable to send transfers until you do.',
       'If any of them stops being true, you must stop using the Service and tell us at once.',
+      'You may be asked to accept this Agreement again when you open the App after an update, and you may be unable to send transfers until you do.',
     ],
   ),
   section(
