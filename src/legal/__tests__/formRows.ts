@@ -3,6 +3,7 @@ import type { LegalDocumentName } from '@/legal/legalModules';
 import { privacyChineseRows } from './rows/privacyChinese';
 import { studyAbroadAndBrRows, studyAbroadAndBrSharedRows } from './rows/studyAbroadAndBr';
 import { termsDefaultCadRows } from './rows/termsDefaultCad';
+import { termsUsdJpyRows, termsUsdJpySharedRows } from './rows/termsUsdJpy';
 
 /**
  * The expected form of one document export. Each document adds its row when its text lands; a filled
@@ -47,10 +48,12 @@ export const formRows: readonly FormRow[] = [
   ...privacyChineseRows,
   ...studyAbroadAndBrRows,
   ...termsDefaultCadRows,
+  ...termsUsdJpyRows,
   // (each rows file adds its spread above this line)
 ];
 
 export const sharedBlocksRows: readonly SharedBlocksRow[] = [
   ...studyAbroadAndBrSharedRows,
+  ...termsUsdJpySharedRows,
   // (each rows file adds its spread above this line)
 ];
