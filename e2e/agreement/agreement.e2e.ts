@@ -1,0 +1,52 @@
+import type { Page } from '@playwright/test';
+
+import { checkAccessibility, expect, expectNoConsoleErrors, test } from '../fixtures';
+
+const openAgreement = (page: Page, type: string) =>
+  page.goto(`/__open?route=Agreement&params=${encodeURIComponent(JSON.stringify({ type }))}`);
+
+// The device language picks the edition; a guest has no sending country, so the general editions show.
+const editions = [
+  { locale: 'zh-CN', title: '使用条款', type: 'termsOfService', indented: true },
+  { locale: 'zh-TW', title: '使用條款', type: 'termsOfService', indented: true },
+  { locale: 'en-US', title: 'Terms of Use', type: 'termsOfService', indented: false },
+  { locale: 'zh-CN', title: '隐私政策', type: 'privacyPolicy', indented: true },
+] as const;
+
+for (const { locale, title, type, indented } of editions) {
+  test.describe(`${type} in ${locale}`, () => {
+    test.use({ locale });
+
+    test('draws the document as one running text, its blank lines and indents kept', async ({ page }, testInfo) => {
+      await openAgreement(page, type);
+      await expect(page.getByText(title, { exact: true })).toBeVisible();
+      const text = page.getByTestId('agreement-text');
+      await expect(text).toBeVisible();
+      const drawn = await text.evaluate((node) => (node as HTMLElement).innerText);
+      // Many lines in one text, and the Chinese editions' indents survive the drawing.
+      expect(drawn.split('\n').length).toBeGreaterThan(20);
+      if (indented) expect(drawn).toMatch(/\n[ \u3000\u00a0]{2,}\S/);
+      await page.screenshot({ path: testInfo.outputPath(`${type}-${locale}.png`) });
+      await checkAccessibility(page, `agreement-${type}-${locale}`);
+      expectNoConsoleErrors(page);
+    });
+  });
+}
+
+test.describe('a link in a document', () => {
+  test.use({ locale: 'zh-CN' });
+
+  test('opens the web view with its address', async ({ page }) => {
+    await openAgreement(page, 'privacyPolicy');
+    const link = page.getByTestId(/^agreement-link-/).first();
+    await expect(link).toBeVisible();
+    const address = await link.getAttribute('aria-label');
+    expect(address).toMatch(/^https:\/\//);
+    await link.click();
+    await expect(page.getByTestId('placeholder-CommonWebView')).toBeVisible();
+    await expect(page.getByTestId('placeholder-CommonWebView').getByTestId('placeholder-params')).toContainText(
+      String(address),
+    );
+    expectNoConsoleErrors(page);
+  });
+});
