@@ -1,7 +1,7 @@
 import type { GroupTexts } from '@/i18n/groupTexts';
 
 /** Invitation record: totals of coins earned and friends invited, the list heading and its empty state. */
-export const InvitationRecord: GroupTexts = {
+export const InvitationRecord: GroupTexts<'InvitationRecord'> = {
   zh: {
     Coins: '累计奖励/佩瓦币',
     People: '累计邀请/人',

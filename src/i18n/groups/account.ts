@@ -3,7 +3,7 @@ import type { GroupTexts } from '@/i18n/groupTexts';
 // changeCountryTip: %{t1} is the currency being opened, %{t2} the currencies already verified, joined by ",".
 
 /** Coupons and gift packages, the frozen profile state and the notice on changing the sending country. */
-export const account: GroupTexts = {
+export const account: GroupTexts<'account'> = {
   zh: {
     couponName: '优惠券/礼包',
     package: '礼包',

@@ -1,7 +1,7 @@
 import type { GroupTexts } from '@/i18n/groupTexts';
 
 /** Agreement line under the registration form, joined from pieces; the empty last piece adds nothing. */
-export const agreement: GroupTexts = {
+export const agreement: GroupTexts<'agreement'> = {
   zh: {
     login: {
       first: '我已阅读并同意佩瓦速汇',

@@ -1,7 +1,7 @@
 import type { GroupTexts } from '@/i18n/groupTexts';
 
 /** First-receipt hint for WeChat and Alipay payees (three pieces shown back to back), and the leave-form question. */
-export const alert: GroupTexts = {
+export const alert: GroupTexts<'alert'> = {
   zh: {
     alipayTip1: '为了让您能快速的收到汇款！\n收款人首次使用支付宝接收汇款时，需要登录支付宝App，在搜索栏里搜索并打开“',
     alipayTip2: '跨境汇款',

@@ -4,7 +4,7 @@ import type { GroupTexts } from '@/i18n/groupTexts';
 // customer1, customer2 (highlighted) and customer3 are shown back to back as one pressable line.
 
 /** Identity verification: start, result, records, document renewal, hand-held ID photo, sender-form notes. */
-export const auth: GroupTexts = {
+export const auth: GroupTexts<'auth'> = {
   zh: {
     auth: '实名认证',
     authTip: '现在即可进行身份认证，开通汇款功能。请提前准备好以下文件，以便顺利完成认证：',

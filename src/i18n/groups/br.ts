@@ -4,7 +4,7 @@ import type { GroupTexts } from '@/i18n/groupTexts';
 // field names of "Please enter %{t}".
 
 /** Brazilian corridor: the payer's bank cards, and the IOF and effective-rate rows with their notices. */
-export const brGroup: GroupTexts = {
+export const brGroup: GroupTexts<'br'> = {
   zh: {
     addBank: '添加付款银行卡',
     selectBank: '选择付款银行卡',

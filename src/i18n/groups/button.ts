@@ -1,7 +1,7 @@
 import type { GroupTexts } from '@/i18n/groupTexts';
 
 /** Shared button captions: login, registration, code, forms, pickers, dialogs and pops. */
-export const button: GroupTexts = {
+export const button: GroupTexts<'button'> = {
   zh: {
     login: '登录',
     register: '注册',

@@ -4,7 +4,7 @@ import type { GroupTexts } from '@/i18n/groupTexts';
  * Daily check-in: calendar month and weekday names (short enough for the week strip), the streak line
  * and success dialog pieces, the check-in button and the day unit of the payment count-down.
  */
-export const checkIn: GroupTexts = {
+export const checkIn: GroupTexts<'checkIn'> = {
   zh: {
     January: '一月',
     February: '二月',

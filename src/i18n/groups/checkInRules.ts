@@ -1,7 +1,7 @@
 import type { GroupTexts } from '@/i18n/groupTexts';
 
 /** Check-in rules screen: four headings (numbered in the text in zh, tc and br) and their rules. */
-export const checkInRules: GroupTexts = {
+export const checkInRules: GroupTexts<'checkInRules'> = {
   zh: {
     checkInRules: '一、签到规则',
     checkInRulesText:

@@ -1,7 +1,7 @@
 import type { GroupTexts } from '@/i18n/groupTexts';
 
 /** Row names of the order confirmation, order detail, proof detail and receipt card; euro senders' extra-questions notice. */
-export const comfirmInfo: GroupTexts = {
+export const comfirmInfo: GroupTexts<'comfirmInfo'> = {
   zh: {
     payeeBank: '收款银行',
     payeeBankNum: '收款银行卡号',

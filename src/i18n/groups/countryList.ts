@@ -1,7 +1,7 @@
 import type { GroupTexts } from '@/i18n/groupTexts';
 
 /** Search hint of the country lists. */
-export const countryList: GroupTexts = {
+export const countryList: GroupTexts<'countryList'> = {
   zh: {
     searchPlaceholder: '请输入关键词',
   },

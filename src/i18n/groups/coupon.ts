@@ -1,7 +1,7 @@
 import type { GroupTexts } from '@/i18n/groupTexts';
 
 /** Coupons: rows, chooser, tickets and new-coupon alert of the quote, coupon screen tabs, and coin exchange. */
-export const coupon: GroupTexts = {
+export const coupon: GroupTexts<'coupon'> = {
   zh: {
     coupon: '优惠券',
     noCoupon: '暂无可用优惠券',

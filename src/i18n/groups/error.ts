@@ -1,7 +1,7 @@
 import type { GroupTexts } from '@/i18n/groupTexts';
 
 /** Failure and validation messages shared by every feature. */
-export const error: GroupTexts = {
+export const error: GroupTexts<'error'> = {
   zh: {
     appError: '内部错误',
     optError: '操作失败，请重试',

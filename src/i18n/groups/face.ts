@@ -1,7 +1,7 @@
 import type { GroupTexts } from '@/i18n/groupTexts';
 
 /** Face photo: guidance before the shot, the clarity check after it, and the three quality marks. */
-export const face: GroupTexts = {
+export const face: GroupTexts<'face'> = {
   zh: {
     name: '人脸拍摄',
     tip1: '拍摄时请确保光线充足\n请将面部置于拍摄框内，点击拍摄',

@@ -1,7 +1,7 @@
 import type { GroupTexts } from '@/i18n/groupTexts';
 
 /** Feedback form, its success pop and detail; also the payee phone label and image counters. */
-export const feedback: GroupTexts = {
+export const feedback: GroupTexts<'feedback'> = {
   zh: {
     lastText: '请填写10个字以上的问题描述以便我们提供更好的帮助',
     lastPhone: '联系电话',

@@ -3,7 +3,7 @@ import type { GroupTexts } from '@/i18n/groupTexts';
 // The third slide's heading is ad3_1, "100", ad3_2, "0", ad3_3, back to back; the numbers are the screen's.
 
 /** Headings of the four intro slides and the start button. */
-export const firstAd: GroupTexts = {
+export const firstAd: GroupTexts<'firstAd'> = {
   zh: {
     ad1: '汇往中国\n就选佩瓦速汇',
     ad2: '实时锁定超优汇率\n每周三手续费全免',

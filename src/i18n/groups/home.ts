@@ -1,7 +1,7 @@
 import type { GroupTexts } from '@/i18n/groupTexts';
 
 /** Home tab, remittance panel, quote, comparison, start checks and the pops around them. */
-export const home: GroupTexts = {
+export const home: GroupTexts<'home'> = {
   zh: {
     free: '免费',
     getIt: '开心收下',

@@ -1,10 +1,9 @@
 import type { GroupTexts } from '@/i18n/groupTexts';
-import type { StringGroupName } from '@/i18n/keyManifest';
+import { STRING_GROUP_NAMES, type StringGroupName } from '@/i18n/keyManifest';
 
-// How to add a group: write src/i18n/groups/<group>.ts exporting `export const <group>: GroupTexts`
-// (the group `br` exports `brGroup`), import it below and list it in `stringGroups`, one line each, in
-// table order. When every key of the group is in all four languages, list it in `completeGroups` too:
-// from then on the completeness checks hold it to the key manifest.
+// How to add a group: write src/i18n/groups/<group>.ts exporting `export const <group>: GroupTexts<'<group>'>`
+// (the group `br` exports `brGroup`), import it below and list it in `stringGroups`, in table order. The
+// types hold each group file to the key manifest: a missing or extra key, or a missing group, fails tsc.
 
 // ---- group imports (one line per group, table order) ----
 import { button } from '@/i18n/groups/button';
@@ -60,7 +59,7 @@ import { input } from '@/i18n/groups/input';
 // ---- end of group imports ----
 
 /** The key groups present in the tables. */
-export const stringGroups: Partial<Record<StringGroupName, GroupTexts>> = {
+export const stringGroups: { readonly [G in StringGroupName]: GroupTexts<G> } = {
   // ---- groups present (one line per group, table order) ----
   button,
   modal,
@@ -115,58 +114,5 @@ export const stringGroups: Partial<Record<StringGroupName, GroupTexts>> = {
   // ---- end of groups present ----
 };
 
-/** The groups that hold every key of the manifest; the completeness checks hold these to it. */
-export const completeGroups: readonly StringGroupName[] = [
-  // ---- complete groups (one line per group, table order) ----
-  'button',
-  'modal',
-  'countryList',
-  'toast',
-  'login',
-  'agreement',
-  'user',
-  'setting',
-  'screen',
-  'remitter',
-  'home',
-  'remittanceRecords',
-  'uploadFailed',
-  'feedback',
-  'system',
-  'error',
-  'payee',
-  'paymentMethod',
-  'comfirmInfo',
-  'transfer',
-  'rules',
-  'navBarTitle',
-  'mine',
-  'result',
-  'upload',
-  'checkIn',
-  'checkInRules',
-  'welfare',
-  'inviteFriends',
-  'password',
-  'update',
-  'share',
-  'InvitationRecord',
-  'firstInstallPop',
-  'alert',
-  'wallet',
-  'coupon',
-  'face',
-  'welfareNew',
-  'loginOff',
-  'studyAbroad',
-  'jpProof',
-  'varedLimit',
-  'br',
-  'firstAd',
-  'loginNew',
-  'account',
-  'auth',
-  'welfareNew1',
-  'input',
-  // ---- end of complete groups ----
-];
+/** The groups that hold every key of the manifest: all of them, which the types above already hold. */
+export const completeGroups: readonly StringGroupName[] = STRING_GROUP_NAMES;

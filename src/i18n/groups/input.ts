@@ -1,7 +1,7 @@
 import type { GroupTexts } from '@/i18n/groupTexts';
 
 /** Generic field prompts and required-field messages; `%{t}` is the field's name. */
-export const input: GroupTexts = {
+export const input: GroupTexts<'input'> = {
   zh: {
     commonInput: '请输入%{t}',
     commonSelect: '请选择%{t}',

@@ -1,7 +1,7 @@
 import type { GroupTexts } from '@/i18n/groupTexts';
 
 /** Invitation screen and the invitation route titles; the award line is joined around the award. */
-export const inviteFriends: GroupTexts = {
+export const inviteFriends: GroupTexts<'inviteFriends'> = {
   zh: {
     inviteFriendOne: '立即邀请好友',
     inviteFriends: '邀请好友',

@@ -1,7 +1,7 @@
 import type { GroupTexts } from '@/i18n/groupTexts';
 
 /** Proof of remittance for senders in Japan: order list, apply, PDF view with e-mail and saving. */
-export const jpProof: GroupTexts = {
+export const jpProof: GroupTexts<'jpProof'> = {
   zh: {
     proof: '汇款证明',
     listTip: '汇款证明可用于在日本工作的人士申请扶养亲属的税务扣除。',

@@ -1,7 +1,7 @@
 import type { GroupTexts } from '@/i18n/groupTexts';
 
 /** Login form: e-mail label and the password/code switch links. */
-export const login: GroupTexts = {
+export const login: GroupTexts<'login'> = {
   zh: {
     email: '邮箱',
     toPassword: '切换为密码登录',

@@ -3,7 +3,7 @@ import type { GroupTexts } from '@/i18n/groupTexts';
 // hasAccount is followed directly by the highlighted loginBtn, with nothing between them.
 
 /** Login, registration, password reset and the choice of the sending country. */
-export const loginNew: GroupTexts = {
+export const loginNew: GroupTexts<'loginNew'> = {
   zh: {
     registerTitle: '注册',
     inviteName: '邀请码（选填）',

@@ -1,7 +1,7 @@
 import type { GroupTexts } from '@/i18n/groupTexts';
 
 /** Account deletion: settings entry, notice with its apply button, code check and result screen. */
-export const loginOff: GroupTexts = {
+export const loginOff: GroupTexts<'loginOff'> = {
   zh: {
     title: '注销账号',
     tipTitle: '申请注销佩瓦速汇账号',

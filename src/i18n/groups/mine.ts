@@ -4,7 +4,7 @@ import type { GroupTexts } from '@/i18n/groupTexts';
  * Account tab (profile bar, badges, cards, tool grid), message centre, skins, the continue link of the
  * payment result and the customer-service line.
  */
-export const mine: GroupTexts = {
+export const mine: GroupTexts<'mine'> = {
   zh: {
     prepare: '请完善个人信息',
     prepareQ: '准备好首次汇款了吗？',

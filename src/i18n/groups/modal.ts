@@ -1,7 +1,7 @@
 import type { GroupTexts } from '@/i18n/groupTexts';
 
 /** Titles of the country choosers. */
-export const modal: GroupTexts = {
+export const modal: GroupTexts<'modal'> = {
   zh: {
     countryListTitle: '选择国家/地区',
     birthCountryTitle: '选择国家/地区',

@@ -1,7 +1,7 @@
 import type { GroupTexts } from '@/i18n/groupTexts';
 
 /** Route titles, tab labels and the titles that screens set while they run. */
-export const navBarTitle: GroupTexts = {
+export const navBarTitle: GroupTexts<'navBarTitle'> = {
   zh: {
     checkIn: '签到',
     selectedPayee: '选择收款人',

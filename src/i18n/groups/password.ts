@@ -5,7 +5,7 @@ import type { GroupTexts } from '@/i18n/groupTexts';
  * of the registration, withdrawal-account and sender forms. tc has no e-mail check texts: it falls back
  * to English there.
  */
-export const password: GroupTexts = {
+export const password: GroupTexts<'password'> = {
   zh: {
     phoneNum: '手机号码',
     newPassword: '新密码',

@@ -4,7 +4,7 @@ import type { GroupTexts } from '@/i18n/groupTexts';
  * Payees: lists, add and edit forms with the branch and bank search pops, detail and delete, change of an
  * order's payee, the Alipay and WeChat receipt instructions, and a few form words shared across features.
  */
-export const payee: GroupTexts = {
+export const payee: GroupTexts<'payee'> = {
   zh: {
     payeeManage: '收款人管理',
     currentCountry: '当前所选国家/地区',

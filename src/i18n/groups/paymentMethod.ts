@@ -1,7 +1,7 @@
 import type { GroupTexts } from '@/i18n/groupTexts';
 
 /** Payment and receive methods: lists, bank transfer, transfer guide, online payment and re-verification. */
-export const paymentMethod: GroupTexts = {
+export const paymentMethod: GroupTexts<'paymentMethod'> = {
   zh: {
     paymentList: '选择支付方式',
     recepitList: '选择收款方式',

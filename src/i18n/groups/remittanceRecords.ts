@@ -1,7 +1,7 @@
 import type { GroupTexts } from '@/i18n/groupTexts';
 
 /** Records tab, order details, the extra-document screen and the tuition expiry line. */
-export const remittanceRecords: GroupTexts = {
+export const remittanceRecords: GroupTexts<'remittanceRecords'> = {
   zh: {
     inProcess: '处理中',
     completed: '已完成',

@@ -1,7 +1,7 @@
 import type { GroupTexts } from '@/i18n/groupTexts';
 
 /** Sender and payee identity forms: labels, hints, validation messages, banners and upload texts. */
-export const remitter: GroupTexts = {
+export const remitter: GroupTexts<'remitter'> = {
   zh: {
     notice1: '请全部用',
     notice2: '英文',

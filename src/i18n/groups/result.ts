@@ -1,7 +1,7 @@
 import type { GroupTexts } from '@/i18n/groupTexts';
 
 /** The shared receipt card and the share sheet's title. */
-export const result: GroupTexts = {
+export const result: GroupTexts<'result'> = {
   zh: {
     tip: '本电子回单仅供参考，请以收款账户实际到账为准。款项由收款人银行接收，预计30分钟内到账，实际到账时间以收款银行/账户为准',
     share: '分享',

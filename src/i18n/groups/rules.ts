@@ -4,7 +4,7 @@ import type { GroupTexts } from '@/i18n/groupTexts';
  * Invitation rules: the route title, five numbered rules and five questions with their answers.
  * Rules 2 and 3 are joined around the award number; zh, tc and br number the rules in the text.
  */
-export const rules: GroupTexts = {
+export const rules: GroupTexts<'rules'> = {
   zh: {
     InvitationRules: '邀请规则',
     rulesOne: '1、参与条件：完成注册的用户即可发起邀请。',

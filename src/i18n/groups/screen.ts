@@ -1,7 +1,7 @@
 import type { GroupTexts } from '@/i18n/groupTexts';
 
 /** Route titles of the root stack and the set-password screen. */
-export const screen: GroupTexts = {
+export const screen: GroupTexts<'screen'> = {
   zh: {
     languageSetting: '语言设置',
     addRemitter: '汇款人信息',

@@ -1,7 +1,7 @@
 import type { GroupTexts } from '@/i18n/groupTexts';
 
 /** Settings rows, legal titles, the language button and the Japanese document kinds. */
-export const setting: GroupTexts = {
+export const setting: GroupTexts<'setting'> = {
   zh: {
     changePhone: '更换手机号',
     changeEmail: '更换邮箱',

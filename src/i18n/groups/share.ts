@@ -1,7 +1,7 @@
 import type { GroupTexts } from '@/i18n/groupTexts';
 
 /** Share-sheet platforms and messages, the payee notice and the invitation share. */
-export const share: GroupTexts = {
+export const share: GroupTexts<'share'> = {
   zh: {
     sms: '短信',
     transferTip: '您有一笔国际汇款待收取',

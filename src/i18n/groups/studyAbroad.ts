@@ -1,7 +1,7 @@
 import type { GroupTexts } from '@/i18n/groupTexts';
 
 /** Tuition payments: Home panel and guide cards, schools and their accounts, amount, student data, proof, order and bank transfer; also the China-sender notice, ID-card photo fields, PDF choice and upload caption. */
-export const studyAbroad: GroupTexts = {
+export const studyAbroad: GroupTexts<'studyAbroad'> = {
   zh: {
     noPersonalVaredTipTitle: '温馨提示',
     noPersonalVaredTipContent: '汇款国家选择中国时，仅支持留学缴费服务。\n如需个人汇款，请重新选择汇款国家。',

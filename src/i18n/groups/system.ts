@@ -1,7 +1,7 @@
 import type { GroupTexts } from '@/i18n/groupTexts';
 
 /** App-wide notices: list states, network and copy toasts, review headings, permission alerts. */
-export const system: GroupTexts = {
+export const system: GroupTexts<'system'> = {
   zh: {
     noData: '暂无记录',
     loading: '加载中...',

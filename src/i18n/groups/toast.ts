@@ -1,7 +1,7 @@
 import type { GroupTexts } from '@/i18n/groupTexts';
 
 /** Confirmation toasts of the account operations. */
-export const toast: GroupTexts = {
+export const toast: GroupTexts<'toast'> = {
   zh: {
     needAgree: '请阅读并同意协议条款',
     registerSucceed: '恭喜你！注册成功！🎉',

@@ -5,7 +5,7 @@ import type { GroupTexts } from '@/i18n/groupTexts';
  * currency, the three-step transfer guides, payment results, the order count-down, proof-of-payment uploads
  * and the document choice of verification.
  */
-export const transfer: GroupTexts = {
+export const transfer: GroupTexts<'transfer'> = {
   zh: {
     tip1: '本次订单将在',
     tip2: '后过期，请尽快转账，并在转账完成后前往订单详情页',

@@ -1,7 +1,7 @@
 import type { GroupTexts } from '@/i18n/groupTexts';
 
 /** The hot-update prompt, the app update pop and the renew button of the document-renewal list. */
-export const update: GroupTexts = {
+export const update: GroupTexts<'update'> = {
   zh: {
     newVersion: '发现新版本',
     cancelUpdate: '以后再说',

@@ -1,7 +1,7 @@
 import type { GroupTexts } from '@/i18n/groupTexts';
 
 /** Document photos, the photo-source album choice, the upload-progress pop and camera/photo toasts. */
-export const upload: GroupTexts = {
+export const upload: GroupTexts<'upload'> = {
   zh: {
     tip: '请在光线充足的环境下拍摄，并将证件对准拍摄框',
     tipFlag1: '本人证件',

@@ -1,7 +1,7 @@
 import type { GroupTexts } from '@/i18n/groupTexts';
 
 /** Toast when no account-opening image could be uploaded. */
-export const uploadFailed: GroupTexts = {
+export const uploadFailed: GroupTexts<'uploadFailed'> = {
   zh: {
     failure: '上传失败',
   },

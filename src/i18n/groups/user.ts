@@ -1,7 +1,7 @@
 import type { GroupTexts } from '@/i18n/groupTexts';
 
 /** Phone, code and password prompts and checks, and the identity-document expiry notices. */
-export const user: GroupTexts = {
+export const user: GroupTexts<'user'> = {
   zh: {
     phone: '请输入手机号',
     code: '请输入验证码',

@@ -4,7 +4,7 @@ import type { GroupTexts } from '@/i18n/groupTexts';
 // last two explanation lines start with a bullet.
 
 /** Annual remittance limit: the limit screen, the income-proof upload, the re-check by code, the near-limit notice. */
-export const varedLimit: GroupTexts = {
+export const varedLimit: GroupTexts<'varedLimit'> = {
   zh: {
     totalAnnualAmount: '年度总额度',
     increaseLimit: '提升额度',

@@ -1,7 +1,7 @@
 import type { GroupTexts } from '@/i18n/groupTexts';
 
 /** Reward wallet: balance, cash details, withdrawal with its confirmation, withdrawal accounts and the result. */
-export const wallet: GroupTexts = {
+export const wallet: GroupTexts<'wallet'> = {
   zh: {
     myWallet: '奖励金',
     walletAmount: '奖励金余额',

@@ -4,7 +4,7 @@ import type { GroupTexts } from '@/i18n/groupTexts';
  * Coin record (filter, monthly totals) and the older welfare page: reward pop-ups and activity cards,
  * whose sentences are joined around the reward, the coins or the participant count.
  */
-export const welfare: GroupTexts = {
+export const welfare: GroupTexts<'welfare'> = {
   zh: {
     all: '全部',
     get: '获取',

@@ -1,7 +1,7 @@
 import type { GroupTexts } from '@/i18n/groupTexts';
 
 /** Header button of the coin record screen, which opens the coin rules. */
-export const welfareNew: GroupTexts = {
+export const welfareNew: GroupTexts<'welfareNew'> = {
   zh: {
     explain: '说明',
   },

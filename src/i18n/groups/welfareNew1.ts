@@ -1,7 +1,7 @@
 import type { GroupTexts } from '@/i18n/groupTexts';
 
 /** Welfare tab: the two banner rows, redeeming a marketplace item and activating a gift package. */
-export const welfareNew1: GroupTexts = {
+export const welfareNew1: GroupTexts<'welfareNew1'> = {
   zh: {
     exchange: '兑换',
     pelvaHot: '热门活动',
