@@ -1,5 +1,8 @@
+import { japaneseAgentRules } from '@/legal/japaneseAgentRules';
 import type { StoredLegalDocument } from '@/legal/legalDocument';
+import { privacyPolicyCADDataEn, privacyPolicyCADDataTc, privacyPolicyCADDataZh } from '@/legal/privacyPolicyCADData';
 
-export const privacyPolicyJPYDataZh: StoredLegalDocument = [];
-export const privacyPolicyJPYDataTc: StoredLegalDocument = [];
-export const privacyPolicyJPYDataEn: StoredLegalDocument = [];
+// The Canadian policy in the reader's language, then the Japanese agent's rules, the same in every language.
+export const privacyPolicyJPYDataZh: StoredLegalDocument = [...privacyPolicyCADDataZh, ...japaneseAgentRules];
+export const privacyPolicyJPYDataTc: StoredLegalDocument = [...privacyPolicyCADDataTc, ...japaneseAgentRules];
+export const privacyPolicyJPYDataEn: StoredLegalDocument = [...privacyPolicyCADDataEn, ...japaneseAgentRules];
