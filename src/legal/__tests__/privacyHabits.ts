@@ -32,8 +32,8 @@ export function linesOf(doc: LegalDocument): DocumentLine[] {
 
 export const isEnglishExport = (name: string): boolean => name.endsWith('En') || name === 'privacyPolicyUSAData';
 
-/** Han characters and kana: a line holding them is Chinese or Japanese, and indented. */
-const CJK = /[\u3040-\u30ff\u3400-\u9fff]/;
+/** Han characters, kana and full-width forms: a line holding them is Chinese or Japanese, and indented. */
+const CJK = /[\u3000-\u30ff\u3400-\u9fff\uff00-\uffef]/;
 const KANA = /[\u3040-\u30ff]/;
 const INDENT = '    ';
 /** A numbered sub-heading that stands at the margin, such as "1.通知". */
@@ -46,7 +46,8 @@ const trailingLineFeeds = (text: string) => /\n*$/.exec(text)?.[0].length ?? 0;
 export function indentedEnglishLines(name: string, doc: LegalDocument): string[] {
   if (!isEnglishExport(name)) return [];
   return linesOf(doc)
-    .filter((line) => line.type !== 'title' && !CJK.test(line.text) && /^\s/.test(line.text))
+    // A line of spaces alone shows as an empty line, not as an indented one.
+    .filter((line) => line.type !== 'title' && !CJK.test(line.text) && /^\s+\S/.test(line.text))
     .map((line) => `${name} block ${line.block}: ${line.text.slice(0, 30)}`);
 }
 
@@ -71,7 +72,9 @@ export function privacyHabitFaults(name: string, doc: LegalDocument): string[] {
       if (before.endsWith('\n')) faults.push(`${at}: link does not continue a line`);
       if (!next || !/^\n[^\n]/.test(next.text)) faults.push(`${at}: no new line after the link`);
     }
-    if (english ? /[\u2018「」]/.test(block.text) : /[「」]/.test(block.text.replace(/^.*[\u3040-\u30ff].*$/gm, '')))
+    // Japanese lines (those with kana) use corner brackets in every export.
+    const notJapanese = block.text.replace(/^.*[\u3040-\u30ff].*$/gm, '');
+    if (english ? /[\u2018「」]/.test(notJapanese) : /[「」]/.test(notJapanese))
       faults.push(`${at}: quotation marks of another language`);
   });
   const first = doc[0];
@@ -88,7 +91,8 @@ export function privacyHabitFaults(name: string, doc: LegalDocument): string[] {
     }
     const indented = !english || KANA.test(line.text) || CJK.test(line.text);
     if (!indented || MARGIN_HEADING.test(line.text)) continue;
-    if (line.text !== INDENT && !/^ {4}[^\s]/.test(line.text))
+    // After the four spaces an ideographic space may align a Japanese line, never a fifth ordinary space.
+    if (line.text !== INDENT && !/^ {4}(?:[^\s]|\u3000)/.test(line.text))
       faults.push(`${at}: line not indented by four spaces: ${line.text.slice(0, 20)}`);
   }
   return faults;

@@ -96,6 +96,13 @@ describe('the habit checker', () => {
     ['a Japanese line at the margin', 'privacyPolicyJPYDataEn', [t('A\n'), d('ようこそ\n')], /not indented/],
     ['an indented title', 'privacyPolicyDataZh', [d('    甲\n'), t('  一、\n'), d('    乙\n')], /indented title/],
     ['an ideographic space at a line start', 'privacyPolicyDataZh', [d('    甲\n\u3000乙\n')], /ideographic/],
+    [
+      'corner brackets on an English line',
+      'privacyPolicyJPYDataEn',
+      [t('A\n'), d('the 「app」\n')],
+      /another language/,
+    ],
+    ['a fifth space before an aligned line', 'privacyPolicyJPYDataZh', [d('     \u3000０３\n')], /not indented/],
   ])('catches %s', (_habit, name, doc, fault) => {
     expect(privacyHabitFaults(name, doc).join('\n')).toMatch(fault);
   });
@@ -106,5 +113,13 @@ describe('the habit checker', () => {
       'privacyPolicyDataEn block 2:     Indented.',
     ]);
     expect(indentedEnglishLines('privacyPolicyDataZh', [d('    甲\n')])).toEqual([]);
+  });
+
+  it('reads the Japanese rules at the end of an English export as Japanese', () => {
+    // Lines of four spaces show as empty lines; a phone line in full-width digits is aligned with ideographic spaces.
+    const rules = [t('規程'), d('\n    「当社」とは、次の者をいいます。\n    \u3000\u3000   ０３－１２３４\n    \n')];
+    const english: LegalDocument = [t('1.Scope'), d('\nText.\n    \n'), ...rules];
+    expect(privacyHabitFaults('privacyPolicyJPYDataEn', english)).toEqual([]);
+    expect(indentedEnglishLines('privacyPolicyJPYDataEn', english)).toEqual([]);
   });
 });
