@@ -1,6 +1,7 @@
 import type { LegalDocumentName } from '@/legal/legalModules';
 
 import { privacyChineseRows } from './rows/privacyChinese';
+import { privacyEnCadJpRows, privacyEnCadJpSharedRows } from './rows/privacyEnCadJp';
 import { studyAbroadAndBrRows, studyAbroadAndBrSharedRows } from './rows/studyAbroadAndBr';
 import { termsDefaultCadRows } from './rows/termsDefaultCad';
 import { termsUsdJpyRows, termsUsdJpySharedRows } from './rows/termsUsdJpy';
@@ -49,11 +50,13 @@ export const formRows: readonly FormRow[] = [
   ...studyAbroadAndBrRows,
   ...termsDefaultCadRows,
   ...termsUsdJpyRows,
+  ...privacyEnCadJpRows,
   // (each rows file adds its spread above this line)
 ];
 
 export const sharedBlocksRows: readonly SharedBlocksRow[] = [
   ...studyAbroadAndBrSharedRows,
   ...termsUsdJpySharedRows,
+  ...privacyEnCadJpSharedRows,
   // (each rows file adds its spread above this line)
 ];
