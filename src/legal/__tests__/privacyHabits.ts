@@ -45,10 +45,12 @@ const trailingLineFeeds = (text: string) => /\n*$/.exec(text)?.[0].length ?? 0;
 /** Body lines that begin with white space in an English text; the whole set holds one. */
 export function indentedEnglishLines(name: string, doc: LegalDocument): string[] {
   if (!isEnglishExport(name)) return [];
-  return linesOf(doc)
-    // A line of spaces alone shows as an empty line, not as an indented one.
-    .filter((line) => line.type !== 'title' && !CJK.test(line.text) && /^\s+\S/.test(line.text))
-    .map((line) => `${name} block ${line.block}: ${line.text.slice(0, 30)}`);
+  return (
+    linesOf(doc)
+      // A line of spaces alone shows as an empty line, not as an indented one.
+      .filter((line) => line.type !== 'title' && !CJK.test(line.text) && /^\s+\S/.test(line.text))
+      .map((line) => `${name} block ${line.block}: ${line.text.slice(0, 30)}`)
+  );
 }
 
 /** The text habits that every privacy policy keeps, beyond those of all legal documents. */
