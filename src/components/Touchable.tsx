@@ -1,8 +1,8 @@
-import { memo, useCallback, useRef } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { type GestureResponderEvent, TouchableOpacity, type TouchableOpacityProps } from 'react-native';
 
 import { monotonicNow } from '@/components/monotonicNow';
-import { createPressGuard, type PressGuard } from '@/components/pressGuard';
+import { createPressGuard } from '@/components/pressGuard';
 
 export type TouchableProps = TouchableOpacityProps;
 
@@ -14,13 +14,12 @@ const DEFAULT_ACTIVE_OPACITY = 0.8;
  */
 export const Touchable = memo(function Touchable({ onPress, activeOpacity, ...rest }: TouchableProps) {
   // One guard per instance: two buttons never share it, and a button drawn anew starts without a press.
-  const guard = useRef<PressGuard | null>(null);
-  guard.current ??= createPressGuard(monotonicNow);
+  const [guard] = useState(() => createPressGuard(monotonicNow));
   const handlePress = useCallback(
     (event: GestureResponderEvent) => {
-      if (guard.current?.accept()) onPress?.(event);
+      if (guard.accept()) onPress?.(event);
     },
-    [onPress],
+    [guard, onPress],
   );
   return <TouchableOpacity {...rest} activeOpacity={activeOpacity ?? DEFAULT_ACTIVE_OPACITY} onPress={handlePress} />;
 });

@@ -1,0 +1,2 @@
+/** The state of a paged list's footer; lists pass "noMoreData" for the end. */
+export type LoadMoreType = 'loadMore' | 'hide' | 'noMoreData';
