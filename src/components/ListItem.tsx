@@ -1,0 +1,79 @@
+import { memo, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  type GestureResponderEvent,
+  StyleSheet,
+  type StyleProp,
+  type TextStyle,
+  View,
+} from 'react-native';
+
+import { Icon } from '@/components/Icon';
+import type { IconName } from '@/components/iconGlyphs';
+import { Text } from '@/components/Text';
+import { Touchable } from '@/components/Touchable';
+import { scale, tr } from '@/app/utils/layout';
+
+export type ListItemProps = {
+  label?: ReactNode;
+  labelStyle?: StyleProp<TextStyle>;
+  /** Grey value right of the label; a text or nested texts; not drawn when empty. */
+  extra?: ReactNode;
+  icon?: IconName;
+  iconColor?: string;
+  iconSize?: number;
+  showIcon?: boolean;
+  /** A grey spinner in place of the glyph. */
+  loading?: boolean;
+  onPress?: (event: GestureResponderEvent) => void;
+  testID?: string;
+  accessibilityLabel?: string;
+};
+
+/** The settings-style row: label, grey value and a trailing glyph or spinner. */
+export const ListItem = memo(function ListItem({
+  label,
+  labelStyle,
+  extra = '',
+  icon = 'rightArrow',
+  iconColor,
+  iconSize = scale(16),
+  showIcon = true,
+  loading = false,
+  onPress,
+  testID,
+  accessibilityLabel,
+}: ListItemProps) {
+  const hasExtra = extra !== '' && extra !== null && extra !== undefined && extra !== false;
+  return (
+    <Touchable
+      style={styles.row}
+      onPress={onPress}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? (typeof label === 'string' ? label : undefined)}
+    >
+      <Text style={[styles.label, labelStyle]}>{label}</Text>
+      <View style={styles.right}>
+        {hasExtra && <Text style={styles.extra}>{extra}</Text>}
+        {loading ? (
+          <ActivityIndicator size="small" color="#999" testID={testID && `${testID}-spinner`} />
+        ) : (
+          showIcon && <Icon name={icon} color={iconColor} size={iconSize} testID={testID && `${testID}-icon`} />
+        )}
+      </View>
+    </Touchable>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: scale(15),
+  },
+  label: { fontSize: scale(14), lineHeight: scale(20), color: '#333' },
+  right: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  extra: { fontSize: scale(14), color: '#999', marginRight: tr(10) },
+});
