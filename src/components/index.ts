@@ -1,0 +1,68 @@
+import { Button } from '@/components/Button';
+import { Card } from '@/components/Card';
+import { CountingDownButton } from '@/components/CountingDownButton';
+import { DetailCard } from '@/components/DetailCard';
+import { Divider } from '@/components/Divider';
+import { Icon } from '@/components/Icon';
+import { IconButton } from '@/components/IconButton';
+import { ListEmpty } from '@/components/ListEmpty';
+import { ListItem } from '@/components/ListItem';
+import { ListItemImgDetail } from '@/components/ListItemImgDetail';
+import { LoadMoreView } from '@/components/LoadMoreView';
+import { Loading } from '@/components/Loading';
+import { PlainButton } from '@/components/PlainButton';
+import { Text } from '@/components/Text';
+import { TextInput } from '@/components/TextInput';
+import { TimeLine } from '@/components/TimeLine';
+import { Touchable } from '@/components/Touchable';
+
+export { Button, type ButtonProps } from '@/components/Button';
+export { BUTTON_SIZES, type ButtonSize } from '@/components/ButtonSize';
+export { Card, type CardProps } from '@/components/Card';
+export { CountingDownButton, type CountingDownButtonProps } from '@/components/CountingDownButton';
+export { DetailCard, type DetailCardProps } from '@/components/DetailCard';
+export type { DetailCardData, DetailCardRow } from '@/components/DetailCardRow';
+export { Divider, type DividerProps } from '@/components/Divider';
+export { Icon, type IconProps } from '@/components/Icon';
+export { IconButton, type IconButtonProps } from '@/components/IconButton';
+export { iconNames, type IconName } from '@/components/iconGlyphs';
+export { ListEmpty, type ListEmptyProps } from '@/components/ListEmpty';
+export { ListItem, type ListItemProps } from '@/components/ListItem';
+export {
+  ListItemImgDetail,
+  type ListItemImgDetailData,
+  type ListItemImgDetailProps,
+  type MarkPlacement,
+} from '@/components/ListItemImgDetail';
+export { LoadMoreView, type LoadMoreViewProps } from '@/components/LoadMoreView';
+export type { LoadMoreType } from '@/components/LoadMoreType';
+export { Loading, type LoadingProps } from '@/components/Loading';
+export { PlainButton, type PlainButtonProps } from '@/components/PlainButton';
+export { Text, type TextProps } from '@/components/Text';
+export { TextInput, type TextInputProps } from '@/components/TextInput';
+export { TimeLine, type TimeLineProps } from '@/components/TimeLine';
+export { TimeLineItem, type TimeLineItemProps } from '@/components/TimeLineItem';
+export type { NeedOrderType, TimeLineNode, TimeLineRemark } from '@/components/TimeLineNode';
+export { Touchable, type TouchableProps } from '@/components/Touchable';
+export { hooksIndex, useMount } from '@/components/hooks';
+
+/** The kit by name; each control joins as it is built. */
+export const components = {
+  Button,
+  Card,
+  CountingDownButton,
+  DetailCard,
+  Divider,
+  Icon,
+  IconButton,
+  ListEmpty,
+  ListItem,
+  ListItemImgDetail,
+  LoadMoreView,
+  Loading,
+  PlainButton,
+  Text,
+  TextInput,
+  TimeLine,
+  Touchable,
+} as const;
