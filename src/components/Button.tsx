@@ -1,17 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, type ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  type GestureResponderEvent,
-  StyleSheet,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { type GestureResponderEvent, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { metricsOfSize, type ButtonSize } from '@/components/ButtonSize';
 import { Text } from '@/components/Text';
 import { Touchable, type TouchableProps } from '@/components/Touchable';
+import { Spinner } from '@/components/Spinner';
 import { wp } from '@/app/utils/layout';
 
 export type ButtonProps = Omit<TouchableProps, 'style' | 'children' | 'onPress'> & {
@@ -99,7 +93,7 @@ export const Button = memo(function Button({
         />
       )}
       {loading && (
-        <ActivityIndicator
+        <Spinner
           testID={rest.testID ? `${rest.testID}-spinner` : undefined}
           size="small"
           color={spinnerColor}

@@ -1,15 +1,10 @@
 import { memo } from 'react';
-import {
-  ActivityIndicator,
-  type GestureResponderEvent,
-  StyleSheet,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { type GestureResponderEvent, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icon } from '@/components/Icon';
 import type { IconName } from '@/components/iconGlyphs';
 import { Touchable, type TouchableProps } from '@/components/Touchable';
+import { Spinner } from '@/components/Spinner';
 
 export type IconButtonProps = Omit<TouchableProps, 'style' | 'children' | 'onPress'> & {
   name: IconName;
@@ -36,7 +31,7 @@ export const IconButton = memo(function IconButton({
   return (
     <Touchable accessibilityRole="button" {...rest} onPress={onPress} style={[styles.base, style]}>
       {loading ? (
-        <ActivityIndicator size="small" color="#fff" testID={rest.testID && `${rest.testID}-spinner`} />
+        <Spinner size="small" color="#fff" testID={rest.testID && `${rest.testID}-spinner`} />
       ) : (
         <Icon name={name} size={size} color={color} />
       )}

@@ -1,17 +1,11 @@
 import { memo, type ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  type GestureResponderEvent,
-  StyleSheet,
-  type StyleProp,
-  type TextStyle,
-  View,
-} from 'react-native';
+import { type GestureResponderEvent, StyleSheet, type StyleProp, type TextStyle, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
 import type { IconName } from '@/components/iconGlyphs';
 import { Text } from '@/components/Text';
 import { Touchable } from '@/components/Touchable';
+import { Spinner } from '@/components/Spinner';
 import { scale, tr } from '@/app/utils/layout';
 
 export type ListItemProps = {
@@ -57,7 +51,7 @@ export const ListItem = memo(function ListItem({
       <View style={styles.right}>
         {hasExtra && <Text style={styles.extra}>{extra}</Text>}
         {loading ? (
-          <ActivityIndicator size="small" color="#999" testID={testID && `${testID}-spinner`} />
+          <Spinner size="small" color="#999" testID={testID && `${testID}-spinner`} />
         ) : (
           showIcon && <Icon name={icon} color={iconColor} size={iconSize} testID={testID && `${testID}-icon`} />
         )}

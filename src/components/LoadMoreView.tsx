@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { LoadMoreType } from '@/components/LoadMoreType';
 import { Text } from '@/components/Text';
+import { Spinner } from '@/components/Spinner';
 import { t } from '@/i18n/i18n';
 
 export type LoadMoreViewProps = {
@@ -22,7 +23,7 @@ export const LoadMoreView = memo(function LoadMoreView({
   if (type === 'loadMore') {
     return (
       <View style={[styles.footer, styles.loading]} testID={testID}>
-        <ActivityIndicator testID={`${testID}-spinner`} />
+        <Spinner testID={`${testID}-spinner`} />
         <Text style={[styles.text, styles.underSpinner]}>{given ?? t('system.loading')}</Text>
       </View>
     );

@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
+import { Spinner } from '@/components/Spinner';
 import { t } from '@/i18n/i18n';
 
 export type LoadingProps = {
@@ -23,7 +24,7 @@ export const Loading = memo(function Loading({ visible = false, text, testID = '
       accessibilityLabel={hasText ? text : t('system.loading')}
       accessibilityState={{ busy: true }}
     >
-      <ActivityIndicator size="large" color="#999" />
+      <Spinner size="large" color="#999" />
       {hasText && <Text style={styles.text}>{text}</Text>}
     </View>
   );

@@ -1,16 +1,10 @@
 import { memo, type ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  type GestureResponderEvent,
-  StyleSheet,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { type GestureResponderEvent, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { metricsOfSize, type ButtonSize } from '@/components/ButtonSize';
 import { Text } from '@/components/Text';
 import { Touchable, type TouchableProps } from '@/components/Touchable';
+import { Spinner } from '@/components/Spinner';
 
 export type PlainButtonProps = Omit<TouchableProps, 'style' | 'children' | 'onPress'> & {
   title?: ReactNode;
@@ -48,7 +42,7 @@ export const PlainButton = memo(function PlainButton({
       onPress={onPress}
       style={[styles.base, metrics && { minHeight: metrics.plainMinHeight }, style]}
     >
-      {loading && <ActivityIndicator size="small" color="#fff" testID={rest.testID && `${rest.testID}-spinner`} />}
+      {loading && <Spinner size="small" color="#fff" testID={rest.testID && `${rest.testID}-spinner`} />}
       {typeof title === 'string' || typeof title === 'number' ? (
         <Text
           style={[

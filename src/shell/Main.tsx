@@ -2,11 +2,15 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { StyleSheet } from 'react-native';
 
 import { ToastHost } from '@/core/ToastHost';
+import { KitGalleryScreen } from '@/screens/demo/KitGalleryScreen';
+import { kitGalleryRequested } from '@/screens/demo/kitGalleryRequested';
 import { StoreProvider } from '@/shell/StoreProvider';
 import { Navigator } from '@/shell/navigation/Navigator';
 
 /** Root component: the store provider around the navigator, and the toast host above it. */
 export function Main() {
+  // Test builds on the web show the kit gallery at its own address.
+  if (kitGalleryRequested()) return <KitGalleryScreen />;
   return (
     <GestureHandlerRootView style={styles.root} testID="main-root">
       <StoreProvider>

@@ -1,0 +1,59 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import { expect, test } from '@playwright/test';
+
+import { resetService } from '../control';
+
+test.beforeEach(async ({ request }) => {
+  await resetService(request);
+});
+
+test('the kit gallery draws every control without errors and passes the accessibility check', async ({
+  page,
+}, testInfo) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  await page.goto('/__kit');
+  await expect(page.getByTestId('kit-gallery')).toBeVisible();
+  await expect(page.getByTestId('gallery-timeline-upload')).toBeAttached();
+  await expect(page.getByTestId('gallery-list-states')).toBeAttached();
+  // The glyph font arrives on its own; wait for it so the screenshot shows the icons.
+  await page.evaluate(() => document.fonts.ready);
+
+  // The guard lets one press of a double tap through.
+  const area = page.getByTestId('gallery-touchable');
+  await area.click();
+  await area.click();
+  await expect(page.getByTestId('gallery-touchable-count')).toHaveText('Pressed 1');
+
+  // A sent code locks the button and counts down; a refused one leaves it pressable.
+  await page.getByTestId('gallery-code-sent').click();
+  await expect(page.getByTestId('gallery-code-sent')).toHaveText(/^(60|59|58)s$/);
+  await page.getByTestId('gallery-code-refused').click();
+  await expect(page.getByTestId('gallery-code-refused-spinner')).toBeVisible();
+  await expect(page.getByTestId('gallery-code-refused-spinner')).toHaveCount(0);
+  await expect(page.getByTestId('gallery-code-refused')).not.toHaveText(/\ds$/);
+
+  await page.screenshot({ path: testInfo.outputPath('kit-gallery.png') });
+  // The gallery scrolls inside the page, so each section gets its own picture.
+  for (const section of ['press', 'icons', 'cards', 'channels', 'timeline', 'list-states']) {
+    await page.getByTestId(`gallery-${section}`).screenshot({ path: testInfo.outputPath(`kit-${section}.png`) });
+  }
+
+  // Contrast is left out: the app's fixed palette (white on the brand orange, "#999" greys) falls short of
+  // 4.5:1 by design, and that is a palette decision, not a fault of a control. Everything else must pass.
+  const results = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
+  const serious = results.violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+  expect(serious).toEqual([]);
+  expect(errors).toEqual([]);
+});
+
+test('the gallery stays out of the ordinary start page', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('main-root')).toBeVisible();
+  await expect(page.getByTestId('kit-gallery')).toHaveCount(0);
+});

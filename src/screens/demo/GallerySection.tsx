@@ -1,0 +1,42 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '@/components';
+
+export type GallerySectionProps = { title: string; children?: ReactNode; testID?: string };
+
+/** One titled block of the kit gallery. */
+export function GallerySection({ title, children, testID }: GallerySectionProps) {
+  return (
+    <View style={styles.section} testID={testID}>
+      <Text style={styles.title} accessibilityRole="header">
+        {title}
+      </Text>
+      {children}
+    </View>
+  );
+}
+
+/** A labelled line of the gallery, for a control in one of its states. */
+export function GalleryCase({ label, children }: { label: string; children?: ReactNode }) {
+  return (
+    <View style={styles.case}>
+      <Text style={styles.caseLabel}>{label}</Text>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { paddingVertical: 12, alignItems: 'center', borderBottomWidth: 1, borderBottomColor: '#e6e6e6' },
+  title: {
+    alignSelf: 'stretch',
+    paddingHorizontal: 15,
+    fontSize: 18,
+    fontWeight: '600',
+    color: '#222',
+    marginBottom: 6,
+  },
+  case: { alignSelf: 'stretch', alignItems: 'center', marginTop: 6 },
+  caseLabel: { alignSelf: 'flex-start', paddingHorizontal: 15, fontSize: 12, color: '#555' },
+});

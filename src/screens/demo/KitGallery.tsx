@@ -1,0 +1,35 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { Text } from '@/components';
+import { CardsSection } from '@/screens/demo/sections/CardsSection';
+import { IconsSection } from '@/screens/demo/sections/IconsSection';
+import { ListStatesSection } from '@/screens/demo/sections/ListStatesSection';
+import { PressControlsSection } from '@/screens/demo/sections/PressControlsSection';
+import { TimeLineSection } from '@/screens/demo/sections/TimeLineSection';
+
+/**
+ * Every kit control in its states, for the browser tests and for eyes. Test builds only; the section
+ * labels are developer notes, not texts of the app.
+ */
+export function KitGallery() {
+  return (
+    <View style={styles.root} testID="kit-gallery">
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text style={styles.heading} accessibilityRole="header" aria-level={1}>
+          Kit gallery
+        </Text>
+        <PressControlsSection />
+        <IconsSection />
+        <CardsSection />
+        <TimeLineSection />
+        <ListStatesSection />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#fafafa' },
+  content: { paddingBottom: 40 },
+  heading: { fontSize: 22, fontWeight: '700', color: '#222', padding: 15 },
+});

@@ -1,0 +1,28 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Icon, iconNames, Text } from '@/components';
+import { GallerySection } from '@/screens/demo/GallerySection';
+
+/** Every glyph name of the app with the glyph it draws. */
+export function IconsSection() {
+  return (
+    <GallerySection title="Icons" testID="gallery-icons">
+      <View style={styles.grid}>
+        {iconNames.map((name) => (
+          <View key={name} style={styles.cell}>
+            <Icon name={name} size={22} color="#333" />
+            <Text style={styles.name} numberOfLines={1}>
+              {name}
+            </Text>
+          </View>
+        ))}
+      </View>
+    </GallerySection>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 10 },
+  cell: { width: '20%', alignItems: 'center', paddingVertical: 6 },
+  name: { fontSize: 9, color: '#444', marginTop: 2 },
+});

@@ -1,0 +1,35 @@
+import { StyleSheet, View } from 'react-native';
+
+import { ListEmpty, LoadMoreView, Loading, Text } from '@/components';
+import { GalleryCase, GallerySection } from '@/screens/demo/GallerySection';
+import { t } from '@/i18n/i18n';
+
+/** The empty, footer and loading views. */
+export function ListStatesSection() {
+  return (
+    <GallerySection title="List states" testID="gallery-list-states">
+      <GalleryCase label="ListEmpty, with a button">
+        <View style={styles.emptyBox}>
+          <ListEmpty testID="gallery-empty" buttonTitle={t('button.confirm')} />
+        </View>
+      </GalleryCase>
+      <GalleryCase label="LoadMoreView: loadMore, noMoreData, hide">
+        <LoadMoreView testID="gallery-load-more" type="loadMore" />
+        <LoadMoreView testID="gallery-no-more" type="noMoreData" />
+        <LoadMoreView testID="gallery-hide" type="hide" />
+      </GalleryCase>
+      <GalleryCase label="Loading over content">
+        <View style={styles.loadingBox}>
+          <Text style={styles.under}>Content under the layer</Text>
+          <Loading testID="gallery-loading" visible text={t('system.loading')} />
+        </View>
+      </GalleryCase>
+    </GallerySection>
+  );
+}
+
+const styles = StyleSheet.create({
+  emptyBox: { alignSelf: 'stretch', height: 360 },
+  loadingBox: { alignSelf: 'stretch', height: 140, justifyContent: 'center', alignItems: 'center' },
+  under: { color: '#333' },
+});
