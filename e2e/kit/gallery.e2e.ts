@@ -1,20 +1,10 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import { expect, test } from '@playwright/test';
 
-import { resetService } from '../control';
-
-test.beforeEach(async ({ request }) => {
-  await resetService(request);
-});
+import { expect, expectNoConsoleErrors, test } from '../fixtures';
 
 test('the kit gallery draws every control without errors and passes the accessibility check', async ({
   page,
 }, testInfo) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
   await page.goto('/__kit');
   await expect(page.getByTestId('kit-gallery')).toBeVisible();
   await expect(page.getByTestId('gallery-timeline-upload')).toBeAttached();
@@ -49,7 +39,7 @@ test('the kit gallery draws every control without errors and passes the accessib
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
     .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
   expect(serious).toEqual([]);
-  expect(errors).toEqual([]);
+  expectNoConsoleErrors(page);
 });
 
 test('the gallery stays out of the ordinary start page', async ({ page }) => {
