@@ -26,6 +26,15 @@ test('the kit gallery draws every control without errors and passes the accessib
   await expect(page.getByTestId('gallery-code-refused-spinner')).toHaveCount(0);
   await expect(page.getByTestId('gallery-code-refused')).not.toHaveText(/\ds$/);
 
+  // The loading layer takes the touches meant for what lies under it.
+  const under = page.getByTestId('gallery-under-loading');
+  await under.scrollIntoViewIfNeeded();
+  const box = await under.boundingBox();
+  expect(box).not.toBeNull();
+  if (box) await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(under).toHaveText('Under the layer, pressed 0');
+  await page.getByTestId('kit-gallery').evaluate((node) => node.querySelector('div')?.scrollTo(0, 0));
+
   await page.screenshot({ path: testInfo.outputPath('kit-gallery.png') });
   // The gallery scrolls inside the page, so each section gets its own picture.
   for (const section of ['press', 'icons', 'cards', 'channels', 'timeline', 'list-states']) {

@@ -1,11 +1,13 @@
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ListEmpty, LoadMoreView, Loading, Text } from '@/components';
+import { ListEmpty, LoadMoreView, Loading, Text, Touchable } from '@/components';
 import { GalleryCase, GallerySection } from '@/screens/demo/GallerySection';
 import { t } from '@/i18n/i18n';
 
 /** The empty, footer and loading views. */
 export function ListStatesSection() {
+  const [underPresses, setUnderPresses] = useState(0);
   return (
     <GallerySection title="List states" testID="gallery-list-states">
       <GalleryCase label="ListEmpty, with a button">
@@ -20,7 +22,14 @@ export function ListStatesSection() {
       </GalleryCase>
       <GalleryCase label="Loading over content">
         <View style={styles.loadingBox}>
-          <Text style={styles.under}>Content under the layer</Text>
+          <Touchable
+            testID="gallery-under-loading"
+            accessibilityRole="button"
+            accessibilityLabel="Under the layer"
+            onPress={() => setUnderPresses((n) => n + 1)}
+          >
+            <Text style={styles.under}>{`Under the layer, pressed ${underPresses}`}</Text>
+          </Touchable>
           <Loading testID="gallery-loading" visible text={t('system.loading')} />
         </View>
       </GalleryCase>
