@@ -14,3 +14,5 @@ jest.mock('expo-crypto', () => {
 });
 // Lets screens and navigators that use gestures (the stack) render in jest.
 require('react-native-gesture-handler/jestSetup');
+// Icon fonts never load in jest; count them loaded so glyphs draw at once instead of updating after the test.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

@@ -5,8 +5,6 @@ import type { IconName } from '@/components/iconGlyphs';
 import { Text } from '@/components/Text';
 import { TextInput } from '@/components/TextInput';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 describe('the kit ignores the phone font-size setting', () => {
   it('in texts, text fields and glyphs, even when a caller asks for scaling', () => {
     render(

@@ -8,8 +8,6 @@ import { ListItemImgDetail } from '@/components/ListItemImgDetail';
 import { monotonicNow } from '@/components/monotonicNow';
 
 jest.mock('@/components/monotonicNow', () => ({ monotonicNow: jest.fn() }));
-// Glyphs draw only once their font is in; in jest it never loads.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 // Glyphs are hidden from assistive technology; the control around them carries the label.
 const hiddenToo = { includeHiddenElements: true };
