@@ -6,7 +6,7 @@ import { metricsOfSize, type ButtonSize } from '@/components/ButtonSize';
 import { Text } from '@/components/Text';
 import { Touchable, type TouchableProps } from '@/components/Touchable';
 import { Spinner } from '@/components/Spinner';
-import { wp } from '@/app/utils/layout';
+import { wp } from '@/core/utils/layout';
 
 export type ButtonProps = Omit<TouchableProps, 'style' | 'children' | 'onPress'> & {
   /** White title text, or an element drawn in its place. */

@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { wp } from '@/app/utils/layout';
+import { wp } from '@/core/utils/layout';
 
 export type CardProps = {
   style?: StyleProp<ViewStyle>;

@@ -2,7 +2,7 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Button } from '@/components/Button';
-import { wp } from '@/app/utils/layout';
+import { wp } from '@/core/utils/layout';
 
 export type CountingDownButtonProps = {
   /** The face while idle; screens pass the `button.code` text. */

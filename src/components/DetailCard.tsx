@@ -3,7 +3,7 @@ import { StyleSheet, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { isDetailCardRow, type DetailCardData, type DetailCardRow } from '@/components/DetailCardRow';
 import { DetailCardRowView } from '@/components/DetailCardRowView';
-import { scale } from '@/app/utils/layout';
+import { scale } from '@/core/utils/layout';
 
 export type DetailCardProps = {
   data?: DetailCardData;

@@ -5,7 +5,7 @@ import type { DetailCardRow } from '@/components/DetailCardRow';
 import { Icon } from '@/components/Icon';
 import { Text } from '@/components/Text';
 import { Touchable } from '@/components/Touchable';
-import { scale } from '@/app/utils/layout';
+import { scale } from '@/core/utils/layout';
 
 export type DetailCardRowViewProps = {
   row: DetailCardRow;

@@ -6,7 +6,7 @@ import type { IconName } from '@/components/iconGlyphs';
 import { Text } from '@/components/Text';
 import { Touchable } from '@/components/Touchable';
 import { Spinner } from '@/components/Spinner';
-import { scale, tr } from '@/app/utils/layout';
+import { scale, tr } from '@/core/utils/layout';
 
 export type ListItemProps = {
   label?: ReactNode;

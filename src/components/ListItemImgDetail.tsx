@@ -5,7 +5,7 @@ import { Image, type ImageSourcePropType, type ImageStyle, StyleSheet, type Styl
 import { Icon } from '@/components/Icon';
 import { Text } from '@/components/Text';
 import { Touchable } from '@/components/Touchable';
-import { scale } from '@/app/utils/layout';
+import { scale } from '@/core/utils/layout';
 
 /** The record a `ListItemImgDetail` row shows. */
 export type ListItemImgDetailData = {

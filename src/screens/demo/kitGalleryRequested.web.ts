@@ -1,4 +1,4 @@
-import { config } from '@/app/config';
+import { config } from '@/core/config';
 
 /** Where the web preview shows the kit gallery. */
 export const KIT_GALLERY_PATH = '/__kit';

@@ -1,9 +1,9 @@
-import type { Environment } from '@/app/config';
+import type { Environment } from '@/core/config';
 // jest runs as a phone; the web rule is read from its own file.
 import { kitGalleryRequested } from '@/screens/demo/kitGalleryRequested.web';
 
 let mockEnvironment: Environment = 'test';
-jest.mock('@/app/config', () => ({
+jest.mock('@/core/config', () => ({
   config: {
     get environment() {
       return mockEnvironment;

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Card, DetailCard, type DetailCardData, Divider, ListItem, ListItemImgDetail, Text } from '@/components';
-import { wp } from '@/app/utils/layout';
+import { wp } from '@/core/utils/layout';
 import { GalleryCase, GallerySection } from '@/screens/demo/GallerySection';
 
 const sample = require('@/assets/images/empty_image.png');
