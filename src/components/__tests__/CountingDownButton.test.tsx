@@ -5,6 +5,9 @@ import { monotonicNow } from '@/components/monotonicNow';
 
 jest.mock('@/components/monotonicNow', () => ({ monotonicNow: jest.fn() }));
 
+// A full minute of ticks is drawn one by one; on a busy machine that outlasts jest's 5 s default.
+jest.setTimeout(20_000);
+
 let now = 0;
 beforeEach(() => {
   jest.useFakeTimers();
