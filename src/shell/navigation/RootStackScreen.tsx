@@ -1,4 +1,3 @@
-import { Ionicons } from '@expo/vector-icons';
 import { createStackNavigator, TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -11,6 +10,7 @@ import {
   type RouteName,
   type RouteSpec,
 } from '@/core/navigation/routeTable';
+import { Icon } from '@/components/Icon';
 import { isAndroid } from '@/core/native/platformOS';
 import { useAppSelector } from '@/models/hooks';
 import { t } from '@/i18n/i18n';
@@ -23,7 +23,7 @@ const BACK_GLYPH_SIZE = 24;
 const PRESS_AREA = { width: 80, height: 40 } as const;
 
 function BackImage({ tintColor }: { tintColor?: string }) {
-  return <Ionicons name="chevron-back" size={BACK_GLYPH_SIZE} color={tintColor ?? TINT} style={styles.backImage} />;
+  return <Icon name="back" size={BACK_GLYPH_SIZE} color={tintColor ?? TINT} style={styles.backImage} />;
 }
 
 /** Options every route starts from. */
@@ -68,7 +68,7 @@ function PopPressArea({ onPress }: { onPress?: () => void }) {
       accessibilityRole="button"
       accessibilityLabel="Back"
     >
-      <Ionicons name="chevron-back" size={22} color={TINT} />
+      <Icon name="back" size={22} color={TINT} />
     </Pressable>
   );
 }
