@@ -39,6 +39,17 @@ module.exports = defineConfig([
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     rules: {
       'import/no-cycle': 'error',
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message: "Draw glyphs with the kit's Icon; this index bundles every icon family (about 130 KB gzipped).",
+            },
+          ],
+        },
+      ],
       'no-restricted-syntax': ['error', NATIVE_MODULES, PLATFORM_OS],
       'no-console': 'error',
     },
