@@ -116,5 +116,5 @@ module.exports = defineConfig([
     languageOptions: { globals: { jest: 'readonly' } },
   },
   prettier,
-  { ignores: ['dist/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', '.expo/*'] },
+  { ignores: ['dist/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', '.expo/*', '.metro-cache/*'] },
 ]);

@@ -3,8 +3,8 @@ import { checkAccessibility, expect, expectNoConsoleErrors, test } from './fixtu
 // The journeys' helpers, held to what they promise, on small pages of their own.
 test.describe('journey helpers', () => {
   test('the accessibility check fails on a serious finding and passes a sound page', async ({ page }) => {
-    await page.setContent('<main><h1>Title</h1><p style="color:#ccc;background:#fff">faint text</p></main>');
-    await expect(checkAccessibility(page, 'faint-text')).rejects.toThrow(/color-contrast/);
+    await page.setContent('<main><h1>Title</h1><button></button></main>');
+    await expect(checkAccessibility(page, 'unnamed-button')).rejects.toThrow(/button-name/);
     await page.setContent(
       '<html lang="en"><head><title>ok</title></head><body><main><h1>Readable</h1></main></body></html>',
     );

@@ -1,6 +1,4 @@
-import { AxeBuilder } from '@axe-core/playwright';
-
-import { expect, expectNoConsoleErrors, test } from '../fixtures';
+import { checkAccessibility, expect, expectNoConsoleErrors, test } from '../fixtures';
 
 test('the kit gallery draws every control without errors and passes the accessibility check', async ({
   page,
@@ -41,13 +39,7 @@ test('the kit gallery draws every control without errors and passes the accessib
     await page.getByTestId(`gallery-${section}`).screenshot({ path: testInfo.outputPath(`kit-${section}.png`) });
   }
 
-  // Contrast is left out: the app's fixed palette (white on the brand orange, "#999" greys) falls short of
-  // 4.5:1 by design, and that is a palette decision, not a fault of a control. Everything else must pass.
-  const results = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
-  const serious = results.violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-  expect(serious).toEqual([]);
+  await checkAccessibility(page, 'kit-gallery-axe');
   expectNoConsoleErrors(page);
 });
 
