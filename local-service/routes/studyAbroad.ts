@@ -123,6 +123,7 @@ const referenceCode = (): string => {
   return [...randomBytes(6)].map((byte) => letters[byte % letters.length]).join('');
 };
 
+// Orders are numbered as they are created, so a higher id is a newer order.
 export const studyAbroadFeature = defineFeature({
   name: 'studyAbroad',
   seed: studyAbroadSeed,
@@ -185,7 +186,7 @@ export const studyAbroadFeature = defineFeature({
       queryOf(request, languageQuery);
       const last = state()
         .orders.filter((order) => order.ownerId === user.userId)
-        .sort((a, b) => b.createdAt - a.createdAt)[0];
+        .sort((a, b) => b.id - a.id)[0];
       const school = last && schoolOf(last.universityId);
       if (!last || !school) return ok(null);
       const account = state().accounts.find((candidate) => candidate.id === last.accountId);
@@ -346,7 +347,7 @@ export const studyAbroadFeature = defineFeature({
       const now = Date.now();
       const own = state()
         .orders.filter((order) => order.ownerId === user.userId)
-        .sort((a, b) => b.createdAt - a.createdAt || b.id - a.id);
+        .sort((a, b) => b.id - a.id);
       const list = own.slice((page - 1) * size, page * size).map((order) => orderRecord(order, now));
       return ok({ list, hasNextPage: page * size < own.length });
     });
