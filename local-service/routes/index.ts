@@ -1,9 +1,10 @@
 import type { Feature } from '../feature';
+import { studyAbroadFeature } from './studyAbroad';
 import { systemFeature } from './system';
 import { userFeature } from './user';
 
 /** Every feature of the stand-in; a new feature adds its entry here. */
-export const features = [systemFeature, userFeature] as const;
+export const features = [systemFeature, userFeature, studyAbroadFeature] as const;
 
 type Registered = (typeof features)[number];
 

@@ -1,15 +1,55 @@
-import { mergeState } from '@/core/store/model';
+import * as studyAbroadApi from '@/api/studyAbroad';
+import type {
+  AddUniversityAccountBody,
+  ConfirmAccountParams,
+  DictionaryItem,
+  DictionaryOption,
+  DictionaryParams,
+  LanguageParams,
+  RemittanceIdParams,
+  SearchUniversityParams,
+  StudyDocumentsBody,
+  StudyOrder,
+  StudyOrderBody,
+  StudyOrderCreated,
+  StudyQuoteInfo,
+  StudyQuoteParams,
+  StudyReceiptImages,
+  StudyReceiptsParams,
+  StudyRecordsParams,
+  StudyTransferAccount,
+  UniversityAccountParams,
+  UniversityAccountRecord,
+  UniversityCountryRecord,
+  UniversityHistory,
+  UniversityRecord,
+  UploadStudyReceiptsBody,
+} from '@/api/studyAbroad';
+import type { RecordPage } from '@/api/recordPage';
+import { EventBusName, eventBus } from '@/core/events';
+import { type ApiResponse, isSuccess } from '@/core/http/apiResponse';
+import { mergeState, type Operation } from '@/core/store/model';
+import { t } from '@/core/textLookup';
+import { toast } from '@/core/toast';
 import type { AppModel } from '@/models/appModel';
+import { dictionaryOptions } from '@/models/studyAbroad/dictionaryOptions';
+import { replyOf } from '@/models/studyAbroad/replyOf';
+import { resultOfFailure } from '@/models/studyAbroad/resultOfFailure';
+import { calculateTuition, type TuitionCalculation, tuitionAmountOf } from '@/models/studyAbroad/tuitionCalculation';
 
+export type { TuitionCalculation } from '@/models/studyAbroad/tuitionCalculation';
+
+/** What the tuition screens share on the way from the school search to the order. Logging out keeps it. */
 export type StudyAbroadState = {
+  /** The one search text of the Home tab, the country list and the school list. */
   searchUniversityText: string;
-  universitySearchList: readonly unknown[];
-  selectedUniversityCountry: unknown;
-  selectedUniversity: unknown;
-  selectedUniversityAccount: unknown;
+  universitySearchList: readonly UniversityRecord[];
+  selectedUniversityCountry: UniversityCountryRecord | null;
+  selectedUniversity: UniversityRecord | null;
+  selectedUniversityAccount: UniversityAccountRecord | null;
   /** The tuition quote. */
-  transferInfo: unknown;
-  calculatorTransfer: unknown;
+  transferInfo: StudyQuoteInfo | null;
+  calculatorTransfer: TuitionCalculation | null;
 };
 
 export const initialStudyAbroadState: StudyAbroadState = {
@@ -22,13 +62,249 @@ export const initialStudyAbroadState: StudyAbroadState = {
   calculatorTransfer: null,
 };
 
-export type StudyAbroadModel = AppModel<'studyAbroad', StudyAbroadState, { setState: Partial<StudyAbroadState> }>;
+/** What every operation's dispatch settles with: the reply, or `undefined` when none came (refused or lost). */
+export type StudyReply<T> = ApiResponse<T> | undefined;
+
+/** A new order's id after the first stage; nothing after the second. */
+export type StudySubmitResult = StudyOrderCreated | null;
+
+export type StudyAbroadModel = AppModel<
+  'studyAbroad',
+  StudyAbroadState,
+  { setState: Partial<StudyAbroadState>; calculateTransferValue: { amount?: number } },
+  {
+    searchUniversity: Operation<
+      SearchUniversityParams,
+      StudyReply<UniversityRecord[]>,
+      (list: readonly UniversityRecord[]) => void
+    >;
+    getUniversityHistory: Operation<
+      LanguageParams,
+      StudyReply<UniversityHistory>,
+      (history: UniversityHistory) => void
+    >;
+    getUniversityCountry: Operation<
+      LanguageParams,
+      StudyReply<UniversityCountryRecord[]>,
+      (list: readonly UniversityCountryRecord[]) => void
+    >;
+    getUniversityAccount: Operation<
+      UniversityAccountParams,
+      StudyReply<UniversityAccountRecord[]>,
+      (list: readonly UniversityAccountRecord[]) => void
+    >;
+    confirmUniversityAccount: Operation<ConfirmAccountParams, StudyReply<unknown>, (reply: ApiResponse) => void>;
+    getHomeTransferDetail: Operation<StudyQuoteParams, StudyReply<StudyQuoteInfo[]>>;
+    getDicData: Operation<DictionaryParams, StudyReply<DictionaryItem[]>, (options: DictionaryOption[]) => void>;
+    submitStudyAbroadOrder: Operation<
+      StudyOrderBody | StudyDocumentsBody,
+      StudyReply<StudySubmitResult>,
+      (result: StudySubmitResult) => void
+    >;
+    getStudyAbroadOrderDetail: Operation<RemittanceIdParams, StudyReply<StudyOrder>, (order: StudyOrder) => void>;
+    getStudyAbroadTransferAccountDetail: Operation<
+      RemittanceIdParams,
+      StudyReply<StudyTransferAccount>,
+      (account: StudyTransferAccount) => void
+    >;
+    getStudyAbrordRecords: Operation<
+      StudyRecordsParams,
+      StudyReply<RecordPage<StudyOrder>>,
+      (reply: ApiResponse<RecordPage<StudyOrder>>) => void
+    >;
+    getStudyAbrordOrderProofImg: Operation<
+      StudyReceiptsParams,
+      StudyReply<StudyReceiptImages>,
+      (reply: ApiResponse<StudyReceiptImages>) => void
+    >;
+    uploadStudyAbroadOrderProofImg: Operation<
+      UploadStudyReceiptsBody,
+      StudyReply<unknown>,
+      (reply: ApiResponse) => void
+    >;
+    addUniversityAccount: Operation<AddUniversityAccountBody, StudyReply<unknown>, () => void>;
+  }
+>;
+
+// The second stage carries the stored documents; the first never does.
+const isDocumentsBody = (body: StudyOrderBody | StudyDocumentsBody | undefined): body is StudyDocumentsBody =>
+  typeof body === 'object' && body !== null && ('notice' in body || 'bill' in body);
+
+async function commitOrder(
+  body: StudyOrderBody | StudyDocumentsBody | undefined,
+): Promise<StudyReply<StudySubmitResult>> {
+  if (isDocumentsBody(body)) {
+    const reply = await replyOf(studyAbroadApi.commitStudyDocuments(body));
+    if (!reply || !isSuccess(reply)) return reply;
+    const created = studyAbroadApi.studyOrderCreated.safeParse(reply.result);
+    return { ...reply, result: created.success ? created.data : null };
+  }
+  // A missing body goes out empty, for the service to refuse.
+  return replyOf(studyAbroadApi.commitStudyOrder(body ?? ({} as StudyOrderBody)));
+}
 
 export const studyAbroadModel: StudyAbroadModel = {
   namespace: 'studyAbroad',
   state: initialStudyAbroadState,
   reducers: {
     setState: mergeState,
+    /** The tuition calculation for the payload's amount (or the last one's) under the current quote. */
+    calculateTransferValue(state, action) {
+      const amount = tuitionAmountOf(action.payload?.amount, state.calculatorTransfer);
+      const calculation = calculateTuition(state.transferInfo, amount);
+      return calculation ? { ...state, calculatorTransfer: calculation } : state;
+    },
   },
-  effects: {},
+  effects: {
+    async searchUniversity(action, { call, put }) {
+      const reply = await replyOf(call(studyAbroadApi.searchUniversity, action.payload));
+      if (!reply) return undefined;
+      if (!isSuccess(reply)) {
+        toast(reply.message);
+        return reply;
+      }
+      await put({ type: 'setState', payload: { universitySearchList: reply.result } });
+      action.callback?.(reply.result);
+      return reply;
+    },
+
+    /** Calls back on every reply, without a toast. */
+    async getUniversityHistory(action, { call }) {
+      const reply = await replyOf(call(studyAbroadApi.getUniversityHistory, action.payload));
+      if (!reply) return undefined;
+      const history = isSuccess(reply)
+        ? reply.result
+        : resultOfFailure(studyAbroadApi.universityHistory, reply.result, [] as const);
+      action.callback?.(history);
+      return reply;
+    },
+
+    async getUniversityCountry(action, { call }) {
+      const reply = await replyOf(call(studyAbroadApi.getUniversityCountry, action.payload));
+      if (!reply) return undefined;
+      if (isSuccess(reply)) {
+        action.callback?.(reply.result);
+      } else {
+        toast(reply.message);
+        action.callback?.(resultOfFailure(studyAbroadApi.universityCountryList, reply.result, []));
+      }
+      return reply;
+    },
+
+    async getUniversityAccount(action, { call }) {
+      const reply = await replyOf(call(studyAbroadApi.getUniversityAccount, action.payload));
+      if (!reply) return undefined;
+      if (isSuccess(reply)) {
+        action.callback?.(reply.result);
+      } else {
+        toast(reply.message);
+        action.callback?.(resultOfFailure(studyAbroadApi.universityAccountList, reply.result, []));
+      }
+      return reply;
+    },
+
+    /** Hands the whole reply over, whatever its code, without a toast. */
+    async confirmUniversityAccount(action, { call }) {
+      const reply = await replyOf(call(studyAbroadApi.confirmUniversityAccount, action.payload));
+      if (!reply) return undefined;
+      action.callback?.(reply);
+      return reply;
+    },
+
+    /** The first quote of the reply becomes `transferInfo`; an empty reply leaves no quote. */
+    async getHomeTransferDetail(action, { call, put }) {
+      const reply = await replyOf(call(studyAbroadApi.getStudyQuote, action.payload));
+      if (!reply) return undefined;
+      if (!isSuccess(reply)) {
+        toast(reply.message);
+        return reply;
+      }
+      const [quote] = reply.result;
+      if (!quote) toast(t('error.dataError'));
+      await put({ type: 'setState', payload: { transferInfo: quote ?? null } });
+      return reply;
+    },
+
+    async getDicData(action, { call }) {
+      const reply = await replyOf(call(studyAbroadApi.getDictionary, action.payload));
+      if (!reply) return undefined;
+      if (isSuccess(reply)) {
+        action.callback?.(dictionaryOptions(reply.result));
+      } else {
+        toast(reply.message);
+        action.callback?.(dictionaryOptions(resultOfFailure(studyAbroadApi.dictionaryList, reply.result, [])));
+      }
+      return reply;
+    },
+
+    /** Either stage of an order; the records tab hears of each success before the caller does. */
+    async submitStudyAbroadOrder(action, { call }) {
+      const reply = await call(commitOrder, action.payload);
+      if (!reply) return undefined;
+      if (!isSuccess(reply)) {
+        toast(reply.message);
+        return reply;
+      }
+      eventBus.emit(EventBusName.UPDATE_STUDY_ABROAD_LIST);
+      action.callback?.(reply.result);
+      return reply;
+    },
+
+    async getStudyAbroadOrderDetail(action, { call }) {
+      const reply = await replyOf(call(studyAbroadApi.getStudyOrderDetail, action.payload));
+      if (!reply) return undefined;
+      if (!isSuccess(reply)) {
+        toast(reply.message);
+        return reply;
+      }
+      action.callback?.(reply.result);
+      return reply;
+    },
+
+    async getStudyAbroadTransferAccountDetail(action, { call }) {
+      const reply = await replyOf(call(studyAbroadApi.getStudyTransferAccount, action.payload));
+      if (!reply) return undefined;
+      if (!isSuccess(reply)) {
+        toast(reply.message);
+        return reply;
+      }
+      action.callback?.(reply.result);
+      return reply;
+    },
+
+    /** Hands the whole reply over, whatever its code, without a toast. */
+    async getStudyAbrordRecords(action, { call }) {
+      const reply = await replyOf(call(studyAbroadApi.getStudyRecords, action.payload));
+      if (!reply) return undefined;
+      action.callback?.(reply);
+      return reply;
+    },
+
+    /** Hands the whole reply over, whatever its code, without a toast. */
+    async getStudyAbrordOrderProofImg(action, { call }) {
+      const reply = await replyOf(call(studyAbroadApi.getStudyReceipts, action.payload));
+      if (!reply) return undefined;
+      action.callback?.(reply);
+      return reply;
+    },
+
+    /** Hands the whole reply over, whatever its code, without a toast. */
+    async uploadStudyAbroadOrderProofImg(action, { call }) {
+      const reply = await replyOf(call(studyAbroadApi.uploadStudyReceipts, action.payload));
+      if (!reply) return undefined;
+      action.callback?.(reply);
+      return reply;
+    },
+
+    async addUniversityAccount(action, { call }) {
+      const reply = await replyOf(call(studyAbroadApi.addUniversityAccount, action.payload));
+      if (!reply) return undefined;
+      if (!isSuccess(reply)) {
+        toast(reply.message);
+        return reply;
+      }
+      action.callback?.();
+      return reply;
+    },
+  },
 };
