@@ -2,6 +2,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { StyleSheet } from 'react-native';
 
 import { ToastHost } from '@/core/ToastHost';
+import { OverlayHost } from '@/components/OverlayHost';
 import { KitGalleryScreen } from '@/screens/demo/KitGalleryScreen';
 import { kitGalleryRequested } from '@/screens/demo/kitGalleryRequested';
 import { StoreProvider } from '@/shell/StoreProvider';
@@ -15,6 +16,7 @@ export function Main() {
     <GestureHandlerRootView style={styles.root} testID="main-root">
       <StoreProvider>
         <Navigator />
+        <OverlayHost />
         <ToastHost />
       </StoreProvider>
     </GestureHandlerRootView>

@@ -1,0 +1,150 @@
+import { memo, type ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+
+import { Button } from '@/components/Button';
+import { CommonAlert } from '@/components/CommonAlert';
+import { Text } from '@/components/Text';
+import { scale } from '@/app/utils/layout';
+import { t } from '@/i18n/i18n';
+
+/** The button ids the app gives its alerts' buttons; `TipAlert` itself gives them no meaning. */
+export const TipButtonId = {
+  cancel: 'cancel',
+  done: 'done',
+  confirm: 'confirm',
+  setting: 'setting',
+  customer: 'customer',
+} as const;
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the table and the type of its values share a name
+export type TipButtonId = (typeof TipButtonId)[keyof typeof TipButtonId];
+
+export type TipAlertProps = {
+  visible?: boolean;
+  isShowModal?: boolean;
+  title?: string;
+  titleStyle?: StyleProp<TextStyle>;
+  text?: string;
+  detailStyle?: StyleProp<TextStyle>;
+  /** Size of the text line; 16 scaled when not given. */
+  textSize?: number;
+  children?: ReactNode;
+  /** The right button; drawn only when not empty. */
+  buttonTitle?: string;
+  buttonId?: string;
+  buttonTitleColor?: string;
+  /** A spinner on the right button, which then takes no press. */
+  buttonLoading?: boolean;
+  buttonLoadingColor?: string;
+  /** The left (grey) button; drawn only when not empty. */
+  leftButtonTitle?: string;
+  leftButtonId?: string;
+  leftButtonTitleColor?: string;
+  /** Called with the pressed button's id (undefined for a button without one). */
+  onPressButton?: (id: string | undefined) => void;
+  /** Handed on as the alert's `onHide`; the alert is never dismissed by a press outside, so it is not called. */
+  onPressHide?: () => void;
+  /** Accepted for callers that pass them; no picture is drawn. */
+  showTipImage?: boolean;
+  tipImg?: unknown;
+  tipImgStyle?: unknown;
+  testID?: string;
+};
+
+/** The standard message alert: title, text, extra content and one or two buttons that report their ids. */
+export const TipAlert = memo(function TipAlert({
+  visible = false,
+  isShowModal = false,
+  title,
+  titleStyle,
+  text,
+  detailStyle,
+  textSize,
+  children,
+  buttonTitle,
+  buttonId,
+  buttonTitleColor = '#fff',
+  buttonLoading = false,
+  buttonLoadingColor = '#ff6000',
+  leftButtonTitle,
+  leftButtonId,
+  leftButtonTitleColor = '#999',
+  onPressButton,
+  onPressHide,
+  testID = 'tip-alert',
+}: TipAlertProps) {
+  const right = buttonTitle ?? t('button.confirm');
+  const hasTitle = typeof title === 'string' && title !== '';
+  const hasText = typeof text === 'string' && text !== '';
+  const hasRight = right !== '';
+  const hasLeft = typeof leftButtonTitle === 'string' && leftButtonTitle !== '';
+  const label = hasTitle ? title : hasText ? text : hasRight ? right : undefined;
+  return (
+    <CommonAlert
+      visible={visible}
+      isShowModal={isShowModal}
+      onHide={onPressHide}
+      accessibilityLabel={label}
+      testID={testID}
+    >
+      <View style={styles.content}>
+        <View style={styles.strip} />
+        {hasTitle && (
+          <Text style={[styles.title, titleStyle]} testID={`${testID}-title`} accessibilityRole="header">
+            {title}
+          </Text>
+        )}
+        {hasText && (
+          <Text style={[styles.text, { fontSize: textSize ?? scale(16) }, detailStyle]} testID={`${testID}-text`}>
+            {text}
+          </Text>
+        )}
+        {children}
+        {(hasLeft || hasRight) && (
+          <View style={styles.row}>
+            {hasLeft && (
+              <Button
+                testID={`${testID}-left`}
+                title={leftButtonTitle}
+                titleStyle={{ color: leftButtonTitleColor }}
+                colors={false}
+                size="medium"
+                style={[styles.shared, styles.left]}
+                onPress={() => onPressButton?.(leftButtonId)}
+              />
+            )}
+            {hasRight && (
+              <Button
+                testID={`${testID}-right`}
+                title={right}
+                titleStyle={{ color: buttonTitleColor }}
+                loading={buttonLoading}
+                loadingColor={buttonLoadingColor}
+                size="medium"
+                style={hasLeft ? styles.shared : styles.alone}
+                onPress={() => onPressButton?.(buttonId)}
+              />
+            )}
+          </View>
+        )}
+      </View>
+    </CommonAlert>
+  );
+});
+
+const styles = StyleSheet.create({
+  content: { marginHorizontal: 38, alignItems: 'center' },
+  strip: { height: 30 },
+  title: { fontSize: scale(18), lineHeight: 25, fontWeight: '500', color: '#333', textAlign: 'center' },
+  text: { lineHeight: 24, color: '#666', textAlign: 'center', marginTop: 6 },
+  row: {
+    alignSelf: 'stretch',
+    minHeight: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 20,
+    marginBottom: 20,
+  },
+  shared: { flex: 1, width: undefined, marginHorizontal: 5 },
+  left: { backgroundColor: '#f5f5f5' },
+  alone: { flex: 1, width: undefined, marginHorizontal: 15 },
+});
