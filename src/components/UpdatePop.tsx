@@ -1,0 +1,99 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Button } from '@/components/Button';
+import { CommonAlert } from '@/components/CommonAlert';
+import { Text } from '@/components/Text';
+import { isForcedUpdate, type VersionInfo } from '@/components/VersionInfo';
+import { scale } from '@/app/utils/layout';
+import { t } from '@/i18n/i18n';
+
+export type UpdatePopProps = {
+  visible: boolean;
+  versionInfo: VersionInfo;
+  /** "Update Now"; `openUpdatePage` opens the store or a safe update page. */
+  onPressComfirm: () => void;
+  /** "Later", offered for every update that is not forced. */
+  onPressCancel: () => void;
+  testID?: string;
+};
+
+// The two update pictures, drawn as gradients until the artwork lands.
+const FORCED_PICTURE = ['#FF7100', '#FFB066', '#FFFFFF', '#FFFFFF'] as const;
+const OPTIONAL_PICTURE = ['#FFE2C7', '#FFF4EA', '#FFFFFF', '#FFFFFF'] as const;
+const PICTURE_STOPS = [0, 0.3, 0.45, 1] as const;
+
+/** Announces a newer store version; a forced one has no way to close. */
+export const UpdatePop = memo(function UpdatePop({
+  visible,
+  versionInfo,
+  onPressComfirm,
+  onPressCancel,
+  testID = 'update-pop',
+}: UpdatePopProps) {
+  const forced = isForcedUpdate(versionInfo);
+  return (
+    <CommonAlert visible={visible} style={styles.box} accessibilityLabel={t('update.newVersion')} testID={testID}>
+      <View style={styles.picture} testID={forced ? `${testID}-forced` : `${testID}-optional`}>
+        <LinearGradient
+          colors={forced ? FORCED_PICTURE : OPTIONAL_PICTURE}
+          locations={PICTURE_STOPS}
+          style={StyleSheet.absoluteFill}
+        />
+        {forced && (
+          <Text style={styles.heading} testID={`${testID}-heading`} accessibilityRole="header">
+            {`${t('update.newVersion')}\nV${versionInfo.code}`}
+          </Text>
+        )}
+        <Text style={[styles.description, forced ? styles.forcedText : styles.optionalText]}>
+          {versionInfo.description}
+        </Text>
+        <View style={styles.spacer} />
+        <View style={styles.row}>
+          {!forced && (
+            <Button
+              testID={`${testID}-later`}
+              title={t('update.cancelUpdate')}
+              titleStyle={styles.laterTitle}
+              colors={false}
+              size="medium"
+              style={[styles.shared, styles.later]}
+              onPress={onPressCancel}
+            />
+          )}
+          <Button
+            testID={`${testID}-now`}
+            title={t('update.updateNow')}
+            size="medium"
+            style={forced ? styles.alone : styles.shared}
+            onPress={onPressComfirm}
+          />
+        </View>
+      </View>
+    </CommonAlert>
+  );
+});
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: 'transparent', alignSelf: 'center', marginHorizontal: 0 },
+  picture: { width: scale(315), minHeight: scale(363), borderRadius: 15, overflow: 'hidden' },
+  heading: {
+    position: 'absolute',
+    top: 20,
+    left: 30,
+    color: '#fff',
+    fontSize: 24,
+    lineHeight: 33,
+    fontWeight: '600',
+  },
+  description: { color: '#666', fontSize: scale(16), lineHeight: scale(21) },
+  forcedText: { marginTop: 88, marginHorizontal: 30 },
+  optionalText: { marginTop: 170, marginHorizontal: 20 },
+  spacer: { flexGrow: 1, minHeight: 20 },
+  row: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center', paddingBottom: 20 },
+  shared: { flex: 1, width: undefined, marginHorizontal: 10 },
+  later: { backgroundColor: '#f5f5f5' },
+  laterTitle: { color: '#999' },
+  alone: { width: undefined, paddingHorizontal: 80 },
+});

@@ -1,0 +1,116 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Svg, { Circle } from 'react-native-svg';
+
+import { CommonAlert } from '@/components/CommonAlert';
+import { Text } from '@/components/Text';
+import {
+  PROGRESS_COLOR,
+  RING_CIRCUMFERENCE,
+  RING_RADIUS,
+  RING_SIZE,
+  RING_WIDTH,
+  progressRing,
+  type UploadStatus,
+} from '@/components/progressRing';
+import { scale } from '@/app/utils/layout';
+
+export type { UploadStatus } from '@/components/progressRing';
+
+export type UploadProgressPopProps = {
+  visible: boolean;
+  title: string;
+  detail?: string;
+  /** 0 to 1; 1 or more is finished. */
+  progress: number;
+  status?: UploadStatus;
+  testID?: string;
+};
+
+const CENTRE = RING_SIZE / 2;
+
+/** The progress of a file upload as a ring; it has no buttons, only its caller hides it. */
+export const UploadProgressPop = memo(function UploadProgressPop({
+  visible,
+  title,
+  detail,
+  progress,
+  status,
+  testID = 'upload-progress',
+}: UploadProgressPopProps) {
+  const ring = progressRing(progress, status);
+  return (
+    <CommonAlert visible={visible} style={styles.box} accessibilityLabel={title} testID={testID}>
+      <Text style={styles.title} testID={`${testID}-title`}>
+        {title}
+      </Text>
+      {typeof detail === 'string' && detail !== '' && (
+        <Text style={styles.detail} testID={`${testID}-detail`}>
+          {detail}
+        </Text>
+      )}
+      <View
+        style={styles.circle}
+        testID={`${testID}-ring`}
+        accessibilityRole="progressbar"
+        accessibilityValue={{ min: 0, max: 100, now: Math.round(ring.filled * 100) }}
+      >
+        <Svg width={RING_SIZE} height={RING_SIZE}>
+          <Circle
+            cx={CENTRE}
+            cy={CENTRE}
+            r={RING_RADIUS}
+            stroke="rgba(0,0,0,0.04)"
+            strokeWidth={RING_WIDTH}
+            fill="#fff"
+          />
+          {ring.filled > 0 && (
+            <Circle
+              testID={`${testID}-filled`}
+              cx={CENTRE}
+              cy={CENTRE}
+              r={RING_RADIUS}
+              stroke={ring.color}
+              strokeWidth={RING_WIDTH}
+              fill="none"
+              strokeDasharray={`${RING_CIRCUMFERENCE} ${RING_CIRCUMFERENCE}`}
+              strokeDashoffset={RING_CIRCUMFERENCE * (1 - ring.filled)}
+              // From the top, clockwise.
+              transform={`rotate(-90 ${CENTRE} ${CENTRE})`}
+            />
+          )}
+        </Svg>
+        <View style={styles.centre} pointerEvents="none">
+          {ring.done ? (
+            <Text style={styles.tick} testID={`${testID}-tick`}>
+              ✓
+            </Text>
+          ) : (
+            ring.label !== undefined && (
+              <Text style={[styles.percent, { color: ring.textColor }]} testID={`${testID}-percent`}>
+                {ring.label}
+              </Text>
+            )
+          )}
+        </View>
+      </View>
+    </CommonAlert>
+  );
+});
+
+const styles = StyleSheet.create({
+  box: { width: scale(265), alignSelf: 'center', alignItems: 'center', paddingVertical: 25, marginHorizontal: 0 },
+  title: { color: '#333', fontSize: scale(16), lineHeight: scale(22), textAlign: 'center', paddingHorizontal: 15 },
+  detail: {
+    color: '#999',
+    fontSize: scale(12),
+    lineHeight: scale(17),
+    marginTop: 10,
+    textAlign: 'center',
+    paddingHorizontal: 15,
+  },
+  circle: { marginTop: 30, width: RING_SIZE, height: RING_SIZE },
+  centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  percent: { fontSize: 16 },
+  tick: { fontSize: 20, color: PROGRESS_COLOR },
+});

@@ -1,0 +1,24 @@
+import { UtilityModule } from '@/app/native/UtilityModule';
+import { isIOS } from '@/app/native/platformOS';
+import { toast } from '@/app/toast';
+import type { VersionInfo } from '@/components/VersionInfo';
+import { t } from '@/i18n/i18n';
+
+/** An update page the app may open: one whole https address or a store address, nothing else. */
+export function isUpdateAddress(address: string): boolean {
+  return /^https:\/\/[^\s/?#]+[^\s]*$/.test(address) || /^market:\/\/[^\s]+$/.test(address);
+}
+
+/** "Update Now": the store page on iOS, else the record's page when it is a safe address, else a toast. */
+export function openUpdatePage(info: Pick<VersionInfo, 'androidUrl'>): void {
+  if (isIOS()) {
+    UtilityModule.jumpAppStore();
+    return;
+  }
+  const address = info.androidUrl.trim();
+  if (!isUpdateAddress(address)) {
+    toast(t('error.loadFailed'));
+    return;
+  }
+  UtilityModule.openUrl(address);
+}
