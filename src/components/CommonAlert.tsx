@@ -66,7 +66,13 @@ export const CommonAlert = memo(function CommonAlert({
   );
   if (isShowModal) {
     return (
-      <NativeModal transparent visible={visible} animationType={animationType} onRequestClose={() => hide?.()}>
+      <NativeModal
+        transparent
+        visible={visible}
+        animationType={animationType}
+        onRequestClose={() => hide?.()}
+        accessibilityLabel={accessibilityLabel}
+      >
         {layer}
       </NativeModal>
     );

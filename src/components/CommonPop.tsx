@@ -17,6 +17,8 @@ export type CommonPopProps = {
   toastText?: string;
   /** Changing it shows `toastText` again even when the text is the same. */
   toastKey?: number;
+  /** What assistive technology announces for the pop. */
+  accessibilityLabel: string;
   testID?: string;
   children?: ReactNode;
 };
@@ -29,12 +31,13 @@ export const CommonPop = memo(function CommonPop({
   hasInputText = false,
   toastText,
   toastKey,
+  accessibilityLabel,
   testID = 'common-pop',
   children,
 }: CommonPopProps) {
   const toast = usePopToast(toastText, toastKey);
   return (
-    <PopWindow visible={visible} onBackdropPress={onHide} testID={testID}>
+    <PopWindow visible={visible} onBackdropPress={onHide} testID={testID} accessibilityLabel={accessibilityLabel}>
       {hasInputText && <View style={styles.spacer} pointerEvents="none" />}
       <SafeAreaView edges={SAFE_EDGES} style={[styles.container, style]} testID={`${testID}-content`}>
         {children}

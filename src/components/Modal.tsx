@@ -26,6 +26,8 @@ export type ModalProps = {
   contentStyle?: StyleProp<ViewStyle>;
   /** For sheets with text inputs: when the space is lower than the sheet, the title row stays in view. */
   hasInputText?: boolean;
+  /** What assistive technology announces for the sheet; the title when not given. */
+  accessibilityLabel?: string;
   testID?: string;
   children?: ReactNode;
 };
@@ -42,6 +44,7 @@ export const Modal = memo(function Modal({
   style,
   contentStyle,
   hasInputText = false,
+  accessibilityLabel,
   testID = 'sheet',
   children,
 }: ModalProps) {
@@ -74,7 +77,13 @@ export const Modal = memo(function Modal({
 
   const hasTitle = typeof title === 'string' && title !== '';
   return (
-    <PopWindow visible={visible} onBackdropPress={close} slide testID={testID}>
+    <PopWindow
+      visible={visible}
+      onBackdropPress={close}
+      slide
+      testID={testID}
+      accessibilityLabel={accessibilityLabel ?? (hasTitle ? title : t('button.cancel'))}
+    >
       {(settled) => (
         <KeyboardAvoidingView
           style={[styles.space, hasInputText ? styles.fromTop : styles.fromBottom]}

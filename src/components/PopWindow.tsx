@@ -1,8 +1,9 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Modal as NativeModal, Platform, StyleSheet, View } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { Touchable } from '@/components/Touchable';
-import { viewportHeight } from '@/app/utils/layout';
+import { viewportHeight, viewportWidth } from '@/app/utils/layout';
 import { t } from '@/i18n/i18n';
 
 export type PopWindowProps = {
@@ -12,8 +13,16 @@ export type PopWindowProps = {
   /** The content rises from the bottom edge. */
   slide?: boolean;
   testID: string;
+  /** What assistive technology announces for the pop's window. */
+  accessibilityLabel: string;
   /** Or a function of whether the window has come to rest (false while it moves in or out). */
   children?: ReactNode | ((settled: boolean) => ReactNode);
+};
+
+// Until the phone reports its insets; the web and jest report none.
+const NO_INSETS: Metrics = {
+  frame: { x: 0, y: 0, width: viewportWidth, height: viewportHeight },
+  insets: { top: 0, right: 0, bottom: 0, left: 0 },
 };
 
 const SHOW_MS = 250;
@@ -22,7 +31,14 @@ const HIDE_MS = 200;
 const NATIVE_DRIVER = Platform.OS !== 'web';
 
 /** The window under the kit's bottom pops: a fading dim backdrop over the screen, the content at the bottom. */
-export function PopWindow({ visible, onBackdropPress, slide = false, testID, children }: PopWindowProps) {
+export function PopWindow({
+  visible,
+  onBackdropPress,
+  slide = false,
+  testID,
+  accessibilityLabel,
+  children,
+}: PopWindowProps) {
   const [onScreen, setOnScreen] = useState(visible);
   const [settled, setSettled] = useState(false);
   const [progress] = useState(() => new Animated.Value(0));
@@ -53,24 +69,28 @@ export function PopWindow({ visible, onBackdropPress, slide = false, testID, chi
       transparent
       visible={onScreen}
       animationType="none"
+      accessibilityLabel={accessibilityLabel}
       onRequestClose={onBackdropPress}
       statusBarTranslucent
     >
-      <View style={styles.window} testID={testID}>
-        <Animated.View style={[styles.backdrop, { opacity: progress }]}>
-          <Touchable
-            testID={`${testID}-backdrop`}
-            accessibilityRole="button"
-            accessibilityLabel={t('button.cancel')}
-            activeOpacity={1}
-            style={StyleSheet.absoluteFill}
-            onPress={onBackdropPress}
-          />
-        </Animated.View>
-        <Animated.View style={[styles.content, slide && { transform: [{ translateY }] }]} pointerEvents="box-none">
-          {typeof children === 'function' ? children(settled) : children}
-        </Animated.View>
-      </View>
+      {/* A modal window is a window of its own: its safe edges are measured inside it. */}
+      <SafeAreaProvider initialMetrics={initialWindowMetrics ?? NO_INSETS} style={styles.window}>
+        <View style={styles.window} testID={testID}>
+          <Animated.View style={[styles.backdrop, { opacity: progress }]}>
+            <Touchable
+              testID={`${testID}-backdrop`}
+              accessibilityRole="button"
+              accessibilityLabel={t('button.cancel')}
+              activeOpacity={1}
+              style={StyleSheet.absoluteFill}
+              onPress={onBackdropPress}
+            />
+          </Animated.View>
+          <Animated.View style={[styles.content, slide && { transform: [{ translateY }] }]} pointerEvents="box-none">
+            {typeof children === 'function' ? children(settled) : children}
+          </Animated.View>
+        </View>
+      </SafeAreaProvider>
     </NativeModal>
   );
 }

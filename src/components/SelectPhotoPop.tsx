@@ -43,7 +43,13 @@ export const SelectPhotoPop = memo(function SelectPhotoPop({
     if (guard.accept()) onPressSelected?.(source);
   };
   return (
-    <CommonPop visible={visible} onHide={onPressCancel} style={styles.pop} testID={testID}>
+    <CommonPop
+      visible={visible}
+      onHide={onPressCancel}
+      style={styles.pop}
+      accessibilityLabel={rows.map((row) => row.text).join(', ')}
+      testID={testID}
+    >
       {rows.map(({ source, text }, index) => (
         <Touchable
           key={source}

@@ -117,6 +117,7 @@ export const SharePop = memo(function SharePop({
       toastText={toast.text}
       toastKey={toast.key}
       style={styles.pop}
+      accessibilityLabel={t('result.share')}
       testID={testID}
     >
       <View style={styles.slot}>{slot}</View>

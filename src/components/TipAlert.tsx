@@ -67,7 +67,8 @@ export const TipAlert = memo(function TipAlert({
   buttonLoadingColor = '#ff6000',
   leftButtonTitle,
   leftButtonId,
-  leftButtonTitleColor = '#999',
+  // Darker than the old "#999", which reads at 2.6:1 on the light-grey button.
+  leftButtonTitleColor = '#666',
   onPressButton,
   onPressHide,
   testID = 'tip-alert',
@@ -105,7 +106,7 @@ export const TipAlert = memo(function TipAlert({
               <Button
                 testID={`${testID}-left`}
                 title={leftButtonTitle}
-                titleStyle={{ color: leftButtonTitleColor }}
+                titleStyle={[styles.buttonTitle, { color: leftButtonTitleColor }]}
                 colors={false}
                 size="medium"
                 style={[styles.shared, styles.left]}
@@ -116,7 +117,7 @@ export const TipAlert = memo(function TipAlert({
               <Button
                 testID={`${testID}-right`}
                 title={right}
-                titleStyle={{ color: buttonTitleColor }}
+                titleStyle={[styles.buttonTitle, { color: buttonTitleColor }]}
                 loading={buttonLoading}
                 loadingColor={buttonLoadingColor}
                 size="medium"
@@ -144,7 +145,8 @@ const styles = StyleSheet.create({
     marginTop: 20,
     marginBottom: 20,
   },
-  shared: { flex: 1, width: undefined, marginHorizontal: 5 },
+  shared: { flex: 1, width: 'auto', marginHorizontal: 5 },
   left: { backgroundColor: '#f5f5f5' },
-  alone: { flex: 1, width: undefined, marginHorizontal: 15 },
+  buttonTitle: { textAlign: 'center' },
+  alone: { flex: 1, width: 'auto', marginHorizontal: 15 },
 });

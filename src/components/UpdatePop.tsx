@@ -80,7 +80,7 @@ const styles = StyleSheet.create({
   picture: { width: scale(315), minHeight: scale(363), borderRadius: 15, overflow: 'hidden' },
   heading: {
     position: 'absolute',
-    top: 20,
+    top: 16,
     left: 30,
     color: '#fff',
     fontSize: 24,
@@ -92,8 +92,8 @@ const styles = StyleSheet.create({
   optionalText: { marginTop: 170, marginHorizontal: 20 },
   spacer: { flexGrow: 1, minHeight: 20 },
   row: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center', paddingBottom: 20 },
-  shared: { flex: 1, width: undefined, marginHorizontal: 10 },
+  shared: { flex: 1, width: 'auto', marginHorizontal: 10 },
   later: { backgroundColor: '#f5f5f5' },
-  laterTitle: { color: '#999' },
-  alone: { width: undefined, paddingHorizontal: 80 },
+  laterTitle: { color: '#666' },
+  alone: { width: 'auto', paddingHorizontal: 80 },
 });

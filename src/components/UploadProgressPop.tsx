@@ -102,7 +102,8 @@ const styles = StyleSheet.create({
   box: { width: scale(265), alignSelf: 'center', alignItems: 'center', paddingVertical: 25, marginHorizontal: 0 },
   title: { color: '#333', fontSize: scale(16), lineHeight: scale(22), textAlign: 'center', paddingHorizontal: 15 },
   detail: {
-    color: '#999',
+    // The lightest grey that still reads at 4.5:1 on white.
+    color: '#767676',
     fontSize: scale(12),
     lineHeight: scale(17),
     marginTop: 10,

@@ -1,4 +1,13 @@
 import { Button } from '@/components/Button';
+import { CommonAlert } from '@/components/CommonAlert';
+import { CommonPop } from '@/components/CommonPop';
+import { Modal } from '@/components/Modal';
+import { PelvaModel } from '@/components/PelvaModel';
+import { SelectPhotoPop } from '@/components/SelectPhotoPop';
+import { SharePop } from '@/components/SharePop';
+import { TipAlert } from '@/components/TipAlert';
+import { UpdatePop } from '@/components/UpdatePop';
+import { UploadProgressPop } from '@/components/UploadProgressPop';
 import { Card } from '@/components/Card';
 import { CountingDownButton } from '@/components/CountingDownButton';
 import { DetailCard } from '@/components/DetailCard';
@@ -17,6 +26,29 @@ import { TimeLine } from '@/components/TimeLine';
 import { Touchable } from '@/components/Touchable';
 
 export { Button, type ButtonProps } from '@/components/Button';
+export { CommonAlert, type CommonAlertProps } from '@/components/CommonAlert';
+export { CommonPop, type CommonPopProps } from '@/components/CommonPop';
+export { Modal, type ModalProps } from '@/components/Modal';
+export { OverlayHost } from '@/components/OverlayHost';
+export { overlayStack, type OverlayKey } from '@/components/overlayStack';
+export { PelvaModel, type PelvaModelProps } from '@/components/PelvaModel';
+export { SelectPhotoPop, type PhotoSource, type SelectPhotoPopProps } from '@/components/SelectPhotoPop';
+export { ShareBridge } from '@/components/ShareBridge';
+export { SharePop, type SharePopProps } from '@/components/SharePop';
+export {
+  SHARE_PLATFORMS,
+  ShareResultCode,
+  isSharePlatform,
+  isShareType,
+  type SharePlatform,
+  type ShareResult,
+  type ShareType,
+} from '@/components/ShareType';
+export { TipAlert, TipButtonId, type TipAlertProps } from '@/components/TipAlert';
+export { UpdatePop, type UpdatePopProps } from '@/components/UpdatePop';
+export { openUpdatePage } from '@/components/openUpdatePage';
+export { UploadProgressPop, type UploadProgressPopProps, type UploadStatus } from '@/components/UploadProgressPop';
+export { isForcedUpdate, toVersionInfo, type VersionInfo } from '@/components/VersionInfo';
 export { BUTTON_SIZES, type ButtonSize } from '@/components/ButtonSize';
 export { Card, type CardProps } from '@/components/Card';
 export { CountingDownButton, type CountingDownButtonProps } from '@/components/CountingDownButton';
@@ -50,6 +82,8 @@ export { hooksIndex, useMount } from '@/components/hooks';
 export const components = {
   Button,
   Card,
+  CommonAlert,
+  CommonPop,
   CountingDownButton,
   DetailCard,
   Divider,
@@ -60,9 +94,16 @@ export const components = {
   ListItemImgDetail,
   LoadMoreView,
   Loading,
+  Modal,
+  PelvaModel,
   PlainButton,
+  SelectPhotoPop,
+  SharePop,
   Text,
   TextInput,
   TimeLine,
+  TipAlert,
   Touchable,
+  UpdatePop,
+  UploadProgressPop,
 } as const;

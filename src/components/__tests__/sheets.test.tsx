@@ -91,7 +91,9 @@ describe('CommonPop toast', () => {
     { texts: ['A', 'B'], toasts: 2 },
   ])('toastText $texts shows $toasts toast(s)', ({ texts, toasts }) => {
     const seen: string[] = [];
-    const pop = (text: string) => <CommonPop visible onHide={() => undefined} toastText={text} />;
+    const pop = (text: string) => (
+      <CommonPop visible accessibilityLabel="Pop" onHide={() => undefined} toastText={text} />
+    );
     const view = render(pop(''));
     for (const text of texts) {
       view.rerender(pop(text));
@@ -104,8 +106,8 @@ describe('CommonPop toast', () => {
   });
 
   it('shows the toast inside the pop and hides it after the display time', () => {
-    const view = render(<CommonPop visible onHide={() => undefined} toastText="" />);
-    view.rerender(<CommonPop visible onHide={() => undefined} toastText="Saved" />);
+    const view = render(<CommonPop visible accessibilityLabel="Pop" onHide={() => undefined} toastText="" />);
+    view.rerender(<CommonPop visible accessibilityLabel="Pop" onHide={() => undefined} toastText="Saved" />);
     expect(screen.getByTestId('common-pop-toast')).toHaveTextContent('Saved');
     later(TOAST_DURATION_MS - 1);
     expect(screen.getByTestId('common-pop-toast')).toBeTruthy();

@@ -1,9 +1,10 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Text } from '@/components';
+import { OverlayHost, Text } from '@/components';
 import { CardsSection } from '@/screens/demo/sections/CardsSection';
 import { IconsSection } from '@/screens/demo/sections/IconsSection';
 import { ListStatesSection } from '@/screens/demo/sections/ListStatesSection';
+import { PopsSection } from '@/screens/demo/sections/PopsSection';
 import { PressControlsSection } from '@/screens/demo/sections/PressControlsSection';
 import { TimeLineSection } from '@/screens/demo/sections/TimeLineSection';
 
@@ -23,7 +24,10 @@ export function KitGallery() {
         <CardsSection />
         <TimeLineSection />
         <ListStatesSection />
+        <PopsSection />
       </ScrollView>
+      {/* The gallery is drawn instead of the app's root, so it carries its own overlay host. */}
+      <OverlayHost />
     </View>
   );
 }
