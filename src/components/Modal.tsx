@@ -1,19 +1,12 @@
 import { memo, useCallback, useEffect, useRef, type ReactNode } from 'react';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Keyboard, KeyboardAvoidingView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { isIOS } from '@/core/native/platformOS';
 import { IconButton } from '@/components/IconButton';
 import { PopWindow } from '@/components/PopWindow';
 import { Text } from '@/components/Text';
 import { Touchable } from '@/components/Touchable';
-import { hp } from '@/app/utils/layout';
+import { hp } from '@/core/utils/layout';
 import { t } from '@/i18n/i18n';
 
 export type ModalProps = {
@@ -87,7 +80,7 @@ export const Modal = memo(function Modal({
       {(settled) => (
         <KeyboardAvoidingView
           style={[styles.space, hasInputText ? styles.fromTop : styles.fromBottom]}
-          behavior={hasInputText && Platform.OS === 'ios' ? 'padding' : undefined}
+          behavior={hasInputText && isIOS() ? 'padding' : undefined}
           pointerEvents="box-none"
         >
           {hasInputText && <View style={styles.spacer} pointerEvents="none" />}

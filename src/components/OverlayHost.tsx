@@ -1,6 +1,7 @@
 import { memo, useEffect, useState, useSyncExternalStore } from 'react';
-import { Animated, Platform, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
+import { platformOS } from '@/core/native/platformOS';
 import { OVERLAY_LEAVE_MS, overlayStack, type OverlayEntry } from '@/components/overlayStack';
 
 /** Draws the overlay's entries over the whole window; mounted once in the root, after the navigator. */
@@ -23,7 +24,7 @@ const OverlayLayer = memo(function OverlayLayer({ entry }: { entry: OverlayEntry
     const fade = Animated.timing(opacity, {
       toValue: 0,
       duration: OVERLAY_LEAVE_MS,
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: platformOS() !== 'web',
     });
     fade.start();
     return () => fade.stop();

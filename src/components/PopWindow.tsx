@@ -1,9 +1,10 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Modal as NativeModal, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Modal as NativeModal, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
+import { platformOS } from '@/core/native/platformOS';
 import { Touchable } from '@/components/Touchable';
-import { viewportHeight, viewportWidth } from '@/app/utils/layout';
+import { viewportHeight, viewportWidth } from '@/core/utils/layout';
 import { t } from '@/i18n/i18n';
 
 export type PopWindowProps = {
@@ -28,7 +29,7 @@ const NO_INSETS: Metrics = {
 const SHOW_MS = 250;
 const HIDE_MS = 200;
 // Transforms and opacity run on the native animation driver on phones; the web has none.
-const NATIVE_DRIVER = Platform.OS !== 'web';
+const NATIVE_DRIVER = platformOS() !== 'web';
 
 /** The window under the kit's bottom pops: a fading dim backdrop over the screen, the content at the bottom. */
 export function PopWindow({

@@ -1,7 +1,7 @@
-import { Share } from '@/app/native/Share';
-import { UMeng } from '@/app/native/UMeng';
-import { platformOS } from '@/app/native/platformOS';
-import type { ShareCallback } from '@/app/native/shareAnswer';
+import { Share } from '@/core/native/Share';
+import { UMeng } from '@/core/native/UMeng';
+import { platformOS } from '@/core/native/platformOS';
+import type { ShareCallback } from '@/core/native/shareAnswer';
 import type { SharePlatform } from '@/components/ShareType';
 import { shareRoute, type NativeShareCall, type ShareRequest } from '@/components/shareRoute';
 

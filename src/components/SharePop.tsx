@@ -1,10 +1,10 @@
 import { memo, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { OperationLogId } from '@/app/analytics/OperationLogId';
-import { PelvaDB_Insert } from '@/app/analytics/PelvaDB';
-import { AppGlobal } from '@/app/global';
-import type { ShareCallback } from '@/app/native/shareAnswer';
+import { OperationLogId } from '@/core/analytics/OperationLogId';
+import { PelvaDB_Insert } from '@/core/analytics/PelvaDB';
+import { AppGlobal } from '@/core/global';
+import type { ShareCallback } from '@/core/native/shareAnswer';
 import { Button } from '@/components/Button';
 import { CommonPop } from '@/components/CommonPop';
 import { ShareBridge } from '@/components/ShareBridge';

@@ -6,7 +6,7 @@ import { Text } from '@/components/Text';
 import { Touchable } from '@/components/Touchable';
 import type { FontGlyph } from '@/components/iconGlyphs';
 import type { SharePlatform } from '@/components/ShareType';
-import { viewportWidth } from '@/app/utils/layout';
+import { viewportWidth } from '@/core/utils/layout';
 
 export type ShareTileProps = {
   platform: SharePlatform;

@@ -1,5 +1,5 @@
-import type { OperationLogName } from '@/app/analytics/OperationLogId';
-import type { NativeShareAnswer } from '@/app/native/shareAnswer';
+import type { OperationLogName } from '@/core/analytics/OperationLogId';
+import type { NativeShareAnswer } from '@/core/native/shareAnswer';
 
 /** What is shared. */
 export type ShareType = 'url' | 'text' | 'image' | 'imageAndText';

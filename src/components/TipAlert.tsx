@@ -4,7 +4,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { Button } from '@/components/Button';
 import { CommonAlert } from '@/components/CommonAlert';
 import { Text } from '@/components/Text';
-import { scale } from '@/app/utils/layout';
+import { scale } from '@/core/utils/layout';
 import { t } from '@/i18n/i18n';
 
 /** The button ids the app gives its alerts' buttons; `TipAlert` itself gives them no meaning. */

@@ -6,7 +6,7 @@ import { Button } from '@/components/Button';
 import { CommonAlert } from '@/components/CommonAlert';
 import { Text } from '@/components/Text';
 import { isForcedUpdate, type VersionInfo } from '@/components/VersionInfo';
-import { scale } from '@/app/utils/layout';
+import { scale } from '@/core/utils/layout';
 import { t } from '@/i18n/i18n';
 
 export type UpdatePopProps = {

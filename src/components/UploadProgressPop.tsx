@@ -13,7 +13,7 @@ import {
   progressRing,
   type UploadStatus,
 } from '@/components/progressRing';
-import { scale } from '@/app/utils/layout';
+import { scale } from '@/core/utils/layout';
 
 export type { UploadStatus } from '@/components/progressRing';
 

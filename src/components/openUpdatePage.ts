@@ -1,6 +1,6 @@
-import { UtilityModule } from '@/app/native/UtilityModule';
-import { isIOS } from '@/app/native/platformOS';
-import { toast } from '@/app/toast';
+import { UtilityModule } from '@/core/native/UtilityModule';
+import { isIOS } from '@/core/native/platformOS';
+import { toast } from '@/core/toast';
 import type { VersionInfo } from '@/components/VersionInfo';
 import { t } from '@/i18n/i18n';
 

@@ -1,6 +1,6 @@
-import type { Share } from '@/app/native/Share';
-import type { UMeng } from '@/app/native/UMeng';
-import type { PlatformOS } from '@/app/native/platformOS';
+import type { Share } from '@/core/native/Share';
+import type { UMeng } from '@/core/native/UMeng';
+import type { PlatformOS } from '@/core/native/platformOS';
 import { isSharePlatform, type SharePlatform } from '@/components/ShareType';
 
 /** One share as the caller asks for it. */

@@ -1,4 +1,4 @@
-import { isAndroidStoreChannel } from '@/app/global';
+import { isAndroidStoreChannel } from '@/core/global';
 import type { SharePlatform } from '@/components/ShareType';
 
 const ALL: readonly SharePlatform[] = ['wechat', 'wechat_timeline', 'facebook', 'messenger', 'whatsapp', 'SMS'];

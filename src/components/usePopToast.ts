@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { TOAST_DURATION_MS } from '@/app/toast';
+import { TOAST_DURATION_MS } from '@/core/toast';
 
 type Shown = { text: string };
 

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { PelvaDB_Insert } from '@/app/analytics/PelvaDB';
-import { AppChannel, AppGlobal } from '@/app/global';
-import { shareStandIn } from '@/app/native/Share';
-import { umengStandIn } from '@/app/native/UMeng';
-import { platformOS } from '@/app/native/platformOS';
+import { PelvaDB_Insert } from '@/core/analytics/PelvaDB';
+import { AppChannel, AppGlobal } from '@/core/global';
+import { shareStandIn } from '@/core/native/Share';
+import { umengStandIn } from '@/core/native/UMeng';
+import { platformOS } from '@/core/native/platformOS';
 import { SharePop, type SharePopProps } from '@/components/SharePop';
 import { SHARE_PLATFORMS, type ShareType } from '@/components/ShareType';
 import { monotonicNow } from '@/components/monotonicNow';
@@ -13,10 +13,10 @@ import { shareRoute, type ShareRequest } from '@/components/shareRoute';
 import { shareTiles } from '@/components/shareTiles';
 import { i18n } from '@/i18n/i18n';
 
-jest.mock('@/app/analytics/PelvaDB', () => ({ PelvaDB_Insert: jest.fn() }));
+jest.mock('@/core/analytics/PelvaDB', () => ({ PelvaDB_Insert: jest.fn() }));
 jest.mock('@/components/monotonicNow', () => ({ monotonicNow: jest.fn(() => 0) }));
-jest.mock('@/app/native/platformOS', () => {
-  const actual = jest.requireActual('@/app/native/platformOS');
+jest.mock('@/core/native/platformOS', () => {
+  const actual = jest.requireActual('@/core/native/platformOS');
   return { ...actual, platformOS: jest.fn(() => 'android') };
 });
 

@@ -5,7 +5,7 @@ import { CommonPop } from '@/components/CommonPop';
 import { Modal } from '@/components/Modal';
 import { SelectPhotoPop } from '@/components/SelectPhotoPop';
 import { monotonicNow } from '@/components/monotonicNow';
-import { TOAST_DURATION_MS } from '@/app/toast';
+import { TOAST_DURATION_MS } from '@/core/toast';
 
 jest.mock('@/components/monotonicNow', () => ({ monotonicNow: jest.fn(() => 0) }));
 const clock = jest.mocked(monotonicNow);

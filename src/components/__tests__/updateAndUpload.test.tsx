@@ -9,16 +9,16 @@ import { toVersionInfo, type VersionInfo } from '@/components/VersionInfo';
 import { isUpdateAddress, openUpdatePage } from '@/components/openUpdatePage';
 import { overlayStack } from '@/components/overlayStack';
 import { FAILED_COLOR, PROGRESS_COLOR, progressRing } from '@/components/progressRing';
-import { utilityModuleStandIn } from '@/app/native/UtilityModule';
-import { platformOS } from '@/app/native/platformOS';
-import { toast } from '@/app/toast';
+import { utilityModuleStandIn } from '@/core/native/UtilityModule';
+import { platformOS } from '@/core/native/platformOS';
+import { toast } from '@/core/toast';
 
-jest.mock('@/app/native/platformOS', () => {
-  const actual = jest.requireActual('@/app/native/platformOS');
+jest.mock('@/core/native/platformOS', () => {
+  const actual = jest.requireActual('@/core/native/platformOS');
   const os = jest.fn(() => 'android');
   return { ...actual, platformOS: os, isIOS: () => os() === 'ios', isAndroid: () => os() === 'android' };
 });
-jest.mock('@/app/toast', () => ({ ...jest.requireActual('@/app/toast'), toast: jest.fn() }));
+jest.mock('@/core/toast', () => ({ ...jest.requireActual('@/core/toast'), toast: jest.fn() }));
 
 function show(node: ReactElement) {
   render(
