@@ -91,12 +91,13 @@ describe('user/loadStorage', () => {
     expect(JSON.parse((await AsyncStorage.getItem(StorageKey.user)) ?? 'null')).toEqual(old);
   });
 
-  it('shows a stored record without a token but sends no token', async () => {
-    await AsyncStorage.setItem(StorageKey.user, JSON.stringify({ id: 5 }));
-    const { state } = await loadStorage();
-    expect(state.user).toEqual({ id: 5 });
+  it('starts a guest from a stored record whose token is gone', async () => {
+    await AsyncStorage.setItem(StorageKey.user, JSON.stringify({ id: 5, showName: 'Left behind' }));
+    const { state, finished } = await loadStorage();
+    expect(state.user).toBeNull();
     expect(AppGlobal.token).toBeUndefined();
     expect(AppGlobal.userId).toBe(0);
+    expect(finished).toEqual([deviceLanguage]);
   });
 
   it.each([
