@@ -1,11 +1,32 @@
 import { type UserRecord, toUserRecord } from '@/api/userRecord';
-import type { VaredLimitData } from '@/api/userServices';
+import type { CountryListItem, OpenAccountState } from '@/api/userAccount';
+import type {
+  GiftPopupRecord,
+  ListRecord,
+  SkinDetail,
+  VaredLimitData,
+  WalletFlowItem,
+  WalletRecord,
+  WithdrawAccountRecord,
+} from '@/api/userServices';
 import { type SkinImageSet } from '@/core/global';
 import { mergeState } from '@/core/store/model';
 import type { LanguageCode } from '@/i18n/languageCode';
 import type { AppModel } from '@/models/appModel';
+import { accountOperations } from '@/models/user/accountOperations';
+import {
+  concatCouponList,
+  concatSkinList,
+  concatSkinSubList,
+  concatWalletList,
+  concatWithdrawList,
+  deleteWithDrawAccount,
+} from '@/models/user/listReducers';
+import { serviceOperations } from '@/models/user/serviceOperations';
 import { sessionOperations } from '@/models/user/sessionOperations';
+import type { FeedbackDetail } from '@/models/user/feedbackPhotos';
 import { deviceLanguage } from '@/models/user/userLanguage';
+import type { AppVersionInfo } from '@/models/user/versionInfo';
 import type { UserReducers, UserOperations } from '@/models/user/userOperations';
 import { buildUserWebUrls, type UserWebUrls } from '@/models/userWebUrls';
 
@@ -17,30 +38,31 @@ export { deviceLanguage, isLanguageCode, languageOfRecord } from '@/models/user/
 export type UserState = UserWebUrls & {
   user: UserRecord | null;
   language: LanguageCode;
-  countryList: readonly unknown[];
+  countryList: readonly CountryListItem[];
   codeErrorMessage?: string;
-  OpenAccountState: unknown;
-  appVersionInfo: unknown;
-  receiveCountryList: readonly unknown[];
-  notUsedCoupons: readonly unknown[];
-  usedCoupons: readonly unknown[];
-  expiredCoupons: readonly unknown[];
+  OpenAccountState: OpenAccountState | null;
+  appVersionInfo: AppVersionInfo | null;
+  receiveCountryList: readonly CountryListItem[];
+  notUsedCoupons: readonly ListRecord[];
+  usedCoupons: readonly ListRecord[];
+  expiredCoupons: readonly ListRecord[];
   notUsedHasNextPage: boolean;
   usedHasNextPage: boolean;
   expiredHasNextPage: boolean;
-  walletDetail: unknown;
-  walletsFlowList: readonly unknown[];
+  walletDetail: WalletRecord | null;
+  walletsFlowList: readonly WalletFlowItem[];
   walletsFlowHasNextPage: boolean;
-  withdrawPayeeList: readonly unknown[];
+  withdrawPayeeList: readonly WithdrawAccountRecord[];
   withdrawPayeeListHasNextPage: boolean;
-  selectedWithdrawAccount: unknown;
-  skinList: readonly unknown[];
+  selectedWithdrawAccount: WithdrawAccountRecord | null;
+  skinList: readonly ListRecord[];
   skinListHasNext: boolean;
-  skinSubList: readonly unknown[];
+  skinSubList: readonly ListRecord[];
   skinSubListHasNext: boolean;
-  skinDetail: unknown;
-  needAddEmail: unknown;
-  feedbackDetail: unknown;
+  skinDetail: SkinDetail | null;
+  /** 1: a verified user has to add an e-mail address. */
+  needAddEmail: number | null;
+  feedbackDetail: FeedbackDetail | null;
   customerTipVisible: boolean;
   varedLimitData: VaredLimitData | null;
   /** Hot-update download, 0 to 100. */
@@ -52,7 +74,7 @@ export type UserState = UserWebUrls & {
   currentDoc: unknown;
   baseDetailEchoData: unknown;
   docSubDetailTip: string;
-  giftPackagePopList: readonly unknown[];
+  giftPackagePopList: readonly GiftPopupRecord[];
   /** 1 until the growth answer says otherwise; 0 leads Home to the membership introduction. */
   currentUserMemberLevel: number;
 };
@@ -124,7 +146,13 @@ export const userModel: UserModel = {
     updateWebUrl(state) {
       return { ...state, ...buildUserWebUrls(state.language) };
     },
+    concatCouponList,
+    concatWalletList,
+    concatWithdrawList,
+    concatSkinList,
+    concatSkinSubList,
+    deleteWithDrawAccount,
   },
-  effects: sessionOperations,
+  effects: { ...sessionOperations, ...accountOperations, ...serviceOperations },
   start: [(dispatch) => dispatch({ type: 'loadStorage' })],
 };

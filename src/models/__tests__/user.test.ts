@@ -128,7 +128,7 @@ describe('user/loadStorage', () => {
 
 describe('user reducers', () => {
   const signedIn: UserRecord = { id: 9, token: 'T-9' };
-  const versionInfo = { code: '2.0.0', updateType: 2 };
+  const versionInfo = { code: '2.0.0', updateType: 2, description: 'Fixes', pushTime: '2026-12-01 10:00:00' };
 
   it.each([
     [undefined, null, deviceLanguage],
@@ -139,7 +139,13 @@ describe('user reducers', () => {
       const { dispatch, getState } = createAppStore([userModel] as const);
       await dispatch({
         type: 'user/setState',
-        payload: { user: signedIn, language: 'br', appVersionInfo: versionInfo, hotUpdateProgress: 40, skinList: [1] },
+        payload: {
+          user: signedIn,
+          language: 'br',
+          appVersionInfo: versionInfo,
+          hotUpdateProgress: 40,
+          skinList: [{ id: 1 }],
+        },
       });
       await dispatch({ type: 'user/initState', payload });
       expect(getState().user).toEqual({ ...initialUserState(), user, language, appVersionInfo: versionInfo });

@@ -35,7 +35,7 @@ import {
 } from '@/models/user/sendSteps';
 import { buildSkinImageSet, toSkinImageSet } from '@/models/user/skinImageSet';
 import { deviceLanguage, isLanguageCode, languageOfRecord } from '@/models/user/userLanguage';
-import type { SkinAnswer } from '@/models/user/userOperations';
+import type { SkinAnswer, UserSessionOperations } from '@/models/user/userOperations';
 
 type UserEffects = UserModel['effects'];
 type UserPut = ModelTools<'user'>['put'];
@@ -93,7 +93,7 @@ async function skinAnswerFor(skinId: string, put: UserPut): Promise<SkinAnswer> 
   return { code: 200, result: set };
 }
 
-export const sessionOperations: UserEffects = {
+export const sessionOperations: Pick<UserEffects, keyof UserSessionOperations> = {
   /** The stored session and language into the state and `AppGlobal`; then the app counts as started. */
   async loadStorage(_action, { call, put }) {
     const session = await call(appStorage.readStoredSession);
