@@ -5,18 +5,10 @@ import { ok } from '../envelope';
 import { defineFeature, defineScenario } from '../feature';
 import { serviceFailure } from '../failure';
 import { type UserRecord, type UserState, userSeed } from '../fixtures/user';
+import { userAccountRoutes } from './userAccount';
+import { codePurpose, USER_FAILURE } from './userFailure';
 import { userReply } from './userReply';
-
-/** The service's refusals of the session paths. */
-export const USER_FAILURE = {
-  wrongLogin: 1001,
-  wrongCode: 1002,
-  unknownCountry: 1003,
-  unknownSkin: 1004,
-} as const;
-
-/** What a code was issued for: the channel and the purpose number the app sent. */
-export const codePurpose = (channel: 'sms' | 'email', type: number): string => `${channel}:${type}`;
+import { userServiceRoutes } from './userServices';
 
 const LANGUAGES = ['zh', 'tc', 'en', 'br'] as const;
 
@@ -55,7 +47,10 @@ function findAccount(state: UserState, body: z.infer<typeof loginBody>): UserRec
 export const userFeature = defineFeature({
   name: 'user',
   seed: userSeed,
-  routes(api, { state, requireSession, startSession, endSession, passwordField, codes }) {
+  routes(api, tools) {
+    const { state, requireSession, startSession, endSession, passwordField, codes } = tools;
+    userAccountRoutes(api, tools);
+    userServiceRoutes(api, tools);
     api.post('/v2/login/login', async (request) => {
       const body = bodyOf(request, loginBody);
       const user = findAccount(state(), body);
@@ -127,6 +122,13 @@ export const userFeature = defineFeature({
     });
   },
   scenarios: {
+    /** The service refuses to delete a user's account (an order still running, say), with this refusal. */
+    'user/deletionRefused': defineScenario(
+      z.object({ userId: z.string().max(20), topic: z.string().max(200), message: z.string().max(500) }),
+      (state: UserState, { userId, topic, message }) => {
+        state.deletionRefusals[userId] = { topic, message };
+      },
+    ),
     /** The service ends a user's sessions elsewhere: the next profile answer says offline. */
     'user/offline': defineScenario(z.object({ userId: z.string().max(20) }), (state: UserState, { userId }) => {
       const user = state.users.find((candidate) => candidate.userId === userId);

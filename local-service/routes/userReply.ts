@@ -13,7 +13,7 @@ export function userReply(user: UserRecord, token?: string): Record<string, unkn
     registerType: user.registerType,
     hasPassword: user.password === '' ? 0 : 1,
     showName: user.nickName,
-    headImg: '',
+    headImg: user.headImg,
     authState: user.authState,
     expiredState: 0,
     baseAuthInfoList: user.baseAuthInfoList,
