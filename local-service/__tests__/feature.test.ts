@@ -96,21 +96,21 @@ describe('a feature of the stand-in', () => {
       name: 'login',
       seed: {},
       routes(api, { startSession, endSession }) {
-        api.post('/login', async () => {
+        api.post('/test/login', async () => {
           token = startSession('10001');
           return ok({ token });
         });
-        api.post('/logout', async (request) => {
+        api.post('/test/logout', async (request) => {
           endSession(String(request.headers.token));
           return ok(null);
         });
       },
     });
     const app = testService({ features: [...features, sessions] });
-    await callApi(app, '/login', { body: {} });
+    await callApi(app, '/test/login', { body: {} });
     const spend = () => callApi(app, '/wallet/spend', { body: { amount: 1, note: 'x' }, headers: { token } });
     expect((await spend()).json().code).toBe(200);
-    await callApi(app, '/logout', { body: {}, headers: { token } });
+    await callApi(app, '/test/logout', { body: {}, headers: { token } });
     expect((await spend()).json().code).toBe(9999101);
   });
 
@@ -139,7 +139,10 @@ describe('a feature of the stand-in', () => {
 
   it('runs a named scenario with checked parameters, and refuses unknown ones', async () => {
     const app = testService({ features });
-    expect((await control(app, 'GET', '/scenarios')).json()).toEqual([{ name: 'wallet/empty', feature: 'wallet' }]);
+    expect((await control(app, 'GET', '/scenarios')).json()).toContainEqual({
+      name: 'wallet/empty',
+      feature: 'wallet',
+    });
     expect((await control(app, 'POST', '/scenario', { name: 'wallet/empty' })).statusCode).toBe(200);
     expect((await control(app, 'GET', '/state/wallet')).json().balance).toBe(0);
     for (const body of [{ name: 'wallet/empty', params: { left: -1 } }, { name: 'wallet/full' }, { params: {} }]) {

@@ -1,12 +1,138 @@
-import { defineFeature } from '../feature';
-import { userSeed } from '../fixtures/user';
+import { z } from 'zod';
 
-/**
- * The users and sessions the other features' `requireSession` reads. The login, registration and
- * profile paths are added here as their features land.
- */
+import { bodyOf, queryOf } from '../body';
+import { ok } from '../envelope';
+import { defineFeature, defineScenario } from '../feature';
+import { serviceFailure } from '../failure';
+import { type UserRecord, type UserState, userSeed } from '../fixtures/user';
+import { userAccountRoutes } from './userAccount';
+import { codePurpose, USER_FAILURE } from './userFailure';
+import { userReply } from './userReply';
+import { userServiceRoutes } from './userServices';
+
+const LANGUAGES = ['zh', 'tc', 'en', 'br'] as const;
+
+const loginBody = z
+  .object({
+    prefixPhone: z.string().max(8).optional(),
+    phone: z.string().max(32).optional(),
+    email: z.string().max(320).optional(),
+    code: z
+      .string()
+      .regex(/^\d{6}$/)
+      .optional(),
+    password: z.string().max(1000).optional(),
+    language: z.enum(LANGUAGES),
+    spreadTag: z.number().int(),
+    appLogin: z.literal(1),
+  })
+  .strict()
+  .refine((body) => (body.code === undefined) !== (body.password === undefined), 'a code or a password')
+  .refine(
+    (body) => (body.email === undefined) !== (body.phone === undefined || body.prefixPhone === undefined),
+    'a phone with its prefix, or an e-mail',
+  );
+
+const numberText = z
+  .string()
+  .regex(/^\d{1,15}$/)
+  .transform(Number);
+
+function findAccount(state: UserState, body: z.infer<typeof loginBody>): UserRecord | undefined {
+  if (body.email !== undefined) return state.users.find((user) => user.email !== '' && user.email === body.email);
+  return state.users.find((user) => user.phone === body.phone && user.prefixPhone === body.prefixPhone);
+}
+
+/** Login, logout, the profile, the sending country, the language, the growth level, skins and the quota. */
 export const userFeature = defineFeature({
   name: 'user',
   seed: userSeed,
-  routes() {},
+  routes(api, tools) {
+    const { state, requireSession, startSession, endSession, passwordField, codes } = tools;
+    userAccountRoutes(api, tools);
+    userServiceRoutes(api, tools);
+    api.post('/v2/login/login', async (request) => {
+      const body = bodyOf(request, loginBody);
+      const user = findAccount(state(), body);
+      if (body.password !== undefined) {
+        const clear = passwordField(body.password);
+        if (!user || user.password === '' || clear !== user.password) {
+          throw serviceFailure(USER_FAILURE.wrongLogin, 'Incorrect account or password');
+        }
+      } else {
+        const to = body.email ?? body.phone ?? '';
+        const purpose = codePurpose(body.email === undefined ? 'sms' : 'email', 1);
+        if (!codes.take(to, body.code ?? '', purpose)) {
+          throw serviceFailure(USER_FAILURE.wrongCode, 'Verification code error');
+        }
+        if (!user) throw serviceFailure(USER_FAILURE.wrongLogin, 'Account not registered');
+      }
+      user.language = body.language;
+      user.online = true;
+      return ok(userReply(user, startSession(user.userId)));
+    });
+
+    api.post('/logout', async (request) => {
+      const { token } = requireSession(request);
+      endSession(token);
+      return ok(null);
+    });
+
+    api.get('/v2/user/master/getUserCenter', async (request) => {
+      const { user } = requireSession(request);
+      const { language } = queryOf(request, z.object({ language: z.enum(LANGUAGES).optional() }));
+      if (language !== undefined) user.language = language;
+      return ok(userReply(user));
+    });
+
+    api.get('/v2/user/master/setDefaultCountry', async (request) => {
+      const { token, user } = requireSession(request);
+      const { countryCode } = queryOf(request, z.object({ countryCode: numberText }));
+      if (!state().sendingCountries.includes(countryCode)) {
+        throw serviceFailure(USER_FAILURE.unknownCountry, 'This country is not supported');
+      }
+      if (user.countryCode === countryCode) return ok(null);
+      user.countryCode = countryCode;
+      // A new sending country is a new session.
+      endSession(token);
+      return ok(userReply(user, startSession(user.userId)));
+    });
+
+    api.get('/v2/userMasterMember/getGrowthInfo', async (request) => {
+      const { user } = requireSession(request);
+      return ok(user.memberLevel === null ? {} : { memberLevel: user.memberLevel });
+    });
+
+    api.get('/v2/user/language/updateLanguage', async (request) => {
+      const { user } = requireSession(request);
+      user.language = queryOf(request, z.object({ language: z.enum(LANGUAGES) })).language;
+      return ok(null);
+    });
+
+    api.get('/appSubject/getSonSubjectDetail', async (request) => {
+      const { sonSubjectId } = queryOf(request, z.object({ sonSubjectId: numberText }));
+      const skin = state().sonSubjects[String(sonSubjectId)];
+      if (!skin) throw serviceFailure(USER_FAILURE.unknownSkin, 'Skin not found');
+      return ok({ id: sonSubjectId, ...skin });
+    });
+
+    api.get('/mountDrawn/userVaredQuota', async (request) => {
+      const { user } = requireSession(request);
+      return ok(user.quota);
+    });
+  },
+  scenarios: {
+    /** The service refuses to delete a user's account (an order still running, say), with this refusal. */
+    'user/deletionRefused': defineScenario(
+      z.object({ userId: z.string().max(20), topic: z.string().max(200), message: z.string().max(500) }),
+      (state: UserState, { userId, topic, message }) => {
+        state.deletionRefusals[userId] = { topic, message };
+      },
+    ),
+    /** The service ends a user's sessions elsewhere: the next profile answer says offline. */
+    'user/offline': defineScenario(z.object({ userId: z.string().max(20) }), (state: UserState, { userId }) => {
+      const user = state.users.find((candidate) => candidate.userId === userId);
+      if (user) user.online = false;
+    }),
+  },
 });

@@ -14,34 +14,34 @@ export type DeviceInfo = {
   systemVersion: string;
 };
 
-type PictureSize = { width: number; height: number };
+export type PictureSize = { width: number; height: number };
 
-/** The pictures and colours of the user's applied skin; pictures are local file paths. */
-export type SkinImageSet = {
-  mineSelectedTag: string;
-  mineUnselectedTag: string;
-  receiverSelectedTag: string;
-  receiverUnselectedTag: string;
-  recordSelectedTag: string;
-  recordUnselectedTag: string;
-  remittanceSelectedTag: string;
-  remittanceUnselectedTag: string;
-  welfareSelectedTag: string;
-  welfareUnselectedTag: string;
-  bottomImg: string;
-  bottomBezelLess: string;
-  mineSelectedTagSize: PictureSize;
-  mineUnselectedTagSize: PictureSize;
-  receiverSelectedTagSize: PictureSize;
-  receiverUnselectedTagSize: PictureSize;
-  recordSelectedTagSize: PictureSize;
-  recordUnselectedTagSize: PictureSize;
-  remittanceSelectedTagSize: PictureSize;
-  remittanceUnselectedTagSize: PictureSize;
-  welfareSelectedTagSize: PictureSize;
-  welfareUnselectedTagSize: PictureSize;
-  bottomImgSize: PictureSize;
-  bottomBezelLessSize: PictureSize;
+/** The pictures of a skin: twelve for the tab bar (measured), three for Home and the amount cards. */
+export const SKIN_IMAGE_NAMES = [
+  'mineSelectedTag',
+  'mineUnselectedTag',
+  'receiverSelectedTag',
+  'receiverUnselectedTag',
+  'recordSelectedTag',
+  'recordUnselectedTag',
+  'remittanceSelectedTag',
+  'remittanceUnselectedTag',
+  'welfareSelectedTag',
+  'welfareUnselectedTag',
+  'bottomImg',
+  'bottomBezelLess',
+  'bottomMiddleImg',
+  'topImg',
+  'topMiddleImg',
+] as const;
+
+export type SkinImageName = (typeof SKIN_IMAGE_NAMES)[number];
+
+/**
+ * The pictures and colours of the user's applied skin. Pictures are local file paths, each with its display
+ * size; a picture the skin did not give, or that could not be downloaded, is absent.
+ */
+export type SkinImageSet = { [K in SkinImageName]?: string } & { [K in `${SkinImageName}Size`]?: PictureSize } & {
   fontSelectedColor: string;
   fontUnselectedColor: string;
 };

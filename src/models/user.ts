@@ -1,55 +1,70 @@
-import { EventBusName, eventBus } from '@/core/events';
-import { AppGlobal } from '@/core/global';
-import { firstPreferredLocale } from '@/core/native/deviceLocale';
-import { appStorage, StorageKey } from '@/core/storage';
-import { mergeState, type Operation } from '@/core/store/model';
-import { LANGUAGE_CODES, type LanguageCode } from '@/i18n/languageCode';
+import { type UserRecord, toUserRecord } from '@/api/userRecord';
+import type { CountryListItem, OpenAccountState } from '@/api/userAccount';
+import type {
+  GiftPopupRecord,
+  ListRecord,
+  SkinDetail,
+  VaredLimitData,
+  WalletFlowItem,
+  WalletRecord,
+  WithdrawAccountRecord,
+} from '@/api/userServices';
+import { type SkinImageSet } from '@/core/global';
+import { mergeState } from '@/core/store/model';
+import type { LanguageCode } from '@/i18n/languageCode';
 import type { AppModel } from '@/models/appModel';
-import { deviceLanguageOf } from '@/models/deviceLanguage';
+import { accountOperations } from '@/models/user/accountOperations';
+import {
+  concatCouponList,
+  concatSkinList,
+  concatSkinSubList,
+  concatWalletList,
+  concatWithdrawList,
+  deleteWithDrawAccount,
+} from '@/models/user/listReducers';
+import { serviceOperations } from '@/models/user/serviceOperations';
+import { sessionOperations } from '@/models/user/sessionOperations';
+import type { FeedbackDetail } from '@/models/user/feedbackPhotos';
+import { deviceLanguage } from '@/models/user/userLanguage';
+import type { AppVersionInfo } from '@/models/user/versionInfo';
+import type { UserReducers, UserOperations } from '@/models/user/userOperations';
 import { buildUserWebUrls, type UserWebUrls } from '@/models/userWebUrls';
 
-/** The signed-in user's record as the service sends it; fields the app does not read pass through unchanged. */
-export type UserRecord = {
-  id: number;
-  token?: string;
-  /** The account's language; empty or absent means the device default. */
-  language?: string;
-  /** Number of the sending country; absent until chosen. */
-  countryCode?: number;
-  /** The chosen sub-skin; 0 or absent means none. */
-  sonSubjectId?: number;
-  [field: string]: unknown;
-};
+export type { UserRecord } from '@/api/userRecord';
+export { toUserRecord };
+export type { SkinImageSet };
+export { deviceLanguage, isLanguageCode, languageOfRecord } from '@/models/user/userLanguage';
 
 export type UserState = UserWebUrls & {
   user: UserRecord | null;
   language: LanguageCode;
-  countryList: readonly unknown[];
+  countryList: readonly CountryListItem[];
   codeErrorMessage?: string;
-  OpenAccountState: unknown;
-  appVersionInfo: unknown;
-  receiveCountryList: readonly unknown[];
-  notUsedCoupons: readonly unknown[];
-  usedCoupons: readonly unknown[];
-  expiredCoupons: readonly unknown[];
+  OpenAccountState: OpenAccountState | null;
+  appVersionInfo: AppVersionInfo | null;
+  receiveCountryList: readonly CountryListItem[];
+  notUsedCoupons: readonly ListRecord[];
+  usedCoupons: readonly ListRecord[];
+  expiredCoupons: readonly ListRecord[];
   notUsedHasNextPage: boolean;
   usedHasNextPage: boolean;
   expiredHasNextPage: boolean;
-  walletDetail: unknown;
-  walletsFlowList: readonly unknown[];
+  walletDetail: WalletRecord | null;
+  walletsFlowList: readonly WalletFlowItem[];
   walletsFlowHasNextPage: boolean;
-  withdrawPayeeList: readonly unknown[];
+  withdrawPayeeList: readonly WithdrawAccountRecord[];
   withdrawPayeeListHasNextPage: boolean;
-  selectedWithdrawAccount: unknown;
-  skinList: readonly unknown[];
+  selectedWithdrawAccount: WithdrawAccountRecord | null;
+  skinList: readonly ListRecord[];
   skinListHasNext: boolean;
-  skinSubList: readonly unknown[];
+  skinSubList: readonly ListRecord[];
   skinSubListHasNext: boolean;
-  skinDetail: unknown;
-  needAddEmail: unknown;
-  feedbackDetail: unknown;
+  skinDetail: SkinDetail | null;
+  /** 1: a verified user has to add an e-mail address. */
+  needAddEmail: number | null;
+  feedbackDetail: FeedbackDetail | null;
   customerTipVisible: boolean;
-  varedLimitData: unknown;
+  varedLimitData: VaredLimitData | null;
   /** Hot-update download, 0 to 100. */
   hotUpdateProgress: number;
   docData: readonly unknown[];
@@ -59,33 +74,10 @@ export type UserState = UserWebUrls & {
   currentDoc: unknown;
   baseDetailEchoData: unknown;
   docSubDetailTip: string;
-  giftPackagePopList: readonly unknown[];
+  giftPackagePopList: readonly GiftPopupRecord[];
   /** 1 until the growth answer says otherwise; 0 leads Home to the membership introduction. */
   currentUserMemberLevel: number;
 };
-
-/** The phone's language for the app, taken once when the model loads. */
-export const deviceLanguage: LanguageCode = deviceLanguageOf(firstPreferredLocale());
-
-const isLanguageCode = (value: unknown): value is LanguageCode =>
-  typeof value === 'string' && (LANGUAGE_CODES as readonly string[]).includes(value);
-
-function idOf(value: unknown): number {
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
-  if (typeof value === 'string' && /^\d+$/.test(value)) return Number(value);
-  return 0;
-}
-
-/** A user record from outside (storage, replies): a record with a numeric `id`; fields of the wrong kind dropped. */
-export function toUserRecord(value: unknown): UserRecord | null {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
-  const record: UserRecord = { ...(value as Record<string, unknown>), id: idOf((value as { id?: unknown }).id) };
-  if (typeof record.token !== 'string') delete record.token;
-  if (typeof record.language !== 'string') delete record.language;
-  if (typeof record.countryCode !== 'number') delete record.countryCode;
-  if (typeof record.sonSubjectId !== 'number') delete record.sonSubjectId;
-  return record;
-}
 
 /** A fresh initial state: nobody signed in, the device language and its web addresses. */
 export function initialUserState(): UserState {
@@ -131,14 +123,9 @@ export function initialUserState(): UserState {
   };
 }
 
-export type InitStatePayload = { keepUser?: boolean };
+export type { InitStatePayload } from '@/models/user/userOperations';
 
-export type UserModel = AppModel<
-  'user',
-  UserState,
-  { setState: Partial<UserState>; initState: InitStatePayload; updateWebUrl: undefined },
-  { loadStorage: Operation }
->;
+export type UserModel = AppModel<'user', UserState, UserReducers, UserOperations>;
 
 export const userModel: UserModel = {
   namespace: 'user',
@@ -159,23 +146,13 @@ export const userModel: UserModel = {
     updateWebUrl(state) {
       return { ...state, ...buildUserWebUrls(state.language) };
     },
+    concatCouponList,
+    concatWalletList,
+    concatWithdrawList,
+    concatSkinList,
+    concatSkinSubList,
+    deleteWithDrawAccount,
   },
-  effects: {
-    /** The stored session and language into the state and `AppGlobal`; then the app counts as started. */
-    async loadStorage(_action, { call, put }) {
-      const session = await call(appStorage.readStoredSession);
-      const storedLanguage = await call(appStorage.getStringItem, StorageKey.language);
-      const user = toUserRecord(session.user);
-      const language = isLanguageCode(storedLanguage) ? storedLanguage : deviceLanguage;
-      if (user && session.token) {
-        AppGlobal.token = session.token;
-        AppGlobal.userId = user.id;
-      }
-      await put({ type: 'setState', payload: { user, language } });
-      await put({ type: 'updateWebUrl' });
-      AppGlobal.appIsInited = true;
-      eventBus.emit(EventBusName.INIT_APP_FINISH, language);
-    },
-  },
+  effects: { ...sessionOperations, ...accountOperations, ...serviceOperations },
   start: [(dispatch) => dispatch({ type: 'loadStorage' })],
 };

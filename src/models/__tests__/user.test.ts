@@ -91,12 +91,13 @@ describe('user/loadStorage', () => {
     expect(JSON.parse((await AsyncStorage.getItem(StorageKey.user)) ?? 'null')).toEqual(old);
   });
 
-  it('shows a stored record without a token but sends no token', async () => {
-    await AsyncStorage.setItem(StorageKey.user, JSON.stringify({ id: 5 }));
-    const { state } = await loadStorage();
-    expect(state.user).toEqual({ id: 5 });
+  it('starts a guest from a stored record whose token is gone', async () => {
+    await AsyncStorage.setItem(StorageKey.user, JSON.stringify({ id: 5, showName: 'Left behind' }));
+    const { state, finished } = await loadStorage();
+    expect(state.user).toBeNull();
     expect(AppGlobal.token).toBeUndefined();
     expect(AppGlobal.userId).toBe(0);
+    expect(finished).toEqual([deviceLanguage]);
   });
 
   it.each([
@@ -127,7 +128,7 @@ describe('user/loadStorage', () => {
 
 describe('user reducers', () => {
   const signedIn: UserRecord = { id: 9, token: 'T-9' };
-  const versionInfo = { code: '2.0.0', updateType: 2 };
+  const versionInfo = { code: '2.0.0', updateType: 2, description: 'Fixes', pushTime: '2026-12-01 10:00:00' };
 
   it.each([
     [undefined, null, deviceLanguage],
@@ -138,7 +139,13 @@ describe('user reducers', () => {
       const { dispatch, getState } = createAppStore([userModel] as const);
       await dispatch({
         type: 'user/setState',
-        payload: { user: signedIn, language: 'br', appVersionInfo: versionInfo, hotUpdateProgress: 40, skinList: [1] },
+        payload: {
+          user: signedIn,
+          language: 'br',
+          appVersionInfo: versionInfo,
+          hotUpdateProgress: 40,
+          skinList: [{ id: 1 }],
+        },
       });
       await dispatch({ type: 'user/initState', payload });
       expect(getState().user).toEqual({ ...initialUserState(), user, language, appVersionInfo: versionInfo });

@@ -1,0 +1,122 @@
+import type { FastifyInstance } from 'fastify';
+
+import { SEEDED_TOKEN } from '../fixtures/user';
+import { signedHeaders } from './testRequest';
+import { callApi, control, gateway, testService } from './testService';
+
+type Envelope = { code: number; message: string; result: unknown };
+
+const post = async (app: FastifyInstance, path: string, body: unknown, token = SEEDED_TOKEN) =>
+  (await callApi(app, path, { body, headers: { token } })).json() as Envelope;
+
+const get = async (app: FastifyInstance, path: string, query: string, token = SEEDED_TOKEN) =>
+  (
+    await app.inject({ method: 'GET', url: `${gateway}${path}?${query}`, headers: { ...signedHeaders(path), token } })
+  ).json() as Envelope;
+
+/** The latest code the stand-in sent to a phone or e-mail, read as tests read it. */
+const latestCode = async (app: FastifyInstance, to: string): Promise<string> => {
+  const issued = (await control(app, 'GET', `/codes?to=${encodeURIComponent(to)}`)).json() as { code: string }[];
+  const last = issued[issued.length - 1];
+  if (!last) throw new Error(`no code was sent to ${to}`);
+  return last.code;
+};
+
+const PHONE = '13800000001';
+const EMAIL = 'first.user@example.test';
+
+describe('codes of the stand-in', () => {
+  // A code is checked with the purpose it was sent for, and only once.
+  it.each([
+    ['SMS 2, checked as 2 by phone', '/code', { type: 2 }, PHONE, { type: 2, accountType: 1 }, 200],
+    ['SMS 9, checked as 9 by phone', '/code', { type: 9 }, PHONE, { type: 9, accountType: 1 }, 200],
+    ['SMS 2, checked as 9', '/code', { type: 2 }, PHONE, { type: 9, accountType: 1 }, 1002],
+    ['SMS 8, checked as 2', '/code', { type: 8 }, PHONE, { type: 2, accountType: 1 }, 1002],
+    [
+      'e-mail 1, checked as 1 by e-mail',
+      '/emailCode',
+      { type: 1, email: EMAIL, language: 'en' },
+      EMAIL,
+      { type: 1, accountType: 2 },
+      200,
+    ],
+    [
+      'e-mail 2, checked as 9 by e-mail',
+      '/emailCode',
+      { type: 2, email: EMAIL },
+      EMAIL,
+      { type: 9, accountType: 2 },
+      200,
+    ],
+    [
+      'e-mail 1, checked by phone',
+      '/emailCode',
+      { type: 1, email: EMAIL, language: 'en' },
+      EMAIL,
+      { type: 1, accountType: 1 },
+      1002,
+    ],
+  ])('%s', async (_case, path, issue, to, check, expected) => {
+    const app = testService();
+    expect((await post(app, path, issue)).code).toBe(200);
+    const code = await latestCode(app, to);
+    expect((await post(app, '/verifyCode', { code, ...check })).code).toBe(expected);
+    if (expected === 200) expect((await post(app, '/verifyCode', { code, ...check })).code).toBe(1002);
+  });
+
+  it.each([
+    ['a type the path does not take', '/code', { type: 4 }],
+    ['a login code without the phone', '/code', { type: 1, language: 'en' }],
+    ['an e-mail type 3', '/emailCode', { type: 3, email: EMAIL }],
+    ['a malformed e-mail', '/emailCode', { type: 1, email: 'nobody' }],
+  ])('refuses %s with the parameter error', async (_case, path, body) => {
+    expect((await post(testService(), path, body)).code).toBe(400);
+  });
+
+  it('never puts a code in the request log', async () => {
+    const lines: string[] = [];
+    const app = testService({ onRequestDone: (line) => lines.push(line) });
+    await post(app, '/code', { type: 2 });
+    const code = await latestCode(app, PHONE);
+    expect(lines.join('\n')).not.toContain(code);
+  });
+});
+
+describe('changes proven with a code', () => {
+  it('a password reset needs the code that was sent to the account', async () => {
+    const app = testService();
+    const reset = (code: string) =>
+      post(app, '/findPassword', { code, newPassword: 'Fresh1234', language: 'en', accountType: 1 });
+    expect((await reset('000000')).code).toBe(1002);
+    await post(app, '/code', { type: 2 });
+    expect((await reset(await latestCode(app, PHONE))).code).toBe(200);
+    const users = (await control(app, 'GET', '/state/user')).json() as {
+      users: { userId: string; password: string }[];
+    };
+    expect(users.users.find((user) => user.userId === '10001')?.password).toBe('Fresh1234');
+  });
+
+  it('a reset without any code is a parameter error', async () => {
+    const app = testService();
+    expect((await post(app, '/findPassword', { newPassword: 'Fresh1234', language: 'en', accountType: 1 })).code).toBe(
+      400,
+    );
+  });
+
+  it('a refused deletion answers 999 with the refusal; an accepted one removes the account', async () => {
+    const app = testService();
+    const refusal = { topic: 'Order in progress', message: 'Wait until it completes' };
+    await control(app, 'POST', '/scenario', { name: 'user/deletionRefused', params: { userId: '10001', ...refusal } });
+    await post(app, '/code', { type: 8 });
+    expect(await post(app, '/v2/login/user/logged', { code: await latestCode(app, PHONE), type: 1 })).toEqual({
+      code: 999,
+      message: refusal.message,
+      result: refusal,
+    });
+    await control(app, 'POST', '/reset', { feature: 'user' });
+    await post(app, '/code', { type: 8 });
+    const code = await latestCode(app, PHONE);
+    expect(await post(app, '/v2/login/user/logged', { code, type: 1 })).toMatchObject({ code: 200 });
+    expect((await get(app, '/v2/user/master/getUserCenter', 'language=en')).code).toBe(9999101);
+  });
+});

@@ -1,0 +1,214 @@
+import type { FastifyInstance } from 'fastify';
+import { z } from 'zod';
+
+import { bodyOf, queryOf } from '../body';
+import { ok } from '../envelope';
+import type { FeatureTools } from '../feature';
+import { serviceFailure } from '../failure';
+import type { UserState } from '../fixtures/user';
+import { alipayWay } from '../fixtures/userServices';
+import { USER_FAILURE } from './userFailure';
+
+const numberText = z
+  .string()
+  .regex(/^\d{1,15}$/)
+  .transform(Number);
+const paging = z.object({ page: numberText.refine((n) => n > 0), size: numberText.refine((n) => n > 0 && n <= 100) });
+
+/** One page of a list, as the service pages every list. */
+function pageOf<T>(items: readonly T[], page: number, size: number) {
+  const start = (page - 1) * size;
+  return { list: items.slice(start, start + size), hasNextPage: start + size < items.length };
+}
+
+// Records of one user lose the owner field on the way out.
+const withoutOwner = <T extends { ownerId: string }>({ ownerId: _owner, ...rest }: T) => rest;
+
+const withdrawForm = z
+  .object({
+    aliAccount: z.string().min(1).max(100),
+    realName: z.string().min(1).max(100),
+    phone: z.string().regex(/^\d{4,20}$/),
+    wayType: z.literal(1),
+  })
+  .strict();
+
+const notFound = (what: string) => serviceFailure(USER_FAILURE.notFound, `${what} not found`);
+
+/** Coupons, the wallet and its withdrawal accounts, skins, feedback, the quota's files, gift pop-ups, the picture. */
+export function userServiceRoutes(api: FastifyInstance, { state, requireSession }: FeatureTools<UserState>): void {
+  const own = <T extends { ownerId: string }>(items: readonly T[], userId: string) =>
+    items.filter((item) => item.ownerId === userId);
+
+  api.get('/v2/coupon/getListOfMain', async (request) => {
+    const { user } = requireSession(request);
+    const query = queryOf(request, paging.extend({ type: z.enum(['1', '2', '3']).transform(Number) }));
+    const coupons = own(state().coupons, user.userId).filter((coupon) => coupon.type === query.type);
+    return ok(pageOf(coupons.map(withoutOwner), query.page, query.size));
+  });
+
+  api.get('/v2/coupon/getCouponCount', async (request) => {
+    const { user } = requireSession(request);
+    const coupons = own(state().coupons, user.userId);
+    const count = (type: number) => coupons.filter((coupon) => coupon.type === type).length;
+    return ok({ notUsedCount: count(1), usedCount: count(2), overdueCount: count(3) });
+  });
+
+  api.get('/wallet/getUserWallet', async (request) => {
+    const { user } = requireSession(request);
+    const wallet = state().wallets[user.userId];
+    if (!wallet) throw notFound('Wallet');
+    return ok(wallet);
+  });
+
+  api.get('/wallet/getUserWalletDetail', async (request) => {
+    const { user } = requireSession(request);
+    const query = queryOf(request, paging);
+    return ok(pageOf(own(state().walletFlows, user.userId).map(withoutOwner), query.page, query.size));
+  });
+
+  api.get('/userWalletReceive/getReceiverList', async (request) => {
+    const { user } = requireSession(request);
+    const query = queryOf(request, paging);
+    return ok(pageOf(own(state().withdrawAccounts, user.userId).map(withoutOwner), query.page, query.size));
+  });
+
+  api.post('/userWalletReceive/addWalletReceiver', async (request) => {
+    const { user } = requireSession(request);
+    const form = bodyOf(request, withdrawForm);
+    const account = { ownerId: user.userId, id: state().nextId++, ...form, ...alipayWay };
+    state().withdrawAccounts.push(account);
+    return ok(withoutOwner(account));
+  });
+
+  api.post('/userWalletReceive/updateWalletReceiver', async (request) => {
+    const { user } = requireSession(request);
+    const { id, ...form } = bodyOf(request, withdrawForm.extend({ id: z.union([z.number(), numberText]) }));
+    const account = own(state().withdrawAccounts, user.userId).find((candidate) => candidate.id === id);
+    if (!account) throw notFound('Account');
+    Object.assign(account, form);
+    return ok(null);
+  });
+
+  api.get('/userWalletReceive/deleteWalletReceiver', async (request) => {
+    const { user } = requireSession(request);
+    const { receiverId } = queryOf(request, z.object({ receiverId: numberText }));
+    const before = state().withdrawAccounts.length;
+    state().withdrawAccounts = state().withdrawAccounts.filter(
+      (account) => !(account.ownerId === user.userId && account.id === receiverId),
+    );
+    if (state().withdrawAccounts.length === before) throw notFound('Account');
+    return ok(null);
+  });
+
+  api.get('/wallet/withdraw', async (request) => {
+    const { user } = requireSession(request);
+    const query = queryOf(
+      request,
+      z.object({ money: z.string().regex(/^\d{1,9}(\.\d{1,2})?$/), receiveID: numberText }),
+    );
+    const wallet = state().wallets[user.userId];
+    if (!wallet) throw notFound('Wallet');
+    if (!own(state().withdrawAccounts, user.userId).some((account) => account.id === query.receiveID)) {
+      throw notFound('Account');
+    }
+    // Cents as whole numbers: no float arithmetic on money.
+    const cents = (amount: string) => Math.round(Number(amount) * 100);
+    if (cents(query.money) < cents(wallet.minWithdraw) || cents(query.money) > cents(wallet.balance)) {
+      throw serviceFailure(USER_FAILURE.lowBalance, 'This amount cannot be withdrawn');
+    }
+    const left = cents(wallet.balance) - cents(query.money);
+    wallet.balance = `${Math.floor(left / 100)}.${String(left % 100).padStart(2, '0')}`;
+    return ok({ balance: wallet.balance });
+  });
+
+  api.get('/appSubject/getSubjectList', async (request) => {
+    const query = queryOf(request, paging);
+    return ok(pageOf(state().skinThemes, query.page, query.size));
+  });
+
+  api.get('/appSubject/getSonSubjectList', async (request) => {
+    const query = queryOf(request, paging.extend({ subjectId: numberText }));
+    const theme = state().skinThemes.find((candidate) => candidate.id === query.subjectId);
+    if (!theme) throw notFound('Skin');
+    const subs = theme.sonSubjectIds.map((id) => ({ id, ...state().sonSubjects[String(id)] }));
+    return ok(pageOf(subs, query.page, query.size));
+  });
+
+  api.get('/appSubject/getSubjectDetail', async (request) => {
+    const { subjectId } = queryOf(request, z.object({ subjectId: numberText }));
+    const theme = state().skinThemes.find((candidate) => candidate.id === subjectId);
+    if (!theme) throw notFound('Skin');
+    return ok(theme);
+  });
+
+  api.get('/appSubject/setSubject', async (request) => {
+    const { user } = requireSession(request);
+    const { sonSubjectId } = queryOf(request, z.object({ sonSubjectId: numberText }));
+    if (sonSubjectId !== 0 && !state().sonSubjects[String(sonSubjectId)]) throw notFound('Skin');
+    user.sonSubjectId = sonSubjectId;
+    return ok(null);
+  });
+
+  api.post('/user/feedback/add', async (request) => {
+    const { user } = requireSession(request);
+    const body = bodyOf(
+      request,
+      z
+        .object({
+          content: z.string().min(1).max(2000),
+          linkman: z.string().max(40).nullable(),
+          photos: z.string().max(5000).optional(),
+        })
+        .strict(),
+    );
+    state().feedback.push({ ownerId: user.userId, id: state().nextId++, replyPhotos: '', photos: '', ...body });
+    return ok(null);
+  });
+
+  api.get('/user/feedback/detail', async (request) => {
+    const { user } = requireSession(request);
+    const { id } = queryOf(request, z.object({ id: numberText }));
+    const ticket = own(state().feedback, user.userId).find((candidate) => candidate.id === id);
+    if (!ticket) throw notFound('Feedback');
+    return ok(withoutOwner(ticket));
+  });
+
+  api.get('/mountDrawn/selectProfile', async (request) => {
+    const { user } = requireSession(request);
+    return ok(state().quotaFiles[user.userId] ?? null);
+  });
+
+  api.post('/mountDrawn/userApplyQuota', async (request) => {
+    const { user } = requireSession(request);
+    const path = z.string().max(500);
+    const files = bodyOf(
+      request,
+      z.object({ bankStatement: path, payRoll: path, payTaxes: path, extraMaterials: path }).strict(),
+    );
+    state().quotaApplications.push({ ownerId: user.userId, ...files });
+    user.quota.authState = 1;
+    return ok(null);
+  });
+
+  api.get('/userMemberGift/getGiftPopup', async (request) => {
+    const { user } = requireSession(request);
+    return ok(own(state().giftPopups, user.userId).map(withoutOwner));
+  });
+
+  api.get('/userMemberGift/markGiftPopupStatus', async (request) => {
+    const { user } = requireSession(request);
+    const { giftType } = queryOf(request, z.object({ giftType: numberText }));
+    state().giftPopups = state().giftPopups.filter(
+      (popup) => !(popup.ownerId === user.userId && popup.giftType === giftType),
+    );
+    return ok(null);
+  });
+
+  api.get('/v2/user/master/updateHeadImg', async (request) => {
+    const { user } = requireSession(request);
+    const { headImg } = queryOf(request, z.object({ headImg: z.string().min(1).max(500) }));
+    user.headImg = headImg;
+    return ok(null);
+  });
+}

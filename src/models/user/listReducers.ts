@@ -1,0 +1,62 @@
+import type {
+  CouponListType,
+  GiftPopupRecord,
+  ListRecord,
+  WalletFlowItem,
+  WithdrawAccountRecord,
+} from '@/api/userServices';
+import type { UserState } from '@/models/user';
+import { COUPON_LISTS, nextList, type PagePayload, sameId, withoutFirstId } from '@/models/user/pagedLists';
+
+type Action<P> = { payload?: P };
+
+export type CouponPagePayload = PagePayload<ListRecord> & { type?: CouponListType | number };
+
+/** Pages one of the three coupon lists, chosen by the list type; another type changes nothing. */
+export function concatCouponList(state: UserState, { payload }: Action<CouponPagePayload>): UserState {
+  const fields = COUPON_LISTS[payload?.type as CouponListType] as (typeof COUPON_LISTS)[CouponListType] | undefined;
+  if (!fields) return state;
+  const [listField, flagField] = fields;
+  const list = nextList(state[listField], payload);
+  return list ? { ...state, [listField]: list, [flagField]: payload?.hasNextPage === true } : state;
+}
+
+export function concatWalletList(state: UserState, { payload }: Action<PagePayload<WalletFlowItem>>): UserState {
+  const list = nextList(state.walletsFlowList, payload);
+  return list ? { ...state, walletsFlowList: list, walletsFlowHasNextPage: payload?.hasNextPage === true } : state;
+}
+
+export function concatWithdrawList(
+  state: UserState,
+  { payload }: Action<PagePayload<WithdrawAccountRecord>>,
+): UserState {
+  const list = nextList(state.withdrawPayeeList, payload);
+  return list
+    ? { ...state, withdrawPayeeList: list, withdrawPayeeListHasNextPage: payload?.hasNextPage === true }
+    : state;
+}
+
+export function concatSkinList(state: UserState, { payload }: Action<PagePayload<ListRecord>>): UserState {
+  const list = nextList(state.skinList, payload);
+  return list ? { ...state, skinList: list, skinListHasNext: payload?.hasNextPage === true } : state;
+}
+
+export function concatSkinSubList(state: UserState, { payload }: Action<PagePayload<ListRecord>>): UserState {
+  const list = nextList(state.skinSubList, payload);
+  return list ? { ...state, skinSubList: list, skinSubListHasNext: payload?.hasNextPage === true } : state;
+}
+
+/** Removes the first withdrawal account with that id; nothing without an id or when none has it. */
+export function deleteWithDrawAccount(
+  state: UserState,
+  { payload }: Action<{ receiverId?: number | string }>,
+): UserState {
+  const receiverId = payload?.receiverId;
+  if (receiverId === undefined) return state;
+  const list = withoutFirstId(state.withdrawPayeeList, receiverId);
+  return list === state.withdrawPayeeList ? state : { ...state, withdrawPayeeList: list };
+}
+
+/** The gift pop-ups without every one of the given gift type. */
+export const withoutGiftType = (list: readonly GiftPopupRecord[], giftType: unknown): GiftPopupRecord[] =>
+  list.filter((entry) => !sameId(entry.giftType, giftType));

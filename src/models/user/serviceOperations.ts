@@ -1,0 +1,187 @@
+import {
+  addFeedback,
+  addWithdrawAccount,
+  applyQuota,
+  deleteWithdrawAccount,
+  editWithdrawAccount,
+  getCouponCount,
+  getCouponList,
+  getFeedbackDetail,
+  getGiftPopups,
+  getSkinDetail,
+  getSkinList,
+  getSkinSubList,
+  getUploadedFiles,
+  getWallet,
+  getWalletFlow,
+  getWithdrawAccounts,
+  readGiftPopup,
+  setSkin,
+  updateHeadImg,
+  withdraw,
+} from '@/api/userServices';
+import { isSuccess } from '@/core/http/apiResponse';
+import { toast } from '@/core/toast';
+import type { UserModel } from '@/models/user';
+import { toFeedbackDetail } from '@/models/user/feedbackPhotos';
+import { withoutGiftType } from '@/models/user/listReducers';
+import type { UserServiceOperations } from '@/models/user/userOperations';
+
+/** Fixed confirmations, the same in every language. */
+export const WITHDRAW_ACCOUNT_SAVED = '保存成功';
+export const WITHDRAW_ACCOUNT_CHANGED = '修改成功';
+
+export const serviceOperations: Pick<UserModel['effects'], keyof UserServiceOperations> = {
+  async getCouponList({ payload, callback }, { call, put }) {
+    if (!payload) return;
+    const reply = await call(getCouponList, payload);
+    if (isSuccess(reply)) {
+      const { list, hasNextPage } = reply.result;
+      await put({ type: 'concatCouponList', payload: { list, hasNextPage, page: payload.page, type: payload.type } });
+    } else toast(reply.message);
+    callback?.(reply.code);
+  },
+
+  async getCouponNum({ callback }, { call }) {
+    const reply = await call(getCouponCount);
+    if (isSuccess(reply)) callback?.(reply.result);
+  },
+
+  async getWalletDetail(_action, { call, put }) {
+    const reply = await call(getWallet);
+    if (isSuccess(reply)) await put({ type: 'setState', payload: { walletDetail: reply.result } });
+    else toast(reply.message);
+  },
+
+  async getWalletRecord({ payload, callback }, { call, put }) {
+    if (!payload) return;
+    const reply = await call(getWalletFlow, payload);
+    if (isSuccess(reply)) {
+      const { list, hasNextPage } = reply.result;
+      await put({ type: 'concatWalletList', payload: { list: list ?? [], page: payload.page, hasNextPage } });
+    } else toast(reply.message);
+    callback?.(reply.code);
+  },
+
+  async getWithdrawPayeeList({ payload, callback }, { call, put }) {
+    if (!payload) return;
+    const reply = await call(getWithdrawAccounts, payload);
+    if (isSuccess(reply)) {
+      const { list, hasNextPage } = reply.result;
+      await put({ type: 'concatWithdrawList', payload: { list: list ?? [], page: payload.page, hasNextPage } });
+    } else toast(reply.message);
+    callback?.(reply.code);
+  },
+
+  async addWithdrawAccount({ payload, callback }, { call }) {
+    if (!payload) return;
+    const reply = await call(addWithdrawAccount, payload);
+    if (!isSuccess(reply)) {
+      toast(reply.message);
+      return;
+    }
+    toast(WITHDRAW_ACCOUNT_SAVED);
+    callback?.({ result: reply.result });
+  },
+
+  async editWithdrawAccount({ payload, callback }, { call }) {
+    if (!payload) return;
+    const reply = await call(editWithdrawAccount, payload);
+    if (!isSuccess(reply)) {
+      toast(reply.message);
+      return;
+    }
+    toast(WITHDRAW_ACCOUNT_CHANGED);
+    callback?.();
+  },
+
+  async deleteWithdrawAccount({ payload }, { call, put }) {
+    if (!payload) return;
+    const reply = await call(deleteWithdrawAccount, { receiverId: payload.receiverId });
+    if (isSuccess(reply)) await put({ type: 'deleteWithDrawAccount', payload: { receiverId: payload.receiverId } });
+    else toast(reply.message);
+  },
+
+  async withdraw({ payload, callback }, { call }) {
+    if (!payload) return;
+    const reply = await call(withdraw, { money: payload.money, receiveID: payload.receiveID });
+    callback?.({ code: reply.code, message: reply.message, result: reply.result });
+    if (!isSuccess(reply)) toast(reply.message);
+  },
+
+  async getSkinList({ payload, callback }, { call, put }) {
+    if (!payload) return;
+    const reply = await call(getSkinList, payload);
+    if (isSuccess(reply)) {
+      const { list, hasNextPage } = reply.result;
+      await put({ type: 'concatSkinList', payload: { list: list ?? [], page: payload.page, hasNextPage } });
+    } else toast(reply.message);
+    callback?.(reply);
+  },
+
+  async getSkinSubList({ payload, callback }, { call, put }) {
+    if (!payload) return;
+    const reply = await call(getSkinSubList, payload);
+    if (isSuccess(reply)) {
+      const { list, hasNextPage } = reply.result;
+      await put({ type: 'concatSkinSubList', payload: { list: list ?? [], page: payload.page, hasNextPage } });
+    } else toast(reply.message);
+    callback?.(reply);
+  },
+
+  async getSkinDetail({ payload }, { call, put }) {
+    if (!payload) return;
+    const reply = await call(getSkinDetail, { subjectId: payload.subjectId });
+    if (isSuccess(reply)) await put({ type: 'setState', payload: { skinDetail: reply.result } });
+    else toast(reply.message);
+  },
+
+  async setSkin({ payload, callback }, { call }) {
+    if (!payload) return;
+    callback?.(await call(setSkin, { sonSubjectId: payload.sonSubjectId }));
+  },
+
+  async feedback({ payload, callback }, { call }) {
+    if (!payload) return;
+    const reply = await call(addFeedback, payload);
+    callback?.(isSuccess(reply) ? 'success' : 'fail');
+    if (!isSuccess(reply)) toast(reply.message);
+  },
+
+  async getFeedbackDetail({ payload }, { call, put }) {
+    if (!payload) return;
+    const reply = await call(getFeedbackDetail, { id: payload.id });
+    if (isSuccess(reply)) await put({ type: 'setState', payload: { feedbackDetail: toFeedbackDetail(reply.result) } });
+    else toast(reply.message);
+  },
+
+  async getUploadedFiles({ callback }, { call }) {
+    callback?.(await call(getUploadedFiles));
+  },
+
+  async updateVaredLimit({ payload, callback }, { call }) {
+    if (!payload) return;
+    callback?.(await call(applyQuota, payload));
+  },
+
+  async getPackagePopList(_action, { call, put }) {
+    const reply = await call(getGiftPopups);
+    if (isSuccess(reply)) await put({ type: 'setState', payload: { giftPackagePopList: reply.result } });
+  },
+
+  async readPackagePop({ payload }, { call, put, select }) {
+    if (!payload) return;
+    const held = select((state) => state.user.giftPackagePopList);
+    const reply = await call(readGiftPopup, { giftType: payload.giftType });
+    if (isSuccess(reply)) {
+      await put({ type: 'setState', payload: { giftPackagePopList: withoutGiftType(held, payload.giftType) } });
+    }
+  },
+
+  async updateUserProfileImg({ payload, callback }, { call }) {
+    if (!payload) return;
+    const reply = await call(updateHeadImg, { headImg: payload.headImg });
+    callback?.({ code: reply.code });
+    if (!isSuccess(reply)) toast(reply.message);
+  },
+};
