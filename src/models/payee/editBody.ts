@@ -73,8 +73,7 @@ export function editFormValuesOf(payee: PayeeRecord): PayeeFormValues {
   } else {
     values.city = payee.addressCodeMsg;
   }
-  for (const key of Object.keys(values) as EditableField[]) if (values[key] === undefined) delete values[key];
-  return values;
+  return Object.fromEntries(Object.entries(values).filter(([, value]) => value !== undefined)) as PayeeFormValues;
 }
 
 const isBlank = (value: string | undefined): boolean => value === undefined || value.trim() === '';
