@@ -78,7 +78,11 @@ export const bankCardLookup = z
     logo: text,
     province: text,
     city: text,
-    sons: z.array(bankBranch).nullish().catch(undefined),
+    sons: z
+      .array(bankBranch)
+      .nullish()
+      .catch(undefined)
+      .transform((sons) => sons ?? undefined),
     hasNextPage: flag,
   })
   .passthrough();
