@@ -26,6 +26,8 @@ import { createAppStore } from '@/core/store/createAppStore';
 import { setTextLookup } from '@/core/textLookup';
 import { toast } from '@/core/toast';
 import { payeeModel } from '@/models/payee';
+import { selectBranchSearch, selectRecognisedBank } from '@/models/payee/selectors';
+import type { RootState } from '@/models/registry';
 
 jest.mock('expo-crypto', () => ({
   getRandomValues: <T extends Uint8Array>(array: T): T =>
@@ -630,5 +632,26 @@ describe('loading flags end with the operation', () => {
     await first;
     expect(store.getState().loading.effects['payee/getList']).toBe(false);
     expect(store.getState().payee.list).toEqual([payee(1)]);
+  });
+});
+
+describe('selectors', () => {
+  it.each([
+    [null, null],
+    [{ bank: 'B', hasNextPage: false }, null],
+    [{ bank: 'B', bankNameCode: '', hasNextPage: false }, null],
+    [{ bank: 'B', bankNameCode: 'BC', hasNextPage: false }, 'B'],
+  ])('a look-up of %j is a bank that can be paid into: %s', (inputBank, bank) => {
+    const store = newStore();
+    store.dispatch({ type: 'payee/setState', payload: { inputBank } });
+    const state = store.getState() as unknown as RootState;
+    expect(selectRecognisedBank(state)?.bank ?? null).toBe(bank);
+  });
+
+  it('keeps the search selections stable while their fields do not change', () => {
+    const store = newStore();
+    const first = selectBranchSearch(store.getState() as unknown as RootState);
+    store.dispatch({ type: 'payee/setState', payload: { list: [payee(1)] } });
+    expect(selectBranchSearch(store.getState() as unknown as RootState)).toBe(first);
   });
 });
