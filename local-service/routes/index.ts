@@ -1,10 +1,11 @@
 import type { Feature } from '../feature';
+import { payeeFeature } from './payee';
 import { studyAbroadFeature } from './studyAbroad';
 import { systemFeature } from './system';
 import { userFeature } from './user';
 
 /** Every feature of the stand-in; a new feature adds its entry here. */
-export const features = [systemFeature, userFeature, studyAbroadFeature] as const;
+export const features = [systemFeature, userFeature, studyAbroadFeature, payeeFeature] as const;
 
 type Registered = (typeof features)[number];
 

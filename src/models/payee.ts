@@ -1,24 +1,76 @@
-import { mergeState } from '@/core/store/model';
+import {
+  addPayee,
+  addPayeeAccount,
+  addPayeeBase,
+  BANK_NAME_PAGE_SIZE,
+  type BankBranch,
+  type BankCardLookup,
+  type BankNameItem,
+  changeOrderPayee,
+  checkBankNumber,
+  checkBankNumberNew,
+  type CheckBankNumberParams,
+  createPayee,
+  getPayeeDetail,
+  getPayeeList,
+  getPersonalCenter,
+  getRegionList,
+  type OrderChangePayeeBody,
+  PAYEE_ADD_BASE_PATH,
+  type PayeeAccountBody,
+  type PayeeCreateBody,
+  type PayeeDetailParams,
+  type PayeeListParams,
+  type PayeeRecord,
+  type PayeeRemoveParams,
+  parseRegionTree,
+  type PersonalCenterRecord,
+  queryBankName,
+  type QueryBankNameParams,
+  type RegionNode,
+  removePayee,
+  updatePayee,
+} from '@/api/payee';
+import { type ApiResponse, type ApiSuccess, isSuccess } from '@/core/http/apiResponse';
+import { cancelInFlight } from '@/core/http/inFlight';
+import { type EffectTools, mergeState, type ModelAction, type Operation } from '@/core/store/model';
+import { t } from '@/core/textLookup';
+import { toast } from '@/core/toast';
 import type { AppModel } from '@/models/appModel';
+import {
+  idleTrack,
+  isCurrent,
+  type PageTicket,
+  type PageTrack,
+  planPageLoad,
+  settlePageLoad,
+} from '@/models/payee/pageLoads';
 
-/** One payee as the service sends it; screens read its `id` and `receiverType`. */
-export type PayeeRecord = { id: number; receiverType: number; [field: string]: unknown };
+export type { BankBranch, BankCardLookup, BankNameItem, PayeeRecord, RegionNode } from '@/api/payee';
+
+/** The two paged lists of the look-ups. */
+export type PagedList = 'bankBranchList' | 'receiptBankList';
 
 export type PayeeState = {
+  /** The payees of the last `getList`, in reply order. */
   list: readonly PayeeRecord[];
-  userInfo: unknown;
+  userInfo: PersonalCenterRecord | null;
   /** The mainland-China region tree. */
-  regionListData: readonly unknown[];
+  regionListData: readonly RegionNode[];
   /** The payee of the current quote, also the one the detail, edit and order screens show. */
   payeeDetail: PayeeRecord | null;
-  inputBank: unknown;
-  selectBankBranch: unknown;
-  bankBranchList: readonly unknown[];
+  /** The last bank-card look-up. */
+  inputBank: BankCardLookup | null;
+  selectBankBranch: BankBranch | null;
+  bankBranchList: readonly BankBranch[];
   bankBranchHasNextPage: boolean;
+  /** The card number whose branches the branch search pages. */
   currentBankNum: string;
-  selectBankItem: unknown;
-  receiptBankList: readonly unknown[];
+  selectBankItem: BankNameItem | null;
+  receiptBankList: readonly BankNameItem[];
   receiptBankListHasNextPage: boolean;
+  /** Which load of each paged list is current; see `pageLoads.ts`. */
+  pageLoads: Readonly<Record<PagedList, PageTrack>>;
 };
 
 export function initialPayeeState(): PayeeState {
@@ -35,10 +87,124 @@ export function initialPayeeState(): PayeeState {
     selectBankItem: null,
     receiptBankList: [],
     receiptBankListHasNextPage: false,
+    pageLoads: { bankBranchList: idleTrack(), receiptBankList: idleTrack() },
   };
 }
 
-export type PayeeModel = AppModel<'payee', PayeeState, { setState: Partial<PayeeState>; initState: undefined }>;
+export type PagePayload<T> = { pageIndex?: number; list?: readonly T[]; hasNextPage?: boolean };
+
+/**
+ * What an operation settles with: the reply it acted on, or null when it ended without one (transport failure,
+ * cancellation, a refused duplicate, a page load that was not sent, a reply superseded by a newer load).
+ */
+export type Settled<T = unknown> = ApiResponse<T> | null;
+
+/** A callback that receives the reply, `{code, message, result}`. */
+export type ReplyCallback<T = unknown> = (reply: ApiResponse<T>) => void;
+
+export type BankNamePage = { list: BankNameItem[]; hasNextPage: boolean };
+
+export type PayeeModel = AppModel<
+  'payee',
+  PayeeState,
+  {
+    setState: Partial<PayeeState>;
+    initState: undefined;
+    connectBranchList: PagePayload<BankBranch> | undefined;
+    connectBankNameList: PagePayload<BankNameItem> | undefined;
+    clearBranchData: undefined;
+  },
+  {
+    getList: Operation<PayeeListParams | undefined, Settled<PayeeRecord[]>>;
+    getPayeeDetail: Operation<PayeeDetailParams, Settled<PayeeRecord>, ReplyCallback<PayeeRecord>>;
+    deletePayee: Operation<PayeeRemoveParams, Settled>;
+    addPayeeNew: Operation<PayeeCreateBody, Settled, ReplyCallback>;
+    orderChangePayee: Operation<OrderChangePayeeBody, Settled, ReplyCallback>;
+    checkBankNumNew: Operation<CheckBankNumberParams, Settled<BankCardLookup>, ReplyCallback<BankCardLookup>>;
+    queryBankName: Operation<QueryBankNameParams | undefined, Settled<BankNamePage>, ReplyCallback<BankNamePage>>;
+    getRegionList: Operation<undefined, Settled>;
+    addPayeeAccount: Operation<PayeeAccountBody, Settled, ReplyCallback>;
+    /** Settles with whether a request was cancelled. */
+    cancelAddPayeeBase: Operation<undefined, boolean>;
+    addPayee: Operation<PayeeCreateBody, Settled, ReplyCallback>;
+    addPayeeBase: Operation<PayeeCreateBody, Settled, ReplyCallback>;
+    updatePayeeDetail: Operation<PayeeCreateBody & { id: number }, Settled, ReplyCallback>;
+    checkBankNum: Operation<Record<string, unknown>, Settled<BankCardLookup>>;
+    getUserInfo: Operation<undefined, Settled<PersonalCenterRecord>>;
+  }
+>;
+
+/** Page 1 (or none) replaces the list, a later page appends; the has-next flag takes the reply's value. */
+function connectPage<T>(stored: readonly T[], payload: PagePayload<T> | undefined) {
+  const list = payload?.list ?? [];
+  const pageIndex = payload?.pageIndex ?? 1;
+  return { list: pageIndex > 1 ? [...stored, ...list] : [...list], hasNextPage: payload?.hasNextPage ?? false };
+}
+
+/** A request the client rejected (transport, cancellation, duplicate) ends the operation without a reply. */
+async function send<A, T>(
+  call: EffectTools['call'],
+  request: (arg: A) => Promise<ApiResponse<T>>,
+  arg: A,
+): Promise<ApiResponse<T> | null> {
+  try {
+    return await call(request, arg);
+  } catch {
+    return null;
+  }
+}
+
+// A page of branches belongs to a card number and a branch-name search; the bank, province, city and logo
+// the branch search adds come from the look-up itself.
+const branchQueryOf = (params: CheckBankNumberParams): string =>
+  JSON.stringify([params.bankNumber, params.bankBranchName ?? '']);
+
+const bankNameQueryOf = (params: QueryBankNameParams | undefined): string => params?.name ?? '';
+
+/** A look-up reply answers the card now in the field unless the branch search names another card. */
+const answersCardNumber = (currentBankNum: string, bankNumber: string): boolean =>
+  currentBankNum === '' || currentBankNum === bankNumber;
+
+type PayeeTools = Parameters<PayeeModel['effects']['getList']>[1];
+
+/**
+ * Runs one page load of a paged list: refuses it when the plan says so, and on the reply keeps the bookkeeping
+ * before anyone hears of the reply, so a caller may ask for the next page from its callback.
+ */
+async function loadPage<T>(
+  tools: PayeeTools,
+  listName: PagedList,
+  page: number,
+  query: string,
+  request: () => Promise<ApiResponse<T> | null>,
+  accept: (reply: ApiResponse<T>) => boolean,
+  store: (reply: ApiSuccess<T>) => Promise<void>,
+): Promise<{ reply: ApiResponse<T>; ticket: PageTicket } | null> {
+  const { put, select } = tools;
+  const setTrack = (next: (track: PageTrack) => PageTrack) => {
+    const loads = select((s) => s.payee.pageLoads);
+    return put({ type: 'setState', payload: { pageLoads: { ...loads, [listName]: next(loads[listName]) } } });
+  };
+  const plan = planPageLoad(
+    select((s) => s.payee.pageLoads[listName]),
+    page,
+    query,
+  );
+  if (!plan.go) return null;
+  await setTrack(() => plan.track);
+  const reply = await request();
+  const current = isCurrent(
+    select((s) => s.payee.pageLoads[listName]),
+    plan.ticket,
+  );
+  if (!reply || !current || !accept(reply)) {
+    await setTrack((track) => settlePageLoad(track, plan.ticket, false));
+    return null;
+  }
+  if (isSuccess(reply)) await store(reply);
+  await setTrack((track) => settlePageLoad(track, plan.ticket, isSuccess(reply)));
+  return { reply, ticket: plan.ticket };
+}
 
 export const payeeModel: PayeeModel = {
   namespace: 'payee',
@@ -47,6 +213,177 @@ export const payeeModel: PayeeModel = {
     setState: mergeState,
     /** At the end of a session: no payee of one user reaches the next. */
     initState: () => initialPayeeState(),
+    connectBranchList(state, action) {
+      const page = connectPage(state.bankBranchList, action.payload);
+      return { ...state, bankBranchList: page.list, bankBranchHasNextPage: page.hasNextPage };
+    },
+    connectBankNameList(state, action) {
+      const page = connectPage(state.receiptBankList, action.payload);
+      return { ...state, receiptBankList: page.list, receiptBankListHasNextPage: page.hasNextPage };
+    },
+    /** A new card number: its look-up, both searches and both choices go, and replies still coming are dropped. */
+    clearBranchData(state) {
+      return {
+        ...state,
+        bankBranchHasNextPage: false,
+        bankBranchList: [],
+        inputBank: null,
+        selectBankBranch: null,
+        currentBankNum: '',
+        receiptBankList: [],
+        receiptBankListHasNextPage: false,
+        selectBankItem: null,
+        pageLoads: { bankBranchList: idleTrack(), receiptBankList: idleTrack() },
+      };
+    },
   },
-  effects: {},
+  effects: {
+    async getList(action, { call, put, select }) {
+      const reply = await send(call, getPayeeList, action.payload);
+      if (!reply || !isSuccess(reply)) return reply;
+      const list = reply.result;
+      // An empty reply over an empty list changes nothing, so the screens showing it do not redraw.
+      if (!(list.length === 0 && select((s) => s.payee.list).length === 0)) {
+        await put({ type: 'setState', payload: { list } });
+      }
+      return reply;
+    },
+
+    async getPayeeDetail(action, { call, put }) {
+      if (!action.payload) return null;
+      const reply = await send(call, getPayeeDetail, action.payload);
+      if (!reply) return null;
+      if (isSuccess(reply)) await put({ type: 'setState', payload: { payeeDetail: reply.result } });
+      action.callback?.(reply);
+      return reply;
+    },
+
+    async deletePayee(action, { call }) {
+      if (!action.payload) return null;
+      const reply = await send(call, removePayee, action.payload);
+      if (!reply) return null;
+      if (isSuccess(reply)) action.callback?.();
+      else toast(reply.message);
+      return reply;
+    },
+
+    async addPayeeNew(action, { call }) {
+      return withReply(action, await send(call, createPayee, action.payload ?? {}));
+    },
+
+    async orderChangePayee(action, { call }) {
+      if (!action.payload) return null;
+      return withReply(action, await send(call, changeOrderPayee, action.payload));
+    },
+
+    async checkBankNumNew(action, tools) {
+      const params = action.payload;
+      if (!params) return null;
+      const page = params.page ?? 1;
+      const loaded = await loadPage(
+        tools,
+        'bankBranchList',
+        page,
+        branchQueryOf(params),
+        () => send(tools.call, checkBankNumberNew, params),
+        () =>
+          answersCardNumber(
+            tools.select((s) => s.payee.currentBankNum),
+            params.bankNumber,
+          ),
+        async (reply) => {
+          await tools.put({ type: 'setState', payload: { inputBank: reply.result } });
+          await tools.put({
+            type: 'connectBranchList',
+            payload: { list: reply.result.sons ?? [], pageIndex: page, hasNextPage: reply.result.hasNextPage },
+          });
+        },
+      );
+      if (!loaded) return null;
+      if (!isSuccess(loaded.reply)) toast(loaded.reply.message);
+      action.callback?.(loaded.reply);
+      return loaded.reply;
+    },
+
+    async queryBankName(action, tools) {
+      const params: QueryBankNameParams = { ...action.payload, size: action.payload?.size ?? BANK_NAME_PAGE_SIZE };
+      const page = params.page ?? 1;
+      const loaded = await loadPage(
+        tools,
+        'receiptBankList',
+        page,
+        bankNameQueryOf(params),
+        () => send(tools.call, queryBankName, params),
+        () => true,
+        async (reply) => {
+          await tools.put({
+            type: 'connectBankNameList',
+            payload: { list: reply.result.list, pageIndex: page, hasNextPage: reply.result.hasNextPage },
+          });
+        },
+      );
+      if (!loaded) return null;
+      if (!isSuccess(loaded.reply)) toast(loaded.reply.message);
+      action.callback?.(loaded.reply);
+      return loaded.reply;
+    },
+
+    async getRegionList(_action, { call, put }) {
+      const reply = await send(call, getRegionList, undefined);
+      if (!reply || !isSuccess(reply)) return reply;
+      const tree = parseRegionTree(reply.result);
+      if (!tree) toast(t('error.parseError'));
+      await put({ type: 'setState', payload: { regionListData: tree ?? [] } });
+      return reply;
+    },
+
+    async addPayeeAccount(action, { call }) {
+      if (!action.payload) return null;
+      return withReply(action, await send(call, addPayeeAccount, action.payload));
+    },
+
+    async cancelAddPayeeBase() {
+      return cancelInFlight(PAYEE_ADD_BASE_PATH);
+    },
+
+    async addPayee(action, { call }) {
+      return withReply(action, await send(call, addPayee, action.payload ?? {}));
+    },
+
+    async addPayeeBase(action, { call }) {
+      return withReply(action, await send(call, addPayeeBase, action.payload ?? {}));
+    },
+
+    async updatePayeeDetail(action, { call, put }) {
+      const body = action.payload;
+      if (!body) return null;
+      const reply = await send(call, updatePayee, body);
+      if (!reply) return null;
+      // Not waited for: the caller hears of the change before the new detail arrives.
+      if (isSuccess(reply)) void put({ type: 'getPayeeDetail', payload: { receiverId: body.id } });
+      action.callback?.(reply);
+      return reply;
+    },
+
+    async checkBankNum(action, { call, put }) {
+      const reply = await send(call, checkBankNumber, action.payload ?? {});
+      if (!reply) return null;
+      await put({ type: 'setState', payload: { inputBank: isSuccess(reply) ? reply.result : null } });
+      return reply;
+    },
+
+    async getUserInfo(action, { call, put }) {
+      const reply = await send(call, getPersonalCenter, undefined);
+      if (!reply || !isSuccess(reply)) return reply;
+      await put({ type: 'setState', payload: { userInfo: reply.result } });
+      action.callback?.();
+      return reply;
+    },
+  },
 };
+
+/** Operations that store nothing: the caller hears of every reply. */
+function withReply(action: ModelAction<unknown, ReplyCallback>, reply: Settled): Settled {
+  if (reply) action.callback?.(reply);
+  return reply;
+}
