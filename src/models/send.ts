@@ -1,66 +1,74 @@
+import type {
+  AdPopRecord,
+  BannerRecord,
+  BroadcastItem,
+  CountryRecord,
+  CouponRecord,
+  PaymentWay,
+  RateChartData,
+  RecipientCountry,
+  RegionCountryGroup,
+  RemittanceListItem,
+  VirtualAccountItem,
+} from '@/api/send';
 import { mergeState, type Operation } from '@/core/store/model';
 import type { AppModel } from '@/models/appModel';
+import { countryEffects } from '@/models/send/countryEffects';
+import { listEffects } from '@/models/send/listEffects';
+import { initialPageTracks, nextPage, type PagedList, type PagePayload, type PageTracks } from '@/models/send/paging';
+import type { QuoteResult, SpecialOfferMap } from '@/models/send/quoteResult';
+import type { TickerRow } from '@/models/send/ticker';
 
-/** A sending country as the service sends it; the kit and the shell read these fields. */
-export type CountryRecord = {
-  countryCode: string;
-  /** The service's country number; the user record's `countryCode` holds it. */
-  number: number;
-  name: string;
-  img: string;
-  circleImg: string;
-  /** Currency code, upper case. */
-  tab: string;
-  countryThreeCode: string;
-  prePhone: string;
-  [field: string]: unknown;
-};
-
-/** A group of countries; `data` is the same list as `countryList`, for section lists. */
-export type RegionCountryGroup = {
-  name: string;
-  countryList: readonly CountryRecord[];
-  data: readonly CountryRecord[];
-};
-
-/** One corridor from the sending country; the web view reads its two country numbers. */
-export type RecipientCountry = { fromNumber: number; toNumber: number; [field: string]: unknown };
+export type * from '@/api/send/records';
+export type { PagedList, PageTrack } from '@/models/send/paging';
+export type * from '@/models/send/quoteResult';
+export type { TickerRow } from '@/models/send/ticker';
 
 export type SendState = {
+  /** The sending country; absent until one is chosen or restored. */
   varedCountry: CountryRecord | null;
   varedRegionList: readonly RegionCountryGroup[];
   phoneRegionList: readonly RegionCountryGroup[];
+  /** The corridors of the sending country. */
   recipientCountryList: readonly RecipientCountry[];
   recipientCountry: RecipientCountry | null;
-  currentPaymentMethod: unknown;
+  /** One of the current corridor's `wayInfos`. */
+  currentPaymentMethod: PaymentWay | null;
+  /** Receive amounts are shown without decimals. */
   receiptMoneyShowInteger: boolean;
-  calculatorAmount: unknown;
-  currencyDetail: unknown;
-  selectedCoupon: unknown;
+  calculatorAmount: QuoteResult | null;
+  currencyDetail: RateChartData | null;
+  selectedCoupon: CouponRecord | null;
   useableCouponNum: number;
-  selectCouponList: readonly unknown[];
+  selectCouponList: readonly CouponRecord[];
   selectCouponHasNextPage: boolean;
-  couponTipList: readonly unknown[];
-  specialOfferObj: unknown;
+  couponTipList: readonly CouponRecord[];
+  specialOfferObj: SpecialOfferMap | null;
   isNoFee: boolean;
   isVipNoFee: boolean;
+  /** `FeeType` reported by the fee check (`feeSubType`). */
   feeType: number;
-  bannerList: readonly unknown[];
-  bannerHotList: readonly unknown[];
-  adPopData: readonly unknown[];
-  remittanceList: readonly unknown[];
-  remittanceListOne: readonly unknown[];
-  remittanceListTwo: readonly unknown[];
+  bannerList: readonly BannerRecord[];
+  bannerHotList: readonly BannerRecord[];
+  adPopData: readonly AdPopRecord[];
+  /** Orders in progress (type 1), completed (type 2) and invalid (type 3). */
+  remittanceList: readonly RemittanceListItem[];
+  remittanceListOne: readonly RemittanceListItem[];
+  remittanceListTwo: readonly RemittanceListItem[];
   hasNextPage: boolean;
   hasNextPageOne: boolean;
   hasNextPageTwo: boolean;
   tradingSum: number;
-  tradingList: readonly unknown[];
-  broadcastData: readonly unknown[];
-  userActivityInfo: unknown;
-  userActivityInfoNotLogin: unknown;
-  selectedVA: unknown;
+  tradingList: readonly TickerRow[];
+  broadcastData: readonly BroadcastItem[];
+  userActivityInfo: Record<string, unknown> | null;
+  userActivityInfoNotLogin: Record<string, unknown> | null;
+  /** Written and read by the order screens only. */
+  selectedVA: VirtualAccountItem | null;
+  /** Written and read by the identity-document screens only. */
   updateDocItem: unknown;
+  /** Load bookkeeping of the paged lists. */
+  pageLoads: PageTracks;
 };
 
 export const initialSendState: SendState = {
@@ -98,14 +106,57 @@ export const initialSendState: SendState = {
   userActivityInfoNotLogin: null,
   selectedVA: null,
   updateDocItem: null,
+  pageLoads: initialPageTracks,
 };
+
+/** The reply a caller's callback is handed. */
+export type ReplyEnvelope = { code: number; message: string; result: unknown };
+
+export type RegionCountryPayload = { language?: string; onlyGetList?: boolean };
+export type RecordsPayload = { page: number; size: number; type: number };
+export type RecordsPage = PagePayload<RemittanceListItem>;
 
 export type SendModel = AppModel<
   'send',
   SendState,
-  { setState: Partial<SendState>; initState: undefined },
-  { loadStorage: Operation }
+  {
+    setState: Partial<SendState>;
+    initState: undefined;
+    concatRemittance: RecordsPage;
+    concatRemittances: RecordsPage;
+    concatRemittancess: RecordsPage;
+    /** Counts a page-1 load of a paged list, so that replies of earlier loads are dropped. */
+    openPageLoad: { list: PagedList };
+  },
+  {
+    loadStorage: Operation;
+    getRegionCountryList: Operation<RegionCountryPayload | undefined>;
+    updateVaredCountry: Operation<{ varedCountry?: CountryRecord | null; language?: string }>;
+    getToCountryAndRateDetail: Operation<{ countryNum: number; language?: string }>;
+    getRegionPhoneCountry: Operation<{ language?: string }>;
+    getCurrencyDetail: Operation<{ statType: number; sellCurrency: string; buyCurrency: string }>;
+    getBannerList: Operation<{ language?: string; hotStatus?: number }>;
+    getBannerHotList: Operation<{ language?: string; hotStatus?: number }>;
+    getAdPopList: Operation<{ language?: string }>;
+    getActivityInfo: Operation;
+    getUserActivityInfoNotLogin: Operation;
+    getBroadcast: Operation;
+    closeBroadcast: Operation;
+    getRecords: Operation<RecordsPayload, void, (reply: ReplyEnvelope) => void>;
+    tradingList: Operation;
+    getPayIdAccount: Operation;
+  }
 >;
+
+function concatInto(
+  list: 'remittanceList' | 'remittanceListOne' | 'remittanceListTwo',
+): (state: SendState, action: { payload?: RecordsPage }) => SendState {
+  return (state, action) => {
+    const next = nextPage(state[list], state.pageLoads[list], action.payload);
+    if (!next) return state;
+    return { ...state, [list]: next.list, pageLoads: { ...state.pageLoads, [list]: next.track } };
+  };
+}
 
 export const sendModel: SendModel = {
   namespace: 'send',
@@ -123,7 +174,17 @@ export const sendModel: SendModel = {
         isNoFee: false,
         isVipNoFee: false,
         adPopData: [],
+        pageLoads: { ...state.pageLoads, selectCouponList: { ...state.pageLoads.selectCouponList, pages: [] } },
       };
+    },
+    concatRemittance: concatInto('remittanceList'),
+    concatRemittances: concatInto('remittanceListOne'),
+    concatRemittancess: concatInto('remittanceListTwo'),
+    openPageLoad(state, action) {
+      const list = action.payload?.list;
+      if (!list || !(list in state.pageLoads)) return state;
+      const track = state.pageLoads[list];
+      return { ...state, pageLoads: { ...state.pageLoads, [list]: { ...track, generation: track.generation + 1 } } };
     },
   },
   effects: {
@@ -131,6 +192,8 @@ export const sendModel: SendModel = {
     async loadStorage() {
       return undefined;
     },
+    ...countryEffects,
+    ...listEffects,
   },
   start: [(dispatch) => dispatch({ type: 'loadStorage' })],
 };

@@ -1,0 +1,263 @@
+import { z } from 'zod';
+
+import { queryOf } from '../body';
+import { ok } from '../envelope';
+import { defineFeature, defineScenario } from '../feature';
+import { type Corridor, type Country, type Coupon, type SendState, sendSeed } from '../fixtures/send';
+
+const language = z.string().max(10).optional();
+const count = z.coerce.number().int();
+const amount = z.coerce.number().finite();
+
+const nameIn = (name: { zh: string; en: string }, lang: string | undefined) =>
+  lang === 'zh' || lang === 'tc' ? name.zh : name.en;
+
+const flagOf = (code: string) => `https://img.example.test/flag/${code.toLowerCase()}.png`;
+
+function countryReply(country: Country, lang: string | undefined) {
+  return {
+    ...country,
+    name: nameIn(country.name, lang),
+    img: flagOf(country.countryCode),
+    circleImg: flagOf(`${country.countryCode}-circle`),
+    countryBgImg: `https://img.example.test/card/${country.countryCode.toLowerCase()}.png`,
+  };
+}
+
+function corridorReply(state: SendState, corridor: Corridor, lang: string | undefined) {
+  const from = state.countries.find((country) => country.number === corridor.fromNumber);
+  const to = state.receiveCountries.find((country) => country.number === corridor.toNumber);
+  return {
+    ...corridor,
+    fromTab: from?.tab ?? '',
+    fromName: from ? nameIn(from.name, lang) : '',
+    toTab: to?.tab ?? '',
+    toName: to ? nameIn(to.name, lang) : '',
+    toImg: flagOf(to?.tab ?? 'none'),
+    toCircleImg: flagOf(`${to?.tab ?? 'none'}-circle`),
+    wayInfos: corridor.wayInfos.map((way) => ({ ...way, imgSrc: `https://img.example.test/way/${way.wayId}.png` })),
+  };
+}
+
+/** A small deterministic rate history around the corridor's rate. */
+function rateHistory(rate: number) {
+  const statData = Array.from({ length: 32 }, (_, day) => ({
+    price: Number((rate * (1 + (((day * 7) % 11) - 5) / 1000)).toFixed(8)),
+    statTime: `2026-12-${String((day % 31) + 1).padStart(2, '0')}`,
+  }));
+  const prices = statData.map((point) => point.price);
+  return { statData, priceMax: Math.max(...prices), priceMin: Math.min(...prices) };
+}
+
+const couponQuery = z.object({
+  remittanceMoney: amount.default(0),
+  countryNumber: count,
+  remittanceStatus: count.default(0),
+  collectionStatus: count.default(0),
+  remittanceCountryNumber: count,
+});
+
+/** What the service counts as usable for a remittance. */
+function usableCoupons(state: SendState, query: z.infer<typeof couponQuery>): Coupon[] {
+  return state.coupons.filter(
+    (coupon) =>
+      coupon.validState === 1 &&
+      coupon.fromNumber === query.remittanceCountryNumber &&
+      coupon.moneyLimit <= query.remittanceMoney &&
+      (coupon.moneyMax === 0 || query.remittanceMoney <= coupon.moneyMax) &&
+      (coupon.remittanceStatus === 0 || coupon.remittanceStatus === query.remittanceStatus) &&
+      (coupon.collectionStatus === 0 || coupon.collectionStatus === query.collectionStatus),
+  );
+}
+
+const couponReply = ({ fromNumber: _from, tip: _tip, ...coupon }: Coupon) => ({
+  ...coupon,
+  moneyLimitString: `from ${coupon.moneyLimit}`,
+});
+
+export const sendFeature = defineFeature({
+  name: 'send',
+  seed: sendSeed,
+  routes(api, { state, requireSession }) {
+    api.get('/user/country/region', async (request) => {
+      const query = queryOf(request, z.object({ language, onlyGetList: z.string().optional() }));
+      const send = state();
+      return ok(
+        send.regions.map((region) => ({
+          name: nameIn(region.name, query.language),
+          countryList: region.numbers.flatMap((number) => {
+            const found = send.countries.find((country) => country.number === number);
+            return found ? [countryReply(found, query.language)] : [];
+          }),
+        })),
+      );
+    });
+
+    api.get('/user/country/newCountry', async (request) => {
+      const query = queryOf(request, z.object({ language }));
+      const send = state();
+      return ok([{ name: 'A-Z', countryList: send.countries.map((country) => countryReply(country, query.language)) }]);
+    });
+
+    api.get('/rate/service-rate/mainNew', async (request) => {
+      const query = queryOf(request, z.object({ countryNum: count, language }));
+      const send = state();
+      return ok(
+        send.corridors
+          .filter((corridor) => corridor.fromNumber === query.countryNum)
+          .map((corridor) => corridorReply(send, corridor, query.language)),
+      );
+    });
+
+    api.get('/userRate/getSellCurrencyDetail', async (request) => {
+      const query = queryOf(
+        request,
+        z.object({ statType: count, sellCurrency: z.string().min(3).max(3), buyCurrency: z.string().min(3).max(3) }),
+      );
+      const send = state();
+      const corridor = send.corridors.find((entry) => {
+        const reply = corridorReply(send, entry, undefined);
+        return reply.fromTab === query.sellCurrency && reply.toTab === query.buyCurrency;
+      });
+      return ok(corridor ? rateHistory(corridor.rate) : { statData: [], priceMax: 0, priceMin: 0 });
+    });
+
+    api.get('/user/action/banner/bannerList', async (request) => {
+      const query = queryOf(request, z.object({ language, hotStatus: count.optional() }));
+      return ok(
+        state()
+          .banners.filter((banner) => query.hotStatus === undefined || banner.hotStatus === query.hotStatus)
+          .map(({ hotStatus: _hot, ...banner }) => banner),
+      );
+    });
+
+    api.get('/popup/getPopup', async (request) => {
+      queryOf(request, z.object({ language }));
+      return ok(state().popups);
+    });
+
+    api.get('/user/activity/getUserActivityInfo', async (request) => {
+      const { user } = requireSession(request);
+      return ok({ userId: user.userId, signDays: 3, pelvaCoin: 120 });
+    });
+
+    api.get('/user/activity/getUserActivityInfoNotLogin', async () => ok({ signDays: 0, pelvaCoin: 0 }));
+
+    api.get('/v2/uacserver/information/getTrumpetList', async (request) => {
+      const token = typeof request.headers.token === 'string' ? request.headers.token : '';
+      const send = state();
+      return ok({ list: token !== '' && send.broadcastClosedBy.includes(token) ? [] : send.broadcasts });
+    });
+
+    api.get('/v2/uacserver/information/closeTrumpet', async (request) => {
+      const token = typeof request.headers.token === 'string' ? request.headers.token : '';
+      if (token !== '') state().broadcastClosedBy.push(token);
+      return ok(null);
+    });
+
+    api.get('/v2/remittance/getRecords', async (request) => {
+      const { user } = requireSession(request);
+      const query = queryOf(request, z.object({ page: count.min(1), size: count.min(1).max(100), type: count }));
+      const mine = state().orders.filter((order) => order.userId === user.userId && order.type === query.type);
+      const start = (query.page - 1) * query.size;
+      return ok({
+        list: mine.slice(start, start + query.size).map(({ userId: _user, ...order }) => order),
+        hasNextPage: start + query.size < mine.length,
+      });
+    });
+
+    api.get('/uacserver/remittance/trumpet', async () => ok(state().ticker));
+
+    api.get('/uacserver/userBaseInfo/getMonoovaPayAccount', async (request) => {
+      const { user } = requireSession(request);
+      return ok({ payId: `${user.userId}@payid.example.test` });
+    });
+
+    api.get('/activeLimit/selectActiveList', async (request) => {
+      const query = queryOf(
+        request,
+        z.object({
+          payMoney: amount,
+          countryNumber: count,
+          receiveCountryNumber: count,
+          payChannel: count,
+          receiveChannel: count.default(0),
+          language,
+        }),
+      );
+      return ok(
+        state()
+          .offers.filter(
+            (offer) =>
+              offer.fromNumber === query.countryNumber &&
+              offer.toNumber === query.receiveCountryNumber &&
+              offer.payChannel === query.payChannel,
+          )
+          .map(({ fromNumber: _from, toNumber: _to, payChannel: _pay, ...offer }) => offer),
+      );
+    });
+
+    api.get('/getFeeByReceiver', async (request) => {
+      const query = queryOf(
+        request,
+        z
+          .object({
+            wayId: count,
+            receiverId: count.optional(),
+            receiverCountry: count.optional(),
+            remittanceMoney: amount.optional(),
+            outUnit: z.string().min(3).max(3),
+          })
+          .refine((value) => value.receiverId !== undefined || value.receiverCountry !== undefined, {
+            message: 'receiverId or receiverCountry is required',
+          }),
+      );
+      const send = state();
+      const waiver = send.waivers.find((entry) => entry.outUnit === query.outUnit && entry.wayId === query.wayId);
+      if (waiver) return ok({ money: 0, feeSubType: waiver.feeSubType });
+      const way = send.corridors.flatMap((corridor) => corridor.wayInfos).find((entry) => entry.wayId === query.wayId);
+      return ok({ money: way?.commission ?? 0, feeSubType: 0 });
+    });
+
+    api.get('/v2/coupon/getListOfRemittanceCount', async (request) => {
+      requireSession(request);
+      return ok(usableCoupons(state(), queryOf(request, couponQuery)).length);
+    });
+
+    api.get('/v2/coupon/getListOfRemittance', async (request) => {
+      requireSession(request);
+      const query = queryOf(request, couponQuery.extend({ language, page: count.min(1), size: count.min(1).max(100) }));
+      const usable = usableCoupons(state(), query);
+      const start = (query.page - 1) * query.size;
+      return ok({
+        list: usable.slice(start, start + query.size).map(couponReply),
+        hasNextPage: start + query.size < usable.length,
+      });
+    });
+
+    api.get('/v2/coupon/couponsFloatWindow', async (request) => {
+      requireSession(request);
+      const query = queryOf(request, z.object({ remittanceCountryNumber: count, receiveCountryNumber: count }));
+      return ok(
+        state()
+          .coupons.filter(
+            (coupon) => coupon.tip && coupon.validState === 1 && coupon.fromNumber === query.remittanceCountryNumber,
+          )
+          .map(couponReply),
+      );
+    });
+  },
+  scenarios: {
+    /** The fee check waives the fee of a sending currency's way (1 newcomer, 3 member). */
+    'send/waiver': defineScenario(
+      z.object({ outUnit: z.string().min(3).max(3), wayId: z.number().int(), feeSubType: z.number().int() }),
+      (state: SendState, waiver) => {
+        state.waivers.push(waiver);
+      },
+    ),
+    /** Sending from a country is suspended. */
+    'send/suspend': defineScenario(z.object({ number: z.number().int() }), (state: SendState, { number }) => {
+      for (const country of state.countries) if (country.number === number) country.remittanceState = 0;
+    }),
+  },
+});

@@ -1,0 +1,3 @@
+export * from '@/api/send/countries';
+export * from '@/api/send/lists';
+export * from '@/api/send/records';
