@@ -1,4 +1,6 @@
 import type {
+  CouponListParams,
+  CouponTipParams,
   AdPopRecord,
   BannerRecord,
   BroadcastItem,
@@ -14,6 +16,7 @@ import type {
 import { mergeState, type Operation } from '@/core/store/model';
 import type { AppModel } from '@/models/appModel';
 import { countryEffects } from '@/models/send/countryEffects';
+import { couponEffects } from '@/models/send/couponEffects';
 import { listEffects } from '@/models/send/listEffects';
 import { initialPageTracks, nextPage, type PagedList, type PagePayload, type PageTracks } from '@/models/send/paging';
 import type { QuoteResult, SpecialOfferMap } from '@/models/send/quoteResult';
@@ -115,6 +118,7 @@ export type ReplyEnvelope = { code: number; message: string; result: unknown };
 export type RegionCountryPayload = { language?: string; onlyGetList?: boolean };
 export type RecordsPayload = { page: number; size: number; type: number };
 export type RecordsPage = PagePayload<RemittanceListItem>;
+export type CouponPage = PagePayload<CouponRecord> & { hasNextPage?: boolean };
 
 export type SendModel = AppModel<
   'send',
@@ -127,6 +131,9 @@ export type SendModel = AppModel<
     concatRemittancess: RecordsPage;
     /** Counts a page-1 load of a paged list, so that replies of earlier loads are dropped. */
     openPageLoad: { list: PagedList };
+    concatSelectCouponList: CouponPage;
+    /** Drops a selected fee coupon (the fee is waived); any other selection stays. */
+    cleanFeeCoupon: undefined;
   },
   {
     loadStorage: Operation;
@@ -145,6 +152,16 @@ export type SendModel = AppModel<
     getRecords: Operation<RecordsPayload, void, (reply: ReplyEnvelope) => void>;
     tradingList: Operation;
     getPayIdAccount: Operation;
+    /** Prices the current remittance; `varedValue` 0 or none reuses the last amount. */
+    calculatorAmount: Operation<{ varedValue?: number } | undefined>;
+    getSpecialOffer: Operation<{ payMoney?: number } | undefined>;
+    checkFee: Operation;
+    requestUseableCouponNum: Operation;
+    checkSelectCoupon: Operation;
+    getSelectCouponList: Operation<CouponListParams, void, (reply: ReplyEnvelope) => void>;
+    getCouponTipList: Operation<CouponTipParams>;
+    /** Settles with whether the coupon was applied. */
+    applyTipCoupon: Operation<{ coupon: CouponRecord }, boolean>;
   }
 >;
 
@@ -186,6 +203,19 @@ export const sendModel: SendModel = {
       const track = state.pageLoads[list];
       return { ...state, pageLoads: { ...state.pageLoads, [list]: { ...track, generation: track.generation + 1 } } };
     },
+    concatSelectCouponList(state, action) {
+      const next = nextPage(state.selectCouponList, state.pageLoads.selectCouponList, action.payload);
+      if (!next) return state;
+      return {
+        ...state,
+        selectCouponList: next.list,
+        selectCouponHasNextPage: action.payload?.hasNextPage === true,
+        pageLoads: { ...state.pageLoads, selectCouponList: next.track },
+      };
+    },
+    cleanFeeCoupon(state) {
+      return state.selectedCoupon?.couponType === 3 ? { ...state, selectedCoupon: null } : state;
+    },
   },
   effects: {
     // Nothing of this model is kept on the phone; the start hook stays for symmetry with `user`.
@@ -194,6 +224,7 @@ export const sendModel: SendModel = {
     },
     ...countryEffects,
     ...listEffects,
+    ...couponEffects,
   },
   start: [(dispatch) => dispatch({ type: 'loadStorage' })],
 };

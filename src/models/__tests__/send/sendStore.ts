@@ -57,5 +57,7 @@ export const corridor = (fromNumber: number, toNumber: number, extra: Record<str
   ...extra,
 });
 
-/** Lets pending promise callbacks run. */
-export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+/** Lets chained operations, which are not waited for, run through their mocked replies. */
+export async function settle(turns = 5): Promise<void> {
+  for (let turn = 0; turn < turns; turn += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+}

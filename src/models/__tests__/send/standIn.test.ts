@@ -47,13 +47,22 @@ beforeEach(() => {
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
+/** Waits for the chained operations (each a request of its own) to have reached a state. */
+async function until(reached: () => boolean, timeoutMs = 3000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (!reached()) {
+    if (Date.now() > deadline) throw new Error('the chain did not finish in time');
+    await settle();
+  }
+}
+
 describe('the send model against the stand-in', () => {
   it('sets the user country and its corridors, then follows a change of sending country', async () => {
     const { dispatch, getState } = createAppStore(modelRegistry);
     await dispatch({ type: 'user/setState', payload: { user: { id: 10001, countryCode: 36 } } });
-    await dispatch({ type: 'send/getRegionCountryList', payload: { language: 'en' } });
-    await settle();
     const send = () => getState().send;
+    await dispatch({ type: 'send/getRegionCountryList', payload: { language: 'en' } });
+    await until(() => send().recipientCountry !== null);
     expect(send().varedRegionList.map((group) => group.name)).toEqual(['Asia', 'Oceania', 'Americas', 'Europe']);
     expect(send().varedCountry).toMatchObject({ number: 36, tab: 'AUD', name: 'Australia' });
     expect(send().recipientCountry).toMatchObject({ fromTab: 'AUD', toTab: 'CNY', rate: 4.56789012345 });
@@ -62,7 +71,6 @@ describe('the send model against the stand-in', () => {
 
     const brazil = send().varedRegionList[2]?.countryList.find((country) => country.tab === 'BRL');
     await dispatch({ type: 'send/updateVaredCountry', payload: { varedCountry: brazil, language: 'en' } });
-    await settle();
     expect(send().recipientCountry).toMatchObject({ fromTab: 'BRL', iof: 0.011, rate: 1.3 });
   });
 
@@ -81,5 +89,31 @@ describe('the send model against the stand-in', () => {
     const { dispatch } = createAppStore(modelRegistry);
     await dispatch({ type: 'send/getRecords', payload: { page: 1, size: 20, type: 2 }, callback });
     expect(callback).toHaveBeenCalledWith(expect.objectContaining({ code: 401 }));
+  });
+
+  it('runs the quote chain on the stand-in: offer, coupon count, automatic choice and fee check', async () => {
+    const { dispatch, getState } = createAppStore(modelRegistry);
+    const send = () => getState().send;
+    await dispatch({ type: 'user/setState', payload: { user: { id: 10001, countryCode: 36 } } });
+    await dispatch({ type: 'send/getRegionCountryList', payload: { language: 'en' } });
+    await until(() => send().currentPaymentMethod !== null);
+
+    await dispatch({ type: 'send/getSpecialOffer', payload: { payMoney: 1000 } });
+    await until(() => send().selectedCoupon !== null);
+    expect(send().specialOfferObj?.max).toMatchObject({ receiveChannel: 2, subHandleCharge: 1 });
+    expect(send().useableCouponNum).toBe(3);
+    expect(send().selectedCoupon).toMatchObject({ id: 3, couponType: 2 });
+    expect(send().calculatorAmount).toMatchObject({
+      varedVal: 1000,
+      realCommission: 1,
+      feeType: 2,
+      recipientVal: 4567.89,
+      realRateCouponAddVal: 2,
+      realRecipientVal: 4569.89,
+    });
+
+    await dispatch({ type: 'send/checkFee' });
+    expect(send()).toMatchObject({ isNoFee: false, feeType: 0 });
+    expect(send().calculatorAmount?.realCommission).toBe(1);
   });
 });

@@ -1,0 +1,199 @@
+import * as api from '@/api/send';
+import { isSuccess } from '@/core/http/apiResponse';
+import { toast } from '@/core/toast';
+import type { SendModel, SendState } from '@/models/send';
+import { chooseCoupon, couponFitsRemittance, couponOutOfAmount, couponQueryOf } from '@/models/send/couponChoice';
+import { buildSpecialOffers } from '@/models/send/offers';
+import { calculatorAmount } from '@/models/send/quote';
+
+type Effects = SendModel['effects'];
+
+const COUPON_PAGE_SIZE = 20;
+
+/** The fields of the send state a quote is priced from. */
+function quoteInputOf(send: SendState, payee: { receiverType: number } | null, varedValue?: number) {
+  return {
+    varedValue,
+    previous: send.calculatorAmount,
+    corridor: send.recipientCountry,
+    way: send.currentPaymentMethod,
+    specialOfferObj: send.specialOfferObj,
+    isNoFee: send.isNoFee,
+    feeType: send.feeType,
+    coupon: send.selectedCoupon,
+    payee,
+  };
+}
+
+export const couponEffects: Pick<
+  Effects,
+  | 'calculatorAmount'
+  | 'getSpecialOffer'
+  | 'checkFee'
+  | 'requestUseableCouponNum'
+  | 'checkSelectCoupon'
+  | 'getSelectCouponList'
+  | 'getCouponTipList'
+  | 'applyTipCoupon'
+> = {
+  /**
+   * Prices the remittance and writes each way's fee. Without a corridor or a way the quote is cleared, so that no
+   * screen shows the numbers of a corridor that is gone.
+   */
+  async calculatorAmount({ payload }, { put, select }) {
+    const { send, payee } = select((state) => ({ send: state.send, payee: state.payee.payeeDetail }));
+    const outcome = calculatorAmount(quoteInputOf(send, payee, payload?.varedValue));
+    if (!outcome || !send.recipientCountry) {
+      await put({ type: 'setState', payload: { calculatorAmount: null } });
+      return;
+    }
+    const corridor = { ...send.recipientCountry, wayInfos: outcome.ways };
+    const current = send.currentPaymentMethod;
+    await put({
+      type: 'setState',
+      payload: {
+        calculatorAmount: outcome.quote,
+        recipientCountry: corridor,
+        recipientCountryList: send.recipientCountryList.map((entry) =>
+          entry.toNumber === corridor.toNumber ? corridor : entry,
+        ),
+        currentPaymentMethod: outcome.ways.find((entry) => entry.wayId === current?.wayId) ?? current,
+      },
+    });
+  },
+
+  async getSpecialOffer({ payload }, { call, put, select }) {
+    const { send, payee, language } = select((state) => ({
+      send: state.send,
+      payee: state.payee.payeeDetail,
+      language: state.user.language,
+    }));
+    const corridor = send.recipientCountry;
+    const way = send.currentPaymentMethod;
+    const amount = payload?.payMoney ?? send.calculatorAmount?.varedVal ?? 0;
+    if (!corridor || !way || !(amount > 0)) return;
+    const reply = await call(api.getSpecialOffers, {
+      payMoney: amount,
+      countryNumber: corridor.fromNumber,
+      receiveCountryNumber: corridor.toNumber,
+      payChannel: way.wayId,
+      receiveChannel: payee?.receiverType ?? 0,
+      language,
+    });
+    const offers = isSuccess(reply) ? buildSpecialOffers(reply.result) : null;
+    await put({ type: 'setState', payload: { specialOfferObj: offers } });
+    await put({ type: 'calculatorAmount', payload: { varedValue: amount } });
+    void put({ type: 'requestUseableCouponNum' });
+    if (!isSuccess(reply)) toast(reply.message);
+  },
+
+  async checkFee(_action, { call, put, select }) {
+    const { send, payee } = select((state) => ({ send: state.send, payee: state.payee.payeeDetail }));
+    const corridor = send.recipientCountry;
+    const way = send.currentPaymentMethod;
+    if (!corridor || !way) return;
+    const reply = await call(api.checkFee, {
+      wayId: way.wayId,
+      ...(payee ? { receiverId: payee.id } : { receiverCountry: corridor.toNumber }),
+      ...(send.calculatorAmount ? { remittanceMoney: send.calculatorAmount.varedVal } : {}),
+      outUnit: corridor.fromTab,
+    });
+    if (!isSuccess(reply)) return;
+    // Only a fee the service states as 0 is waived; a reply without one is not.
+    const isNoFee = reply.result.money === 0;
+    await put({ type: 'setState', payload: { feeType: reply.result.feeSubType, isNoFee } });
+    if (isNoFee) await put({ type: 'cleanFeeCoupon' });
+    await put({ type: 'calculatorAmount' });
+  },
+
+  async requestUseableCouponNum(_action, { call, put, select }) {
+    const { send, payee } = select((state) => ({ send: state.send, payee: state.payee.payeeDetail }));
+    const corridor = send.recipientCountry;
+    const quote = send.calculatorAmount;
+    if (!corridor || !send.currentPaymentMethod || !quote) return;
+    const query = couponQueryOf(quote, corridor, send.currentPaymentMethod, payee);
+    const reply = await call(api.getUsableCouponCount, query);
+    if (!isSuccess(reply)) return;
+    const count = reply.result;
+    await put({ type: 'setState', payload: { useableCouponNum: count } });
+    const selected = send.selectedCoupon;
+    if (selected && (couponOutOfAmount(selected, query.remittanceMoney) || count === 0)) {
+      await put({ type: 'setState', payload: { selectedCoupon: null } });
+      await put({ type: 'calculatorAmount' });
+    }
+    if (count > 0) void put({ type: 'checkSelectCoupon' });
+  },
+
+  /** Chooses a coupon from the first page of usable ones, with the values read before the list request. */
+  async checkSelectCoupon(_action, { put, select }) {
+    const { send, payee, language } = select((state) => ({
+      send: state.send,
+      payee: state.payee.payeeDetail,
+      language: state.user.language,
+    }));
+    const corridor = send.recipientCountry;
+    if (!(send.useableCouponNum > 0) || !corridor) return;
+    const query = couponQueryOf(send.calculatorAmount, corridor, send.currentPaymentMethod, payee);
+    await put({
+      type: 'getSelectCouponList',
+      payload: { ...query, language, page: 1, size: COUPON_PAGE_SIZE },
+      callback: (reply) => {
+        if (reply.code !== 200) return;
+        const list = api.couponPageReply.safeParse(reply.result);
+        if (!list.success || list.data.list.length === 0) return;
+        const choice = chooseCoupon(list.data.list, {
+          selected: send.selectedCoupon,
+          hasPayee: payee !== null,
+          waiverOrOffer: send.isNoFee || send.specialOfferObj !== null,
+        });
+        if (!choice) return;
+        void put({ type: 'setState', payload: { selectedCoupon: choice } }).then(() =>
+          put({ type: 'calculatorAmount' }),
+        );
+      },
+    });
+  },
+
+  /** One page of usable coupons; a reply sent before the latest page-1 load is dropped. */
+  async getSelectCouponList({ payload, callback }, { call, put, select }) {
+    if (!payload) return;
+    if (payload.page === 1) await put({ type: 'openPageLoad', payload: { list: 'selectCouponList' } });
+    const generationOf = () => select((state) => state.send.pageLoads.selectCouponList.generation);
+    const sentIn = generationOf();
+    const reply = await call(api.getUsableCoupons, { ...payload });
+    if (isSuccess(reply) && generationOf() === sentIn) {
+      await put({
+        type: 'concatSelectCouponList',
+        payload: { list: reply.result.list, hasNextPage: reply.result.hasNextPage, page: payload.page },
+      });
+    }
+    callback?.({ code: reply.code, message: reply.message, result: reply.result });
+  },
+
+  async getCouponTipList({ payload }, { call, put }) {
+    if (!payload) return;
+    const reply = await call(api.getCouponTips, { ...payload });
+    if (!isSuccess(reply)) {
+      toast(reply.message);
+      return;
+    }
+    await put({ type: 'setState', payload: { couponTipList: reply.result } });
+  },
+
+  /** A coupon picked in the Home coupon tip, applied only when it is valid for this remittance. */
+  async applyTipCoupon({ payload }, { put, select }) {
+    const coupon = payload?.coupon;
+    if (!coupon) return false;
+    const { send, payee } = select((state) => ({ send: state.send, payee: state.payee.payeeDetail }));
+    const fits = couponFitsRemittance(coupon, {
+      amount: send.calculatorAmount?.varedVal ?? 0,
+      wayId: send.currentPaymentMethod?.wayId,
+      receiverType: payee?.receiverType,
+      now: Date.now(),
+    });
+    if (!fits) return false;
+    await put({ type: 'setState', payload: { selectedCoupon: coupon } });
+    await put({ type: 'calculatorAmount' });
+    return true;
+  },
+};
