@@ -1,3 +1,4 @@
+import { AnimationLoading } from '@/components/AnimationLoading';
 import { Button } from '@/components/Button';
 import { CommonAlert } from '@/components/CommonAlert';
 import { CommonPop } from '@/components/CommonPop';
@@ -25,6 +26,7 @@ import { TextInput } from '@/components/TextInput';
 import { TimeLine } from '@/components/TimeLine';
 import { Touchable } from '@/components/Touchable';
 
+export { AnimationLoading, type AnimationLoadingProps } from '@/components/AnimationLoading';
 export { Button, type ButtonProps } from '@/components/Button';
 export { CommonAlert, type CommonAlertProps } from '@/components/CommonAlert';
 export { CommonPop, type CommonPopProps } from '@/components/CommonPop';
@@ -80,6 +82,7 @@ export { hooksIndex, useMount } from '@/components/hooks';
 
 /** The kit by name; each control joins as it is built. */
 export const components = {
+  AnimationLoading,
   Button,
   Card,
   CommonAlert,
