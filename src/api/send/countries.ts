@@ -11,17 +11,17 @@ export const CORRIDOR_PATH = '/rate/service-rate/mainNew';
 /** Rate history of a currency pair. */
 export const RATE_CHART_PATH = '/userRate/getSellCurrencyDetail';
 
-export type RegionCountryParams = { language?: string };
+export type RegionCountryParams = { language?: string; onlyGetList?: boolean };
 export type CorridorParams = { countryNum: number; language?: string };
 export type RateChartParams = { statType: number; sellCurrency: string; buyCurrency: string };
 
 const regionGroups = listOf(regionGroupSchema);
 
-export function getRegionCountryList(params: RegionCountryParams) {
+export function getRegionCountryList(params?: RegionCountryParams) {
   return GET(REGION_COUNTRY_PATH, regionGroups, params);
 }
 
-export function getRegionPhoneCountry(params: RegionCountryParams) {
+export function getRegionPhoneCountry(params?: RegionCountryParams) {
   return GET(PHONE_COUNTRY_PATH, regionGroups, params);
 }
 

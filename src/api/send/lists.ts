@@ -25,11 +25,11 @@ export type AdPopParams = { language?: string };
 /** One page of an order list; `type` 1 in progress, 2 completed, 3 invalid. */
 export type RecordPageParams = { page: number; size: number; type: number };
 
-export function getBannerList(params: BannerParams) {
+export function getBannerList(params?: BannerParams) {
   return GET(BANNER_LIST_PATH, listOf(bannerRecordSchema), params);
 }
 
-export function getAdPopList(params: AdPopParams) {
+export function getAdPopList(params?: AdPopParams) {
   return GET(AD_POP_PATH, listOf(adPopRecordSchema), params);
 }
 

@@ -18,7 +18,7 @@ export const countryEffects: Pick<
 > = {
   /** Stores the sending countries; unless only the list is asked for, sets the sending country again. */
   async getRegionCountryList({ payload }, { call, put, select }) {
-    const reply = await call(api.getRegionCountryList, { ...payload });
+    const reply = await call(api.getRegionCountryList, payload);
     if (!isSuccess(reply)) return;
     const groups = reply.result;
     const userCountry = select((state) => state.user.user?.countryCode);
@@ -55,7 +55,7 @@ export const countryEffects: Pick<
   },
 
   async getRegionPhoneCountry({ payload }, { call, put }) {
-    const reply = await call(api.getRegionPhoneCountry, { ...payload });
+    const reply = await call(api.getRegionPhoneCountry, payload);
     if (!isSuccess(reply)) {
       toast(reply.message);
       return;

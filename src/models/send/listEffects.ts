@@ -30,17 +30,17 @@ export const listEffects: Pick<
   | 'getPayIdAccount'
 > = {
   async getBannerList({ payload }, { call, put }) {
-    const reply = await call(api.getBannerList, { ...payload });
+    const reply = await call(api.getBannerList, payload);
     if (isSuccess(reply)) await put({ type: 'setState', payload: { bannerList: reply.result } });
   },
 
   async getBannerHotList({ payload }, { call, put }) {
-    const reply = await call(api.getBannerList, { ...payload });
+    const reply = await call(api.getBannerList, payload);
     if (isSuccess(reply)) await put({ type: 'setState', payload: { bannerHotList: reply.result } });
   },
 
   async getAdPopList({ payload }, { call, put }) {
-    const reply = await call(api.getAdPopList, { ...payload });
+    const reply = await call(api.getAdPopList, payload);
     if (isSuccess(reply)) await put({ type: 'setState', payload: { adPopData: reply.result } });
   },
 
