@@ -4,6 +4,7 @@ import { OverlayHost, Text } from '@/components';
 import { CardsSection } from '@/screens/demo/sections/CardsSection';
 import { IconsSection } from '@/screens/demo/sections/IconsSection';
 import { ListStatesSection } from '@/screens/demo/sections/ListStatesSection';
+import { LoadingDotsSection } from '@/screens/demo/sections/LoadingDotsSection';
 import { PopsSection } from '@/screens/demo/sections/PopsSection';
 import { PressControlsSection } from '@/screens/demo/sections/PressControlsSection';
 import { TimeLineSection } from '@/screens/demo/sections/TimeLineSection';
@@ -25,6 +26,7 @@ export function KitGallery() {
         <TimeLineSection />
         <ListStatesSection />
         <PopsSection />
+        <LoadingDotsSection />
       </ScrollView>
       {/* The gallery is drawn instead of the app's root, so it carries its own overlay host. */}
       <OverlayHost />
