@@ -191,7 +191,11 @@ export const sendModel: SendModel = {
         isNoFee: false,
         isVipNoFee: false,
         adPopData: [],
-        pageLoads: { ...state.pageLoads, selectCouponList: { ...state.pageLoads.selectCouponList, pages: [] } },
+        // A coupon page still on its way belongs to the session that ended.
+        pageLoads: {
+          ...state.pageLoads,
+          selectCouponList: { generation: state.pageLoads.selectCouponList.generation + 1, pages: [] },
+        },
       };
     },
     concatRemittance: concatInto('remittanceList'),

@@ -275,6 +275,19 @@ describe('send/getSelectCouponList', () => {
     expect(callback).toHaveBeenCalledWith(expect.objectContaining({ code: 200 }));
   });
 
+  it('drops a coupon page that arrives after the session ended', async () => {
+    const { dispatch, mock, send } = sendStore();
+    const late = heldReply({ list: [coupon(10, 1)], hasNextPage: true });
+    mock.onGet(COUPON_LIST_PATH).reply(late.reply);
+    const loading = dispatch({ type: 'send/getSelectCouponList', payload: { ...query, page: 1 } });
+    await settle();
+    await dispatch({ type: 'send/initState' });
+    late.release();
+    await loading;
+    expect(send().selectCouponList).toEqual([]);
+    expect(send().selectCouponHasNextPage).toBe(false);
+  });
+
   it('ignores a page below 1 or a missing list', async () => {
     const { dispatch, send } = sendStore();
     const before = send();
