@@ -16,7 +16,7 @@ import { umengStandIn } from '@/core/native/UMeng';
 import { utilityModuleStandIn } from '@/core/native/UtilityModule';
 import { StorageKey } from '@/core/storage';
 import { fakeSecureStore } from '@jest-fakes/fakeSecureStore';
-import type { CountryRecord } from '@/models/send';
+import type { AdPopRecord, CountryRecord, CouponRecord } from '@/models/send';
 import { deviceLanguage, type UserRecord } from '@/models/user';
 import { bodyOf, flush, mock, newStore, ok, refused, requestsTo, seen, setUpUserHarness } from './userHarness';
 
@@ -63,7 +63,7 @@ describe('user/login', () => {
     const store = newStore();
     await store.dispatch({
       type: 'send/setState',
-      payload: { selectedCoupon: { id: 1 }, useableCouponNum: 4, adPopData: [1] },
+      payload: { selectedCoupon: { id: 1 } as CouponRecord, useableCouponNum: 4, adPopData: [{} as AdPopRecord] },
     });
 
     await store.dispatch({ type: 'user/login', payload: phoneForm, callback: (done) => seen.push(`callback:${done}`) });
@@ -224,7 +224,10 @@ describe('user/updateUser', () => {
   ])('resets the chosen coupon when %s', async (_case, payload, fields, reset) => {
     mock.onGet(USER_CENTER_PATH).reply(200, ok({ ...center, ...fields }));
     const store = await signedInStore();
-    await store.dispatch({ type: 'send/setState', payload: { selectedCoupon: { id: 3 }, useableCouponNum: 2 } });
+    await store.dispatch({
+      type: 'send/setState',
+      payload: { selectedCoupon: { id: 3 } as CouponRecord, useableCouponNum: 2 },
+    });
     await store.dispatch({ type: 'user/updateUser', payload });
     expect(store.getState().send.selectedCoupon).toEqual(reset ? null : { id: 3 });
   });

@@ -3,10 +3,8 @@ import type { CountryRecord } from '@/models/send';
 
 type UserPut = ModelTools<'user'>['put'];
 
-// The steps of a session change that belong to the send model. Its coupon count, special offer, fee check and
-// sending-country operations are not part of it yet: each step below is where the user model starts that
-// operation, and the send model fills it in when it gains the operation. What the send model already has
-// (its `setState`) is dispatched here now.
+// The steps of a session change that belong to the send model. The operations started here run on their own:
+// the user model does not wait for them.
 
 /** A new session: no coupon chosen, none counted, no advertising pop-ups held. */
 export async function resetSendForNewSession(put: UserPut): Promise<void> {
@@ -20,21 +18,22 @@ export async function resetSendCoupons(put: UserPut): Promise<void> {
 }
 
 /** Starts the send model's count of usable coupons. */
-export function startSendCouponCount(_put: UserPut): void {
-  // Filled by the send model with its coupon count.
+export function startSendCouponCount(put: UserPut): void {
+  void put({ type: 'send/requestUseableCouponNum' });
 }
 
 /** Starts the send model's special offer and then its fee check, in that order. */
-export function startSendOfferAndFee(_put: UserPut): void {
-  // Filled by the send model with its special offer and fee check.
+export function startSendOfferAndFee(put: UserPut): void {
+  void put({ type: 'send/getSpecialOffer' });
+  void put({ type: 'send/checkFee' });
 }
 
 /** Starts the send model's special offer alone (after a change of sending country). */
-export function startSendSpecialOffer(_put: UserPut): void {
-  // Filled by the send model with its special offer.
+export function startSendSpecialOffer(put: UserPut): void {
+  void put({ type: 'send/getSpecialOffer' });
 }
 
 /** Hands the new sending country to the send model, which loads its corridors. */
-export function startSendCountryChange(_put: UserPut, _varedCountry: CountryRecord, _language?: string): void {
-  // Filled by the send model with its change of sending country.
+export function startSendCountryChange(put: UserPut, varedCountry: CountryRecord, language?: string): void {
+  void put({ type: 'send/updateVaredCountry', payload: { varedCountry, language } });
 }
