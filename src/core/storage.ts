@@ -27,6 +27,8 @@ export const StorageKey = {
   couponTipAlertDay: (userId: KeyPart) => `COUPON_TIP_ALERT_DAY_KEY_${userId}` as const,
   couponTipAlertTimes: (userId: KeyPart) => `COUPON_TIP_ALERT_TIMES_KEY_${userId}` as const,
   authExpired: (userId: KeyPart) => `auth-expired-key-${userId}` as const,
+  /** The downloaded invitation image of one user: language of the last fetch → local path. */
+  userShareData: (userId: KeyPart) => `userShareData${userId}` as const,
   /** The local copy of a shared image is filed under the image's address. */
   sharedImage: (address: string) => address as SharedImageKey,
 } as const;
@@ -60,6 +62,7 @@ export type StorageKeyName =
   | BuiltKey<typeof StorageKey.couponTipAlertDay>
   | BuiltKey<typeof StorageKey.couponTipAlertTimes>
   | BuiltKey<typeof StorageKey.authExpired>
+  | BuiltKey<typeof StorageKey.userShareData>
   | SharedImageKey;
 
 /** The value a key holds: hot-update numbers, a skin's pictures, a local date, a count, a time, a file path. */
@@ -73,7 +76,9 @@ export type StoredValueOf<K extends StorageKeyName> = K extends keyof FixedValue
         ? string
         : K extends BuiltKey<typeof StorageKey.couponTipAlertTimes> | BuiltKey<typeof StorageKey.authExpired>
           ? number
-          : string;
+          : K extends BuiltKey<typeof StorageKey.userShareData>
+            ? Readonly<Record<string, string>>
+            : string;
 
 /** What `store` accepts: records and lists go in as JSON, empty values as "null". */
 export type StorableValue = string | number | boolean | null | undefined | object;

@@ -1,11 +1,22 @@
-import { mergeState } from '@/core/store/model';
+import * as accountApi from '@/api/account';
+import type { MessageDeleteParams, MessagePageParams, NoticePage } from '@/api/account';
+import { EventBusName, eventBus } from '@/core/events';
+import { type ApiResponse, isSuccess } from '@/core/http/apiResponse';
+import { mergeState, type Operation } from '@/core/store/model';
+import { toast } from '@/core/toast';
 import type { AppModel } from '@/models/appModel';
+import { type NoticeItem, type NoticeKind, noticeItemsOf } from '@/models/message/noticeItem';
+import { concatNotices, lowered, withoutNotice } from '@/models/message/noticeList';
+import { replyOrNothing } from '@/models/message/replyOrNothing';
 
+export type { NoticeItem } from '@/models/message/noticeItem';
+
+/** The two message lists of the message centre with their paging flags and unread counts; memory only. */
 export type MessageState = {
-  remittanceList: readonly unknown[];
+  remittanceList: readonly NoticeItem[];
   remittanceHasNextPage: boolean;
   remittanceUnreadNum: number;
-  systemList: readonly unknown[];
+  systemList: readonly NoticeItem[];
   systemHasNextPage: boolean;
   systemUnreadNum: number;
 };
@@ -21,7 +32,47 @@ export function initialMessageState(): MessageState {
   };
 }
 
-export type MessageModel = AppModel<'message', MessageState, { setState: Partial<MessageState>; initState: undefined }>;
+export type NoticeListPayload = { page: number; list?: readonly NoticeItem[] };
+export type NoticeDeletePayload = { id: number; isRead?: number };
+
+/** Every operation settles with true when the service answered 200, false otherwise (also when no reply came). */
+export type MessageModel = AppModel<
+  'message',
+  MessageState,
+  {
+    setState: Partial<MessageState>;
+    initState: undefined;
+    concatRemittanceList: NoticeListPayload;
+    concatSystemList: NoticeListPayload;
+    deleteUserMsg: NoticeDeletePayload;
+    deleteSystemMsg: NoticeDeletePayload;
+  },
+  {
+    getRemittanceNotiList: Operation<MessagePageParams, boolean>;
+    getSystemNotiList: Operation<MessagePageParams, boolean>;
+    getUnreadCount: Operation<undefined, boolean>;
+    makeRemittanceNotiRead: Operation<accountApi.NewsReadParams, boolean>;
+    makeSystemNotiRead: Operation<accountApi.InformationReadParams, boolean>;
+    makeAllRead: Operation<undefined, boolean>;
+    deleteUserMessage: Operation<MessageDeleteParams, boolean>;
+    deleteSystemMessage: Operation<MessageDeleteParams, boolean>;
+  }
+>;
+
+type PageReply = ApiResponse<NoticePage> | undefined;
+
+/** The rows of a successful page reply; nothing for any other reply or one without `list`. */
+function rowsOf(kind: NoticeKind, reply: PageReply): { rows: NoticeItem[]; hasNextPage: boolean } | undefined {
+  if (!reply || !isSuccess(reply) || !reply.result.list) return undefined;
+  return { rows: noticeItemsOf(kind, reply.result.list), hasNextPage: reply.result.hasNextPage };
+}
+
+const pageOf = (payload: MessagePageParams | undefined): MessagePageParams => ({
+  page: payload?.page ?? 1,
+  size: payload?.size ?? 20,
+});
+
+const answered = (reply: ApiResponse | undefined): boolean => reply !== undefined && isSuccess(reply);
 
 export const messageModel: MessageModel = {
   namespace: 'message',
@@ -30,6 +81,106 @@ export const messageModel: MessageModel = {
     setState: mergeState,
     /** At the end of a session: no notice of one user is shown to the next. */
     initState: () => initialMessageState(),
+    concatRemittanceList(state, { payload }) {
+      if (!payload?.list) return state;
+      return { ...state, remittanceList: concatNotices(state.remittanceList, payload.page, payload.list) };
+    },
+    concatSystemList(state, { payload }) {
+      if (!payload?.list) return state;
+      return { ...state, systemList: concatNotices(state.systemList, payload.page, payload.list) };
+    },
+    deleteUserMsg(state, { payload }) {
+      if (!payload || !(payload.id > 0)) return state;
+      const { list, unreadDropped } = withoutNotice(state.remittanceList, payload.id);
+      return { ...state, remittanceList: list, remittanceUnreadNum: lowered(state.remittanceUnreadNum, unreadDropped) };
+    },
+    deleteSystemMsg(state, { payload }) {
+      if (!payload || !(payload.id > 0)) return state;
+      const { list, unreadDropped } = withoutNotice(state.systemList, payload.id);
+      return { ...state, systemList: list, systemUnreadNum: lowered(state.systemUnreadNum, unreadDropped) };
+    },
   },
-  effects: {},
+  effects: {
+    async getRemittanceNotiList(action, { call, put }) {
+      const params = pageOf(action.payload);
+      const page = rowsOf('remittance', await replyOrNothing(call(accountApi.getNewsList, params)));
+      if (!page) return false;
+      await put({ type: 'concatRemittanceList', payload: { page: params.page, list: page.rows } });
+      await put({ type: 'setState', payload: { remittanceHasNextPage: page.hasNextPage } });
+      action.callback?.();
+      return true;
+    },
+
+    async getSystemNotiList(action, { call, put }) {
+      const params = pageOf(action.payload);
+      const page = rowsOf('system', await replyOrNothing(call(accountApi.getInformationList, params)));
+      if (!page) return false;
+      await put({ type: 'concatSystemList', payload: { page: params.page, list: page.rows } });
+      await put({ type: 'setState', payload: { systemHasNextPage: page.hasNextPage } });
+      action.callback?.();
+      return true;
+    },
+
+    async getUnreadCount(_action, { call, put }) {
+      const reply = await replyOrNothing(call(accountApi.getNotReadCount));
+      if (!reply || !isSuccess(reply)) return false;
+      await put({
+        type: 'setState',
+        payload: { remittanceUnreadNum: reply.result.newsCount, systemUnreadNum: reply.result.informationCount },
+      });
+      return true;
+    },
+
+    async makeRemittanceNotiRead(action, { call }) {
+      if (!action.payload) return false;
+      const reply = await replyOrNothing(call(accountApi.readNews, { id: action.payload.id }));
+      if (!answered(reply)) return false;
+      action.callback?.();
+      return true;
+    },
+
+    async makeSystemNotiRead(action, { call }) {
+      if (!action.payload) return false;
+      const params = { informationId: action.payload.informationId };
+      const reply = await replyOrNothing(call(accountApi.readInformation, params));
+      if (!answered(reply)) return false;
+      action.callback?.();
+      return true;
+    },
+
+    async makeAllRead(action, { call }) {
+      const reply = await replyOrNothing(call(accountApi.readAll));
+      if (!answered(reply)) return false;
+      action.callback?.();
+      return true;
+    },
+
+    async deleteUserMessage(action, { call, put }) {
+      if (!action.payload) return false;
+      const { id, isRead } = action.payload;
+      const reply = await replyOrNothing(call(accountApi.deleteNews, { id, isRead }));
+      if (!reply) return false;
+      if (!isSuccess(reply)) {
+        if (reply.message) toast(reply.message);
+        return false;
+      }
+      await put({ type: 'deleteUserMsg', payload: { id, isRead } });
+      if (isRead === 0) eventBus.emit(EventBusName.UPDATE_USER);
+      return true;
+    },
+
+    async deleteSystemMessage(action, { call, put }) {
+      if (!action.payload) return false;
+      const { id, isRead } = action.payload;
+      const reply = await replyOrNothing(call(accountApi.deleteInformation, { id, isRead }));
+      if (!reply) return false;
+      if (!isSuccess(reply)) {
+        if (reply.message) toast(reply.message);
+        return false;
+      }
+      await put({ type: 'deleteSystemMsg', payload: { id, isRead } });
+      if (isRead === 0) eventBus.emit(EventBusName.UPDATE_USER);
+      return true;
+    },
+  },
 };

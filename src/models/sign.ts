@@ -1,13 +1,21 @@
-import { mergeState } from '@/core/store/model';
+import * as welfareApi from '@/api/welfare';
+import type { CoinAccountRecord, CoinRecordItem, InviteInfoRecord } from '@/api/welfare';
+import { isSuccess } from '@/core/http/apiResponse';
+import { mergeState, type Operation } from '@/core/store/model';
+import { toast } from '@/core/toast';
 import type { AppModel } from '@/models/appModel';
+import { replyOrNothing } from '@/models/message/replyOrNothing';
 
 export type SignState = {
-  info: { dateList: readonly unknown[]; [field: string]: unknown };
-  listOne: { list: readonly unknown[]; total: number };
-  /** The coin total as the service words it. */
+  /** Nothing reads it. */
+  info: CoinAccountRecord | { dateList: readonly { day: number }[] };
+  /** The coin record; `total` is the number of records. */
+  listOne: { list: readonly CoinRecordItem[]; total: number };
+  /** The coin total as the service words it (the reply's `message`). */
   total: string;
-  result: readonly unknown[];
-  Invitation: { persons: readonly unknown[]; [field: string]: unknown };
+  /** What the older check-in answered; nothing reads it. */
+  result: unknown;
+  Invitation: InviteInfoRecord | { persons: readonly InviteInfoRecord['persons'][number][] };
 };
 
 export function initialSignState(): SignState {
@@ -20,7 +28,18 @@ export function initialSignState(): SignState {
   };
 }
 
-export type SignModel = AppModel<'sign', SignState, { setState: Partial<SignState>; initState: undefined }>;
+/** Each operation settles with true when the service answered 200. */
+export type SignModel = AppModel<
+  'sign',
+  SignState,
+  { setState: Partial<SignState>; initState: undefined },
+  {
+    getlist: Operation<undefined, boolean>;
+    getInviteInfo: Operation<undefined, boolean>;
+    getInfo: Operation<undefined, boolean>;
+    signIn: Operation<undefined, boolean>;
+  }
+>;
 
 export const signModel: SignModel = {
   namespace: 'sign',
@@ -30,5 +49,51 @@ export const signModel: SignModel = {
     /** At the end of a session: no coin or invitation data of one user is shown to the next. */
     initState: () => initialSignState(),
   },
-  effects: {},
+  effects: {
+    async getlist(action, { call, put }) {
+      const reply = await replyOrNothing(call(welfareApi.getCoinRecord));
+      if (!reply) return false;
+      if (!isSuccess(reply)) {
+        toast(reply.message);
+        return false;
+      }
+      await put({ type: 'setState', payload: { listOne: reply.result, total: reply.message } });
+      action.callback?.();
+      return true;
+    },
+
+    async getInviteInfo(action, { call, put }) {
+      const reply = await replyOrNothing(call(welfareApi.getInviteInfo));
+      if (!reply) return false;
+      if (!isSuccess(reply)) {
+        toast(reply.message);
+        return false;
+      }
+      await put({ type: 'setState', payload: { Invitation: reply.result } });
+      action.callback?.();
+      return true;
+    },
+
+    async getInfo(_action, { call, put }) {
+      const reply = await replyOrNothing(call(welfareApi.getCoinAccount));
+      if (!reply) return false;
+      if (!isSuccess(reply)) {
+        toast(reply.message);
+        return false;
+      }
+      await put({ type: 'setState', payload: { info: reply.result } });
+      return true;
+    },
+
+    async signIn(_action, { call, put }) {
+      const reply = await replyOrNothing(call(welfareApi.checkInRaw));
+      if (!reply) return false;
+      if (!isSuccess(reply)) {
+        toast(reply.message);
+        return false;
+      }
+      await put({ type: 'setState', payload: { result: reply.result } });
+      return true;
+    },
+  },
 };

@@ -1,13 +1,40 @@
-import { mergeState } from '@/core/store/model';
+import * as welfareApi from '@/api/welfare';
+import type {
+  CheckInDayRecord,
+  CheckInResultRecord,
+  CoinAccountRecord,
+  GoodsExchangeParams,
+  GoodsPage,
+  InviteQRRecord,
+  LimitedTimeTaskRecord,
+  PageParams,
+  PassThroughParams,
+} from '@/api/welfare';
+import { EventBusName, eventBus } from '@/core/events';
+import { type ApiResponse, isSuccess } from '@/core/http/apiResponse';
+import { mergeState, type Operation } from '@/core/store/model';
+import { t } from '@/core/textLookup';
+import { toast } from '@/core/toast';
 import type { AppModel } from '@/models/appModel';
+import { replyOrNothing } from '@/models/message/replyOrNothing';
+import { type CheckInCalendarRecord, checkInCalendarOf } from '@/models/welfare/checkInCalendar';
+import { type ShareImageAnswer, shareImageOf } from '@/models/welfare/shareImage';
+import { type MoveOutcome, replyOfMove, sendUncertainMove } from '@/models/welfare/uncertainMove';
+
+export type { CheckInCalendarRecord, CheckInMark } from '@/models/welfare/checkInCalendar';
+export type { MoveOutcome } from '@/models/welfare/uncertainMove';
 
 export type WelfareState = {
-  coinDetail: unknown;
-  checkInList: readonly unknown[];
-  checkInCalendarData: Readonly<Record<string, unknown>>;
-  checkInWeekData: readonly unknown[];
-  QRCodeString: unknown;
-  limitedTimeTaskList: readonly unknown[];
+  coinDetail: CoinAccountRecord | null;
+  checkInList: readonly { day: number }[];
+  checkInCalendarData: CheckInCalendarRecord;
+  checkInWeekData: readonly CheckInDayRecord[];
+  QRCodeString: InviteQRRecord | null;
+  limitedTimeTaskList: readonly LimitedTimeTaskRecord[];
+  /** A redeem went out without a readable answer, and the coin balance has not been read since. */
+  redeemUnsettled: boolean;
+  /** The same for a withdrawal and the wallet balance. */
+  withdrawalUnsettled: boolean;
 };
 
 export function initialWelfareState(): WelfareState {
@@ -18,10 +45,44 @@ export function initialWelfareState(): WelfareState {
     checkInWeekData: [],
     QRCodeString: null,
     limitedTimeTaskList: [],
+    redeemUnsettled: false,
+    withdrawalUnsettled: false,
   };
 }
 
-export type WelfareModel = AppModel<'welfare', WelfareState, { setState: Partial<WelfareState>; initState: undefined }>;
+/** A reply handed whole to the caller, or nothing when no reply came. */
+type WholeReply<T = unknown> = ApiResponse<T> | undefined;
+type ReplyCallback<T = unknown> = (reply: ApiResponse<T>) => void;
+
+export type ShareImagePayload = { userId: number | string; language: string };
+
+export type WelfareModel = AppModel<
+  'welfare',
+  WelfareState,
+  { setState: Partial<WelfareState>; initState: undefined },
+  {
+    getCheckInDetail: Operation<undefined, boolean>;
+    CheckIn: Operation<undefined, CheckInResultRecord | undefined, (result: CheckInResultRecord) => void>;
+    getCheckInOfWeek: Operation<undefined, boolean>;
+    getQRCodeString: Operation<undefined, boolean>;
+    getGoodsList: Operation<PageParams, WholeReply<GoodsPage>, ReplyCallback<GoodsPage>>;
+    /** Settles with how the redeem ended; an unknown outcome calls back with a code that is never 200. */
+    exchangeGoods: Operation<GoodsExchangeParams, MoveOutcome, ReplyCallback>;
+    getShareImage: Operation<ShareImagePayload, ShareImageAnswer | undefined, (answer: ShareImageAnswer) => void>;
+    getLimitedTimeTaskList: Operation<PassThroughParams | undefined, boolean>;
+    getLimitedTimeTaskAward: Operation<PassThroughParams | undefined, WholeReply, ReplyCallback>;
+    taskFinish: Operation<PassThroughParams | undefined, WholeReply, ReplyCallback>;
+    getRecieveAward: Operation<PassThroughParams | undefined, WholeReply, ReplyCallback>;
+    finishShare: Operation<undefined, WholeReply, ReplyCallback>;
+  }
+>;
+
+/** Hands any reply to the callback; nothing when none came. */
+async function passOn<T>(request: Promise<ApiResponse<T>>, callback?: ReplyCallback<T>): Promise<WholeReply<T>> {
+  const reply = await replyOrNothing(request);
+  if (reply) callback?.(reply);
+  return reply;
+}
 
 export const welfareModel: WelfareModel = {
   namespace: 'welfare',
@@ -31,5 +92,100 @@ export const welfareModel: WelfareModel = {
     /** At the end of a session: no coin account or calendar of one user is shown to the next. */
     initState: () => initialWelfareState(),
   },
-  effects: {},
+  effects: {
+    async getCheckInDetail(_action, { call, put }) {
+      const reply = await replyOrNothing(call(welfareApi.getCoinAccount));
+      if (!reply) return false;
+      if (!isSuccess(reply)) {
+        toast(t('error.getDataError'));
+        return false;
+      }
+      const coinDetail = reply.result;
+      await put({
+        type: 'setState',
+        payload: {
+          coinDetail,
+          checkInList: coinDetail.dateList,
+          checkInCalendarData: checkInCalendarOf(coinDetail.dateList, coinDetail.month),
+        },
+      });
+      return true;
+    },
+
+    async CheckIn(action, { call }) {
+      const reply = await replyOrNothing(call(welfareApi.checkIn));
+      if (!reply) return undefined;
+      if (!isSuccess(reply)) {
+        toast(reply.message || t('checkIn.checkInFail'));
+        return undefined;
+      }
+      action.callback?.(reply.result);
+      return reply.result;
+    },
+
+    async getCheckInOfWeek(_action, { call, put }) {
+      const reply = await replyOrNothing(call(welfareApi.getCheckInWeek));
+      if (!reply || !isSuccess(reply)) return false;
+      await put({ type: 'setState', payload: { checkInWeekData: reply.result } });
+      return true;
+    },
+
+    async getQRCodeString(_action, { call, put }) {
+      const reply = await replyOrNothing(call(welfareApi.getInviteQR));
+      if (!reply || !isSuccess(reply)) return false;
+      await put({ type: 'setState', payload: { QRCodeString: reply.result } });
+      return true;
+    },
+
+    async getGoodsList(action, { call }) {
+      const params = { page: action.payload?.page ?? 1, size: action.payload?.size ?? 20 };
+      return passOn(call(welfareApi.getGoodsList, params), action.callback);
+    },
+
+    async exchangeGoods(action, { call, put, select }) {
+      const id = action.payload?.id;
+      const outcome = await sendUncertainMove({
+        unsettled: () => select((state) => state.welfare.redeemUnsettled),
+        setUnsettled: (redeemUnsettled) => put({ type: 'setState', payload: { redeemUnsettled } }),
+        // A missing id goes out without one, for the service to refuse.
+        send: () => call(welfareApi.exchangeGoods, { id: id as number }),
+        reload: () => put({ type: 'getCheckInDetail' }),
+      });
+      // The user record carries the coin balance too.
+      if (outcome.outcome === 'unknown' || outcome.outcome === 'held') eventBus.emit(EventBusName.UPDATE_USER);
+      if (outcome.outcome !== 'notSent') action.callback?.(replyOfMove(outcome));
+      return outcome;
+    },
+
+    async getShareImage(action, { call }) {
+      if (!action.payload) return undefined;
+      const { userId, language } = action.payload;
+      const answer = await call(shareImageOf, userId, language);
+      if (answer) action.callback?.(answer);
+      return answer;
+    },
+
+    async getLimitedTimeTaskList(action, { call, put }) {
+      const reply = await replyOrNothing(call(welfareApi.getLimitedTimeTasks, action.payload));
+      if (!reply || !isSuccess(reply)) return false;
+      await put({ type: 'setState', payload: { limitedTimeTaskList: reply.result } });
+      return true;
+    },
+
+    async getLimitedTimeTaskAward(action, { call }) {
+      return passOn(call(welfareApi.receiveTaskAward, action.payload), action.callback);
+    },
+
+    async taskFinish(action, { call }) {
+      return passOn(call(welfareApi.completeTask, action.payload), action.callback);
+    },
+
+    async getRecieveAward(action, { call }) {
+      return passOn(call(welfareApi.getFinishAward, action.payload), action.callback);
+    },
+
+    async finishShare(action, { call }) {
+      return passOn(call(welfareApi.finishShare), action.callback);
+    },
+  },
 };
