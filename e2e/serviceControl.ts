@@ -9,6 +9,7 @@ export type FaultSpec = Partial<Pick<FaultRequest, 'path' | 'times' | 'after'>> 
   (
     | { kind: 'slow'; delayMs?: number }
     | { kind: 'transport' }
+    | { kind: 'lostReply' }
     | { kind: 'code'; code: number; message?: string }
     | { kind: 'malformed'; body?: string }
   );

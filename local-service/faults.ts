@@ -4,6 +4,8 @@ import { z } from 'zod';
 export type Fault =
   | { kind: 'slow'; delayMs: number }
   | { kind: 'transport' }
+  /** The request is carried out, then the connection drops before the answer: the caller cannot tell. */
+  | { kind: 'lostReply' }
   | { kind: 'code'; code: number; message: string }
   | { kind: 'malformed'; body: string };
 
@@ -24,6 +26,7 @@ const common = {
 export const faultRequestSchema = z.discriminatedUnion('kind', [
   z.object({ ...common, kind: z.literal('slow'), delayMs: z.number().int().min(0).max(MAX_DELAY_MS).default(3000) }),
   z.object({ ...common, kind: z.literal('transport') }),
+  z.object({ ...common, kind: z.literal('lostReply') }),
   z.object({
     ...common,
     kind: z.literal('code'),
@@ -52,6 +55,8 @@ const faultOf = (request: FaultRequest): Fault => {
       return { kind: 'slow', delayMs: request.delayMs };
     case 'transport':
       return { kind: 'transport' };
+    case 'lostReply':
+      return { kind: 'lostReply' };
     case 'code':
       return { kind: 'code', code: request.code, message: request.message };
     case 'malformed':

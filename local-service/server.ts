@@ -94,8 +94,15 @@ export function buildService(options: ServiceOptions): FastifyInstance {
   app.get('/__health', async () => ({ ok: true }));
   controlRoutes(app, store, tools);
 
+  // Requests that are carried out and then lose their answer.
+  const losingReply = new WeakSet<FastifyRequest>();
+
   app.register(
     async (api) => {
+      api.addHook('onSend', async (request, reply, payload) => {
+        if (losingReply.has(request)) reply.raw.destroy();
+        return payload;
+      });
       api.addHook('onRequest', async (request: FastifyRequest, reply: FastifyReply) => {
         const apiPath = pathOf(request.url).slice(gateway.length) || '/';
         const nowSeconds = Math.floor(now() / 1000);
@@ -117,6 +124,9 @@ export function buildService(options: ServiceOptions): FastifyInstance {
           case 'transport':
             reply.hijack();
             reply.raw.destroy();
+            return;
+          case 'lostReply':
+            losingReply.add(request);
             return;
           case 'code':
             return reply.send(fail(fault.code, fault.message));

@@ -1,12 +1,22 @@
 import type { Feature } from '../feature';
+import { accountFeature } from './account';
 import { payeeFeature } from './payee';
 import { sendFeature } from './send';
 import { studyAbroadFeature } from './studyAbroad';
 import { systemFeature } from './system';
 import { userFeature } from './user';
+import { welfareFeature } from './welfare';
 
 /** Every feature of the stand-in; a new feature adds its entry here. */
-export const features = [systemFeature, userFeature, studyAbroadFeature, payeeFeature, sendFeature] as const;
+export const features = [
+  systemFeature,
+  userFeature,
+  studyAbroadFeature,
+  payeeFeature,
+  sendFeature,
+  accountFeature,
+  welfareFeature,
+] as const;
 
 type Registered = (typeof features)[number];
 

@@ -33,7 +33,13 @@ const optionalNumber = z.number().finite().optional().catch(undefined);
 const shownText = z.union([z.string(), z.number().finite()]).transform(String).catch('');
 /** A count or an amount: a number, or a text holding one; anything else is absent. */
 const quantity = z
-  .union([z.number().finite(), z.string().regex(/^-?\d+(\.\d+)?$/).transform(Number)])
+  .union([
+    z.number().finite(),
+    z
+      .string()
+      .regex(/^-?\d+(\.\d+)?$/)
+      .transform(Number),
+  ])
   .optional()
   .catch(undefined);
 const identifier = z.union([z.number().finite(), z.string()]).optional().catch(undefined);
