@@ -393,12 +393,24 @@ export const welfareFeature = defineFeature({
         state.coins[userId] = coins;
       },
     ),
-    /** Sets a wallet's balance, as a decimal text. */
-    'welfare/walletBalance': defineScenario(
-      z.object({ userId: z.string().default('10001'), balance: amountText }),
-      (state: WelfareState, { userId, balance }) => {
+    /** Sets a wallet's amounts and rates, each as a decimal text. */
+    'welfare/wallet': defineScenario(
+      z.object({
+        userId: z.string().default('10001'),
+        balance: amountText.optional(),
+        minWithdraw: amountText.optional(),
+        commissionRate: z
+          .string()
+          .regex(/^\d+(\.\d+)?$/)
+          .optional(),
+        minCommission: amountText.optional(),
+      }),
+      (state: WelfareState, { userId, ...amounts }) => {
         const wallet = state.wallets.find((w) => w.ownerId === userId);
-        if (wallet) wallet.balance = balance;
+        if (!wallet) return;
+        for (const [field, value] of Object.entries(amounts)) {
+          if (value !== undefined) wallet[field as keyof typeof amounts] = value;
+        }
       },
     ),
     /** Today already checked in. */

@@ -1,0 +1,161 @@
+/** @jest-environment node */
+import type * as nodeCrypto from 'node:crypto';
+
+import { create } from 'axios';
+import type { FastifyInstance } from 'fastify';
+
+import type { WithdrawParams } from '@/api/welfare';
+import { config } from '@/core/config';
+import { AppGlobal } from '@/core/global';
+import { httpClient } from '@/core/http/client';
+import { createAppStore } from '@/core/store/createAppStore';
+import type { AppDispatch, EffectTools, Model, ModelAction } from '@/core/store/model';
+import { setTextLookup } from '@/core/textLookup';
+import { messageModel } from '@/models/message';
+import { userModel } from '@/models/user';
+import { welfareModel } from '@/models/welfare';
+import { settledWithdrawal, type WithdrawalCallback, type WithdrawalTools } from '@/models/welfare/settledWithdrawal';
+import { OUTCOME_UNKNOWN_CODE } from '@/models/welfare/uncertainMove';
+
+import type { FeatureStates } from '../../../local-service/routes';
+import { SEEDED_TOKEN } from '../../../local-service/fixtures/user';
+import { buildService } from '../../../local-service/server';
+import { testEnvironment, testSigning } from '../../../local-service/settings';
+
+jest.mock('expo-crypto', () => ({
+  getRandomValues: <T extends Uint8Array>(array: T): T =>
+    jest.requireActual<typeof nodeCrypto>('node:crypto').webcrypto.getRandomValues(array),
+}));
+jest.mock('@/core/toast', () => ({ toast: jest.fn() }));
+jest.mock('@/core/analytics/PelvaDB', () => ({ PelvaDB_Insert_Http_error: jest.fn() }));
+
+let service: FastifyInstance;
+let address = '';
+const originalBase = httpClient.defaults.baseURL;
+
+const control = (path: string, body: unknown) => create().post(`${address}/__control${path}`, body);
+const stateOf = async <F extends keyof FeatureStates>(feature: F): Promise<FeatureStates[F]> =>
+  (await create().get<FeatureStates[F]>(`${address}/__control/state/${feature}`)).data;
+
+// The wallet's withdrawal runs as an operation of a probe model here, with the tools every operation gets.
+const walletProbe: Model<'walletProbe', null> = {
+  namespace: 'walletProbe',
+  state: null,
+  reducers: {},
+  effects: {
+    withdraw: (action: ModelAction<WithdrawParams, WithdrawalCallback>, tools: EffectTools) =>
+      settledWithdrawal(action.payload, action.callback, tools as unknown as WithdrawalTools),
+  },
+};
+
+function appStore() {
+  const created = createAppStore([userModel, messageModel, welfareModel, walletProbe] as const);
+  return { ...created, looseDispatch: created.dispatch as unknown as AppDispatch };
+}
+
+beforeAll(async () => {
+  setTextLookup((key) => key);
+  service = buildService({ gateway: testEnvironment.gateway, signing: testSigning });
+  address = await service.listen({ host: '127.0.0.1', port: 0 });
+  httpClient.defaults.baseURL = `${address}${config.GATEWAY}`;
+});
+
+afterAll(async () => {
+  httpClient.defaults.baseURL = originalBase;
+  await service.close();
+});
+
+beforeEach(async () => {
+  await control('/reset', {});
+  AppGlobal.currentRequest = {};
+  AppGlobal.httpErrorCount = 0;
+  AppGlobal.token = SEEDED_TOKEN;
+});
+
+describe('messages against the stand-in', () => {
+  it('pages through the notices, holds each once when a new one arrives in between, and deletes an unread one', async () => {
+    const { dispatch, getState } = appStore();
+    await dispatch({ type: 'message/getUnreadCount' });
+    expect(getState().message).toMatchObject({ remittanceUnreadNum: 3, systemUnreadNum: 1 });
+
+    await dispatch({ type: 'message/getRemittanceNotiList', payload: { page: 1, size: 20 } });
+    expect(getState().message.remittanceList).toHaveLength(20);
+    expect(getState().message.remittanceHasNextPage).toBe(true);
+    await control('/scenario', { name: 'account/newNotice' });
+    await dispatch({ type: 'message/getRemittanceNotiList', payload: { page: 2, size: 20 } });
+    const list = getState().message.remittanceList;
+    expect(list).toHaveLength(25);
+    expect(new Set(list.map((row) => row.id)).size).toBe(25);
+    expect(getState().message.remittanceHasNextPage).toBe(false);
+
+    const [newest] = list;
+    if (!newest) throw new Error('no notice');
+    expect(newest).toMatchObject({ isRead: 0, title: 'Order update 25', orderId: '2025' });
+    await dispatch({ type: 'message/deleteUserMessage', payload: { id: newest.id, isRead: newest.isRead } });
+    expect(getState().message.remittanceList.map((row) => row.id)).not.toContain(newest.id);
+    expect(getState().message.remittanceUnreadNum).toBe(2);
+    expect((await stateOf('account')).notices.some((notice) => notice.id === newest.id)).toBe(false);
+
+    await dispatch({ type: 'message/getSystemNotiList', payload: { page: 1, size: 20 } });
+    expect(getState().message.systemList[0]).toMatchObject({
+      detail: 'Summary of service notice 3',
+      uri: 'https://pages.example.test/notice/3',
+    });
+  });
+});
+
+describe('rewards against the stand-in', () => {
+  it('checks in on the fourth day of a streak, and a second check-in is refused', async () => {
+    const { dispatch, getState } = appStore();
+    await dispatch({ type: 'welfare/getCheckInDetail' });
+    expect(getState().welfare.coinDetail).toMatchObject({ pelvaCount: 1280, signInTag: 1, continuousDays: 3 });
+    await dispatch({ type: 'welfare/getCheckInOfWeek' });
+    expect(getState().welfare.checkInWeekData.map((day) => day.state)).toEqual([0, 0, 0, 1, 1, 1, 1]);
+
+    const result = await dispatch({ type: 'welfare/CheckIn' });
+    expect(result).toEqual({ continueDays: 4, count: 10, nextCount: 15 });
+    expect(await dispatch({ type: 'welfare/CheckIn' })).toBeUndefined();
+    await dispatch({ type: 'welfare/getCheckInDetail' });
+    expect(getState().welfare.coinDetail).toMatchObject({ pelvaCount: 1290, signInTag: 0, continuousDays: 4 });
+  });
+
+  it('a redeem whose answer is lost is unknown, done once at the service, and the coin balance is reloaded', async () => {
+    const { dispatch, getState } = appStore();
+    await control('/fault', { kind: 'lostReply', path: '/user/goods/exchange' });
+    const callback = jest.fn();
+    const outcome = await dispatch({ type: 'welfare/exchangeGoods', payload: { id: 11 }, callback });
+
+    expect(outcome).toEqual({ outcome: 'unknown', balanceReloaded: true });
+    expect(callback.mock.calls).toEqual([[expect.objectContaining({ code: OUTCOME_UNKNOWN_CODE })]]);
+    const welfare = await stateOf('welfare');
+    expect(welfare.coins['10001']).toBe(780);
+    expect(
+      welfare.coinEntries.filter((entry) => entry.type === 2 && entry.createTime > Date.now() - 60_000),
+    ).toHaveLength(1);
+    expect(getState().welfare.coinDetail?.pelvaCount).toBe(780);
+  });
+
+  it('a withdrawal whose answer is lost leaves one withdrawal at the service and the reloaded balance in the app', async () => {
+    const { looseDispatch, getState } = appStore();
+    await control('/fault', { kind: 'lostReply', path: '/wallet/withdraw' });
+    const callback = jest.fn();
+    const outcome = await looseDispatch({
+      type: 'walletProbe/withdraw',
+      payload: { money: 100.5, receiveID: 1 },
+      callback,
+    });
+
+    expect(outcome).toEqual({ outcome: 'unknown', balanceReloaded: true });
+    expect(callback.mock.calls).toEqual([[expect.objectContaining({ code: OUTCOME_UNKNOWN_CODE })]]);
+    const welfare = await stateOf('welfare');
+    expect(welfare.withdrawals).toEqual([expect.objectContaining({ money: '100.5', fee: '2.00', receiverId: 1 })]);
+    expect(welfare.wallets[0]?.balance).toBe('28.38');
+    expect(getState().user.walletDetail).toMatchObject({ balance: 28.38, withdrawed: 150.5 });
+    expect(getState().welfare.withdrawalUnsettled).toBe(false);
+
+    // With the balance seen again, a retry goes out and the service answers it.
+    const retry = await looseDispatch({ type: 'walletProbe/withdraw', payload: { money: 100.5, receiveID: 1 } });
+    expect(retry).toEqual({ outcome: 'answered', reply: expect.objectContaining({ code: 500 }) });
+    expect((await stateOf('welfare')).withdrawals).toHaveLength(1);
+  });
+});
