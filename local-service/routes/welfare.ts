@@ -5,7 +5,8 @@ import { bodyOf, queryOf } from '../body';
 import { ok } from '../envelope';
 import { serviceFailure } from '../failure';
 import { defineFeature, defineScenario } from '../feature';
-import { localDateKey, type Wallet, type WelfareState, welfareSeed } from '../fixtures/welfare';
+import { localDateKey, type WelfareState, welfareSeed } from '../fixtures/welfare';
+import { userFeature } from './user';
 
 /** The code the service refuses a reward or wallet request with that is well formed but cannot be done. */
 export const WELFARE_REFUSED = 500;
@@ -16,27 +17,14 @@ const STREAK_COINS = [5, 5, 10, 10, 15, 15, 20] as const;
 const coinsOfDay = (n: number): number => STREAK_COINS[Math.min(Math.max(n, 1), STREAK_COINS.length) - 1] ?? 5;
 
 const Exact = Decimal.clone({ precision: 64 });
-const floor2 = (value: Decimal.Value): Decimal => new Exact(value).times(100).floor().dividedBy(100);
 
 const refuse = (message: string) => serviceFailure(WELFARE_REFUSED, message);
 
 const queryNumber = z.coerce.number().int();
 const pageQuery = z.object({ page: queryNumber.min(1), size: queryNumber.min(1).max(100) });
-const couponQuery = pageQuery.extend({ type: queryNumber.min(1).max(3) });
 const giftQuery = pageQuery.extend({ type: queryNumber.min(0).max(2) });
 const idQuery = z.object({ id: queryNumber.min(1) });
-const receiverQuery = z.object({ receiverId: queryNumber.min(1) });
-const amountText = z.string().regex(/^\d+(\.\d{1,2})?$/, 'an amount with at most two decimals');
-const withdrawQuery = z.object({ money: amountText, receiveID: queryNumber.min(1) });
 const taskBody = z.record(z.unknown()).optional();
-const accountBody = z.object({
-  aliAccount: z.string().min(6).max(32),
-  realName: z.string().min(2).max(10),
-  phone: z.string().regex(/^1[3-9]\d{9}$/),
-  wayType: z.literal(1),
-});
-const editAccountBody = accountBody.extend({ id: z.number().int().min(1) });
-
 const pageOf = <T>(rows: T[], page: number, size: number) => ({
   list: rows.slice((page - 1) * size, page * size),
   hasNextPage: page * size < rows.length,
@@ -54,39 +42,13 @@ function streakOf(dates: readonly string[], now: number): number {
   return count;
 }
 
-const walletRecord = (wallet: Wallet) => ({
-  walletCurrency: wallet.walletCurrency,
-  balance: Number(wallet.balance),
-  withdrawed: Number(wallet.withdrawed),
-  minWithdraw: Number(wallet.minWithdraw),
-  commissionRate: Number(wallet.commissionRate),
-  minCommission: Number(wallet.minCommission),
-});
-
 export const welfareFeature = defineFeature({
   name: 'welfare',
   seed: welfareSeed,
-  routes(api, { state, requireSession }) {
+  routes(api, { state, requireSession, stateOf }) {
     const nextId = () => state().nextId++;
     const checkInsOf = (userId: string) => (state().checkIns[userId] ??= []);
     const coinsOf = (userId: string) => state().coins[userId] ?? 0;
-
-    const walletOf = (userId: string): Wallet => {
-      let wallet = state().wallets.find((w) => w.ownerId === userId);
-      if (!wallet) {
-        wallet = {
-          ownerId: userId,
-          walletCurrency: 'CNY',
-          balance: '0',
-          withdrawed: '0',
-          minWithdraw: '1',
-          commissionRate: '0.006',
-          minCommission: '2',
-        };
-        state().wallets.push(wallet);
-      }
-      return wallet;
-    };
 
     const coinAccount = (userId: string) => {
       const now = Date.now();
@@ -253,35 +215,16 @@ export const welfareFeature = defineFeature({
         amount: goods.coinCount,
         createTime: now,
       });
-      state().coupons.push({
-        id: nextId(),
+      // The coupon lands among the user's coupons, which the user feature answers for.
+      const coupons = stateOf(userFeature).coupons;
+      coupons.push({
         ownerId: user.userId,
-        state: 1,
-        useMoney: goods.couponMoney,
-        useMoneyCurrency: 'CNY',
-        moneyLimitString: goods.couponDescription,
-        type: goods.couponCategorieName,
-        description: goods.couponDescription,
-        couponType: goods.couponCategorieId,
-        couponRate: goods.couponCategorieId === 2 ? goods.couponMoney : 0,
-        willOverdueState: 0,
-        timeLimit: now + 30 * DAY,
+        id: Math.max(0, ...coupons.map((c) => c.id)) + 1,
+        type: 1,
+        name: goods.goodsFullName,
+        amount: new Exact(goods.couponMoney).toFixed(2),
       });
       return ok(null, 'Exchange succeeded');
-    });
-
-    api.get('/v2/coupon/getListOfMain', async (request) => {
-      const { user } = requireSession(request);
-      const { page, size, type } = queryOf(request, couponQuery);
-      const own = state().coupons.filter((c) => c.ownerId === user.userId && c.state === type);
-      return ok(pageOf(own, page, size));
-    });
-
-    api.get('/v2/coupon/getCouponCount', async (request) => {
-      const { user } = requireSession(request);
-      const own = state().coupons.filter((c) => c.ownerId === user.userId);
-      const count = (kind: 1 | 2 | 3) => own.filter((c) => c.state === kind).length;
-      return ok({ notUsedCount: count(1), usedCount: count(2), overdueCount: count(3) });
     });
 
     api.get('/userMemberGift/getList', async (request) => {
@@ -290,100 +233,6 @@ export const welfareFeature = defineFeature({
       const own = state().gifts.filter((gift) => gift.ownerId === user.userId && gift.status === type);
       return ok(pageOf(own, page, size));
     });
-
-    api.get('/wallet/getUserWallet', async (request) => {
-      const { user } = requireSession(request);
-      return ok(walletRecord(walletOf(user.userId)));
-    });
-
-    api.get('/wallet/getUserWalletDetail', async (request) => {
-      const { user } = requireSession(request);
-      const { page, size } = queryOf(request, pageQuery);
-      const own = state()
-        .walletFlow.filter((entry) => entry.ownerId === user.userId)
-        .sort((a, b) => b.createTime - a.createTime || b.id - a.id);
-      return ok(pageOf(own, page, size));
-    });
-
-    const ownAccount = (userId: string, id: number) => {
-      const account = state().withdrawAccounts.find((a) => a.id === id && a.ownerId === userId);
-      if (!account) throw refuse('The withdrawal account does not exist');
-      return account;
-    };
-    const accountRecord = (account: WelfareState['withdrawAccounts'][number]) => ({
-      id: account.id,
-      aliAccount: account.aliAccount,
-      realName: account.realName,
-      phone: account.phone,
-      wayType: account.wayType,
-      wayTypeStr: 'Alipay',
-      wayTypeImg: 'https://pages.example.test/icons/alipay.png',
-    });
-
-    api.get('/userWalletReceive/getReceiverList', async (request) => {
-      const { user } = requireSession(request);
-      const { page, size } = queryOf(request, pageQuery);
-      const own = state().withdrawAccounts.filter((a) => a.ownerId === user.userId);
-      return ok(pageOf(own.map(accountRecord), page, size));
-    });
-
-    api.post('/userWalletReceive/addWalletReceiver', async (request) => {
-      const { user } = requireSession(request);
-      const body = bodyOf(request, accountBody);
-      const account = { id: nextId(), ownerId: user.userId, ...body };
-      state().withdrawAccounts.push(account);
-      return ok(accountRecord(account));
-    });
-
-    api.post('/userWalletReceive/updateWalletReceiver', async (request) => {
-      const { user } = requireSession(request);
-      const { id, ...fields } = bodyOf(request, editAccountBody);
-      Object.assign(ownAccount(user.userId, id), fields);
-      return ok(null);
-    });
-
-    api.get('/userWalletReceive/deleteWalletReceiver', async (request) => {
-      const { user } = requireSession(request);
-      const account = ownAccount(user.userId, queryOf(request, receiverQuery).receiverId);
-      state().withdrawAccounts = state().withdrawAccounts.filter((a) => a !== account);
-      return ok(null);
-    });
-
-    // The fee is the larger of the rate's share (truncated to cents) and the minimum; it is not taken from the
-    // amount, which leaves the balance whole.
-    api.get('/wallet/withdraw', async (request) => {
-      const { user } = requireSession(request);
-      const { money, receiveID } = queryOf(request, withdrawQuery);
-      const account = ownAccount(user.userId, receiveID);
-      const wallet = walletOf(user.userId);
-      const amount = new Exact(money);
-      if (amount.lessThan(wallet.minWithdraw)) throw refuse(`The minimum withdrawal is ${wallet.minWithdraw}`);
-      if (amount.greaterThan(wallet.balance)) throw refuse('The amount is above the balance');
-      const share = floor2(amount.times(wallet.commissionRate));
-      const fee = Decimal.max(share, new Exact(wallet.minCommission));
-      wallet.balance = new Exact(wallet.balance).minus(amount).toString();
-      wallet.withdrawed = new Exact(wallet.withdrawed).plus(amount).toString();
-      const now = Date.now();
-      const id = nextId();
-      state().withdrawals.push({
-        id,
-        ownerId: user.userId,
-        money: amount.toString(),
-        fee: fee.toFixed(2),
-        receiverId: account.id,
-        createTime: now,
-      });
-      state().walletFlow.push({
-        id,
-        ownerId: user.userId,
-        detailType: 'Withdrawal',
-        detailMoney: `-${amount.toFixed(2)}`,
-        createTime: now,
-        detailState: 'Processing',
-        state: 2,
-      });
-      return ok({ id });
-    });
   },
   scenarios: {
     /** Sets the seeded user's coin balance. */
@@ -391,26 +240,6 @@ export const welfareFeature = defineFeature({
       z.object({ userId: z.string().default('10001'), coins: z.number().int().min(0) }),
       (state: WelfareState, { userId, coins }) => {
         state.coins[userId] = coins;
-      },
-    ),
-    /** Sets a wallet's amounts and rates, each as a decimal text. */
-    'welfare/wallet': defineScenario(
-      z.object({
-        userId: z.string().default('10001'),
-        balance: amountText.optional(),
-        minWithdraw: amountText.optional(),
-        commissionRate: z
-          .string()
-          .regex(/^\d+(\.\d+)?$/)
-          .optional(),
-        minCommission: amountText.optional(),
-      }),
-      (state: WelfareState, { userId, ...amounts }) => {
-        const wallet = state.wallets.find((w) => w.ownerId === userId);
-        if (!wallet) return;
-        for (const [field, value] of Object.entries(amounts)) {
-          if (value !== undefined) wallet[field as keyof typeof amounts] = value;
-        }
       },
     ),
     /** Today already checked in. */

@@ -20,8 +20,6 @@ export const FINISH_SHARE_PATH = '/user/activity/finishShare';
 export const GOODS_LIST_PATH = ApiPath.GOODS_LIST;
 export const GOODS_EXCHANGE_PATH = ApiPath.GOODS_EXCHANGE;
 export const GIFT_PACKAGE_LIST_PATH = ApiPath.apiGetPackageList;
-export const WALLET_PATH = '/wallet/getUserWallet';
-export const WITHDRAW_PATH = '/wallet/withdraw';
 
 // ---- Field readers -------------------------------------------------------------------------------------------
 
@@ -177,23 +175,11 @@ export type GiftPackageRecord = z.infer<typeof giftPackageRecord>;
 export const giftPackagePage = z.object({ list: listOf(giftPackageRecord), hasNextPage: z.boolean().catch(false) });
 export type GiftPackagePage = z.infer<typeof giftPackagePage>;
 
-/** The wallet; a missing amount is absent here and takes its default where it is shown. */
-export const walletRecord = z.object({
-  walletCurrency: z.string().optional().catch(undefined),
-  balance: quantity,
-  withdrawed: quantity,
-  minWithdraw: quantity,
-  commissionRate: quantity,
-  minCommission: quantity,
-});
-export type WalletRecord = z.infer<typeof walletRecord>;
-
 // ---- Parameters ----------------------------------------------------------------------------------------------
 
 export type PageParams = { page: number; size: number };
 export type GoodsExchangeParams = { id: number };
 export type GiftPackageListParams = PageParams & { type: number };
-export type WithdrawParams = { money: number; receiveID: number };
 /** The task and award operations pass their callers' fields through unchanged. */
 export type PassThroughParams = Readonly<Record<string, unknown>>;
 
@@ -221,5 +207,3 @@ export const getGoodsList = (params: PageParams) => GET(GOODS_LIST_PATH, goodsPa
 export const exchangeGoods = (params: GoodsExchangeParams) => GET(GOODS_EXCHANGE_PATH, anything, params);
 export const getGiftPackageList = (params: GiftPackageListParams) =>
   GET(GIFT_PACKAGE_LIST_PATH, giftPackagePage, params);
-export const getWallet = () => GET(WALLET_PATH, walletRecord);
-export const withdraw = (params: WithdrawParams) => GET(WITHDRAW_PATH, anything, params);

@@ -4,7 +4,6 @@ import type * as nodeCrypto from 'node:crypto';
 import { create } from 'axios';
 import type { FastifyInstance } from 'fastify';
 
-import type { WithdrawParams } from '@/api/welfare';
 import { config } from '@/core/config';
 import { AppGlobal } from '@/core/global';
 import { httpClient } from '@/core/http/client';
@@ -14,7 +13,12 @@ import { setTextLookup } from '@/core/textLookup';
 import { messageModel } from '@/models/message';
 import { userModel } from '@/models/user';
 import { welfareModel } from '@/models/welfare';
-import { settledWithdrawal, type WithdrawalCallback, type WithdrawalTools } from '@/models/welfare/settledWithdrawal';
+import {
+  settledWithdrawal,
+  type WithdrawalCallback,
+  type WithdrawalTools,
+  type WithdrawParams,
+} from '@/models/welfare/settledWithdrawal';
 import { OUTCOME_UNKNOWN_CODE } from '@/models/welfare/uncertainMove';
 
 import type { FeatureStates } from '../../../local-service/routes';
@@ -137,25 +141,26 @@ describe('rewards against the stand-in', () => {
 
   it('a withdrawal whose answer is lost leaves one withdrawal at the service and the reloaded balance in the app', async () => {
     const { looseDispatch, getState } = appStore();
+    const balanceAtService = async () => (await stateOf('user')).wallets['10001']?.balance;
+    expect(await balanceAtService()).toBe('88.80');
     await control('/fault', { kind: 'lostReply', path: '/wallet/withdraw' });
     const callback = jest.fn();
     const outcome = await looseDispatch({
       type: 'walletProbe/withdraw',
-      payload: { money: 100.5, receiveID: 1 },
+      payload: { money: '20', receiveID: 1 },
       callback,
     });
 
     expect(outcome).toEqual({ outcome: 'unknown', balanceReloaded: true });
     expect(callback.mock.calls).toEqual([[expect.objectContaining({ code: OUTCOME_UNKNOWN_CODE })]]);
-    const welfare = await stateOf('welfare');
-    expect(welfare.withdrawals).toEqual([expect.objectContaining({ money: '100.5', fee: '2.00', receiverId: 1 })]);
-    expect(welfare.wallets[0]?.balance).toBe('28.38');
-    expect(getState().user.walletDetail).toMatchObject({ balance: 28.38, withdrawed: 150.5 });
+    // Carried out once: two would have left 48.80.
+    expect(await balanceAtService()).toBe('68.80');
+    expect(getState().user.walletDetail).toMatchObject({ balance: '68.80' });
     expect(getState().welfare.withdrawalUnsettled).toBe(false);
 
-    // With the balance seen again, a retry goes out and the service answers it.
-    const retry = await looseDispatch({ type: 'walletProbe/withdraw', payload: { money: 100.5, receiveID: 1 } });
-    expect(retry).toEqual({ outcome: 'answered', reply: expect.objectContaining({ code: 500 }) });
-    expect((await stateOf('welfare')).withdrawals).toHaveLength(1);
+    // With the balance seen again, a retry is the user's own, and goes out.
+    const retry = await looseDispatch({ type: 'walletProbe/withdraw', payload: { money: '20', receiveID: 1 } });
+    expect(retry).toEqual({ outcome: 'answered', reply: expect.objectContaining({ code: 200 }) });
+    expect(await balanceAtService()).toBe('48.80');
   });
 });

@@ -9,14 +9,13 @@ import { createAppStore } from '@/core/store/createAppStore';
 import type { AppDispatch } from '@/core/store/model';
 import { setTextLookup } from '@/core/textLookup';
 import { toast } from '@/core/toast';
-import { downImage } from '@/core/utils/downImage';
+import { imageFiles } from '@/core/native/imageFiles';
 import { signModel } from '@/models/sign';
 import { initialWelfareState, welfareModel } from '@/models/welfare';
 import { OUTCOME_UNKNOWN_CODE } from '@/models/welfare/uncertainMove';
 
 jest.mock('@/core/toast', () => ({ toast: jest.fn() }));
 jest.mock('@/core/analytics/PelvaDB', () => ({ PelvaDB_Insert_Http_error: jest.fn() }));
-jest.mock('@/core/utils/downImage', () => ({ downImage: jest.fn() }));
 
 const TEXTS: Record<string, string> = {
   'error.getDataError': 'Data retrieving error',
@@ -30,6 +29,7 @@ const COIN_MAIN = '/uacserver/userPelvaCoin/pelvaCoinMain';
 const EXCHANGE = '/user/goods/exchange';
 
 let mock: MockAdapter;
+const downImage = jest.spyOn(imageFiles, 'downImage');
 
 function rewardStore() {
   const created = createAppStore([signModel, welfareModel] as const);
@@ -264,11 +264,11 @@ describe('the share image', () => {
   it('fetches another language and keeps only it', async () => {
     await appStorage.store(StorageKey.userShareData(7), { en: '/cache/en.png' });
     mock.onGet(SHARE_QR).reply(200, ok(qr));
-    jest.mocked(downImage).mockResolvedValueOnce('/cache/share_7_zh.png');
+    downImage.mockResolvedValueOnce('/cache/share_7_zh.png');
     const { dispatch } = rewardStore();
     const callback = jest.fn();
     await dispatch({ type: 'welfare/getShareImage', payload: { userId: 7, language: 'zh' }, callback });
-    expect(jest.mocked(downImage).mock.calls).toEqual([[qr.imgShare, 'share_7_zh.png']]);
+    expect(downImage.mock.calls).toEqual([[qr.imgShare, 'share_7_zh.png']]);
     expect(callback.mock.calls).toEqual([[{ code: 200, result: '/cache/share_7_zh.png' }]]);
     expect(await appStorage.getObjectItem(StorageKey.userShareData(7))).toEqual({ zh: '/cache/share_7_zh.png' });
   });
@@ -276,7 +276,7 @@ describe('the share image', () => {
   it('calls back 999 and stores nothing when the download gives no path', async () => {
     await appStorage.store(StorageKey.userShareData(7), { en: '/cache/en.png' });
     mock.onGet(SHARE_QR).reply(200, ok(qr));
-    jest.mocked(downImage).mockResolvedValueOnce(undefined);
+    downImage.mockResolvedValueOnce(undefined);
     const { dispatch } = rewardStore();
     const callback = jest.fn();
     await dispatch({ type: 'welfare/getShareImage', payload: { userId: 7, language: 'zh' }, callback });

@@ -1,4 +1,4 @@
-import { getWallet, withdraw, type WithdrawParams } from '@/api/welfare';
+import { getWallet, withdraw } from '@/api/userServices';
 import { EventBusName, eventBus } from '@/core/events';
 import { type ApiError, type ApiResponse, isSuccess } from '@/core/http/apiResponse';
 import type { EffectTools } from '@/core/store/model';
@@ -13,6 +13,9 @@ export type WithdrawalTools = {
   put: AppStoreDispatch;
   select: <T>(selector: (state: RootState) => T) => T;
 };
+
+/** As the withdrawal screen sends it: the amount as decimal text, and the account's id. */
+export type WithdrawParams = { money: string; receiveID: number | string };
 
 export type WithdrawalCallback = (reply: ApiResponse | ApiError) => void;
 

@@ -1,8 +1,8 @@
 import { getShareQR } from '@/api/welfare';
 import { isSuccess } from '@/core/http/apiResponse';
+import { imageFiles } from '@/core/native/imageFiles';
 import { appStorage, StorageKey } from '@/core/storage';
 import { toast } from '@/core/toast';
-import { downImage } from '@/core/utils/downImage';
 
 /** What `welfare/getShareImage` calls back with: the local path, or the failure's code and message. */
 export type ShareImageAnswer = { code: 200; result: string } | { code: number; message: string };
@@ -37,12 +37,7 @@ export async function shareImageOf(userId: number | string, language: string): P
   }
   // A name of our own: only the user id (digits) and the language code (letters) go into it.
   const fileName = `share_${String(userId).replace(/\W/g, '')}_${language.replace(/\W/g, '')}.png`;
-  let path: string | undefined;
-  try {
-    path = await downImage(reply.result.imgShare, fileName);
-  } catch {
-    return undefined;
-  }
+  const path = await imageFiles.downImage(reply.result.imgShare, fileName);
   if (!path) return { code: SHARE_IMAGE_FAILED, message: '' };
   await appStorage.store(StorageKey.userShareData(userId), { [language]: path });
   return { code: 200, result: path };
