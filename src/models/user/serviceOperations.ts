@@ -18,13 +18,13 @@ import {
   readGiftPopup,
   setSkin,
   updateHeadImg,
-  withdraw,
 } from '@/api/userServices';
 import { isSuccess } from '@/core/http/apiResponse';
 import { toast } from '@/core/toast';
 import type { UserModel } from '@/models/user';
 import { toFeedbackDetail } from '@/models/user/feedbackPhotos';
 import { withoutGiftType } from '@/models/user/listReducers';
+import { settledWithdrawal } from '@/models/welfare/settledWithdrawal';
 import type { UserServiceOperations } from '@/models/user/userOperations';
 
 /** Fixed confirmations, the same in every language. */
@@ -102,11 +102,9 @@ export const serviceOperations: Pick<UserModel['effects'], keyof UserServiceOper
     else toast(reply.message);
   },
 
-  async withdraw({ payload, callback }, { call }) {
-    if (!payload) return;
-    const reply = await call(withdraw, { money: payload.money, receiveID: payload.receiveID });
-    callback?.({ code: reply.code, message: reply.message, result: reply.result });
-    if (!isSuccess(reply)) toast(reply.message);
+  // A withdrawal whose reply is lost is reported as unknown, never hangs, and reloads the wallet before a retry.
+  async withdraw({ payload, callback }, tools) {
+    await settledWithdrawal(payload, callback, tools);
   },
 
   async getSkinList({ payload, callback }, { call, put }) {
