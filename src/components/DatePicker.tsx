@@ -1,0 +1,189 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo, useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import {
+  type CalendarDate,
+  calendarDateOf,
+  clampDate,
+  compareDates,
+  dateColumns,
+  type DateInput,
+  formatDate,
+  localDateOf,
+  todayDate,
+  withDatePart,
+} from '@/components/calendarDate';
+import { PickerHeader } from '@/components/PickerHeader';
+import { pickerSheetStyles } from '@/components/pickerSheetStyles';
+import { SheetFrame } from '@/components/SheetFrame';
+import { WheelColumn } from '@/components/WheelColumn';
+import { clampIndex, readWheelIndex } from '@/components/wheelIndex';
+import { scale, wp } from '@/app/utils/layout';
+import { currentLocale, t } from '@/i18n/i18n';
+import type { LanguageCode } from '@/i18n/languageCode';
+
+export type DatePickerProps = {
+  visible: boolean;
+  onHide: () => void;
+  /** Gets the day on the wheels, as midnight on the phone's calendar and as "YYYY-MM-DD". */
+  onConfirm: (date: Date, text: string) => void;
+  onChange?: (date: Date, text: string) => void;
+  /** Only "date" (year, month and day wheels). */
+  mode?: 'date';
+  /** Chooses the unit labels; the current language when not given. */
+  language?: LanguageCode;
+  /** Where the wheels start; today when not given. Held within [minDate, maxDate]. */
+  initDate?: DateInput;
+  /** The first selectable day; 1900-01-01 when not given. */
+  minDate?: DateInput;
+  /** The last selectable day; today when not given. */
+  maxDate?: DateInput;
+  /** Adds the row choosing between a given day and "No Expiry". */
+  showUnlimited?: boolean;
+  onUnlimited?: () => void;
+  testID?: string;
+};
+
+export const DEFAULT_MIN_DATE: CalendarDate = { year: 1900, month: 1, day: 1 };
+
+type Bounds = { min: CalendarDate; max: CalendarDate; start: CalendarDate };
+
+/** The selectable range and the starting day, from what the caller handed in. */
+export function dateBounds(initDate?: DateInput, minDate?: DateInput, maxDate?: DateInput): Bounds {
+  const today = todayDate();
+  const min = calendarDateOf(minDate) ?? DEFAULT_MIN_DATE;
+  const givenMax = calendarDateOf(maxDate) ?? today;
+  // A range given upside down offers its first day only, rather than nothing.
+  const max = compareDates(givenMax, min) < 0 ? min : givenMax;
+  return { min, max, start: clampDate(calendarDateOf(initDate) ?? today, min, max) };
+}
+
+const unitLabels = (language: string): readonly [string, string, string] =>
+  language === 'en' ? ['', '', ''] : ['年', '月', '日'];
+
+/** Year, month and day wheels with an optional "No Expiry" row, handed back only on Confirm. */
+export const DatePicker = memo(function DatePicker({
+  visible,
+  onHide,
+  onConfirm,
+  onChange,
+  language,
+  initDate,
+  minDate,
+  maxDate,
+  showUnlimited = false,
+  onUnlimited,
+  testID = 'datePicker',
+}: DatePickerProps) {
+  const { min, max, start } = dateBounds(initDate, minDate, maxDate);
+  const startKey = formatDate(start);
+  // Compared as days, so a caller handing a new Date of the same day on every render keeps the wheels put.
+  const [startSeen, setStartSeen] = useState(startKey);
+  const [current, setCurrent] = useState(start);
+  if (startSeen !== startKey) {
+    setStartSeen(startKey);
+    setCurrent(start);
+  }
+  const date = clampDate(current, min, max);
+  const columns = dateColumns(date, min, max);
+  const [yearUnit, monthUnit, dayUnit] = unitLabels(language ?? currentLocale());
+
+  const move = (part: keyof CalendarDate, values: readonly number[], reported: unknown) => {
+    const value = values[clampIndex(readWheelIndex(reported), values.length)];
+    if (value === undefined) return;
+    const next = withDatePart(date, part, value, min, max);
+    setCurrent(next);
+    onChange?.(localDateOf(next), formatDate(next));
+  };
+
+  const specialDate = t('auth.specialDate');
+  const unlimited = t('auth.unlimited');
+  return (
+    <SheetFrame
+      visible={visible}
+      onHide={onHide}
+      testID={testID}
+      style={pickerSheetStyles.sheet}
+      contentStyle={pickerSheetStyles.content}
+    >
+      {showUnlimited && (
+        <View style={styles.specialRow}>
+          <TouchableOpacity
+            testID={`${testID}-specialDate`}
+            accessibilityRole="button"
+            accessibilityLabel={specialDate}
+            accessibilityState={{ selected: true }}
+            activeOpacity={0.8}
+            style={styles.half}
+          >
+            <LinearGradient
+              colors={['#FF7100', '#FF9500']}
+              start={{ x: 0, y: 0 }}
+              end={{ x: 1, y: 0 }}
+              style={styles.selectedHalf}
+            >
+              <Text allowFontScaling={false} style={styles.selectedText}>
+                {specialDate}
+              </Text>
+            </LinearGradient>
+          </TouchableOpacity>
+          <TouchableOpacity
+            testID={`${testID}-unlimited`}
+            accessibilityRole="button"
+            accessibilityLabel={unlimited}
+            activeOpacity={0.8}
+            style={[styles.half, styles.centred]}
+            onPress={() => onUnlimited?.()}
+          >
+            <Text allowFontScaling={false} style={styles.halfText}>
+              {unlimited}
+            </Text>
+          </TouchableOpacity>
+        </View>
+      )}
+      <PickerHeader
+        testID={testID}
+        onCancel={onHide}
+        onConfirm={() => onConfirm(localDateOf(date), formatDate(date))}
+      />
+      <View style={styles.wheels}>
+        <WheelColumn
+          testID={`${testID}-year`}
+          rows={columns.years.map((year) => `${year}${yearUnit}`)}
+          selectedIndex={columns.years.indexOf(date.year)}
+          onIndexChange={(index) => move('year', columns.years, index)}
+        />
+        <WheelColumn
+          testID={`${testID}-month`}
+          rows={columns.months.map((month) => `${month}${monthUnit}`)}
+          selectedIndex={columns.months.indexOf(date.month)}
+          onIndexChange={(index) => move('month', columns.months, index)}
+        />
+        <WheelColumn
+          testID={`${testID}-day`}
+          rows={columns.days.map((day) => `${day}${dayUnit}`)}
+          selectedIndex={columns.days.indexOf(date.day)}
+          onIndexChange={(index) => move('day', columns.days, index)}
+        />
+      </View>
+    </SheetFrame>
+  );
+});
+
+const styles = StyleSheet.create({
+  specialRow: {
+    flexDirection: 'row',
+    width: wp(92),
+    marginTop: scale(15),
+    padding: scale(4),
+    borderRadius: 8,
+    backgroundColor: '#F2F2F2',
+  },
+  half: { flex: 1, minHeight: scale(36) },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  selectedHalf: { flex: 1, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
+  selectedText: { color: '#fff', fontSize: scale(14) },
+  halfText: { color: '#333', fontSize: scale(14) },
+  wheels: { flexDirection: 'row', width: wp(96) },
+});

@@ -1,0 +1,115 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo, type ReactNode, useEffect, useRef } from 'react';
+import {
+  Keyboard,
+  Modal as NativeModal,
+  Pressable,
+  StyleSheet,
+  type StyleProp,
+  Text,
+  TouchableOpacity,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { hp, scale } from '@/app/utils/layout';
+import { t } from '@/i18n/i18n';
+
+export type SheetFrameProps = {
+  visible: boolean;
+  onHide: () => void;
+  /** A title row with a close control when not empty. */
+  title?: string;
+  style?: StyleProp<ViewStyle>;
+  contentStyle?: StyleProp<ViewStyle>;
+  /** For sheets holding text inputs: a lowered space cuts the sheet's foot, never its title row. */
+  hasInputText?: boolean;
+  testID: string;
+  children?: ReactNode;
+};
+
+const KEYBOARD_GRACE_MS = 300;
+
+/** The bottom sheet under the pickers: a dimmed backdrop, the sheet at the bottom, keyboard-first close. */
+export const SheetFrame = memo(function SheetFrame({
+  visible,
+  onHide,
+  title,
+  style,
+  contentStyle,
+  hasInputText = false,
+  testID,
+  children,
+}: SheetFrameProps) {
+  const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(closeTimer.current), []);
+
+  const close = () => {
+    if (Keyboard.isVisible()) {
+      Keyboard.dismiss();
+      const hide = onHide;
+      clearTimeout(closeTimer.current);
+      closeTimer.current = setTimeout(hide, KEYBOARD_GRACE_MS);
+      return;
+    }
+    onHide();
+  };
+
+  const closeLabel = t('button.cancel');
+  return (
+    <NativeModal visible={visible} transparent animationType="fade" onRequestClose={close}>
+      <View style={[styles.window, hasInputText ? styles.fromTop : styles.fromBottom]}>
+        <Pressable
+          testID={`${testID}-backdrop`}
+          accessibilityRole="button"
+          accessibilityLabel={closeLabel}
+          style={styles.backdrop}
+          onPress={close}
+        />
+        {hasInputText && <View style={styles.spacer} />}
+        <View testID={testID} style={[styles.sheet, hasInputText && styles.shrinkable, style]}>
+          {title !== undefined && title !== '' && (
+            <View style={styles.titleRow}>
+              <Text allowFontScaling={false} style={styles.title} numberOfLines={1}>
+                {title}
+              </Text>
+              <TouchableOpacity
+                testID={`${testID}-close`}
+                accessibilityRole="button"
+                accessibilityLabel={closeLabel}
+                activeOpacity={0.8}
+                style={styles.closeArea}
+                onPress={close}
+              >
+                <Ionicons name="close" size={22} color="#333" />
+              </TouchableOpacity>
+            </View>
+          )}
+          <View style={[styles.content, contentStyle]}>{children}</View>
+        </View>
+      </View>
+    </NativeModal>
+  );
+});
+
+const styles = StyleSheet.create({
+  window: { flex: 1 },
+  fromBottom: { justifyContent: 'flex-end' },
+  fromTop: { justifyContent: 'flex-start' },
+  backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'rgba(0,0,0,0.66)' },
+  spacer: { flexGrow: 1, flexShrink: 1, pointerEvents: 'none' },
+  sheet: { width: '100%', height: hp(74), backgroundColor: '#fff', overflow: 'hidden' },
+  shrinkable: { flexShrink: 0 },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: scale(50),
+    paddingLeft: scale(15),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#eee',
+  },
+  title: { flex: 1, fontSize: scale(16), fontWeight: '500', color: '#333' },
+  closeArea: { width: 120, alignSelf: 'stretch', alignItems: 'flex-end', justifyContent: 'center', paddingRight: 15 },
+  content: { flex: 1 },
+});
