@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Picker, type PickerProps } from '@/components/Picker';
 import { WHEEL_ROW_HEIGHT } from '@/components/WheelColumn';
@@ -72,6 +72,24 @@ describe('Picker', () => {
     expect(onChange.mock.calls.map(([item]) => item.label)).toEqual(['D', 'B']);
     confirm();
     expect(onConfirm).toHaveBeenCalledWith(five[1]);
+  });
+
+  it('counts a scroll as at rest after a pause without scroll events, at the nearest row', () => {
+    jest.useFakeTimers();
+    try {
+      const { onChange } = renderPicker();
+      const scrollBy = (y: number) =>
+        fireEvent.scroll(screen.getByTestId('picker-wheel'), { nativeEvent: { contentOffset: { x: 0, y } } });
+      scrollBy(WHEEL_ROW_HEIGHT * 0.8);
+      jest.advanceTimersByTime(100);
+      scrollBy(WHEEL_ROW_HEIGHT * 2.4);
+      jest.advanceTimersByTime(119);
+      expect(onChange).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(1));
+      expect(onChange.mock.calls.map(([item]) => item.label)).toEqual(['C']);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('takes a row press as a move of the wheel', () => {
