@@ -43,6 +43,8 @@ export type DatePickerProps = {
   showUnlimited?: boolean;
   onUnlimited?: () => void;
   testID?: string;
+  /** Spoken name of the sheet; "Please select" when not given. */
+  accessibilityLabel?: string;
 };
 
 export const DEFAULT_MIN_DATE: CalendarDate = { year: 1900, month: 1, day: 1 };
@@ -75,6 +77,7 @@ export const DatePicker = memo(function DatePicker({
   showUnlimited = false,
   onUnlimited,
   testID = 'datePicker',
+  accessibilityLabel,
 }: DatePickerProps) {
   const { min, max, start } = dateBounds(initDate, minDate, maxDate);
   const startKey = formatDate(start);
@@ -104,6 +107,7 @@ export const DatePicker = memo(function DatePicker({
       visible={visible}
       onHide={onHide}
       testID={testID}
+      accessibilityLabel={accessibilityLabel ?? t('payee.selectTip')}
       style={pickerSheetStyles.sheet}
       contentStyle={pickerSheetStyles.content}
     >

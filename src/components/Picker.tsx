@@ -6,6 +6,7 @@ import { SheetFrame } from '@/components/SheetFrame';
 import { WheelColumn } from '@/components/WheelColumn';
 import { clampIndex, readWheelIndex } from '@/components/wheelIndex';
 import { wp } from '@/app/utils/layout';
+import { t } from '@/i18n/i18n';
 
 export type PickerProps<T extends object> = {
   visible: boolean;
@@ -20,7 +21,7 @@ export type PickerProps<T extends object> = {
   /** Gets the record under the wheel each time it comes to rest on another row. */
   onChange?: (item: T) => void;
   testID?: string;
-  /** Spoken name of the wheel. */
+  /** Spoken name of the sheet; "Please select" when not given. */
   accessibilityLabel?: string;
 };
 
@@ -41,7 +42,7 @@ function PickerSheet<T extends object>({
   onConfirm,
   onChange,
   testID = 'picker',
-  accessibilityLabel = '',
+  accessibilityLabel,
 }: PickerProps<T>) {
   // Compared by content, so a caller that builds the same list on every render does not snap the wheel back.
   const [list, setList] = useState(data);
@@ -51,6 +52,7 @@ function PickerSheet<T extends object>({
     setSelected(initialSelectedIndex);
   }
   const index = clampIndex(selected, data.length);
+  const label = accessibilityLabel ?? t('payee.selectTip');
 
   const onIndexChange = (reported: unknown) => {
     const next = clampIndex(readWheelIndex(reported), data.length);
@@ -66,11 +68,17 @@ function PickerSheet<T extends object>({
   };
 
   return (
-    <SheetFrame visible={visible} onHide={onHide} testID={testID} style={styles.sheet} contentStyle={styles.content}>
+    <SheetFrame
+      visible={visible}
+      onHide={onHide}
+      testID={testID}
+      accessibilityLabel={label}
+      style={styles.sheet}
+      contentStyle={styles.content}
+    >
       <PickerHeader testID={testID} onCancel={onHide} onConfirm={confirm} />
       <WheelColumn
         testID={`${testID}-wheel`}
-        accessibilityLabel={accessibilityLabel}
         rows={data.map((item) => rowText(item, showKey))}
         selectedIndex={Math.max(index, 0)}
         onIndexChange={onIndexChange}

@@ -15,6 +15,7 @@ import { SheetFrame } from '@/components/SheetFrame';
 import { WheelColumn } from '@/components/WheelColumn';
 import { readWheelIndex } from '@/components/wheelIndex';
 import { wp } from '@/app/utils/layout';
+import { t } from '@/i18n/i18n';
 
 export type RegionPickerProps = {
   visible: boolean;
@@ -27,6 +28,8 @@ export type RegionPickerProps = {
   /** Gets the chosen names and codes, one per level, top level first. */
   onPickerConfirm: (names: string[], codes: string[]) => void;
   testID?: string;
+  /** Spoken name of the sheet; "Please select" when not given. */
+  accessibilityLabel?: string;
 };
 
 const NO_NAMES: readonly string[] = [];
@@ -39,6 +42,7 @@ export const RegionPicker = memo(function RegionPicker({
   selectVal = NO_NAMES,
   onPickerConfirm,
   testID = 'regionPicker',
+  accessibilityLabel,
 }: RegionPickerProps) {
   const [seen, setSeen] = useState<{ data: unknown; selectVal: readonly string[] }>({ data, selectVal });
   const tree = useMemo(() => readRegionTree(data), [data]);
@@ -61,6 +65,7 @@ export const RegionPicker = memo(function RegionPicker({
       visible={visible}
       onHide={onHide}
       testID={testID}
+      accessibilityLabel={accessibilityLabel ?? t('payee.selectTip')}
       style={pickerSheetStyles.sheet}
       contentStyle={pickerSheetStyles.content}
     >

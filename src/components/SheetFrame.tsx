@@ -25,6 +25,8 @@ export type SheetFrameProps = {
   /** For sheets holding text inputs: a lowered space cuts the sheet's foot, never its title row. */
   hasInputText?: boolean;
   testID: string;
+  /** Spoken name of the sheet; the title when not given. */
+  accessibilityLabel?: string;
   children?: ReactNode;
 };
 
@@ -39,6 +41,7 @@ export const SheetFrame = memo(function SheetFrame({
   contentStyle,
   hasInputText = false,
   testID,
+  accessibilityLabel,
   children,
 }: SheetFrameProps) {
   const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -56,8 +59,16 @@ export const SheetFrame = memo(function SheetFrame({
   };
 
   const closeLabel = t('button.cancel');
+  const name = accessibilityLabel ?? title ?? '';
   return (
-    <NativeModal visible={visible} transparent animationType="fade" onRequestClose={close}>
+    <NativeModal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={close}
+      // The web draws the modal as a dialog, which needs a name.
+      aria-label={name === '' ? undefined : name}
+    >
       <View style={[styles.window, hasInputText ? styles.fromTop : styles.fromBottom]}>
         <Pressable
           testID={`${testID}-backdrop`}

@@ -79,7 +79,10 @@ export const WheelColumn = memo(function WheelColumn({
   const onRest = (event: NativeSyntheticEvent<NativeScrollEvent>) => comeToRest(event.nativeEvent.contentOffset.y);
 
   return (
-    <View style={[styles.column, width !== undefined && { width }]} accessibilityLabel={accessibilityLabel}>
+    <View
+      style={[styles.column, width !== undefined ? { width } : styles.shared]}
+      accessibilityLabel={accessibilityLabel}
+    >
       <ScrollView
         ref={scroller}
         testID={testID}
@@ -121,7 +124,9 @@ export const WheelColumn = memo(function WheelColumn({
 });
 
 const styles = StyleSheet.create({
-  column: { flex: 1, height: WHEEL_ROW_HEIGHT * VISIBLE_ROWS },
+  column: { height: WHEEL_ROW_HEIGHT * VISIBLE_ROWS },
+  // Wheels side by side share the row's width.
+  shared: { flexGrow: 1, flexShrink: 1, flexBasis: 0 },
   scroller: { flex: 1 },
   content: { paddingVertical: WHEEL_ROW_HEIGHT * PADDING_ROWS },
   row: { height: WHEEL_ROW_HEIGHT, alignItems: 'center', justifyContent: 'center' },

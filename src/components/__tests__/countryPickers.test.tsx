@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ChooseRegionCountryPop, type ChooseRegionCountryPopProps } from '@/components/ChooseRegionCountryPop';
 import { CountryItem } from '@/components/CountryItem';
@@ -133,6 +133,13 @@ describe('picture addresses', () => {
   ])('%j is drawn: %p', (uri, drawn) => {
     expect(safeImageUri(uri) !== undefined).toBe(drawn);
   });
+});
+
+// The lists fill in their rows on timers; run those inside act so nothing updates after a test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
 });
 
 describe('CountryList and CountryItem', () => {
