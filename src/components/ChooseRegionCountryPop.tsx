@@ -7,7 +7,7 @@ import type { RegionCountryGroupView, RegionCountryRow } from '@/components/Coun
 import { fieldText, safeImageUri, searchRegionGroups } from '@/components/countrySearch';
 import { sameContent } from '@/components/sameContent';
 import { SheetFrame } from '@/components/SheetFrame';
-import { scale, viewportHeight } from '@/app/utils/layout';
+import { scale, viewportHeight } from '@/core/utils/layout';
 import { t } from '@/i18n/i18n';
 
 export type ChooseRegionCountryPopProps<T extends RegionCountryRow> = {

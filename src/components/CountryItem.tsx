@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import type { CountryListItem } from '@/components/CountryListItem';
 import { fieldText, safeImageUri } from '@/components/countrySearch';
-import { scale } from '@/app/utils/layout';
+import { scale } from '@/core/utils/layout';
 
 export type CountryItemProps<T extends CountryListItem = CountryListItem> = {
   data: T;

@@ -5,7 +5,7 @@ import { CountryItem } from '@/components/CountryItem';
 import type { CountryListItem } from '@/components/CountryListItem';
 import { fieldText, searchCountryList } from '@/components/countrySearch';
 import { SearchBar } from '@/components/SearchBar';
-import { scale } from '@/app/utils/layout';
+import { scale } from '@/core/utils/layout';
 
 export type CountryListProps<T extends CountryListItem> = {
   data?: readonly T[];

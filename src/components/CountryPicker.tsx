@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { CountryList } from '@/components/CountryList';
 import type { CountryListItem } from '@/components/CountryListItem';
 import { SheetFrame } from '@/components/SheetFrame';
-import { viewportHeight } from '@/app/utils/layout';
+import { viewportHeight } from '@/core/utils/layout';
 import { t } from '@/i18n/i18n';
 
 export type CountryPickerProps<T extends CountryListItem> = {

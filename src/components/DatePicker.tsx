@@ -19,7 +19,7 @@ import { pickerSheetStyles } from '@/components/pickerSheetStyles';
 import { SheetFrame } from '@/components/SheetFrame';
 import { WheelColumn } from '@/components/WheelColumn';
 import { clampIndex, readWheelIndex } from '@/components/wheelIndex';
-import { scale, wp } from '@/app/utils/layout';
+import { scale, wp } from '@/core/utils/layout';
 import { currentLocale, t } from '@/i18n/i18n';
 import type { LanguageCode } from '@/i18n/languageCode';
 

@@ -16,7 +16,7 @@ import {
 import { checkInputKind, inputKindOf, type InputForceType } from '@/components/InputForceType';
 import { shownInputValue } from '@/components/shownInputValue';
 import type { KitForm } from '@/components/useKitForm';
-import { scale } from '@/app/utils/layout';
+import { scale } from '@/core/utils/layout';
 
 type GlyphName = ComponentProps<typeof Ionicons>['name'];
 

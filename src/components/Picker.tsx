@@ -5,7 +5,7 @@ import { sameContent } from '@/components/sameContent';
 import { SheetFrame } from '@/components/SheetFrame';
 import { WheelColumn } from '@/components/WheelColumn';
 import { clampIndex, readWheelIndex } from '@/components/wheelIndex';
-import { wp } from '@/app/utils/layout';
+import { wp } from '@/core/utils/layout';
 import { t } from '@/i18n/i18n';
 
 export type PickerProps<T extends object> = {

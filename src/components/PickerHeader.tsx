@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { scale, wp } from '@/app/utils/layout';
+import { scale, wp } from '@/core/utils/layout';
 import { t } from '@/i18n/i18n';
 
 export type PickerHeaderProps = {

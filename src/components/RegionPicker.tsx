@@ -14,7 +14,7 @@ import { sameContent } from '@/components/sameContent';
 import { SheetFrame } from '@/components/SheetFrame';
 import { WheelColumn } from '@/components/WheelColumn';
 import { readWheelIndex } from '@/components/wheelIndex';
-import { wp } from '@/app/utils/layout';
+import { wp } from '@/core/utils/layout';
 import { t } from '@/i18n/i18n';
 
 export type RegionPickerProps = {

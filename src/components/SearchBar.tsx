@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { StyleSheet, type StyleProp, TextInput, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
-import { scale, wp } from '@/app/utils/layout';
+import { scale, wp } from '@/core/utils/layout';
 import { t } from '@/i18n/i18n';
 
 export type SearchBarProps = {

@@ -12,7 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { hp, scale } from '@/app/utils/layout';
+import { hp, scale } from '@/core/utils/layout';
 import { t } from '@/i18n/i18n';
 
 export type SheetFrameProps = {

@@ -12,8 +12,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { isAndroid } from '@/app/native/platformOS';
-import { scale } from '@/app/utils/layout';
+import { isAndroid } from '@/core/native/platformOS';
+import { scale } from '@/core/utils/layout';
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 

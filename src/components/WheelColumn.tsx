@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 
-import { scale } from '@/app/utils/layout';
+import { scale } from '@/core/utils/layout';
 
 export type WheelColumnProps = {
   /** The rows' texts, top to bottom. */

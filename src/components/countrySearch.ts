@@ -1,4 +1,5 @@
 import type { CountryListItem, RegionCountryGroupView, RegionCountryRow } from '@/components/CountryListItem';
+import { isOpenableWebAddress } from '@/core/utils/webAddress';
 
 /** A field as text; missing or of another kind it is "". */
 export function fieldText(value: unknown): string {
@@ -41,8 +42,7 @@ export function searchRegionGroups<T extends RegionCountryRow>(
   });
 }
 
-/** A picture address from the service, drawn only when it is an https address. */
+/** A picture address from the service, drawn only when it may be downloaded (an https address). */
 export function safeImageUri(value: unknown): string | undefined {
-  const uri = fieldText(value).trim();
-  return /^https:\/\/[^\s/]+/i.test(uri) ? uri : undefined;
+  return isOpenableWebAddress(value) ? value : undefined;
 }

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { wp } from '@/app/utils/layout';
+import { wp } from '@/core/utils/layout';
 
 /** The look the wheel pickers give their sheet: as high as its content, rounded top, centred. */
 export const pickerSheetStyles = StyleSheet.create({

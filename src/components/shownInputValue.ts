@@ -1,4 +1,4 @@
-import { ExactDecimal } from '@/app/utils/money';
+import { ExactDecimal } from '@/core/utils/money';
 
 /**
  * The text a form value is shown as: text unchanged, a finite number in plain decimal notation (never
