@@ -1,8 +1,12 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, type ReactElement, useMemo, useState } from 'react';
-import { Image, SectionList, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, SectionList, StyleSheet, View } from 'react-native';
+
+import { Text } from '@/components/Text';
+import { TextInput } from '@/components/TextInput';
+import { Touchable } from '@/components/Touchable';
 
 import { FLAG_SIZE } from '@/components/CountryItem';
+import { Icon } from '@/components/Icon';
 import type { RegionCountryGroupView, RegionCountryRow } from '@/components/CountryListItem';
 import { fieldText, safeImageUri, searchRegionGroups } from '@/components/countrySearch';
 import { sameContent } from '@/components/sameContent';
@@ -68,11 +72,10 @@ function RegionCountrySheet<T extends RegionCountryRow>({
   return (
     <SheetFrame visible={visible} onHide={close} title={title} hasInputText testID={testID} style={styles.sheet}>
       <View style={styles.searchBar}>
-        <Ionicons name="search" size={14} color="#999" style={styles.searchIcon} />
+        <Icon name="search" size={14} color="#999" style={styles.searchIcon} />
         <TextInput
           testID={`${testID}-search`}
           accessibilityLabel={placeholder}
-          allowFontScaling={false}
           style={styles.searchInput}
           value={query}
           onChangeText={setQuery}
@@ -89,22 +92,17 @@ function RegionCountrySheet<T extends RegionCountryRow>({
         keyboardShouldPersistTaps="handled"
         stickySectionHeadersEnabled={false}
         keyExtractor={(row, index) => `${fieldText(row.countryCode)}-${index}`}
-        renderSectionHeader={({ section }) => (
-          <Text allowFontScaling={false} style={styles.heading}>
-            {fieldText(section.name)}
-          </Text>
-        )}
+        renderSectionHeader={({ section }) => <Text style={styles.heading}>{fieldText(section.name)}</Text>}
         renderItem={({ item }) => {
           const code = fieldText(item.countryCode);
           const name = fieldText(item.name);
           const text = `${name} ${regionRowValue(item, isPhoneSelect, isCurrencySelect)}`;
           const flag = fieldText(item.img) !== '' ? safeImageUri(item.circleImg) : undefined;
           return (
-            <TouchableOpacity
+            <Touchable
               testID={`${testID}-row-${code}`}
               accessibilityRole="button"
               accessibilityLabel={text}
-              activeOpacity={0.8}
               style={[styles.row, currentCountryId !== undefined && code === currentCountryId && styles.current]}
               onPress={() => {
                 setQuery('');
@@ -116,10 +114,8 @@ function RegionCountrySheet<T extends RegionCountryRow>({
               ) : (
                 <View style={[styles.flag, fieldText(item.img) !== '' && styles.emptyFlag]} />
               )}
-              <Text allowFontScaling={false} style={styles.rowText}>
-                {text}
-              </Text>
-            </TouchableOpacity>
+              <Text style={styles.rowText}>{text}</Text>
+            </Touchable>
           );
         }}
       />

@@ -1,5 +1,8 @@
 import { memo, type ReactElement } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
+
+import { Text } from '@/components/Text';
+import { Touchable } from '@/components/Touchable';
 
 import type { CountryListItem } from '@/components/CountryListItem';
 import { fieldText, safeImageUri } from '@/components/countrySearch';
@@ -29,25 +32,22 @@ export const CountryItem = memo(function CountryItem({
   const flag = safeImageUri(data.circleImg);
   const extra = fieldText(showPrePhone ? data.prePhone : data.countryThreeCode);
   return (
-    <TouchableOpacity
+    <Touchable
       testID={testID ?? `country-${code}`}
       accessibilityRole="button"
       accessibilityLabel={extra === '' ? name : `${name} ${extra}`}
       accessibilityState={{ selected: active }}
-      activeOpacity={0.8}
       style={[styles.row, active && styles.active]}
       onPress={() => onPress(code, data)}
     >
       {flag !== undefined && (
         <Image testID={`${testID ?? `country-${code}`}-flag`} source={{ uri: flag }} style={styles.flag} />
       )}
-      <Text allowFontScaling={false} style={styles.name} numberOfLines={2}>
+      <Text style={styles.name} numberOfLines={2}>
         {name}
       </Text>
-      <Text allowFontScaling={false} style={styles.extra}>
-        {extra}
-      </Text>
-    </TouchableOpacity>
+      <Text style={styles.extra}>{extra}</Text>
+    </Touchable>
   );
 }) as <T extends CountryListItem>(props: CountryItemProps<T>) => ReactElement;
 

@@ -1,7 +1,10 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/Text';
+import { Touchable } from '@/components/Touchable';
+
+import { Button } from '@/components/Button';
 import {
   type CalendarDate,
   calendarDateOf,
@@ -113,37 +116,27 @@ export const DatePicker = memo(function DatePicker({
     >
       {showUnlimited && (
         <View style={styles.specialRow}>
-          <TouchableOpacity
-            testID={`${testID}-specialDate`}
-            accessibilityRole="button"
-            accessibilityLabel={specialDate}
-            accessibilityState={{ selected: true }}
-            activeOpacity={0.8}
-            style={styles.half}
-          >
-            <LinearGradient
-              colors={['#FF7100', '#FF9500']}
-              start={{ x: 0, y: 0 }}
-              end={{ x: 1, y: 0 }}
+          <View style={styles.half}>
+            <Button
+              testID={`${testID}-specialDate`}
+              accessibilityLabel={specialDate}
+              accessibilityState={{ selected: true }}
+              title={specialDate}
+              borderRadius={6}
+              size="small"
               style={styles.selectedHalf}
-            >
-              <Text allowFontScaling={false} style={styles.selectedText}>
-                {specialDate}
-              </Text>
-            </LinearGradient>
-          </TouchableOpacity>
-          <TouchableOpacity
+              titleStyle={styles.selectedText}
+            />
+          </View>
+          <Touchable
             testID={`${testID}-unlimited`}
             accessibilityRole="button"
             accessibilityLabel={unlimited}
-            activeOpacity={0.8}
             style={[styles.half, styles.centred]}
             onPress={() => onUnlimited?.()}
           >
-            <Text allowFontScaling={false} style={styles.halfText}>
-              {unlimited}
-            </Text>
-          </TouchableOpacity>
+            <Text style={styles.halfText}>{unlimited}</Text>
+          </Touchable>
         </View>
       )}
       <PickerHeader
@@ -186,7 +179,7 @@ const styles = StyleSheet.create({
   },
   half: { flex: 1, minHeight: scale(36) },
   centred: { alignItems: 'center', justifyContent: 'center' },
-  selectedHalf: { flex: 1, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
+  selectedHalf: { width: '100%', height: '100%', marginVertical: 0 },
   selectedText: { color: '#fff', fontSize: scale(14) },
   halfText: { color: '#333', fontSize: scale(14) },
   wheels: { flexDirection: 'row', width: wp(96) },

@@ -1,24 +1,18 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { type ComponentProps, memo, type ReactElement, type ReactNode, useEffect } from 'react';
+import { memo, type ReactElement, type ReactNode, useEffect } from 'react';
 import { type FieldValues, type Path, type PathValue, useController } from 'react-hook-form';
-import {
-  StyleSheet,
-  Text,
-  TextInput,
-  type TextInputProps,
-  type StyleProp,
-  type TextStyle,
-  TouchableOpacity,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, type TextInputProps, type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';
 
+import { Text } from '@/components/Text';
+import { TextInput } from '@/components/TextInput';
+import { Touchable } from '@/components/Touchable';
+
+import { Icon } from '@/components/Icon';
+import { IconButton } from '@/components/IconButton';
+import type { IconName } from '@/components/iconGlyphs';
 import { checkInputKind, inputKindOf, type InputForceType } from '@/components/InputForceType';
 import { shownInputValue } from '@/components/shownInputValue';
 import type { KitForm } from '@/components/useKitForm';
 import { scale } from '@/core/utils/layout';
-
-type GlyphName = ComponentProps<typeof Ionicons>['name'];
 
 export type InputIconType = 'icon' | 'button' | 'custom';
 
@@ -34,7 +28,8 @@ export type InputProps<T extends FieldValues> = Omit<
   labelSlot?: ReactNode;
   /** Drawn at the start of the field row, before the text. */
   inputPre?: ReactNode;
-  icon?: GlyphName;
+  /** Glyph name drawn at the end of the field row. */
+  icon?: IconName;
   iconSize?: number;
   iconType?: InputIconType;
   /** Drawn at the end of the field row when `iconType` is "custom"; also on a read-only field. */
@@ -147,28 +142,21 @@ function InputField<T extends FieldValues>({
   if (iconType === 'custom') end = custom?.() ?? null;
   else if (!readOnly && icon !== undefined && iconType === 'button')
     end = (
-      <TouchableOpacity
+      <IconButton
         testID={`${baseId}-icon`}
-        accessibilityRole="button"
         accessibilityLabel={accessibleName}
-        activeOpacity={0.8}
-        style={styles.iconButton}
+        name={icon}
+        size={iconSize}
         onPress={() => onIconPress?.()}
-      >
-        <Ionicons name={icon} size={iconSize} color="#333" />
-      </TouchableOpacity>
+      />
     );
-  else if (!readOnly && icon !== undefined) end = <Ionicons name={icon} size={iconSize} color="#333" />;
+  else if (!readOnly && icon !== undefined) end = <Icon name={icon} size={iconSize} />;
 
   return (
     <View style={[styles.container, inputContainerStyle]}>
       {(label !== undefined || labelSlot !== undefined) && (
         <View style={styles.labelRow}>
-          {label !== undefined && (
-            <Text allowFontScaling={false} style={[styles.label, readOnly && styles.readOnly, labelStyle]}>
-              {label}
-            </Text>
-          )}
+          {label !== undefined && <Text style={[styles.label, readOnly && styles.readOnly, labelStyle]}>{label}</Text>}
           {labelSlot}
         </View>
       )}
@@ -177,7 +165,6 @@ function InputField<T extends FieldValues>({
         {converted !== '' ? (
           <Text
             testID={`${baseId}-text`}
-            allowFontScaling={false}
             style={[styles.text, styles.converted, readOnly && styles.readOnly, inputStyle]}
           >
             {converted}
@@ -193,7 +180,6 @@ function InputField<T extends FieldValues>({
             accessibilityLabel={accessibleName}
             testID={testID}
             {...passed}
-            allowFontScaling={false}
             placeholderTextColor={READ_ONLY_COLOR}
             maxLength={maxLength}
             onFocus={() => handleInputFocus?.()}
@@ -205,11 +191,10 @@ function InputField<T extends FieldValues>({
         {end !== null && <View style={styles.end}>{end}</View>}
       </View>
       {!readOnly && fullItemIsAbleToPress && (
-        <TouchableOpacity
+        <Touchable
           testID={`${baseId}-press`}
           accessibilityRole="button"
           accessibilityLabel={converted !== '' ? `${accessibleName}: ${converted}` : accessibleName}
-          activeOpacity={0.8}
           style={styles.fullPress}
           onPress={() => {
             if (typeof onIconPress === 'function') onIconPress();
@@ -217,7 +202,7 @@ function InputField<T extends FieldValues>({
         />
       )}
       {showError && (
-        <Text testID={`${baseId}-error`} allowFontScaling={false} style={[styles.error, errorStyle]}>
+        <Text testID={`${baseId}-error`} style={[styles.error, errorStyle]}>
           {typeof error.message === 'string' ? error.message : ''}
         </Text>
       )}
@@ -250,7 +235,6 @@ const styles = StyleSheet.create({
   },
   converted: { paddingTop: scale(5) },
   end: { justifyContent: 'center' },
-  iconButton: { alignItems: 'center', justifyContent: 'center', margin: 3 },
   fullPress: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'transparent' },
   error: { color: '#FF0000', fontSize: scale(12), marginTop: scale(5), marginLeft: scale(10) },
 });

@@ -1,5 +1,7 @@
 import { memo } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { PlainButton } from '@/components/PlainButton';
 
 import { scale, wp } from '@/core/utils/layout';
 import { t } from '@/i18n/i18n';
@@ -17,30 +19,24 @@ export const PickerHeader = memo(function PickerHeader({ onCancel, onConfirm, te
   const confirm = t('button.confirm');
   return (
     <View style={styles.row}>
-      <TouchableOpacity
+      <PlainButton
         testID={`${testID}-cancel`}
-        accessibilityRole="button"
         accessibilityLabel={cancel}
-        activeOpacity={0.8}
-        style={styles.button}
+        title={cancel}
+        color="#999"
+        size="medium"
+        titleStyle={styles.title}
         onPress={onCancel}
-      >
-        <Text allowFontScaling={false} style={[styles.title, styles.cancel]}>
-          {cancel}
-        </Text>
-      </TouchableOpacity>
-      <TouchableOpacity
+      />
+      <PlainButton
         testID={`${testID}-confirm`}
-        accessibilityRole="button"
         accessibilityLabel={confirm}
-        activeOpacity={0.8}
-        style={styles.button}
+        title={confirm}
+        color="#ff6000"
+        size="medium"
+        titleStyle={styles.title}
         onPress={onConfirm}
-      >
-        <Text allowFontScaling={false} style={[styles.title, styles.confirm]}>
-          {confirm}
-        </Text>
-      </TouchableOpacity>
+      />
     </View>
   );
 });
@@ -53,8 +49,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  button: { minHeight: 32, margin: 3, paddingHorizontal: scale(8), alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 17 },
-  cancel: { color: '#999' },
-  confirm: { color: '#ff6000' },
+  title: { fontSize: 17, paddingHorizontal: scale(8) },
 });

@@ -1,6 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
-import { StyleSheet, type StyleProp, TextInput, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, View, type ViewStyle } from 'react-native';
+
+import { IconButton } from '@/components/IconButton';
+import { TextInput } from '@/components/TextInput';
 
 import { scale, wp } from '@/core/utils/layout';
 import { t } from '@/i18n/i18n';
@@ -29,7 +31,6 @@ export const SearchBar = memo(function SearchBar({
       <TextInput
         testID={`${testID}-input`}
         accessibilityLabel={placeholder}
-        allowFontScaling={false}
         style={styles.input}
         value={value}
         onChangeText={onChange}
@@ -41,16 +42,14 @@ export const SearchBar = memo(function SearchBar({
         returnKeyType="search"
         onSubmitEditing={() => onSearch?.()}
       />
-      <TouchableOpacity
+      <IconButton
         testID={`${testID}-search`}
-        accessibilityRole="button"
         accessibilityLabel={placeholder}
-        activeOpacity={0.8}
+        name="search"
+        size={16}
         style={styles.icon}
         onPress={() => onSearch?.()}
-      >
-        <Ionicons name="search" size={16} color="#333" />
-      </TouchableOpacity>
+      />
     </View>
   );
 });
@@ -66,5 +65,5 @@ const styles = StyleSheet.create({
     paddingLeft: scale(10),
   },
   input: { flex: 1, height: '100%', fontSize: scale(14), color: '#333', padding: 0 },
-  icon: { margin: 3, paddingHorizontal: scale(6), alignItems: 'center', justifyContent: 'center' },
+  icon: { paddingHorizontal: scale(6) },
 });

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, type ReactNode, useEffect, useRef } from 'react';
 import {
   Keyboard,
@@ -6,11 +5,13 @@ import {
   Pressable,
   StyleSheet,
   type StyleProp,
-  Text,
-  TouchableOpacity,
   View,
   type ViewStyle,
 } from 'react-native';
+
+import { IconButton } from '@/components/IconButton';
+import { Text } from '@/components/Text';
+import { Touchable } from '@/components/Touchable';
 
 import { hp, scale } from '@/core/utils/layout';
 import { t } from '@/i18n/i18n';
@@ -81,19 +82,23 @@ export const SheetFrame = memo(function SheetFrame({
         <View testID={testID} style={[styles.sheet, hasInputText && styles.shrinkable, style]}>
           {title !== undefined && title !== '' && (
             <View style={styles.titleRow}>
-              <Text allowFontScaling={false} style={styles.title} numberOfLines={1}>
+              <Text style={styles.title} numberOfLines={1}>
                 {title}
               </Text>
-              <TouchableOpacity
+              <IconButton
+                testID={`${testID}-close-icon`}
+                accessibilityLabel={closeLabel}
+                name="close"
+                size={22}
+                onPress={close}
+              />
+              <Touchable
                 testID={`${testID}-close`}
                 accessibilityRole="button"
                 accessibilityLabel={closeLabel}
-                activeOpacity={0.8}
                 style={styles.closeArea}
                 onPress={close}
-              >
-                <Ionicons name="close" size={22} color="#333" />
-              </TouchableOpacity>
+              />
             </View>
           )}
           <View style={[styles.content, contentStyle]}>{children}</View>
@@ -117,10 +122,11 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     minHeight: scale(50),
     paddingLeft: scale(15),
+    paddingRight: scale(12),
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#eee',
   },
   title: { flex: 1, fontSize: scale(16), fontWeight: '500', color: '#333' },
-  closeArea: { width: 120, alignSelf: 'stretch', alignItems: 'flex-end', justifyContent: 'center', paddingRight: 15 },
+  closeArea: { position: 'absolute', top: 0, right: 0, bottom: 0, width: 120 },
   content: { flex: 1 },
 });

@@ -1,16 +1,19 @@
 import { memo, type ReactElement, type ReactNode, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
+  Image,
+  type ImageSourcePropType,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   StyleSheet,
   type StyleProp,
-  TouchableOpacity,
   useWindowDimensions,
   View,
   type ViewStyle,
 } from 'react-native';
+
+import { Touchable } from '@/components/Touchable';
 
 import { isAndroid } from '@/core/native/platformOS';
 import { scale } from '@/core/utils/layout';
@@ -45,6 +48,7 @@ export type SliderProps<T> = {
 };
 
 const DEFAULT_INTERVAL = 3000;
+const PLACEHOLDER_IMAGE: ImageSourcePropType = require('@/assets/images/placeholderImage.png');
 
 /** Index of the page at `offset`, for pages `pageSize` long, within [0, count - 1]. */
 export function pageAt(offset: number, pageSize: number, count: number): number {
@@ -99,7 +103,14 @@ function SliderView<T>({
   }, [autoPlay, loop, autoPlayInterval, shownActive, count, pageSize]);
 
   if (count === 0) {
-    return <View testID={`${testID}-placeholder`} style={[styles.placeholder, { width: slideWidth, height }]} />;
+    return (
+      <Image
+        testID={`${testID}-placeholder`}
+        source={PLACEHOLDER_IMAGE}
+        resizeMode="cover"
+        style={[styles.placeholder, { width: slideWidth, height }]}
+      />
+    );
   }
 
   const handleScroll = (event: ScrollEvent) => {
@@ -130,16 +141,15 @@ function SliderView<T>({
         }}
         keyExtractor={(_item, index) => String(index)}
         renderItem={({ item, index }) => (
-          <TouchableOpacity
+          <Touchable
             testID={`${testID}-item-${index}`}
             accessibilityRole="button"
             accessibilityLabel={itemAccessibilityLabel?.(item, index) ?? `${index + 1}/${count}`}
-            activeOpacity={0.8}
             style={[{ width: slideWidth, height }, containerStyle]}
             onPress={() => onPressItem?.(item)}
           >
             {setRenderItem(item, index)}
-          </TouchableOpacity>
+          </Touchable>
         )}
       />
       {!hidePagination && (
@@ -167,7 +177,7 @@ const DOT = scale(6);
 
 const styles = StyleSheet.create({
   outer: { alignItems: 'center', justifyContent: 'center' },
-  placeholder: { flex: 1, backgroundColor: '#f2f2f2' },
+  placeholder: { flex: 1 },
   dotLayer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, pointerEvents: 'none' },
   dotSpacer: { flex: 8 },
   dotRow: { flex: 2, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },

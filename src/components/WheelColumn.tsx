@@ -1,13 +1,8 @@
 import { memo, useEffect, useRef } from 'react';
-import {
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, View } from 'react-native';
+
+import { Text } from '@/components/Text';
+import { Touchable } from '@/components/Touchable';
 
 import { scale } from '@/core/utils/layout';
 
@@ -99,23 +94,22 @@ export const WheelColumn = memo(function WheelColumn({
         onMomentumScrollEnd={onRest}
       >
         {rows.map((row, index) => (
-          <TouchableOpacity
+          <Touchable
             key={`${index}-${row}`}
             testID={`${testID}-row-${index}`}
             accessibilityRole="button"
             accessibilityLabel={accessibilityLabel ? `${accessibilityLabel} ${row}` : row}
             accessibilityState={{ selected: index === selectedIndex }}
-            activeOpacity={0.8}
             style={styles.row}
             onPress={() => {
               scroller.current?.scrollTo({ y: index * WHEEL_ROW_HEIGHT, animated: true });
               comeToRest(index * WHEEL_ROW_HEIGHT);
             }}
           >
-            <Text allowFontScaling={false} numberOfLines={1} style={styles.rowText}>
+            <Text numberOfLines={1} style={styles.rowText}>
               {row}
             </Text>
-          </TouchableOpacity>
+          </Touchable>
         ))}
       </ScrollView>
       <View style={styles.band} />

@@ -4,6 +4,8 @@ import { followLanguage } from '@/i18n/i18n';
 
 import { confirmed, pick, renderDatePicker, rowTexts } from './datePickerDriver';
 
+jest.mock('@/components/monotonicNow', () => jest.requireActual('./userPaceClock'));
+
 const useLanguage = (language: string) =>
   followLanguage({ getState: () => ({ user: { language } }), subscribe: () => undefined });
 

@@ -4,4 +4,6 @@
  */
 import { describeDatePickerInZone } from './datePickerZoneCases';
 
+jest.mock('@/components/monotonicNow', () => jest.requireActual('./userPaceClock'));
+
 describeDatePickerInZone('Asia/Tokyo');

@@ -8,6 +8,8 @@ import { checkInputKind, type InputForceType } from '@/components/InputForceType
 import { type KitForm, useKitForm } from '@/components/useKitForm';
 import { followLanguage } from '@/i18n/i18n';
 
+jest.mock('@/components/monotonicNow', () => jest.requireActual('./userPaceClock'));
+
 type Values = { name: string | number };
 
 function useLanguage(language: string): void {
@@ -193,7 +195,7 @@ describe('Input', () => {
       const onIconPress = jest.fn();
       renderInput({
         [flag]: true,
-        icon: 'chevron-forward',
+        icon: 'rightArrow',
         iconType: 'button',
         onIconPress,
         fullItemIsAbleToPress: true,
@@ -218,7 +220,7 @@ describe('Input', () => {
 
   it('calls onIconPress from the full-row press and the glyph button, and ignores a non-function', () => {
     const onIconPress = jest.fn();
-    renderInput({ fullItemIsAbleToPress: true, icon: 'chevron-forward', iconType: 'button', onIconPress });
+    renderInput({ fullItemIsAbleToPress: true, icon: 'rightArrow', iconType: 'button', onIconPress });
     fireEvent.press(screen.getByTestId('name-press'));
     fireEvent.press(screen.getByTestId('name-icon'));
     expect(onIconPress).toHaveBeenCalledTimes(2);

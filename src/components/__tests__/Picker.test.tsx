@@ -4,6 +4,8 @@ import { Picker, type PickerProps } from '@/components/Picker';
 import { WHEEL_ROW_HEIGHT } from '@/components/WheelColumn';
 import { clampIndex, readWheelIndex } from '@/components/wheelIndex';
 
+jest.mock('@/components/monotonicNow', () => jest.requireActual('./userPaceClock'));
+
 type Option = { label: string; value: string };
 const options = (...labels: string[]): Option[] => labels.map((label) => ({ label, value: label.toLowerCase() }));
 const five = options('A', 'B', 'C', 'D', 'E');

@@ -3,6 +3,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { RegionPicker, type RegionPickerProps } from '@/components/RegionPicker';
 import { readRegionTree } from '@/components/regionWheels';
 
+jest.mock('@/components/monotonicNow', () => jest.requireActual('./userPaceClock'));
+
 const tree = [
   {
     name: 'Guangdong',

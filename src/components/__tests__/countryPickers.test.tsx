@@ -7,6 +7,8 @@ import type { CountryListItem, RegionCountryGroupView, RegionCountryRow } from '
 import { CountryPicker } from '@/components/CountryPicker';
 import { safeImageUri, searchCountryList, searchRegionGroups } from '@/components/countrySearch';
 
+jest.mock('@/components/monotonicNow', () => jest.requireActual('./userPaceClock'));
+
 const flat: CountryListItem[] = [
   {
     name: 'China',
