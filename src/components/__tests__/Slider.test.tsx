@@ -1,7 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { monotonicNow } from '@/components/monotonicNow';
 import { nextAutoPage, pageAt, Slider, type SliderProps } from '@/components/Slider';
+
+jest.mock('@/components/monotonicNow', () => ({ monotonicNow: jest.fn(() => 0) }));
 
 type Slide = { id: string };
 const slides: Slide[] = [{ id: 'a' }, { id: 'b' }, { id: 'c' }];
@@ -80,6 +83,16 @@ describe('Slider', () => {
     expect(activeDots()).toEqual([]);
     fireEvent.press(screen.getByTestId('slider-item-1'));
     expect(onPressItem).toHaveBeenCalledWith(slides[1]);
+  });
+
+  it('drops a second press on a slide within 800 ms', () => {
+    const onPressItem = jest.fn();
+    renderSlider({ onPressItem });
+    for (const time of [1000, 1799, 1800]) {
+      jest.mocked(monotonicNow).mockReturnValue(time);
+      fireEvent.press(screen.getByTestId('slider-item-0'));
+    }
+    expect(onPressItem).toHaveBeenCalledTimes(2);
   });
 
   it('advances by itself every interval and starts over only with loop', () => {
