@@ -10,17 +10,24 @@ import { TipAlert } from '@/components/TipAlert';
 import { UpdatePop } from '@/components/UpdatePop';
 import { UploadProgressPop } from '@/components/UploadProgressPop';
 import { Card } from '@/components/Card';
+import { CountryList } from '@/components/CountryList';
+import { CountryPicker } from '@/components/CountryPicker';
+import { DatePicker } from '@/components/DatePicker';
 import { CountingDownButton } from '@/components/CountingDownButton';
 import { DetailCard } from '@/components/DetailCard';
 import { Divider } from '@/components/Divider';
 import { Icon } from '@/components/Icon';
 import { IconButton } from '@/components/IconButton';
+import { Input } from '@/components/Input';
 import { ListEmpty } from '@/components/ListEmpty';
 import { ListItem } from '@/components/ListItem';
 import { ListItemImgDetail } from '@/components/ListItemImgDetail';
 import { LoadMoreView } from '@/components/LoadMoreView';
 import { Loading } from '@/components/Loading';
+import { Picker } from '@/components/Picker';
 import { PlainButton } from '@/components/PlainButton';
+import { RegionPicker } from '@/components/RegionPicker';
+import { Slider } from '@/components/Slider';
 import { Text } from '@/components/Text';
 import { TextInput } from '@/components/TextInput';
 import { TimeLine } from '@/components/TimeLine';
@@ -53,12 +60,21 @@ export { UploadProgressPop, type UploadProgressPopProps, type UploadStatus } fro
 export { isForcedUpdate, toVersionInfo, type VersionInfo } from '@/components/VersionInfo';
 export { BUTTON_SIZES, type ButtonSize } from '@/components/ButtonSize';
 export { Card, type CardProps } from '@/components/Card';
+export { ChooseRegionCountryPop, type ChooseRegionCountryPopProps } from '@/components/ChooseRegionCountryPop';
+export { CountryItem, type CountryItemProps } from '@/components/CountryItem';
+export { CountryList, type CountryListProps } from '@/components/CountryList';
+export type { CountryListItem, RegionCountryGroupView, RegionCountryRow } from '@/components/CountryListItem';
+export { CountryPicker, type CountryPickerProps } from '@/components/CountryPicker';
+export { DatePicker, type DatePickerProps } from '@/components/DatePicker';
+export type { CalendarDate, DateInput } from '@/components/calendarDate';
 export { CountingDownButton, type CountingDownButtonProps } from '@/components/CountingDownButton';
 export { DetailCard, type DetailCardProps } from '@/components/DetailCard';
 export type { DetailCardData, DetailCardRow } from '@/components/DetailCardRow';
 export { Divider, type DividerProps } from '@/components/Divider';
 export { Icon, type IconProps } from '@/components/Icon';
 export { IconButton, type IconButtonProps } from '@/components/IconButton';
+export { Input, type InputIconType, type InputProps } from '@/components/Input';
+export { checkInputKind, inputKindOf, type InputForceType } from '@/components/InputForceType';
 export { iconNames, type IconName } from '@/components/iconGlyphs';
 export { ListEmpty, type ListEmptyProps } from '@/components/ListEmpty';
 export { ListItem, type ListItemProps } from '@/components/ListItem';
@@ -71,7 +87,12 @@ export {
 export { LoadMoreView, type LoadMoreViewProps } from '@/components/LoadMoreView';
 export type { LoadMoreType } from '@/components/LoadMoreType';
 export { Loading, type LoadingProps } from '@/components/Loading';
+export { Picker, type PickerProps } from '@/components/Picker';
 export { PlainButton, type PlainButtonProps } from '@/components/PlainButton';
+export { RegionPicker, type RegionPickerProps } from '@/components/RegionPicker';
+export type { RegionNode } from '@/components/regionWheels';
+export { SearchBar, type SearchBarProps } from '@/components/SearchBar';
+export { Slider, type SliderProps } from '@/components/Slider';
 export { Text, type TextProps } from '@/components/Text';
 export { TextInput, type TextInputProps } from '@/components/TextInput';
 export { TimeLine, type TimeLineProps } from '@/components/TimeLine';
@@ -79,6 +100,7 @@ export { TimeLineItem, type TimeLineItemProps } from '@/components/TimeLineItem'
 export type { NeedOrderType, TimeLineNode, TimeLineRemark } from '@/components/TimeLineNode';
 export { Touchable, type TouchableProps } from '@/components/Touchable';
 export { hooksIndex, useMount } from '@/components/hooks';
+export { type FieldKinds, type KitForm, type KitFormOptions, useKitForm } from '@/components/useKitForm';
 
 /** The kit by name; each control joins as it is built. */
 export const components = {
@@ -88,10 +110,14 @@ export const components = {
   CommonAlert,
   CommonPop,
   CountingDownButton,
+  CountryList,
+  CountryPicker,
+  DatePicker,
   DetailCard,
   Divider,
   Icon,
   IconButton,
+  Input,
   ListEmpty,
   ListItem,
   ListItemImgDetail,
@@ -99,9 +125,12 @@ export const components = {
   Loading,
   Modal,
   PelvaModel,
+  Picker,
   PlainButton,
+  RegionPicker,
   SelectPhotoPop,
   SharePop,
+  Slider,
   Text,
   TextInput,
   TimeLine,

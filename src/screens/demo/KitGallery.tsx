@@ -2,12 +2,16 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { OverlayHost, Text } from '@/components';
 import { CardsSection } from '@/screens/demo/sections/CardsSection';
+import { CountryPickersSection } from '@/screens/demo/sections/CountryPickersSection';
 import { IconsSection } from '@/screens/demo/sections/IconsSection';
+import { InputsSection } from '@/screens/demo/sections/InputsSection';
 import { ListStatesSection } from '@/screens/demo/sections/ListStatesSection';
 import { LoadingDotsSection } from '@/screens/demo/sections/LoadingDotsSection';
 import { PopsSection } from '@/screens/demo/sections/PopsSection';
 import { PressControlsSection } from '@/screens/demo/sections/PressControlsSection';
+import { SliderSection } from '@/screens/demo/sections/SliderSection';
 import { TimeLineSection } from '@/screens/demo/sections/TimeLineSection';
+import { WheelPickersSection } from '@/screens/demo/sections/WheelPickersSection';
 
 /**
  * Every kit control in its states, for the browser tests and for eyes. Test builds only; the section
@@ -27,6 +31,10 @@ export function KitGallery() {
         <ListStatesSection />
         <PopsSection />
         <LoadingDotsSection />
+        <InputsSection />
+        <SliderSection />
+        <WheelPickersSection />
+        <CountryPickersSection />
       </ScrollView>
       {/* The gallery is drawn instead of the app's root, so it carries its own overlay host. */}
       <OverlayHost />

@@ -1,0 +1,69 @@
+import { memo } from 'react';
+import { StyleSheet, type StyleProp, View, type ViewStyle } from 'react-native';
+
+import { IconButton } from '@/components/IconButton';
+import { TextInput } from '@/components/TextInput';
+
+import { scale, wp } from '@/core/utils/layout';
+import { t } from '@/i18n/i18n';
+
+export type SearchBarProps = {
+  value: string;
+  /** Called with the new text on every keystroke. */
+  onChange: (text: string) => void;
+  /** The search icon's press. */
+  onSearch?: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** The country lists' one-line search box with its search button. */
+export const SearchBar = memo(function SearchBar({
+  value,
+  onChange,
+  onSearch,
+  style,
+  testID = 'searchBar',
+}: SearchBarProps) {
+  const placeholder = t('countryList.searchPlaceholder');
+  return (
+    <View style={[styles.box, style]}>
+      <TextInput
+        testID={`${testID}-input`}
+        accessibilityLabel={placeholder}
+        style={styles.input}
+        value={value}
+        onChangeText={onChange}
+        placeholder={placeholder}
+        placeholderTextColor="#999"
+        autoCorrect={false}
+        autoCapitalize="none"
+        numberOfLines={1}
+        returnKeyType="search"
+        onSubmitEditing={() => onSearch?.()}
+      />
+      <IconButton
+        testID={`${testID}-search`}
+        accessibilityLabel={placeholder}
+        name="search"
+        size={16}
+        style={styles.icon}
+        onPress={() => onSearch?.()}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    width: wp(92),
+    height: wp(8.5),
+    borderRadius: 4,
+    backgroundColor: '#f2f2f2',
+    paddingLeft: scale(10),
+  },
+  input: { flex: 1, height: '100%', fontSize: scale(14), color: '#333', padding: 0 },
+  icon: { paddingHorizontal: scale(6) },
+});
