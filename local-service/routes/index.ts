@@ -1,12 +1,20 @@
 import type { Feature } from '../feature';
 import { payeeFeature } from './payee';
+import { remittanceFeature } from './remittance';
 import { sendFeature } from './send';
 import { studyAbroadFeature } from './studyAbroad';
 import { systemFeature } from './system';
 import { userFeature } from './user';
 
 /** Every feature of the stand-in; a new feature adds its entry here. */
-export const features = [systemFeature, userFeature, studyAbroadFeature, payeeFeature, sendFeature] as const;
+export const features = [
+  systemFeature,
+  userFeature,
+  studyAbroadFeature,
+  payeeFeature,
+  sendFeature,
+  remittanceFeature,
+] as const;
 
 type Registered = (typeof features)[number];
 
