@@ -329,6 +329,8 @@ describe('leaving the commit screen', () => {
 
   it('with nothing in flight, cancelling changes nothing', async () => {
     const { dispatch, getState } = store();
+    // @ts-expect-error cancelling takes no payload
+    void dispatch({ type: 'transfer/cancelUnipayPayment', payload: { remittanceId: 1 } });
     const before = getState().transfer;
     await expect(dispatch({ type: 'transfer/cancelPoliPayment' })).resolves.toBe(false);
     await expect(dispatch({ type: 'transfer/cancelUnipayPayment' })).resolves.toBe(false);
