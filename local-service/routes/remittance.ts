@@ -8,6 +8,7 @@ import { bodyOf, queryOf } from '../body';
 import { ok } from '../envelope';
 import { serviceFailure } from '../failure';
 import { defineFeature, defineScenario } from '../feature';
+import type { PayeeState } from '../fixtures/payee';
 import type { UserRecord } from '../fixtures/user';
 import { type Corridor, type RemittanceState, remittanceSeed, type StandInOrder } from '../fixtures/remittance';
 import { payeeFeature } from './payee';
@@ -85,23 +86,66 @@ type PayeeView = {
   receiptAccount: string;
 };
 
+/** A payee of the payee feature as an order shows it. */
+export function payeeView(payees: PayeeState, payeeId: number): PayeeView | undefined {
+  const payee = payees.payees.find((candidate) => candidate.id === payeeId);
+  if (!payee) return undefined;
+  const wallet = payee.receiverType === 2 || payee.receiverType === 4;
+  return {
+    id: payee.id,
+    ownerId: payee.ownerId,
+    receiptUser: `${payee.lastName} ${payee.firstName}`,
+    receiverType: payee.receiverType,
+    bankName: payee.bankName,
+    receiptAccount: wallet ? payee.aliPayAccount : payee.bankCode,
+  };
+}
+
+/**
+ * The orders of a user in one records tab: 1 in process (not paid out, not expired), 2 completed (paid out),
+ * 3 expired (unpaid past its time), newest first.
+ */
+export function recordRows(remittance: RemittanceState, payees: PayeeState, userId: string, type: number, now: number) {
+  const tabOf = (order: StandInOrder): number => {
+    if (order.remittanceState === 5) return 2;
+    const expired = order.remittanceState === 0 && order.createdAt + order.payWithinSeconds * 1000 < now;
+    return expired ? 3 : 1;
+  };
+  return remittance.orders
+    .filter((order) => order.ownerId === userId && tabOf(order) === type)
+    .sort((a, b) => b.createdAt - a.createdAt)
+    .map((order) => orderRow(order, payeeView(payees, order.payeeId), now));
+}
+
+/** One order as the order lists show it. */
+export function orderRow(order: StandInOrder, payee: PayeeView | undefined, now: number) {
+  const left = Math.max(0, Math.floor((order.createdAt + order.payWithinSeconds * 1000 - now) / 1000));
+  return {
+    id: order.id,
+    orderId: order.orderId,
+    remittanceStateMsg: stateText(order),
+    remittanceState: order.remittanceState,
+    remittanceMoney: order.remittanceMoney,
+    outUnit: order.outUnit,
+    receiptUser: payee?.receiptUser ?? '',
+    createTime: order.createdAt,
+    timeDifference: order.remittanceState === 0 ? left : 0,
+    needRed: order.payoutType === 2 && order.remittanceState === 0 ? 1 : 0,
+    wayId: order.wayId,
+    payoutType: order.payoutType,
+    incomeSourceCode: order.incomeSourceCode,
+    remittancePurposeCode: order.remittancePurposeCode,
+    pdfState: order.pdfState,
+    pdfStateMsg: order.pdfState === 1 ? 'Ready' : 'Not made yet',
+    pdfUrl: order.pdfState === 1 ? `https://files.example.test/proof/${order.orderId}.pdf` : '',
+  };
+}
+
 export const remittanceFeature = defineFeature({
   name: 'remittance',
   seed: remittanceSeed,
   routes(api, { state, requireSession, stateOf }) {
-    const payeeOf = (payeeId: number): PayeeView | undefined => {
-      const payee = stateOf(payeeFeature).payees.find((candidate) => candidate.id === payeeId);
-      if (!payee) return undefined;
-      const wallet = payee.receiverType === 2 || payee.receiverType === 4;
-      return {
-        id: payee.id,
-        ownerId: payee.ownerId,
-        receiptUser: `${payee.lastName} ${payee.firstName}`,
-        receiverType: payee.receiverType,
-        bankName: payee.bankName,
-        receiptAccount: wallet ? payee.aliPayAccount : payee.bankCode,
-      };
-    };
+    const payeeOf = (payeeId: number): PayeeView | undefined => payeeView(stateOf(payeeFeature), payeeId);
     const ownPayee = (payeeId: number, user: UserRecord): PayeeView => {
       const payee = payeeOf(payeeId);
       if (!payee || payee.ownerId !== user.userId) throw refuse('The payee does not exist');
@@ -175,29 +219,7 @@ export const remittanceFeature = defineFeature({
       };
     };
 
-    const rowOf = (order: StandInOrder, now: number) => {
-      const payee = payeeOf(order.payeeId);
-      const left = Math.max(0, Math.floor((order.createdAt + order.payWithinSeconds * 1000 - now) / 1000));
-      return {
-        id: order.id,
-        orderId: order.orderId,
-        remittanceStateMsg: stateText(order),
-        remittanceState: order.remittanceState,
-        remittanceMoney: order.remittanceMoney,
-        outUnit: order.outUnit,
-        receiptUser: payee?.receiptUser ?? '',
-        createTime: order.createdAt,
-        timeDifference: order.remittanceState === 0 ? left : 0,
-        needRed: order.payoutType === 2 && order.remittanceState === 0 ? 1 : 0,
-        wayId: order.wayId,
-        payoutType: order.payoutType,
-        incomeSourceCode: order.incomeSourceCode,
-        remittancePurposeCode: order.remittancePurposeCode,
-        pdfState: order.pdfState,
-        pdfStateMsg: order.pdfState === 1 ? 'Ready' : 'Not made yet',
-        pdfUrl: order.pdfState === 1 ? `https://files.example.test/proof/${order.orderId}.pdf` : '',
-      };
-    };
+    const rowOf = (order: StandInOrder, now: number) => orderRow(order, payeeOf(order.payeeId), now);
 
     const instructionsOf = (order: StandInOrder, now: number) => {
       const corridor = state().corridors.find((candidate) => candidate.fromNumber === order.remittanceCountryCode);

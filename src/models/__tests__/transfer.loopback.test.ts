@@ -6,13 +6,14 @@ import type { FastifyInstance } from 'fastify';
 
 import { config } from '@/core/config';
 import { AppGlobal } from '@/core/global';
-import { httpClient } from '@/core/http/client';
+import { isSuccess } from '@/core/http/apiResponse';
+import { GET, httpClient } from '@/core/http/client';
 import { createAppStore } from '@/core/store/createAppStore';
 import { setTextLookup } from '@/core/textLookup';
 import { comfirmInfoModel } from '@/models/comfirmInfo';
 import { transferModel } from '@/models/transfer';
 import { proofUploadOutcome } from '@/models/transfer/proofUpload';
-import type { RemittanceCommitBody } from '@/api/remittance';
+import { type RemittanceCommitBody, remittanceListPage } from '@/api/remittance';
 
 import type { RemittanceState } from '../../../local-service/fixtures/remittance';
 import { SEEDED_TOKEN } from '../../../local-service/fixtures/user';
@@ -44,12 +45,12 @@ const body: RemittanceCommitBody = {
   remittanceCountryCode: 36,
   remittanceMoney: 1000,
   usePelvaCoin: 0,
-  userReceiverId: 501,
+  userReceiverId: 1001,
   couponId: null,
   wayId: 3,
   reductionMoney: 1000,
 };
-const SEEDED_ORDERS = 1;
+const SEEDED_ORDERS = 0;
 
 beforeAll(async () => {
   setTextLookup((key) => key);
@@ -86,7 +87,7 @@ describe('an order from commit to proof, against the stand-in', () => {
     expect(callback).toHaveBeenCalledWith(committed.result);
 
     const detail = await dispatch({ type: 'transfer/getRemittanceDetail', payload: { remittanceId: id } });
-    expect(detail).toMatchObject({ id, remittanceState: 0, payoutType: 2, receiptUser: '王小明' });
+    expect(detail).toMatchObject({ id, remittanceState: 0, payoutType: 2, receiptUser: 'Zhang Wei' });
     expect(detail?.createTime).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
     expect(getState().transfer.timeLineData.map((entry) => entry.title)).toEqual(['Order created']);
 
@@ -107,9 +108,13 @@ describe('an order from commit to proof, against the stand-in', () => {
       record: { imgList: ['/uploads/a.jpg', '/uploads/b.jpg'], uploadState: 1 },
     });
 
-    await dispatch({ type: 'transfer/getPayeeRecords', payload: { id: 501, page: 1, size: 20 } });
-    expect(getState().transfer.payeeRecords.map((row) => row.id)).toEqual([id, 7001]);
-    expect(getState().transfer.payeeTotalTransferAmount).toBe('2000.00');
+    // The records tab shows it among the orders in process.
+    const inProcess = await GET('/v2/remittance/getRecords', remittanceListPage, { page: 1, size: 20, type: 1 });
+    expect(isSuccess(inProcess) && inProcess.result.list[0]).toMatchObject({ id, remittanceState: 1 });
+
+    await dispatch({ type: 'transfer/getPayeeRecords', payload: { id: 1001, page: 1, size: 20 } });
+    expect(getState().transfer.payeeRecords.map((row) => row.id)).toEqual([id]);
+    expect(getState().transfer.payeeTotalTransferAmount).toBe('1000.00');
   });
 
   it('an online order gets a fresh payment page each time, and only unpaid', async () => {
@@ -141,11 +146,17 @@ describe('an order from commit to proof, against the stand-in', () => {
 
   it('the proof of remittance is made only for a paid-out order, and mailed only once made', async () => {
     const { dispatch } = store();
-    const mailedEarly = await dispatch({ type: 'transfer/jpProofSendToEmail', payload: { id: 7001 } });
-    const made = await dispatch({ type: 'transfer/generateJpProof', payload: { id: 7001 } });
-    const mailed = await dispatch({ type: 'transfer/jpProofSendToEmail', payload: { id: 7001 } });
-    expect([mailedEarly?.code, made?.code, mailed?.code]).toEqual([500, 200, 200]);
-    expect(made?.result).toEqual({ pdfUrl: expect.stringMatching(/PV202612010001\.pdf$/) });
+    const committed = await dispatch({ type: 'transfer/commitPayment', payload: body });
+    const id = committed.outcome === 'created' ? (committed.commit.remittanceId ?? -1) : -1;
+    const tooEarly = await dispatch({ type: 'transfer/generateJpProof', payload: { id } });
+    await control('/scenario', { name: 'remittance/orderState', params: { id, remittanceState: 5 } });
+    const mailedEarly = await dispatch({ type: 'transfer/jpProofSendToEmail', payload: { id } });
+    const made = await dispatch({ type: 'transfer/generateJpProof', payload: { id } });
+    const mailed = await dispatch({ type: 'transfer/jpProofSendToEmail', payload: { id } });
+    expect([tooEarly?.code, mailedEarly?.code, made?.code, mailed?.code]).toEqual([500, 500, 200, 200]);
+    expect(made?.result).toEqual({
+      pdfUrl: expect.stringMatching(/^https:\/\/files\.example\.test\/proof\/PV\d+\.pdf$/),
+    });
   });
 });
 
@@ -219,12 +230,12 @@ describe('commits under the stand-in faults', () => {
 
   it('a session that ends mid-flow refuses the commit and the order stays unmade', async () => {
     const { dispatch } = store();
-    const detail = await dispatch({ type: 'transfer/getRemittanceDetail', payload: { remittanceId: 7001 } });
-    expect(detail?.id).toBe(7001);
+    const first = await dispatch({ type: 'transfer/commitPayment', payload: body });
+    expect(first.outcome).toBe('created');
     AppGlobal.token = 'token-of-an-ended-session';
-    const settled = await dispatch({ type: 'transfer/commitPayment', payload: body });
+    const settled = await dispatch({ type: 'transfer/commitPayment', payload: { ...body, remittanceMoney: 20 } });
     expect(settled).toMatchObject({ outcome: 'refused', code: 9999101 });
-    expect((await ordersAtService()).orders).toHaveLength(SEEDED_ORDERS);
+    expect((await ordersAtService()).orders).toHaveLength(SEEDED_ORDERS + 1);
   });
 
   it('refuses a body the service cannot take with its parameter error', async () => {

@@ -33,7 +33,7 @@ const body = {
   remittanceCountryCode: 36,
   remittanceMoney: 1000,
   usePelvaCoin: 0,
-  userReceiverId: 501,
+  userReceiverId: 1001,
   couponId: null,
   wayId: 3,
   reductionMoney: 1000,
@@ -257,7 +257,7 @@ describe('a commit whose outcome is unknown', () => {
       earlier: expect.objectContaining({ commitId: first.commit.commitId }),
     });
     expect(mock.history.post).toHaveLength(1);
-    expect(mock.history.get.map((request) => request.params)).toEqual([{ id: 501, page: 1, size: 20 }]);
+    expect(mock.history.get.map((request) => request.params)).toEqual([{ id: 1001, page: 1, size: 20 }]);
 
     void dispatch({ type: 'transfer/acknowledgeOrderCommit', payload: { commitId: first.commit.commitId } });
     mock.onPost(COMMIT).replyOnce(200, ok(instructions));
@@ -276,7 +276,7 @@ describe('a commit whose outcome is unknown', () => {
     const { dispatch } = store();
     await dispatch({ type: 'transfer/commitPayment', payload: body });
     const otherAmount = await dispatch({ type: 'transfer/commitPayment', payload: { ...body, remittanceMoney: 999 } });
-    const otherPayee = await dispatch({ type: 'transfer/commitPayment', payload: { ...body, userReceiverId: 502 } });
+    const otherPayee = await dispatch({ type: 'transfer/commitPayment', payload: { ...body, userReceiverId: 1002 } });
     expect([otherAmount.outcome, otherPayee.outcome]).toEqual(['created', 'created']);
   });
 
@@ -370,7 +370,7 @@ describe("a payee's orders", () => {
     remittanceStateMsg: 'Awaiting payment',
     remittanceMoney: 100,
     outUnit: 'AUD',
-    receiptUser: '王小明',
+    receiptUser: 'Zhang Wei',
     createTime: CREATED_MS,
     pdfStateMsg: '',
     pdfUrl: '',
@@ -380,19 +380,19 @@ describe("a payee's orders", () => {
     const { dispatch, getState } = store();
     const callback = jest.fn();
     mock.onGet(PAYEE_ORDERS).replyOnce(200, ok({ list: [row(1)], hasNextPage: true }, '300.00'));
-    await dispatch({ type: 'transfer/getPayeeRecords', payload: { id: 501, page: 1, size: 20 }, callback });
+    await dispatch({ type: 'transfer/getPayeeRecords', payload: { id: 1001, page: 1, size: 20 }, callback });
     mock.onGet(PAYEE_ORDERS).replyOnce(200, ok({ list: [row(2)] }, ''));
-    await dispatch({ type: 'transfer/getPayeeRecords', payload: { id: 501, page: 2, size: 20 }, callback });
+    await dispatch({ type: 'transfer/getPayeeRecords', payload: { id: 1001, page: 2, size: 20 }, callback });
     expect(getState().transfer.payeeRecords.map((item) => item.id)).toEqual([1, 2]);
     expect(getState().transfer.payeeRecordsHasNextPage).toBe(false);
     expect(getState().transfer.payeeTotalTransferAmount).toBe('');
 
     mock.onGet(PAYEE_ORDERS).replyOnce(200, ok(null, '0.00'));
-    await dispatch({ type: 'transfer/getPayeeRecords', payload: { id: 501, page: 1, size: 20 }, callback });
+    await dispatch({ type: 'transfer/getPayeeRecords', payload: { id: 1001, page: 1, size: 20 }, callback });
     expect(getState().transfer.payeeRecords).toEqual([]);
 
     mock.onGet(PAYEE_ORDERS).replyOnce(200, REFUSED);
-    await dispatch({ type: 'transfer/getPayeeRecords', payload: { id: 501, page: 1, size: 20 }, callback });
+    await dispatch({ type: 'transfer/getPayeeRecords', payload: { id: 1001, page: 1, size: 20 }, callback });
     expect(getState().transfer.payeeTotalTransferAmount).toBe('0.00');
     expect(callback.mock.calls.map(([reply]) => reply.code)).toEqual([200, 200, 200, 500]);
   });
