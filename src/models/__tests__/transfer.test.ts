@@ -10,7 +10,8 @@ import { toast } from '@/core/toast';
 import { transferModel } from '@/models/transfer';
 import { paymentResultOf } from '@/models/transfer/paymentResult';
 import { proofAmountText, proofUploadOutcome } from '@/models/transfer/proofUpload';
-import type { RemittanceOrder } from '@/api/remittance';
+import { orderProgressList, type RemittanceOrder } from '@/api/remittance';
+import { remarksOf, type TimeLineNode } from '@/components/TimeLineNode';
 
 jest.mock('@/core/toast', () => ({ toast: jest.fn() }));
 jest.mock('@/core/analytics/PelvaDB', () => ({ PelvaDB_Insert_Http_error: jest.fn() }));
@@ -469,5 +470,30 @@ describe('the payment result', () => {
     ['no order', null, 7101, 'unknown'],
   ])('%s', (_name, detail, id, result) => {
     expect(paymentResultOf(detail, id)).toBe(result);
+  });
+});
+
+describe('the order progress list', () => {
+  it('reads into the kit timeline node, dropping a node or remark it cannot read', () => {
+    const parsed = orderProgressList.parse([
+      {
+        userRemittanceStateMsg: 'Paid out',
+        remarkMsgList: [{ remarkMsg: 'Order created', createTime: '2026-12-01 10:00:00' }, 'x', { remarkMsg: 7 }],
+      },
+      null,
+      { remarkMsgList: null },
+    ]);
+    const nodes: readonly TimeLineNode[] = parsed;
+    expect(nodes).toEqual([
+      {
+        userRemittanceStateMsg: 'Paid out',
+        remarkMsgList: [
+          { remarkMsg: 'Order created', createTime: '2026-12-01 10:00:00' },
+          { remarkMsg: '', createTime: undefined },
+        ],
+      },
+      { userRemittanceStateMsg: '', remarkMsgList: [] },
+    ]);
+    expect(remarksOf(nodes[0])).toHaveLength(2);
   });
 });
