@@ -1,6 +1,7 @@
 import type { Feature } from '../feature';
 import { accountFeature } from './account';
 import { payeeFeature } from './payee';
+import { remittanceFeature } from './remittance';
 import { sendFeature } from './send';
 import { studyAbroadFeature } from './studyAbroad';
 import { systemFeature } from './system';
@@ -16,6 +17,7 @@ export const features = [
   sendFeature,
   accountFeature,
   welfareFeature,
+  remittanceFeature,
 ] as const;
 
 type Registered = (typeof features)[number];

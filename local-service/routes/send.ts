@@ -4,6 +4,8 @@ import { queryOf } from '../body';
 import { ok } from '../envelope';
 import { defineFeature, defineScenario } from '../feature';
 import { type Corridor, type Country, type Coupon, type SendState, sendSeed } from '../fixtures/send';
+import { payeeFeature } from './payee';
+import { recordRows, remittanceFeature } from './remittance';
 
 const language = z.string().max(10).optional();
 const count = z.coerce.number().int();
@@ -75,10 +77,12 @@ const couponReply = ({ fromNumber: _from, tip: _tip, ...coupon }: Coupon) => ({
   moneyLimitString: `from ${coupon.moneyLimit}`,
 });
 
+const withoutOwner = ({ userId: _user, ...order }: { userId: string } & Record<string, unknown>) => order;
+
 export const sendFeature = defineFeature({
   name: 'send',
   seed: sendSeed,
-  routes(api, { state, requireSession }) {
+  routes(api, { state, requireSession, stateOf }) {
     api.get('/user/country/region', async (request) => {
       const query = queryOf(request, z.object({ language, onlyGetList: z.string().optional() }));
       const send = state();
@@ -158,10 +162,15 @@ export const sendFeature = defineFeature({
     api.get('/v2/remittance/getRecords', async (request) => {
       const { user } = requireSession(request);
       const query = queryOf(request, z.object({ page: count.min(1), size: count.min(1).max(100), type: count }));
-      const mine = state().orders.filter((order) => order.userId === user.userId && order.type === query.type);
+      // Orders placed through the order service come first, newest first.
+      const placed = recordRows(stateOf(remittanceFeature), stateOf(payeeFeature), user.userId, query.type, Date.now());
+      const mine = [
+        ...placed,
+        ...state().orders.filter((order) => order.userId === user.userId && order.type === query.type),
+      ];
       const start = (query.page - 1) * query.size;
       return ok({
-        list: mine.slice(start, start + query.size).map(({ userId: _user, ...order }) => order),
+        list: mine.slice(start, start + query.size).map((order) => ('userId' in order ? withoutOwner(order) : order)),
         hasNextPage: start + query.size < mine.length,
       });
     });

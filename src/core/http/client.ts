@@ -183,8 +183,16 @@ export function GET<T>(path: string, parser: ReplyParser<T>, params?: Params): P
   return httpClient.get<ApiResponse>(path, { params }).then((reply) => checked(path, reply.data, parser));
 }
 
-export function POST<T>(path: string, parser: ReplyParser<T>, data?: unknown): Promise<ApiResponse<T>> {
-  return httpClient.post<ApiResponse>(path, data).then((reply) => checked(path, reply.data, parser));
+/** `headers` carry what a request adds to the signed ones (an order commit's idempotency key). */
+export function POST<T>(
+  path: string,
+  parser: ReplyParser<T>,
+  data?: unknown,
+  headers?: Record<string, string>,
+): Promise<ApiResponse<T>> {
+  return httpClient
+    .post<ApiResponse>(path, data, headers ? { headers } : undefined)
+    .then((reply) => checked(path, reply.data, parser));
 }
 
 export function DELETE<T>(path: string, parser: ReplyParser<T>, params?: Params): Promise<ApiResponse<T>> {

@@ -1,0 +1,436 @@
+import { randomBytes } from 'node:crypto';
+
+import { Decimal } from 'decimal.js';
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import { z } from 'zod';
+
+import { bodyOf, queryOf } from '../body';
+import { ok } from '../envelope';
+import { serviceFailure } from '../failure';
+import { defineFeature, defineScenario } from '../feature';
+import type { PayeeState } from '../fixtures/payee';
+import type { UserRecord } from '../fixtures/user';
+import { type Corridor, type RemittanceState, remittanceSeed, type StandInOrder } from '../fixtures/remittance';
+import { payeeFeature } from './payee';
+import { userFeature } from './user';
+
+/** The code the service refuses a well-formed order request with that cannot be done. */
+export const ORDER_REFUSED = 500;
+
+export const IDEMPOTENCY_HEADER = 'idempotency-key';
+
+const STATE_TEXT: Record<number, string> = {
+  0: 'Awaiting payment',
+  1: 'Transfer reported, being checked',
+  2: 'Payment received',
+  5: 'Paid out',
+};
+
+const Exact = Decimal.clone({ precision: 64 });
+const floor2 = (value: Decimal.Value): Decimal => new Exact(value).times(100).floor().dividedBy(100);
+
+const refuse = (message: string) => serviceFailure(ORDER_REFUSED, message);
+
+const queryNumber = z.coerce.number().int();
+const idValue = z.union([z.number(), z.string()]);
+const commitBody = z.object({
+  incomeSource: z.number().int(),
+  remittancePurpose: z.number().int(),
+  remittanceCountryCode: z.number().int(),
+  remittanceMoney: z.number().positive(),
+  usePelvaCoin: z.number().int().optional(),
+  userReceiverId: z.number().int(),
+  couponId: idValue.nullable().optional(),
+  wayId: z.number().int().optional(),
+  reductionMoney: z.number().optional(),
+  userBankId: idValue.optional(),
+  vaCode: idValue.optional(),
+});
+type CommitBody = z.infer<typeof commitBody>;
+const remittanceQuery = z.object({ remittanceId: queryNumber });
+const transferInfoQuery = z.object({ remittanceId: queryNumber, wayId: queryNumber.optional() });
+const idQuery = z.object({ id: queryNumber });
+const channelQuery = z.object({ countryCode: queryNumber, type: z.coerce.number().int().min(1).max(2) });
+const pageQuery = z.object({
+  id: queryNumber,
+  page: queryNumber.min(1).default(1),
+  size: queryNumber.min(1).max(100).default(20),
+});
+const proofBody = z.object({
+  remittanceId: z.number().int(),
+  photos: z.array(z.string().min(1).max(500)).min(1).max(3),
+});
+
+const randomCode = (): string => randomBytes(4).toString('hex').slice(0, 6).toUpperCase();
+
+const stateText = (order: StandInOrder): string => STATE_TEXT[order.remittanceState] ?? 'In process';
+
+function orderNumber(id: number, at: number): string {
+  return `PV${new Date(at).toISOString().slice(0, 10).replaceAll('-', '')}${String(id).padStart(4, '0')}`;
+}
+
+// Each account layout the app draws, by sending currency.
+const ACCOUNTS: Record<string, Record<string, string | number>[]> = {
+  AUD: [{ bankName: 'Example Bank Australia', accountNo: '123456789', accountCode: '062-000', swiftCode: 'EXAMAU2S' }],
+  JPY: [{ bankName: 'Example Bank Japan', bankBranchName: 'Ginza', accountType: 1, accountNo: '1234567' }],
+  HKD: [{ bankName: 'Example Bank Hong Kong', accountNo: '012-345-678', bankCode: '024' }],
+};
+
+/** A payee of the payee feature, as an order shows it. */
+type PayeeView = {
+  id: number;
+  ownerId: string;
+  receiptUser: string;
+  receiverType: number;
+  bankName: string;
+  receiptAccount: string;
+};
+
+/** A payee of the payee feature as an order shows it. */
+export function payeeView(payees: PayeeState, payeeId: number): PayeeView | undefined {
+  const payee = payees.payees.find((candidate) => candidate.id === payeeId);
+  if (!payee) return undefined;
+  const wallet = payee.receiverType === 2 || payee.receiverType === 4;
+  return {
+    id: payee.id,
+    ownerId: payee.ownerId,
+    receiptUser: `${payee.lastName} ${payee.firstName}`,
+    receiverType: payee.receiverType,
+    bankName: payee.bankName,
+    receiptAccount: wallet ? payee.aliPayAccount : payee.bankCode,
+  };
+}
+
+/**
+ * The orders of a user in one records tab: 1 in process (not paid out, not expired), 2 completed (paid out),
+ * 3 expired (unpaid past its time), newest first.
+ */
+export function recordRows(remittance: RemittanceState, payees: PayeeState, userId: string, type: number, now: number) {
+  const tabOf = (order: StandInOrder): number => {
+    if (order.remittanceState === 5) return 2;
+    const expired = order.remittanceState === 0 && order.createdAt + order.payWithinSeconds * 1000 < now;
+    return expired ? 3 : 1;
+  };
+  return remittance.orders
+    .filter((order) => order.ownerId === userId && tabOf(order) === type)
+    .sort((a, b) => b.createdAt - a.createdAt)
+    .map((order) => orderRow(order, payeeView(payees, order.payeeId), now));
+}
+
+/** One order as the order lists show it. */
+export function orderRow(order: StandInOrder, payee: PayeeView | undefined, now: number) {
+  const left = Math.max(0, Math.floor((order.createdAt + order.payWithinSeconds * 1000 - now) / 1000));
+  return {
+    id: order.id,
+    orderId: order.orderId,
+    remittanceStateMsg: stateText(order),
+    remittanceState: order.remittanceState,
+    remittanceMoney: order.remittanceMoney,
+    outUnit: order.outUnit,
+    receiptUser: payee?.receiptUser ?? '',
+    createTime: order.createdAt,
+    timeDifference: order.remittanceState === 0 ? left : 0,
+    needRed: order.payoutType === 2 && order.remittanceState === 0 ? 1 : 0,
+    wayId: order.wayId,
+    payoutType: order.payoutType,
+    incomeSourceCode: order.incomeSourceCode,
+    remittancePurposeCode: order.remittancePurposeCode,
+    pdfState: order.pdfState,
+    pdfStateMsg: order.pdfState === 1 ? 'Ready' : 'Not made yet',
+    pdfUrl: order.pdfState === 1 ? `https://files.example.test/proof/${order.orderId}.pdf` : '',
+  };
+}
+
+export const remittanceFeature = defineFeature({
+  name: 'remittance',
+  seed: remittanceSeed,
+  routes(api, { state, requireSession, stateOf }) {
+    const payeeOf = (payeeId: number): PayeeView | undefined => payeeView(stateOf(payeeFeature), payeeId);
+    const ownPayee = (payeeId: number, user: UserRecord): PayeeView => {
+      const payee = payeeOf(payeeId);
+      if (!payee || payee.ownerId !== user.userId) throw refuse('The payee does not exist');
+      return payee;
+    };
+    const ownOrder = (id: number, user: UserRecord): StandInOrder => {
+      const order = state().orders.find((candidate) => candidate.id === id && candidate.ownerId === user.userId);
+      if (!order) throw refuse('The order does not exist');
+      return order;
+    };
+    const corridorOf = (fromNumber: number): Corridor => {
+      const corridor = state().corridors.find((candidate) => candidate.fromNumber === fromNumber);
+      if (!corridor) throw refuse('Remittance from this country is not open');
+      return corridor;
+    };
+
+    const detailOf = (order: StandInOrder) => {
+      const payee = payeeOf(order.payeeId);
+      const corridor = state().corridors.find((candidate) => candidate.fromNumber === order.remittanceCountryCode);
+      const user = stateOf(userFeature);
+      const owner = user.users.find((candidate) => candidate.userId === order.ownerId);
+      return {
+        id: order.id,
+        orderId: order.orderId,
+        remittanceState: order.remittanceState,
+        remittanceStateMsg: stateText(order),
+        payoutType: order.payoutType,
+        wayId: order.wayId,
+        wayMsg: order.payoutType === 1 ? 'POLi' : 'Bank transfer',
+        noticeState: order.noticeState,
+        needRed: order.payoutType === 2 && order.remittanceState === 0 && order.noticeState !== 1 ? 1 : 0,
+        updateReceiver: order.remittanceState < 5 ? 1 : 0,
+        additionalMaterial: 0,
+        pdfState: order.pdfState,
+        shareUrl: `https://share.example.test/order/${order.orderId}`,
+        remarks: order.remarks,
+        createTime: order.createdAt,
+        timeLimit: order.createdAt + order.payWithinSeconds * 1000,
+        receiptId: order.payeeId,
+        receiptUser: payee?.receiptUser ?? '',
+        receiverType: payee?.receiverType ?? 1,
+        bankName: payee?.bankName ?? '',
+        receiptAccount: payee?.receiptAccount ?? '',
+        receiptCountryCode: order.receiptCountryCode,
+        remittanceCountryCode: order.remittanceCountryCode,
+        remittanceCountryMsg: corridor?.fromName ?? '',
+        remittanceUser: owner?.nickName ?? '',
+        remittanceBankCode: '',
+        incomeSource: 'Salary',
+        remittancePurpose: 'Family support',
+        incomeSourceCode: order.incomeSourceCode,
+        remittancePurposeCode: order.remittancePurposeCode,
+        remittanceMoney: order.remittanceMoney,
+        outUnit: order.outUnit,
+        inUnit: order.inUnit,
+        commission: order.commission,
+        actualCommission: order.commission,
+        actualMoney: order.actualMoney,
+        remittanceRate: order.rate,
+        actualRate: order.rate,
+        couponId: 0,
+        couponType: 0,
+        couponMoney: 0,
+        couponRate: 0,
+        iof: 0,
+        iofDeduction: 0,
+        predictReceiptMoney: order.predictReceiptMoney,
+        predictReceiptMoneyNotContainsCoupon: order.predictReceiptMoney,
+        pelvaDeductionState: 0,
+        pelvaDeductionMoney: 0,
+      };
+    };
+
+    const rowOf = (order: StandInOrder, now: number) => orderRow(order, payeeOf(order.payeeId), now);
+
+    const instructionsOf = (order: StandInOrder, now: number) => {
+      const corridor = state().corridors.find((candidate) => candidate.fromNumber === order.remittanceCountryCode);
+      const user = stateOf(userFeature);
+      const owner = user.users.find((candidate) => candidate.userId === order.ownerId);
+      const amount = floor2(order.actualMoney).toFixed(2);
+      return {
+        remittanceId: order.id,
+        outUnit: order.outUnit,
+        acountList: ACCOUNTS[order.outUnit] ?? [],
+        realName: owner?.nickName ?? '',
+        money: amount,
+        money2: `${amount} ${order.outUnit}`,
+        randomCode: order.randomCode,
+        residueTime: Math.max(0, Math.floor((order.createdAt + order.payWithinSeconds * 1000 - now) / 1000)),
+        outCountry: corridor?.fromName ?? '',
+      };
+    };
+
+    const newPaymentPage = (order: StandInOrder): string => {
+      const page = `https://pay.example.test/checkout/${randomBytes(8).toString('hex')}?remittanceId=${order.id}`;
+      order.paymentPages.push(page);
+      return page;
+    };
+
+    /**
+     * Makes an order for a commit, or finds the one an earlier request with the same idempotency key made. A reply
+     * that the test asked to lose is dropped after the order is made, as a broken connection would.
+     */
+    const commit = (
+      request: FastifyRequest,
+      reply: FastifyReply,
+      payoutType: 1 | 2,
+      answer: (order: StandInOrder) => unknown,
+    ) => {
+      const { user } = requireSession(request);
+      const body: CommitBody = bodyOf(request, commitBody);
+      const header = request.headers[IDEMPOTENCY_HEADER];
+      const key = typeof header === 'string' && header !== '' ? `${user.userId}:${header}` : undefined;
+      const earlierId = key === undefined ? undefined : state().commitKeys[key];
+      if (earlierId !== undefined) {
+        const earlier = ownOrder(earlierId, user);
+        if (earlier.payeeId !== body.userReceiverId || earlier.remittanceMoney !== body.remittanceMoney) {
+          throw serviceFailure(400, 'parameter error: the idempotency key belongs to another order');
+        }
+        state().replayedCommits += 1;
+        return ok(answer(earlier));
+      }
+      const payee = ownPayee(body.userReceiverId, user);
+      const corridor = corridorOf(body.remittanceCountryCode);
+      if (body.remittanceMoney < corridor.minMoney || body.remittanceMoney > corridor.maxMoney) {
+        throw refuse(`The amount must be between ${corridor.minMoney} and ${corridor.maxMoney} ${corridor.outUnit}`);
+      }
+      if (payoutType === 1 && body.wayId !== 1) throw refuse('This method is not an online payment');
+      const now = Date.now();
+      const id = state().nextOrderId++;
+      const order: StandInOrder = {
+        id,
+        orderId: orderNumber(id, now),
+        ownerId: user.userId,
+        payeeId: payee.id,
+        remittanceState: 0,
+        payoutType,
+        wayId: body.wayId ?? 3,
+        remittanceCountryCode: corridor.fromNumber,
+        receiptCountryCode: corridor.toNumber,
+        remittanceMoney: body.remittanceMoney,
+        outUnit: corridor.outUnit,
+        inUnit: corridor.inUnit,
+        rate: corridor.rate,
+        commission: corridor.commission,
+        actualMoney: new Exact(body.remittanceMoney).plus(corridor.commission).toNumber(),
+        predictReceiptMoney: floor2(new Exact(body.remittanceMoney).times(corridor.rate)).toNumber(),
+        incomeSourceCode: body.incomeSource,
+        remittancePurposeCode: body.remittancePurpose,
+        createdAt: now,
+        payWithinSeconds: 24 * 60 * 60,
+        randomCode: randomCode(),
+        noticeState: 0,
+        proofs: [],
+        pdfState: 0,
+        remarks: [{ remarkMsg: 'Order created', createTime: now }],
+        paymentPages: [],
+      };
+      state().orders.push(order);
+      if (key !== undefined) state().commitKeys[key] = id;
+      if (state().dropCommitReplies > 0) {
+        state().dropCommitReplies -= 1;
+        reply.hijack();
+        reply.raw.destroy();
+        return reply;
+      }
+      return ok(answer(order));
+    };
+
+    api.post('/v2/remittance/commitPayoutOffline', async (request, reply) =>
+      commit(request, reply, 2, (order) => instructionsOf(order, Date.now())),
+    );
+
+    api.post('/uacserver/remittance/generatorPoLiPay', async (request, reply) =>
+      commit(request, reply, 1, (order) => ({ remittanceId: order.id, url: newPaymentPage(order) })),
+    );
+
+    api.get('/uacserver/remittance/generatorPoLiPayInfoOfExist', async (request) => {
+      const { user } = requireSession(request);
+      const order = ownOrder(queryOf(request, remittanceQuery).remittanceId, user);
+      if (order.payoutType !== 1 || order.remittanceState !== 0) throw refuse('This order cannot be paid online');
+      return ok({ remittanceId: order.id, url: newPaymentPage(order) });
+    });
+
+    api.get('/uacserver/remittance/getCommitPayoutOfflineRes', async (request) => {
+      const { user } = requireSession(request);
+      const order = ownOrder(queryOf(request, transferInfoQuery).remittanceId, user);
+      if (order.payoutType !== 2 || order.remittanceState >= 2) throw refuse('This order needs no transfer');
+      return ok(instructionsOf(order, Date.now()));
+    });
+
+    api.get('/uacserver/remittance/getRemittanceDetail', async (request) => {
+      const { user } = requireSession(request);
+      return ok(detailOf(ownOrder(queryOf(request, remittanceQuery).remittanceId, user)));
+    });
+
+    api.get('/v2/remittance/getRemittanceTransformInfos', async (request) => {
+      const { user } = requireSession(request);
+      const order = ownOrder(queryOf(request, remittanceQuery).remittanceId, user);
+      return ok([{ userRemittanceStateMsg: stateText(order), remarkMsgList: order.remarks }]);
+    });
+
+    api.get('/uacserver/remittance/noticeAdminInfo', async (request) => {
+      const { user } = requireSession(request);
+      const order = ownOrder(queryOf(request, remittanceQuery).remittanceId, user);
+      if (order.payoutType !== 2 || order.remittanceState >= 2) throw refuse('This order needs no transfer');
+      if (order.noticeState !== 1) {
+        order.noticeState = 1;
+        order.remarks.push({ remarkMsg: 'Transfer reported by the sender', createTime: Date.now() });
+      }
+      return ok(null);
+    });
+
+    api.get('/uacserver/remittance/ReceiverWay', async (request) => {
+      requireSession(request);
+      const { countryCode, type } = queryOf(request, channelQuery);
+      return ok(state().channels[`${type}:${countryCode}`] ?? []);
+    });
+
+    api.post('/uacserver/remittance/uploadPaymentImg', async (request) => {
+      const { user } = requireSession(request);
+      const body = bodyOf(request, proofBody);
+      const order = ownOrder(body.remittanceId, user);
+      if (order.payoutType !== 2 || order.remittanceState >= 2) throw refuse('This order takes no proof of payment');
+      order.proofs = [...body.photos];
+      order.noticeState = 1;
+      if (order.remittanceState === 0) order.remittanceState = 1;
+      order.remarks.push({ remarkMsg: 'Proof of payment received', createTime: Date.now() });
+      return ok(null);
+    });
+
+    api.get('/uacserver/remittance/getUploadPaymentImg', async (request) => {
+      const { user } = requireSession(request);
+      const order = ownOrder(queryOf(request, idQuery).id, user);
+      return ok({
+        imgList: order.proofs,
+        shareUrl: `https://share.example.test/order/${order.orderId}`,
+        uploadState: order.proofs.length > 0 ? 1 : 0,
+      });
+    });
+
+    api.get('/v2/uacserver/userReceiverInfo/getRemittanceList', async (request) => {
+      const { user } = requireSession(request);
+      const { id, page, size } = queryOf(request, pageQuery);
+      ownPayee(id, user);
+      const orders = state()
+        .orders.filter((order) => order.payeeId === id && order.ownerId === user.userId)
+        .sort((a, b) => b.createdAt - a.createdAt);
+      const total = orders.reduce((sum, order) => sum.plus(order.remittanceMoney), new Exact(0));
+      const now = Date.now();
+      const list = orders.slice((page - 1) * size, page * size).map((order) => rowOf(order, now));
+      return ok({ list, hasNextPage: page * size < orders.length }, floor2(total).toFixed(2));
+    });
+
+    api.get('/uacserver/remittance/createOrderPdf', async (request) => {
+      const { user } = requireSession(request);
+      const order = ownOrder(queryOf(request, idQuery).id, user);
+      if (order.remittanceState !== 5) throw refuse('The proof of remittance is made once the order is paid out');
+      order.pdfState = 1;
+      return ok({ pdfUrl: `https://files.example.test/proof/${order.orderId}.pdf` });
+    });
+
+    api.get('/uacserver/remittance/sendOrderPdfEmail', async (request) => {
+      const { user } = requireSession(request);
+      const order = ownOrder(queryOf(request, idQuery).id, user);
+      if (order.pdfState !== 1) throw refuse('Ask for the proof of remittance first');
+      return ok(null);
+    });
+  },
+  scenarios: {
+    /** The next commits make their orders, then lose their replies. */
+    'remittance/loseCommitReplies': defineScenario(
+      z.object({ times: z.number().int().min(1).max(10).default(1) }),
+      (state: RemittanceState, params) => {
+        state.dropCommitReplies = params.times;
+      },
+    ),
+    /** Moves an order on, as the service's back office would. */
+    'remittance/orderState': defineScenario(
+      z.object({ id: z.number().int(), remittanceState: z.number().int().min(0).max(9) }),
+      (state: RemittanceState, params) => {
+        const order = state.orders.find((candidate) => candidate.id === params.id);
+        if (!order) throw new Error('no such order');
+        order.remittanceState = params.remittanceState;
+      },
+    ),
+  },
+});

@@ -1,0 +1,249 @@
+/** @jest-environment node */
+import type * as nodeCrypto from 'node:crypto';
+
+import { create } from 'axios';
+import type { FastifyInstance } from 'fastify';
+
+import { config } from '@/core/config';
+import { AppGlobal } from '@/core/global';
+import { isSuccess } from '@/core/http/apiResponse';
+import { GET, httpClient } from '@/core/http/client';
+import { createAppStore } from '@/core/store/createAppStore';
+import { setTextLookup } from '@/core/textLookup';
+import { comfirmInfoModel } from '@/models/comfirmInfo';
+import { transferModel } from '@/models/transfer';
+import { proofUploadOutcome } from '@/models/transfer/proofUpload';
+import { type RemittanceCommitBody, remittanceListPage } from '@/api/remittance';
+
+import type { RemittanceState } from '../../../local-service/fixtures/remittance';
+import { SEEDED_TOKEN } from '../../../local-service/fixtures/user';
+import { buildService } from '../../../local-service/server';
+import { testEnvironment, testSigning } from '../../../local-service/settings';
+
+jest.mock('expo-crypto', () => ({
+  getRandomValues: <T extends Uint8Array>(array: T): T =>
+    jest.requireActual<typeof nodeCrypto>('node:crypto').webcrypto.getRandomValues(array),
+}));
+jest.mock('@/core/toast', () => ({ toast: jest.fn() }));
+jest.mock('@/core/analytics/PelvaDB', () => ({ PelvaDB_Insert_Http_error: jest.fn() }));
+
+let service: FastifyInstance;
+let address = '';
+const originalBase = httpClient.defaults.baseURL;
+
+const control = (path: string, body: unknown) => create().post(`${address}/__control${path}`, body);
+const ordersAtService = async (): Promise<RemittanceState> =>
+  (await create().get<RemittanceState>(`${address}/__control/state/remittance`)).data;
+
+const COMMIT = '/v2/remittance/commitPayoutOffline';
+const POLI = '/uacserver/remittance/generatorPoLiPay';
+const PAYEE_ORDERS = '/v2/uacserver/userReceiverInfo/getRemittanceList';
+
+const body: RemittanceCommitBody = {
+  incomeSource: 1,
+  remittancePurpose: 2,
+  remittanceCountryCode: 36,
+  remittanceMoney: 1000,
+  usePelvaCoin: 0,
+  userReceiverId: 1001,
+  couponId: null,
+  wayId: 3,
+  reductionMoney: 1000,
+};
+const SEEDED_ORDERS = 0;
+
+beforeAll(async () => {
+  setTextLookup((key) => key);
+  service = buildService({ gateway: testEnvironment.gateway, signing: testSigning });
+  address = await service.listen({ host: '127.0.0.1', port: 0 });
+  httpClient.defaults.baseURL = `${address}${config.GATEWAY}`;
+});
+
+afterAll(async () => {
+  httpClient.defaults.baseURL = originalBase;
+  await service.close();
+});
+
+beforeEach(async () => {
+  await control('/reset', {});
+  AppGlobal.currentRequest = {};
+  AppGlobal.httpErrorCount = 0;
+  AppGlobal.token = SEEDED_TOKEN;
+});
+
+const store = () => createAppStore([transferModel, comfirmInfoModel] as const);
+
+describe('an order from commit to proof, against the stand-in', () => {
+  it('commits, shows its detail and instructions, takes a proof, and lists it under its payee', async () => {
+    const { dispatch, getState } = store();
+    const incomes = await dispatch({ type: 'comfirmInfo/getIncomeList' });
+    expect(incomes?.[0]).toEqual({ label: 'Salary', value: '1' });
+
+    const callback = jest.fn();
+    const committed = await dispatch({ type: 'transfer/commitPayment', payload: body, callback });
+    if (committed.outcome !== 'created') throw new Error(`commit ${committed.outcome}`);
+    const id = committed.result.remittanceId ?? -1;
+    expect(committed.result).toMatchObject({ type: 'unionpay', outUnit: 'AUD', money: '1005.00' });
+    expect(callback).toHaveBeenCalledWith(committed.result);
+
+    const detail = await dispatch({ type: 'transfer/getRemittanceDetail', payload: { remittanceId: id } });
+    expect(detail).toMatchObject({ id, remittanceState: 0, payoutType: 2, receiptUser: 'Zhang Wei' });
+    expect(detail?.createTime).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
+    expect(getState().transfer.timeLineData.map((entry) => entry.title)).toEqual(['Order created']);
+
+    const info = await dispatch({ type: 'transfer/getTransferInfo', payload: { remittanceId: id, wayId: 2 } });
+    expect(info?.code).toBe(200);
+    expect(getState().transfer.unionpayTransferInfo?.type).toBe('payId');
+
+    await dispatch({ type: 'transfer/transferConfirmNoti', payload: { remittanceId: id } });
+    expect(getState().transfer.remittanceDetail?.noticeState).toBe(1);
+
+    const registration = await dispatch({
+      type: 'transfer/uploadTransferProof',
+      payload: { remittanceId: id, photos: ['/uploads/a.jpg', '/uploads/b.jpg'] },
+    });
+    const check = await dispatch({ type: 'transfer/checkTransferProof', payload: { id } });
+    expect(proofUploadOutcome(registration, check)).toMatchObject({
+      kind: 'registered',
+      record: { imgList: ['/uploads/a.jpg', '/uploads/b.jpg'], uploadState: 1 },
+    });
+
+    // The records tab shows it among the orders in process.
+    const inProcess = await GET('/v2/remittance/getRecords', remittanceListPage, { page: 1, size: 20, type: 1 });
+    expect(isSuccess(inProcess) && inProcess.result.list[0]).toMatchObject({ id, remittanceState: 1 });
+
+    await dispatch({ type: 'transfer/getPayeeRecords', payload: { id: 1001, page: 1, size: 20 } });
+    expect(getState().transfer.payeeRecords.map((row) => row.id)).toEqual([id]);
+    expect(getState().transfer.payeeTotalTransferAmount).toBe('1000.00');
+  });
+
+  it('an online order gets a fresh payment page each time, and only unpaid', async () => {
+    const { dispatch, getState } = store();
+    const created = await dispatch({ type: 'transfer/poliPayment', payload: { ...body, wayId: 1 } });
+    if (created.outcome !== 'created') throw new Error(`commit ${created.outcome}`);
+    const remittanceId = created.result?.remittanceId ?? -1;
+    const first = getState().transfer.poliPaymentUrl;
+    await dispatch({ type: 'transfer/reapid', payload: { remittanceId } });
+    expect(getState().transfer.poliPaymentUrl).toMatch(/^https:\/\/pay\.example\.test\/checkout\//);
+    expect(getState().transfer.poliPaymentUrl).not.toBe(first);
+
+    await control('/scenario', { name: 'remittance/orderState', params: { id: remittanceId, remittanceState: 2 } });
+    const callback = jest.fn();
+    const refused = await dispatch({ type: 'transfer/reapid', payload: { remittanceId }, callback });
+    expect(refused?.code).toBe(500);
+    expect(callback).not.toHaveBeenCalled();
+  });
+
+  it('lists channels with the number 0 disabled and the text "0" not', async () => {
+    const { dispatch } = store();
+    const channels = await dispatch({ type: 'transfer/getPaymentChannel', payload: { countryCode: 156, type: 2 } });
+    expect(channels?.map(({ id, disable }) => [id, disable])).toEqual([
+      [3, false],
+      [4, false],
+      [5, true],
+    ]);
+  });
+
+  it('the proof of remittance is made only for a paid-out order, and mailed only once made', async () => {
+    const { dispatch } = store();
+    const committed = await dispatch({ type: 'transfer/commitPayment', payload: body });
+    const id = committed.outcome === 'created' ? (committed.commit.remittanceId ?? -1) : -1;
+    const tooEarly = await dispatch({ type: 'transfer/generateJpProof', payload: { id } });
+    await control('/scenario', { name: 'remittance/orderState', params: { id, remittanceState: 5 } });
+    const mailedEarly = await dispatch({ type: 'transfer/jpProofSendToEmail', payload: { id } });
+    const made = await dispatch({ type: 'transfer/generateJpProof', payload: { id } });
+    const mailed = await dispatch({ type: 'transfer/jpProofSendToEmail', payload: { id } });
+    expect([tooEarly?.code, mailedEarly?.code, made?.code, mailed?.code]).toEqual([500, 500, 200, 200]);
+    expect(made?.result).toEqual({
+      pdfUrl: expect.stringMatching(/^https:\/\/files\.example\.test\/proof\/PV\d+\.pdf$/),
+    });
+  });
+});
+
+describe('commits under the stand-in faults', () => {
+  it('a reply lost after the order is made: exactly one order, shown as unknown until the reload finds it', async () => {
+    await control('/scenario', { name: 'remittance/loseCommitReplies', params: { times: 1 } });
+    const { dispatch, getState } = store();
+    const callback = jest.fn();
+    const lost = await dispatch({ type: 'transfer/commitPayment', payload: body, callback });
+    expect(lost).toMatchObject({ outcome: 'unknown', commit: { status: 'unknown', reason: 'transport' } });
+    expect(callback).not.toHaveBeenCalled();
+    const atService = await ordersAtService();
+    expect(atService.orders).toHaveLength(SEEDED_ORDERS + 1);
+    expect(getState().transfer.orderCommits.map((commit) => commit.status)).toEqual(['unknown']);
+
+    // Pay Now again for the same amount and payee: the payee's orders are reloaded first, and the order shows.
+    const again = await dispatch({ type: 'transfer/commitPayment', payload: body, callback });
+    const made = atService.orders.at(-1)?.id;
+    expect(again).toMatchObject({ outcome: 'warning', earlier: { status: 'created', remittanceId: made } });
+    expect((await ordersAtService()).orders).toHaveLength(SEEDED_ORDERS + 1);
+    expect(callback).not.toHaveBeenCalled();
+  });
+
+  it('a lost reply retried after the warning is the same attempt: the service answers with the one order', async () => {
+    await control('/scenario', { name: 'remittance/loseCommitReplies', params: { times: 1 } });
+    // The reload cannot run either, so the outcome stays unknown.
+    await control('/fault', { kind: 'transport', path: PAYEE_ORDERS, times: 2 });
+    const { dispatch } = store();
+    const lost = await dispatch({ type: 'transfer/commitPayment', payload: body });
+    if (lost.outcome !== 'unknown') throw new Error(`commit ${lost.outcome}`);
+    const warned = await dispatch({ type: 'transfer/commitPayment', payload: body });
+    expect(warned).toMatchObject({ outcome: 'warning', earlier: { status: 'unknown' } });
+
+    void dispatch({ type: 'transfer/acknowledgeOrderCommit', payload: { commitId: lost.commit.commitId } });
+    const callback = jest.fn();
+    const retried = await dispatch({ type: 'transfer/commitPayment', payload: body, callback });
+    const atService = await ordersAtService();
+    expect(atService.orders).toHaveLength(SEEDED_ORDERS + 1);
+    expect(atService.replayedCommits).toBe(1);
+    expect(retried).toMatchObject({ outcome: 'created', result: { remittanceId: atService.orders.at(-1)?.id } });
+    expect(callback).toHaveBeenCalledTimes(1);
+  });
+
+  it('a slow commit whose screen is left still makes its one order, recorded, opening nothing', async () => {
+    await control('/fault', { kind: 'slow', path: POLI, delayMs: 300 });
+    const { dispatch, getState } = store();
+    const callback = jest.fn();
+    const pending = dispatch({ type: 'transfer/poliPayment', payload: { ...body, wayId: 1 }, callback });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    await dispatch({ type: 'transfer/cancelPoliPayment' });
+    expect(getState().transfer.orderCommits[0]).toMatchObject({ status: 'unknown', reason: 'left' });
+
+    const settled = await pending;
+    expect(settled).toMatchObject({ outcome: 'created', commit: { left: true, status: 'created' } });
+    expect(callback).not.toHaveBeenCalled();
+    expect((await ordersAtService()).orders).toHaveLength(SEEDED_ORDERS + 1);
+  });
+
+  it.each([
+    ['the repeat refusal', { kind: 'code', code: 9999999, message: 'repeated click' }, 'unknown'],
+    ['a malformed body', { kind: 'malformed', body: '{"code":' }, 'unknown'],
+    ['a dropped connection before the service', { kind: 'transport' }, 'unknown'],
+    ['an ended session', { kind: 'code', code: 401, message: 'Please log in first' }, 'refused'],
+  ])('%s gives the outcome %p and makes no order', async (_name, fault, outcome) => {
+    await control('/fault', { ...fault, path: COMMIT });
+    const { dispatch } = store();
+    const settled = await dispatch({ type: 'transfer/commitPayment', payload: body });
+    expect(settled.outcome).toBe(outcome);
+    expect((await ordersAtService()).orders).toHaveLength(SEEDED_ORDERS);
+  });
+
+  it('a session that ends mid-flow refuses the commit and the order stays unmade', async () => {
+    const { dispatch } = store();
+    const first = await dispatch({ type: 'transfer/commitPayment', payload: body });
+    expect(first.outcome).toBe('created');
+    AppGlobal.token = 'token-of-an-ended-session';
+    const settled = await dispatch({ type: 'transfer/commitPayment', payload: { ...body, remittanceMoney: 20 } });
+    expect(settled).toMatchObject({ outcome: 'refused', code: 9999101 });
+    expect((await ordersAtService()).orders).toHaveLength(SEEDED_ORDERS + 1);
+  });
+
+  it('refuses a body the service cannot take with its parameter error', async () => {
+    const { dispatch } = store();
+    const settled = await dispatch({
+      type: 'transfer/commitPayment',
+      payload: { ...body, remittanceMoney: undefined },
+    });
+    expect(settled).toMatchObject({ outcome: 'refused', code: 400 });
+  });
+});
