@@ -9,14 +9,26 @@ test('the loading dots sit centred over their parent, move, and keep taps from w
   const cover = box.getByTestId('animationLoading');
   await expect(cover).toBeVisible();
 
-  const parent = await box.boundingBox();
-  const dots = await Promise.all([0, 5].map((n) => box.getByTestId(`animationLoading.dot${n}`).boundingBox()));
-  expect(parent).not.toBeNull();
-  const [first, last] = dots;
-  if (parent && first && last) {
-    const middle = (first.x + last.x + last.width) / 2;
-    expect(Math.abs(middle - (parent.x + parent.width / 2))).toBeLessThan(2);
-  }
+  // Positions from layout, not from the drawn boxes: the wave scales the dots while it runs.
+  const centres = await box.evaluate((root) => {
+    const leftIn = (node: HTMLElement): number => {
+      let left = 0;
+      for (let at: HTMLElement | null = node; at && at !== root; at = at.offsetParent as HTMLElement | null) {
+        left += at.offsetLeft;
+      }
+      return left;
+    };
+    const dot = (n: number) => root.querySelector<HTMLElement>(`[data-testid="animationLoading.dot${n}"]`);
+    const first = dot(0);
+    const last = dot(5);
+    if (!first || !last) return null;
+    return {
+      dots: (leftIn(first) + leftIn(last) + last.offsetWidth) / 2,
+      parent: (root as HTMLElement).offsetWidth / 2,
+    };
+  });
+  expect(centres).not.toBeNull();
+  if (centres) expect(Math.abs(centres.dots - centres.parent)).toBeLessThan(2);
 
   // The wave runs: the first dot's opacity does not stay at rest.
   const opacityOf = () =>
