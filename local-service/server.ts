@@ -106,11 +106,14 @@ export function buildService(options: ServiceOptions): FastifyInstance {
       api.addHook('onRequest', async (request: FastifyRequest, reply: FastifyReply) => {
         const apiPath = pathOf(request.url).slice(gateway.length) || '/';
         const nowSeconds = Math.floor(now() / 1000);
-        const refusal =
-          checkSignature(request.headers, apiPath, options.signing, nowSeconds) ??
-          (store.nonces.accept(String(request.headers.nonce), Number(request.headers.timestamp), nowSeconds)
-            ? null
-            : 'replayed nonce');
+        // The file upload is sent without signature headers, as by the app's file transfer.
+        const unsigned = (request.routeOptions.config as { unsigned?: unknown } | undefined)?.unsigned === true;
+        const refusal = unsigned
+          ? null
+          : (checkSignature(request.headers, apiPath, options.signing, nowSeconds) ??
+            (store.nonces.accept(String(request.headers.nonce), Number(request.headers.timestamp), nowSeconds)
+              ? null
+              : 'replayed nonce'));
         if (refusal) {
           store.rejectedSignatures += 1;
           return reply.code(403).send(fail(403, `request refused: ${refusal}`));

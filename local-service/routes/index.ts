@@ -1,5 +1,6 @@
 import type { Feature } from '../feature';
 import { accountFeature } from './account';
+import { identityFeature } from './identity';
 import { payeeFeature } from './payee';
 import { remittanceFeature } from './remittance';
 import { sendFeature } from './send';
@@ -18,6 +19,7 @@ export const features = [
   accountFeature,
   welfareFeature,
   remittanceFeature,
+  identityFeature,
 ] as const;
 
 type Registered = (typeof features)[number];

@@ -1,20 +1,71 @@
-import { mergeState } from '@/core/store/model';
+import { inAppEvent } from '@/core/analytics/inAppEvent';
+import { InAppEventName } from '@/core/analytics/InAppEventName';
+import { AppGlobal } from '@/core/global';
+import { type ApiResponse, isSuccess } from '@/core/http/apiResponse';
+import { mergeState, type Operation } from '@/core/store/model';
+import { t } from '@/core/textLookup';
+import { toast } from '@/core/toast';
+import {
+  type AuPostcodeSuburb,
+  type CountryListItem,
+  type EuroAnswers,
+  getAuSuburbs,
+  getCountryList,
+  getDictionaryByType,
+  getHongKongAddress,
+  getOccupationList,
+  getSenderRecord,
+  type HkRegionList,
+  type IdCardOcrResult,
+  type IdCardSide,
+  type JapanPostalAddress,
+  type Occupation,
+  openAccount,
+  openAccountImg,
+  openAccountImg2,
+  recognitionIdCard,
+  type RemitterBaseInfo,
+  saveSenderInfo,
+  selectJapanAddress,
+  submitEuroAnswers,
+  updatePaymentMethod,
+  type UpdatePaymentMethodParams,
+} from '@/api/identity';
+import type { UploadAsset } from '@/api/identityUpload';
 import type { AppModel } from '@/models/appModel';
+import { normaliseAccountInfo, type RemitterAccountInfo } from '@/models/remitter/accountInfo';
+import {
+  type DictionaryOption,
+  type DictionaryType,
+  dictionaryOption,
+  fieldOfDictionaryType,
+} from '@/models/remitter/dictionary';
+import { replyOrNothing } from '@/models/remitter/transport';
+import { uploadOneByOne } from '@/models/remitter/uploadAndSave';
+import { type UploadImageCallback, uploadImages, type UploadOutcome } from '@/models/remitter/uploadImages';
 
-/** One option of a dictionary list. */
-export type DictionaryOption = { label: string; value: string; number: number };
+export { MAP_ENUM, dictionaryOption } from '@/models/remitter/dictionary';
+export type { DictionaryField, DictionaryOption, DictionaryType } from '@/models/remitter/dictionary';
+export type { RemitterAccountInfo } from '@/models/remitter/accountInfo';
+export type { UploadImageCallback, UploadImageReport, UploadOutcome } from '@/models/remitter/uploadImages';
+
+/** A suburb of an Australian post code as the form's options hold it: the suburb, and its state. */
+export type AddressOption = { value: string; label: string };
+
+/** A photo of the camera test screen. */
+export type TestPhoto = { uri: string; height: number; width: number };
 
 export type RemitterState = {
   sexOptions: readonly DictionaryOption[];
   incomeSourceOptions: readonly DictionaryOption[];
-  addressOptions: readonly { value: string; label: string }[];
-  birthCountryList: readonly unknown[];
+  addressOptions: readonly AddressOption[];
+  birthCountryList: readonly CountryListItem[];
   addressCode: string;
-  accountInfo: unknown;
-  photo1: unknown;
-  photo2: unknown;
+  accountInfo: RemitterAccountInfo | null;
+  photo1: TestPhoto | null;
+  photo2: TestPhoto | null;
   uploadImgProgress: number;
-  occupations: readonly unknown[];
+  occupations: readonly Occupation[];
   residenceStatus: readonly DictionaryOption[];
   employmentStatusOptions: readonly DictionaryOption[];
   annualRevenueOptions: readonly DictionaryOption[];
@@ -40,11 +91,61 @@ export function initialRemitterState(): RemitterState {
   };
 }
 
+type ReplyCallback<T = unknown> = (reply: ApiResponse<T>) => void;
+
+/** The older two-sided document save. */
+export type AccountImagePayload = { assets: readonly UploadAsset[]; imgType: unknown; countryCode: unknown };
+
 export type RemitterModel = AppModel<
   'remitter',
   RemitterState,
-  { setState: Partial<RemitterState>; initState: undefined }
+  {
+    setState: Partial<RemitterState>;
+    initState: undefined;
+    updateUploadImgProgress: { progress?: number | null };
+  },
+  {
+    getOccupations: Operation<Record<string, unknown> | undefined, boolean>;
+    getDataMap: Operation<{ type: DictionaryType }, boolean>;
+    getBirthCountryList: Operation<undefined, boolean>;
+    getAuCities: Operation<{ postCode: string }, boolean, (suburbs: AuPostcodeSuburb[]) => void>;
+    getAccountInfo: Operation<{ id: number | string }, boolean>;
+    selectJapanAddress: Operation<{ postalCode: string }, boolean, (address: JapanPostalAddress | null) => void>;
+    getHKAddress: Operation<undefined, ApiResponse<HkRegionList> | undefined, ReplyCallback<HkRegionList>>;
+    recognitionIdCard: Operation<
+      { filePath: string; type: IdCardSide },
+      ApiResponse<IdCardOcrResult> | undefined,
+      ReplyCallback<IdCardOcrResult>
+    >;
+    submitBaseAuth: Operation<RemitterBaseInfo, ApiResponse | undefined, ReplyCallback>;
+    openAccount: Operation<Record<string, unknown>, boolean, (result: unknown) => void>;
+    verifyAccount: Operation<Record<string, unknown>, ApiResponse | undefined, ReplyCallback>;
+    submitDocAuth: Operation<Record<string, unknown>, ApiResponse | undefined, ReplyCallback>;
+    updatePaymentMethod: Operation<UpdatePaymentMethodParams, ApiResponse | undefined, ReplyCallback>;
+    submitEURAppendKYC: Operation<EuroAnswers, ApiResponse | undefined, ReplyCallback>;
+    uploadImage: Operation<{ assets?: readonly UploadAsset[] }, UploadOutcome | undefined, UploadImageCallback>;
+    uploadAndSaveAccountImage: Operation<AccountImagePayload, boolean>;
+  }
 >;
+
+/** Replies whose failure the caller hears (callback) and this model toasts afterwards. */
+async function callBackThenToast(
+  request: Promise<ApiResponse>,
+  callback: ReplyCallback | undefined,
+): Promise<ApiResponse | undefined> {
+  const reply = await replyOrNothing(request);
+  if (!reply) return undefined;
+  callback?.(reply);
+  if (!isSuccess(reply)) toast(reply.message);
+  return reply;
+}
+
+/** Replies handed whole to the caller, who decides what to show. */
+async function handOver<T>(request: Promise<ApiResponse<T>>, callback: ReplyCallback<T> | undefined) {
+  const reply = await replyOrNothing(request);
+  if (reply) callback?.(reply);
+  return reply;
+}
 
 export const remitterModel: RemitterModel = {
   namespace: 'remitter',
@@ -52,6 +153,165 @@ export const remitterModel: RemitterModel = {
   reducers: {
     setState: mergeState,
     initState: () => initialRemitterState(),
+    updateUploadImgProgress(state, action) {
+      const progress = action.payload?.progress;
+      return progress === null || progress === undefined ? state : { ...state, uploadImgProgress: progress };
+    },
   },
-  effects: {},
+  effects: {
+    async getOccupations(action, { call, put }) {
+      const reply = await replyOrNothing(call(getOccupationList, action.payload));
+      // Fails silently: the forms keep the list of the last load.
+      if (!reply || !isSuccess(reply)) return false;
+      await put({ type: 'setState', payload: { occupations: reply.result } });
+      return true;
+    },
+
+    async getDataMap(action, { call, put }) {
+      const type = action.payload?.type;
+      if (type === undefined) return false;
+      const reply = await replyOrNothing(call(getDictionaryByType, { type }));
+      if (!reply) return false;
+      if (!isSuccess(reply)) {
+        toast(reply.message);
+        return false;
+      }
+      const options = reply.result.map((item) => dictionaryOption(type, item));
+      await put({ type: 'setState', payload: { [fieldOfDictionaryType(type)]: options } });
+      return true;
+    },
+
+    async getBirthCountryList(action, { call, put }) {
+      const reply = await replyOrNothing(call(getCountryList));
+      if (!reply) return false;
+      if (!isSuccess(reply)) {
+        toast(reply.message);
+        return false;
+      }
+      await put({ type: 'setState', payload: { birthCountryList: reply.result } });
+      action.callback?.();
+      return true;
+    },
+
+    async getAuCities(action, { call, put }) {
+      const reply = await replyOrNothing(call(getAuSuburbs, { post: action.payload?.postCode ?? '' }));
+      if (!reply) return false;
+      if (!isSuccess(reply)) {
+        toast(reply.message);
+        return false;
+      }
+      const addressOptions = reply.result.map((suburb) => ({ value: suburb.cityName, label: suburb.provinceName }));
+      await put({ type: 'setState', payload: { addressOptions } });
+      action.callback?.(reply.result);
+      return true;
+    },
+
+    async getAccountInfo(action, { call, put }) {
+      const id = action.payload?.id;
+      if (id === undefined) return false;
+      const reply = await replyOrNothing(call(getSenderRecord, { id }));
+      if (!reply) return false;
+      if (!isSuccess(reply)) {
+        toast(reply.message);
+        return false;
+      }
+      await put({ type: 'setState', payload: { accountInfo: normaliseAccountInfo(reply.result) } });
+      action.callback?.();
+      return true;
+    },
+
+    async selectJapanAddress(action, { call }) {
+      const reply = await replyOrNothing(call(selectJapanAddress, { postalCode: action.payload?.postalCode ?? '' }));
+      if (!reply) return false;
+      if (!isSuccess(reply)) {
+        toast(reply.message);
+        return false;
+      }
+      action.callback?.(reply.result);
+      return true;
+    },
+
+    async getHKAddress(action, { call, select }) {
+      const language = select((state) => state.user.language);
+      return handOver(call(getHongKongAddress, { language }), action.callback);
+    },
+
+    async recognitionIdCard(action, { call }) {
+      if (!action.payload) return undefined;
+      return handOver(call(recognitionIdCard, action.payload), action.callback);
+    },
+
+    async submitBaseAuth(action, { call }) {
+      return handOver(call(saveSenderInfo, action.payload ?? {}), action.callback);
+    },
+
+    async openAccount(action, { call }) {
+      const reply = await replyOrNothing(call(openAccount, action.payload ?? {}));
+      if (!reply) return false;
+      if (!isSuccess(reply)) {
+        toast(reply.message);
+        inAppEvent.event(InAppEventName.auth_resubmit_base_info_fail, { errorMsg: reply.message });
+        return false;
+      }
+      action.callback?.(reply.result);
+      inAppEvent.event(InAppEventName.auth_resubmit_base_info);
+      return true;
+    },
+
+    async verifyAccount(action, { call }) {
+      return callBackThenToast(call(openAccountImg, action.payload ?? {}), action.callback);
+    },
+
+    async submitDocAuth(action, { call }) {
+      return callBackThenToast(call(openAccountImg2, action.payload ?? {}), action.callback);
+    },
+
+    async updatePaymentMethod(action, { call }) {
+      if (!action.payload) return undefined;
+      return handOver(call(updatePaymentMethod, action.payload), action.callback);
+    },
+
+    async submitEURAppendKYC(action, { call }) {
+      if (!action.payload) return undefined;
+      return handOver(call(submitEuroAnswers, action.payload), action.callback);
+    },
+
+    /**
+     * Settles when every file's request has ended, so its loading flag is the upload's busy sign; the
+     * progress figures reach the caller through the callback alone.
+     */
+    async uploadImage(action) {
+      const assets = action.payload?.assets;
+      if (!Array.isArray(assets)) return undefined;
+      const report: UploadImageCallback = action.callback ?? (() => undefined);
+      return uploadImages(assets, AppGlobal.token, report);
+    },
+
+    async uploadAndSaveAccountImage(action, { call }) {
+      const payload = action.payload;
+      if (!payload || !Array.isArray(payload.assets)) return false;
+      const paths = await uploadOneByOne(payload.assets, AppGlobal.token);
+      if (!paths) return false;
+      if (paths.length === 0) {
+        toast(t('uploadFailed.failure'));
+        return false;
+      }
+      const reply = await replyOrNothing(
+        call(openAccountImg, {
+          imgType: payload.imgType,
+          countryCode: payload.countryCode,
+          australianImg: paths.length === 2 ? paths[1] : null,
+          chineseImg: paths[0],
+        }),
+      );
+      if (!reply) return false;
+      if (!isSuccess(reply)) {
+        toast(reply.message);
+        return false;
+      }
+      toast(t('toast.success'));
+      action.callback?.();
+      return true;
+    },
+  },
 };

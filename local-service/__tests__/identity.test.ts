@@ -1,0 +1,137 @@
+import type { FastifyInstance } from 'fastify';
+
+import { SEEDED_TOKEN } from '../fixtures/user';
+import { parseMultipart } from '../multipart';
+import { multipartBody } from './multipartBody';
+import { signedHeaders } from './testRequest';
+import { callApi, control, gateway, testService } from './testService';
+
+const withSession = { token: SEEDED_TOKEN };
+const envelope = (reply: { body: string }) =>
+  JSON.parse(reply.body) as { code: number; message: string; result: unknown };
+
+/** A signed GET: the signature covers the path, the query travels beside it. */
+const get = (app: FastifyInstance, path: string, query: Record<string, string | number>, headers = withSession) =>
+  app.inject({
+    method: 'GET',
+    url: `${gateway}${path}`,
+    query: Object.fromEntries(Object.entries(query).map(([key, value]) => [key, String(value)])),
+    headers: { ...signedHeaders(path), ...headers },
+  });
+
+function upload(app: FastifyInstance, fileName: string, headers: Record<string, string> = withSession) {
+  const { body, contentType } = multipartBody([
+    { name: 'fileUpload', fileName, contentType: 'image/jpeg', content: Buffer.from([0xff, 0xd8, 0xff, 0x00, 0x10]) },
+  ]);
+  return app.inject({
+    method: 'POST',
+    url: `${gateway}/pelva/img/upload`,
+    headers: { ...headers, 'content-type': contentType },
+    payload: body,
+  });
+}
+
+describe('multipart bodies', () => {
+  it('reads fields and files, binary content intact', () => {
+    const bytes = Buffer.from([0, 13, 10, 45, 45, 255]);
+    const { body, contentType } = multipartBody([
+      { name: 'note', content: 'hello' },
+      { name: 'fileUpload', fileName: 'a b.jpg', contentType: 'image/jpeg', content: bytes },
+    ]);
+    const parts = parseMultipart(body, contentType);
+    expect(parts?.map(({ name, fileName, contentType: type }) => ({ name, fileName, type }))).toEqual([
+      { name: 'note', fileName: undefined, type: undefined },
+      { name: 'fileUpload', fileName: 'a b.jpg', type: 'image/jpeg' },
+    ]);
+    expect(parts?.[1]?.content.equals(bytes)).toBe(true);
+  });
+
+  it.each([
+    ['no boundary', 'multipart/form-data'],
+    ['another boundary', 'multipart/form-data; boundary=other'],
+  ])('refuses a body with %s', (_kind, contentType) => {
+    const { body } = multipartBody([{ name: 'a', content: 'x' }]);
+    expect(parseMultipart(body, contentType)).toBeUndefined();
+  });
+});
+
+describe('the identity stand-in', () => {
+  it('stores an unsigned upload in memory and answers its path; the card reading answers by file name', async () => {
+    const app = testService();
+    const front = envelope(await upload(app, 'id-front.jpg'));
+    const back = envelope(await upload(app, 'id-back.jpg'));
+    const blurred = envelope(await upload(app, 'blurred.jpg'));
+    expect(front).toMatchObject({ code: 200, result: '/upload/10001/1.jpg' });
+    const state = JSON.parse((await control(app, 'GET', '/state/identity')).body) as { uploads: { size: number }[] };
+    expect(state.uploads.map((file) => file.size)).toEqual([5, 5, 5]);
+
+    const read = async (filePath: unknown, type: number) =>
+      envelope(await get(app, '/pelva/img/getCardNumberByFilepath', { filePath: String(filePath), type }));
+    expect(await read(front.result, 1)).toMatchObject({ code: 200, result: { name: '张伟', sex: '男' } });
+    expect(await read(back.result, 2)).toMatchObject({ code: 200, result: { validPeriod: expect.any(String) } });
+    expect(await read(blurred.result, 1)).toMatchObject({ code: 1002 });
+    expect(await read('/upload/10001/99.jpg', 1)).toMatchObject({ code: 1003 });
+  });
+
+  it('refuses an upload without a session or without the file part', async () => {
+    const app = testService();
+    expect(envelope(await upload(app, 'a.jpg', {}))).toMatchObject({ code: 401 });
+    const { body, contentType } = multipartBody([{ name: 'other', fileName: 'a.jpg', content: 'x' }]);
+    const reply = await app.inject({
+      method: 'POST',
+      url: `${gateway}/pelva/img/upload`,
+      headers: { ...withSession, 'content-type': contentType },
+      payload: body,
+    });
+    expect(envelope(reply)).toMatchObject({ code: 400 });
+  });
+
+  it('still checks signatures on every other path', async () => {
+    const app = testService();
+    const reply = await app.inject({ method: 'GET', url: `${gateway}/user/country/countryJson` });
+    expect(reply.statusCode).toBe(403);
+  });
+
+  it.each([
+    ['ok', 200],
+    ['serviceAlert', 9999800],
+    ['refuse', 1001],
+  ])('answers the sender save as told (%s)', async (answer, code) => {
+    const app = testService();
+    await control(app, 'POST', '/scenario', { name: 'identity/saveAnswer', params: { answer } });
+    const reply = await callApi(app, '/v2/userAuthInfo/authInfoSave', {
+      body: { firstName: 'JANE', lastName: 'CITIZEN', birthdayStr: '1990-03-07' },
+      headers: withSession,
+    });
+    expect(envelope(reply).code).toBe(code);
+  });
+
+  it('refuses a save without names with the parameter error', async () => {
+    const app = testService();
+    const reply = await callApi(app, '/v2/userAuthInfo/authInfoSave', {
+      body: { firstName: '' },
+      headers: withSession,
+    });
+    expect(envelope(reply)).toMatchObject({ code: 400 });
+  });
+
+  it.each([
+    ['2000', 2],
+    ['0200', 0],
+    ['9999', 0],
+  ])('answers the suburbs of post code %s', async (post, count) => {
+    const app = testService();
+    const reply = envelope(await get(app, '/australia/address/getByPostCode', { post }));
+    expect(reply.code).toBe(200);
+    expect(reply.result).toHaveLength(count);
+  });
+
+  it('answers a record only to its owner, with its null fields as the service sends them', async () => {
+    const app = testService();
+    const mine = envelope(await get(app, '/v2/userAuthInfo/getAuthInfoDetail', { id: 501 }));
+    expect(mine.result).toMatchObject({ id: 501, phone: null });
+    expect(mine.result).not.toHaveProperty('userId');
+    const none = envelope(await get(app, '/v2/userAuthInfo/getAuthInfoDetail', { id: 502 }));
+    expect(none.result).toBeNull();
+  });
+});

@@ -1,0 +1,186 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { z } from 'zod';
+
+import { bodyOf, queryOf } from '../body';
+import { ok } from '../envelope';
+import { FAILURE, serviceFailure } from '../failure';
+import { defineFeature, defineScenario, type FeatureTools } from '../feature';
+import {
+  CARD_BACK,
+  CARD_FRONT,
+  CARD_UNREADABLE_CODE,
+  CARD_UNREADABLE_MESSAGE,
+  FILE_UNKNOWN_CODE,
+  type IdentityState,
+  identitySeed,
+  SAVE_REFUSED_CODE,
+  SAVE_REFUSED_MESSAGE,
+  SERVICE_ALERT_CODE,
+  SERVICE_ALERT_MESSAGE,
+} from '../fixtures/identity';
+import { parseMultipart } from '../multipart';
+
+const MAX_UPLOADS = 200;
+const MAX_FILE_BYTES = 10 * 1024 * 1024;
+const UPLOAD_FIELD = 'fileUpload';
+
+const anyRecord = z.record(z.unknown());
+const idText = z.union([z.string().regex(/^\d+$/), z.number().int()]).transform(Number);
+
+/** The sender saves: refused when a test asks for it, or answered with the service alert. */
+export function saveAnswerOf(state: IdentityState) {
+  if (state.saveAnswer === 'refuse') throw serviceFailure(SAVE_REFUSED_CODE, SAVE_REFUSED_MESSAGE);
+  if (state.saveAnswer === 'serviceAlert') throw serviceFailure(SERVICE_ALERT_CODE, SERVICE_ALERT_MESSAGE);
+}
+
+function recordSave(tools: FeatureTools<IdentityState>, request: FastifyRequest, path: string, body: unknown) {
+  const { user } = tools.requireSession(request);
+  tools.state().saves.push({ path, userId: user.userId, body });
+  return user;
+}
+
+function uploadRoute(api: FastifyInstance, tools: FeatureTools<IdentityState>) {
+  api.addContentTypeParser(
+    'multipart/form-data',
+    { parseAs: 'buffer', bodyLimit: MAX_FILE_BYTES + 64 * 1024 },
+    (_r, body, done) => done(null, body),
+  );
+  api.post('/pelva/img/upload', { config: { unsigned: true } }, async (request) => {
+    const { user } = tools.requireSession(request);
+    const body = request.body;
+    const parts = Buffer.isBuffer(body) ? parseMultipart(body, request.headers['content-type']) : undefined;
+    const file = parts?.find((part) => part.name === UPLOAD_FIELD && part.fileName !== undefined);
+    if (!file) throw serviceFailure(FAILURE.badParams, `parameter error: no file part "${UPLOAD_FIELD}"`);
+    if (file.content.length === 0) throw serviceFailure(FAILURE.badParams, 'parameter error: empty file');
+    const state = tools.state();
+    const id = state.nextUploadId++;
+    // The stored name never comes from the caller's file name, which could hold a path.
+    const extension = /\.([a-z0-9]{1,5})$/i.exec(file.fileName ?? '')?.[1]?.toLowerCase() ?? 'bin';
+    const path = `/upload/${user.userId}/${id}.${extension}`;
+    state.uploads.push({
+      path,
+      userId: user.userId,
+      fileName: file.fileName ?? '',
+      mimeType: file.contentType ?? 'application/octet-stream',
+      size: file.content.length,
+      content: file.content.toString('base64'),
+    });
+    if (state.uploads.length > MAX_UPLOADS) state.uploads.splice(0, state.uploads.length - MAX_UPLOADS);
+    return ok(path);
+  });
+}
+
+/** Sender data: dictionaries, countries, address look-ups, the card reading, the saves and the file upload. */
+export const identityFeature = defineFeature({
+  name: 'identity',
+  seed: identitySeed,
+  routes(api, tools) {
+    const { state, requireSession } = tools;
+
+    api.get('/dictionary/getDictionaryByType', async (request) => {
+      const { type } = queryOf(request, z.object({ type: idText }));
+      const items = state().dictionaries[String(type)];
+      if (!items) throw serviceFailure(FAILURE.badParams, 'parameter error: unknown dictionary type');
+      return ok(items);
+    });
+
+    api.get('/user/country/countryJson', async () => ok(state().countries));
+
+    api.get('/user/country/profession', async () => ok(state().occupations));
+
+    api.get('/australia/address/getByPostCode', async (request) => {
+      const { post } = queryOf(request, z.object({ post: z.string().regex(/^\d{4}$/) }));
+      return ok(state().auPostCodes[post] ?? []);
+    });
+
+    api.get('/japanAddress/selectJapanAddress', async (request) => {
+      const { postalCode } = queryOf(request, z.object({ postalCode: z.string().regex(/^\d{7}$/) }));
+      return ok(state().japanPostCodes[postalCode] ?? null);
+    });
+
+    api.get('/hongKong/getAddress', async (request) => {
+      queryOf(request, z.object({ language: z.string().min(1) }));
+      return ok(state().hkRegions);
+    });
+
+    api.get('/pelva/img/getCardNumberByFilepath', async (request) => {
+      const { user } = requireSession(request);
+      const { filePath, type } = queryOf(
+        request,
+        z.object({ filePath: z.string().min(1), type: z.enum(['1', '2']).transform(Number) }),
+      );
+      const upload = state().uploads.find((file) => file.path === filePath && file.userId === user.userId);
+      if (!upload) throw serviceFailure(FILE_UNKNOWN_CODE, 'The file was not found, please upload it again');
+      const name = upload.fileName.toLowerCase();
+      if (type === 1 && name.includes('front')) return ok(CARD_FRONT);
+      if (type === 2 && name.includes('back')) return ok(CARD_BACK);
+      throw serviceFailure(CARD_UNREADABLE_CODE, CARD_UNREADABLE_MESSAGE);
+    });
+
+    api.get('/v2/userAuthInfo/getAuthInfoDetail', async (request) => {
+      const { user } = requireSession(request);
+      const { id } = queryOf(request, z.object({ id: idText }));
+      const record = state().senderRecords.find((entry) => entry.id === id && entry.userId === user.userId);
+      if (!record) return ok(null);
+      const { userId: _owner, ...shown } = record;
+      return ok(shown);
+    });
+
+    api.post('/v2/userAuthInfo/authInfoSave', async (request) => {
+      const body = bodyOf(
+        request,
+        z.object({ firstName: z.string().min(1), lastName: z.string().min(1) }).passthrough(),
+      );
+      const user = recordSave(tools, request, '/v2/userAuthInfo/authInfoSave', body);
+      saveAnswerOf(state());
+      const id = typeof body.id === 'number' && body.id > 0 ? body.id : state().nextRecordId++;
+      const records = state().senderRecords.filter((entry) => !(entry.id === id && entry.userId === user.userId));
+      state().senderRecords = [...records, { ...body, id, userId: user.userId }];
+      return ok(null);
+    });
+
+    for (const path of [
+      '/uacserver/user-auth-info/openAccount',
+      '/uacserver/user-auth-info/openAccountImg',
+      '/uacserver/user-auth-info/openAccountImg2',
+    ]) {
+      api.post(path, async (request) => {
+        const body = bodyOf(request, anyRecord);
+        recordSave(tools, request, path, body);
+        if (state().saveAnswer === 'refuse') throw serviceFailure(SAVE_REFUSED_CODE, SAVE_REFUSED_MESSAGE);
+        return ok(null);
+      });
+    }
+
+    api.post('/uacserver/remittance/updateAliWay', async (request) => {
+      const body = bodyOf(request, z.object({ remittanceId: idText, wayId: idText }));
+      recordSave(tools, request, '/uacserver/remittance/updateAliWay', body);
+      return ok(null);
+    });
+
+    api.post('/uacserver/user-auth-info/submitEasyEuroData', async (request) => {
+      const body = bodyOf(
+        request,
+        z.object({
+          annualIncome: z.string().min(1),
+          employmentStatus: z.string().min(1),
+          annualDeposit: z.string().min(1),
+        }),
+      );
+      recordSave(tools, request, '/uacserver/user-auth-info/submitEasyEuroData', body);
+      if (state().saveAnswer === 'refuse') throw serviceFailure(SAVE_REFUSED_CODE, SAVE_REFUSED_MESSAGE);
+      return ok(null);
+    });
+
+    uploadRoute(api, tools);
+  },
+  scenarios: {
+    /** How the sender saves answer from now on. */
+    'identity/saveAnswer': defineScenario(
+      z.object({ answer: z.enum(['ok', 'serviceAlert', 'refuse']) }),
+      (state: IdentityState, { answer }) => {
+        state.saveAnswer = answer;
+      },
+    ),
+  },
+});

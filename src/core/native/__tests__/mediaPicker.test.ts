@@ -1,0 +1,63 @@
+import { getDocumentAsync } from 'expo-document-picker';
+import { launchCameraAsync, launchImageLibraryAsync } from 'expo-image-picker';
+import * as MediaLibrary from 'expo-media-library';
+
+import { pickErrorCode, pickPdf, pickPhoto } from '@/core/native/mediaPicker';
+
+jest.mock('expo-image-picker', () => ({ launchCameraAsync: jest.fn(), launchImageLibraryAsync: jest.fn() }));
+jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
+jest.mock('expo-media-library', () => ({ saveToLibraryAsync: jest.fn(), createAssetAsync: jest.fn() }));
+
+const cached = {
+  uri: 'file:///data/user/0/app/cache/ImagePicker/3f2a.jpg',
+  fileName: 'IMG_0001.jpg',
+  mimeType: 'image/jpeg',
+  width: 900,
+  height: 1200,
+};
+
+describe('picking a photo', () => {
+  it('keeps a camera photo in the cache and never saves it to the album', async () => {
+    jest.mocked(launchCameraAsync).mockResolvedValue({ canceled: false, assets: [cached] } as never);
+    await expect(pickPhoto('camera')).resolves.toEqual({
+      kind: 'picked',
+      files: [{ uri: cached.uri, fileName: 'IMG_0001.jpg', type: 'image/jpeg', width: 900, height: 1200 }],
+    });
+    expect(jest.mocked(launchCameraAsync).mock.calls[0]?.[0]).toMatchObject({ mediaTypes: ['images'], exif: false });
+    expect(MediaLibrary.saveToLibraryAsync).not.toHaveBeenCalled();
+    expect(MediaLibrary.createAssetAsync).not.toHaveBeenCalled();
+  });
+
+  it('tells a cancel apart from a picked photo', async () => {
+    jest.mocked(launchImageLibraryAsync).mockResolvedValue({ canceled: true, assets: null } as never);
+    await expect(pickPhoto('photo')).resolves.toEqual({ kind: 'cancel' });
+  });
+
+  it.each([
+    [{ code: 'ERR_CAMERA_UNAVAILABLE', message: 'Camera unavailable on simulator' }, 'camera_unavailable'],
+    [{ code: 'ERR_MISSING_CAMERA_PERMISSION', message: 'Missing camera permission' }, 'permission'],
+    [new Error('User rejected permissions'), 'permission'],
+    [new Error('disk full'), 'others'],
+    ['a text', 'others'],
+  ])('maps the picker error %p to %s', async (error, code) => {
+    expect(pickErrorCode(error)).toBe(code);
+    jest.mocked(launchCameraAsync).mockRejectedValue(error);
+    await expect(pickPhoto('camera')).resolves.toEqual({ kind: 'error', code });
+  });
+});
+
+describe('picking a PDF', () => {
+  it('asks for a copy in the cache and hands its name and type on', async () => {
+    jest.mocked(getDocumentAsync).mockResolvedValue({
+      canceled: false,
+      assets: [{ uri: 'file:///cache/DocumentPicker/a.pdf', name: 'payslip.pdf', mimeType: undefined }],
+    } as never);
+    await expect(pickPdf()).resolves.toEqual({
+      kind: 'picked',
+      files: [{ uri: 'file:///cache/DocumentPicker/a.pdf', fileName: 'payslip.pdf', type: 'application/pdf' }],
+    });
+    expect(getDocumentAsync).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'application/pdf', copyToCacheDirectory: true }),
+    );
+  });
+});

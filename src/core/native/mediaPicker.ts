@@ -1,0 +1,69 @@
+import { getDocumentAsync } from 'expo-document-picker';
+import { type ImagePickerOptions, launchCameraAsync, launchImageLibraryAsync } from 'expo-image-picker';
+
+/** A picked photo or document, ready for the upload: a file in the app's own cache. */
+export type PickedFile = { uri: string; fileName?: string; type?: string; width?: number; height?: number };
+
+export type PickErrorCode = 'camera_unavailable' | 'permission' | 'others';
+
+export type PickOutcome =
+  { kind: 'picked'; files: PickedFile[] } | { kind: 'cancel' } | { kind: 'error'; code: PickErrorCode };
+
+export type PhotoSource = 'camera' | 'photo';
+
+/**
+ * Photos only, as the picker's own copy in the app's cache. Identity, face and income photos are never
+ * written to the phone's shared album: nothing here saves one there.
+ */
+export const PHOTO_OPTIONS: ImagePickerOptions = {
+  mediaTypes: ['images'],
+  allowsEditing: false,
+  allowsMultipleSelection: false,
+  exif: false,
+  base64: false,
+  quality: 0.8,
+};
+
+/** The largest photo the service takes; callers check `width`/`height` against it. */
+export const PHOTO_LIMITS = { maxWidth: 900, maxHeight: 3000 } as const;
+
+export function pickErrorCode(error: unknown): PickErrorCode {
+  const code = typeof error === 'object' && error !== null && 'code' in error ? String(error.code) : '';
+  const text = `${code} ${error instanceof Error ? error.message : ''}`;
+  if (/camera[\s_-]*(is\s+)?unavailable|camera[\s_-]*not[\s_-]*available/i.test(text)) return 'camera_unavailable';
+  if (/permission/i.test(text)) return 'permission';
+  return 'others';
+}
+
+export async function pickPhoto(source: PhotoSource): Promise<PickOutcome> {
+  try {
+    const launch = source === 'camera' ? launchCameraAsync : launchImageLibraryAsync;
+    const result = await launch(PHOTO_OPTIONS);
+    if (result.canceled || result.assets.length === 0) return { kind: 'cancel' };
+    const files = result.assets.map((asset) => ({
+      uri: asset.uri,
+      fileName: asset.fileName ?? undefined,
+      type: asset.mimeType,
+      width: asset.width,
+      height: asset.height,
+    }));
+    return { kind: 'picked', files };
+  } catch (error) {
+    return { kind: 'error', code: pickErrorCode(error) };
+  }
+}
+
+/** One PDF, copied into the app's cache so that the upload can read it. */
+export async function pickPdf(): Promise<PickOutcome> {
+  try {
+    const result = await getDocumentAsync({ type: 'application/pdf', copyToCacheDirectory: true, multiple: false });
+    const first = result.canceled ? undefined : result.assets[0];
+    if (!first) return { kind: 'cancel' };
+    return {
+      kind: 'picked',
+      files: [{ uri: first.uri, fileName: first.name, type: first.mimeType ?? 'application/pdf' }],
+    };
+  } catch (error) {
+    return { kind: 'error', code: pickErrorCode(error) };
+  }
+}
