@@ -15,10 +15,10 @@ import {
   identitySeed,
   SAVE_REFUSED_CODE,
   SAVE_REFUSED_MESSAGE,
-  SERVICE_ALERT_CODE,
-  SERVICE_ALERT_MESSAGE,
 } from '../fixtures/identity';
 import { parseMultipart } from '../multipart';
+import { saveAnswerOf } from './identitySaves';
+import { saveSenderInfoToDraft, verificationRoutes, verificationScenarios } from './identityVerification';
 
 const MAX_UPLOADS = 200;
 const MAX_FILE_BYTES = 10 * 1024 * 1024;
@@ -26,12 +26,6 @@ const UPLOAD_FIELD = 'fileUpload';
 
 const anyRecord = z.record(z.unknown());
 const idText = z.union([z.string().regex(/^\d+$/), z.number().int()]).transform(Number);
-
-/** The sender saves: refused when a test asks for it, or answered with the service alert. */
-export function saveAnswerOf(state: IdentityState) {
-  if (state.saveAnswer === 'refuse') throw serviceFailure(SAVE_REFUSED_CODE, SAVE_REFUSED_MESSAGE);
-  if (state.saveAnswer === 'serviceAlert') throw serviceFailure(SERVICE_ALERT_CODE, SERVICE_ALERT_MESSAGE);
-}
 
 function recordSave(tools: FeatureTools<IdentityState>, request: FastifyRequest, path: string, body: unknown) {
   const { user } = tools.requireSession(request);
@@ -136,6 +130,7 @@ export const identityFeature = defineFeature({
       const id = typeof body.id === 'number' && body.id > 0 ? body.id : state().nextRecordId++;
       const records = state().senderRecords.filter((entry) => !(entry.id === id && entry.userId === user.userId));
       state().senderRecords = [...records, { ...body, id, userId: user.userId }];
+      saveSenderInfoToDraft(state(), user.userId, body);
       return ok(null);
     });
 
@@ -173,6 +168,7 @@ export const identityFeature = defineFeature({
     });
 
     uploadRoute(api, tools);
+    verificationRoutes(api, tools);
   },
   scenarios: {
     /** How the sender saves answer from now on. */
@@ -182,5 +178,6 @@ export const identityFeature = defineFeature({
         state.saveAnswer = answer;
       },
     ),
+    ...verificationScenarios,
   },
 });
