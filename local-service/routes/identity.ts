@@ -18,6 +18,7 @@ import {
 } from '../fixtures/identity';
 import { parseMultipart } from '../multipart';
 import { saveAnswerOf } from './identitySaves';
+import { studyAbroadFeature } from './studyAbroad';
 import { saveSenderInfoToDraft, verificationRoutes, verificationScenarios } from './identityVerification';
 
 const MAX_UPLOADS = 200;
@@ -73,9 +74,9 @@ export const identityFeature = defineFeature({
 
     api.get('/dictionary/getDictionaryByType', async (request) => {
       const { type } = queryOf(request, z.object({ type: idText }));
-      const items = state().dictionaries[String(type)];
-      if (!items) throw serviceFailure(FAILURE.badParams, 'parameter error: unknown dictionary type');
-      return ok(items);
+      // One dictionary serves the whole app; the tuition types are kept with the tuition feature.
+      const key = String(type);
+      return ok(state().dictionaries[key] ?? tools.stateOf(studyAbroadFeature).dictionaries[key] ?? []);
     });
 
     api.get('/user/country/countryJson', async () => ok(state().countries));

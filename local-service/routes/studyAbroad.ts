@@ -57,7 +57,6 @@ const languageQuery = z.object({ language: text.optional() });
 const universityQuery = z.object({ universityId: queryNumber });
 const confirmQuery = z.object({ universityId: queryNumber, accountId: queryNumber });
 const quoteQuery = z.object({ countryNum: queryNumber, language: text.optional() });
-const dictionaryQuery = z.object({ type: queryNumber });
 const remittanceQuery = z.object({ remittanceId: queryNumber });
 const receiptsQuery = z.object({ id: queryNumber });
 const recordsQuery = z.object({
@@ -245,11 +244,6 @@ export const studyAbroadFeature = defineFeature({
     api.get('/rate/service-rate/mainStudy', async (request) => {
       const { countryNum } = queryOf(request, quoteQuery);
       return ok(state().quotes.filter((quote) => quote.toNumber === countryNum));
-    });
-
-    api.get('/dictionary/getDictionaryByType', async (request) => {
-      const { type } = queryOf(request, dictionaryQuery);
-      return ok(state().dictionaries[String(type)] ?? []);
     });
 
     api.post('/uacserver/remittance/commitPayoutStudy', async (request) => {
