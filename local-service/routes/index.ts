@@ -1,5 +1,6 @@
 import type { Feature } from '../feature';
 import { accountFeature } from './account';
+import { hotUpdateFeature } from './hotUpdate';
 import { payeeFeature } from './payee';
 import { remittanceFeature } from './remittance';
 import { sendFeature } from './send';
@@ -18,6 +19,7 @@ export const features = [
   accountFeature,
   welfareFeature,
   remittanceFeature,
+  hotUpdateFeature,
 ] as const;
 
 type Registered = (typeof features)[number];
