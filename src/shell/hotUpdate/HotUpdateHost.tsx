@@ -1,7 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
+import { useStore } from 'react-redux';
 
 import { eventBus, EventBusName } from '@/core/events';
-import { useAppDispatch, useAppSelector } from '@/models/hooks';
+import { useAppDispatch } from '@/models/hooks';
+import type { RootState } from '@/models/registry';
 import { checkHotUpdate, type HotUpdatePromptRequest } from '@/shell/hotUpdate/checkHotUpdate';
 import { confirmHotUpdate } from '@/shell/hotUpdate/confirmHotUpdate';
 import { HotUpdatePrompt } from '@/shell/hotUpdate/HotUpdatePrompt';
@@ -16,9 +18,7 @@ const HIDDEN: PromptState = { request: null, downloading: false, percent: 0 };
  */
 export function HotUpdateHost() {
   const dispatch = useAppDispatch();
-  const language = useAppSelector((state) => state.user.language);
-  const languageRef = useRef(language);
-  languageRef.current = language;
+  const store = useStore<RootState>();
   const [prompt, setPrompt] = useState<PromptState>(HIDDEN);
 
   const setProgress = useCallback(
@@ -31,11 +31,11 @@ export function HotUpdateHost() {
       void checkHotUpdate({
         setProgress,
         showPrompt: (request) => setPrompt({ request, downloading: false, percent: 0 }),
-        language: () => languageRef.current,
+        language: () => store.getState().user.language,
       });
     });
     return () => subscription.remove();
-  }, [setProgress]);
+  }, [setProgress, store]);
 
   const request = prompt.request;
   const onCancel = useCallback(() => setPrompt(HIDDEN), []);
