@@ -30,7 +30,9 @@ export function HotUpdateHost() {
     const subscription = eventBus.addListener(EventBusName.USER_CONFIRM_AGREEMENT, () => {
       void checkHotUpdate({
         setProgress,
-        showPrompt: (request) => setPrompt({ request, downloading: false, percent: 0 }),
+        // A download under way keeps its view; a later check does not replace it.
+        showPrompt: (request) =>
+          setPrompt((now) => (now.downloading ? now : { request, downloading: false, percent: 0 })),
         language: () => store.getState().user.language,
       });
     });
