@@ -34,6 +34,8 @@ export type Feature<N extends string, S> = {
   seed: S;
   /** Registers the feature's API paths, relative to the gateway. */
   routes(api: FastifyInstance, tools: FeatureTools<S>): void;
+  /** Paths on the service's web host: at the root, unsigned, outside the gateway (update manifests, files). */
+  webRoutes?(web: FastifyInstance, tools: FeatureTools<S>): void;
   scenarios?: Readonly<Record<string, Scenario<S>>>;
 };
 
@@ -44,6 +46,7 @@ export const defineFeature = <N extends string, S>(feature: {
   name: N;
   seed: S;
   routes(api: FastifyInstance, tools: FeatureTools<NoInfer<S>>): void;
+  webRoutes?(web: FastifyInstance, tools: FeatureTools<NoInfer<S>>): void;
   scenarios?: Readonly<Record<string, Scenario<NoInfer<S>>>>;
 }): Feature<N, S> => feature;
 

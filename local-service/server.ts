@@ -146,6 +146,10 @@ export function buildService(options: ServiceOptions): FastifyInstance {
     { prefix: gateway },
   );
 
+  for (const feature of features) {
+    feature.webRoutes?.(app, { ...tools, state: () => store.sliceOf(feature) });
+  }
+
   const webRoot = options.webRoot && existsSync(options.webRoot) ? options.webRoot : undefined;
   if (webRoot) app.register(fastifyStatic, { root: webRoot, wildcard: false });
   app.setNotFoundHandler((request, reply) => {

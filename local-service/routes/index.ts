@@ -1,6 +1,7 @@
 import type { Feature } from '../feature';
 import { accountFeature } from './account';
 import { identityFeature } from './identity';
+import { hotUpdateFeature } from './hotUpdate';
 import { payeeFeature } from './payee';
 import { remittanceFeature } from './remittance';
 import { sendFeature } from './send';
@@ -20,6 +21,7 @@ export const features = [
   welfareFeature,
   remittanceFeature,
   identityFeature,
+  hotUpdateFeature,
 ] as const;
 
 type Registered = (typeof features)[number];

@@ -6,6 +6,7 @@ import { OverlayHost } from '@/components/OverlayHost';
 import { KitGalleryScreen } from '@/screens/demo/KitGalleryScreen';
 import { kitGalleryRequested } from '@/screens/demo/kitGalleryRequested';
 import { StoreProvider } from '@/shell/StoreProvider';
+import { HotUpdateHost } from '@/shell/hotUpdate/HotUpdateHost';
 import { Navigator } from '@/shell/navigation/Navigator';
 
 /** Root component: the store provider around the navigator, and the toast host above it. */
@@ -17,6 +18,7 @@ export function Main() {
       <StoreProvider>
         <Navigator />
         <OverlayHost />
+        <HotUpdateHost />
         <ToastHost />
       </StoreProvider>
     </GestureHandlerRootView>

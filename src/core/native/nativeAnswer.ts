@@ -23,3 +23,13 @@ export const narrowedBy =
 
 /** A callback for the raw module that hands on a `NativeAnswer`. */
 export const narrowed = narrowedBy(toNativeAnswer);
+
+/**
+ * The one way a facade reads a method that answers with a promise: what the phone hands back is narrowed by
+ * `toAnswer` (which throws on what it cannot read); anything but a promise is a failure, not a success.
+ */
+export function settledAnswer<T>(raw: unknown, toAnswer: (value: unknown) => T): Promise<T> {
+  const isThenable = typeof raw === 'object' && raw !== null && typeof (raw as { then?: unknown }).then === 'function';
+  if (!isThenable) return Promise.reject(new Error('The native module gave no answer'));
+  return Promise.resolve(raw).then(toAnswer);
+}

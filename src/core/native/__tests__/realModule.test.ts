@@ -47,7 +47,7 @@ describe('with a real updater that lacks the download', () => {
       facade = require('@/core/native/HotUpdateModule');
     });
     const outcome = await new Promise<string>((resolve) =>
-      facade.HotUpdateModule.downloadBundleUri('https://updates.example/bundle-4.zip', 4, {
+      facade.HotUpdateModule.downloadBundleUri('https://updates.example/bundle-4.zip', 4, 'ab'.repeat(32), {
         progress: () => undefined,
         updateSuccess: () => resolve('installed'),
         updateFail: () => resolve('failed'),

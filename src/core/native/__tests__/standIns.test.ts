@@ -1,3 +1,6 @@
+import { sha256 } from '@noble/hashes/sha2.js';
+import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
+
 import { HotUpdateModule, hotUpdateModuleStandIn } from '@/core/native/HotUpdateModule';
 import type { NativeAnswer } from '@/core/native/nativeAnswer';
 import { nativeEvents, nativeEventsStandIn } from '@/core/native/nativeEvents';
@@ -64,10 +67,20 @@ describe('native stand-ins', () => {
 });
 
 describe('bundle updater facade', () => {
-  const download = (url: string) =>
+  const BUNDLE = '// app bundle 12\n';
+  const BUNDLE_HASH = bytesToHex(sha256(utf8ToBytes(BUNDLE)));
+  const URL = 'https://updates.example/bundle-12.js';
+
+  const serveBundle = (body: string, status = 200) => {
+    const fetchMock = jest.fn(async () => new Response(body, { status }));
+    global.fetch = fetchMock as unknown as typeof fetch;
+    return fetchMock;
+  };
+
+  const download = (url: string, hash = BUNDLE_HASH) =>
     new Promise<{ outcome: string; progress: number[][]; error?: Error }>((resolve) => {
       const progress: number[][] = [];
-      HotUpdateModule.downloadBundleUri(url, 12, {
+      HotUpdateModule.downloadBundleUri(url, 12, hash, {
         progress: (received, total) => progress.push([received, total]),
         updateSuccess: () => resolve({ outcome: 'success', progress }),
         updateFail: (error) => resolve({ outcome: 'fail', progress, error }),
@@ -75,44 +88,81 @@ describe('bundle updater facade', () => {
       });
     });
 
-  it('reports progress and success, passing the restart flag on', async () => {
-    await expect(download('https://updates.example/bundle-12.zip')).resolves.toEqual({
+  const realFetch = global.fetch;
+  afterEach(() => {
+    global.fetch = realFetch;
+  });
+
+  it('installs a bundle whose hash matches, reporting progress and passing the restart flag on', async () => {
+    serveBundle(BUNDLE);
+    await expect(download(URL, BUNDLE_HASH.toUpperCase())).resolves.toEqual({
       outcome: 'success',
-      progress: [[1, 1]],
+      progress: [[BUNDLE.length, BUNDLE.length]],
     });
-    expect(hotUpdateModuleStandIn.callsOf('downloadBundleUri')).toEqual([
-      ['https://updates.example/bundle-12.zip', 12, true],
-    ]);
+    expect(hotUpdateModuleStandIn.callsOf('downloadBundleUri')).toEqual([[URL, 12, BUNDLE_HASH.toUpperCase(), true]]);
+    expect(hotUpdateModuleStandIn.bundles()).toEqual([0, 12]);
+    await expect(HotUpdateModule.getCurrentVersion()).resolves.toBe(12);
+  });
+
+  it.each([
+    ['a bundle that differs from its hash', () => serveBundle(`${BUNDLE}alert(1)\n`), 'integrity'],
+    ['a missing bundle', () => serveBundle('', 404), '404'],
+  ])('installs nothing for %s', async (_label, serve, reason) => {
+    serve();
+    const result = await download(URL);
+    expect(result.outcome).toBe('fail');
+    expect(result.error?.message).toContain(reason);
+    expect(hotUpdateModuleStandIn.bundles()).toEqual([0]);
   });
 
   it('reports a failed install as a failure', async () => {
     hotUpdateModuleStandIn.answer('downloadBundleUri', () => Promise.reject(new Error('signature mismatch')));
-    const result = await download('https://updates.example/bundle-12.zip');
+    const result = await download(URL);
     expect(result.outcome).toBe('fail');
     expect(result.error?.message).toBe('signature mismatch');
   });
 
-  it.each([['http://updates.example/b.zip'], ['file:///sdcard/b.zip'], ['not an address']])(
-    'never downloads from %s',
-    async (url) => {
-      expect((await download(url)).outcome).toBe('fail');
-      expect(hotUpdateModuleStandIn.callsOf('downloadBundleUri')).toEqual([]);
-    },
-  );
+  it.each([
+    ['http://updates.example/b.js', BUNDLE_HASH],
+    ['file:///sdcard/b.js', BUNDLE_HASH],
+    ['not an address', BUNDLE_HASH],
+    [URL, ''],
+    [URL, 'abc123'],
+  ])('never downloads from %s with hash "%s"', async (url, hash) => {
+    const fetchMock = serveBundle(BUNDLE);
+    expect((await download(url, hash)).outcome).toBe('fail');
+    expect(hotUpdateModuleStandIn.callsOf('downloadBundleUri')).toEqual([]);
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+
+  it('rolls back only while there is a bundle before the current one', async () => {
+    serveBundle(BUNDLE);
+    await expect(HotUpdateModule.rollbackToPreviousBundle()).resolves.toBe(false);
+    await download(URL);
+    await expect(HotUpdateModule.rollbackToPreviousBundle()).resolves.toBe(true);
+    await expect(HotUpdateModule.getCurrentVersion()).resolves.toBe(0);
+  });
 
   it.each([
     [() => Promise.resolve(true), true],
     [() => Promise.resolve('yes'), false],
+    [() => true, false],
     [() => Promise.reject(new Error('no previous bundle')), false],
-  ])('roll back %#', async (answer, expected) => {
-    hotUpdateModuleStandIn.answer('rollbackToPreviousBundle', answer);
+  ])('roll back answered %#', async (answer, expected) => {
+    hotUpdateModuleStandIn.answer('rollbackToPreviousBundle', answer as () => Promise<unknown>);
     await expect(HotUpdateModule.rollbackToPreviousBundle()).resolves.toBe(expected);
   });
 
-  it('refuses a bundle number that is not a number', async () => {
-    await expect(HotUpdateModule.getCurrentVersion()).resolves.toBe(0);
-    hotUpdateModuleStandIn.answer('getCurrentVersion', () => Promise.resolve('abc'));
-    await expect(HotUpdateModule.getCurrentVersion()).rejects.toThrow();
+  it.each([
+    [() => Promise.resolve('7'), 7],
+    [() => Promise.resolve('abc'), null],
+    [() => Promise.resolve(null), null],
+    [() => 3, null],
+  ])('bundle number answered %#', async (answer, expected) => {
+    hotUpdateModuleStandIn.answer('getCurrentVersion', answer as () => Promise<unknown>);
+    const asked = HotUpdateModule.getCurrentVersion();
+    if (expected === null) await expect(asked).rejects.toThrow();
+    else await expect(asked).resolves.toBe(expected);
   });
 });
 
