@@ -15,6 +15,7 @@ jest.mock('expo-constants', () => {
     PROD_CLIENT_ID: '',
     PROD_APP_SECRET: '',
     SENTRY_DSN: '',
+    WEB_DOMAIN: env.webDomain,
   };
   const constants = { expoConfig: { name: 'PelvaTransfer', extra }, manifest: null };
   return { __esModule: true, default: constants, ...constants };

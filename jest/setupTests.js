@@ -3,6 +3,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock'));
+jest.mock('react-native-webview', () => require('./fakeWebView'));
 // expo-crypto's jest stand-in fills nothing; give every suite real random bytes.
 jest.mock('expo-crypto', () => {
   const { randomFillSync } = require('node:crypto');

@@ -16,6 +16,7 @@ export function testBuildEnv() {
     TEST_API_URL: apiUrl,
     TEST_CLIENT_ID: env.clientId,
     TEST_APP_SECRET: env.appSecret,
+    WEB_DOMAIN: env.webDomain,
   };
   const unknown = Object.keys(vars).filter((name) => !BUILD_SETTING_NAMES.includes(name));
   if (unknown.length > 0) throw new Error(`Not build settings: ${unknown.join(', ')}`);

@@ -15,4 +15,5 @@ module.exports = /** @type {const} */ ([
   'DEFAULT_API_URL',
   'COMPANY_NAME',
   'MAINLAND_COMPANY_NAME',
+  'WEB_DOMAIN',
 ]);

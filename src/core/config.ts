@@ -23,6 +23,8 @@ export type AppConfig = {
   COMPANY_NAME: string;
   /** The mainland company's name, shown while the build is the one under store review. */
   MAINLAND_COMPANY_NAME: string;
+  /** The service's web domain: pages on it or a subdomain of it are the service's own. */
+  WEB_DOMAIN: string;
 };
 
 // Used when the build leaves a naming setting empty; not the service's real names or address.
@@ -30,6 +32,7 @@ const DEFAULTS = {
   DEFAULT_API_URL: 'https://uapi.pelva.example',
   COMPANY_NAME: 'Pelva Transfer Limited',
   MAINLAND_COMPANY_NAME: '佩瓦速汇信息服务有限公司',
+  WEB_DOMAIN: 'pelva.example',
 } as const;
 
 const SETTINGS = BUILD_SETTING_NAMES;
@@ -61,6 +64,7 @@ export function resolveConfig(extra: unknown): AppConfig {
     DEFAULT_API_URL: s.DEFAULT_API_URL || DEFAULTS.DEFAULT_API_URL,
     COMPANY_NAME: s.COMPANY_NAME || DEFAULTS.COMPANY_NAME,
     MAINLAND_COMPANY_NAME: s.MAINLAND_COMPANY_NAME || DEFAULTS.MAINLAND_COMPANY_NAME,
+    WEB_DOMAIN: (s.WEB_DOMAIN || DEFAULTS.WEB_DOMAIN).toLowerCase(),
   };
 }
 

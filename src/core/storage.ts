@@ -29,8 +29,8 @@ export const StorageKey = {
   authExpired: (userId: KeyPart) => `auth-expired-key-${userId}` as const,
   /** The downloaded invitation image of one user: language of the last fetch → local path. */
   userShareData: (userId: KeyPart) => `userShareData${userId}` as const,
-  /** The local copy of a shared image is filed under the image's address. */
-  sharedImage: (address: string) => address as SharedImageKey,
+  /** The local copy of a shared image, filed under the image's address behind a prefix of its own. */
+  sharedImage: (address: string) => (address === '' ? '' : `sharedImage-${address}`) as SharedImageKey,
 } as const;
 
 /** An image's address used as the key of its local copy; only `StorageKey.sharedImage` makes one. */

@@ -38,7 +38,7 @@ describe('typed reads', () => {
     ['[1,2]', 0, false, [1, 2]],
     ['{"a":', 0, false, null],
   ])('%j reads as number %p, yes/no %p, object %j', async (text, number, yes, object) => {
-    await AsyncStorage.setItem('k', text);
+    await AsyncStorage.setItem(key('k'), text);
     expect(await appStorage.getStringItem(key('k'))).toBe(text);
     expect(await appStorage.getNumberItem(key('k'))).toBe(number);
     expect(await appStorage.getBooleanItem(key('k'))).toBe(yes);
@@ -65,7 +65,7 @@ describe('store', () => {
     [{ a: [1, 'b'] }, '{"a":[1,"b"]}'],
   ])('writes %j as %j', async (value, text) => {
     await storeAny(key('k'), value);
-    expect(await AsyncStorage.getItem('k')).toBe(text);
+    expect(await AsyncStorage.getItem(key('k'))).toBe(text);
   });
 
   it.each([

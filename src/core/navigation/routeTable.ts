@@ -25,10 +25,10 @@ const remitterForm = z.object({
 const webView = z.object({
   uri: text,
   title: text,
+  hideNavBar: flag,
   notPelvaUrl: flag,
   orderId: id,
   fromOrder: flag,
-  isPayment: flag,
 });
 
 /** Header title: a text key, a fixed text, or none (the empty title). Absent: the route's own name. */

@@ -28,11 +28,11 @@ export function parseWebAddress(address: unknown): WebAddress | null {
   return { scheme: scheme.toLowerCase(), host: host.toLowerCase(), port, rest };
 }
 
-/** Hosts of the test environment's own addresses, which may be served over plain http. */
-function testEnvironmentHosts(): string[] {
-  if (config.environment !== 'test') return [];
+/** Whether the host is one of the test environment's own, which may be served over plain http. */
+function isTestEnvironmentHost(host: string): boolean {
+  if (config.environment !== 'test') return false;
   const own = parseWebAddress(config.TEST_API_URL);
-  return own ? [own.host] : [];
+  return own?.host === host || isHostWithin(host, config.WEB_DOMAIN);
 }
 
 /**
@@ -44,7 +44,7 @@ export function isOpenableWebAddress(address: unknown): address is string {
   const parsed = parseWebAddress(address);
   if (!parsed || parsed.host === '') return false;
   if (parsed.scheme === 'https') return true;
-  return parsed.scheme === 'http' && testEnvironmentHosts().includes(parsed.host);
+  return parsed.scheme === 'http' && isTestEnvironmentHost(parsed.host);
 }
 
 /** Whether `host` is `domain` itself or one of its subdomains, compared label by label. */

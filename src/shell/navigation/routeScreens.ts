@@ -4,6 +4,7 @@ import type { RouteName } from '@/core/navigation/routeTable';
 import { routeNames } from '@/core/navigation/routeTable';
 import { Agreement } from '@/screens/agreement/Agreement';
 import { RoutePlaceholder } from '@/screens/placeholder/RoutePlaceholder';
+import { CommonWebView } from '@/screens/webview/CommonWebView';
 
 // Props differ per screen; the stack hands each its navigation and route.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -12,6 +13,7 @@ type Screen = ComponentType<any>;
 /** The screens built so far; every other route draws the placeholder until its screen lands. */
 const builtScreens: Partial<Record<RouteName, Screen>> = {
   Agreement,
+  CommonWebView,
 };
 
 /** The component each route draws. */

@@ -1,0 +1,263 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { Keyboard, Pressable, StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Icon } from '@/components/Icon';
+import { ListEmpty } from '@/components/ListEmpty';
+import { Loading } from '@/components/Loading';
+import { SharePop } from '@/components/SharePop';
+import { config } from '@/core/config';
+import { AppGlobal } from '@/core/global';
+import { isAndroid, platformOS } from '@/core/native/platformOS';
+import type { RootStackParamList } from '@/core/navigation/routeTable';
+import { t } from '@/i18n/i18n';
+import { useAppDispatch, useAppSelector } from '@/models/hooks';
+import {
+  handleBridgeMessage,
+  type BridgeTools,
+  type HeaderChange,
+  type ShareContent,
+} from '@/screens/webview/bridgeActions';
+import { parseBridgeMessage } from '@/screens/webview/bridgeMessage';
+import { isOwnWebPage } from '@/screens/webview/ownPage';
+import { clientInfoOf, decorateAddress } from '@/screens/webview/pageFacts';
+import { actOnPaymentCallback, actOnPaymentReturn } from '@/screens/webview/paymentOutcome';
+import { isPaymentCallback, readPaymentReturn, remittanceIdOf } from '@/screens/webview/paymentReturn';
+import { PageView } from '@/screens/webview/PageView';
+import type { PageEvent, PageViewHandle } from '@/screens/webview/PageViewProps';
+
+export type CommonWebViewProps = {
+  navigation: StackNavigationProp<ParamListBase>;
+  route: RouteProp<RootStackParamList, 'CommonWebView'>;
+};
+
+const PROGRESS_COLOUR = 'rgb(20,144,252)';
+
+/** The screen that shows web pages; only the service's own pages get the session and the bridge. */
+export function CommonWebView({ navigation, route }: CommonWebViewProps) {
+  const params = route.params ?? {};
+  const uri = params.uri ?? '';
+  const titleParam = params.title ?? '';
+  const callerSaysOutside = params.notPelvaUrl === true;
+  const fromOrder = params.fromOrder === true;
+  const orderId = remittanceIdOf(params.orderId) ?? 0;
+
+  const dispatch = useAppDispatch();
+  // The session and the recipient country redraw the screen, and a new address reloads the page.
+  useAppSelector((s) => s.user.user);
+  const recipientCountry = useAppSelector((s) => s.send.recipientCountry);
+  const window = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+
+  const [title, setTitle] = useState(titleParam);
+  const [loading, setLoading] = useState(false);
+  const [progress, setProgress] = useState(0);
+  const [failed, setFailed] = useState(false);
+  const [keyboardHeight, setKeyboardHeight] = useState(0);
+  const [keyboardRequest, setKeyboardRequest] = useState(false);
+  const [header, setHeader] = useState<HeaderChange | null>(params.hideNavBar === true ? { kind: 'hidden' } : null);
+  const [share, setShare] = useState<ShareContent | null>(null);
+  const [busy, setBusy] = useState(false);
+
+  const page = useRef<PageViewHandle>(null);
+  const shownUrl = useRef('');
+  const callbackHandled = useRef(false);
+  const leaving = useRef(false);
+
+  const isOwn = useCallback((url: unknown) => !callerSaysOutside && isOwnWebPage(url), [callerSaysOutside]);
+
+  const token = AppGlobal.token;
+  const address = isOwn(uri)
+    ? decorateAddress(uri, {
+        token,
+        os: platformOS(),
+        recipientCountry,
+        version: config.VERSIONNAME,
+        navBarH: AppGlobal.navBarH,
+      })
+    : uri;
+  const clientInfo = useMemo(
+    () =>
+      clientInfoOf({
+        os: platformOS(),
+        width: window.width,
+        height: window.height,
+        bottomInset: insets.bottom,
+        version: config.VERSIONNAME,
+      }),
+    [window.width, window.height, insets.bottom],
+  );
+  const pageGlobals = useMemo(
+    () => (isOwn(uri) ? { token: token ?? 'null', clientInfo: JSON.stringify(clientInfo) } : undefined),
+    [isOwn, uri, token, clientInfo],
+  );
+
+  useLayoutEffect(() => {
+    const hidden = header?.kind === 'hidden';
+    const colour = header?.kind === 'colour' ? header.colour : undefined;
+    navigation.setOptions({
+      title,
+      headerShown: !hidden,
+      ...(colour !== undefined && {
+        headerStyle: { backgroundColor: colour },
+        headerTitleStyle: { color: '#000' },
+        headerLeft: () => (
+          <Pressable
+            onPress={() => navigation.goBack()}
+            style={styles.back}
+            testID="webview-header-back"
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+          >
+            <Icon name="back" size={26} color="#333" />
+          </Pressable>
+        ),
+      }),
+    });
+  }, [navigation, title, header]);
+
+  useEffect(() => {
+    const shown = (event: { endCoordinates: { height: number } }) => setKeyboardHeight(event.endCoordinates.height);
+    const hidden = () => setKeyboardHeight(0);
+    const subscriptions = [
+      Keyboard.addListener('keyboardWillShow', shown),
+      Keyboard.addListener('keyboardDidShow', shown),
+      Keyboard.addListener('keyboardWillHide', hidden),
+      Keyboard.addListener('keyboardDidHide', hidden),
+    ];
+    return () => subscriptions.forEach((s) => s.remove());
+  }, []);
+
+  const onShouldStartLoad = useCallback((url: string) => {
+    const paymentReturn = readPaymentReturn(url);
+    if (paymentReturn) {
+      // Acted on once: a provider that reports its return twice must not close further screens.
+      if (!leaving.current && actOnPaymentReturn(paymentReturn)) leaving.current = true;
+      return false;
+    }
+    setLoading(true);
+    return true;
+  }, []);
+
+  const onNavigationStateChange = useCallback(
+    ({ url }: PageEvent) => {
+      shownUrl.current = url;
+      if (callbackHandled.current || leaving.current || !isPaymentCallback(url)) return;
+      callbackHandled.current = true;
+      leaving.current = true;
+      actOnPaymentCallback(orderId, fromOrder);
+    },
+    [orderId, fromOrder],
+  );
+
+  const onLoad = useCallback(
+    (event: PageEvent) => {
+      shownUrl.current = event.url;
+      if (!isOwn(event.url) || !pageGlobals) return;
+      page.current?.setPageGlobals(pageGlobals);
+      if (titleParam === '' && event.title !== '') setTitle(event.title);
+      page.current?.postMessage(JSON.stringify({ type: 'userDetail', data: { token: token ?? null, clientInfo } }));
+    },
+    [isOwn, pageGlobals, titleParam, token, clientInfo],
+  );
+
+  const tools: BridgeTools = {
+    uri,
+    dispatch,
+    close: () => navigation.goBack(),
+    changeHeader: setHeader,
+    setKeyboardRequest,
+    setBusy,
+    showShare: setShare,
+    postToPage: (text) => {
+      if (isOwn(shownUrl.current)) page.current?.postMessage(text);
+    },
+    callPage: (name, argument) => {
+      if (isOwn(shownUrl.current)) page.current?.callPageFunction(name, argument);
+    },
+  };
+  const toolsRef = useRef(tools);
+  useLayoutEffect(() => {
+    toolsRef.current = tools;
+  });
+
+  const onMessage = useCallback(
+    (data: string, url: string) => {
+      if (!isOwn(url)) return;
+      const message = parseBridgeMessage(data);
+      if (message) void handleBridgeMessage(message, toolsRef.current);
+    },
+    [isOwn],
+  );
+
+  const statusBarExtra = isAndroid()
+    ? window.height > 1.8 * window.width
+      ? (StatusBar.currentHeight ?? 0)
+      : 0
+    : insets.bottom;
+  const spacer = keyboardHeight > 0 && (isAndroid() || keyboardRequest) ? keyboardHeight + statusBarExtra : 0;
+
+  return (
+    <View style={styles.root} testID="common-web-view">
+      {loading && (
+        <View style={styles.track} testID="webview-progress">
+          <View style={[styles.bar, { width: `${progress}%` }]} />
+        </View>
+      )}
+      <PageView
+        ref={page}
+        uri={address}
+        pageGlobals={pageGlobals}
+        onShouldStartLoad={onShouldStartLoad}
+        onLoadStart={() => setLoading(true)}
+        onLoadProgress={(p) => setProgress(p >= 1 ? 0 : p * 100)}
+        onLoad={onLoad}
+        onLoadEnd={() => setLoading(false)}
+        onError={() => setFailed(true)}
+        onNavigationStateChange={onNavigationStateChange}
+        onMessage={onMessage}
+        accessibilityLabel={title || t('system.loading')}
+        testID="webview-page"
+      />
+      {failed && (
+        <View style={styles.cover}>
+          <ListEmpty
+            text={t('error.loadFailed')}
+            buttonTitle={t('system.reload')}
+            onPressButton={() => {
+              setFailed(false);
+              page.current?.reload();
+            }}
+            testID="webview-error"
+          />
+        </View>
+      )}
+      {spacer > 0 && <View style={{ height: spacer }} testID="webview-keyboard-spacer" />}
+      <Loading visible={busy} testID="webview-busy" />
+      {share !== null && (
+        <SharePop
+          visible
+          onPressHide={() => setShare(null)}
+          shareType={share.shareType}
+          shareImage={share.image}
+          shareText={share.text}
+          shareUrlTitle={share.text}
+          shareUrl={share.url}
+          shareUrlDetail={share.detail}
+          callbackShareClick={() => tools.callPage('shareCallback')}
+          testID="webview-share"
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#fff' },
+  track: { height: 2, width: '100%', backgroundColor: '#F6F6F6' },
+  bar: { height: 2, backgroundColor: PROGRESS_COLOUR },
+  cover: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: '#fff' },
+  back: { width: 80, height: 40, marginLeft: 15, justifyContent: 'center' },
+});

@@ -1,0 +1,136 @@
+import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { View } from 'react-native';
+
+import { parseWebAddress } from '@/core/utils/webAddress';
+import type { PageViewProps } from '@/screens/webview/PageViewProps';
+
+const originOf = (url: string): string | null => {
+  const parsed = parseWebAddress(url);
+  if (!parsed || (parsed.scheme !== 'http' && parsed.scheme !== 'https')) return null;
+  return `${parsed.scheme}://${parsed.host}${parsed.port ? `:${parsed.port}` : ''}`;
+};
+
+/** The frame's address when the browser lets us read it (same origin as the app); null otherwise. */
+function readableAddress(frame: HTMLIFrameElement | null): string | null {
+  try {
+    const href = frame?.contentWindow?.location.href;
+    return typeof href === 'string' && href !== 'about:blank' ? href : null;
+  } catch {
+    return null;
+  }
+}
+
+function readableTitle(frame: HTMLIFrameElement | null): string {
+  try {
+    return frame?.contentDocument?.title ?? '';
+  } catch {
+    return '';
+  }
+}
+
+const frameStyle: CSSProperties = { border: 0, width: '100%', height: '100%', flex: 1, display: 'block' };
+
+/**
+ * The page in the browser build: an iframe speaking the phone's message protocol. Messages travel by
+ * postMessage both ways: the app takes only those whose source is this frame and hands on their origin,
+ * and it posts only to the origin of the page it believes is shown, so the browser drops a message for a
+ * page that has since moved elsewhere. Page globals and calls, which a phone sets by script, travel as
+ * the messages "pageGlobals" and "pageCall" that the service's pages apply. The browser shows a
+ * navigation inside the frame only once it has loaded, and hides the address of pages of another origin:
+ * such a page counts as an outside one.
+ */
+export function PageView({
+  ref,
+  uri,
+  onShouldStartLoad,
+  onLoadStart,
+  onLoad,
+  onLoadEnd,
+  onNavigationStateChange,
+  onMessage,
+  accessibilityLabel,
+  testID,
+}: PageViewProps) {
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const [generation, setGeneration] = useState(0);
+  const [src, setSrc] = useState<string | null>(null);
+  // The address the frame was last told to open, whose first load report is taken to be that page.
+  const pending = useRef<string | null>(null);
+  const shownOrigin = useRef<string | null>(null);
+  const handlers = useRef({ onShouldStartLoad, onLoadStart, onLoad, onLoadEnd, onNavigationStateChange, onMessage });
+  useLayoutEffect(() => {
+    handlers.current = { onShouldStartLoad, onLoadStart, onLoad, onLoadEnd, onNavigationStateChange, onMessage };
+  });
+
+  useEffect(() => {
+    shownOrigin.current = null;
+    if (!handlers.current.onShouldStartLoad(uri)) {
+      pending.current = null;
+      setSrc(null);
+      return;
+    }
+    pending.current = uri;
+    handlers.current.onLoadStart(uri);
+    setSrc(uri);
+  }, [uri, generation]);
+
+  useEffect(() => {
+    const receive = (event: MessageEvent) => {
+      if (!frame.current || event.source !== frame.current.contentWindow) return;
+      if (typeof event.data !== 'string') return;
+      handlers.current.onMessage(event.data, event.origin);
+    };
+    window.addEventListener('message', receive);
+    return () => window.removeEventListener('message', receive);
+  }, []);
+
+  const post = (data: string) => {
+    const target = frame.current?.contentWindow;
+    if (target && shownOrigin.current) target.postMessage(data, shownOrigin.current);
+  };
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      postMessage: post,
+      setPageGlobals: (values) => post(JSON.stringify({ type: 'pageGlobals', data: values })),
+      callPageFunction: (name, argument) => post(JSON.stringify({ type: 'pageCall', data: { name, argument } })),
+      reload: () => setGeneration((g) => g + 1),
+    }),
+    [],
+  );
+
+  const loaded = () => {
+    if (src === null) return;
+    const url = readableAddress(frame.current) ?? pending.current ?? '';
+    pending.current = null;
+    if (url !== '' && url !== src && !handlers.current.onShouldStartLoad(url)) {
+      // Too late to stop it: the page goes blank instead of staying on show.
+      shownOrigin.current = null;
+      frame.current?.contentWindow?.location.replace('about:blank');
+      return;
+    }
+    shownOrigin.current = url === '' ? null : originOf(url);
+    const event = { url, title: readableTitle(frame.current) };
+    handlers.current.onNavigationStateChange(event);
+    handlers.current.onLoad(event);
+    handlers.current.onLoadEnd();
+  };
+
+  return (
+    <View style={{ flex: 1 }} testID={testID}>
+      {src !== null && (
+        <iframe
+          key={`${generation}:${src}`}
+          ref={frame}
+          src={src}
+          title={accessibilityLabel}
+          style={frameStyle}
+          onLoad={loaded}
+          allow="autoplay; fullscreen"
+          referrerPolicy="no-referrer"
+        />
+      )}
+    </View>
+  );
+}

@@ -1,0 +1,229 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { act, fireEvent } from '@testing-library/react-native';
+import type { useImperativeHandle as ReactUseImperativeHandle } from 'react';
+
+import { config } from '@/core/config';
+import { EventBusName, eventBus } from '@/core/events';
+import { AppGlobal } from '@/core/global';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import * as toastModule from '@/core/toast';
+import { CommonWebView } from '@/screens/webview/CommonWebView';
+import type { PageViewHandle, PageViewProps } from '@/screens/webview/PageViewProps';
+import { renderWithApp } from '@/test/renderWithApp';
+
+jest.mock('expo-secure-store', () => jest.requireActual('@jest-fakes/fakeSecureStore'));
+
+type FakePage = { props: PageViewProps | null; handle: { [K in keyof PageViewHandle]: jest.Mock } };
+
+// The system web view cannot run here: a stand-in records what the screen asks of it.
+jest.mock('@/screens/webview/PageView', () => {
+  const { useImperativeHandle } = jest.requireActual<{ useImperativeHandle: typeof ReactUseImperativeHandle }>('react');
+  const fake: FakePage = {
+    props: null,
+    handle: { postMessage: jest.fn(), setPageGlobals: jest.fn(), callPageFunction: jest.fn(), reload: jest.fn() },
+  };
+  return {
+    fakePage: fake,
+    PageView: (props: PageViewProps) => {
+      fake.props = props;
+      useImperativeHandle(props.ref, () => fake.handle as PageViewHandle);
+      return null;
+    },
+  };
+});
+
+const fake = jest.requireMock<{ fakePage: FakePage }>('@/screens/webview/PageView').fakePage;
+const page = (): PageViewProps => {
+  if (!fake.props) throw new Error('no page drawn');
+  return fake.props;
+};
+
+const OWN = `http://h5.${config.WEB_DOMAIN}:8787/#/invite`;
+const OUTSIDE = 'http://127.0.0.2:8787/outside';
+const TOKEN = 'session-token-1';
+
+type Dispatched = { type: string; payload?: { name?: string; params?: object; count?: number } };
+let dispatched: Dispatched[];
+
+beforeEach(() => {
+  fake.props = null;
+  dispatched = [];
+  AppGlobal.token = TOKEN;
+  jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+  jest.spyOn(navigationRef, 'dispatch').mockImplementation((action) => {
+    dispatched.push(action as Dispatched);
+  });
+});
+
+afterEach(() => {
+  AppGlobal.token = undefined;
+  jest.restoreAllMocks();
+});
+
+async function open(params: Record<string, unknown>) {
+  const navigation = { setOptions: jest.fn(), goBack: jest.fn() };
+  const view = await renderWithApp(
+    <CommonWebView
+      navigation={navigation as unknown as StackNavigationProp<ParamListBase>}
+      route={{ key: 'web-1', name: 'CommonWebView', params }}
+    />,
+    { routeName: 'CommonWebView' },
+  );
+  return { ...view, navigation };
+}
+
+const userDetailPosts = () =>
+  fake.handle.postMessage.mock.calls
+    .map(([text]) => JSON.parse(text as string) as { type: string; data: { token: unknown } })
+    .filter((m) => m.type === 'userDetail');
+
+describe('own and outside pages', () => {
+  it('gives an own page the decorated address, the page values and the "userDetail" message', async () => {
+    const { navigation } = await open({ uri: OWN });
+    expect(page().uri.startsWith(`${OWN}?token=${TOKEN}&device=`)).toBe(true);
+    expect(page().pageGlobals?.token).toBe(TOKEN);
+
+    act(() => page().onLoad({ url: OWN, title: 'Invite friends' }));
+    expect(fake.handle.setPageGlobals).toHaveBeenCalledWith(
+      expect.objectContaining({ token: TOKEN, clientInfo: expect.stringContaining('"clientId":"rvdbs_zvw"') }),
+    );
+    expect(userDetailPosts()).toEqual([
+      { type: 'userDetail', data: { token: TOKEN, clientInfo: expect.objectContaining({ clientId: 'rvdbs_zvw' }) } },
+    ]);
+    expect(navigation.setOptions).toHaveBeenLastCalledWith(expect.objectContaining({ title: 'Invite friends' }));
+  });
+
+  it('gives a guest the text null in the address and page values, and a JSON null in the message', async () => {
+    AppGlobal.token = undefined;
+    await open({ uri: OWN });
+    expect(page().uri).toContain('?token=null&');
+    expect(page().pageGlobals?.token).toBe('null');
+    act(() => page().onLoad({ url: OWN, title: '' }));
+    expect(userDetailPosts()[0]?.data.token).toBeNull();
+  });
+
+  it.each([
+    ['an outside address', { uri: OUTSIDE }],
+    ['an own address the caller calls outside', { uri: OWN, notPelvaUrl: true }],
+  ])('loads %s unchanged, with no page values and no messages', async (_name, params) => {
+    await open(params);
+    expect(page().uri).toBe(params.uri);
+    expect(page().pageGlobals).toBeUndefined();
+    act(() => page().onLoad({ url: params.uri, title: 'x' }));
+    expect(fake.handle.setPageGlobals).not.toHaveBeenCalled();
+    expect(fake.handle.postMessage).not.toHaveBeenCalled();
+  });
+
+  it('keeps the token and the bridge from an outside page that an own page led to', async () => {
+    const emitted = jest.fn();
+    const subscription = eventBus.addListener(EventBusName.UPDATE_SKIN, emitted);
+    await open({ uri: OWN });
+    act(() => page().onNavigationStateChange({ url: OUTSIDE, title: '' }));
+    act(() => page().onLoad({ url: OUTSIDE, title: '' }));
+    await act(async () => page().onMessage('{"type":"event","target":{"name":"UPDATE_SKIN"}}', OUTSIDE));
+    expect(fake.handle.setPageGlobals).not.toHaveBeenCalled();
+    expect(fake.handle.postMessage).not.toHaveBeenCalled();
+    expect(emitted).not.toHaveBeenCalled();
+
+    await act(async () => page().onMessage('{"type":"event","target":{"name":"UPDATE_SKIN"}}', OWN));
+    expect(emitted).toHaveBeenCalledTimes(1);
+    subscription.remove();
+  });
+});
+
+describe('load states', () => {
+  it('shows the bar while loading, and a reload cover after a failure', async () => {
+    const view = await open({ uri: OWN });
+    act(() => page().onLoadStart(OWN));
+    act(() => page().onLoadProgress(0.4));
+    expect(view.getByTestId('webview-progress')).toBeTruthy();
+    act(() => page().onLoadEnd());
+    expect(view.queryByTestId('webview-progress')).toBeNull();
+
+    act(() => page().onError());
+    expect(view.getByText('The content failed to load')).toBeTruthy();
+    fireEvent.press(view.getByTestId('webview-error-button'));
+    expect(fake.handle.reload).toHaveBeenCalledTimes(1);
+    expect(view.queryByTestId('webview-error')).toBeNull();
+  });
+});
+
+describe('payment return', () => {
+  const returnTo = (fields: string) => `${config.API_URL}/payment/return?${fields}`;
+
+  it('closes two screens and tells Result only the order id, without loading the address', async () => {
+    const toast = jest.spyOn(toastModule, 'toast');
+    await open({ uri: `http://pay.example/` });
+    let loads: boolean | undefined;
+    act(() => {
+      loads = page().onShouldStartLoad(returnTo('code=1&remittanceId=123'));
+    });
+    expect(loads).toBe(false);
+    expect(toast).toHaveBeenCalledWith('Payment succeeded');
+    expect(dispatched).toEqual([
+      { type: 'POP', payload: { count: 2 } },
+      { type: 'PUSH', payload: { name: 'Result', params: { id: 123 } } },
+    ]);
+
+    // A provider that reports its return again closes nothing further.
+    act(() => {
+      page().onShouldStartLoad(returnTo('code=1&remittanceId=123'));
+    });
+    expect(dispatched).toHaveLength(2);
+  });
+
+  it.each([
+    ['code=2', 'Payment failed'],
+    ['code=3', 'Payment cancelled'],
+  ])('%s closes this screen with %s', async (fields, text) => {
+    const toast = jest.spyOn(toastModule, 'toast');
+    await open({ uri: OWN });
+    act(() => {
+      expect(page().onShouldStartLoad(returnTo(fields))).toBe(false);
+    });
+    expect(toast).toHaveBeenCalledWith(text);
+    expect(dispatched).toEqual([{ type: 'POP', payload: { count: 1 } }]);
+  });
+
+  it('does not load a return without a code, and does nothing else', async () => {
+    await open({ uri: OWN });
+    act(() => {
+      expect(page().onShouldStartLoad(returnTo('remittanceId=5'))).toBe(false);
+      expect(page().onShouldStartLoad(`${OWN}?code=1`)).toBe(true);
+    });
+    expect(dispatched).toEqual([]);
+  });
+});
+
+describe('payment callback page', () => {
+  const CALLBACK = `http://h5.${config.WEB_DOMAIN}:8787/#/online/callback`;
+
+  it('replaces the web view with the order detail once', async () => {
+    await open({ uri: OWN, orderId: 55 });
+    act(() => page().onNavigationStateChange({ url: CALLBACK, title: '' }));
+    act(() => page().onNavigationStateChange({ url: CALLBACK, title: '' }));
+    expect(dispatched).toEqual([{ type: 'REPLACE', payload: { name: 'RemittanceDetail', params: { id: 55 } } }]);
+  });
+
+  it('refreshes the order screens and closes when opened from the order', async () => {
+    const heard: string[] = [];
+    const subs = [EventBusName.UPDATE_ORDER_DETAIL, EventBusName.UPDATE_ORDER_LIST].map((name) =>
+      eventBus.addListener(name, () => heard.push(name)),
+    );
+    await open({ uri: OWN, orderId: 55, fromOrder: true });
+    act(() => page().onNavigationStateChange({ url: `${CALLBACK}?x=1`, title: '' }));
+    act(() => page().onNavigationStateChange({ url: CALLBACK, title: '' }));
+    expect(heard).toEqual(['UPDATE_ORDER_DETAIL', 'UPDATE_ORDER_LIST']);
+    expect(dispatched).toEqual([{ type: 'POP', payload: { count: 1 } }]);
+    subs.forEach((s) => s.remove());
+  });
+
+  it('takes no look-alike address for the callback page', async () => {
+    await open({ uri: OWN, orderId: 55 });
+    act(() =>
+      page().onNavigationStateChange({ url: `${OUTSIDE}?r=h5.${config.WEB_DOMAIN}/#/online/callback`, title: '' }),
+    );
+    expect(dispatched).toEqual([]);
+  });
+});
