@@ -15,6 +15,7 @@ import { checkSignature, type SigningSettings } from './signature';
 import { isPageNavigation } from './static';
 import type { Fixtures } from './state';
 import { createStore, type ServiceStore } from './store';
+import { WEB_PAGE_PREFIXES, webPageRoutes } from './webPages';
 
 export type ServiceOptions = {
   gateway: string;
@@ -92,6 +93,7 @@ export function buildService(options: ServiceOptions): FastifyInstance {
   });
 
   app.get('/__health', async () => ({ ok: true }));
+  webPageRoutes(app);
   controlRoutes(app, store, tools);
 
   // Requests that are carried out and then lose their answer.
@@ -153,7 +155,7 @@ export function buildService(options: ServiceOptions): FastifyInstance {
   const webRoot = options.webRoot && existsSync(options.webRoot) ? options.webRoot : undefined;
   if (webRoot) app.register(fastifyStatic, { root: webRoot, wildcard: false });
   app.setNotFoundHandler((request, reply) => {
-    if (webRoot && isPageNavigation(request, [gateway, '/__control', '/__health'])) {
+    if (webRoot && isPageNavigation(request, [gateway, '/__control', '/__health', ...WEB_PAGE_PREFIXES])) {
       return reply.sendFile('index.html');
     }
     return reply.code(404).send(fail(404, 'no such path'));

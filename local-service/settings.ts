@@ -6,6 +6,8 @@ import type { SigningSettings } from './signature';
 type TestEnvironment = {
   port: number;
   gateway: string;
+  /** The service's web domain: its pages are served on any host under it. */
+  webDomain: string;
   clientId: string;
   appSecret: string;
   versionName: string;

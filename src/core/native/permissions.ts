@@ -20,17 +20,16 @@ function statusOf(answer: NativeAnswer): PermissionStatus | null {
 const ask = (method: (callback: (answer: NativeAnswer) => void) => void): Promise<NativeAnswer> =>
   new Promise((resolve) => method(resolve));
 
-const ANDROID_PERMISSION: Record<PermissionKind, Permission> = {
-  camera: PermissionsAndroid.PERMISSIONS.CAMERA,
-  photo: PermissionsAndroid.PERMISSIONS.READ_EXTERNAL_STORAGE,
-};
+// Read when asked: the web build has no Android permission table.
+const androidPermission = (kind: PermissionKind): Permission =>
+  kind === 'camera' ? PermissionsAndroid.PERMISSIONS.CAMERA : PermissionsAndroid.PERMISSIONS.READ_EXTERNAL_STORAGE;
 
 /** The camera or photo permission's state; nothing for any other kind. */
 export async function getPermissionStatus(kind: unknown): Promise<PermissionStatus | undefined> {
   if (kind !== 'camera' && kind !== 'photo') return undefined;
   if (isAndroid()) {
     try {
-      return { status: await PermissionsAndroid.request(ANDROID_PERMISSION[kind]) };
+      return { status: await PermissionsAndroid.request(androidPermission(kind)) };
     } catch {
       return {};
     }

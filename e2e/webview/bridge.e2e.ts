@@ -1,0 +1,47 @@
+import { checkAccessibility, expect, expectNoConsoleErrors, test } from '../fixtures';
+
+const port = Number(process.env.PORT) || 8787;
+const OWN_PAGE = `http://h5.pelva.localhost:${port}/h5/bridge`;
+const PAY_PAGE = `http://h5.pelva.localhost:${port}/h5/pay?remittanceId=123`;
+
+const openWebView = (params: Record<string, unknown>) =>
+  `/__open?route=CommonWebView&params=${encodeURIComponent(JSON.stringify(params))}`;
+
+test('an own page gets the page values and drives the app; an outside page it leads to does not', async ({ page }) => {
+  await page.goto(openWebView({ uri: OWN_PAGE, title: 'Service page' }));
+  const frame = page.frameLocator('iframe');
+  // A guest: the page values and the user message arrive, with no token in them.
+  await expect(frame.locator('#detail')).toHaveText('User detail: guest, client rvdbs_zvw');
+  await expect(frame.locator('#session')).toHaveText('Session: guest');
+  await checkAccessibility(page, 'webview-own-page');
+
+  // A name pages may not raise changes nothing; a page asking for coupons opens them.
+  await frame.locator('#forbidden').click();
+  await frame.locator('#coupon').click();
+  await expect(page.getByTestId('placeholder-Coupon')).toBeVisible();
+  await expect(page.getByTestId('placeholder-Coupon').getByTestId('placeholder-params')).toContainText('"package"');
+
+  await page.getByTestId('header-back').last().click();
+  await expect(page.getByTestId('placeholder-Coupon')).toHaveCount(0);
+
+  // The outside page asks for coupons as soon as it loads, and again on a press: both are ignored.
+  await frame.locator('#outside').click();
+  await expect(frame.locator('#received')).toHaveText('Nothing received from the app');
+  await frame.locator('#coupon').click();
+  await page.waitForTimeout(500);
+  await expect(page.getByTestId('placeholder-Coupon')).toHaveCount(0);
+  await expect(frame.locator('#received')).toHaveText('Nothing received from the app');
+  await checkAccessibility(page, 'webview-outside-page');
+  expectNoConsoleErrors(page);
+});
+
+test('a payment that returns with code 1 opens the result of its order', async ({ page }) => {
+  await page.goto(openWebView({ uri: PAY_PAGE, title: 'Online payment' }));
+  const frame = page.frameLocator('iframe');
+  await frame.locator('#paid').click();
+  await expect(page.getByTestId('placeholder-Result')).toBeVisible();
+  await expect(page.getByTestId('placeholder-Result').getByTestId('placeholder-params')).toContainText('"id": 123');
+  await expect(page.getByText('Payment succeeded')).toBeVisible();
+  await expect(page.locator('iframe')).toHaveCount(0);
+  expectNoConsoleErrors(page);
+});

@@ -1,0 +1,130 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { testEnvironment } from './settings';
+
+/**
+ * The service's web pages, as far as the app's web view needs them. One port serves three hosts: the
+ * service's web host (any name under the test web domain, e.g. h5.pelva.localhost), the API host
+ * (127.0.0.1, where payment providers return to) and an outside host (any other name, e.g.
+ * outside.localhost). Browsers send every *.localhost name to the loopback address.
+ */
+export const WEB_PAGE_PREFIXES = ['/h5', '/outside', '/payment'] as const;
+
+const hostOf = (request: FastifyRequest): string => (request.headers.host ?? '').replace(/:\d+$/, '').toLowerCase();
+const portOf = (request: FastifyRequest): string => /:(\d+)$/.exec(request.headers.host ?? '')?.[1] ?? '';
+
+const isWebHost = (host: string): boolean => {
+  const domain = testEnvironment.webDomain;
+  return host === domain || host.endsWith(`.${domain}`);
+};
+
+function page(reply: FastifyReply, title: string, body: string): FastifyReply {
+  return reply
+    .type('text/html; charset=utf-8')
+    .header('cache-control', 'no-store')
+    .send(
+      `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">` +
+        `<title>${title}</title><style>body{font:16px sans-serif;margin:16px}button,a{display:block;margin:12px 0;font-size:16px}</style>` +
+        `</head><body><main><h1>${title}</h1>${body}</main></body></html>`,
+    );
+}
+
+// What a phone's web view offers a page, and what the browser build's frame speaks instead: the page
+// posts its bridge messages to the app window, and takes the page values and calls the app posts to it.
+const BRIDGE_SCRIPT = `(function () {
+  var fromApp = [];
+  if (!window.ReactNativeWebView && window.parent !== window) {
+    window.ReactNativeWebView = { postMessage: function (data) { window.parent.postMessage(String(data), '*'); } };
+  }
+  var CALLABLE = ['notificationStatusCallback', 'shareCallback'];
+  window.addEventListener('message', function (event) {
+    if (event.source !== window.parent || typeof event.data !== 'string') return;
+    var message;
+    try { message = JSON.parse(event.data); } catch (e) { return; }
+    if (!message || typeof message !== 'object') return;
+    if (message.type === 'pageGlobals' && message.data) {
+      Object.keys(message.data).forEach(function (name) { window[name] = String(message.data[name]); });
+    } else if (message.type === 'pageCall' && message.data && CALLABLE.indexOf(message.data.name) >= 0) {
+      var fn = window[message.data.name];
+      if (typeof fn === 'function') message.data.argument === undefined ? fn() : fn(message.data.argument);
+      return;
+    }
+    fromApp.push(message.type);
+    document.dispatchEvent(new CustomEvent('app-message', { detail: message }));
+  });
+  window.sendToApp = function (message) { window.ReactNativeWebView.postMessage(JSON.stringify(message)); };
+})();`;
+
+const bridgePage = (port: string): string => `
+<p id="session" role="status">Session: waiting</p>
+<p id="detail" role="status">User detail: waiting</p>
+<button type="button" id="coupon">Open my coupons</button>
+<button type="button" id="skin">Refresh skins</button>
+<button type="button" id="forbidden">Raise a login event</button>
+<button type="button" id="close">Close this page</button>
+<a id="outside" href="http://outside.localhost:${port}/outside/page">Read an outside page</a>
+<script src="/h5/bridge.js"></script>
+<script>
+  document.getElementById('coupon').onclick = function () {
+    sendToApp({ type: 'jumpPage', target: { value: 'coupon', params: { type: 'package' } } });
+  };
+  document.getElementById('skin').onclick = function () { sendToApp({ type: 'event', target: { name: 'UPDATE_SKIN' } }); };
+  document.getElementById('forbidden').onclick = function () {
+    sendToApp({ type: 'event', target: { name: 'LOGIN_SUCCESS' } });
+  };
+  document.getElementById('close').onclick = function () { sendToApp({ type: 'jumpPage', target: { value: 'pop' } }); };
+  document.addEventListener('app-message', function (event) {
+    if (event.detail.type !== 'userDetail') return;
+    var data = event.detail.data || {};
+    document.getElementById('detail').textContent =
+      'User detail: ' + (data.token ? 'signed in' : 'guest') + ', client ' + (data.clientInfo && data.clientInfo.clientId);
+    document.getElementById('session').textContent =
+      'Session: ' + (typeof window.token === 'string' ? (window.token === 'null' ? 'guest' : 'signed in') : 'none');
+  });
+</script>`;
+
+const paymentPage = (port: string, remittanceId: string): string => {
+  const back = (code: number) =>
+    `http://127.0.0.1:${port}/payment/return?code=${code}&amp;remittanceId=${remittanceId}`;
+  return `
+<p>Order ${remittanceId}</p>
+<a id="paid" href="${back(1)}">Pay now</a>
+<a id="failed" href="${back(2)}">Let the payment fail</a>
+<a id="cancelled" href="${back(3)}">Cancel the payment</a>
+<a id="callback" href="http://h5.${testEnvironment.webDomain}:${port}/#/online/callback">Back to the service</a>`;
+};
+
+// Tries to drive the app as an own page would; the app must ignore it.
+const outsidePage = `
+<p id="received" role="status">Nothing received from the app</p>
+<button type="button" id="coupon">Open my coupons</button>
+<script>
+  function send() {
+    window.parent.postMessage(JSON.stringify({ type: 'jumpPage', target: { value: 'coupon', params: { type: 'package' } } }), '*');
+  }
+  document.getElementById('coupon').onclick = send;
+  window.addEventListener('message', function () {
+    document.getElementById('received').textContent = 'Received a message from the app';
+  });
+  window.addEventListener('load', send);
+</script>`;
+
+/** Registers the web pages; the web host's root is the service's page app (its callback route included). */
+export function webPageRoutes(app: FastifyInstance): void {
+  app.addHook('onRequest', async (request, reply) => {
+    const path = request.url.split('?')[0];
+    if (path === '/' && isWebHost(hostOf(request))) {
+      return page(reply, 'Pelva pages', '<p id="route" role="status">Service page</p>');
+    }
+  });
+  app.get('/h5/bridge.js', async (_request, reply) =>
+    reply.type('text/javascript; charset=utf-8').header('cache-control', 'no-store').send(BRIDGE_SCRIPT),
+  );
+  app.get('/h5/bridge', async (request, reply) => page(reply, 'Service page', bridgePage(portOf(request))));
+  app.get('/h5/pay', async (request, reply) => {
+    const id = String((request.query as Record<string, unknown>).remittanceId ?? '');
+    return page(reply, 'Online payment', paymentPage(portOf(request), /^\d{1,12}$/.test(id) ? id : '0'));
+  });
+  app.get('/payment/return', async (_request, reply) => page(reply, 'Payment finished', '<p>Returning to the app</p>'));
+  app.get('/outside/page', async (_request, reply) => page(reply, 'Outside page', outsidePage));
+}
