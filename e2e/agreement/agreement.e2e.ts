@@ -42,11 +42,14 @@ test.describe('a link in a document', () => {
     await expect(link).toBeVisible();
     const address = await link.getAttribute('aria-label');
     expect(address).toMatch(/^https:\/\//);
-    await link.click();
-    await expect(page.getByTestId('placeholder-CommonWebView')).toBeVisible();
-    await expect(page.getByTestId('placeholder-CommonWebView').getByTestId('placeholder-params')).toContainText(
-      String(address),
+    // The outside site is not reached from here: the browser gets a small page in its place.
+    await page.route(String(address), (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<!doctype html><html lang="en"><title>Outside</title></html>' }),
     );
+    await link.click();
+    await expect(page.getByTestId('common-web-view')).toBeVisible();
+    // A legal text's link is an outside page: it opens as written, with nothing of the session added.
+    await expect(page.locator('iframe')).toHaveAttribute('src', String(address));
     expectNoConsoleErrors(page);
   });
 });
