@@ -1,15 +1,8 @@
 /** @jest-environment node */
 import type * as nodeCrypto from 'node:crypto';
 
-import { create } from 'axios';
-import type { FastifyInstance } from 'fastify';
-
-import { config } from '@/core/config';
-import { AppGlobal } from '@/core/global';
-import { httpClient } from '@/core/http/client';
 import { createAppStore } from '@/core/store/createAppStore';
 import type { AppDispatch, EffectTools, Model, ModelAction } from '@/core/store/model';
-import { setTextLookup } from '@/core/textLookup';
 import { messageModel } from '@/models/message';
 import { userModel } from '@/models/user';
 import { welfareModel } from '@/models/welfare';
@@ -20,11 +13,7 @@ import {
   type WithdrawParams,
 } from '@/models/welfare/settledWithdrawal';
 import { OUTCOME_UNKNOWN_CODE } from '@/models/welfare/uncertainMove';
-
-import type { FeatureStates } from '../../../local-service/routes';
-import { SEEDED_TOKEN } from '../../../local-service/fixtures/user';
-import { buildService } from '../../../local-service/server';
-import { testEnvironment, testSigning } from '../../../local-service/settings';
+import { startLoopbackService } from '@/test/loopbackService';
 
 jest.mock('expo-crypto', () => ({
   getRandomValues: <T extends Uint8Array>(array: T): T =>
@@ -33,13 +22,7 @@ jest.mock('expo-crypto', () => ({
 jest.mock('@/core/toast', () => ({ toast: jest.fn() }));
 jest.mock('@/core/analytics/PelvaDB', () => ({ PelvaDB_Insert_Http_error: jest.fn() }));
 
-let service: FastifyInstance;
-let address = '';
-const originalBase = httpClient.defaults.baseURL;
-
-const control = (path: string, body: unknown) => create().post(`${address}/__control${path}`, body);
-const stateOf = async <F extends keyof FeatureStates>(feature: F): Promise<FeatureStates[F]> =>
-  (await create().get<FeatureStates[F]>(`${address}/__control/state/${feature}`)).data;
+const service = startLoopbackService();
 
 // The wallet's withdrawal runs as an operation of a probe model here, with the tools every operation gets.
 const walletProbe: Model<'walletProbe', null> = {
@@ -57,25 +40,6 @@ function appStore() {
   return { ...created, looseDispatch: created.dispatch as unknown as AppDispatch };
 }
 
-beforeAll(async () => {
-  setTextLookup((key) => key);
-  service = buildService({ gateway: testEnvironment.gateway, signing: testSigning });
-  address = await service.listen({ host: '127.0.0.1', port: 0 });
-  httpClient.defaults.baseURL = `${address}${config.GATEWAY}`;
-});
-
-afterAll(async () => {
-  httpClient.defaults.baseURL = originalBase;
-  await service.close();
-});
-
-beforeEach(async () => {
-  await control('/reset', {});
-  AppGlobal.currentRequest = {};
-  AppGlobal.httpErrorCount = 0;
-  AppGlobal.token = SEEDED_TOKEN;
-});
-
 describe('messages against the stand-in', () => {
   it('pages through the notices, holds each once when a new one arrives in between, and deletes an unread one', async () => {
     const { dispatch, getState } = appStore();
@@ -85,7 +49,7 @@ describe('messages against the stand-in', () => {
     await dispatch({ type: 'message/getRemittanceNotiList', payload: { page: 1, size: 20 } });
     expect(getState().message.remittanceList).toHaveLength(20);
     expect(getState().message.remittanceHasNextPage).toBe(true);
-    await control('/scenario', { name: 'account/newNotice' });
+    await service.control('/scenario', { name: 'account/newNotice' });
     await dispatch({ type: 'message/getRemittanceNotiList', payload: { page: 2, size: 20 } });
     const list = getState().message.remittanceList;
     expect(list).toHaveLength(25);
@@ -98,7 +62,7 @@ describe('messages against the stand-in', () => {
     await dispatch({ type: 'message/deleteUserMessage', payload: { id: newest.id, isRead: newest.isRead } });
     expect(getState().message.remittanceList.map((row) => row.id)).not.toContain(newest.id);
     expect(getState().message.remittanceUnreadNum).toBe(2);
-    expect((await stateOf('account')).notices.some((notice) => notice.id === newest.id)).toBe(false);
+    expect((await service.state('account')).notices.some((notice) => notice.id === newest.id)).toBe(false);
 
     await dispatch({ type: 'message/getSystemNotiList', payload: { page: 1, size: 20 } });
     expect(getState().message.systemList[0]).toMatchObject({
@@ -125,13 +89,13 @@ describe('rewards against the stand-in', () => {
 
   it('a redeem whose answer is lost is unknown, done once at the service, and the coin balance is reloaded', async () => {
     const { dispatch, getState } = appStore();
-    await control('/fault', { kind: 'lostReply', path: '/user/goods/exchange' });
+    await service.control('/fault', { kind: 'lostReply', path: '/user/goods/exchange' });
     const callback = jest.fn();
     const outcome = await dispatch({ type: 'welfare/exchangeGoods', payload: { id: 11 }, callback });
 
     expect(outcome).toEqual({ outcome: 'unknown', balanceReloaded: true });
     expect(callback.mock.calls).toEqual([[expect.objectContaining({ code: OUTCOME_UNKNOWN_CODE })]]);
-    const welfare = await stateOf('welfare');
+    const welfare = await service.state('welfare');
     expect(welfare.coins['10001']).toBe(780);
     expect(
       welfare.coinEntries.filter((entry) => entry.type === 2 && entry.createTime > Date.now() - 60_000),
@@ -141,9 +105,9 @@ describe('rewards against the stand-in', () => {
 
   it('a withdrawal whose answer is lost leaves one withdrawal at the service and the reloaded balance in the app', async () => {
     const { looseDispatch, getState } = appStore();
-    const balanceAtService = async () => (await stateOf('user')).wallets['10001']?.balance;
+    const balanceAtService = async () => (await service.state('user')).wallets['10001']?.balance;
     expect(await balanceAtService()).toBe('88.80');
-    await control('/fault', { kind: 'lostReply', path: '/wallet/withdraw' });
+    await service.control('/fault', { kind: 'lostReply', path: '/wallet/withdraw' });
     const callback = jest.fn();
     const outcome = await looseDispatch({
       type: 'walletProbe/withdraw',

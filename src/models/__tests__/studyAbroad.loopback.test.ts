@@ -1,22 +1,15 @@
 /** @jest-environment node */
 import type * as nodeCrypto from 'node:crypto';
 
-import { create } from 'axios';
-import type { FastifyInstance } from 'fastify';
-
-import { config } from '@/core/config';
 import { AppGlobal } from '@/core/global';
 import { type ApiResponse, isSuccess } from '@/core/http/apiResponse';
-import { httpClient } from '@/core/http/client';
 import { createAppStore } from '@/core/store/createAppStore';
-import { setTextLookup } from '@/core/textLookup';
 import { toast } from '@/core/toast';
 import { twoDecimalStr } from '@/core/utils/money';
 import { studyAbroadModel } from '@/models/studyAbroad';
+import { startLoopbackService } from '@/test/loopbackService';
 
 import { SEEDED_TOKEN } from '../../../local-service/fixtures/user';
-import { buildService } from '../../../local-service/server';
-import { testEnvironment, testSigning } from '../../../local-service/settings';
 
 jest.mock('expo-crypto', () => ({
   getRandomValues: <T extends Uint8Array>(array: T): T =>
@@ -25,31 +18,11 @@ jest.mock('expo-crypto', () => ({
 jest.mock('@/core/toast', () => ({ toast: jest.fn() }));
 jest.mock('@/core/analytics/PelvaDB', () => ({ PelvaDB_Insert_Http_error: jest.fn() }));
 
-let service: FastifyInstance;
-let address = '';
-const originalBase = httpClient.defaults.baseURL;
+const service = startLoopbackService({
+  textLookup: (key) => (key === 'error.dataError' ? 'Page data error, please go back and try again' : key),
+});
 
 // The control surface, through a bare client.
-const control = (path: string, body: unknown) => create().post(`${address}/__control${path}`, body);
-
-beforeAll(async () => {
-  setTextLookup((key) => (key === 'error.dataError' ? 'Page data error, please go back and try again' : key));
-  service = buildService({ gateway: testEnvironment.gateway, signing: testSigning });
-  address = await service.listen({ host: '127.0.0.1', port: 0 });
-  httpClient.defaults.baseURL = `${address}${config.GATEWAY}`;
-});
-
-afterAll(async () => {
-  httpClient.defaults.baseURL = originalBase;
-  await service.close();
-});
-
-beforeEach(async () => {
-  await control('/reset', {});
-  AppGlobal.currentRequest = {};
-  AppGlobal.httpErrorCount = 0;
-  AppGlobal.token = SEEDED_TOKEN;
-});
 
 /** Dispatches an operation and hands back what its callback received (undefined when it was not called). */
 function calledBack<T>(run: (callback: (value: T) => void) => Promise<unknown>): Promise<T | undefined> {
@@ -244,7 +217,7 @@ describe('the tuition model against the stand-in', () => {
     expect(accounts).toEqual([]);
     expect(jest.mocked(toast).mock.calls[0]?.[0]).toMatch(/^parameter error: universityId/);
 
-    await control('/scenario', { name: 'studyAbroad/noQuote' });
+    await service.control('/scenario', { name: 'studyAbroad/noQuote' });
     jest.mocked(toast).mockClear();
     await dispatch({ type: 'studyAbroad/getHomeTransferDetail', payload: { countryNum: 840 } });
     expect(getState().studyAbroad.transferInfo).toBeNull();

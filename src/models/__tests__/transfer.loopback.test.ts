@@ -1,24 +1,15 @@
 /** @jest-environment node */
 import type * as nodeCrypto from 'node:crypto';
 
-import { create } from 'axios';
-import type { FastifyInstance } from 'fastify';
-
-import { config } from '@/core/config';
 import { AppGlobal } from '@/core/global';
 import { isSuccess } from '@/core/http/apiResponse';
-import { GET, httpClient } from '@/core/http/client';
+import { GET } from '@/core/http/client';
 import { createAppStore } from '@/core/store/createAppStore';
-import { setTextLookup } from '@/core/textLookup';
 import { comfirmInfoModel } from '@/models/comfirmInfo';
 import { transferModel } from '@/models/transfer';
 import { proofUploadOutcome } from '@/models/transfer/proofUpload';
 import { type RemittanceCommitBody, remittanceListPage } from '@/api/remittance';
-
-import type { RemittanceState } from '../../../local-service/fixtures/remittance';
-import { SEEDED_TOKEN } from '../../../local-service/fixtures/user';
-import { buildService } from '../../../local-service/server';
-import { testEnvironment, testSigning } from '../../../local-service/settings';
+import { startLoopbackService } from '@/test/loopbackService';
 
 jest.mock('expo-crypto', () => ({
   getRandomValues: <T extends Uint8Array>(array: T): T =>
@@ -27,13 +18,7 @@ jest.mock('expo-crypto', () => ({
 jest.mock('@/core/toast', () => ({ toast: jest.fn() }));
 jest.mock('@/core/analytics/PelvaDB', () => ({ PelvaDB_Insert_Http_error: jest.fn() }));
 
-let service: FastifyInstance;
-let address = '';
-const originalBase = httpClient.defaults.baseURL;
-
-const control = (path: string, body: unknown) => create().post(`${address}/__control${path}`, body);
-const ordersAtService = async (): Promise<RemittanceState> =>
-  (await create().get<RemittanceState>(`${address}/__control/state/remittance`)).data;
+const service = startLoopbackService();
 
 const COMMIT = '/v2/remittance/commitPayoutOffline';
 const POLI = '/uacserver/remittance/generatorPoLiPay';
@@ -51,25 +36,6 @@ const body: RemittanceCommitBody = {
   reductionMoney: 1000,
 };
 const SEEDED_ORDERS = 0;
-
-beforeAll(async () => {
-  setTextLookup((key) => key);
-  service = buildService({ gateway: testEnvironment.gateway, signing: testSigning });
-  address = await service.listen({ host: '127.0.0.1', port: 0 });
-  httpClient.defaults.baseURL = `${address}${config.GATEWAY}`;
-});
-
-afterAll(async () => {
-  httpClient.defaults.baseURL = originalBase;
-  await service.close();
-});
-
-beforeEach(async () => {
-  await control('/reset', {});
-  AppGlobal.currentRequest = {};
-  AppGlobal.httpErrorCount = 0;
-  AppGlobal.token = SEEDED_TOKEN;
-});
 
 const store = () => createAppStore([transferModel, comfirmInfoModel] as const);
 
@@ -127,7 +93,10 @@ describe('an order from commit to proof, against the stand-in', () => {
     expect(getState().transfer.poliPaymentUrl).toMatch(/^https:\/\/pay\.example\.test\/checkout\//);
     expect(getState().transfer.poliPaymentUrl).not.toBe(first);
 
-    await control('/scenario', { name: 'remittance/orderState', params: { id: remittanceId, remittanceState: 2 } });
+    await service.control('/scenario', {
+      name: 'remittance/orderState',
+      params: { id: remittanceId, remittanceState: 2 },
+    });
     const callback = jest.fn();
     const refused = await dispatch({ type: 'transfer/reapid', payload: { remittanceId }, callback });
     expect(refused?.code).toBe(500);
@@ -149,7 +118,7 @@ describe('an order from commit to proof, against the stand-in', () => {
     const committed = await dispatch({ type: 'transfer/commitPayment', payload: body });
     const id = committed.outcome === 'created' ? (committed.commit.remittanceId ?? -1) : -1;
     const tooEarly = await dispatch({ type: 'transfer/generateJpProof', payload: { id } });
-    await control('/scenario', { name: 'remittance/orderState', params: { id, remittanceState: 5 } });
+    await service.control('/scenario', { name: 'remittance/orderState', params: { id, remittanceState: 5 } });
     const mailedEarly = await dispatch({ type: 'transfer/jpProofSendToEmail', payload: { id } });
     const made = await dispatch({ type: 'transfer/generateJpProof', payload: { id } });
     const mailed = await dispatch({ type: 'transfer/jpProofSendToEmail', payload: { id } });
@@ -162,13 +131,13 @@ describe('an order from commit to proof, against the stand-in', () => {
 
 describe('commits under the stand-in faults', () => {
   it('a reply lost after the order is made: exactly one order, shown as unknown until the reload finds it', async () => {
-    await control('/scenario', { name: 'remittance/loseCommitReplies', params: { times: 1 } });
+    await service.control('/scenario', { name: 'remittance/loseCommitReplies', params: { times: 1 } });
     const { dispatch, getState } = store();
     const callback = jest.fn();
     const lost = await dispatch({ type: 'transfer/commitPayment', payload: body, callback });
     expect(lost).toMatchObject({ outcome: 'unknown', commit: { status: 'unknown', reason: 'transport' } });
     expect(callback).not.toHaveBeenCalled();
-    const atService = await ordersAtService();
+    const atService = await service.state('remittance');
     expect(atService.orders).toHaveLength(SEEDED_ORDERS + 1);
     expect(getState().transfer.orderCommits.map((commit) => commit.status)).toEqual(['unknown']);
 
@@ -176,14 +145,14 @@ describe('commits under the stand-in faults', () => {
     const again = await dispatch({ type: 'transfer/commitPayment', payload: body, callback });
     const made = atService.orders.at(-1)?.id;
     expect(again).toMatchObject({ outcome: 'warning', earlier: { status: 'created', remittanceId: made } });
-    expect((await ordersAtService()).orders).toHaveLength(SEEDED_ORDERS + 1);
+    expect((await service.state('remittance')).orders).toHaveLength(SEEDED_ORDERS + 1);
     expect(callback).not.toHaveBeenCalled();
   });
 
   it('a lost reply retried after the warning is the same attempt: the service answers with the one order', async () => {
-    await control('/scenario', { name: 'remittance/loseCommitReplies', params: { times: 1 } });
+    await service.control('/scenario', { name: 'remittance/loseCommitReplies', params: { times: 1 } });
     // The reload cannot run either, so the outcome stays unknown.
-    await control('/fault', { kind: 'transport', path: PAYEE_ORDERS, times: 2 });
+    await service.control('/fault', { kind: 'transport', path: PAYEE_ORDERS, times: 2 });
     const { dispatch } = store();
     const lost = await dispatch({ type: 'transfer/commitPayment', payload: body });
     if (lost.outcome !== 'unknown') throw new Error(`commit ${lost.outcome}`);
@@ -193,7 +162,7 @@ describe('commits under the stand-in faults', () => {
     void dispatch({ type: 'transfer/acknowledgeOrderCommit', payload: { commitId: lost.commit.commitId } });
     const callback = jest.fn();
     const retried = await dispatch({ type: 'transfer/commitPayment', payload: body, callback });
-    const atService = await ordersAtService();
+    const atService = await service.state('remittance');
     expect(atService.orders).toHaveLength(SEEDED_ORDERS + 1);
     expect(atService.replayedCommits).toBe(1);
     expect(retried).toMatchObject({ outcome: 'created', result: { remittanceId: atService.orders.at(-1)?.id } });
@@ -201,7 +170,7 @@ describe('commits under the stand-in faults', () => {
   });
 
   it('a slow commit whose screen is left still makes its one order, recorded, opening nothing', async () => {
-    await control('/fault', { kind: 'slow', path: POLI, delayMs: 300 });
+    await service.control('/fault', { kind: 'slow', path: POLI, delayMs: 300 });
     const { dispatch, getState } = store();
     const callback = jest.fn();
     const pending = dispatch({ type: 'transfer/poliPayment', payload: { ...body, wayId: 1 }, callback });
@@ -212,7 +181,7 @@ describe('commits under the stand-in faults', () => {
     const settled = await pending;
     expect(settled).toMatchObject({ outcome: 'created', commit: { left: true, status: 'created' } });
     expect(callback).not.toHaveBeenCalled();
-    expect((await ordersAtService()).orders).toHaveLength(SEEDED_ORDERS + 1);
+    expect((await service.state('remittance')).orders).toHaveLength(SEEDED_ORDERS + 1);
   });
 
   it.each([
@@ -221,11 +190,11 @@ describe('commits under the stand-in faults', () => {
     ['a dropped connection before the service', { kind: 'transport' }, 'unknown'],
     ['an ended session', { kind: 'code', code: 401, message: 'Please log in first' }, 'refused'],
   ])('%s gives the outcome %p and makes no order', async (_name, fault, outcome) => {
-    await control('/fault', { ...fault, path: COMMIT });
+    await service.control('/fault', { ...fault, path: COMMIT });
     const { dispatch } = store();
     const settled = await dispatch({ type: 'transfer/commitPayment', payload: body });
     expect(settled.outcome).toBe(outcome);
-    expect((await ordersAtService()).orders).toHaveLength(SEEDED_ORDERS);
+    expect((await service.state('remittance')).orders).toHaveLength(SEEDED_ORDERS);
   });
 
   it('a session that ends mid-flow refuses the commit and the order stays unmade', async () => {
@@ -235,7 +204,7 @@ describe('commits under the stand-in faults', () => {
     AppGlobal.token = 'token-of-an-ended-session';
     const settled = await dispatch({ type: 'transfer/commitPayment', payload: { ...body, remittanceMoney: 20 } });
     expect(settled).toMatchObject({ outcome: 'refused', code: 9999101 });
-    expect((await ordersAtService()).orders).toHaveLength(SEEDED_ORDERS + 1);
+    expect((await service.state('remittance')).orders).toHaveLength(SEEDED_ORDERS + 1);
   });
 
   it('refuses a body the service cannot take with its parameter error', async () => {
