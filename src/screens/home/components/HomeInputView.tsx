@@ -1,4 +1,4 @@
-import { memo, type Ref, useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+import { memo, type Ref, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { analyticsBridge } from '@/core/analytics/analyticsBridge';
@@ -113,6 +113,11 @@ export const HomeInputView = memo(function HomeInputView({
   const wayId = way?.wayId;
   const listKey = corridorList.map((entry) => entry.toNumber).join(',');
   const seedFields = seedFieldsOf(initData);
+  // What the keyed steps read when they run; refreshed before any of them.
+  const latest = useRef({ corridor, way, corridorList, initData, payeeCountryNumber });
+  useLayoutEffect(() => {
+    latest.current = { corridor, way, corridorList, initData, payeeCountryNumber };
+  });
 
   // Corridor list load.
   useEffect(() => {
@@ -157,35 +162,32 @@ export const HomeInputView = memo(function HomeInputView({
   }, [dispatch, seed]);
 
   // Repeat-order seeding.
-  const repeatOrder = useEffectEvent(() => {
-    const fields = seedFieldsOf(initData);
-    if (!fields) return;
-    const move = repeatOrderMove(fields, corridor, way, corridorList);
-    if (move) void dispatch({ type: 'send/setState', payload: move });
-  });
   const seedKey = seedFields ? `${seedFields.sendValue}:${seedFields.receiptCountryCode}:${seedFields.wayId}` : '';
   useEffect(() => {
-    if (seedKey !== '') repeatOrder();
-  }, [seedKey, corridorNumber, listKey, wayId]);
+    const now = latest.current;
+    const fields = seedFieldsOf(now.initData);
+    if (!fields) return;
+    const move = repeatOrderMove(fields, now.corridor, now.way, now.corridorList);
+    if (move) void dispatch({ type: 'send/setState', payload: move });
+  }, [dispatch, seedKey, corridorNumber, listKey, wayId]);
 
   // Payee follow: a payee of another receive country moves the quote to that corridor, on the same way when
   // the corridor has it.
-  const followPayee = useEffectEvent(() => {
-    if (payeeCountryNumber === undefined || payeeCountryNumber === corridorNumber) return;
-    const target = corridorList.find((entry) => entry.toNumber === payeeCountryNumber);
+  useEffect(() => {
+    const now = latest.current;
+    const number = now.payeeCountryNumber;
+    if (number === undefined || number === now.corridor?.toNumber) return;
+    const target = now.corridorList.find((entry) => entry.toNumber === number);
     if (!target) return;
     void dispatch({
       type: 'send/setState',
       payload: {
         recipientCountry: target,
-        currentPaymentMethod: sameWayIn(target.wayInfos, wayId),
+        currentPaymentMethod: sameWayIn(target.wayInfos, now.way?.wayId),
         receiptMoneyShowInteger: target.toNumber === WHOLE_AMOUNT_COUNTRY,
       },
     });
-  });
-  useEffect(() => {
-    followPayee();
-  }, [payeeCountryNumber, corridorNumber, listKey]);
+  }, [dispatch, payeeCountryNumber, corridorNumber, listKey]);
 
   // Limit tip, judged on the stored quote half a second after it arrives.
   const minMoney = way?.minMoney;
@@ -204,16 +206,14 @@ export const HomeInputView = memo(function HomeInputView({
 
   // Rate history, whenever another corridor (or a fresh record of it with a new rate) is shown.
   const chartKey = corridor ? `${corridor.fromTab}:${corridor.toTab}:${corridor.toNumber}:${corridor.rate ?? ''}` : '';
-  const loadChart = useEffectEvent(() => {
-    if (!corridor) return;
+  useEffect(() => {
+    const shown = latest.current.corridor;
+    if (chartKey === '' || !shown) return;
     void dispatch({
       type: 'send/getCurrencyDetail',
-      payload: { statType: 2, sellCurrency: corridor.fromTab, buyCurrency: corridor.toTab },
+      payload: { statType: 2, sellCurrency: shown.fromTab, buyCurrency: shown.toTab },
     });
-  });
-  useEffect(() => {
-    if (chartKey !== '') loadChart();
-  }, [chartKey]);
+  }, [dispatch, chartKey]);
 
   useEffect(
     () => () => {

@@ -80,7 +80,9 @@ export const MoneyCard = memo(function MoneyCard({
           onPress={pressCountry}
         >
           {icon ? <Image source={{ uri: icon }} style={styles.flag} accessibilityIgnoresInvertColors /> : null}
-          <Text style={styles.code}>{countryId}</Text>
+          <Text style={styles.code} testID={`${testID}-code`}>
+            {countryId}
+          </Text>
           {countryDisabled ? null : <Icon name="select" size={12} color="#333" />}
         </Touchable>
       </View>
