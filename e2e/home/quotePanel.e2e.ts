@@ -49,6 +49,9 @@ test('typing an amount prices it, and the receive currency follows the payee', a
   await expect(page.getByTestId('quote-fee-struck')).toHaveText('5.00');
   await expect(page.getByTestId('quote-fee-badge')).toHaveAccessibleName('Flash Sale');
   await expect(page.getByTestId('quote-total-value')).toHaveText('101.5 AUD');
+  // The offer badge reports where it sits, for the offer's description to point at it.
+  await page.getByTestId('quote-fee-badge').click();
+  await expect(page.getByTestId('gallery-quote-event')).toHaveText(/^Last callback: offer badge \d+x22$/);
   await sendField.pressSequentially('55');
   await expect(sendField).toHaveValue('100.55');
 

@@ -5,6 +5,7 @@ import { Text, Touchable } from '@/components';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import { GalleryCase, GallerySection } from '@/screens/demo/GallerySection';
 import type { AnimationTextHandle } from '@/screens/home/components/AnimationText';
+import type { BadgeBox } from '@/screens/home/components/FeeBadge';
 import { HomeInputView } from '@/screens/home/components/HomeInputView';
 
 const PAYEE_COUNTRIES = [
@@ -37,6 +38,10 @@ function QuotePanelHost() {
   const chooseCountry = useCallback((type: number) => setEvent(`choose country ${type}`), []);
   const clickCoupon = useCallback(() => setEvent('coupon'), []);
   const subscribe = useCallback(() => setEvent('subscribe'), []);
+  const offer = useCallback(
+    (box: BadgeBox) => setEvent(`offer badge ${Math.round(box.width)}x${Math.round(box.height)}`),
+    [],
+  );
   return (
     <>
       <GalleryCase label="sending country">
@@ -75,6 +80,7 @@ function QuotePanelHost() {
         onPressChooseCountry={chooseCountry}
         onClickCoupon={clickCoupon}
         onPressSubscribe={subscribe}
+        onPressSpecialOffer={offer}
       />
     </>
   );

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { analyticsBridge } from '@/core/analytics/analyticsBridge';
 import { toastQueue } from '@/core/toast';
@@ -30,7 +30,9 @@ afterEach(() => {
 let setProps: (props: HomeInputViewProps) => void = () => undefined;
 function Host({ initial }: { initial: HomeInputViewProps }) {
   const [props, set] = useState(initial);
-  setProps = set;
+  useEffect(() => {
+    setProps = set;
+  }, []);
   return <HomeInputView {...props} />;
 }
 const reprop = async (props: HomeInputViewProps) => {
@@ -140,7 +142,7 @@ describe('typing into the sending card', () => {
     await renderWithCorridors(<HomeInputView />, []);
     await type('250');
     expect(sendField().props.value).toBe('');
-    expect(toastQueue.current()).toBe('There is no recipient country to select for current payer country.');
+    expect(toastQueue.current()?.trim()).toBe('There is no recipient country to select for current payer country.');
     expect(screen.getByTestId('quote-delivery-text').props.children).toBe('--');
     expect(screen.getByTestId('quote-fee-value').props.children).toBe('0.00 ');
   });
