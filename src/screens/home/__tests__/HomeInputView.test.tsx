@@ -148,6 +148,24 @@ describe('typing into the sending card', () => {
   });
 });
 
+describe('a late offer reply', () => {
+  it('leaves the quote on the amount typed while it was on its way', async () => {
+    const held: (() => void)[] = [];
+    service.mock
+      .onGet('/activeLimit/selectActiveList')
+      .reply(() => new Promise((resolve) => held.push(() => resolve([200, { code: 200, message: 'ok', result: [] }]))));
+    const { store } = await renderWithCorridors(<HomeInputView />);
+    await settle();
+    // The seeded amount's offers are still on their way when the sender types.
+    expect(held).toHaveLength(1);
+    await type('250');
+    await act(async () => held[0]?.());
+    await settle();
+    expect(store.getState().send.calculatorAmount?.varedVal).toBe(250);
+    expect(receiveField().props.value).toBe('1125.00');
+  });
+});
+
 describe('the sending card label and the limit tip', () => {
   it.each([
     [{ minMoney: 100, maxMoney: 3000 }, 'You Vared(100-3000)'],

@@ -1,11 +1,13 @@
 import { memo, type Ref, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { analyticsBridge } from '@/core/analytics/analyticsBridge';
 import { UMengEventID } from '@/core/analytics/UMengEventID';
 import { toast } from '@/core/toast';
 import { twoDecimalStr } from '@/core/utils/money';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
+import type { RootState } from '@/models/registry';
 import { WHOLE_AMOUNT_COUNTRY } from '@/models/send/corridor';
 import { t } from '@/i18n/i18n';
 import type { AnimationTextHandle } from '@/screens/home/components/AnimationText';
@@ -100,6 +102,7 @@ export const HomeInputView = memo(function HomeInputView({
   const language = useAppSelector((state) => state.user.language);
   const userId = useAppSelector((state) => state.user.user?.id);
 
+  const store = useStore<RootState>();
   const [sendText, setSendText] = useState('');
   const [edited, setEdited] = useState(false);
   const [limitTip, setLimitTip] = useState('');
@@ -114,10 +117,25 @@ export const HomeInputView = memo(function HomeInputView({
   const listKey = corridorList.map((entry) => entry.toNumber).join(',');
   const seedFields = seedFieldsOf(initData);
   // What the keyed steps read when they run; refreshed before any of them.
-  const latest = useRef({ corridor, way, corridorList, initData, payeeCountryNumber });
+  const latest = useRef({ corridor, way, corridorList, initData, payeeCountryNumber, sendText });
   useLayoutEffect(() => {
-    latest.current = { corridor, way, corridorList, initData, payeeCountryNumber };
+    latest.current = { corridor, way, corridorList, initData, payeeCountryNumber, sendText };
   });
+
+  // An offer reply re-prices the amount it was asked for; when the sender has typed on meanwhile, the quote
+  // goes back to what the field shows.
+  const loadOffers = useCallback(
+    (payload?: { payMoney: number }) => {
+      void dispatch({ type: 'send/getSpecialOffer', payload }).then(() => {
+        const typed = latest.current.sendText;
+        if (typed === '' || !latest.current.corridor || !latest.current.way) return;
+        const amount = Number(typed);
+        if (store.getState().send.calculatorAmount?.varedVal !== amount)
+          void dispatch({ type: 'send/calculatorAmount', payload: { varedValue: amount } });
+      });
+    },
+    [dispatch, store],
+  );
 
   // Corridor list load.
   useEffect(() => {
@@ -155,11 +173,8 @@ export const HomeInputView = memo(function HomeInputView({
   }
   useEffect(() => {
     if (!seed.trigger || !seed.request) return;
-    void dispatch({
-      type: 'send/getSpecialOffer',
-      payload: seed.payMoney === undefined ? undefined : { payMoney: seed.payMoney },
-    });
-  }, [dispatch, seed]);
+    loadOffers(seed.payMoney === undefined ? undefined : { payMoney: seed.payMoney });
+  }, [loadOffers, seed]);
 
   // Repeat-order seeding.
   const seedKey = seedFields ? `${seedFields.sendValue}:${seedFields.receiptCountryCode}:${seedFields.wayId}` : '';
@@ -227,9 +242,9 @@ export const HomeInputView = memo(function HomeInputView({
     if (offerDebounce.current) clearTimeout(offerDebounce.current);
     offerDebounce.current = setTimeout(() => {
       offerDebounce.current = null;
-      void dispatch({ type: 'send/getSpecialOffer' });
+      loadOffers();
     }, OFFER_DEBOUNCE_MS);
-  }, [dispatch]);
+  }, [loadOffers]);
 
   const changeText = useCallback(
     (cardType: number, text: string) => {
