@@ -52,6 +52,8 @@ test('typing an amount prices it, and the receive currency follows the payee', a
   // The offer badge reports where it sits, for the offer's description to point at it.
   await page.getByTestId('quote-fee-badge').click();
   await expect(page.getByTestId('gallery-quote-event')).toHaveText(/^Last callback: offer badge \d+x22$/);
+  await sendField.click();
+  await sendField.press('End');
   await sendField.pressSequentially('55');
   await expect(sendField).toHaveValue('100.55');
 
