@@ -11,8 +11,14 @@ import { Navigator } from '@/shell/navigation/Navigator';
 
 /** Root component: the store provider around the navigator, and the toast host above it. */
 export function Main() {
-  // Test builds on the web show the kit gallery at its own address.
-  if (kitGalleryRequested()) return <KitGalleryScreen />;
+  // Test builds on the web show the kit gallery at its own address, under the app's store for the panels
+  // that read it.
+  if (kitGalleryRequested())
+    return (
+      <StoreProvider>
+        <KitGalleryScreen />
+      </StoreProvider>
+    );
   return (
     <GestureHandlerRootView style={styles.root} testID="main-root">
       <StoreProvider>

@@ -9,6 +9,7 @@ import { ListStatesSection } from '@/screens/demo/sections/ListStatesSection';
 import { LoadingDotsSection } from '@/screens/demo/sections/LoadingDotsSection';
 import { PopsSection } from '@/screens/demo/sections/PopsSection';
 import { PressControlsSection } from '@/screens/demo/sections/PressControlsSection';
+import { QuotePanelSection } from '@/screens/demo/sections/QuotePanelSection';
 import { SliderSection } from '@/screens/demo/sections/SliderSection';
 import { TimeLineSection } from '@/screens/demo/sections/TimeLineSection';
 import { WheelPickersSection } from '@/screens/demo/sections/WheelPickersSection';
@@ -35,6 +36,7 @@ export function KitGallery() {
         <SliderSection />
         <WheelPickersSection />
         <CountryPickersSection />
+        <QuotePanelSection />
       </ScrollView>
       {/* The gallery is drawn instead of the app's root, so it carries its own overlay host. */}
       <OverlayHost />

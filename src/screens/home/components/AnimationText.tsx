@@ -1,0 +1,80 @@
+import { memo, type Ref, useCallback, useImperativeHandle, useRef, useState } from 'react';
+import { type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
+
+import { Text } from '@/components';
+import { AnimationTextItem, type AnimationTextItemHandle } from '@/screens/home/components/AnimationTextItem';
+import { rollPairs } from '@/screens/home/components/rollingText';
+
+export type AnimationTextHandle = { start: () => void };
+
+export type AnimationTextProps = {
+  fromValue?: string;
+  toValue: string;
+  autoStart?: boolean;
+  height?: number;
+  textStyle?: StyleProp<TextStyle>;
+  textRef?: Ref<AnimationTextHandle>;
+  testID?: string;
+};
+
+const CHARACTER_WIDTH = 10.3;
+
+/** A number that rolls like an odometer from one value to another, one digit column per character. */
+export const AnimationText = memo(function AnimationText({
+  fromValue = '',
+  toValue,
+  autoStart = false,
+  height = 18,
+  textStyle,
+  textRef,
+  testID,
+}: AnimationTextProps) {
+  // Once a roll has started, later targets roll on from the digits in view.
+  const [lastRolled, setLastRolled] = useState('');
+  // Pairs follow the two values only; remembering a rolled value must not redraw the columns mid-roll.
+  const [shown, setShown] = useState(() => ({ fromValue, toValue, pairs: rollPairs(fromValue, toValue) }));
+  let pairs = shown.pairs;
+  if (shown.fromValue !== fromValue || shown.toValue !== toValue) {
+    pairs = rollPairs(lastRolled !== '' ? lastRolled : fromValue, toValue);
+    setShown({ fromValue, toValue, pairs });
+  }
+  const columns = useRef(new Map<number, AnimationTextItemHandle>());
+
+  const start = useCallback(() => {
+    for (const column of columns.current.values()) column.animationStart();
+    setLastRolled(toValue);
+  }, [toValue]);
+  useImperativeHandle(textRef, () => ({ start }), [start]);
+
+  return (
+    <View
+      style={[styles.row, { height, width: CHARACTER_WIDTH * pairs.length }]}
+      testID={testID}
+      accessible
+      accessibilityLabel={toValue}
+    >
+      {pairs.map((pair, index) =>
+        pair.to === '.' ? (
+          <Text key={index} style={[textStyle, { lineHeight: height }]}>
+            .
+          </Text>
+        ) : (
+          <AnimationTextItem
+            key={index}
+            fromValue={pair.from}
+            toValue={pair.to}
+            autoStart={autoStart}
+            height={height}
+            textStyle={textStyle}
+            textItemRef={(handle) => {
+              if (handle) columns.current.set(index, handle);
+              else columns.current.delete(index);
+            }}
+          />
+        ),
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({ row: { flexDirection: 'row', alignItems: 'center', overflow: 'hidden' } });

@@ -1,0 +1,61 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Icon, Text, Touchable } from '@/components';
+import { t } from '@/i18n/i18n';
+import { panelRowStyles } from '@/screens/home/components/PanelRow';
+
+export type CouponRowProps = {
+  couponText: string;
+  useableCouponNum: number;
+  hasSelectedCoupon: boolean;
+  onClickCoupon?: () => void;
+};
+
+/** The coupon row: the chosen coupon and its saving, or how many coupons fit; one touchable. */
+export const CouponRow = memo(function CouponRow({
+  couponText,
+  useableCouponNum,
+  hasSelectedCoupon,
+  onClickCoupon,
+}: CouponRowProps) {
+  const tag = hasSelectedCoupon ? t('coupon.coupons') : `${useableCouponNum}${t('coupon.sheet')}`;
+  return (
+    <Touchable
+      testID="quote-coupon"
+      accessibilityRole="button"
+      accessibilityLabel={`${t('coupon.coupon')} ${couponText}`}
+      style={panelRowStyles.row}
+      onPress={onClickCoupon}
+    >
+      <View style={panelRowStyles.glyph}>
+        <Icon name="rightArrowFill" size={10} color="#FF6000" />
+      </View>
+      <View style={panelRowStyles.value}>
+        <Text style={[styles.text, panelRowStyles.orange]} numberOfLines={1} testID="quote-coupon-text">
+          {couponText}
+        </Text>
+        <View style={styles.ticket}>
+          <Text style={styles.ticketText} testID="quote-coupon-tag">
+            {tag}
+          </Text>
+        </View>
+        <Icon name="rightArrow" size={12} color="#FF6000" />
+      </View>
+      <Text style={panelRowStyles.label}>{t('coupon.coupon')}</Text>
+    </Touchable>
+  );
+});
+
+const styles = StyleSheet.create({
+  text: { maxWidth: '60%', fontSize: 14 },
+  ticket: {
+    marginHorizontal: 4,
+    paddingHorizontal: 4,
+    borderWidth: 1,
+    borderColor: '#FF6000',
+    borderRadius: 3,
+    borderStyle: 'dashed',
+  },
+  ticketText: { color: '#FF6000', fontSize: 11 },
+});

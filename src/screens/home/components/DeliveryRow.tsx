@@ -1,0 +1,16 @@
+import { memo } from 'react';
+
+import { Text } from '@/components';
+import { t } from '@/i18n/i18n';
+import { PanelRow, panelRowStyles } from '@/screens/home/components/PanelRow';
+
+/** How fast the money arrives; "--" until a corridor is chosen. */
+export const DeliveryRow = memo(function DeliveryRow({ hasCorridor }: { hasCorridor: boolean }) {
+  return (
+    <PanelRow glyph="circle" testID="quote-delivery">
+      <Text style={panelRowStyles.label} testID="quote-delivery-text">
+        {hasCorridor ? t('system.needTimes') : '--'}
+      </Text>
+    </PanelRow>
+  );
+});

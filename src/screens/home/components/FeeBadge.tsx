@@ -1,0 +1,84 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo, useCallback, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { Text, Touchable } from '@/components';
+import type { FeeType } from '@/models/send';
+import { t } from '@/i18n/i18n';
+
+/** Where the badge sits on screen, for anchoring the offer's description above it. */
+export type BadgeBox = { width: number; height: number; pageX: number; pageY: number };
+
+export type FeeBadgeProps = { feeType: FeeType; onPressSpecialOffer?: (box: BadgeBox) => void };
+
+const TEXT_KEY = { 1: 'home.isNewer', 2: 'home.specialTime', 3: 'home.isVip' } as const;
+
+// Artwork of the three badges: a burst for newcomers, a bolt for offers, a crown for members.
+function BadgeArt({ feeType }: { feeType: 1 | 2 | 3 }) {
+  if (feeType === 2)
+    return (
+      <Svg width={15} height={22} viewBox="0 0 15 22" style={styles.artOffer}>
+        <Path d="M9 0 L1 13 H7 L5 22 L14 8 H8 Z" fill="#FFD23F" stroke="#FF6000" strokeWidth={1} />
+      </Svg>
+    );
+  return (
+    <Svg width={22} height={22} viewBox="0 0 22 22" style={styles.artWide}>
+      {feeType === 1 ? (
+        <Path
+          d="M11 1 L13.5 6 L19 4.5 L17 10 L21 13 L15.5 15 L16 21 L11 17.5 L6 21 L6.5 15 L1 13 L5 10 L3 4.5 L8.5 6 Z"
+          fill="#FFD23F"
+          stroke="#FF6000"
+          strokeWidth={1}
+        />
+      ) : (
+        <Path d="M2 17 L4 6 L8.5 11 L11 3 L13.5 11 L18 6 L20 17 Z" fill="#FFD23F" stroke="#FF6000" strokeWidth={1} />
+      )}
+    </Svg>
+  );
+}
+
+/** The fee badge; only the offer badge does something when tapped: it reports its box. */
+export const FeeBadge = memo(function FeeBadge({ feeType, onPressSpecialOffer }: FeeBadgeProps) {
+  const box = useRef<View>(null);
+  const press = useCallback(() => {
+    if (feeType !== 2) return;
+    box.current?.measure((_x, _y, width, height, pageX, pageY) =>
+      onPressSpecialOffer?.({ width, height, pageX, pageY }),
+    );
+  }, [feeType, onPressSpecialOffer]);
+  if (feeType === 0) return null;
+  const text = t(TEXT_KEY[feeType]);
+  return (
+    <Touchable
+      testID="quote-fee-badge"
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      onPress={press}
+      style={feeType === 2 ? styles.offerGap : styles.gap}
+    >
+      <View ref={box} collapsable={false} style={styles.badge}>
+        <LinearGradient
+          colors={['#FF6000', '#FF7F00']}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 0 }}
+          style={feeType === 2 ? styles.labelOffer : styles.labelWide}
+        >
+          <Text style={styles.text}>{text}</Text>
+        </LinearGradient>
+        <BadgeArt feeType={feeType} />
+      </View>
+    </Touchable>
+  );
+});
+
+const styles = StyleSheet.create({
+  gap: { marginLeft: 13 },
+  offerGap: { marginLeft: 4 },
+  badge: { flexDirection: 'row', alignItems: 'flex-end', height: 22 },
+  labelWide: { borderRadius: 4, paddingLeft: 15, paddingRight: 5, paddingVertical: 1 },
+  labelOffer: { borderRadius: 4, paddingLeft: 17, paddingRight: 5, paddingVertical: 1 },
+  text: { color: '#fff', fontSize: 11, fontWeight: '700' },
+  artWide: { position: 'absolute', left: -9, bottom: 0 },
+  artOffer: { position: 'absolute', left: 2, bottom: 0 },
+});

@@ -1,0 +1,76 @@
+import { memo, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Svg, { Circle, Defs, LinearGradient, Path, Stop } from 'react-native-svg';
+
+import { Text, Touchable } from '@/components';
+import type { RateChartData } from '@/models/send';
+import { t } from '@/i18n/i18n';
+import {
+  areaPath,
+  CHART_HEIGHT,
+  CHART_WIDTH,
+  chartPoints,
+  smoothLinePath,
+} from '@/screens/home/components/rateChartPath';
+
+export type RateChartRowProps = { currencyDetail: RateChartData; onPressSubscribe?: () => void };
+
+const LINE = '#FF5500';
+
+/** The rate history as a small area chart, with the rate-alert entry at its right. */
+export const RateChartRow = memo(function RateChartRow({ currencyDetail, onPressSubscribe }: RateChartRowProps) {
+  const points = useMemo(() => chartPoints(currencyDetail), [currencyDetail]);
+  return (
+    <View style={styles.row} testID="quote-rate-chart">
+      <View style={styles.chartBox}>
+        <Svg width={CHART_WIDTH} height={CHART_HEIGHT} accessibilityElementsHidden importantForAccessibility="no">
+          <Defs>
+            <LinearGradient id="rateArea" x1="0" y1="0" x2="0" y2="1">
+              <Stop offset="0" stopColor={LINE} stopOpacity={0.35} />
+              <Stop offset="1" stopColor={LINE} stopOpacity={0.02} />
+            </LinearGradient>
+          </Defs>
+          <Path d={areaPath(points)} fill="url(#rateArea)" testID="quote-rate-chart-area" />
+          <Path d={smoothLinePath(points)} stroke={LINE} strokeWidth={1.5} fill="none" testID="quote-rate-chart-line" />
+        </Svg>
+      </View>
+      <Touchable
+        testID="quote-subscribe"
+        accessibilityRole="button"
+        accessibilityLabel={t('home.subscribe')}
+        style={styles.subscribe}
+        onPress={onPressSubscribe}
+      >
+        <View style={styles.subscribeTitle}>
+          <Text style={styles.title}>{t('home.subscribe')}</Text>
+          <Svg width={32} height={32} viewBox="0 0 32 32" accessibilityElementsHidden importantForAccessibility="no">
+            <Circle cx={16} cy={16} r={9} stroke="#FF6000" strokeWidth={2} fill="none" />
+            <Circle cx={16} cy={16} r={13} stroke="#FF6000" strokeOpacity={0.35} strokeWidth={1.5} fill="none" />
+            <Circle cx={16} cy={16} r={3} fill="#FF6000" />
+          </Svg>
+        </View>
+        <Text style={styles.detail}>{t('home.subscribeDetail')}</Text>
+      </Touchable>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: 'rgba(255,96,0,0.08)',
+    borderRadius: 8,
+    marginLeft: 45,
+    marginRight: 15,
+    marginVertical: 6,
+    paddingHorizontal: 8,
+    paddingVertical: 6,
+  },
+  chartBox: { width: 150 },
+  subscribe: { alignItems: 'flex-end' },
+  subscribeTitle: { flexDirection: 'row', alignItems: 'center' },
+  title: { fontSize: 16, fontWeight: '700', color: '#333' },
+  detail: { fontSize: 11, color: '#999' },
+});

@@ -1,0 +1,24 @@
+import { memo } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { Text } from '@/components';
+import type { CouponRecord } from '@/models/send';
+import { t } from '@/i18n/i18n';
+
+/** Says that a rate coupon's bonus was cut at its cap. */
+export const RateCouponCapNote = memo(function RateCouponCapNote({ coupon }: { coupon: CouponRecord }) {
+  return (
+    <Text style={styles.note} testID="quote-rate-cap">
+      {t('home.rateCouponTip1')}
+      <Text style={styles.orange}>{`${coupon.couponRate ?? 0}% `}</Text>
+      {`${t('home.rateCouponTip2')}(${t('home.rateCouponTip3')}`}
+      <Text style={styles.orange}>{String(coupon.useMoney ?? 0)}</Text>
+      {` ${coupon.useMoneyCurrency})`}
+    </Text>
+  );
+});
+
+const styles = StyleSheet.create({
+  note: { fontSize: 11, color: '#999', marginLeft: 45, marginVertical: 4 },
+  orange: { color: '#FF6000' },
+});

@@ -1,0 +1,55 @@
+import { memo, type Ref } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { Text } from '@/components';
+import { scale } from '@/core/utils/layout';
+import { t } from '@/i18n/i18n';
+import { AnimationText, type AnimationTextHandle } from '@/screens/home/components/AnimationText';
+import { PanelRow, panelRowStyles } from '@/screens/home/components/PanelRow';
+
+export type RateRowProps = {
+  rate?: number;
+  realRate?: number;
+  rateStr?: string;
+  realRateStr?: string;
+  rateAnimationRef?: Ref<AnimationTextHandle>;
+};
+
+/** The rate; while a rate coupon raises it, the raised rate rolls in when the owner starts it. */
+export const RateRow = memo(function RateRow({
+  rate,
+  realRate,
+  rateStr = '',
+  realRateStr = '',
+  rateAnimationRef,
+}: RateRowProps) {
+  const boosted = rate !== realRate;
+  return (
+    <PanelRow glyph="times" label={t('home.currentRate')} testID="quote-rate">
+      {boosted ? (
+        <>
+          <AnimationText
+            testID="quote-rate-rolling"
+            fromValue={rateStr}
+            toValue={realRateStr}
+            height={scale(18)}
+            textStyle={styles.rolling}
+            textRef={rateAnimationRef}
+          />
+          <Text style={[panelRowStyles.struck, styles.after]} testID="quote-rate-struck">
+            {rateStr}
+          </Text>
+        </>
+      ) : (
+        <Text style={panelRowStyles.amount} testID="quote-rate-value">
+          {rateStr}
+        </Text>
+      )}
+    </PanelRow>
+  );
+});
+
+const styles = StyleSheet.create({
+  rolling: { color: '#333', fontSize: 15, fontWeight: '500' },
+  after: { marginLeft: 4 },
+});
