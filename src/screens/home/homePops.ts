@@ -1,3 +1,4 @@
+import type { GiftPopupRecord } from '@/api/userServices';
 import { appStorage, StorageKey } from '@/core/storage';
 import {
   adRequest,
@@ -22,10 +23,9 @@ export type HomePopsView = {
 };
 
 export type HomePopsEnv = {
-  facts: () => ChainFacts;
   pushVipInit: () => void;
   /** Hand a copy of the gift-package list to its pop. */
-  takeGiftList: () => void;
+  takeGiftList: (list: readonly GiftPopupRecord[]) => void;
   emptyAdList: () => void;
   now: () => Date;
   onChange: (view: HomePopsView) => void;
@@ -38,7 +38,9 @@ export const CHAIN_GO_ON_DELAY = 600;
  * Home's start-up pops: the flags and visible pops, the chain's steps and the timers between them.
  * Timers are never cancelled; each acts on the facts at the time it fires.
  */
-export function createHomePops(env: HomePopsEnv) {
+export function createHomePops(env: HomePopsEnv, start: ChainFacts) {
+  let facts = start;
+  let giftList: readonly GiftPopupRecord[] = [];
   let flags: ChainFlags = initialChainFlags();
   let view: HomePopsView = { adVisible: false, adIndex: 0, couponTipVisible: false, giftVisible: false };
 
@@ -70,7 +72,7 @@ export function createHomePops(env: HomePopsEnv) {
     if (decision.show && !flags.couponTipDone) show({ couponTipVisible: true });
   }
 
-  function act(step: ChainStep, facts: ChainFacts): Promise<void> {
+  function act(step: ChainStep): Promise<void> {
     switch (step) {
       case 'vipInit':
         env.pushVipInit();
@@ -79,7 +81,7 @@ export function createHomePops(env: HomePopsEnv) {
         show({ adVisible: true });
         break;
       case 'gift':
-        env.takeGiftList();
+        env.takeGiftList([...giftList]);
         show({ giftVisible: true });
         break;
       case 'couponTipGate':
@@ -91,26 +93,28 @@ export function createHomePops(env: HomePopsEnv) {
   }
 
   function leaveAd(jump: boolean): void {
-    const facts = env.facts();
     const step = stepAd(view.adIndex, facts.adCount, facts.user !== null, flags, jump);
     flags = step.flags;
     show({ adIndex: step.index, adVisible: step.visible });
     if (step.emptyList) setTimeout(env.emptyAdList, AD_LIST_EMPTY_DELAY);
     if (step.goOn) {
       setTimeout(() => {
-        const later = env.facts();
-        void act(continueAfterAds(later), later);
+        void act(continueAfterAds(facts));
       }, CHAIN_GO_ON_DELAY);
     }
   }
 
   return {
     view: () => view,
+    /** The store and screen facts as they are now; timers and evaluations read them when they act. */
+    setFacts(next: ChainFacts, gifts: readonly GiftPopupRecord[] = giftList): void {
+      facts = next;
+      giftList = gifts;
+    },
     flags: () => flags,
     /** One evaluation of the chain; resolves once its storage reads are done. */
     evaluate(): Promise<void> {
-      const facts = env.facts();
-      return act(evaluateChain(facts, flags), facts);
+      return act(evaluateChain(facts, flags));
     },
     /** The language to ask the advertising list in, or null for no request. */
     adRequest(connected: boolean, user: ChainUser | null, language: string | undefined): string | null {
@@ -124,15 +128,14 @@ export function createHomePops(env: HomePopsEnv) {
     /** The verification sheet was hidden: the chain goes on 600 ms later. */
     sheetHidden(): void {
       setTimeout(() => {
-        const facts = env.facts();
-        void act(continueAfterSheet(facts, flags), facts);
+        void act(continueAfterSheet(facts, flags));
       }, CHAIN_GO_ON_DELAY);
     },
     closeGift: () => show({ giftVisible: false }),
     /** The coupon tip was closed or a coupon chosen in it: one showing counted. */
     async couponTipUsed(): Promise<void> {
       show({ couponTipVisible: false });
-      const user = env.facts().user;
+      const user = facts.user;
       if (user === null) return;
       flags = { ...flags, couponTipDone: true };
       const key = StorageKey.couponTipAlertTimes(user.id);

@@ -20,16 +20,13 @@ function setUp(start: Partial<ChainFacts> = {}) {
   const takeGiftList = jest.fn();
   const emptyAdList = jest.fn(() => {
     facts = { ...facts, adCount: 0 };
+    pops.setFacts(facts);
   });
   let now = new Date(2027, 0, 1, 9, 0);
-  const pops = createHomePops({
-    facts: () => facts,
-    pushVipInit,
-    takeGiftList,
-    emptyAdList,
-    now: () => now,
-    onChange: (view) => views.push(view),
-  });
+  const pops = createHomePops(
+    { pushVipInit, takeGiftList, emptyAdList, now: () => now, onChange: (view) => views.push(view) },
+    facts,
+  );
   return {
     pops,
     views,
@@ -38,6 +35,7 @@ function setUp(start: Partial<ChainFacts> = {}) {
     emptyAdList,
     set: (change: Partial<ChainFacts>) => {
       facts = { ...facts, ...change };
+      pops.setFacts(facts);
     },
     setNow: (date: Date) => {
       now = date;
@@ -112,13 +110,18 @@ describe('advertising pops', () => {
   });
 
   it('closing the last one goes on to the gift packages 600 ms later, even with an event parameter', async () => {
-    const home = setUp({ user: USER, adCount: 1, giftCount: 2, event: 'promo' });
+    const facts = { focused: true, memberLevel: 1, user: USER, adCount: 1, giftCount: 2, couponTipCount: 0 };
+    const home = setUp({ ...facts, event: 'promo' });
+    const gifts = [{ giftType: 1 }, { giftType: 2 }] as never[];
+    home.pops.setFacts({ ...facts, event: 'promo' }, gifts);
     await home.pops.evaluate();
     home.pops.closeAd();
     jest.advanceTimersByTime(599);
     expect(home.takeGiftList).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1);
-    expect(home.takeGiftList).toHaveBeenCalledTimes(1);
+    expect(home.takeGiftList).toHaveBeenCalledWith(gifts);
+    // The pop gets a copy: the store's list shrinks as packages are marked shown.
+    expect(home.takeGiftList.mock.calls[0]?.[0]).not.toBe(gifts);
     expect(home.pops.view().giftVisible).toBe(true);
   });
 });
