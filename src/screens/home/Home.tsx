@@ -1,0 +1,349 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { StackActions, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import type { AdPopRecord, CouponRecord } from '@/api/send/records';
+import type { GiftPopupRecord } from '@/api/userServices';
+import type { UserRecord } from '@/api/userRecord';
+import { AnimationLoading, Icon, Text, Touchable } from '@/components';
+import { analyticsBridge } from '@/core/analytics/analyticsBridge';
+import { OperationLogId } from '@/core/analytics/OperationLogId';
+import { PelvaDB_Insert } from '@/core/analytics/PelvaDB';
+import { UMengEventID } from '@/core/analytics/UMengEventID';
+import { eventBus, EventBusName } from '@/core/events';
+import { AppGlobal } from '@/core/global';
+import { handleJumpPageUrl } from '@/core/navigation/links';
+import { appStorage, StorageKey } from '@/core/storage';
+import { t } from '@/i18n/i18n';
+import { useAppDispatch, useAppSelector, useEffectLoading } from '@/models/hooks';
+import { AdPop } from '@/screens/home/components/AdPop';
+import { AuthExpiredAlert } from '@/screens/home/components/AuthExpiredAlert';
+import { ImproveUserInfoPop } from '@/screens/home/components/ImproveUserInfoPop';
+import { createHomePops, type HomePopsView } from '@/screens/home/homePops';
+import { homeSlots, type HomeSlots } from '@/screens/home/homeSlots';
+import { chainGate, unreadBadge, type ChainFacts, type ChainUser } from '@/screens/home/popChain';
+
+/** Stem of the key that records when the expiry sheet was last dismissed; the start checks read it too. */
+export const AUTH_EXPIRED_KEY = 'auth-expired-key';
+
+const SHEET_ROUTE_DELAY = 300;
+const CHAIN_DELAY = 600;
+const EXPIRED = 3;
+
+const TopTabs = createMaterialTopTabNavigator();
+
+const chainUserOf = (user: UserRecord | null): ChainUser | null =>
+  user === null ? null : { id: user.id, authState: user.authState ?? -1, countryCode: user.countryCode };
+
+export type HomeViewProps = { slots: HomeSlots };
+
+/** The Send tab: header, top tabs, the start-up pops and the two verification sheets. */
+export function HomeView({ slots }: HomeViewProps) {
+  const navigation = useNavigation();
+  const route = useRoute();
+  const dispatch = useAppDispatch();
+  const event = (route.params as { event?: unknown } | undefined)?.event;
+
+  const user = useAppSelector((s) => s.user.user);
+  const language = useAppSelector((s) => s.user.language);
+  const isConnected = useAppSelector((s) => s.network.isConnected);
+  const varedCountry = useAppSelector((s) => s.send.varedCountry);
+  const recipientCountry = useAppSelector((s) => s.send.recipientCountry);
+  const adData = useAppSelector((s) => s.send.adPopData);
+  const couponTipList = useAppSelector((s) => s.send.couponTipList);
+  const versionInfo = useAppSelector((s) => s.user.appVersionInfo);
+  const giftPackagePopList = useAppSelector((s) => s.user.giftPackagePopList);
+  const memberLevel = useAppSelector((s) => s.user.currentUserMemberLevel);
+  const regionLoading = useEffectLoading('send/getRegionCountryList');
+  const rateLoading = useEffectLoading('send/getToCountryAndRateDetail');
+
+  const focused = useIsFocused();
+  const [sheetVisible, setSheetVisible] = useState(false);
+  const [expiredVisible, setExpiredVisible] = useState(false);
+  const [giftCopy, setGiftCopy] = useState<readonly GiftPopupRecord[]>([]);
+  const [view, setView] = useState<HomePopsView>({
+    adVisible: false,
+    adIndex: 0,
+    couponTipVisible: false,
+    giftVisible: false,
+  });
+
+  const facts: ChainFacts = {
+    focused,
+    memberLevel,
+    user: chainUserOf(user),
+    adCount: adData.length,
+    giftCount: giftPackagePopList.length,
+    couponTipCount: couponTipList.length,
+    event: typeof event === 'string' && event !== '' ? event : undefined,
+  };
+  const [pops] = useState(() =>
+    createHomePops(
+      {
+        pushVipInit: () => navigation.dispatch(StackActions.push('UserVipInit')),
+        takeGiftList: setGiftCopy,
+        emptyAdList: () => dispatch({ type: 'send/setState', payload: { adPopData: [] } }),
+        now: () => new Date(),
+        onChange: setView,
+      },
+      facts,
+    ),
+  );
+  // Declared before the effects that evaluate, so they see this render's facts.
+  useEffect(() => {
+    pops.setFacts(facts, giftPackagePopList);
+  });
+
+  useEffect(() => {
+    if (!focused) return;
+    PelvaDB_Insert(OperationLogId.transfer_main_page);
+    dispatch({ type: 'payee/setState', payload: { payeeDetail: null } });
+  }, [focused, dispatch]);
+
+  useEffect(() => {
+    const expired = eventBus.addListener(EventBusName.POP_EXPIRED_SHEET, () => setExpiredVisible(true));
+    const sheet = eventBus.addListener(EventBusName.POP_COMPLETE_CERTIFICATION_SHEET, () => setSheetVisible(true));
+    return () => {
+      expired.remove();
+      sheet.remove();
+    };
+  }, []);
+
+  // Advertising list: on connectivity, language and user changes.
+  useEffect(() => {
+    const asked = pops.adRequest(isConnected, chainUserOf(user), language);
+    if (asked !== null) dispatch({ type: 'send/getAdPopList', payload: { language: asked } });
+  }, [pops, dispatch, isConnected, language, user]);
+
+  const userId = user?.id;
+  const sendNumber = varedCountry?.number;
+  const receiveNumber = recipientCountry?.toNumber;
+  useEffect(() => {
+    if (!userId || !sendNumber || !receiveNumber || pops.flags().couponTipDone) return;
+    dispatch({
+      type: 'send/getCouponTipList',
+      payload: { remittanceCountryNumber: sendNumber, receiveCountryNumber: receiveNumber },
+    });
+  }, [pops, dispatch, userId, sendNumber, receiveNumber, language]);
+
+  // A guest has no packages; asking would only end in a refused session.
+  useEffect(() => {
+    if (user !== null) dispatch({ type: 'user/getPackagePopList' });
+  }, [dispatch, user]);
+
+  const versionCode = typeof versionInfo?.code === 'string' ? versionInfo.code : undefined;
+  useEffect(() => {
+    const gate = chainGate(versionCode);
+    if (gate === 'wait') return undefined;
+    if (gate === 'now') {
+      void pops.evaluate();
+      return undefined;
+    }
+    const listener = eventBus.addListener(EventBusName.CLICK_CANCEL_UPDATE_APP, () => void pops.evaluate());
+    return () => listener.remove();
+  }, [pops, versionCode, user, focused, adData, couponTipList, giftPackagePopList]);
+
+  const language2 = language || 'zh';
+
+  const onPressAd = useCallback(
+    (record: Partial<AdPopRecord>) => {
+      const url = typeof record.popupUrl === 'string' ? record.popupUrl : '';
+      if (record.jumpToLogin === 1 && user === null) navigation.navigate('LoginIndex' as never);
+      else if (url.length > 5) handleJumpPageUrl(url, language2);
+      pops.followedAd();
+    },
+    [navigation, pops, user, language2],
+  );
+
+  const hideSheet = useCallback(() => {
+    setSheetVisible(false);
+    pops.sheetHidden();
+  }, [pops]);
+
+  const confirmSheet = useCallback(() => {
+    setSheetVisible(false);
+    analyticsBridge.event(UMengEventID.home_improvement_user_info);
+    PelvaDB_Insert(OperationLogId.transfer_send_to_complete_info);
+    setTimeout(() => {
+      const number = varedCountry?.number ?? 0;
+      const verifiedThere = user !== null && (user.authCountryNumbersAll ?? []).includes(number);
+      navigation.navigate((verifiedThere ? 'UserAuthList' : 'AuthFiles') as never);
+    }, SHEET_ROUTE_DELAY);
+  }, [navigation, user, varedCountry]);
+
+  const customerService = useCallback(() => {
+    hideSheet();
+    setTimeout(() => {
+      void dispatch({
+        type: 'user/getPelvaCustomerService',
+        callback: (link: string) => {
+          if (link) navigation.navigate(...(['CommonWebView', { uri: link, notPelvaUrl: true }] as never as [never]));
+        },
+      });
+    }, CHAIN_DELAY);
+  }, [dispatch, hideSheet, navigation]);
+
+  const storeExpiredDismissal = useCallback(() => {
+    if (user !== null) void appStorage.store(StorageKey.authExpired(user.id), Date.now());
+  }, [user]);
+
+  const couponTipUsed = useCallback(
+    (coupon?: CouponRecord) => {
+      void pops.couponTipUsed();
+      if (coupon === undefined) return;
+      dispatch({ type: 'send/setState', payload: { selectedCoupon: coupon } });
+      dispatch({ type: 'send/calculatorAmount' });
+    },
+    [dispatch, pops],
+  );
+
+  const skinTop = AppGlobal.userSkinData?.topImg;
+  const badge = unreadBadge(user?.notReadCount);
+  const tabScreens = useMemo(
+    () => ({ Personal: slots.PersonalRemittance, Tuition: slots.PaymentForStudyingAbroad }),
+    [slots],
+  );
+  const TopTabBar = slots.TopTabBar;
+  const CouponTip = slots.CouponTipAlert;
+  const Package = slots.PackageAlert;
+
+  return (
+    <View style={styles.screen} testID="home">
+      <View style={styles.band}>
+        {typeof skinTop === 'string' && skinTop !== '' ? (
+          <Image source={{ uri: skinTop }} style={StyleSheet.absoluteFill} testID="home-skin-top" />
+        ) : (
+          <LinearGradient
+            colors={['#CA913A', '#E1B677']}
+            start={{ x: 0, y: 0 }}
+            end={{ x: 1, y: 0 }}
+            style={StyleSheet.absoluteFill}
+          />
+        )}
+      </View>
+      <View style={styles.header}>
+        <Icon name="pelva" size={25} color="#fff" />
+        <View style={styles.brand}>
+          <Text style={styles.welcome}>{t('system.welcome')}</Text>
+          <Text style={styles.tag}>{t('system.appTag')}</Text>
+        </View>
+        <Touchable
+          testID="home-message"
+          accessibilityRole="button"
+          accessibilityLabel={t('navBarTitle.message')}
+          style={styles.bell}
+          onPress={() => navigation.navigate((user !== null ? 'MessageCenter' : 'LoginIndex') as never)}
+        >
+          <Icon name="message" size={22} color="#fff" />
+          {badge !== '' && (
+            <View style={styles.badge} testID="home-message-badge">
+              <Text style={styles.badgeText}>{badge}</Text>
+            </View>
+          )}
+        </Touchable>
+      </View>
+      <View style={styles.tabs}>
+        <TopTabs.Navigator
+          screenOptions={{ lazy: true, swipeEnabled: false, sceneStyle: styles.scene }}
+          tabBar={TopTabBar === null ? undefined : (props) => <TopTabBar {...props} />}
+        >
+          <TopTabs.Screen
+            name="PersonalRemittance"
+            component={tabScreens.Personal}
+            options={{ title: t('home.tapLeftTitle') }}
+          />
+          <TopTabs.Screen
+            name="PaymentForStudyingAbroad"
+            component={tabScreens.Tuition}
+            options={{ title: t('home.tapRightTitle') }}
+          />
+        </TopTabs.Navigator>
+      </View>
+      {varedCountry !== null && (
+        <ImproveUserInfoPop
+          visible={sheetVisible}
+          country={varedCountry.name ?? ''}
+          countryIcon={varedCountry.img ?? ''}
+          userState={user?.authState ?? -1}
+          onConfirm={confirmSheet}
+          onHide={hideSheet}
+          onPressCustomer={customerService}
+        />
+      )}
+      {adData.length > 0 && (
+        <AdPop
+          visible={view.adVisible}
+          data={adData[view.adIndex] ?? {}}
+          onPressImage={onPressAd}
+          onPressHide={pops.closeAd}
+        />
+      )}
+      {CouponTip !== null && (
+        <CouponTip
+          visible={user !== null && couponTipList.length > 0 && view.couponTipVisible}
+          list={couponTipList}
+          language={language2}
+          onClose={() => couponTipUsed()}
+          onSelect={(coupon) => couponTipUsed(coupon)}
+        />
+      )}
+      {Package !== null && (
+        <Package
+          visible={view.giftVisible}
+          list={giftCopy}
+          onPressClose={pops.closeGift}
+          onPressDone={() => {
+            pops.closeGift();
+            navigation.dispatch(StackActions.push('Coupon', { type: 'package' }));
+          }}
+        />
+      )}
+      <AuthExpiredAlert
+        visible={expiredVisible}
+        status={user?.expiredState === EXPIRED ? 1 : 0}
+        onPressDone={() => {
+          setExpiredVisible(false);
+          storeExpiredDismissal();
+          navigation.dispatch(StackActions.push('DocUpdate'));
+        }}
+        onPressHide={() => {
+          storeExpiredDismissal();
+          setExpiredVisible(false);
+        }}
+      />
+      <AnimationLoading visible={(regionLoading || rateLoading) && focused} />
+    </View>
+  );
+}
+
+/** The screen of the route `Send`. */
+export function Home() {
+  return <HomeView slots={homeSlots} />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f5f5f5' },
+  band: { position: 'absolute', top: 0, left: 0, right: 0, height: 150 },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingTop: 48, paddingBottom: 12 },
+  brand: { flex: 1, marginLeft: 8 },
+  welcome: { color: '#fff', fontSize: 16, fontWeight: '600' },
+  tag: { color: '#fff', fontSize: 12, marginTop: 2 },
+  bell: { width: 50, height: 30, alignItems: 'center', justifyContent: 'center' },
+  badge: {
+    position: 'absolute',
+    top: -4,
+    right: 4,
+    minWidth: 17,
+    height: 17,
+    borderRadius: 8.5,
+    backgroundColor: '#ff6000',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 3,
+  },
+  badgeText: { color: '#fff', fontSize: 10 },
+  tabs: { flex: 1 },
+  scene: { backgroundColor: 'transparent' },
+});

@@ -1,0 +1,136 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import { Text, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { AD_POP_PATH } from '@/api/send/lists';
+import { OverlayHost } from '@/components/OverlayHost';
+import { monotonicNow } from '@/components/monotonicNow';
+import { overlayStack } from '@/components/overlayStack';
+import { eventBus, EventBusName } from '@/core/events';
+import { httpClient } from '@/core/http/client';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { createAppStore } from '@/core/store/createAppStore';
+import type { AppDispatch } from '@/core/store/model';
+import { t } from '@/i18n/i18n';
+import { modelRegistry } from '@/models/registry';
+import { HomeView } from '@/screens/home/Home';
+import { homeSlots } from '@/screens/home/homeSlots';
+
+jest.mock('expo-secure-store', () => jest.requireActual('@jest-fakes/fakeSecureStore'));
+jest.mock('@/components/monotonicNow', () => ({ monotonicNow: jest.fn(() => 0) }));
+jest.mock('@/core/toast', () => ({ toast: jest.fn() }));
+
+const ok = (result: unknown) => ({ code: 200, message: 'success', result });
+const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const Stack = createStackNavigator();
+const OTHER_ROUTES = ['UserVipInit', 'LoginIndex', 'MessageCenter', 'AuthFiles', 'UserAuthList', 'DocUpdate'];
+const Other = () => <Text>other screen</Text>;
+const Send = () => <HomeView slots={homeSlots} />;
+
+let mock: MockAdapter;
+let pressTime = 0;
+const press = (testID: string) => {
+  pressTime += 1000;
+  jest.mocked(monotonicNow).mockReturnValue(pressTime);
+  fireEvent.press(screen.getByTestId(testID, { includeHiddenElements: true }));
+};
+const currentRoute = () => navigationRef.getCurrentRoute()?.name;
+
+function renderHome() {
+  const created = createAppStore(modelRegistry);
+  const dispatch = created.dispatch as unknown as AppDispatch;
+  render(
+    <Provider store={created.reduxStore}>
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <View style={{ flex: 1 }}>
+          <NavigationContainer ref={navigationRef}>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="Send" component={Send} />
+              {OTHER_ROUTES.map((name) => (
+                <Stack.Screen key={name} name={name} component={Other} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+          <OverlayHost />
+        </View>
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  return { store: created.store, dispatch };
+}
+
+const ads = [
+  { popupImg: 'https://img.example/1.png', popupUrl: '', jumpToLogin: 1 },
+  { popupImg: 'https://img.example/2.png', popupUrl: '', jumpToLogin: 0 },
+];
+
+beforeEach(() => {
+  overlayStack.clear();
+  mock = new MockAdapter(httpClient);
+  mock.onGet(AD_POP_PATH).reply(200, ok(ads));
+  mock.onAny().reply(200, ok([]));
+});
+afterEach(() => {
+  mock.restore();
+  overlayStack.clear();
+});
+
+describe('Home', () => {
+  it('a guest online gets the advertisements once the version record is in; a press asks for login', async () => {
+    const { store, dispatch } = renderHome();
+    await act(() => dispatch({ type: 'network/setState', payload: { isConnected: true } }));
+    await waitFor(() => expect(store.getState().send.adPopData).toHaveLength(2));
+    expect(mock.history.get?.filter((request) => request.url === AD_POP_PATH)).toHaveLength(1);
+    expect(screen.queryByTestId('ad-pop-image', { includeHiddenElements: true })).toBeNull();
+
+    await act(() => dispatch({ type: 'user/setState', payload: { appVersionInfo: { code: '0.0.1' } as never } }));
+    await screen.findByTestId('ad-pop-image', { includeHiddenElements: true });
+    press('ad-pop-image');
+    await waitFor(() => expect(currentRoute()).toBe('LoginIndex'));
+  });
+
+  it('a newer store version holds the chain until the update is declined', async () => {
+    const { dispatch } = renderHome();
+    await act(() => dispatch({ type: 'network/setState', payload: { isConnected: true } }));
+    await act(() => dispatch({ type: 'user/setState', payload: { appVersionInfo: { code: '99.0.0' } as never } }));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(screen.queryByTestId('ad-pop-image', { includeHiddenElements: true })).toBeNull();
+    act(() => eventBus.emit(EventBusName.CLICK_CANCEL_UPDATE_APP));
+    await screen.findByTestId('ad-pop-image', { includeHiddenElements: true });
+  });
+
+  it('member level 0 pushes the membership introduction', async () => {
+    const { dispatch } = renderHome();
+    await act(() => dispatch({ type: 'user/setState', payload: { currentUserMemberLevel: 0 } }));
+    await act(() => dispatch({ type: 'user/setState', payload: { appVersionInfo: { code: '0.0.1' } as never } }));
+    await waitFor(() => expect(currentRoute()).toBe('UserVipInit'));
+  });
+
+  it('badge, bell and sheets follow the user and the sending country', async () => {
+    const { dispatch } = renderHome();
+    expect(screen.queryByTestId('home-message-badge')).toBeNull();
+    act(() => eventBus.emit(EventBusName.POP_COMPLETE_CERTIFICATION_SHEET));
+    // No sending country: the sheet is not drawn even though its event came.
+    expect(screen.queryByTestId('improve-user-info-heading')).toBeNull();
+
+    const user = { id: 7, authState: 1, notReadCount: 100, expiredState: 3 };
+    await act(() => dispatch({ type: 'user/setState', payload: { user: user as never } }));
+    expect(screen.getByTestId('home-message-badge')).toHaveTextContent('99+');
+    await act(() =>
+      dispatch({ type: 'send/setState', payload: { varedCountry: { number: 1, name: 'Japan', img: '' } as never } }),
+    );
+    act(() => eventBus.emit(EventBusName.POP_COMPLETE_CERTIFICATION_SHEET));
+    expect(await screen.findByTestId('improve-user-info-heading')).toHaveTextContent(t('home.completeUserInfo1'));
+
+    act(() => eventBus.emit(EventBusName.POP_EXPIRED_SHEET));
+    expect(await screen.findByTestId('auth-expired-detail', { includeHiddenElements: true })).toHaveTextContent(
+      t('user.expiredAlertDetail'),
+    );
+    press('auth-expired-done');
+    await waitFor(() => expect(currentRoute()).toBe('DocUpdate'));
+  });
+});

@@ -1,0 +1,119 @@
+import { memo, useState } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type ImageLoadEventData,
+  type ImageSourcePropType,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import type { AdPopRecord } from '@/api/send/records';
+import { CommonAlert, Icon, Touchable } from '@/components';
+import { t } from '@/i18n/i18n';
+
+export type AdPopProps = {
+  visible: boolean;
+  data: Partial<AdPopRecord>;
+  onPressImage?: (data: Partial<AdPopRecord>) => void;
+  onPressHide?: () => void;
+};
+
+const BRAND_PICTURE: ImageSourcePropType = require('@/assets/images/placeholderImage.png');
+const START_HEIGHT = 300;
+
+/** The box height for a loaded picture of the given size; the old height when the size says nothing. */
+export function adBoxHeight(
+  boxWidth: number,
+  width: number | undefined,
+  height: number | undefined,
+  old: number,
+): number {
+  if (!width || !height || !(width > 0) || !(height > 0)) return old;
+  return (boxWidth * height) / width;
+}
+
+/** A centred advertising picture; a press on it follows the advertisement, the ring below closes it. */
+export const AdPop = memo(function AdPop({ visible, data, onPressImage, onPressHide }: AdPopProps) {
+  const { width: windowWidth } = useWindowDimensions();
+  const boxWidth = Math.max(windowWidth - 100, 0);
+  const [boxHeight, setBoxHeight] = useState(START_HEIGHT);
+  const [shown, setShown] = useState(false);
+  const picture = typeof data.popupImg === 'string' ? data.popupImg : '';
+
+  const measured = (event: NativeSyntheticEvent<ImageLoadEventData>) => {
+    const size = event.nativeEvent?.source;
+    setBoxHeight((old) => adBoxHeight(boxWidth, size?.width, size?.height, old));
+  };
+
+  return (
+    <CommonAlert visible={visible} accessibilityLabel={t('auth.detail')} style={styles.alert} testID="ad-pop">
+      <Touchable
+        testID="ad-pop-image"
+        accessibilityRole="button"
+        accessibilityLabel={t('auth.detail')}
+        activeOpacity={0.9}
+        onPress={() => onPressImage?.(data)}
+        style={styles.content}
+      >
+        <View style={{ width: boxWidth, height: boxHeight }}>
+          {!shown && (
+            <View style={styles.placeholder} testID="ad-pop-placeholder">
+              <Image source={BRAND_PICTURE} style={styles.brand} resizeMode="contain" onLoad={measured} />
+              <ActivityIndicator color="#ff6000" style={StyleSheet.absoluteFill} />
+            </View>
+          )}
+          <Image
+            testID="ad-pop-picture"
+            source={{ uri: picture }}
+            resizeMode="contain"
+            style={[StyleSheet.absoluteFill, !shown && styles.hidden]}
+            onLoadStart={() => setShown(false)}
+            onLoad={(event) => {
+              setShown(true);
+              measured(event);
+            }}
+            onError={() => setShown(false)}
+          />
+        </View>
+        <Touchable
+          testID="ad-pop-close"
+          accessibilityRole="button"
+          accessibilityLabel={t('button.cancel')}
+          style={styles.close}
+          onPress={() => onPressHide?.()}
+        >
+          <Icon name="close" size={18} color="#ccc" />
+        </Touchable>
+      </Touchable>
+    </CommonAlert>
+  );
+});
+
+const styles = StyleSheet.create({
+  alert: { backgroundColor: 'transparent' },
+  content: { alignItems: 'center' },
+  placeholder: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  brand: { width: 150, height: 150 },
+  hidden: { opacity: 0 },
+  close: {
+    marginTop: 20,
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#ccc',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

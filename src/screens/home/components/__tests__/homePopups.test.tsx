@@ -1,0 +1,155 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Keyboard, View } from 'react-native';
+
+import { OverlayHost } from '@/components/OverlayHost';
+import { monotonicNow } from '@/components/monotonicNow';
+import { overlayStack } from '@/components/overlayStack';
+import { t } from '@/i18n/i18n';
+import { AdPop, adBoxHeight } from '@/screens/home/components/AdPop';
+import { AuthExpiredAlert } from '@/screens/home/components/AuthExpiredAlert';
+import { ImproveUserInfoPop } from '@/screens/home/components/ImproveUserInfoPop';
+
+jest.mock('@/components/monotonicNow', () => ({ monotonicNow: jest.fn(() => 0) }));
+const clock = jest.mocked(monotonicNow);
+
+let keyboardUp = false;
+let pressTime = 0;
+const press = (testID: string) => {
+  pressTime += 1000;
+  clock.mockReturnValue(pressTime);
+  fireEvent.press(screen.getByTestId(testID, { includeHiddenElements: true }));
+};
+
+function showInOverlay(node: ReactElement) {
+  const view = render(
+    <View>
+      {node}
+      <OverlayHost />
+    </View>,
+  );
+  act(() => jest.advanceTimersByTime(300));
+  return view;
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  overlayStack.clear();
+  keyboardUp = false;
+  jest.spyOn(Keyboard, 'isVisible').mockImplementation(() => keyboardUp);
+  jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => {
+    keyboardUp = false;
+  });
+});
+afterEach(() => {
+  overlayStack.clear();
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+describe('ImproveUserInfoPop', () => {
+  function renderSheet(userState: number) {
+    const handlers = { onConfirm: jest.fn(), onHide: jest.fn(), onPressCustomer: jest.fn() };
+    render(
+      <View>
+        <ImproveUserInfoPop visible country="Japan" countryIcon="" userState={userState} {...handlers} />
+      </View>,
+    );
+    return handlers;
+  }
+
+  it.each([
+    [3, 'home.completeUserInfo2', 'home.completeTip2', 'home.completeButton', 'onConfirm'],
+    [1, 'home.completeUserInfo1', 'home.completeTip1', 'home.alreadyKnew', 'onHide'],
+    [4, 'home.accountDisableTip', null, 'home.alreadyKnew', 'onHide'],
+    [-1, 'home.completeUserInfo', 'home.completeTip', 'home.completeButton', 'onConfirm'],
+    [2, 'home.completeUserInfo', 'home.completeTip', 'home.completeButton', 'onConfirm'],
+  ] as const)('state %p: heading %s, detail %p, button %s calling %s', (state, heading, detail, button, called) => {
+    const handlers = renderSheet(state);
+    expect(screen.getByTestId('improve-user-info-heading')).toHaveTextContent(t(heading));
+    if (detail === null) expect(screen.queryByTestId('improve-user-info-detail')).toBeNull();
+    else expect(screen.getByTestId('improve-user-info-detail')).toHaveTextContent(t(detail));
+    expect(screen.getByText(t(button))).toBeTruthy();
+    press('improve-user-info-button');
+    expect(handlers[called]).toHaveBeenCalledTimes(1);
+    const other = called === 'onHide' ? 'onConfirm' : 'onHide';
+    expect(handlers[other]).not.toHaveBeenCalled();
+  });
+
+  it('the close area and the customer-service link each call only their own handler', () => {
+    const handlers = renderSheet(0);
+    press('improve-user-info-close');
+    expect(handlers.onHide).toHaveBeenCalledTimes(1);
+    press('improve-user-info-customer');
+    expect(handlers.onPressCustomer).toHaveBeenCalledTimes(1);
+    expect(handlers.onHide).toHaveBeenCalledTimes(1);
+    expect(handlers.onConfirm).not.toHaveBeenCalled();
+  });
+
+  it('a tap outside with the keyboard up hides it first and closes 300 ms later', () => {
+    const handlers = renderSheet(0);
+    keyboardUp = true;
+    press('improve-user-info-backdrop');
+    expect(Keyboard.dismiss).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(299));
+    expect(handlers.onHide).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(handlers.onHide).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('AuthExpiredAlert', () => {
+  it.each([
+    [0, 'user.willExpiredAlertDetail'],
+    [1, 'user.expiredAlertDetail'],
+    [3, 'user.expiredAlertDetail'],
+  ] as const)('status %p shows %s', (status, detail) => {
+    showInOverlay(<AuthExpiredAlert visible status={status} />);
+    expect(screen.getByTestId('auth-expired-detail')).toHaveTextContent(t(detail));
+  });
+
+  it('the main button is done, the grey one hides', () => {
+    const onPressDone = jest.fn();
+    const onPressHide = jest.fn();
+    showInOverlay(<AuthExpiredAlert visible status={0} onPressDone={onPressDone} onPressHide={onPressHide} />);
+    press('auth-expired-done');
+    expect(onPressDone).toHaveBeenCalledTimes(1);
+    expect(onPressHide).not.toHaveBeenCalled();
+    press('auth-expired-hide');
+    expect(onPressHide).toHaveBeenCalledTimes(1);
+    expect(onPressDone).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('AdPop', () => {
+  const record = { popupImg: 'https://img.example/ad.png', popupUrl: 'https://h5.example/x', jumpToLogin: 0 };
+
+  it('a press on the picture hands the record on; the close control does not count as a picture press', () => {
+    const onPressImage = jest.fn();
+    const onPressHide = jest.fn();
+    showInOverlay(<AdPop visible data={record} onPressImage={onPressImage} onPressHide={onPressHide} />);
+    press('ad-pop-close');
+    expect(onPressHide).toHaveBeenCalledTimes(1);
+    expect(onPressImage).not.toHaveBeenCalled();
+    press('ad-pop-image');
+    expect(onPressImage).toHaveBeenCalledWith(record);
+  });
+
+  it('the placeholder stands in until the picture loads, and comes back on a load error', () => {
+    showInOverlay(<AdPop visible data={record} />);
+    const picture = () => screen.getByTestId('ad-pop-picture', { includeHiddenElements: true });
+    expect(screen.getByTestId('ad-pop-placeholder', { includeHiddenElements: true })).toBeTruthy();
+    fireEvent(picture(), 'load', { nativeEvent: { source: { width: 600, height: 900 } } });
+    expect(screen.queryByTestId('ad-pop-placeholder', { includeHiddenElements: true })).toBeNull();
+    fireEvent(picture(), 'error');
+    expect(screen.getByTestId('ad-pop-placeholder', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it.each([
+    [275, 600, 900, 300, 412.5],
+    [275, 0, 900, 300, 300],
+    [275, undefined, undefined, 412.5, 412.5],
+  ])('box %p wide for a %p × %p picture is %p → %p high', (box, width, height, old, expected) => {
+    expect(adBoxHeight(box, width, height, old)).toBe(expected);
+  });
+});

@@ -1,0 +1,41 @@
+import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
+import type { ComponentType } from 'react';
+
+import type { CouponRecord } from '@/api/send/records';
+import type { GiftPopupRecord } from '@/api/userServices';
+
+export type CouponTipSlotProps = {
+  visible: boolean;
+  list: readonly CouponRecord[];
+  language: string;
+  onClose: () => void;
+  onSelect: (coupon: CouponRecord) => void;
+};
+
+export type PackageSlotProps = {
+  visible: boolean;
+  list: readonly GiftPopupRecord[];
+  onPressDone: () => void;
+  onPressClose: () => void;
+};
+
+/** The parts of Home that live in other features; each is drawn where Home places it. */
+export type HomeSlots = {
+  PersonalRemittance: ComponentType;
+  PaymentForStudyingAbroad: ComponentType;
+  /** Nothing: the top tabs draw their standard bar. */
+  TopTabBar: ComponentType<MaterialTopTabBarProps> | null;
+  CouponTipAlert: ComponentType<CouponTipSlotProps> | null;
+  PackageAlert: ComponentType<PackageSlotProps> | null;
+};
+
+const Empty: ComponentType = () => null;
+
+/** What Home draws until the other features' parts are wired in here. */
+export const homeSlots: HomeSlots = {
+  PersonalRemittance: Empty,
+  PaymentForStudyingAbroad: Empty,
+  TopTabBar: null,
+  CouponTipAlert: null,
+  PackageAlert: null,
+};
