@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { Text } from '@/components';
@@ -32,7 +32,9 @@ export const NoticeMarquee = memo(function NoticeMarquee({
   const [textWidth, setTextWidth] = useState(0);
   const shift = useRef(new Animated.Value(0)).current;
   const handlers = useRef({ onScrollStart, onScrollEnd });
-  handlers.current = { onScrollStart, onScrollEnd };
+  useLayoutEffect(() => {
+    handlers.current = { onScrollStart, onScrollEnd };
+  });
 
   const overflow = textWidth - boxWidth;
   useEffect(() => {

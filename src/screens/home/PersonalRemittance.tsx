@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { BroadcastItem, CountryRecord, RecipientCountry } from '@/api/send';
@@ -17,15 +17,15 @@ import { floorToPlaces, twoDecimalStr } from '@/core/utils/money';
 import { t } from '@/i18n/i18n';
 import { useAppDispatch, useAppSelector, useEffectLoading } from '@/models/hooks';
 import { iofPercentText } from '@/models/send/quote';
-import { applyStartOutcome } from '@/screens/home/applyStartOutcome';
+import { applyStartOutcome, type StartActions } from '@/screens/home/applyStartOutcome';
 import { BroadcastView } from '@/screens/home/BroadcastView';
 import { corridorSelection } from '@/screens/home/corridorSelection';
 import { afterSwitchConfirm, countryChoice } from '@/screens/home/countrySwitch';
 import { rootPanelRoutes, type PanelRoutes } from '@/screens/home/panelRoutes';
 import { PARTNER_NOTICE } from '@/screens/home/partnerNotice';
-import type { BadgeLayout, RateRollHandle, RemittanceSlots } from '@/screens/home/remittanceSlots';
+import type { BadgeLayout, QuotePanelSlotProps, RateRollHandle, RemittanceSlots } from '@/screens/home/remittanceSlots';
 import { SpecialOfferBubble } from '@/screens/home/SpecialOfferBubble';
-import { startChecks, type StartCheckOptions } from '@/screens/home/startChecks';
+import { startChecks, type StartCheckInput, type StartCheckOptions } from '@/screens/home/startChecks';
 import { TradingMarquee } from '@/screens/home/TradingMarquee';
 import { useTabFocus } from '@/screens/home/useTabFocus';
 
@@ -42,6 +42,23 @@ export type PersonalRemittanceProps = RemittanceSlots & {
 };
 
 type TaxText = 'iof' | 'vet';
+
+/** Runs the start checks on the state of the press; the expiry notice's time is read from storage first. */
+async function checkAndStart(
+  state: Omit<StartCheckInput, 'expiryNoticeAt' | 'now'>,
+  actions: StartActions,
+  options: StartCheckOptions,
+): Promise<void> {
+  const { user } = state;
+  const expiryNoticeAt =
+    user && (user.expiredState ?? 0) > 0 ? await appStorage.getStringItem(StorageKey.authExpired(user.id)) : null;
+  applyStartOutcome(startChecks({ ...state, expiryNoticeAt, now: Date.now() }, options), actions);
+}
+
+/** The quote panel that the host draws, with the panel's callbacks. */
+function QuoteSlot({ render, ...props }: QuotePanelSlotProps & { render: (props: QuotePanelSlotProps) => ReactNode }) {
+  return <>{render(props)}</>;
+}
 
 /** Home's first top tab: the quote, the start button and the checks that let a remittance start. */
 export function PersonalRemittance({
@@ -195,33 +212,20 @@ export function PersonalRemittance({
     void dispatch({ type: 'send/setState', payload: corridorSelection(corridor, currentPayment) });
   };
 
-  const runStartChecks = async (options: StartCheckOptions = {}) => {
-    const expiryNoticeAt =
-      user && (user.expiredState ?? 0) > 0 ? await appStorage.getStringItem(StorageKey.authExpired(user.id)) : null;
-    const outcome = startChecks(
+  const runStartChecks = (options: StartCheckOptions = {}) =>
+    void checkAndStart(
+      { user, needAddEmail, varedCountry, recipientCountry, currentPayment, calculatorAmount },
       {
-        user,
-        needAddEmail,
-        varedCountry,
-        recipientCountry,
-        currentPayment,
-        calculatorAmount,
-        expiryNoticeAt,
-        now: Date.now(),
+        navigate: routes.navigate,
+        push: routes.push,
+        showChinaAlert: () => setChinaAlert(true),
+        showRiskAlert: () => setRiskAlert(true),
+        openEmailGate: () => runEmailGate?.(() => runStartChecks({ emailAdded: true })),
       },
       options,
     );
-    applyStartOutcome(outcome, {
-      navigate: routes.navigate,
-      push: routes.push,
-      showChinaAlert: () => setChinaAlert(true),
-      showRiskAlert: () => setRiskAlert(true),
-      openEmailGate: () => runEmailGate?.(() => void runStartChecks({ emailAdded: true })),
-    });
-  };
 
-  const quoteSlot = renderQuotePanel?.({
-    rateAnimationRef,
+  const quoteSlotProps: Omit<QuotePanelSlotProps, 'rateAnimationRef'> = {
     onPressChooseCountry: (type) => (type === 0 ? setRegionPop(true) : setReceivePop(true)),
     onClickCoupon: () => {
       setCouponPop(true);
@@ -234,7 +238,7 @@ export function PersonalRemittance({
       if (user) openLinkedRoute('CommonWebView', { uri: pelvaSubscribeUrl, hideNavBar: true }, 'push');
       else routes.navigate('LoginIndex');
     },
-  });
+  };
 
   const startDisabled = user !== null && varedCountry?.remittanceState === 0;
   const compareBank = calculatorAmount?.compareBank ?? 0;
@@ -264,7 +268,9 @@ export function PersonalRemittance({
           </View>
           <TradingMarquee rows={tradingList} language={language} />
         </View>
-        {quoteSlot}
+        {renderQuotePanel ? (
+          <QuoteSlot render={renderQuotePanel} rateAnimationRef={rateAnimationRef} {...quoteSlotProps} />
+        ) : null}
         <Touchable
           testID="start-remittance"
           accessibilityRole="button"
@@ -272,7 +278,7 @@ export function PersonalRemittance({
           accessibilityState={{ disabled: startDisabled }}
           disabled={startDisabled}
           style={[styles.start, startDisabled ? styles.startGrey : null]}
-          onPress={() => void runStartChecks()}
+          onPress={() => runStartChecks()}
         >
           <Text style={styles.startText}>{t('home.startPay')}</Text>
           {startDisabled ? <Text style={styles.startNote}>{t('home.disableVared')}</Text> : null}

@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 /**
  * True between the screen's focus and blur events; `onFocus` runs once at each focus. Outside a navigator (a
@@ -9,7 +9,9 @@ export function useTabFocus(onFocus: () => void): boolean {
   const navigation = useContext(NavigationContext);
   const [focused, setFocused] = useState(() => navigation?.isFocused() ?? true);
   const handler = useRef(onFocus);
-  handler.current = onFocus;
+  useLayoutEffect(() => {
+    handler.current = onFocus;
+  });
   useEffect(() => {
     let shown = false;
     const enter = () => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 /** Height of one notice row, and so the length of one step. */
 export const TICKER_ROW_HEIGHT = 36;
@@ -24,7 +24,9 @@ export function useTickerStepping(count: number, rows: readonly unknown[], inter
   const position = useRef(0);
   const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
   const settings = useRef({ count, rowCount, scrollTo });
-  settings.current = { count, rowCount, scrollTo };
+  useLayoutEffect(() => {
+    settings.current = { count, rowCount, scrollTo };
+  });
 
   const step = useCallback(() => {
     const { count: n, rowCount: rows, scrollTo: scroll } = settings.current;
