@@ -52,7 +52,7 @@ const FAULTS: readonly [number, string, Fault][] = [
 ];
 
 describe('startChecks', () => {
-  it.each(FAULTS)('step %i (%s) stops before every later check', (step, _name, fault) => {
+  it.each(FAULTS)('step %i (%s) stops before every later check', (step) => {
     // Every later fault is present too, so only the order decides; the step's own fault is applied last.
     const later = FAULTS.filter(([other]) => other >= step).reverse();
     const input = later.reduce((acc, [, , apply]) => apply(acc), passing());

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { TICKER_ROW_HEIGHT, useTickerStepping } from '@/screens/home/useTickerStepping';
+import { TICKER_ROW_HEIGHT, useTickerStepping, type TickerScroll } from '@/screens/home/useTickerStepping';
 
 jest.mock('expo-secure-store', () => jest.requireActual('@jest-fakes/fakeSecureStore'));
 
@@ -13,7 +13,7 @@ const doubled = (n: number) => {
 };
 
 function ticker(count: number, interval = 3000) {
-  const scrollTo = jest.fn<void, [number, boolean]>();
+  const scrollTo = jest.fn<ReturnType<TickerScroll>, Parameters<TickerScroll>>();
   const view = renderHook(({ n }: { n: number }) => useTickerStepping(n, doubled(n), interval, scrollTo), {
     initialProps: { n: count },
   });
