@@ -19,12 +19,16 @@ test('the notice ticker steps to the next notice and the close control hides it'
   const ticker = page.getByTestId('broadcast');
   await expect(ticker).toBeVisible();
   await ticker.scrollIntoViewIfNeeded();
-  await expect(page.getByTestId('broadcast-row-0')).toHaveAttribute('aria-selected', 'true');
-  // The stand-in has two notices; the strip moves on by itself within one interval (and a short scroll).
-  await expect(page.getByTestId('broadcast-row-1')).toHaveAttribute('aria-selected', 'true', { timeout: 8000 });
-  const strip = await ticker.boundingBox();
-  const row = await page.getByTestId('broadcast-row-1').boundingBox();
-  expect(strip && row && Math.abs(row.y - strip.y)).toBeLessThan(2);
+  const rowOffset = async (index: number) => {
+    const strip = await ticker.boundingBox();
+    const row = await page.getByTestId(`broadcast-row-${index}`).boundingBox();
+    return strip && row ? Math.round(row.y - strip.y) : null;
+  };
+  expect(await rowOffset(0)).toBe(0);
+  await expect(page.getByTestId('broadcast-row-0')).toHaveAccessibleName('Transfers to China arrive within minutes.');
+  // The stand-in has two notices; the strip moves on to the second by itself within one interval.
+  await expect.poll(() => rowOffset(1), { timeout: 8000 }).toBe(0);
+  await expect(page.getByTestId('broadcast-row-1')).toHaveAccessibleName('Holiday service hours.');
   await checkAccessibility(page, 'remittance-panel');
 
   await page.getByTestId('broadcast-close').click();

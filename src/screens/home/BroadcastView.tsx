@@ -41,20 +41,8 @@ export const BroadcastView = memo(function BroadcastView({
     <View style={styles.strip} testID="broadcast">
       <Icon name="broadcast" size={22} color={TICKER_COLOR} />
       <ScrollView ref={list} scrollEnabled={false} style={styles.list} showsVerticalScrollIndicator={false}>
-        {rows.map((notice, index) => (
-          <Touchable
-            // Rows repeat once, so the index is part of the key.
-            key={`${index}-${notice.simpleText}`}
-            testID={`broadcast-row-${index}`}
-            accessibilityRole="button"
-            accessibilityLabel={notice.simpleText}
-            accessibilityState={{ selected: index === current }}
-            // Only the visible row is offered to assistive technology.
-            importantForAccessibility={index === current ? 'auto' : 'no-hide-descendants'}
-            accessibilityElementsHidden={index !== current}
-            style={styles.row}
-            onPress={() => onPress?.(notice)}
-          >
+        {rows.map((notice, index) => {
+          const marquee = (
             <NoticeMarquee
               text={notice.simpleText}
               enabled={index === current}
@@ -64,8 +52,30 @@ export const BroadcastView = memo(function BroadcastView({
               onScrollEnd={onTextScrollEnd}
               testID={`broadcast-text-${index}`}
             />
-          </Touchable>
-        ))}
+          );
+          // Rows repeat once, so the index is part of the key.
+          const key = `${index}-${notice.simpleText}`;
+          // Only the row in view is offered to a finger or a screen reader; the others are out of sight.
+          if (index !== current) {
+            return (
+              <View key={key} testID={`broadcast-row-${index}`} style={styles.row} aria-hidden>
+                {marquee}
+              </View>
+            );
+          }
+          return (
+            <Touchable
+              key={key}
+              testID={`broadcast-row-${index}`}
+              accessibilityRole="button"
+              accessibilityLabel={notice.simpleText}
+              style={styles.row}
+              onPress={() => onPress?.(notice)}
+            >
+              {marquee}
+            </Touchable>
+          );
+        })}
       </ScrollView>
       <Touchable
         testID="broadcast-close"

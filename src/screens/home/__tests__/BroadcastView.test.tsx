@@ -26,7 +26,10 @@ describe('BroadcastView', () => {
     // Rows 2 and 3 repeat rows 0 and 1, for the unseen jump back to the top.
     expect(screen.getByTestId('broadcast-text-3', { includeHiddenElements: true })).toHaveTextContent('New corridor');
     fireEvent.press(screen.getByTestId('broadcast-row-0'));
-    expect(onPress).toHaveBeenCalledWith(NOTICES[0]);
+    // Only the row in view is a button.
+    expect(screen.getAllByRole('button', { name: 'Holiday hours' })).toHaveLength(1);
+    expect(screen.queryByRole('button', { name: 'New corridor' })).toBeNull();
+    expect(onPress.mock.calls).toEqual([[NOTICES[0]]]);
     fireEvent.press(screen.getByTestId('broadcast-close'));
     expect(onPressClose).toHaveBeenCalledTimes(1);
   });
