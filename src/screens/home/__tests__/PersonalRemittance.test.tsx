@@ -96,4 +96,18 @@ describe('PersonalRemittance', () => {
     expect(screen.queryByTestId('switch-confirm-text', { includeHiddenElements: true })).toBeNull();
     expect(store.getState().send.varedCountry?.number).toBe(61);
   });
+
+  it('keeps the ticker closed while the panel lives, even when new notices arrive', async () => {
+    const { store } = await renderPanel(null);
+    const notices = (text: string) => [{ simpleText: text, content: '' }];
+    await act(async () => {
+      await store.dispatch({ type: 'send/setState', payload: { broadcastData: notices('First') } });
+    });
+    fireEvent.press(screen.getByTestId('broadcast-close'));
+    expect(screen.queryByTestId('broadcast')).toBeNull();
+    await act(async () => {
+      await store.dispatch({ type: 'send/setState', payload: { broadcastData: notices('Second') } });
+    });
+    expect(screen.queryByTestId('broadcast')).toBeNull();
+  });
 });
