@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { OverlayHost, Text } from '@/components';
 import { CardsSection } from '@/screens/demo/sections/CardsSection';
+import { RemittancePanelSection } from '@/screens/demo/sections/RemittancePanelSection';
 import { CountryPickersSection } from '@/screens/demo/sections/CountryPickersSection';
 import { IconsSection } from '@/screens/demo/sections/IconsSection';
 import { InputsSection } from '@/screens/demo/sections/InputsSection';
@@ -31,6 +32,7 @@ export function KitGallery() {
         <TimeLineSection />
         <ListStatesSection />
         <PopsSection />
+        <RemittancePanelSection />
         <LoadingDotsSection />
         <InputsSection />
         <SliderSection />

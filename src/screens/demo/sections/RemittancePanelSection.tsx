@@ -1,0 +1,116 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Text, Touchable } from '@/components';
+import { useAppDispatch, useAppSelector } from '@/models/hooks';
+import { GalleryCase, GallerySection } from '@/screens/demo/GallerySection';
+import { PersonalRemittance } from '@/screens/home/PersonalRemittance';
+import type { PanelRoutes } from '@/screens/home/panelRoutes';
+import type { QuotePanelSlotProps } from '@/screens/home/remittanceSlots';
+
+// The gallery has no navigator: a route the panel opens is opened as the app opens a link, on a fresh page.
+function openAsPage(name: string, params?: object): void {
+  const query = new URLSearchParams({ route: name, params: JSON.stringify(params ?? {}) });
+  globalThis.location?.assign(`/__open?${query.toString()}`);
+}
+
+const GALLERY_ROUTES: PanelRoutes = { navigate: openAsPage, push: openAsPage };
+
+function GalleryButton({ testID, label, onPress }: { testID: string; label: string; onPress: () => void }) {
+  return (
+    <Touchable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={styles.button}
+      onPress={onPress}
+    >
+      <Text style={styles.buttonText}>{label}</Text>
+    </Touchable>
+  );
+}
+
+/** Stands in for the quote panel: the special-offer badge, which reports where it sits. */
+function QuoteRowStandIn({ onPressSpecialOffer }: QuotePanelSlotProps) {
+  const badge = useRef<View>(null);
+  const offer = useAppSelector((state) => state.send.specialOfferObj?.max);
+  return (
+    <View style={styles.quoteRow} testID="gallery-remit-fee-row">
+      <Text style={styles.note}>Fee</Text>
+      <Touchable
+        testID="gallery-remit-offer-badge"
+        accessibilityRole="button"
+        accessibilityLabel={offer?.activeDesc || 'Special offer'}
+        style={styles.badge}
+        onPress={() =>
+          badge.current?.measure((_x, _y, width, height, pageX, pageY) =>
+            onPressSpecialOffer({ width, height, pageX, pageY }),
+          )
+        }
+      >
+        <View ref={badge} collapsable={false}>
+          <Text style={styles.badgeText}>Offer</Text>
+        </View>
+      </Touchable>
+    </View>
+  );
+}
+
+/** The remittance panel against the app's store and the stand-in, priced from Australia. */
+function RemittancePanelHost() {
+  const dispatch = useAppDispatch();
+  const language = useAppSelector((state) => state.user.language);
+  const groups = useAppSelector((state) => state.send.varedRegionList);
+  const [priced, setPriced] = useState(false);
+  useEffect(() => {
+    void dispatch({ type: 'send/getRegionCountryList', payload: { language } });
+  }, [dispatch, language]);
+  const australia = groups.flatMap((group) => group.countryList).find((country) => country.countryCode === 'AU');
+  const price = async () => {
+    if (!australia) return;
+    await dispatch({ type: 'send/updateVaredCountry', payload: { varedCountry: australia, language } });
+    await dispatch({ type: 'send/getSpecialOffer', payload: { payMoney: 1000 } });
+    setPriced(true);
+  };
+  return (
+    <>
+      <GalleryCase label="quote">
+        <GalleryButton
+          testID="gallery-remit-price"
+          label={australia ? 'Price 1000 AUD' : 'Loading countries'}
+          onPress={() => void price()}
+        />
+        <Text testID="gallery-remit-priced" style={styles.note}>
+          {priced ? 'Priced' : 'Not priced'}
+        </Text>
+      </GalleryCase>
+      <View style={styles.panel}>
+        <PersonalRemittance routes={GALLERY_ROUTES} renderQuotePanel={(props) => <QuoteRowStandIn {...props} />} />
+      </View>
+    </>
+  );
+}
+
+/** Shown on demand, so the other sections' journeys make no requests of the panel. */
+export function RemittancePanelSection() {
+  const [open, setOpen] = useState(false);
+  return (
+    <GallerySection title="Remittance panel" testID="gallery-remit">
+      {open ? (
+        <RemittancePanelHost />
+      ) : (
+        <GalleryButton testID="gallery-remit-open" label="Show the remittance panel" onPress={() => setOpen(true)} />
+      )}
+    </GallerySection>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { margin: 4, paddingHorizontal: 10, paddingVertical: 6, borderRadius: 4, backgroundColor: '#333' },
+  buttonText: { color: '#fff', fontSize: 13 },
+  note: { fontSize: 12, color: '#555', marginTop: 4 },
+  panel: { alignSelf: 'stretch', height: 420 },
+  quoteRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 12 },
+  badge: { marginLeft: 8, paddingHorizontal: 8, paddingVertical: 2, borderRadius: 8, backgroundColor: '#ff6000' },
+  badgeText: { color: '#fff', fontSize: 12 },
+});

@@ -1,0 +1,450 @@
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { BroadcastItem, CountryRecord, RecipientCountry } from '@/api/send';
+import { ChooseRegionCountryPop, Icon, Text, TipAlert, Touchable } from '@/components';
+import { analyticsBridge } from '@/core/analytics/analyticsBridge';
+import { OperationLogId } from '@/core/analytics/OperationLogId';
+import { PelvaDB_Insert } from '@/core/analytics/PelvaDB';
+import { UMengEventID } from '@/core/analytics/UMengEventID';
+import { eventBus } from '@/core/events';
+import { AppGlobal } from '@/core/global';
+import { openLinkedRoute } from '@/core/navigation/links';
+import { appStorage, StorageKey } from '@/core/storage';
+import { toast } from '@/core/toast';
+import { scale } from '@/core/utils/layout';
+import { floorToPlaces, twoDecimalStr } from '@/core/utils/money';
+import { t } from '@/i18n/i18n';
+import { useAppDispatch, useAppSelector, useEffectLoading } from '@/models/hooks';
+import { iofPercentText } from '@/models/send/quote';
+import { applyStartOutcome, type StartActions } from '@/screens/home/applyStartOutcome';
+import { BroadcastView } from '@/screens/home/BroadcastView';
+import { corridorSelection } from '@/screens/home/corridorSelection';
+import { afterSwitchConfirm, countryChoice } from '@/screens/home/countrySwitch';
+import { rootPanelRoutes, type PanelRoutes } from '@/screens/home/panelRoutes';
+import { PARTNER_NOTICE } from '@/screens/home/partnerNotice';
+import type { BadgeLayout, QuotePanelSlotProps, RateRollHandle, RemittanceSlots } from '@/screens/home/remittanceSlots';
+import { SpecialOfferBubble } from '@/screens/home/SpecialOfferBubble';
+import { startChecks, type StartCheckInput, type StartCheckOptions } from '@/screens/home/startChecks';
+import { TradingMarquee } from '@/screens/home/TradingMarquee';
+import { useTabFocus } from '@/screens/home/useTabFocus';
+
+const ORANGE = '#ff6000';
+const FEE_CHECK_DELAY_MS = 1200;
+const RATE_ROLL_DELAY_MS = 100;
+const REFRESH_SPIN_MS = 1500;
+const CONFIRM_OPEN_DELAY_MS = 600;
+const AFTER_CLOSE_DELAY_MS = 300;
+
+export type PersonalRemittanceProps = RemittanceSlots & {
+  /** Where the start checks send the sender; the root stack unless a host says otherwise. */
+  routes?: PanelRoutes;
+};
+
+type TaxText = 'iof' | 'vet';
+
+/** Runs the start checks on the state of the press; the expiry notice's time is read from storage first. */
+async function checkAndStart(
+  state: Omit<StartCheckInput, 'expiryNoticeAt' | 'now'>,
+  actions: StartActions,
+  options: StartCheckOptions,
+): Promise<void> {
+  const { user } = state;
+  const expiryNoticeAt =
+    user && (user.expiredState ?? 0) > 0 ? await appStorage.getStringItem(StorageKey.authExpired(user.id)) : null;
+  applyStartOutcome(startChecks({ ...state, expiryNoticeAt, now: Date.now() }, options), actions);
+}
+
+/** The quote panel that the host draws, with the panel's callbacks. */
+function QuoteSlot({ render, ...props }: QuotePanelSlotProps & { render: (props: QuotePanelSlotProps) => ReactNode }) {
+  return <>{render(props)}</>;
+}
+
+/** Home's first top tab: the quote, the start button and the checks that let a remittance start. */
+export function PersonalRemittance({
+  routes = rootPanelRoutes,
+  renderQuotePanel,
+  renderReceiveCountryPop,
+  renderCouponListPop,
+  renderPriceCompare,
+  runEmailGate,
+}: PersonalRemittanceProps) {
+  const dispatch = useAppDispatch();
+  const send = useAppSelector((state) => state.send);
+  const user = useAppSelector((state) => state.user.user);
+  const needAddEmail = useAppSelector((state) => state.user.needAddEmail);
+  const pelvaSubscribeUrl = useAppSelector((state) => state.user.pelvaSubscribeUrl);
+  const language = useAppSelector((state) => state.user.language);
+  const isConnected = useAppSelector((state) => state.network.isConnected);
+  const changeLoading = useEffectLoading('user/updateUserVaredCountry');
+  const {
+    varedCountry,
+    varedRegionList,
+    recipientCountryList,
+    recipientCountry,
+    currentPaymentMethod: currentPayment,
+    calculatorAmount,
+    receiptMoneyShowInteger,
+    specialOfferObj,
+    tradingSum,
+    tradingList,
+    broadcastData,
+  } = send;
+  const userId = user?.id;
+
+  const [refreshing, setRefreshing] = useState(false);
+  const [tickerHidden, setTickerHidden] = useState(false);
+  const [regionPop, setRegionPop] = useState(false);
+  const [receivePop, setReceivePop] = useState(false);
+  const [couponPop, setCouponPop] = useState(false);
+  const [comparePop, setComparePop] = useState(false);
+  const [offerLayout, setOfferLayout] = useState<BadgeLayout | null>(null);
+  const [taxText, setTaxText] = useState<TaxText | null>(null);
+  const [partnerNotice, setPartnerNotice] = useState(false);
+  const [chinaAlert, setChinaAlert] = useState(false);
+  const [riskAlert, setRiskAlert] = useState(false);
+  const [switchConfirm, setSwitchConfirm] = useState(false);
+  const [secondWarning, setSecondWarning] = useState(false);
+  const [pendingCountry, setPendingCountry] = useState<CountryRecord | null>(null);
+  const rateAnimationRef = useRef<RateRollHandle | null>(null);
+
+  const focused = useTabFocus(() => {
+    PelvaDB_Insert(OperationLogId.transfer_main_page);
+    void dispatch({ type: 'send/getSpecialOffer' });
+  });
+
+  useEffect(() => {
+    if (!isConnected) return;
+    void dispatch({ type: 'send/tradingList' });
+    void dispatch({ type: 'send/getBroadcast' });
+  }, [dispatch, isConnected, userId, language]);
+
+  useEffect(() => {
+    const subscription = eventBus.addListener('UPDATE_USER', () => {
+      void dispatch({ type: 'user/updateUser', payload: { language } });
+    });
+    return () => subscription.remove();
+  }, [dispatch, language]);
+
+  // Changes in quick succession make one fee check.
+  const wayId = currentPayment?.wayId;
+  const varedVal = calculatorAmount?.varedVal;
+  const hasCorridor = recipientCountry !== null;
+  const hasWay = currentPayment !== null;
+  useEffect(() => {
+    if (!focused || !hasCorridor || !hasWay) return undefined;
+    const timer = setTimeout(() => void dispatch({ type: 'send/checkFee' }), FEE_CHECK_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [dispatch, focused, hasCorridor, hasWay, recipientCountry, wayId, varedVal, userId]);
+
+  useEffect(() => {
+    if (!focused || couponPop || !calculatorAmount) return;
+    if (calculatorAmount.rate === calculatorAmount.realRate) return;
+    setTimeout(() => rateAnimationRef.current?.start(), RATE_ROLL_DELAY_MS);
+  }, [focused, couponPop, calculatorAmount]);
+
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    void dispatch({ type: 'send/getRegionCountryList', payload: { language } });
+    setTimeout(() => setRefreshing(false), REFRESH_SPIN_MS);
+  }, [dispatch, language]);
+
+  const onPressNotice = useCallback((notice: BroadcastItem) => {
+    // Only notices that carry an address open one, and only an address the app may open.
+    if (!notice.content.includes('http')) return;
+    openLinkedRoute('CommonWebView', { uri: notice.content, title: t('mine.detail') }, 'push');
+  }, []);
+
+  const onCloseTicker = useCallback(() => {
+    setTickerHidden(true);
+    void dispatch({ type: 'send/closeBroadcast' });
+  }, [dispatch]);
+
+  const switchCallback = useCallback((reply: { code: number; message?: string }) => {
+    setSwitchConfirm(false);
+    setSecondWarning(false);
+    if (reply.code !== 200) setTimeout(() => toast(reply.message), AFTER_CLOSE_DELAY_MS);
+  }, []);
+
+  const runCountryUpdate = useCallback(
+    (country: CountryRecord) =>
+      void dispatch({
+        type: 'user/updateUserVaredCountry',
+        payload: { varedCountry: country, language },
+        callback: switchCallback,
+      }),
+    [dispatch, language, switchCallback],
+  );
+
+  const onChooseVaredCountry = (country: CountryRecord) => {
+    setRegionPop(false);
+    const choice = countryChoice(user, varedCountry, country);
+    if (choice === 'switchNow') {
+      void dispatch({ type: 'send/updateVaredCountry', payload: { varedCountry: country, language } });
+    } else if (choice === 'confirm') {
+      setTimeout(() => {
+        setPendingCountry(country);
+        setSwitchConfirm(true);
+      }, CONFIRM_OPEN_DELAY_MS);
+    }
+  };
+
+  const onSwitchConfirmButton = (id: string | undefined) => {
+    if (id !== 'confirm' || !pendingCountry) {
+      setSwitchConfirm(false);
+      return;
+    }
+    if (afterSwitchConfirm(user, pendingCountry) === 'secondWarning') {
+      setSwitchConfirm(false);
+      setTimeout(() => setSecondWarning(true), AFTER_CLOSE_DELAY_MS);
+      return;
+    }
+    runCountryUpdate(pendingCountry);
+  };
+
+  const onSecondWarningButton = (id: string | undefined) => {
+    if (id === 'confirm' && pendingCountry) runCountryUpdate(pendingCountry);
+    else setSecondWarning(false);
+  };
+
+  const onChooseCorridor = (corridor: RecipientCountry) => {
+    setReceivePop(false);
+    void dispatch({ type: 'send/setState', payload: corridorSelection(corridor, currentPayment) });
+  };
+
+  const runStartChecks = (options: StartCheckOptions = {}) =>
+    void checkAndStart(
+      { user, needAddEmail, varedCountry, recipientCountry, currentPayment, calculatorAmount },
+      {
+        navigate: routes.navigate,
+        push: routes.push,
+        showChinaAlert: () => setChinaAlert(true),
+        showRiskAlert: () => setRiskAlert(true),
+        openEmailGate: () => runEmailGate?.(() => runStartChecks({ emailAdded: true })),
+      },
+      options,
+    );
+
+  const quoteSlotProps: Omit<QuotePanelSlotProps, 'rateAnimationRef'> = {
+    onPressChooseCountry: (type) => (type === 0 ? setRegionPop(true) : setReceivePop(true)),
+    onClickCoupon: () => {
+      setCouponPop(true);
+      PelvaDB_Insert(OperationLogId.transfer_click_coupon);
+    },
+    onPressSpecialOffer: (layout) => setOfferLayout(layout),
+    onClickIOF: () => setTaxText('iof'),
+    onClickVET: () => setTaxText('vet'),
+    onPressSubscribe: () => {
+      if (user) openLinkedRoute('CommonWebView', { uri: pelvaSubscribeUrl, hideNavBar: true }, 'push');
+      else routes.navigate('LoginIndex');
+    },
+  };
+
+  const startDisabled = user !== null && varedCountry?.remittanceState === 0;
+  const compareBank = calculatorAmount?.compareBank ?? 0;
+  const saving = receiptMoneyShowInteger ? floorToPlaces(compareBank, 0).toFixed(0) : twoDecimalStr(compareBank);
+  const taxAlertText =
+    taxText === 'iof'
+      ? t('br.iofInfo', { t: iofPercentText(recipientCountry?.iof ?? 0) })
+      : taxText === 'vet'
+        ? t('br.vetInfo')
+        : '';
+  const specialOffer = specialOfferObj?.max;
+
+  return (
+    <View style={styles.root} testID="personal-remittance">
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={{ paddingBottom: AppGlobal.userSkinData ? 135 : 35 }}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={ORANGE} />}
+      >
+        <BroadcastView hide={tickerHidden} data={broadcastData} onPress={onPressNotice} onPressClose={onCloseTicker} />
+        <View style={styles.totals}>
+          <View style={styles.totalsLine}>
+            <Icon name="shield" size={scale(34)} color={ORANGE} />
+            <Text testID="trading-sum" style={styles.totalsText}>
+              {`${t('home.addUp')} ${tradingSum} ${t('home.remittance')}`}
+            </Text>
+          </View>
+          <TradingMarquee rows={tradingList} language={language} />
+        </View>
+        {renderQuotePanel ? (
+          <QuoteSlot render={renderQuotePanel} rateAnimationRef={rateAnimationRef} {...quoteSlotProps} />
+        ) : null}
+        <Touchable
+          testID="start-remittance"
+          accessibilityRole="button"
+          accessibilityLabel={t('home.startPay')}
+          accessibilityState={{ disabled: startDisabled }}
+          disabled={startDisabled}
+          style={[styles.start, startDisabled ? styles.startGrey : null]}
+          onPress={() => runStartChecks()}
+        >
+          <Text style={styles.startText}>{t('home.startPay')}</Text>
+          {startDisabled ? <Text style={styles.startNote}>{t('home.disableVared')}</Text> : null}
+        </Touchable>
+        <View style={styles.savingLine}>
+          <Text style={styles.savingText}>
+            {`${t('home.compare1')} `}
+            <Text testID="saving-value" style={styles.saving}>
+              {saving}
+            </Text>
+            {` ${recipientCountry?.toTab ?? ''}`}
+          </Text>
+          <Touchable
+            testID="saving-info"
+            accessibilityRole="button"
+            accessibilityLabel={t('home.compare1')}
+            style={styles.infoButton}
+            onPress={() => {
+              analyticsBridge.eventLabel(UMengEventID.home_lookup_compare_price, 'home');
+              PelvaDB_Insert(OperationLogId.transfer_click_compare_price);
+              setComparePop(true);
+            }}
+          >
+            <Icon name="exclamationMark" size={16} color="#999" />
+          </Touchable>
+        </View>
+        {varedCountry?.tab === 'JPY' ? (
+          <View style={styles.partner} testID="partner-line">
+            <Text style={styles.partnerText}>{`${PARTNER_NOTICE.poweredBy}\n${PARTNER_NOTICE.company}`}</Text>
+            <Touchable
+              testID="partner-notice-open"
+              accessibilityRole="button"
+              accessibilityLabel={t('home.jpTip')}
+              style={styles.partnerTip}
+              onPress={() => setPartnerNotice(true)}
+            >
+              <Text style={styles.partnerTipText}>{t('home.jpTip')}</Text>
+              <Icon name="period" size={14} color="#999" />
+            </Touchable>
+          </View>
+        ) : null}
+      </ScrollView>
+
+      <ChooseRegionCountryPop<CountryRecord>
+        visible={regionPop}
+        title={t('home.selectPayCountry')}
+        data={varedRegionList}
+        isCurrencySelect
+        currentCountryId={varedCountry?.countryCode}
+        onClickClose={() => setRegionPop(false)}
+        onClickCountryItem={onChooseVaredCountry}
+        testID="vared-country-pop"
+      />
+      {renderReceiveCountryPop?.({
+        visible: receivePop,
+        title: t('home.selectReceiveCountry'),
+        corridors: recipientCountryList,
+        currentTab: recipientCountry?.toTab,
+        onClose: () => setReceivePop(false),
+        onChoose: onChooseCorridor,
+      })}
+      {renderCouponListPop?.({
+        visible: couponPop,
+        amount: calculatorAmount?.varedVal ?? 0,
+        onClose: () => {
+          void dispatch({ type: 'send/calculatorAmount' });
+          setCouponPop(false);
+        },
+      })}
+      {renderPriceCompare?.({ visible: comparePop, onClose: () => setComparePop(false) })}
+      <SpecialOfferBubble layout={offerLayout} offer={specialOffer} onClose={() => setOfferLayout(null)} />
+      <TipAlert
+        visible={taxText !== null}
+        text={taxAlertText}
+        buttonTitle={t('studyAbroad.noPersonalVaredTipButton')}
+        onPressButton={() => setTaxText(null)}
+        testID="tax-alert"
+      />
+      <TipAlert
+        visible={partnerNotice}
+        buttonTitle={t('home.alreadyKnew')}
+        onPressButton={() => setPartnerNotice(false)}
+        testID="partner-notice"
+      >
+        <ScrollView style={styles.partnerNotice}>
+          {PARTNER_NOTICE.lines.map((line) => (
+            <Text key={line} style={styles.partnerNoticeLine}>
+              {line}
+            </Text>
+          ))}
+        </ScrollView>
+      </TipAlert>
+      <TipAlert
+        visible={chinaAlert}
+        title={t('studyAbroad.noPersonalVaredTipTitle')}
+        text={t('studyAbroad.noPersonalVaredTipContent')}
+        buttonTitle={t('studyAbroad.noPersonalVaredTipButton')}
+        onPressButton={() => setChinaAlert(false)}
+        testID="china-alert"
+      />
+      <TipAlert
+        visible={riskAlert}
+        text={t('home.varedStopTip')}
+        buttonTitle={t('button.confirm')}
+        onPressButton={() => setRiskAlert(false)}
+        testID="risk-alert"
+      />
+      <TipAlert
+        visible={switchConfirm}
+        text={t('home.changeVaredCountryTip', { t: pendingCountry?.name ?? '' })}
+        leftButtonTitle={t('button.cancel')}
+        leftButtonId="cancel"
+        buttonTitle={t('button.confirm')}
+        buttonId="confirm"
+        buttonLoading={changeLoading}
+        buttonLoadingColor="#fff"
+        onPressButton={onSwitchConfirmButton}
+        onPressHide={() => setSwitchConfirm(false)}
+        testID="switch-confirm"
+      />
+      <TipAlert
+        visible={secondWarning}
+        text={t('account.changeCountryTip', {
+          t1: pendingCountry?.tab ?? '',
+          t2: (user?.authCountryTabsPassed ?? []).join(','),
+        })}
+        leftButtonTitle={t('button.cancel')}
+        leftButtonId="cancel"
+        buttonTitle={t('button.confirm')}
+        buttonId="confirm"
+        buttonLoading={changeLoading}
+        buttonLoadingColor="#fff"
+        onPressButton={onSecondWarningButton}
+        onPressHide={() => setSecondWarning(false)}
+        testID="switch-second-warning"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#fff' },
+  totals: { alignItems: 'center', paddingTop: 10 },
+  totalsLine: { flexDirection: 'row', alignItems: 'center' },
+  totalsText: { marginLeft: 6, fontSize: 14, color: '#333' },
+  start: {
+    alignSelf: 'center',
+    width: 289,
+    height: 63,
+    marginTop: 15,
+    borderRadius: 32,
+    backgroundColor: ORANGE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  startGrey: { backgroundColor: '#c8c8c8' },
+  startText: { color: '#fff', fontSize: 18, fontWeight: '600' },
+  startNote: { color: '#fff', fontSize: 12 },
+  savingLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 10 },
+  savingText: { fontSize: 13, color: '#666' },
+  saving: { color: ORANGE },
+  infoButton: { padding: 6 },
+  partner: { alignItems: 'center', marginTop: 10 },
+  partnerText: { fontSize: 12, color: '#666', textAlign: 'center' },
+  partnerTip: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  partnerTipText: { fontSize: 12, color: '#999', marginRight: 4 },
+  partnerNotice: { maxHeight: 235 },
+  partnerNoticeLine: { fontSize: 13, color: '#333', lineHeight: 20 },
+});

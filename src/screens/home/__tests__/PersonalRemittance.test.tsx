@@ -1,0 +1,113 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { View } from 'react-native';
+
+import { setDefaultCountry } from '@/api/user';
+import type { CountryRecord } from '@/api/send';
+import type { UserRecord } from '@/api/userRecord';
+import { OverlayHost, Touchable } from '@/components';
+import { overlayStack } from '@/components/overlayStack';
+import { PersonalRemittance } from '@/screens/home/PersonalRemittance';
+import type { PanelRoutes } from '@/screens/home/panelRoutes';
+import { renderWithApp } from '@/test/renderWithApp';
+
+jest.mock('expo-secure-store', () => jest.requireActual('@jest-fakes/fakeSecureStore'));
+jest.mock('@/api/user', () => ({
+  ...jest.requireActual('@/api/user'),
+  setDefaultCountry: jest.fn(() => Promise.resolve({ code: 500, message: 'refused', result: null })),
+}));
+
+const country = (countryCode: string, number: number, tab: string, name: string) =>
+  ({ countryCode, number, tab, name, img: '', circleImg: '', prePhone: '', countryThreeCode: '' }) as CountryRecord;
+const AUSTRALIA = country('AU', 61, 'AUD', 'Australia');
+const JAPAN = country('JP', 81, 'JPY', 'Japan');
+const GROUPS = [{ name: 'Asia Pacific', countryList: [AUSTRALIA, JAPAN], data: [AUSTRALIA, JAPAN] }];
+const SIGNED_IN = { id: 5, token: 'tok', countryCode: 61, authState: 2, authCountryTabsPassed: ['AUD'] } as UserRecord;
+
+async function renderPanel(user: UserRecord | null) {
+  const routes: PanelRoutes = { navigate: jest.fn(), push: jest.fn() };
+  const view = await renderWithApp(
+    <View style={{ flex: 1 }}>
+      <PersonalRemittance
+        routes={routes}
+        renderQuotePanel={({ onPressChooseCountry }) => (
+          <Touchable testID="open-sending" accessibilityLabel="sending" onPress={() => onPressChooseCountry(0)} />
+        )}
+      />
+      <OverlayHost />
+    </View>,
+  );
+  await act(async () => {
+    await view.store.dispatch({ type: 'send/setState', payload: { varedCountry: AUSTRALIA, varedRegionList: GROUPS } });
+    await view.store.dispatch({ type: 'user/setState', payload: { user } });
+  });
+  return { ...view, routes };
+}
+
+/** Lets the overlay's own timers run and draws what they changed. */
+const settle = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+
+const find = (testID: string) => screen.findByTestId(testID, { includeHiddenElements: true }, { timeout: 2000 });
+
+afterEach(() => overlayStack.clear());
+
+describe('PersonalRemittance', () => {
+  it('sends a guest who presses the start button to the login entry', async () => {
+    const { routes } = await renderPanel(null);
+    fireEvent.press(screen.getByTestId('start-remittance'));
+    await waitFor(() => expect(routes.navigate).toHaveBeenCalledWith('LoginIndex'));
+    expect(routes.push).not.toHaveBeenCalled();
+  });
+
+  it('asks a signed-in user twice before switching to a currency that is not verified', async () => {
+    await renderPanel(SIGNED_IN);
+    fireEvent.press(screen.getByTestId('open-sending'));
+    fireEvent.press(await find('vared-country-pop-row-JP'));
+
+    expect(await find('switch-confirm-text')).toHaveTextContent(/Japan/);
+    fireEvent.press(await find('switch-confirm-right'));
+    // The first confirmation only leads to the second warning, which names both currencies.
+    expect(setDefaultCountry).not.toHaveBeenCalled();
+    const warning = await find('switch-second-warning-text');
+    expect(warning).toHaveTextContent(/JPY/);
+    expect(warning).toHaveTextContent(/AUD/);
+    await settle(200);
+    expect(screen.queryByTestId('switch-confirm-text', { includeHiddenElements: true })).toBeNull();
+
+    fireEvent.press(await find('switch-second-warning-right'));
+    await waitFor(() => expect(setDefaultCountry).toHaveBeenCalledWith({ countryCode: 81 }));
+    // A refused switch closes the warning and keeps the sending country.
+    await settle(600);
+    expect(screen.queryByTestId('switch-second-warning-text', { includeHiddenElements: true })).toBeNull();
+  });
+
+  it('switches at once to a verified currency after one confirmation, and not at all to the same country', async () => {
+    const { store } = await renderPanel({ ...SIGNED_IN, authCountryTabsPassed: ['AUD', 'JPY'] });
+    fireEvent.press(screen.getByTestId('open-sending'));
+    fireEvent.press(await find('vared-country-pop-row-AU'));
+    await settle(900);
+    expect(screen.queryByTestId('switch-confirm-text', { includeHiddenElements: true })).toBeNull();
+
+    fireEvent.press(screen.getByTestId('open-sending'));
+    fireEvent.press(await find('vared-country-pop-row-JP'));
+    fireEvent.press(await find('switch-confirm-right'));
+    await waitFor(() => expect(setDefaultCountry).toHaveBeenCalledWith({ countryCode: 81 }));
+    await settle(600);
+    expect(screen.queryByTestId('switch-second-warning-text', { includeHiddenElements: true })).toBeNull();
+    expect(screen.queryByTestId('switch-confirm-text', { includeHiddenElements: true })).toBeNull();
+    expect(store.getState().send.varedCountry?.number).toBe(61);
+  });
+
+  it('keeps the ticker closed while the panel lives, even when new notices arrive', async () => {
+    const { store } = await renderPanel(null);
+    const notices = (text: string) => [{ simpleText: text, content: '' }];
+    await act(async () => {
+      await store.dispatch({ type: 'send/setState', payload: { broadcastData: notices('First') } });
+    });
+    fireEvent.press(screen.getByTestId('broadcast-close'));
+    expect(screen.queryByTestId('broadcast')).toBeNull();
+    await act(async () => {
+      await store.dispatch({ type: 'send/setState', payload: { broadcastData: notices('Second') } });
+    });
+    expect(screen.queryByTestId('broadcast')).toBeNull();
+  });
+});
