@@ -3,6 +3,8 @@ import type { ComponentType } from 'react';
 
 import type { CouponRecord } from '@/api/send/records';
 import type { GiftPopupRecord } from '@/api/userServices';
+import { HomeRemittance } from '@/screens/home/HomeRemittance';
+import { HomeTopTabBar } from '@/screens/home/HomeTopTabBar';
 
 export type CouponTipSlotProps = {
   visible: boolean;
@@ -33,9 +35,11 @@ const Empty: ComponentType = () => null;
 
 /** What Home draws until the other features' parts are wired in here. */
 export const homeSlots: HomeSlots = {
-  PersonalRemittance: Empty,
+  PersonalRemittance: HomeRemittance,
   PaymentForStudyingAbroad: Empty,
-  TopTabBar: null,
+  TopTabBar: function TopTabBar(props: MaterialTopTabBarProps) {
+    return <HomeTopTabBar props={props} />;
+  },
   CouponTipAlert: null,
   PackageAlert: null,
 };
