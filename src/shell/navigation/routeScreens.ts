@@ -3,6 +3,12 @@ import type { ComponentType } from 'react';
 import type { RouteName } from '@/core/navigation/routeTable';
 import { routeNames } from '@/core/navigation/routeTable';
 import { Agreement } from '@/screens/agreement/Agreement';
+import { BindEmail } from '@/screens/login/BindEmail';
+import { BindPhone } from '@/screens/login/BindPhone';
+import { ChangePassword } from '@/screens/login/ChangePassword';
+import { UpdatePassword } from '@/screens/login/UpdatePassword';
+import { VerifyEmail } from '@/screens/login/VerifyEmail';
+import { VerifyPhone } from '@/screens/login/VerifyPhone';
 import { RoutePlaceholder } from '@/screens/placeholder/RoutePlaceholder';
 import { CommonWebView } from '@/screens/webview/CommonWebView';
 
@@ -14,6 +20,14 @@ type Screen = ComponentType<any>;
 const builtScreens: Partial<Record<RouteName, Screen>> = {
   Agreement,
   CommonWebView,
+  UpdatePassword,
+  ChangePassword,
+  VerifyPhone,
+  VerifyEmail,
+  BindPhone,
+  ChangePhone: BindPhone,
+  BindEmail,
+  ChangeEmail: BindEmail,
 };
 
 /** The component each route draws. */
