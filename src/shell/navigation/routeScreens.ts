@@ -6,6 +6,9 @@ import { Agreement } from '@/screens/agreement/Agreement';
 import { BindEmail } from '@/screens/login/BindEmail';
 import { BindPhone } from '@/screens/login/BindPhone';
 import { ChangePassword } from '@/screens/login/ChangePassword';
+import { LoginOffChecking } from '@/screens/login/LoginOffChecking';
+import { LoginOffResult } from '@/screens/login/LoginOffResult';
+import { LoginOffTip } from '@/screens/login/LoginOffTip';
 import { UpdatePassword } from '@/screens/login/UpdatePassword';
 import { VerifyEmail } from '@/screens/login/VerifyEmail';
 import { VerifyPhone } from '@/screens/login/VerifyPhone';
@@ -28,6 +31,9 @@ const builtScreens: Partial<Record<RouteName, Screen>> = {
   ChangePhone: BindPhone,
   BindEmail,
   ChangeEmail: BindEmail,
+  LoginOffTip,
+  LoginOffChecking,
+  LoginOffResult,
 };
 
 /** The component each route draws. */
