@@ -91,9 +91,11 @@ export async function renderAccountScreen(Screen: ComponentType, options: Option
         >
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen name={options.route} component={Screen} />
-            {LANDINGS.filter((name) => name !== options.route).map((name) => (
-              <Stack.Screen key={name} name={name} component={others[name] ?? landing(name)} />
-            ))}
+            {[...new Set([...LANDINGS, ...Object.keys(others)])]
+              .filter((name) => name !== options.route)
+              .map((name) => (
+                <Stack.Screen key={name} name={name} component={others[name] ?? landing(name)} />
+              ))}
           </Stack.Navigator>
         </NavigationContainer>
       </SafeAreaProvider>
