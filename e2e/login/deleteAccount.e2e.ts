@@ -11,7 +11,7 @@ test.use({ locale: 'en-US' });
 async function signInByStorage(page: Page) {
   await page.goto('/');
   await page.evaluate(
-    ([token, phone]) => {
+    ({ token, phone }) => {
       localStorage.setItem('secure.sessionToken', token);
       localStorage.setItem(
         'user',
@@ -19,7 +19,7 @@ async function signInByStorage(page: Page) {
       );
       localStorage.setItem('language', 'en');
     },
-    [SEEDED_TOKEN, PHONE],
+    { token: SEEDED_TOKEN, phone: PHONE },
   );
 }
 
