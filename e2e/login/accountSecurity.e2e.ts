@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { checkAccessibility, expect, expectNoConsoleErrors, test } from '../fixtures';
 
 // The seeded Australian user, signed out.
@@ -8,6 +10,13 @@ const NEW_PASSWORD = 'Fresh2Pass';
 const PIXEL = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
 
 test.use({ locale: 'en-US' });
+
+// A button takes no second press within 800 ms of the one before; a journey that presses one again waits that out.
+const PRESS_GUARD_MS = 850;
+const pressAgain = async (page: Page, testID: string) => {
+  await page.waitForTimeout(PRESS_GUARD_MS);
+  await page.getByTestId(testID).click();
+};
 
 test('a forgotten password is replaced after the code check, and only the new one is kept', async ({
   page,
@@ -30,7 +39,7 @@ test('a forgotten password is replaced after the code check, and only the new on
 
   await page.getByTestId('update-password-prefix-press').click();
   await page.getByTestId('regionCountryPop-row-AU').click();
-  await page.getByTestId('update-password-code-send').click();
+  await pressAgain(page, 'update-password-code-send');
   await expect(page.getByTestId('update-password-code-send')).toHaveText(/^\d+s$/);
   const code = await service.codeFor(PHONE);
 
@@ -41,17 +50,17 @@ test('a forgotten password is replaced after the code check, and only the new on
   await expect(title).toHaveText('Verify Phone Number');
 
   await page.getByTestId('update-password-code').fill(code);
-  await page.getByTestId('update-password-submit').click();
+  await pressAgain(page, 'update-password-submit');
   await expect(title).toHaveText('Set New Password');
   await checkAccessibility(page, 'forgotten-password-new');
 
   await page.getByTestId('update-password-password').fill(NEW_PASSWORD);
   await page.getByTestId('update-password-password1').fill(`${NEW_PASSWORD}x`);
-  await page.getByTestId('update-password-submit').click();
+  await pressAgain(page, 'update-password-submit');
   await expect(title).toHaveText('Set New Password');
 
   await page.getByTestId('update-password-password1').fill(NEW_PASSWORD);
-  await page.getByTestId('update-password-submit').click();
+  await pressAgain(page, 'update-password-submit');
   await expect(title).toBeHidden();
 
   const stored = (await service.state('user')).users.find((user) => user.phone === PHONE);
