@@ -5,6 +5,7 @@ import { ok } from '../envelope';
 import { defineFeature, defineScenario } from '../feature';
 import { serviceFailure } from '../failure';
 import { type UserRecord, type UserState, userSeed } from '../fixtures/user';
+import { passwordResetRoutes } from './passwordReset';
 import { userAccountRoutes } from './userAccount';
 import { codePurpose, USER_FAILURE } from './userFailure';
 import { userReply } from './userReply';
@@ -50,6 +51,7 @@ export const userFeature = defineFeature({
   routes(api, tools) {
     const { state, requireSession, startSession, endSession, passwordField, codes } = tools;
     userAccountRoutes(api, tools);
+    passwordResetRoutes(api, tools);
     userServiceRoutes(api, tools);
     api.post('/v2/login/login', async (request) => {
       const body = bodyOf(request, loginBody);

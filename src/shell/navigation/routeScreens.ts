@@ -3,6 +3,15 @@ import type { ComponentType } from 'react';
 import type { RouteName } from '@/core/navigation/routeTable';
 import { routeNames } from '@/core/navigation/routeTable';
 import { Agreement } from '@/screens/agreement/Agreement';
+import { BindEmail } from '@/screens/login/BindEmail';
+import { BindPhone } from '@/screens/login/BindPhone';
+import { ChangePassword } from '@/screens/login/ChangePassword';
+import { LoginOffChecking } from '@/screens/login/LoginOffChecking';
+import { LoginOffResult } from '@/screens/login/LoginOffResult';
+import { LoginOffTip } from '@/screens/login/LoginOffTip';
+import { UpdatePassword } from '@/screens/login/UpdatePassword';
+import { VerifyEmail } from '@/screens/login/VerifyEmail';
+import { VerifyPhone } from '@/screens/login/VerifyPhone';
 import { RoutePlaceholder } from '@/screens/placeholder/RoutePlaceholder';
 import { CommonWebView } from '@/screens/webview/CommonWebView';
 
@@ -14,6 +23,17 @@ type Screen = ComponentType<any>;
 const builtScreens: Partial<Record<RouteName, Screen>> = {
   Agreement,
   CommonWebView,
+  UpdatePassword,
+  ChangePassword,
+  VerifyPhone,
+  VerifyEmail,
+  BindPhone,
+  ChangePhone: BindPhone,
+  BindEmail,
+  ChangeEmail: BindEmail,
+  LoginOffTip,
+  LoginOffChecking,
+  LoginOffResult,
 };
 
 /** The component each route draws. */

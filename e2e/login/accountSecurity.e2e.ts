@@ -1,0 +1,72 @@
+import type { Page } from '@playwright/test';
+
+import { checkAccessibility, expect, expectNoConsoleErrors, test } from '../fixtures';
+
+// The seeded Australian user, signed out.
+const PHONE = '0412000003';
+const OLD_PASSWORD = 'NoCountry1';
+const NEW_PASSWORD = 'Fresh2Pass';
+
+const PIXEL = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
+
+test.use({ locale: 'en-US' });
+
+// A button takes no second press within 800 ms of the one before; a journey that presses one again waits that out.
+const PRESS_GUARD_MS = 850;
+const pressAgain = async (page: Page, testID: string) => {
+  await page.waitForTimeout(PRESS_GUARD_MS);
+  await page.getByTestId(testID).click();
+};
+
+test('a forgotten password is replaced after the code check, and only the new one is kept', async ({
+  page,
+  service,
+}) => {
+  // The stand-in's flag pictures live on a made-up host; the browser gets an empty picture for each.
+  await page.route('https://img.example.test/**', (route) =>
+    route.fulfill({ status: 200, contentType: 'image/png', body: Buffer.from(PIXEL, 'base64') }),
+  );
+  await page.goto(`/__open?route=UpdatePassword&params=${encodeURIComponent(JSON.stringify({ type: 0 }))}`);
+  const title = page.getByTestId('update-password-title');
+  await expect(title).toHaveText('Verify Phone Number');
+
+  // No country yet: the code is not sent.
+  await page.getByTestId('update-password-phone').fill(PHONE);
+  await page.getByTestId('update-password-code-send').click();
+  await expect(page.getByText('Please select', { exact: true }).first()).toBeVisible();
+  expect(await service.codesFor(PHONE)).toEqual([]);
+  await checkAccessibility(page, 'forgotten-password-verify');
+
+  await page.getByTestId('update-password-prefix-press').click();
+  await page.getByTestId('regionCountryPop-row-AU').click();
+  await pressAgain(page, 'update-password-code-send');
+  await expect(page.getByTestId('update-password-code-send')).toHaveText(/^\d+s$/);
+  const code = await service.codeFor(PHONE);
+
+  // A wrong code is refused by the service and the step stays.
+  await page.getByTestId('update-password-code').fill(code === '000000' ? '111111' : '000000');
+  await page.getByTestId('update-password-submit').click();
+  await expect(page.getByText('Verification code error')).toBeVisible();
+  await expect(title).toHaveText('Verify Phone Number');
+
+  await page.getByTestId('update-password-code').fill(code);
+  await pressAgain(page, 'update-password-submit');
+  await expect(title).toHaveText('Set New Password');
+  await checkAccessibility(page, 'forgotten-password-new');
+
+  await page.getByTestId('update-password-password').fill(NEW_PASSWORD);
+  await page.getByTestId('update-password-password1').fill(`${NEW_PASSWORD}x`);
+  await pressAgain(page, 'update-password-submit');
+  await expect(title).toHaveText('Set New Password');
+
+  await page.getByTestId('update-password-password1').fill(NEW_PASSWORD);
+  await pressAgain(page, 'update-password-submit');
+  await expect(title).toBeHidden();
+
+  const stored = (await service.state('user')).users.find((user) => user.phone === PHONE);
+  expect(stored?.password).toBe(NEW_PASSWORD);
+  expect(stored?.password).not.toBe(OLD_PASSWORD);
+  // The check is used up with the reset: it cannot allow a second one.
+  expect((await service.state('user')).passwordResets).toEqual([]);
+  expectNoConsoleErrors(page);
+});

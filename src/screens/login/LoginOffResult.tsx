@@ -1,0 +1,112 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Button, Icon, IconButton, Text, Touchable } from '@/components';
+import { navigate } from '@/core/navigation/navigationRef';
+import { scale } from '@/core/utils/layout';
+import { isOpenableWebAddress } from '@/core/utils/webAddress';
+import { t } from '@/i18n/i18n';
+import { useAppDispatch } from '@/models/hooks';
+import { toLoginOffRefusal } from '@/screens/login/loginOffRefusal';
+
+const ORANGE = '#ff6000';
+
+function paramsOf(params: unknown) {
+  const record = typeof params === 'object' && params !== null ? (params as Record<string, unknown>) : {};
+  return { isSuccess: record.isSuccess === true, rejectMessage: toLoginOffRefusal(record.rejectMessage) };
+}
+
+/** The answer to a deletion request: done, or the service's reasons for refusing it. */
+export function LoginOffResult() {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const { isSuccess, rejectMessage } = paramsOf(useRoute().params);
+
+  const openCustomerService = () =>
+    void dispatch({
+      type: 'user/getPelvaCustomerService',
+      callback: (link) => {
+        // The address comes from the service; only a web address is opened.
+        if (isOpenableWebAddress(link)) navigate('CommonWebView', { uri: link, notPelvaUrl: true });
+      },
+    }).catch(() => undefined);
+
+  return (
+    <SafeAreaView style={styles.page}>
+      <IconButton
+        testID="login-off-result-back"
+        accessibilityLabel={t('button.cancel')}
+        name="back"
+        size={22}
+        onPress={() => navigation.goBack()}
+        style={styles.back}
+      />
+      <View style={styles.centre}>
+        <Icon
+          name={isSuccess ? 'checkCircleFill' : 'exclamationMark'}
+          size={70}
+          color={isSuccess ? '#3cb371' : ORANGE}
+        />
+        <Text style={styles.title} accessibilityRole="header" testID="login-off-result-title">
+          {isSuccess ? t('loginOff.successTitle') : t('loginOff.failTitle')}
+        </Text>
+        <Text style={styles.detail}>{isSuccess ? t('loginOff.successDetail') : t('loginOff.failDetail')}</Text>
+        {!isSuccess && (
+          <View style={styles.card} testID="login-off-result-reasons">
+            <Text style={styles.topic}>{rejectMessage.topic}</Text>
+            <Text style={styles.message}>{rejectMessage.message}</Text>
+          </View>
+        )}
+      </View>
+      {isSuccess ? (
+        <Button
+          testID="login-off-result-home"
+          size="large"
+          title={t('loginOff.successButton')}
+          onPress={() => navigate('BottomTabs', { screen: 'Send' })}
+          style={styles.button}
+        />
+      ) : (
+        <Touchable
+          testID="login-off-result-service"
+          accessibilityRole="button"
+          accessibilityLabel={`${t('loginOff.failBottomTip1')}${t('loginOff.failBottomTip2')}`}
+          onPress={openCustomerService}
+          style={styles.service}
+        >
+          <Text style={styles.serviceText}>
+            {t('loginOff.failBottomTip1')}
+            <Text style={styles.orange}>{t('loginOff.failBottomTip2')}</Text>
+          </Text>
+        </Touchable>
+      )}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  back: { margin: scale(10), alignSelf: 'flex-start' },
+  centre: { flex: 1, alignItems: 'center', paddingHorizontal: scale(20), paddingTop: scale(40) },
+  title: { fontSize: scale(18), fontWeight: '600', color: '#333', marginTop: scale(15) },
+  detail: { fontSize: scale(14), color: '#666', marginTop: scale(8), textAlign: 'center' },
+  card: {
+    alignSelf: 'stretch',
+    marginTop: scale(25),
+    padding: scale(15),
+    borderRadius: 8,
+    backgroundColor: '#fff',
+    shadowColor: '#000',
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  topic: { fontSize: scale(15), fontWeight: '600', color: '#333', marginBottom: scale(6) },
+  message: { fontSize: scale(13), color: '#666', lineHeight: scale(19) },
+  button: { alignSelf: 'center', marginBottom: scale(30) },
+  service: { alignSelf: 'center', padding: scale(10), marginBottom: scale(30) },
+  serviceText: { fontSize: scale(13), color: '#666' },
+  orange: { color: ORANGE },
+});

@@ -1,0 +1,66 @@
+import { type FieldValues, type Path, type PathValue } from 'react-hook-form';
+import { Keyboard } from 'react-native';
+import { z } from 'zod';
+
+import { checkInputKind, type KitForm } from '@/components';
+import { toast } from '@/core/toast';
+import { t } from '@/i18n/i18n';
+import type { FieldRule } from '@/screens/login/accountRules';
+
+/** The rules of a form, in the order their messages are reported. */
+export type FormRules<F extends string> = readonly (readonly [F, FieldRule])[];
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** The form's schema: every rule on its trimmed value, so the kit shows each message under its field. */
+export function schemaOfRules<F extends string>(rules: FormRules<F>): z.ZodType<unknown> {
+  return z.record(z.unknown()).superRefine((values, context) => {
+    for (const [field, rule] of rules) {
+      const message = rule(textOf(values[field]).trim());
+      if (message !== '') context.addIssue({ code: z.ZodIssueCode.custom, path: [field], message });
+    }
+  });
+}
+
+/**
+ * The first failing field and its message. A field's own rule speaks first; only when it passes does the
+ * input's character rule (digits only, no Chinese) have its say.
+ */
+export function firstFailure<T extends FieldValues, F extends string>(
+  form: KitForm<T>,
+  rules: FormRules<F>,
+): { field: F; message: string } | undefined {
+  const values = form.getValues() as Record<string, unknown>;
+  for (const [field, rule] of rules) {
+    const value = textOf(values[field]);
+    const kind = form.fieldKinds.get(field);
+    const message = rule(value.trim()) || (kind ? checkInputKind(kind, value) : '');
+    if (message !== '') return { field, message };
+  }
+  return undefined;
+}
+
+/** Marks fields touched, so their messages show under them. */
+export function touch<T extends FieldValues>(form: KitForm<T>, fields: readonly string[]): void {
+  for (const field of fields) {
+    const name = field as Path<T>;
+    form.setValue(name, form.getValues(name) as PathValue<T, Path<T>>, { shouldTouch: true });
+  }
+}
+
+/**
+ * The main-button check: hides the keyboard, validates, and on a failure marks the first failing field and
+ * toasts its message (`payee.completeInput` for an empty one). True when the form may be sent.
+ */
+export async function checkBeforeSend<T extends FieldValues, F extends string>(
+  form: KitForm<T>,
+  rules: FormRules<F>,
+): Promise<boolean> {
+  Keyboard.dismiss();
+  await form.trigger();
+  const failure = firstFailure(form, rules);
+  if (!failure) return true;
+  if (failure.message !== '') touch(form, [failure.field]);
+  toast(failure.message || t('payee.completeInput'));
+  return false;
+}
