@@ -1,7 +1,27 @@
+import { useCallback, useRef, useState } from 'react';
+
 import { HomeInputView } from '@/screens/home/components/HomeInputView';
 import { PersonalRemittance } from '@/screens/home/PersonalRemittance';
+import { AddUserEmailAlert } from '@/screens/login/AddUserEmailAlert';
 
-/** The personal remittance tab of Home: the remittance panel around the quote input panel. */
+/** The personal remittance tab of Home: the remittance panel around the quote input panel, with the e-mail gate. */
 export function HomeRemittance() {
-  return <PersonalRemittance renderQuotePanel={(panel) => <HomeInputView {...panel} />} />;
+  const [emailGateVisible, setEmailGateVisible] = useState(false);
+  const afterEmailAdded = useRef<(() => void) | undefined>(undefined);
+  const runEmailGate = useCallback((onAdded: () => void) => {
+    afterEmailAdded.current = onAdded;
+    setEmailGateVisible(true);
+  }, []);
+  const hideEmailGate = useCallback(() => setEmailGateVisible(false), []);
+  const emailAdded = useCallback(() => {
+    const next = afterEmailAdded.current;
+    afterEmailAdded.current = undefined;
+    next?.();
+  }, []);
+  return (
+    <>
+      <PersonalRemittance renderQuotePanel={(panel) => <HomeInputView {...panel} />} runEmailGate={runEmailGate} />
+      <AddUserEmailAlert visible={emailGateVisible} onHide={hideEmailGate} handleAddAndAuthSuccess={emailAdded} />
+    </>
+  );
 }
