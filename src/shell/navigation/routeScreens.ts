@@ -3,6 +3,9 @@ import type { ComponentType } from 'react';
 import type { RouteName } from '@/core/navigation/routeTable';
 import { routeNames } from '@/core/navigation/routeTable';
 import { Agreement } from '@/screens/agreement/Agreement';
+import { FirstInstallAd } from '@/screens/launch/FirstInstallAd';
+import { FirstInstallPop } from '@/screens/launch/FirstInstallPop';
+import { Launch } from '@/screens/launch/Launch';
 import { RoutePlaceholder } from '@/screens/placeholder/RoutePlaceholder';
 import { CommonWebView } from '@/screens/webview/CommonWebView';
 
@@ -14,6 +17,9 @@ type Screen = ComponentType<any>;
 const builtScreens: Partial<Record<RouteName, Screen>> = {
   Agreement,
   CommonWebView,
+  FirstInstallAd,
+  FirstInstallPop,
+  Launch,
 };
 
 /** The component each route draws. */
