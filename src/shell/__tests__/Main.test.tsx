@@ -4,5 +4,5 @@ import { Main } from '@/shell/Main';
 
 it('the root component opens the root stack on Launch', async () => {
   render(<Main />);
-  expect(await screen.findByTestId('placeholder-Launch')).toBeTruthy();
+  expect(await screen.findByTestId('launch-screen')).toBeTruthy();
 });
