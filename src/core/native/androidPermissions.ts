@@ -6,12 +6,17 @@ export type AndroidPermissionKind = 'camera' | 'readExternalStorage' | 'writeExt
 /** What the platform answers: "granted", "denied" or "never_ask_again" (refused for good). */
 export type AndroidPermissionAnswer = 'granted' | 'denied' | 'never_ask_again';
 
-const PERMISSIONS: Record<AndroidPermissionKind, Permission> = {
-  camera: PermissionsAndroid.PERMISSIONS.CAMERA,
-  readExternalStorage: PermissionsAndroid.PERMISSIONS.READ_EXTERNAL_STORAGE,
-  writeExternalStorage: PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE,
-  postNotifications: PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS,
-};
+// Looked up when asked: the browser build has no Android permissions at all.
+function permissionOf(kind: AndroidPermissionKind): Permission {
+  const { PERMISSIONS } = PermissionsAndroid;
+  const table: Record<AndroidPermissionKind, Permission> = {
+    camera: PERMISSIONS.CAMERA,
+    readExternalStorage: PERMISSIONS.READ_EXTERNAL_STORAGE,
+    writeExternalStorage: PERMISSIONS.WRITE_EXTERNAL_STORAGE,
+    postNotifications: PERMISSIONS.POST_NOTIFICATIONS,
+  };
+  return table[kind];
+}
 
 const ANSWERS: readonly string[] = ['granted', 'denied', 'never_ask_again'];
 
@@ -23,10 +28,10 @@ const answerOf = (value: unknown): AndroidPermissionAnswer =>
 export const androidPermissions = {
   /** Whether the permission is held, without asking. */
   async check(kind: AndroidPermissionKind): Promise<boolean> {
-    return (await PermissionsAndroid.check(PERMISSIONS[kind])) === true;
+    return (await PermissionsAndroid.check(permissionOf(kind))) === true;
   },
   /** Asks the user when they have not decided; answers at once when they have. */
   async request(kind: AndroidPermissionKind): Promise<AndroidPermissionAnswer> {
-    return answerOf(await PermissionsAndroid.request(PERMISSIONS[kind]));
+    return answerOf(await PermissionsAndroid.request(permissionOf(kind)));
   },
 };

@@ -122,7 +122,8 @@ const styles = StyleSheet.create({
   textArea: { maxHeight: TEXT_MAX_HEIGHT, marginTop: 12, marginHorizontal: 20 },
   textContent: { paddingBottom: FADE_HEIGHT },
   text: { fontSize: 14, lineHeight: 22, color: '#666' },
-  link: { color: LINK_COLOR },
+  // Underlined too, so the links stand out without their colour.
+  link: { color: LINK_COLOR, textDecorationLine: 'underline' },
   fade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: FADE_HEIGHT },
   agree: { width: 'auto', marginHorizontal: 20, marginTop: 16 },
 });

@@ -2,6 +2,7 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import { StyleSheet, View } from 'react-native';
 
 import { useMount } from '@/components/hooks';
+import { appManifest } from '@/core/appManifest';
 import { hideSplashScreen } from '@/core/native/splashScreen';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { RootStackScreen } from '@/shell/navigation/RootStackScreen';
@@ -12,12 +13,23 @@ export const navigationTheme: Theme = {
   colors: { ...DefaultTheme.colors, primary: '#FF7F00', background: '#fff' },
 };
 
+// The browser build names its page after the screen; screens without a title carry the app's name.
+const documentTitle = {
+  formatter: (options?: { title?: string }, route?: { name: string }) =>
+    options?.title || route?.name || appManifest.displayName,
+};
+
 /** The navigation container with the root stack; the native splash goes once it is first mounted. */
 export function Navigator() {
   useMount(hideSplashScreen);
   return (
     <View style={styles.root}>
-      <NavigationContainer ref={navigationRef} theme={navigationTheme} onReady={openTestEntryRoute}>
+      <NavigationContainer
+        ref={navigationRef}
+        theme={navigationTheme}
+        documentTitle={documentTitle}
+        onReady={openTestEntryRoute}
+      >
         <RootStackScreen />
       </NavigationContainer>
     </View>
