@@ -1,8 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
 
 import { EventBusName, eventBus } from '@/core/events';
 import { AppGlobal, initAppChannel, type DeviceInfo } from '@/core/global';
+import { httpClient } from '@/core/http/client';
+import { DICTIONARY_BY_TYPE_PATH } from '@/api/comfirmInfo';
 import { deviceFacts } from '@/core/native/deviceFacts';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { utilityModuleStandIn } from '@/core/native/UtilityModule';
@@ -35,6 +38,7 @@ const DEVICE: DeviceInfo = {
 
 const confirmations = jest.fn();
 let readDevice: jest.SpyInstance;
+let service: MockAdapter;
 
 beforeAll(() => initAppChannel());
 
@@ -49,9 +53,12 @@ beforeEach(async () => {
   mockOS = 'ios';
   readDevice = jest.spyOn(deviceFacts, 'read').mockResolvedValue(DEVICE);
   eventBus.addListener(EventBusName.USER_CONFIRM_AGREEMENT, confirmations);
+  service = new MockAdapter(httpClient);
+  service.onAny().reply(200, { code: 200, message: '', result: [] });
 });
 
 afterEach(() => {
+  service.restore();
   eventBus.removeListener(EventBusName.USER_CONFIRM_AGREEMENT, confirmations);
   jest.useRealTimers();
 });
@@ -126,6 +133,7 @@ describe('first start on iOS', () => {
     await pass(1000);
     expect(routeNames()).toEqual(['BottomTabs', 'FirstInstallAd']);
     expect(confirmations).toHaveBeenCalledTimes(1);
+    expect(service.history.get.map((request) => request.url)).toContain(DICTIONARY_BY_TYPE_PATH);
     // The slides hand over to the native side when they finish, not before.
     expect(utilityModuleStandIn.callsOf('initialnationApp')).toHaveLength(0);
   });
