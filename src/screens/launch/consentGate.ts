@@ -8,8 +8,9 @@ import { appStorage, StorageKey } from '@/core/storage';
  * production build whose channel answer failed or never came asks too, rather than skip the consent.
  */
 export async function needsFirstInstallConsent(): Promise<boolean> {
+  const androidRelease = isAndroid() && !isTestEnvironment();
   if (await appStorage.getBooleanItem(StorageKey.installAgreement)) return false;
   await waitForAppChannel();
   if (isAndroidStoreChannel(AppGlobal.appChannel)) return true;
-  return isAndroid() && !isTestEnvironment() && !isAppChannelAnswered();
+  return androidRelease && !isAppChannelAnswered();
 }
