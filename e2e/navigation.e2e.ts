@@ -1,7 +1,7 @@
 import { checkAccessibility, expect, expectNoConsoleErrors, test } from './fixtures';
 
 // The stack's swipe back runs on phones only (its gesture is not offered on the web).
-test('a route opened over Launch goes back by the back glyph', async ({ page }, testInfo) => {
+test('a route opened from an address goes back by the back glyph', async ({ page }, testInfo) => {
   await page.goto('/__open?route=Setting');
   await expect(page.getByTestId('placeholder-Setting')).toBeVisible();
   await expect(page.getByText('Settings', { exact: true })).toBeVisible();
@@ -9,14 +9,15 @@ test('a route opened over Launch goes back by the back glyph', async ({ page }, 
   await checkAccessibility(page, 'setting-placeholder');
 
   await page.getByTestId('header-back').click();
-  await expect(page.getByTestId('placeholder-Launch')).toBeVisible();
+  // Opened after the start had handed over: beneath it are the intro slides of a first start.
+  await expect(page.getByTestId('first-install-ad')).toBeVisible();
   await expect(page.getByTestId('placeholder-Setting')).toHaveCount(0);
   expectNoConsoleErrors(page);
 });
 
 test('a route closed to links does not open from an address', async ({ page }) => {
   await page.goto('/__open?route=ChangePhone');
-  await expect(page.getByTestId('placeholder-Launch')).toBeVisible();
+  await expect(page.getByTestId('first-install-ad')).toBeVisible();
   await expect(page.getByTestId('placeholder-ChangePhone')).toHaveCount(0);
   expectNoConsoleErrors(page);
 });

@@ -142,6 +142,8 @@ export const AppGlobal: AppGlobalState = {
 export const CHANNEL_WAIT_LIMIT_MS = 3000;
 
 let channelAsked = false;
+// True once the channel is known for certain: a test or iOS build, or an Android answer with code 200.
+let channelKnown = false;
 let settleChannel: (code: AppChannel) => void = () => undefined;
 const channelAnswered = new Promise<AppChannel>((resolve) => {
   settleChannel = resolve;
@@ -156,11 +158,13 @@ export function initAppChannel(): void {
   channelAsked = true;
   if (config.environment === 'test') {
     AppGlobal.appChannel = AppChannel.test;
+    channelKnown = true;
     settleChannel(AppGlobal.appChannel);
     return;
   }
   if (isIOS()) {
     AppGlobal.appChannel = AppChannel.ios;
+    channelKnown = true;
     settleChannel(AppGlobal.appChannel);
     return;
   }
@@ -170,6 +174,7 @@ export function initAppChannel(): void {
       const name =
         typeof result === 'object' && result !== null ? (result as { channel?: unknown }).channel : undefined;
       AppGlobal.appChannel = channelOfName(name);
+      channelKnown = true;
     }
     settleChannel(AppGlobal.appChannel);
   });
@@ -185,4 +190,9 @@ export function waitForAppChannel(limitMs: number = CHANNEL_WAIT_LIMIT_MS): Prom
     timer = setTimeout(() => resolve(AppGlobal.appChannel), limitMs);
   });
   return Promise.race([channelAnswered, limit]).finally(() => clearTimeout(timer));
+}
+
+/** Whether the phone has told the channel (or the build fixes it); false while waiting and after a failed answer. */
+export function isAppChannelAnswered(): boolean {
+  return channelKnown;
 }

@@ -4,21 +4,33 @@ import { enableScreens } from 'react-native-screens';
 import { appManifest } from '@/core/appManifest';
 import { initAppChannel } from '@/core/global';
 import { setSessionHooks } from '@/core/http/client';
+import { keepSplashScreen } from '@/core/native/splashScreen';
 import { Main } from '@/shell/Main';
+import { startAppStore } from '@/shell/appStore';
+import { startCrashReporter, wrapRoot } from '@/shell/crashReporter';
+import { disableFontScaling } from '@/shell/fontScaling';
+import { installGlobalErrorHandler } from '@/shell/globalErrorHandler';
 import { runRootOnPage } from '@/shell/runRootOnPage';
-import { appStore } from '@/shell/appStore';
 import { silenceConsoleInRelease } from '@/shell/releaseConsole';
 import { sessionHooksFor } from '@/shell/sessionEnd';
+import { applyTestChannel } from '@/shell/testChannel';
 // Subscribes the language listener ahead of every screen.
 import '@/shell/languageSetup';
 
-/** Starts the app: runs once, before anything is drawn. */
+/** Starts the app: runs once, before anything is drawn, in this order. */
 export function appEntry(): void {
+  keepSplashScreen();
+  // The models' start work is scheduled here and runs after these steps.
+  const store = startAppStore();
+  installGlobalErrorHandler();
+  // The HTTP client ends an invalid session through the shell; no request leaves before this.
+  setSessionHooks(sessionHooksFor(store.dispatch));
   enableScreens(true);
   initAppChannel();
-  // The HTTP client ends an invalid session through the shell; no request leaves before this.
-  setSessionHooks(sessionHooksFor(appStore.dispatch));
+  applyTestChannel();
+  startCrashReporter();
+  disableFontScaling();
   silenceConsoleInRelease();
-  AppRegistry.registerComponent(appManifest.name, () => Main);
+  AppRegistry.registerComponent(appManifest.name, () => wrapRoot(Main));
   runRootOnPage(appManifest.name);
 }

@@ -16,3 +16,8 @@ export const providerStore = created.reduxStore;
  * import the store have loaded, so start work never meets a half-loaded module.
  */
 export const appStoreStarted: Promise<void> = Promise.resolve().then(created.start);
+
+/** Start-up's first step: the store, whose models' start work is already scheduled to run after start-up. */
+export function startAppStore(): AppStore {
+  return appStore;
+}

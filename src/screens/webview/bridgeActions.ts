@@ -3,13 +3,14 @@ import { OperationLogId } from '@/core/analytics/OperationLogId';
 import { PelvaDB_Insert } from '@/core/analytics/PelvaDB';
 import { EventBusName, eventBus } from '@/core/events';
 import { convertNativeEventNameToRNPageName, isExternallyOpenable, openLinkedRoute } from '@/core/navigation/links';
-import {
-  getNotificationStatus,
-  getPermissionStatus,
-  jumpToPhoneAppSetting,
-  requestNotificationPermission,
-} from '@/core/native/permissions';
-import { downImage, isOwnWebImage, saveBase64Image, saveWebImage } from '@/core/native/webImages';
+import { downImage } from '@/core/native/downImage';
+import { getNotificationStatus } from '@/core/native/getNotificationStatus';
+import { getPermissionStatus } from '@/core/native/getPermissionStatus';
+import { jumpToPhoneAppSetting } from '@/core/native/jumpToPhoneAppSetting';
+import { requestNotificationPermission } from '@/core/native/requestNotificationPermission';
+import { saveBase64Image } from '@/core/native/saveBase64Image';
+import { saveWebImage } from '@/core/native/saveWebImage';
+import { isOwnWebImage } from '@/core/native/webImages';
 import { appStorage, StorageKey } from '@/core/storage';
 import { toast } from '@/core/toast';
 import { checkFileExists } from '@/core/utils/files';

@@ -1,19 +1,39 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
 
+import { useMount } from '@/components/hooks';
+import { appManifest } from '@/core/appManifest';
+import { hideSplashScreen } from '@/core/native/splashScreen';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { RootStackScreen } from '@/shell/navigation/RootStackScreen';
 import { openTestEntryRoute } from '@/shell/navigation/testEntry';
 
-const theme: Theme = {
+export const navigationTheme: Theme = {
   ...DefaultTheme,
   colors: { ...DefaultTheme.colors, primary: '#FF7F00', background: '#fff' },
 };
 
-/** The navigation container with the root stack. */
+// The browser build names its page after the screen; screens without a title carry the app's name.
+const documentTitle = {
+  formatter: (options?: { title?: string }, route?: { name: string }) =>
+    options?.title || route?.name || appManifest.displayName,
+};
+
+/** The navigation container with the root stack; the native splash goes once it is first mounted. */
 export function Navigator() {
+  useMount(hideSplashScreen);
   return (
-    <NavigationContainer ref={navigationRef} theme={theme} onReady={openTestEntryRoute}>
-      <RootStackScreen />
-    </NavigationContainer>
+    <View style={styles.root}>
+      <NavigationContainer
+        ref={navigationRef}
+        theme={navigationTheme}
+        documentTitle={documentTitle}
+        onReady={openTestEntryRoute}
+      >
+        <RootStackScreen />
+      </NavigationContainer>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -12,6 +12,9 @@ import { LoginOffTip } from '@/screens/login/LoginOffTip';
 import { UpdatePassword } from '@/screens/login/UpdatePassword';
 import { VerifyEmail } from '@/screens/login/VerifyEmail';
 import { VerifyPhone } from '@/screens/login/VerifyPhone';
+import { FirstInstallAd } from '@/screens/launch/FirstInstallAd';
+import { FirstInstallPop } from '@/screens/launch/FirstInstallPop';
+import { Launch } from '@/screens/launch/Launch';
 import { RoutePlaceholder } from '@/screens/placeholder/RoutePlaceholder';
 import { CommonWebView } from '@/screens/webview/CommonWebView';
 
@@ -34,6 +37,9 @@ const builtScreens: Partial<Record<RouteName, Screen>> = {
   LoginOffTip,
   LoginOffChecking,
   LoginOffResult,
+  FirstInstallAd,
+  FirstInstallPop,
+  Launch,
 };
 
 /** The component each route draws. */

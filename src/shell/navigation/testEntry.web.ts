@@ -1,9 +1,13 @@
 import { isTestEnvironment } from '@/core/config';
 import { openLinkedRoute } from '@/core/navigation/links';
+import { navigationRef } from '@/core/navigation/navigationRef';
+
+const launchShowing = (): boolean => navigationRef.getRootState()?.routes.some((r) => r.name === 'Launch') ?? true;
 
 /**
  * Test builds on the web open the route that "/__open?route=Name&params=<JSON>" names, through the
- * same checks as any outside link, so browser tests can reach a screen directly.
+ * same checks as any outside link, so browser tests can reach a screen directly. It opens once the launch
+ * screen has handed over, so the screens of the start (tabs, intro slides) do not come up over it.
  */
 export function openTestEntryRoute(): void {
   if (!isTestEnvironment() || typeof window === 'undefined') return;
@@ -18,5 +22,15 @@ export function openTestEntryRoute(): void {
   } catch {
     params = {};
   }
-  openLinkedRoute(route, params, 'push');
+  // After the hand-over's own navigation of the same moment.
+  const open = () => setTimeout(() => openLinkedRoute(route, params, 'push'), 0);
+  if (!launchShowing()) {
+    open();
+    return;
+  }
+  const unsubscribe = navigationRef.addListener('state', () => {
+    if (launchShowing()) return;
+    unsubscribe();
+    open();
+  });
 }

@@ -1,8 +1,10 @@
 import { analyticsBridge } from '@/core/analytics/analyticsBridge';
 import { EventBusName, eventBus } from '@/core/events';
 import { navigationRef } from '@/core/navigation/navigationRef';
-import * as permissions from '@/core/native/permissions';
-import * as webImages from '@/core/native/webImages';
+import * as downImageModule from '@/core/native/downImage';
+import * as notificationStatus from '@/core/native/getNotificationStatus';
+import * as permissionStatus from '@/core/native/getPermissionStatus';
+import * as notificationRequest from '@/core/native/requestNotificationPermission';
 import { appStorage, StorageKey } from '@/core/storage';
 import * as toastModule from '@/core/toast';
 import * as files from '@/core/utils/files';
@@ -157,7 +159,7 @@ describe('share', () => {
   it("uses a stored copy of the app's own without the busy overlay while the file exists", async () => {
     await appStorage.store(StorageKey.sharedImage(IMAGE), OWN_COPY);
     jest.spyOn(files, 'checkFileExists').mockResolvedValue(true);
-    const down = jest.spyOn(webImages, 'downImage');
+    const down = jest.spyOn(downImageModule, 'downImage');
     const tools = await send({ type: 'share', target: { shareType: 'image', url: IMAGE } });
     expect(down).not.toHaveBeenCalled();
     expect(tools.setBusy).not.toHaveBeenCalled();
@@ -170,7 +172,7 @@ describe('share', () => {
   ])('downloads again rather than share %s', async (_name, stored) => {
     await appStorage.store(StorageKey.sharedImage(IMAGE), stored);
     jest.spyOn(files, 'checkFileExists').mockResolvedValue(true);
-    jest.spyOn(webImages, 'downImage').mockResolvedValue(OWN_COPY);
+    jest.spyOn(downImageModule, 'downImage').mockResolvedValue(OWN_COPY);
     const tools = await send({ type: 'share', target: { shareType: 'image', url: IMAGE } });
     expect(tools.setBusy.mock.calls).toEqual([[true], [false]]);
     expect(tools.showShare).toHaveBeenCalledWith({ shareType: 'image', image: OWN_COPY });
@@ -179,14 +181,14 @@ describe('share', () => {
 
   it("files copies apart from the app's own keys", async () => {
     await appStorage.store(StorageKey.language, 'en');
-    jest.spyOn(webImages, 'downImage').mockResolvedValue(OWN_COPY);
+    jest.spyOn(downImageModule, 'downImage').mockResolvedValue(OWN_COPY);
     await send({ type: 'share', target: { shareType: 'image', url: 'language' } });
     expect(await appStorage.getStringItem(StorageKey.language)).toBe('en');
   });
 
   it('says "Share error" when no picture came', async () => {
     const toast = jest.spyOn(toastModule, 'toast');
-    jest.spyOn(webImages, 'downImage').mockResolvedValue(undefined);
+    jest.spyOn(downImageModule, 'downImage').mockResolvedValue(undefined);
     const tools = await send({
       type: 'share',
       target: { shareType: 'image', url: 'https://h5.pelva.localhost/none.png' },
@@ -212,21 +214,23 @@ describe('share', () => {
 
 describe('permissions and notifications', () => {
   it('answers a permission question with a posted message', async () => {
-    jest.spyOn(permissions, 'getPermissionStatus').mockResolvedValue({ status: 'denied' });
+    jest.spyOn(permissionStatus, 'getPermissionStatus').mockResolvedValue({ status: 'denied' });
     const tools = await send({ type: 'permissionStatus', target: { value: 'camera' } });
     expect(tools.postToPage).toHaveBeenCalledWith('{"type":"permissionStatus","data":{"status":"denied"}}');
   });
 
   it('asks for notifications when never asked, and tells the page the answer', async () => {
-    jest.spyOn(permissions, 'getNotificationStatus').mockResolvedValue({ status: 'not_determined' });
-    const request = jest.spyOn(permissions, 'requestNotificationPermission').mockResolvedValue({ status: 'granted' });
+    jest.spyOn(notificationStatus, 'getNotificationStatus').mockResolvedValue({ status: 'not_determined' });
+    const request = jest
+      .spyOn(notificationRequest, 'requestNotificationPermission')
+      .mockResolvedValue({ status: 'granted' });
     const tools = await send({ type: 'checkNotificationStatus' });
     expect(request).toHaveBeenCalledTimes(1);
     expect(tools.callPage).toHaveBeenCalledWith('notificationStatusCallback', '"granted"');
   });
 
   it('tells the page the empty text when the phone does not answer', async () => {
-    jest.spyOn(permissions, 'getNotificationStatus').mockResolvedValue('');
+    jest.spyOn(notificationStatus, 'getNotificationStatus').mockResolvedValue('');
     const tools = await send({ type: 'checkNotificationStatus' });
     expect(tools.callPage).toHaveBeenCalledWith('notificationStatusCallback', '""');
   });

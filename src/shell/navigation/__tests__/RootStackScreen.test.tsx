@@ -1,4 +1,7 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
+
+import { initAppChannel } from '@/core/global';
 
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { appStore } from '@/shell/appStore';
@@ -10,6 +13,9 @@ import { routeOptions } from '@/shell/navigation/RootStackScreen';
 describe('root stack', () => {
   it('opens on Launch and re-titles the screens on the history when the language changes', async () => {
     const stop = followLanguage(appStore) as () => void;
+    // A later start: the launch screen hands over to the tabs without the intro slides.
+    initAppChannel();
+    await AsyncStorage.setItem('install', 'true');
     await act(async () => {
       await appStore.dispatch({ type: 'user/setState', payload: { language: 'zh' } });
     });
@@ -18,7 +24,7 @@ describe('root stack', () => {
         <Navigator />
       </StoreProvider>,
     );
-    expect(await screen.findByTestId('placeholder-Launch')).toBeTruthy();
+    expect(await screen.findByTestId('placeholder-BottomTabs')).toBeTruthy();
 
     act(() => navigationRef.navigate('Setting'));
     act(() => navigationRef.navigate('Language'));
