@@ -109,8 +109,9 @@ const smallerNameLanguages = new Set(['en', 'br']);
 
 function NewcomerFace({ items, language, button, testID }: FaceProps & { language: string }) {
   return (
-    <HomePicture name="package-pop-bg" style={styles.tallCard}>
-      <View style={styles.fill} testID={`${testID}-face-1`}>
+    <View style={styles.tallCard} testID={`${testID}-face-1`}>
+      <HomePicture name="package-pop-bg" style={StyleSheet.absoluteFill} />
+      <View style={styles.fill}>
         <HomePicture name={newerTitlePicture(language)} style={styles.titlePicture} iconSize={40} />
         <ScrollView style={styles.rows} contentContainerStyle={styles.rowsContent}>
           {items.map((item, position) => (
@@ -140,7 +141,7 @@ function NewcomerFace({ items, language, button, testID }: FaceProps & { languag
         {button}
         <Text style={styles.limitTip}>{t('home.packageLimitTip')}</Text>
       </View>
-    </HomePicture>
+    </View>
   );
 }
 
@@ -248,7 +249,7 @@ const CARD = ['#ffb26b', '#fff4e3'] as const;
 const styles = StyleSheet.create({
   box: { width: 300, alignSelf: 'center', marginHorizontal: 0, backgroundColor: 'transparent' },
   fill: { flex: 1, alignItems: 'center', padding: 14, alignSelf: 'stretch' },
-  tallCard: { height: 460, borderRadius: 16 },
+  tallCard: { height: 460, borderRadius: 16, overflow: 'hidden' },
   titlePicture: { width: 220, height: 56, borderRadius: 10, alignSelf: 'center', marginBottom: 10 },
   overlapPicture: { width: 90, height: 90, borderRadius: 45, alignSelf: 'center', marginBottom: -30, zIndex: 1 },
   brandPicture: { width: 160, height: 120, borderRadius: 16, alignSelf: 'center', marginBottom: -24, zIndex: 1 },
