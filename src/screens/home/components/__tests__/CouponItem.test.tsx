@@ -87,19 +87,22 @@ describe('CouponItem state', () => {
 
 describe('CouponItem description', () => {
   const lineHeight = scale(16);
+  // The hidden copy, limited to three lines, is the second text holding the description.
+  const layOutCopy = (height: number) => {
+    const copy = screen.getAllByText('Long text', { includeHiddenElements: true })[1];
+    if (!copy) throw new Error('no hidden copy of the description');
+    fireEvent(copy, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 200, height } } });
+  };
 
   it('exactly two lines: no expand control', () => {
     draw({ detail: 'Long text', type: 1 });
-    // The hidden copy is the second text with the description.
-    const copies = screen.getAllByText('Long text', { includeHiddenElements: true });
-    fireEvent(copies[1]!, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 200, height: lineHeight * 2 } } });
+    layOutCopy(lineHeight * 2);
     expect(screen.queryByTestId('c-expand')).toBeNull();
   });
 
   it('three lines: the control shows, unfolds the whole description under the ticket, and folds it again', () => {
     draw({ detail: 'Long text', type: 1 });
-    const copies = screen.getAllByText('Long text', { includeHiddenElements: true });
-    fireEvent(copies[1]!, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 200, height: lineHeight * 3 } } });
+    layOutCopy(lineHeight * 3);
     fireEvent.press(screen.getByTestId('c-expand'));
     expect(screen.getByTestId('c-full-detail')).toHaveTextContent('Long text');
     // A second press within the kit's 800 ms guard would be dropped.
@@ -107,7 +110,7 @@ describe('CouponItem description', () => {
     fireEvent.press(screen.getByTestId('c-expand'));
     expect(screen.queryByTestId('c-full-detail')).toBeNull();
     // Once shown, the control stays even when a later layout is short.
-    fireEvent(copies[1]!, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: lineHeight } } });
+    layOutCopy(lineHeight);
     expect(screen.getByTestId('c-expand')).toBeTruthy();
   });
 });
