@@ -68,7 +68,8 @@ export function PopWindow({
   return (
     <NativeModal
       transparent
-      visible={onScreen}
+      // A hide that finished just before an open may still be applied after it: a visible pop is on screen anyway.
+      visible={onScreen || visible}
       animationType="none"
       accessibilityLabel={accessibilityLabel}
       onRequestClose={onBackdropPress}

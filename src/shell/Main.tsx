@@ -11,14 +11,16 @@ import { Navigator } from '@/shell/navigation/Navigator';
 
 /** Root component: the store provider around the navigator, and the toast host above it. */
 export function Main() {
-  // Test builds on the web show the kit gallery at its own address, under the app's store for the panels
-  // that read it.
-  if (kitGalleryRequested())
+  // Test builds on the web show the kit gallery at its own address, on the app's store so that its
+  // feature sections run against the service.
+  if (kitGalleryRequested()) {
     return (
       <StoreProvider>
         <KitGalleryScreen />
+        <ToastHost />
       </StoreProvider>
     );
+  }
   return (
     <GestureHandlerRootView style={styles.root} testID="main-root">
       <StoreProvider>

@@ -4,6 +4,7 @@ import { OverlayHost, Text } from '@/components';
 import { CardsSection } from '@/screens/demo/sections/CardsSection';
 import { RemittancePanelSection } from '@/screens/demo/sections/RemittancePanelSection';
 import { CountryPickersSection } from '@/screens/demo/sections/CountryPickersSection';
+import { HomePopsSection } from '@/screens/demo/sections/HomePopsSection';
 import { IconsSection } from '@/screens/demo/sections/IconsSection';
 import { InputsSection } from '@/screens/demo/sections/InputsSection';
 import { ListStatesSection } from '@/screens/demo/sections/ListStatesSection';
@@ -39,6 +40,7 @@ export function KitGallery() {
         <WheelPickersSection />
         <CountryPickersSection />
         <QuotePanelSection />
+        <HomePopsSection />
       </ScrollView>
       {/* The gallery is drawn instead of the app's root, so it carries its own overlay host. */}
       <OverlayHost />

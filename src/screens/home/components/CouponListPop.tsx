@@ -1,0 +1,182 @@
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { Button, CommonPop, IconButton, ListEmpty, LoadMoreView, Text } from '@/components';
+import { OperationLogId } from '@/core/analytics/OperationLogId';
+import { PelvaDB_Insert } from '@/core/analytics/PelvaDB';
+import { scale } from '@/core/utils/layout';
+import { t } from '@/i18n/i18n';
+import { useAppDispatch, useAppSelector } from '@/models/hooks';
+import type { CouponRecord } from '@/models/send';
+import { CouponItem } from '@/screens/home/components/CouponItem';
+import { couponPeriodStr } from '@/screens/home/components/couponPeriod';
+
+export type CouponListPopProps = {
+  visible?: boolean;
+  onPressHide: () => void;
+  /** The amount to send: the quote's `varedVal`, or 0. */
+  amount?: number;
+  testID?: string;
+};
+
+const PAGE_SIZE = 20;
+const POP_HEIGHT = 550;
+
+/** The paged list of coupons that fit the current quote; a press applies or drops one and prices again. */
+export const CouponListPop = memo(function CouponListPop({
+  visible = false,
+  onPressHide,
+  amount = 0,
+  testID = 'coupon-list-pop',
+}: CouponListPopProps) {
+  const dispatch = useAppDispatch();
+  const list = useAppSelector((state) => state.send.selectCouponList);
+  const hasNextPage = useAppSelector((state) => state.send.selectCouponHasNextPage);
+  const selected = useAppSelector((state) => state.send.selectedCoupon);
+  const corridor = useAppSelector((state) => state.send.recipientCountry);
+  const way = useAppSelector((state) => state.send.currentPaymentMethod);
+  const varedCountry = useAppSelector((state) => state.send.varedCountry);
+  const payee = useAppSelector((state) => state.payee.payeeDetail);
+  const language = useAppSelector((state) => state.user.language);
+
+  const [lastPage, setLastPage] = useState(1);
+  const [refreshing, setRefreshing] = useState(false);
+  const [toast, setToast] = useState({ text: '', key: 0 });
+  const [seenVisible, setSeenVisible] = useState(visible);
+  if (seenVisible !== visible) {
+    setSeenVisible(visible);
+    setRefreshing(false);
+  }
+
+  // Every value is read when the request is made, so a way or payee changed since the last opening is sent.
+  const request = useCallback(
+    (page: number) =>
+      dispatch({
+        type: 'send/getSelectCouponList',
+        payload: {
+          page,
+          size: PAGE_SIZE,
+          remittanceMoney: amount,
+          countryNumber: corridor?.toNumber ?? 0,
+          remittanceStatus: way?.wayId ?? 0,
+          collectionStatus: payee?.receiverType ?? 0,
+          remittanceCountryNumber: varedCountry?.number ?? 0,
+          language,
+        },
+        callback: (reply) => {
+          if (reply.code === 200) setLastPage(page);
+        },
+      }),
+    [dispatch, amount, corridor?.toNumber, way?.wayId, payee?.receiverType, varedCountry?.number, language],
+  );
+
+  // Each opening asks for page 1 again, with the values of that moment.
+  const latestRequest = useRef(request);
+  useEffect(() => {
+    latestRequest.current = request;
+  });
+  useEffect(() => {
+    if (visible) latestRequest.current(1).catch(() => undefined);
+  }, [visible]);
+
+  const refresh = () => {
+    setRefreshing(true);
+    request(1)
+      .catch(() => undefined)
+      .finally(() => setRefreshing(false));
+  };
+
+  const loadMore = () => {
+    if (hasNextPage) void request(lastPage + 1).catch(() => undefined);
+  };
+
+  const press = (coupon: CouponRecord) => {
+    if (coupon.validState !== 1) return;
+    const dropping = selected !== null && selected.id === coupon.id;
+    void dispatch({ type: 'send/setState', payload: { selectedCoupon: dropping ? null : coupon } }).then(() =>
+      dispatch({ type: 'send/calculatorAmount' }),
+    );
+    PelvaDB_Insert(dropping ? OperationLogId.transfer_not_use_coupon : OperationLogId.transfer_use_coupon);
+  };
+
+  const confirm = () => {
+    if (!selected) {
+      setToast((last) => ({ text: t('coupon.selectCoupon'), key: last.key + 1 }));
+      return;
+    }
+    onPressHide();
+  };
+
+  return (
+    <CommonPop
+      visible={visible}
+      onHide={onPressHide}
+      accessibilityLabel={t('coupon.selectCoupon')}
+      toastText={toast.text}
+      toastKey={toast.key}
+      style={styles.pop}
+      testID={testID}
+    >
+      <View style={styles.titleRow}>
+        <Text style={styles.title} accessibilityRole="header">
+          {t('coupon.selectCoupon')}
+        </Text>
+        <IconButton
+          testID={`${testID}-close`}
+          accessibilityLabel={t('button.cancel')}
+          name="close"
+          size={22}
+          color="#333"
+          style={styles.close}
+          onPress={onPressHide}
+        />
+      </View>
+      <FlatList
+        style={styles.list}
+        data={list}
+        keyExtractor={(coupon, index) => `${coupon.id}-${index}`}
+        refreshing={refreshing}
+        onRefresh={refresh}
+        onEndReachedThreshold={0.1}
+        onEndReached={loadMore}
+        testID={`${testID}-list`}
+        renderItem={({ item }) => (
+          <CouponItem
+            testID={`${testID}-coupon-${item.id}`}
+            amount={item.useMoney}
+            countryUnits={item.useMoneyCurrency}
+            title={item.moneyLimitString}
+            couponTypeName={item.type}
+            detail={item.description}
+            couponType={item.couponType}
+            couponRate={item.couponRate ?? 0}
+            periodStr={couponPeriodStr(item.timeLimit)}
+            type={item.validState ?? 0}
+            selectType
+            expiring={item.willOverdueState === 1}
+            isSelected={selected !== null && selected.id === item.id}
+            onPressItem={() => press(item)}
+          />
+        )}
+        ListFooterComponent={
+          list.length > 0 ? (
+            <LoadMoreView type={hasNextPage ? 'loadMore' : 'noMoreData'} testID={`${testID}-footer`} />
+          ) : null
+        }
+        ListEmptyComponent={<ListEmpty testID={`${testID}-empty`} />}
+      />
+      <View style={styles.confirmRow}>
+        <Button testID={`${testID}-confirm`} title={t('button.confirm')} onPress={confirm} />
+      </View>
+    </CommonPop>
+  );
+});
+
+const styles = StyleSheet.create({
+  pop: { height: POP_HEIGHT, backgroundColor: '#f5f5f5', borderTopLeftRadius: 12, borderTopRightRadius: 12 },
+  titleRow: { height: 50, justifyContent: 'center', paddingHorizontal: 15, backgroundColor: '#fff' },
+  title: { fontSize: scale(16), fontWeight: '500', color: '#333' },
+  close: { position: 'absolute', right: 10, top: 0, bottom: 0 },
+  list: { flex: 1 },
+  confirmRow: { alignItems: 'center', paddingVertical: 10, backgroundColor: '#fff' },
+});

@@ -1,0 +1,148 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { CommonAlert, IconButton, Text, Touchable } from '@/components';
+import { t } from '@/i18n/i18n';
+import type { CouponRecord } from '@/models/send';
+import { couponTipLine } from '@/screens/home/components/couponTipLine';
+import { HomePicture } from '@/screens/home/components/HomePicture';
+
+export type CouponTipAlertProps = {
+  visible?: boolean;
+  list?: readonly CouponRecord[];
+  /** The user's language; "zh" when unset. */
+  language?: string;
+  onClose: () => void;
+  onSelected: (coupon: CouponRecord) => void;
+  testID?: string;
+};
+
+const WIDTH = 275;
+const LIST_MAX_HEIGHT = 310;
+
+/** The festive alert that lists the coupons just granted for this corridor; a row applies its coupon. */
+export const CouponTipAlert = memo(function CouponTipAlert({
+  visible = false,
+  list = [],
+  language = 'zh',
+  onClose,
+  onSelected,
+  testID = 'coupon-tip',
+}: CouponTipAlertProps) {
+  const english = language === 'en';
+  return (
+    <CommonAlert
+      visible={visible}
+      style={styles.box}
+      accessibilityLabel={t('coupon.couponTipAlertTitle')}
+      testID={testID}
+    >
+      <LinearGradient colors={HEADER} style={[styles.header, english && styles.headerEn]}>
+        {!english && <HomePicture name="coupon_image" style={styles.headerPicture} iconSize={48} />}
+        <View style={[styles.headerText, !english && styles.headerTextBeside]}>
+          <Text style={[styles.title, english && styles.titleEn]} accessibilityRole="header">
+            {t('coupon.couponTipAlertTitle')}
+          </Text>
+          <Text style={[styles.detail, english && styles.detailEn]}>{t('coupon.couponTipAlertDetail')}</Text>
+        </View>
+      </LinearGradient>
+      <HomePicture name="coupon_top_bg" style={styles.banner} />
+      <ScrollView style={styles.list} contentContainerStyle={styles.listContent} testID={`${testID}-list`}>
+        {list.map((coupon, index) => (
+          <Touchable
+            key={`${coupon.id}-${index}`}
+            testID={`${testID}-coupon-${coupon.id}`}
+            accessibilityRole="button"
+            accessibilityLabel={`${coupon.type} ${t('coupon.toUse')}`}
+            style={styles.row}
+            onPress={() => onSelected(coupon)}
+          >
+            <View style={styles.rowLeft}>
+              {coupon.couponType === 4 ? (
+                <HomePicture name="vip_coupon_red" style={styles.vip} />
+              ) : (
+                <>
+                  <Text style={styles.value} testID={`${testID}-value-${coupon.id}`}>
+                    {coupon.couponType === 2
+                      ? `${coupon.couponRate ?? 0}%`
+                      : `${coupon.useMoney ?? ''}${coupon.useMoneyCurrency}`}
+                  </Text>
+                  <Text style={styles.useLabel}>{t('coupon.toUse')}</Text>
+                </>
+              )}
+            </View>
+            <HomePicture name="separate_line" style={styles.separator} />
+            <View style={styles.rowRight}>
+              <Text style={styles.typeName}>{coupon.type}</Text>
+              <Text style={styles.line} testID={`${testID}-line-${coupon.id}`}>
+                {couponTipLine(coupon)}
+              </Text>
+            </View>
+          </Touchable>
+        ))}
+      </ScrollView>
+      <View style={styles.closeRow}>
+        <IconButton
+          testID={`${testID}-close`}
+          accessibilityLabel={t('button.cancel')}
+          name="close"
+          size={22}
+          color="#fff"
+          style={styles.close}
+          onPress={onClose}
+        />
+      </View>
+    </CommonAlert>
+  );
+});
+
+const HEADER = ['#fff1c9', '#ffd07a'] as const;
+
+const styles = StyleSheet.create({
+  box: { width: WIDTH, alignSelf: 'center', marginHorizontal: 0, backgroundColor: 'transparent' },
+  header: {
+    height: 135,
+    borderTopLeftRadius: 15,
+    borderTopRightRadius: 15,
+    padding: 16,
+    justifyContent: 'center',
+  },
+  headerEn: { height: 165 },
+  headerPicture: { position: 'absolute', right: 10, top: 20, width: 90, height: 90, borderRadius: 45 },
+  headerText: { width: '100%' },
+  headerTextBeside: { width: '60%' },
+  title: { fontSize: 35, fontWeight: '800', color: '#e0281a' },
+  titleEn: { fontSize: 28 },
+  detail: { fontSize: 25, fontWeight: '600', color: '#e0281a' },
+  detailEn: { fontSize: 20 },
+  banner: { height: 24 },
+  list: { maxHeight: LIST_MAX_HEIGHT, backgroundColor: '#e8392b' },
+  listContent: { padding: 10 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff7ee',
+    borderRadius: 8,
+    minHeight: 76,
+    marginBottom: 8,
+  },
+  rowLeft: { width: '38%', alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
+  vip: { width: 52, height: 36, borderRadius: 6 },
+  value: { fontSize: 20, fontWeight: '700', color: '#e0281a' },
+  useLabel: {
+    fontSize: 10,
+    color: '#e0281a',
+    borderWidth: 1,
+    borderColor: '#e0281a',
+    borderRadius: 8,
+    paddingHorizontal: 6,
+    marginTop: 4,
+  },
+  separator: { width: 1, alignSelf: 'stretch', marginVertical: 8 },
+  rowRight: { width: '62%', paddingHorizontal: 10, paddingVertical: 8 },
+  typeName: { fontSize: 14, fontWeight: '600', color: '#333' },
+  line: { fontSize: 11, color: '#666', marginTop: 4 },
+  closeRow: { alignItems: 'center', marginTop: 16 },
+  close: { width: 36, height: 36, borderRadius: 18, borderWidth: 2, borderColor: '#fff' },
+});

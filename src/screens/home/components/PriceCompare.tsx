@@ -1,0 +1,136 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo, useMemo } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { Button, CommonPop, IconButton, Text } from '@/components';
+import { scale, viewportHeight } from '@/core/utils/layout';
+import { twoDecimalStr } from '@/core/utils/money';
+import { t } from '@/i18n/i18n';
+import { useAppSelector } from '@/models/hooks';
+import { priceCompareRows, type CompareRow } from '@/screens/home/components/priceCompareRows';
+
+export type PriceCompareProps = {
+  visible?: boolean;
+  /** The caller hides the pop here. */
+  onClickClose: () => void;
+  testID?: string;
+};
+
+/** The current quote beside what a bank would give for the same amount, and the saving. */
+export const PriceCompare = memo(function PriceCompare({
+  visible = false,
+  onClickClose,
+  testID = 'price-compare',
+}: PriceCompareProps) {
+  const corridor = useAppSelector((state) => state.send.recipientCountry);
+  const quote = useAppSelector((state) => state.send.calculatorAmount);
+  const rows = useMemo(() => priceCompareRows(corridor, quote), [corridor, quote]);
+  const saving = twoDecimalStr(quote?.compareBank ?? 0);
+
+  return (
+    <CommonPop
+      visible={visible}
+      onHide={onClickClose}
+      accessibilityLabel={t('home.compare')}
+      style={styles.pop}
+      testID={testID}
+    >
+      <LinearGradient colors={GROUND} style={styles.ground}>
+        <View style={styles.titleRow}>
+          <IconButton
+            testID={`${testID}-close`}
+            accessibilityLabel={t('button.cancel')}
+            name="close"
+            size={24}
+            color="#fff"
+            style={styles.close}
+            onPress={onClickClose}
+          />
+          <Text style={styles.title} accessibilityRole="header">
+            {t('home.compare')}
+          </Text>
+        </View>
+        <ScrollView contentContainerStyle={styles.table} testID={`${testID}-table`}>
+          <View>
+            {rows.length > 0 && <View style={styles.band} pointerEvents="none" />}
+            {rows.map((row, index) => (
+              <CompareLine key={row.key} row={row} last={index === rows.length - 1} testID={`${testID}-${row.key}`} />
+            ))}
+          </View>
+        </ScrollView>
+      </LinearGradient>
+      <View style={styles.footer}>
+        <Text style={styles.saveLine} testID={`${testID}-saving`}>
+          {`${t('home.expectedSave')} `}
+          <Text style={styles.saveFigure} testID={`${testID}-saving-figure`}>
+            {saving}
+          </Text>
+          {corridor ? ` ${corridor.toTab}` : ''}
+        </Text>
+        <Button testID={`${testID}-got-it`} title={t('home.gotIt')} style={styles.button} onPress={onClickClose} />
+      </View>
+    </CommonPop>
+  );
+});
+
+function CompareLine({ row, last, testID }: { row: CompareRow; last: boolean; testID: string }) {
+  const header = row.key === 'header';
+  return (
+    <View style={[styles.row, !last && styles.divided]} testID={testID}>
+      <Text style={[styles.cell, styles.nameCell, styles.name]}>{row.name}</Text>
+      <View style={[styles.cell, styles.valueCell]}>
+        <Text style={header ? styles.headerValue : styles.value} testID={`${testID}-app`}>
+          {row.center}
+        </Text>
+        {row.centerDetail !== undefined && <Text style={styles.detail}>{row.centerDetail}</Text>}
+      </View>
+      <View style={[styles.cell, styles.valueCell]}>
+        <Text style={header ? styles.headerValue : styles.value} testID={`${testID}-bank`}>
+          {row.right}
+        </Text>
+        {row.rightDetail !== undefined && <Text style={styles.detail}>{row.rightDetail}</Text>}
+      </View>
+    </View>
+  );
+}
+
+const GROUND = ['#4a3328', '#2b1d17'] as const;
+
+const styles = StyleSheet.create({
+  pop: { height: viewportHeight, backgroundColor: '#2b1d17' },
+  ground: { flex: 1 },
+  titleRow: { height: 56, justifyContent: 'center', alignItems: 'center' },
+  close: { position: 'absolute', left: 10, top: 0, bottom: 0 },
+  title: { fontSize: scale(18), fontWeight: '600', color: '#fff' },
+  table: { paddingHorizontal: 15, paddingVertical: 10 },
+  // The app's column: 23 % of the row in from the left, 38.5 % wide, under every row.
+  band: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: '23%',
+    width: '38.5%',
+    backgroundColor: 'rgba(255,128,0,0.35)',
+    borderRadius: 8,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 64 },
+  divided: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: 'rgba(255,255,255,0.25)' },
+  cell: { alignItems: 'center', justifyContent: 'center' },
+  nameCell: { width: '23%' },
+  valueCell: { width: '38.5%' },
+  name: { fontSize: scale(13), color: '#fff', textAlign: 'center' },
+  headerValue: { fontSize: scale(13), color: '#fff', textAlign: 'center' },
+  value: { fontSize: scale(17), fontWeight: '600', color: '#fff', textAlign: 'center' },
+  detail: { fontSize: scale(11), color: '#fff', marginTop: 2 },
+  footer: {
+    backgroundColor: '#fff',
+    borderTopLeftRadius: 14,
+    borderTopRightRadius: 14,
+    paddingTop: 20,
+    paddingBottom: 16,
+    alignItems: 'center',
+  },
+  saveLine: { fontSize: scale(14), color: '#333', marginBottom: 16, textAlign: 'center' },
+  saveFigure: { fontSize: scale(26), fontWeight: '700', color: '#ff8000' },
+  button: { width: '90%' },
+});

@@ -1,0 +1,179 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import { useState } from 'react';
+import { Text, View } from 'react-native';
+
+import { READ_GIFT_POPUP_PATH } from '@/api/userServices';
+import type { GiftPopupRecord } from '@/api/userServices';
+import { monotonicNow } from '@/components/monotonicNow';
+import { OverlayHost } from '@/components/OverlayHost';
+import { overlayStack } from '@/components/overlayStack';
+import { AppGlobal } from '@/core/global';
+import { httpClient } from '@/core/http/client';
+import { PackageAlert } from '@/screens/home/components/PackageAlert';
+import { newerTitlePicture } from '@/screens/home/components/giftPopupItems';
+import { renderWithApp } from '@/test/renderWithApp';
+
+jest.mock('expo-secure-store', () => jest.requireActual('@jest-fakes/fakeSecureStore'));
+jest.mock('@/components/monotonicNow', () => ({ monotonicNow: jest.fn(() => 0) }));
+const clock = jest.mocked(monotonicNow);
+
+const ok = [200, { code: 200, message: 'ok', result: null }] as const;
+
+const NEWCOMER: GiftPopupRecord = {
+  giftType: 1,
+  giftPopups: [
+    { couponType: 1, couponName: 'Cash 10' },
+    { couponType: 3, couponName: 'Fee waiver' },
+  ],
+};
+const BIRTHDAY: GiftPopupRecord = {
+  giftType: 2,
+  giftPopups: [{ couponType: 1, couponMoney: 10, couponName: 'Birthday cash', couponDescription: 'For you' }],
+};
+const COINS: GiftPopupRecord = { giftType: 5, giftPopups: [{ peiwaCoin: 30 }] };
+
+let mock: MockAdapter;
+let at = 0;
+beforeEach(() => {
+  jest.useFakeTimers();
+  overlayStack.clear();
+  mock = new MockAdapter(httpClient);
+  mock.onGet(READ_GIFT_POPUP_PATH).reply(() => [...ok]);
+  AppGlobal.currentRequest = {};
+  AppGlobal.token = 'session-token';
+  at = 0;
+});
+afterEach(() => {
+  mock.restore();
+  overlayStack.clear();
+  jest.useRealTimers();
+});
+
+function Host({
+  data,
+  onPressClose,
+  onPressDone,
+}: {
+  data: GiftPopupRecord[];
+  onPressClose: () => void;
+  onPressDone: () => void;
+}) {
+  const [visible, setVisible] = useState(true);
+  return (
+    <View>
+      <Text testID="reopen" onPress={() => setVisible(true)}>
+        reopen
+      </Text>
+      <PackageAlert
+        visible={visible}
+        data={data}
+        onPressClose={() => {
+          setVisible(false);
+          onPressClose();
+        }}
+        onPressDone={() => {
+          setVisible(false);
+          onPressDone();
+        }}
+      />
+      <OverlayHost />
+    </View>
+  );
+}
+
+async function show(data: GiftPopupRecord[]) {
+  const onPressClose = jest.fn();
+  const onPressDone = jest.fn();
+  await renderWithApp(<Host data={data} onPressClose={onPressClose} onPressDone={onPressDone} />, { start: false });
+  await act(async () => {
+    jest.advanceTimersByTime(300);
+  });
+  return { onPressClose, onPressDone };
+}
+
+async function press(testID: string) {
+  at += 1000;
+  clock.mockReturnValue(at);
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+  });
+}
+
+const reported = () => mock.history.get?.map((request) => (request.params as { giftType: unknown }).giftType);
+
+describe('PackageAlert', () => {
+  it('shows three packages in order; the close control moves on, then closes; types 1, 2 and 5 reported in order', async () => {
+    const { onPressClose } = await show([NEWCOMER, BIRTHDAY, COINS]);
+    expect(screen.getByTestId('package-alert-face-1')).toBeTruthy();
+    await press('package-alert-close');
+    expect(screen.getByTestId('package-alert-face-2')).toBeTruthy();
+    expect(screen.getByTestId('package-alert-row-0')).toHaveTextContent('10CNYBirthday cashFor you');
+    await press('package-alert-close');
+    expect(screen.getByTestId('package-alert-coins-0')).toHaveTextContent('+30佩瓦币');
+    expect(onPressClose).not.toHaveBeenCalled();
+    await press('package-alert-close');
+    expect(onPressClose).toHaveBeenCalledTimes(1);
+    expect(reported()).toEqual([1, 2, 5]);
+  });
+
+  it('the main button on the first of three reports only that one and ends the sequence', async () => {
+    const { onPressDone, onPressClose } = await show([NEWCOMER, BIRTHDAY, COINS]);
+    await press('package-alert-done');
+    expect(onPressDone).toHaveBeenCalledTimes(1);
+    expect(onPressClose).not.toHaveBeenCalled();
+    expect(reported()).toEqual([1]);
+  });
+
+  it('each showing starts again at the first package', async () => {
+    await show([NEWCOMER, BIRTHDAY]);
+    await press('package-alert-close');
+    await press('package-alert-close');
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    await press('reopen');
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(screen.getByTestId('package-alert-face-1')).toBeTruthy();
+  });
+
+  it('a newcomer cash coupon shows the membership picture, only a fee coupon shows "Free"', async () => {
+    await show([NEWCOMER]);
+    expect(screen.getByTestId('package-alert-row-0')).toContainElement(screen.getByTestId('picture-vip_coupon'));
+    expect(screen.getByTestId('package-alert-row-1')).toHaveTextContent('FreeFee waiver');
+  });
+
+  it('a package type without a face shows only its number and the close control', async () => {
+    const { onPressClose } = await show([{ giftType: 4, giftPopups: [] }]);
+    expect(screen.getByTestId('package-alert-face-other')).toHaveTextContent('4');
+    expect(screen.queryByTestId('package-alert-done')).toBeNull();
+    await press('package-alert-close');
+    expect(onPressClose).toHaveBeenCalledTimes(1);
+    expect(reported()).toEqual([4]);
+  });
+
+  it('a package whose contents are malformed shows no rows and still works', async () => {
+    await show([
+      { giftType: 1, giftPopups: 'nothing' },
+      { giftType: 2, giftPopups: [null, 3] },
+    ]);
+    expect(screen.queryByTestId('package-alert-row-0')).toBeNull();
+    await press('package-alert-close');
+    expect(screen.getByTestId('package-alert-face-2')).toBeTruthy();
+    expect(screen.queryByTestId('package-alert-row-0')).toBeNull();
+  });
+});
+
+describe('newerTitlePicture', () => {
+  it.each([
+    ['en', 'newer-title-en'],
+    ['tc', 'newer-title-tc'],
+    ['br', 'newer-title-br'],
+    ['zh', 'newer-title'],
+    ['ja', 'newer-title'],
+  ])('%p uses %p', (language, picture) => {
+    expect(newerTitlePicture(language)).toBe(picture);
+  });
+});
