@@ -1,6 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
 
+import { ChooseCountryPop } from '@/screens/home/components/ChooseCountryPop';
+import { CouponListPop } from '@/screens/home/components/CouponListPop';
 import { HomeInputView } from '@/screens/home/components/HomeInputView';
+import { PriceCompare } from '@/screens/home/components/PriceCompare';
 import { PersonalRemittance } from '@/screens/home/PersonalRemittance';
 import { AddUserEmailAlert } from '@/screens/login/AddUserEmailAlert';
 

@@ -3,6 +3,8 @@ import type { ComponentType } from 'react';
 
 import type { CouponRecord } from '@/api/send/records';
 import type { GiftPopupRecord } from '@/api/userServices';
+import { CouponTipAlert } from '@/screens/home/components/CouponTipAlert';
+import { PackageAlert } from '@/screens/home/components/PackageAlert';
 import { HomeRemittance } from '@/screens/home/HomeRemittance';
 import { HomeTopTabBar } from '@/screens/home/HomeTopTabBar';
 
@@ -40,6 +42,12 @@ export const homeSlots: HomeSlots = {
   TopTabBar: function TopTabBar(props: MaterialTopTabBarProps) {
     return <HomeTopTabBar props={props} />;
   },
-  CouponTipAlert: null,
-  PackageAlert: null,
+  CouponTipAlert: function CouponTip({ visible, list, language, onClose, onSelect }: CouponTipSlotProps) {
+    return (
+      <CouponTipAlert visible={visible} list={[...list]} language={language} onClose={onClose} onSelected={onSelect} />
+    );
+  },
+  PackageAlert: function Packages({ visible, list, onPressDone, onPressClose }: PackageSlotProps) {
+    return <PackageAlert visible={visible} data={[...list]} onPressDone={onPressDone} onPressClose={onPressClose} />;
+  },
 };
