@@ -5,6 +5,7 @@ import { routeNames } from '@/core/navigation/routeTable';
 import { Agreement } from '@/screens/agreement/Agreement';
 import { RoutePlaceholder } from '@/screens/placeholder/RoutePlaceholder';
 import { CommonWebView } from '@/screens/webview/CommonWebView';
+import { BottomTabs } from '@/shell/tabs/BottomTabs';
 
 // Props differ per screen; the stack hands each its navigation and route.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -14,6 +15,7 @@ type Screen = ComponentType<any>;
 const builtScreens: Partial<Record<RouteName, Screen>> = {
   Agreement,
   CommonWebView,
+  BottomTabs,
 };
 
 /** The component each route draws. */
