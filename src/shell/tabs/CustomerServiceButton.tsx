@@ -21,17 +21,20 @@ export function CustomerServiceButton() {
       current: { base: 0, startY: 0, limits: { top: 0, bottom: 0 } },
     };
     return PanResponder.create({
+      // Notes where the finger first touched; the drag itself starts only when it moves.
+      onStartShouldSetPanResponderCapture: (event) => {
+        offset.stopAnimation();
+        const startY = event.nativeEvent.pageY;
+        drag.current = { ...drag.current, startY, limits: dragLimits(startY, viewportHeight) };
+        return false;
+      },
       // Any movement is a drag; a touch that does not move stays a press of the button.
       onMoveShouldSetPanResponderCapture: (_event, gesture) => gesture.dx !== 0 || gesture.dy !== 0,
-      onPanResponderGrant: (_event, gesture) => {
-        offset.stopAnimation();
-        const startY = gesture.y0;
-        drag.current = { ...drag.current, startY, limits: dragLimits(startY, viewportHeight) };
-      },
-      onPanResponderMove: (_event, gesture) => offset.setValue(drag.current.base + gesture.dy),
+      onPanResponderMove: (_event, gesture) => offset.setValue(drag.current.base + gesture.moveY - drag.current.startY),
       onPanResponderRelease: (_event, gesture) => {
-        const { base, limits } = drag.current;
-        const rest = restingOffset({ base, dy: gesture.dy, releaseY: gesture.moveY, limits, viewportHeight });
+        const { base, limits, startY } = drag.current;
+        const releaseY = gesture.moveY || startY + gesture.dy;
+        const rest = restingOffset({ base, dy: releaseY - startY, releaseY, limits, viewportHeight });
         drag.current = { ...drag.current, base: rest.offset };
         if (rest.glide) {
           Animated.timing(offset, { toValue: rest.offset, duration: GLIDE_MS, useNativeDriver: false }).start();

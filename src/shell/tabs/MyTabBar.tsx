@@ -89,8 +89,8 @@ type BarProps = { tabs: TabView[]; bezelLess: boolean; onPress: (route: Route, f
 
 function tabA11y(tab: TabView) {
   return {
-    accessibilityRole: 'tab' as const,
-    accessibilityState: { selected: tab.focused },
+    role: 'tab' as const,
+    'aria-selected': tab.focused,
     accessibilityLabel: tab.label,
     testID: tab.testID,
   };
@@ -205,7 +205,7 @@ const styles = StyleSheet.create({
     height: 34,
     borderTopLeftRadius: 52,
     borderTopRightRadius: 52,
-    backgroundColor: 'rgba(0,0,0,0.04)',
+    backgroundColor: 'rgba(0,0,0,0.025)',
   },
   circle: {
     width: 70,
