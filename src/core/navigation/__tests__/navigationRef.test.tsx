@@ -87,7 +87,10 @@ describe('navigation handle once mounted', () => {
     expect(errors).not.toHaveBeenCalled();
 
     // A tab screen's name reaches through the tabs from any route.
-    const focusedRoot = () => navigationRef.getRootState().routes[navigationRef.getRootState().index]?.name;
+    const focusedRoot = () => {
+      const root = navigationRef.getRootState();
+      return root?.routes[root.index]?.name;
+    };
     act(() => navigate('Detail', { id: '8' }));
     act(() => navigate('Payees'));
     expect(getCurrentPageName()).toBe('Payees');
