@@ -87,15 +87,18 @@ test('the customer-service button snaps back from the edges and opens the servic
   // Dropped in between, it stays.
   await drag(400);
   await expect.poll(async () => Math.abs((await centreY()) - 400)).toBeLessThan(35);
-  await expect(page.getByTestId('placeholder-CommonWebView')).toHaveCount(0);
+  await expect(page.getByTestId('common-web-view')).toHaveCount(0);
 
+  // The service's chat is an outside page; the journey answers for its host.
+  await page.route('https://support.example.test/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>Chat</title><p id="chat">Chat</p>' }),
+  );
   await page.getByTestId('customer-service').click();
-  await expect(page.getByTestId('placeholder-CommonWebView')).toBeVisible();
-  await expect(page.getByTestId('placeholder-CommonWebView').getByTestId('placeholder-params')).toContainText(
-    'https://support.example.test/chat',
+  await expect(page.getByTestId('common-web-view')).toBeVisible();
+  await expect(page.locator('iframe')).toHaveAttribute(
+    'src',
+    /^https:\/\/support\.example\.test\/chat\?language=\w+&platform=android$/,
   );
-  await expect(page.getByTestId('placeholder-CommonWebView').getByTestId('placeholder-params')).toContainText(
-    '"notPelvaUrl": true',
-  );
+  await expect(page.frameLocator('iframe').locator('#chat')).toHaveText('Chat');
   expectNoConsoleErrors(page);
 });

@@ -114,8 +114,9 @@ describe('the update pop', () => {
     const subscription = eventBus.addListener(EventBusName.CLICK_CANCEL_UPDATE_APP, cancelled);
     const { setConnected } = await renderTabs();
     fireEvent.press(await screen.findByTestId('update-pop-later'));
-    await waitFor(() => expect(screen.queryByTestId('update-pop-optional')).toBeNull());
     expect(cancelled).toHaveBeenCalledTimes(1);
+    // The pop fades out of the overlay before it is gone.
+    await waitFor(() => expect(screen.queryByTestId('update-pop-optional')).toBeNull(), { timeout: 3000 });
     expect(umengStandIn.callsOf('event')).toEqual([['cancel_upload']]);
 
     await setConnected(false);
