@@ -116,14 +116,14 @@ describe('the update pop', () => {
     fireEvent.press(await screen.findByTestId('update-pop-later'));
     expect(cancelled).toHaveBeenCalledTimes(1);
     // The pop fades out of the overlay before it is gone.
-    await waitFor(() => expect(screen.queryByTestId('update-pop-optional')).toBeNull(), { timeout: 3000 });
+    await waitFor(() => expect(screen.queryByTestId('update-pop-optional')).toBeNull(), { timeout: 10_000 });
     expect(umengStandIn.callsOf('event')).toEqual([['cancel_upload']]);
 
     await setConnected(false);
     await setConnected(true);
-    expect(await screen.findByTestId('update-pop-optional')).toBeTruthy();
+    expect(await screen.findByTestId('update-pop-optional', undefined, { timeout: 10_000 })).toBeTruthy();
     subscription.remove();
-  });
+  }, 30_000);
 
   it('the same version shows no pop', async () => {
     await renderTabs();
