@@ -1,6 +1,7 @@
 // Cold start of the web build to its first interactive tab screen, against a floor app that has only
 // the same navigation. A figure to watch, never a check: it exits 0 whatever it measures.
-// Then prints the other figures of bench/ (quote, renderer counts). Run with `npm run bench` (PORT chooses the local service's port; REBUILD=1 builds both apps anew).
+// Then prints the other figures of bench/ (quote, renderer counts). Run with `npm run bench`
+// (PORT chooses the local service's port; REBUILD=1 builds both apps anew).
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
