@@ -116,5 +116,17 @@ module.exports = defineConfig([
     languageOptions: { globals: { jest: 'readonly' } },
   },
   prettier,
-  { ignores: ['dist/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', '.expo/*', '.metro-cache/*'] },
+  {
+    ignores: [
+      'dist/*',
+      'node_modules/*',
+      'test-results/*',
+      'playwright-report/*',
+      '.expo/*',
+      '.metro-cache/*',
+      'bench/floor/dist/*',
+      'bench/floor/.expo/*',
+      'bench/floor/.metro-cache/*',
+    ],
+  },
 ]);

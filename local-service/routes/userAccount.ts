@@ -178,10 +178,12 @@ export function userAccountRoutes(api: FastifyInstance, tools: FeatureTools<User
     return ok(`https://support.example.test/chat?language=${query.language}&platform=${query.spreadTag}`);
   });
 
+  // A guest's phone registers too (so it gets pushes before any login); a token given must be valid.
   api.post('/jpush/updateRegistry', async (request) => {
-    const { user } = requireSession(request);
+    const guest = typeof request.headers.token !== 'string' || request.headers.token.trim() === '';
+    const userId = guest ? null : requireSession(request).user.userId;
     const body = bodyOf(request, z.object({ registrationId: z.string().min(1).max(200), language }).strict());
-    state().pushRegistrations.push({ userId: user.userId, ...body });
+    state().pushRegistrations.push({ userId, ...body });
     return ok(null);
   });
 

@@ -1,6 +1,7 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
 
 import { navigationRef } from '@/core/navigation/navigationRef';
+import { tabsAction } from '@/core/navigation/tabsAction';
 import {
   isRouteName,
   isTabScreenName,
@@ -88,7 +89,9 @@ export function isExternallyOpenable(name: string): name is RouteName | TabScree
 export function openLinkedRoute(name: string, rawParams?: unknown, mode: OpenMode = 'navigate'): boolean {
   if (!isExternallyOpenable(name)) return false;
   if (isTabScreenName(name)) {
-    dispatchNavigate('BottomTabs', { screen: name });
+    // A tab takes no parameters from outside.
+    const action = tabsAction(name);
+    if (action && navigationRef.isReady()) navigationRef.dispatch(action);
     return true;
   }
   const params = linkParams(name, rawParams);

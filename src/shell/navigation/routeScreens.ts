@@ -17,6 +17,7 @@ import { FirstInstallPop } from '@/screens/launch/FirstInstallPop';
 import { Launch } from '@/screens/launch/Launch';
 import { RoutePlaceholder } from '@/screens/placeholder/RoutePlaceholder';
 import { CommonWebView } from '@/screens/webview/CommonWebView';
+import { BottomTabs } from '@/shell/tabs/BottomTabs';
 
 // Props differ per screen; the stack hands each its navigation and route.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -40,6 +41,7 @@ const builtScreens: Partial<Record<RouteName, Screen>> = {
   FirstInstallAd,
   FirstInstallPop,
   Launch,
+  BottomTabs,
 };
 
 /** The component each route draws. */

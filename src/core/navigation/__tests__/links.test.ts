@@ -93,7 +93,7 @@ describe('handleJumpPageUrl', () => {
     [
       'a jump link to a tab',
       'https://pages.example/x?type=jumpPage&targetPageName=mine',
-      [['NAVIGATE', 'BottomTabs', { screen: 'Account' }]],
+      [['NAVIGATE', 'BottomTabs', { screen: 'AccountTab', params: { screen: 'Account' } }]],
     ],
     ['a jump link to a route closed to links', 'https://pages.example/x?type=jumpPage&targetPageName=ChangePhone', []],
     ['a jump link to an unknown name', 'https://pages.example/x?type=jumpPage&targetPageName=Nowhere', []],

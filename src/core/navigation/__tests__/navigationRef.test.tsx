@@ -1,6 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { getCurrentPageName, goBack, navigate, navigationRef } from '@/core/navigation/navigationRef';
@@ -18,11 +19,24 @@ const Send = page('Send');
 const Payees = page('Payees');
 const Detail = page('Detail');
 
+// Each tab route holds a navigator with the tab's one screen, as the app's tabs do.
+const oneScreen = (name: string, component: () => ReactElement) =>
+  function TabStack() {
+    const Inner = createBottomTabNavigator();
+    return (
+      <Inner.Navigator screenOptions={{ tabBarStyle: { display: 'none' } }}>
+        <Inner.Screen name={name} component={component} />
+      </Inner.Navigator>
+    );
+  };
+const PayeesTab = oneScreen('Payees', Payees);
+const SendTab = oneScreen('Send', Send);
+
 function BottomTabs() {
   return (
-    <Tabs.Navigator initialRouteName="Send" backBehavior="history">
-      <Tabs.Screen name="Payees" component={Payees} />
-      <Tabs.Screen name="Send" component={Send} />
+    <Tabs.Navigator initialRouteName="SendTab" backBehavior="history">
+      <Tabs.Screen name="PayeesTab" component={PayeesTab} />
+      <Tabs.Screen name="SendTab" component={SendTab} />
     </Tabs.Navigator>
   );
 }
@@ -71,5 +85,19 @@ describe('navigation handle once mounted', () => {
     act(() => goBack());
     expect(getCurrentPageName()).toBe('Send');
     expect(errors).not.toHaveBeenCalled();
+
+    // A tab screen's name reaches through the tabs from any route.
+    const focusedRoot = () => {
+      const root = navigationRef.getRootState();
+      return root?.routes[root.index]?.name;
+    };
+    act(() => navigate('Detail', { id: '8' }));
+    act(() => navigate('Payees'));
+    expect(getCurrentPageName()).toBe('Payees');
+    act(() => navigate('Detail', { id: '9' }));
+    act(() => navigate('BottomTabs'));
+    expect(focusedRoot()).toBe('BottomTabs');
+    act(() => navigate('Send'));
+    expect(getCurrentPageName()).toBe('Send');
   });
 });

@@ -60,9 +60,9 @@ const opened = () => dispatched.map(({ type, payload }) => [type, payload.name, 
 
 describe('jumpPage', () => {
   it.each([
-    ['mine', {}, [['NAVIGATE', 'BottomTabs', { screen: 'Account' }]]],
-    ['Account', {}, [['NAVIGATE', 'BottomTabs', { screen: 'Account' }]]],
-    ['home', {}, [['NAVIGATE', 'BottomTabs', { screen: 'Send' }]]],
+    ['mine', {}, [['NAVIGATE', 'BottomTabs', { screen: 'AccountTab', params: { screen: 'Account' } }]]],
+    ['Account', {}, [['NAVIGATE', 'BottomTabs', { screen: 'AccountTab', params: { screen: 'Account' } }]]],
+    ['home', {}, [['NAVIGATE', 'BottomTabs', { screen: 'SendTab', params: { screen: 'Send' } }]]],
     ['coupon', { type: 'package', undeclared: 1 }, [['PUSH', 'Coupon', { type: 'package' }]]],
     // Routes only the app opens stay closed to pages.
     ['ChangePhone', {}, []],

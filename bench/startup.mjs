@@ -1,0 +1,177 @@
+// Cold start of the web build to its first interactive tab screen, against a floor app that has only
+// the same navigation. A figure to watch, never a check: it exits 0 whatever it measures.
+// Then prints the other figures of bench/ (quote, renderer counts). Run with `npm run bench`
+// (PORT chooses the local service's port; REBUILD=1 builds both apps anew).
+import { spawnSync } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { extname, join, normalize } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { chromium } from '@playwright/test';
+
+import { findChromium } from '../scripts/findChromium.mjs';
+import { startService } from '../scripts/startService.mjs';
+import { testBuildEnv } from '../scripts/testEnvironment.mjs';
+
+const RUNS = 5;
+const TIMEOUT_MS = 60_000;
+const root = fileURLToPath(new URL('..', import.meta.url));
+const floorRoot = join(root, 'bench', 'floor');
+const { port, vars } = testBuildEnv();
+
+function run(command, args, cwd, env = {}, output = 'ignore') {
+  const result = spawnSync(command, args, {
+    cwd,
+    stdio: ['ignore', output, 'inherit'],
+    env: { ...process.env, ...env, CI: '1', EXPO_NO_TELEMETRY: '1' },
+  });
+  return result.status === 0;
+}
+
+function bundleText(dist) {
+  const dir = join(dist, '_expo', 'static', 'js', 'web');
+  if (!existsSync(dir)) return '';
+  return readdirSync(dir)
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => readFileSync(join(dir, name), 'utf8'))
+    .join('\n');
+}
+
+/** The app's export, built again unless one for this port is there already. */
+function ensureAppBuild() {
+  const dist = join(root, 'dist');
+  if (!process.env.REBUILD && bundleText(dist).includes(vars.API_URL)) return true;
+  console.log(`building the web export for port ${port}…`);
+  return run('node', ['scripts/exportWeb.mjs'], root, { PORT: String(port) });
+}
+
+function ensureFloorBuild() {
+  if (!process.env.REBUILD && existsSync(join(floorRoot, 'dist', 'index.html'))) return true;
+  console.log('building the floor app…');
+  return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], floorRoot);
+}
+
+const TYPES = { '.html': 'text/html', '.js': 'text/javascript', '.json': 'application/json', '.ttf': 'font/ttf' };
+
+/** Serves the floor's export on a free port; unknown paths get its index page, as a web app expects. */
+function serveFloor() {
+  const dist = join(floorRoot, 'dist');
+  const server = createServer((request, response) => {
+    const path = normalize(decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname));
+    let file = join(dist, path);
+    if (!file.startsWith(dist) || !existsSync(file) || path === '/') file = join(dist, 'index.html');
+    response.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    response.end(readFileSync(file));
+  });
+  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
+}
+
+/** Milliseconds from navigation start until the Send tab's screen shows with the bar ready for a press. */
+async function coldStart(browser, url) {
+  // A fresh context each run: no cache, no storage, as at a first start.
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true });
+  const page = await context.newPage();
+  try {
+    await page.goto(url, { waitUntil: 'commit' });
+    const handle = await page.waitForFunction(
+      () => {
+        const screen = document.querySelector('[data-testid="placeholder-Send"]');
+        const tab = document.querySelector('[data-testid="Payees"]');
+        if (!screen || !tab || screen.getBoundingClientRect().height === 0) return false;
+        return performance.now();
+      },
+      undefined,
+      { polling: 'raf', timeout: TIMEOUT_MS },
+    );
+    return Number(await handle.jsonValue());
+  } finally {
+    await context.close();
+  }
+}
+
+/** Where the app starts on its tabs: by its own start-up when that hands over, else by the test address. */
+async function appEntry(browser, base) {
+  try {
+    const context = await browser.newContext();
+    const page = await context.newPage();
+    await page.goto(base);
+    const handedOver = await page
+      .getByTestId('bottom-tabs')
+      .waitFor({ timeout: 8000 })
+      .then(() => true)
+      .catch(() => false);
+    await context.close();
+    return handedOver ? `${base}/` : `${base}/__open?route=BottomTabs`;
+  } catch {
+    return `${base}/__open?route=BottomTabs`;
+  }
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+async function startupFigure() {
+  if (!ensureAppBuild() || !ensureFloorBuild()) {
+    console.log('startup: a build failed; no figure');
+    return;
+  }
+  const service = await startService({ PORT: String(port), SERVICE_QUIET: '1' });
+  const floor = await serveFloor();
+  const browser = await chromium.launch({
+    executablePath: findChromium() ?? undefined,
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+  });
+  try {
+    const appUrl = await appEntry(browser, `http://127.0.0.1:${port}`);
+    const floorUrl = `http://127.0.0.1:${floor.address().port}/`;
+    // One warm-up each, so the first measured run does not pay for starting the browser.
+    await coldStart(browser, appUrl);
+    await coldStart(browser, floorUrl);
+    const app = [];
+    const base = [];
+    for (let i = 0; i < RUNS; i += 1) {
+      app.push(await coldStart(browser, appUrl));
+      base.push(await coldStart(browser, floorUrl));
+    }
+    const appMedian = median(app);
+    const floorMedian = median(base);
+    const fmt = (ms) => `${ms.toFixed(0)} ms`;
+    console.log(`startup to the first interactive tab, median of ${RUNS} cold starts (${appUrl}):`);
+    console.log(`  app    ${fmt(appMedian)}   runs: ${app.map(fmt).join(', ')}`);
+    console.log(`  floor  ${fmt(floorMedian)}   runs: ${base.map(fmt).join(', ')}`);
+    console.log(`  ratio  ${(appMedian / floorMedian).toFixed(2)}× the floor`);
+  } finally {
+    await browser.close();
+    floor.close();
+    service.kill('SIGTERM');
+  }
+}
+
+function quoteFigure() {
+  console.log('quote:');
+  run('npx', ['tsx', 'bench/quote.ts'], root, {}, 'inherit');
+}
+
+/** The figures that need React Native's renderer run under jest (bench/jest.config.js). */
+function rendererFigures() {
+  console.log('renderer figures:');
+  run('npx', ['jest', '--config', 'bench/jest.config.js', '--silent=false'], root, { TZ: 'Asia/Shanghai' }, 'inherit');
+}
+
+try {
+  await startupFigure();
+} catch (error) {
+  console.log(`startup: no figure (${error instanceof Error ? error.message : String(error)})`);
+}
+for (const figure of [quoteFigure, rendererFigures]) {
+  try {
+    figure();
+  } catch (error) {
+    console.log(`${figure.name}: no figure (${error instanceof Error ? error.message : String(error)})`);
+  }
+}
+process.exit(0);

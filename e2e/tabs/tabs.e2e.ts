@@ -1,0 +1,104 @@
+import type { Page } from '@playwright/test';
+
+import { checkAccessibility, expect, expectNoConsoleErrors, test } from '../fixtures';
+
+const TABS = ['Payees', 'VaredRecord', 'Send', 'Welfare', 'Account'] as const;
+
+/** Opens the tabs: by start-up when it hands over to them, otherwise straight by address. */
+async function openTabs(page: Page): Promise<void> {
+  await page.goto('/');
+  const tabs = page.getByTestId('bottom-tabs');
+  const launchPlaceholder = page.getByTestId('placeholder-Launch');
+  await expect(tabs.or(launchPlaceholder).first()).toBeVisible();
+  if (!(await tabs.isVisible())) await page.goto('/__open?route=BottomTabs');
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
+}
+
+/** The store reports a newer optional version at every start; the user declines it. */
+async function declineUpdate(page: Page): Promise<void> {
+  const later = page.getByTestId('update-pop-later');
+  await expect(later).toBeVisible();
+  await later.click();
+  await expect(later).toHaveCount(0);
+}
+
+test('every tab opens its screen from the bar, Send in the raised middle', async ({ page }) => {
+  await openTabs(page);
+  await declineUpdate(page);
+  await expect(page.getByTestId('placeholder-Send')).toBeVisible();
+  await expect(page.getByTestId('tab-middle-focused')).toBeVisible();
+  await checkAccessibility(page, 'tabs-send');
+
+  // The middle button stands out above the bar's top edge.
+  const bar = await page.getByTestId('tab-bar').boundingBox();
+  const middle = await page.getByTestId('tab-middle-focused').boundingBox();
+  expect(bar && middle && middle.y < bar.y).toBe(true);
+
+  for (const tab of TABS) {
+    await page.getByTestId(tab).click();
+    await expect(page.getByTestId(`placeholder-${tab}`)).toBeVisible();
+    await expect(page.getByTestId(tab)).toHaveAttribute('aria-selected', 'true');
+  }
+  await expect(page.getByTestId('tab-middle')).toBeVisible();
+  await expect(page.getByText('Recipient Management').or(page.getByText('收款人管理')).first()).toBeAttached();
+
+  // A second press of the same tab within its guard interval is dropped: press until it takes.
+  await expect(async () => {
+    await page.getByTestId('Send').click();
+    await expect(page.getByTestId('placeholder-Send')).toBeVisible({ timeout: 500 });
+  }).toPass();
+  await expect(page.getByTestId('tab-middle-focused')).toBeVisible();
+  await page.getByTestId('Welfare').click();
+  await checkAccessibility(page, 'tabs-welfare');
+  expectNoConsoleErrors(page);
+});
+
+test('the customer-service button snaps back from the edges and opens the service page on a tap', async ({ page }) => {
+  await openTabs(page);
+  await declineUpdate(page);
+  const button = page.getByTestId('customer-service-button');
+  const height = page.viewportSize()?.height ?? 844;
+
+  // Phones drag by touch; the browser's own touch events drive the same gesture.
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, y: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+  const drag = async (toY: number) => {
+    const box = await button.boundingBox();
+    if (!box) throw new Error('no button');
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    await touch('touchStart', x, y);
+    for (let step = 1; step <= 10; step += 1) await touch('touchMove', x, y + ((toY - y) * step) / 10);
+    await touch('touchMove', x, toY);
+    await touch('touchEnd', x, toY);
+  };
+  const centreY = async () => {
+    const box = await button.boundingBox();
+    return box ? box.y + box.height / 2 : NaN;
+  };
+
+  // Released 50 from the top: the touched point glides back to 200 from the top.
+  await drag(50);
+  await expect.poll(centreY).toBeCloseTo(200, 0);
+  // Released 100 above the bottom: it glides to 150 above it.
+  await drag(height - 100);
+  await expect.poll(centreY).toBeCloseTo(height - 150, 0);
+  // Dropped in between, it stays.
+  await drag(400);
+  await expect.poll(async () => Math.abs((await centreY()) - 400)).toBeLessThan(35);
+  await expect(page.getByTestId('common-web-view')).toHaveCount(0);
+
+  // The service's chat is an outside page; the journey answers for its host.
+  await page.route('https://support.example.test/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>Chat</title><p id="chat">Chat</p>' }),
+  );
+  await page.getByTestId('customer-service').click();
+  await expect(page.getByTestId('common-web-view')).toBeVisible();
+  await expect(page.locator('iframe')).toHaveAttribute(
+    'src',
+    /^https:\/\/support\.example\.test\/chat\?language=\w+&platform=android$/,
+  );
+  await expect(page.frameLocator('iframe').locator('#chat')).toHaveText('Chat');
+  expectNoConsoleErrors(page);
+});

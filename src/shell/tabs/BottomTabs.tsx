@@ -1,0 +1,93 @@
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useNavigation } from '@react-navigation/native';
+import { useLayoutEffect, useMemo, useState } from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
+
+import { Icon } from '@/components/Icon';
+import { openUpdatePage } from '@/components/openUpdatePage';
+import { UpdatePop } from '@/components/UpdatePop';
+import { isForcedUpdate, toVersionInfo } from '@/components/VersionInfo';
+import { analyticsBridge } from '@/core/analytics/analyticsBridge';
+import { EventBusName, eventBus } from '@/core/events';
+import { t } from '@/i18n/i18n';
+import { useAppSelector } from '@/models/hooks';
+import { CustomerServiceButton } from '@/shell/tabs/CustomerServiceButton';
+import { MyTabBar } from '@/shell/tabs/MyTabBar';
+import { INITIAL_TAB, TABS, type TabSpec } from '@/shell/tabs/tabTable';
+import { tabStacks } from '@/shell/tabs/TabStacks';
+import { useNetworkChecks } from '@/shell/tabs/useNetworkChecks';
+import { useJumpEvents, usePushRegistration } from '@/shell/tabs/usePhoneEvents';
+import { useTabsStay } from '@/shell/tabs/useTabsStay';
+
+const Tab = createBottomTabNavigator();
+
+function glyphIcon(glyphs: TabSpec['glyphs']) {
+  if (!glyphs) return undefined;
+  return function TabGlyph({ focused, color }: { focused: boolean; color: string }) {
+    return <Icon name={focused ? glyphs.focused : glyphs.unfocused} size={22} color={color} />;
+  };
+}
+
+const renderTabBar = (props: BottomTabBarProps) => <MyTabBar props={props} />;
+
+function VersionPop({ shown, hide }: { shown: boolean; hide: () => void }) {
+  const record = useAppSelector((state) => state.user.appVersionInfo);
+  const info = useMemo(() => (record ? toVersionInfo(record) : undefined), [record]);
+  if (!info) return null;
+  return (
+    <UpdatePop
+      visible={shown}
+      versionInfo={info}
+      onPressComfirm={() => {
+        // A forced update leaves the pop up: the store is the only way on.
+        if (!isForcedUpdate(info)) hide();
+        openUpdatePage(info);
+        analyticsBridge.event('upload');
+      }}
+      onPressCancel={() => {
+        hide();
+        eventBus.emit(EventBusName.CLICK_CANCEL_UPDATE_APP);
+        analyticsBridge.event('cancel_upload');
+      }}
+    />
+  );
+}
+
+/** The five main screens under the custom bar, with the checks and phone events that run while the app is up. */
+export function BottomTabs() {
+  const navigation = useNavigation();
+  const [updateShown, setUpdateShown] = useState(false);
+  // Labels are looked up at every draw; the language makes it draw again.
+  useAppSelector((state) => state.user.language);
+
+  useLayoutEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);
+  useTabsStay();
+  useNetworkChecks(() => setUpdateShown(true));
+  useJumpEvents();
+  usePushRegistration();
+
+  return (
+    <View style={styles.root} testID="bottom-tabs">
+      <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
+      <Tab.Navigator initialRouteName={INITIAL_TAB} tabBar={renderTabBar} screenOptions={{ headerShown: false }}>
+        {TABS.map((tab) => (
+          <Tab.Screen
+            key={tab.route}
+            name={tab.route}
+            component={tabStacks[tab.screen]}
+            options={{
+              lazy: tab.lazy,
+              tabBarButtonTestID: tab.screen,
+              tabBarLabel: t(tab.accessibilityKey),
+              tabBarIcon: glyphIcon(tab.glyphs),
+            }}
+          />
+        ))}
+      </Tab.Navigator>
+      <CustomerServiceButton />
+      <VersionPop shown={updateShown} hide={() => setUpdateShown(false)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,77 @@
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { type ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { Text } from '@/components/Text';
+import { isIOS } from '@/core/native/platformOS';
+import type { TabScreenName } from '@/core/navigation/routeTable';
+import { scale, viewportWidth } from '@/core/utils/layout';
+import { t } from '@/i18n/i18n';
+import { useAppSelector } from '@/models/hooks';
+import { tabScreen } from '@/shell/tabs/tabScreens';
+
+const TINT = '#333';
+
+function PayeesTitle() {
+  return (
+    <Text style={[styles.title, styles.payeesTitle, isIOS() && styles.absolute]} accessibilityRole="header">
+      {t('payee.payeeManage')}
+    </Text>
+  );
+}
+
+function RecordTitle() {
+  return (
+    <Text style={[styles.title, styles.recordTitle]} accessibilityRole="header">
+      {t('navBarTitle.record1')}
+    </Text>
+  );
+}
+
+/** Header options of each tab's one screen, looked up in the current language. */
+export function tabHeaderOptions(screen: TabScreenName): StackNavigationOptions {
+  switch (screen) {
+    case 'Send':
+      return { headerShown: false };
+    case 'Payees':
+      return { headerTransparent: true, title: '', headerLeft: PayeesTitle };
+    case 'VaredRecord':
+      return { headerTransparent: true, title: '', headerTintColor: TINT, headerLeft: RecordTitle };
+    case 'Welfare':
+      return { title: t('navBarTitle.welfare'), headerTintColor: TINT, headerLeft: () => null };
+    case 'Account':
+      return { headerTransparent: true, title: '', headerTintColor: '#fff' };
+  }
+}
+
+/** A stack holding one tab screen, its header following the language. */
+function makeTabStack(screen: TabScreenName): ComponentType {
+  const Stack = createStackNavigator();
+  const component = tabScreen(screen);
+  function TabStack() {
+    // Drawn again on a language change, so the header texts follow it.
+    useAppSelector((state) => state.user.language);
+    return (
+      <Stack.Navigator screenOptions={{ headerTitleAlign: 'center' }}>
+        <Stack.Screen name={screen} component={component} options={tabHeaderOptions(screen)} />
+      </Stack.Navigator>
+    );
+  }
+  TabStack.displayName = `${screen}Stack`;
+  return TabStack;
+}
+
+export const tabStacks: Record<TabScreenName, ComponentType> = {
+  Payees: makeTabStack('Payees'),
+  VaredRecord: makeTabStack('VaredRecord'),
+  Send: makeTabStack('Send'),
+  Welfare: makeTabStack('Welfare'),
+  Account: makeTabStack('Account'),
+};
+
+const styles = StyleSheet.create({
+  title: { fontSize: scale(21), color: '#333', fontWeight: '500', marginLeft: 15 },
+  payeesTitle: { maxWidth: viewportWidth / 2 + 45 },
+  absolute: { position: 'absolute', left: 0 },
+  recordTitle: { lineHeight: scale(29), width: viewportWidth - 30 },
+});

@@ -1,0 +1,175 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import MockAdapter from 'axios-mock-adapter';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { View } from 'react-native';
+
+import { EMAIL_STATE_PATH, PUSH_REGISTRY_PATH, VERSION_INFO_PATH } from '@/api/userAccount';
+import { USER_CENTER_PATH } from '@/api/user';
+import { DICTIONARY_BY_TYPE_PATH } from '@/api/comfirmInfo';
+import { OverlayHost } from '@/components/OverlayHost';
+import { EventBusName, eventBus } from '@/core/events';
+import { AppGlobal } from '@/core/global';
+import { httpClient } from '@/core/http/client';
+import { nativeEventsStandIn, NativeEventName } from '@/core/native/nativeEvents';
+import { umengStandIn } from '@/core/native/UMeng';
+import { utilityModuleStandIn } from '@/core/native/UtilityModule';
+import { getCurrentPageName } from '@/core/navigation/navigationRef';
+import type { AppDispatch } from '@/core/store/model';
+import { appStorage, StorageKey } from '@/core/storage';
+import { renderWithApp } from '@/test/renderWithApp';
+import { BottomTabs } from '@/shell/tabs/BottomTabs';
+import { fakeSecureStore } from '@jest-fakes/fakeSecureStore';
+
+jest.mock('expo-secure-store', () => jest.requireActual('@jest-fakes/fakeSecureStore'));
+
+const ok = (result: unknown) => ({ code: 200, message: 'success', result });
+const user = { id: 10001, token: 'T-1', phone: '13800000001', prefixPhone: '+86', countryCode: 36 };
+
+let mock: MockAdapter;
+let version: Record<string, unknown>;
+const requested = (path: string) => mock.history.get.concat(mock.history.post).filter((r) => r.url === path).length;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  fakeSecureStore.reset();
+  mock = new MockAdapter(httpClient);
+  version = { code: '1.0.0', updateType: 2, description: 'same', androidUrl: '' };
+  mock.onGet(VERSION_INFO_PATH).reply(() => [200, ok(version)]);
+  mock.onGet(USER_CENTER_PATH).reply(200, ok(user));
+  mock.onGet(EMAIL_STATE_PATH).reply(200, ok(0));
+  mock.onGet(DICTIONARY_BY_TYPE_PATH).reply(200, ok([]));
+  mock.onPost(PUSH_REGISTRY_PATH).reply(200, ok(null));
+  mock.onAny().reply(200, ok(null));
+  utilityModuleStandIn.reset();
+  umengStandIn.reset();
+  Object.assign(AppGlobal, { token: undefined, appIsInited: false, userSkinData: undefined });
+});
+
+afterEach(() => mock.restore());
+
+async function renderTabs(options: { session?: boolean; connected?: boolean } = {}) {
+  const view = await renderWithApp(
+    <View style={{ flex: 1 }}>
+      <BottomTabs />
+      <OverlayHost />
+    </View>,
+    { routeName: 'BottomTabs', start: false },
+  );
+  const dispatch = view.store.dispatch as unknown as AppDispatch;
+  if (options.session) {
+    AppGlobal.token = user.token;
+    await act(() => dispatch({ type: 'user/setState', payload: { user } }));
+  }
+  AppGlobal.appIsInited = true;
+  const setConnected = (isConnected: boolean) =>
+    act(() => dispatch({ type: 'network/setState', payload: { isConnected } }));
+  if (options.connected !== false) await setConnected(true);
+  return { ...view, setConnected, dispatch };
+}
+
+describe('checks when the network comes up', () => {
+  it('run at each reconnection, the e-mail flag only with a session', async () => {
+    const { setConnected } = await renderTabs({ session: true });
+    await waitFor(() => expect(requested(VERSION_INFO_PATH)).toBe(1));
+    expect(requested(USER_CENTER_PATH)).toBe(1);
+    expect(requested(DICTIONARY_BY_TYPE_PATH)).toBe(1);
+    expect(requested(EMAIL_STATE_PATH)).toBe(1);
+
+    await setConnected(false);
+    expect(requested(VERSION_INFO_PATH)).toBe(1);
+    await setConnected(true);
+    await waitFor(() => expect(requested(VERSION_INFO_PATH)).toBe(2));
+    expect(requested(USER_CENTER_PATH)).toBe(2);
+    expect(requested(DICTIONARY_BY_TYPE_PATH)).toBe(2);
+    expect(requested(EMAIL_STATE_PATH)).toBe(2);
+    // The timed launch event opens at each check (iOS counts timed events).
+    expect(umengStandIn.callsOf('beginEvent')).toEqual([['app_launch'], ['app_launch']]);
+  });
+
+  it('nothing is asked while the network is down, and a guest is not asked for the e-mail flag', async () => {
+    const { setConnected } = await renderTabs({ connected: false });
+    expect(requested(VERSION_INFO_PATH)).toBe(0);
+    await setConnected(true);
+    await waitFor(() => expect(requested(VERSION_INFO_PATH)).toBe(1));
+    expect(requested(EMAIL_STATE_PATH)).toBe(0);
+  });
+});
+
+describe('the update pop', () => {
+  it('a forced update keeps the pop up after going to the store', async () => {
+    version = { code: '9.0.0', updateType: 1, description: 'must', androidUrl: '' };
+    await renderTabs();
+    const now = await screen.findByTestId('update-pop-now');
+    expect(screen.queryByTestId('update-pop-later')).toBeNull();
+    fireEvent.press(now);
+    expect(utilityModuleStandIn.callsOf('jumpAppStore')).toHaveLength(1);
+    expect(umengStandIn.callsOf('event')).toEqual([['upload']]);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(screen.getByTestId('update-pop-forced')).toBeTruthy();
+  });
+
+  it('a declined optional update is offered again at the next reconnection', async () => {
+    version = { code: '1.0.1', updateType: 2, description: 'nice', androidUrl: '' };
+    const cancelled = jest.fn();
+    const subscription = eventBus.addListener(EventBusName.CLICK_CANCEL_UPDATE_APP, cancelled);
+    const { setConnected } = await renderTabs();
+    fireEvent.press(await screen.findByTestId('update-pop-later'));
+    expect(cancelled).toHaveBeenCalledTimes(1);
+    // The pop fades out of the overlay before it is gone.
+    await waitFor(() => expect(screen.queryByTestId('update-pop-optional')).toBeNull(), { timeout: 10_000 });
+    expect(umengStandIn.callsOf('event')).toEqual([['cancel_upload']]);
+
+    await setConnected(false);
+    await setConnected(true);
+    expect(await screen.findByTestId('update-pop-optional', undefined, { timeout: 10_000 })).toBeTruthy();
+    subscription.remove();
+  }, 30_000);
+
+  it('the same version shows no pop', async () => {
+    await renderTabs();
+    await waitFor(() => expect(requested(VERSION_INFO_PATH)).toBe(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(screen.queryByTestId('update-pop')).toBeNull();
+  });
+});
+
+describe('phone events and push registration', () => {
+  it('a session restored at start registers the push id under its token, and again at each login', async () => {
+    await appStorage.store(StorageKey.user, user);
+    await appStorage.store(StorageKey.token, user.token);
+    await renderWithApp(<BottomTabs />, { routeName: 'BottomTabs' });
+    await waitFor(() => expect(requested(PUSH_REGISTRY_PATH)).toBe(1));
+    const [registration] = mock.history.post.filter((r) => r.url === PUSH_REGISTRY_PATH);
+    expect(registration?.headers?.token).toBe(user.token);
+    expect(JSON.parse(String(registration?.data))).toMatchObject({ registrationId: 'stand-in-registration-id' });
+    expect(utilityModuleStandIn.callsOf('registerPushAlias')).toContainEqual(['10001']);
+    expect(utilityModuleStandIn.callsOf('checkPushData')).toHaveLength(1);
+    act(() => eventBus.emit(EventBusName.LOGIN_SUCCESS, 'en'));
+    await waitFor(() => expect(requested(PUSH_REGISTRY_PATH)).toBe(2));
+  });
+
+  it('a guest registers at the first draw and after each change of language', async () => {
+    const { dispatch } = await renderTabs();
+    await waitFor(() => expect(requested(PUSH_REGISTRY_PATH)).toBe(1));
+    await act(() => dispatch({ type: 'user/setState', payload: { language: 'tc' } }));
+    await waitFor(() => expect(requested(PUSH_REGISTRY_PATH)).toBe(2));
+    const last = mock.history.post.filter((r) => r.url === PUSH_REGISTRY_PATH).at(-1);
+    expect(JSON.parse(String(last?.data))).toMatchObject({ language: 'tc' });
+  });
+
+  it('a jump event selects the tab it names', async () => {
+    await renderTabs({ session: true });
+    act(() => nativeEventsStandIn.emit(NativeEventName.jumpPage, { targetPage: 'mine' }));
+    await waitFor(() => expect(getCurrentPageName()).toBe('Account'));
+    act(() => nativeEventsStandIn.emit(NativeEventName.jumpPage, { targetPage: 'home' }));
+    await waitFor(() => expect(getCurrentPageName()).toBe('Send'));
+  });
+
+  it('TAB_SELECTED presses the named tab; an unknown id does nothing', async () => {
+    await renderTabs();
+    act(() => eventBus.emit(EventBusName.TAB_SELECTED, 'Payees'));
+    await waitFor(() => expect(getCurrentPageName()).toBe('Payees'));
+    act(() => (eventBus.emit as (name: string, value: string) => void)(EventBusName.TAB_SELECTED, 'Nowhere'));
+    expect(getCurrentPageName()).toBe('Payees');
+  });
+});
