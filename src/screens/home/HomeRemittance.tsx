@@ -23,7 +23,24 @@ export function HomeRemittance() {
   }, []);
   return (
     <>
-      <PersonalRemittance renderQuotePanel={(panel) => <HomeInputView {...panel} />} runEmailGate={runEmailGate} />
+      <PersonalRemittance
+        renderQuotePanel={(panel) => <HomeInputView {...panel} />}
+        renderReceiveCountryPop={({ visible, title, corridors, currentTab, onClose, onChoose }) => (
+          <ChooseCountryPop
+            visible={visible}
+            title={title}
+            data={[...corridors]}
+            currentCountryId={currentTab}
+            onClickClose={onClose}
+            onClickCountryItem={onChoose}
+          />
+        )}
+        renderCouponListPop={({ visible, amount, onClose }) => (
+          <CouponListPop visible={visible} amount={amount} onPressHide={onClose} />
+        )}
+        renderPriceCompare={({ visible, onClose }) => <PriceCompare visible={visible} onClickClose={onClose} />}
+        runEmailGate={runEmailGate}
+      />
       <AddUserEmailAlert visible={emailGateVisible} onHide={hideEmailGate} handleAddAndAuthSuccess={emailAdded} />
     </>
   );

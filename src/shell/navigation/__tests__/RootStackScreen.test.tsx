@@ -24,7 +24,7 @@ describe('root stack', () => {
         <Navigator />
       </StoreProvider>,
     );
-    expect(await screen.findByTestId('placeholder-BottomTabs')).toBeTruthy();
+    expect(await screen.findByTestId('tab-bar')).toBeTruthy();
 
     act(() => navigationRef.navigate('Setting'));
     act(() => navigationRef.navigate('Language'));
