@@ -15,6 +15,8 @@ import { VerifyPhone } from '@/screens/login/VerifyPhone';
 import { FirstInstallAd } from '@/screens/launch/FirstInstallAd';
 import { FirstInstallPop } from '@/screens/launch/FirstInstallPop';
 import { Launch } from '@/screens/launch/Launch';
+import { Login } from '@/screens/login/Login';
+import { PelvaLogin } from '@/screens/login/PelvaLogin';
 import { RoutePlaceholder } from '@/screens/placeholder/RoutePlaceholder';
 import { CommonWebView } from '@/screens/webview/CommonWebView';
 
@@ -40,6 +42,9 @@ const builtScreens: Partial<Record<RouteName, Screen>> = {
   FirstInstallAd,
   FirstInstallPop,
   Launch,
+  LoginIndex: Login,
+  LoginLaunch: Login,
+  PelvaLogin,
 };
 
 /** The component each route draws. */
