@@ -17,6 +17,10 @@ import { FirstInstallPop } from '@/screens/launch/FirstInstallPop';
 import { Launch } from '@/screens/launch/Launch';
 import { Login } from '@/screens/login/Login';
 import { PelvaLogin } from '@/screens/login/PelvaLogin';
+import { PelvaRegister } from '@/screens/login/PelvaRegister';
+import { RegisterSuccess } from '@/screens/login/RegisterSuccess';
+import { SelectVaredCountry } from '@/screens/login/SelectVaredCountry';
+import { SetPassword } from '@/screens/login/SetPassword';
 import { RoutePlaceholder } from '@/screens/placeholder/RoutePlaceholder';
 import { CommonWebView } from '@/screens/webview/CommonWebView';
 
@@ -45,6 +49,10 @@ const builtScreens: Partial<Record<RouteName, Screen>> = {
   LoginIndex: Login,
   LoginLaunch: Login,
   PelvaLogin,
+  PelvaRegister,
+  SetPassword,
+  RegisterSuccess,
+  SelectVaredCountry,
 };
 
 /** The component each route draws. */
