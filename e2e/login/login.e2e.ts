@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { checkAccessibility, expect, expectNoConsoleErrors, test } from '../fixtures';
+import { openLanguagePop } from './languagePop';
 
 const PHONE = '13800000001';
 const PASSWORD = 'Passw0rd!';
@@ -87,8 +88,7 @@ test.describe('the language pop', () => {
   test('a guest changes the language and every text follows', async ({ page }) => {
     await page.goto('/__open?route=LoginIndex');
     await expect(page.getByTestId('login-open-login')).toContainText('登录');
-    await page.getByTestId('login-language').click();
-    await expect(page.getByText('切换语言')).toBeVisible();
+    await openLanguagePop(page);
     await expect(page.getByTestId('language-row-zh-mark')).toBeAttached();
     await checkAccessibility(page, 'login-language-pop');
     await page.getByTestId('language-row-en').click();

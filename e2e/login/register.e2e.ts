@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { checkAccessibility, expect, expectNoConsoleErrors, test, type ServiceControl } from '../fixtures';
+import { openLanguagePop } from './languagePop';
 
 const PASSWORD = 'abcd1234';
 
@@ -33,6 +34,12 @@ async function registerByPhone(page: Page, service: ServiceControl, phone: strin
   await page.getByTestId('register-invited-code').fill('FRIEND01');
   await expectNoMissingText(page);
   await checkAccessibility(page, `register-form-${label}`);
+  // A document link opens the document and leaves the agreement as it was.
+  await page.getByTestId('register-terms').click();
+  await expect(page.getByTestId('agreement-text')).toBeVisible();
+  await page.getByTestId('header-back').last().click();
+  await expect(page.getByTestId('register-agree')).toHaveAttribute('aria-checked', 'false');
+  await expect(page.getByTestId('identity-phone')).toHaveValue(phone);
   // Not agreed yet: nothing is sent.
   await page.getByTestId('register-submit').click();
   await expect(page.getByTestId('app-toast')).toBeVisible();
@@ -92,7 +99,7 @@ test.describe('registration in Portuguese', () => {
 
   test('every screen of the registration has its texts', async ({ page, service }) => {
     await page.goto('/__open?route=LoginIndex');
-    await page.getByTestId('login-language').click();
+    await openLanguagePop(page);
     await page.getByTestId('language-row-br').click();
     await page.getByTestId('language-pop-close').click();
     await expect(page.getByTestId('login-open-login')).toContainText('Entrar');

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Animated, Easing, type GestureResponderEvent, StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
 import { Text } from '@/components/Text';
@@ -7,6 +7,7 @@ import { Touchable } from '@/components/Touchable';
 import { platformOS } from '@/core/native/platformOS';
 import { navigate } from '@/core/navigation/navigationRef';
 import { t } from '@/i18n/i18n';
+import type { AgreementType } from '@/legal/AgreementType';
 
 const BRAND = '#FE6000';
 const SHAKE_POINTS = [0, 0.1, 0.2, 0.3, 0.4, 0.5, 0.6, 0.7, 0.8, 0.9, 1];
@@ -26,6 +27,12 @@ export function useShake() {
     }).start();
   };
   return { offset, shake };
+}
+
+/** A link opens its document and leaves the agreement as it was: the press goes no further than the link. */
+function openDocument(event: GestureResponderEvent, type: AgreementType): void {
+  event.stopPropagation?.();
+  navigate('Agreement', { type });
 }
 
 export type AgreementRowProps = {
@@ -56,7 +63,7 @@ export function AgreementRow({ agreed, onToggle, offset }: AgreementRowProps) {
             style={styles.link}
             testID="register-terms"
             accessibilityRole="link"
-            onPress={() => navigate('Agreement', { type: 'termsOfService' })}
+            onPress={(event) => openDocument(event, 'termsOfService')}
           >
             {` ${t('agreement.login.third')} `}
           </Text>
@@ -65,7 +72,7 @@ export function AgreementRow({ agreed, onToggle, offset }: AgreementRowProps) {
             style={styles.link}
             testID="register-privacy"
             accessibilityRole="link"
-            onPress={() => navigate('Agreement', { type: 'privacyPolicy' })}
+            onPress={(event) => openDocument(event, 'privacyPolicy')}
           >
             {` ${t('agreement.login.second')} `}
           </Text>
