@@ -64,6 +64,6 @@ test('a guest who presses the start button is taken to the login entry', async (
   await start.scrollIntoViewIfNeeded();
   await expect(start).toHaveAccessibleName('Vared Now');
   await start.click();
-  await expect(page.getByTestId('placeholder-LoginIndex')).toBeVisible();
+  await expect(page.getByTestId('login-open-login')).toBeVisible();
   expectNoConsoleErrors(page);
 });

@@ -8,6 +8,7 @@ import { type UserRecord, type UserState, userSeed } from '../fixtures/user';
 import { passwordResetRoutes } from './passwordReset';
 import { userAccountRoutes } from './userAccount';
 import { codePurpose, USER_FAILURE } from './userFailure';
+import { userRegistrationRoutes } from './userRegistration';
 import { userReply } from './userReply';
 import { userServiceRoutes } from './userServices';
 
@@ -53,6 +54,7 @@ export const userFeature = defineFeature({
     userAccountRoutes(api, tools);
     passwordResetRoutes(api, tools);
     userServiceRoutes(api, tools);
+    userRegistrationRoutes(api, tools);
     api.post('/v2/login/login', async (request) => {
       const body = bodyOf(request, loginBody);
       const user = findAccount(state(), body);

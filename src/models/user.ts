@@ -22,6 +22,7 @@ import {
   concatWithdrawList,
   deleteWithDrawAccount,
 } from '@/models/user/listReducers';
+import { registrationOperations } from '@/models/user/registrationOperations';
 import { serviceOperations } from '@/models/user/serviceOperations';
 import { sessionOperations } from '@/models/user/sessionOperations';
 import type { FeedbackDetail } from '@/models/user/feedbackPhotos';
@@ -153,6 +154,6 @@ export const userModel: UserModel = {
     concatSkinSubList,
     deleteWithDrawAccount,
   },
-  effects: { ...sessionOperations, ...accountOperations, ...serviceOperations },
+  effects: { ...sessionOperations, ...accountOperations, ...serviceOperations, ...registrationOperations },
   start: [(dispatch) => dispatch({ type: 'loadStorage' })],
 };

@@ -12,6 +12,8 @@ import { modelRegistry } from '@/models/registry';
 export type RenderWithAppOptions = {
   /** The route name the element is shown under. */
   routeName?: string;
+  /** The route parameters the element is shown with. */
+  params?: object;
   /** Runs the models' start work (stored session, network reading) before the first draw; on by default. */
   start?: boolean;
 };
@@ -37,7 +39,7 @@ export async function renderWithApp(element: ReactElement, options: RenderWithAp
       <SafeAreaProvider initialMetrics={METRICS}>
         <NavigationContainer ref={navigationRef}>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name={options.routeName ?? 'Test'} component={Screen} />
+            <Stack.Screen name={options.routeName ?? 'Test'} component={Screen} initialParams={options.params} />
           </Stack.Navigator>
         </NavigationContainer>
       </SafeAreaProvider>

@@ -28,6 +28,7 @@ import type { UserState } from '@/models/user';
 import type { CouponPagePayload } from '@/models/user/listReducers';
 import type { PagePayload } from '@/models/user/pagedLists';
 import type { AppVersionInfo } from '@/models/user/versionInfo';
+import type { UserRegistrationOperations } from '@/models/user/registrationOperations';
 
 export type InitStatePayload = { keepUser?: boolean };
 
@@ -98,7 +99,10 @@ export type UserServiceOperations = {
   updateUserProfileImg: Operation<{ headImg: string }, void, (reply: { code: number }) => void>;
 };
 
-export type UserOperations = UserAccountOperations & UserServiceOperations & UserSessionOperations;
+export type UserOperations = UserAccountOperations &
+  UserServiceOperations &
+  UserSessionOperations &
+  UserRegistrationOperations;
 
 /** The session's operations: its start, refresh and end, the language and the skin. */
 export type UserSessionOperations = {

@@ -15,6 +15,12 @@ import { VerifyPhone } from '@/screens/login/VerifyPhone';
 import { FirstInstallAd } from '@/screens/launch/FirstInstallAd';
 import { FirstInstallPop } from '@/screens/launch/FirstInstallPop';
 import { Launch } from '@/screens/launch/Launch';
+import { Login } from '@/screens/login/Login';
+import { PelvaLogin } from '@/screens/login/PelvaLogin';
+import { PelvaRegister } from '@/screens/login/PelvaRegister';
+import { RegisterSuccess } from '@/screens/login/RegisterSuccess';
+import { SelectVaredCountry } from '@/screens/login/SelectVaredCountry';
+import { SetPassword } from '@/screens/login/SetPassword';
 import { RoutePlaceholder } from '@/screens/placeholder/RoutePlaceholder';
 import { CommonWebView } from '@/screens/webview/CommonWebView';
 import { BottomTabs } from '@/shell/tabs/BottomTabs';
@@ -42,6 +48,13 @@ const builtScreens: Partial<Record<RouteName, Screen>> = {
   FirstInstallPop,
   Launch,
   BottomTabs,
+  LoginIndex: Login,
+  LoginLaunch: Login,
+  PelvaLogin,
+  PelvaRegister,
+  SetPassword,
+  RegisterSuccess,
+  SelectVaredCountry,
 };
 
 /** The component each route draws. */

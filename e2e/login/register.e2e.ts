@@ -1,0 +1,113 @@
+import type { Page } from '@playwright/test';
+
+import { checkAccessibility, expect, expectNoConsoleErrors, test, type ServiceControl } from '../fixtures';
+import { openLanguagePop } from './languagePop';
+
+const PASSWORD = 'abcd1234';
+
+// The stand-in's country cards point at an address that does not resolve here; the browser gets a blank picture.
+const BLANK_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
+  'base64',
+);
+
+test.beforeEach(async ({ page }) => {
+  await page.route('https://img.example.test/**', (route) =>
+    route.fulfill({ status: 200, contentType: 'image/png', body: BLANK_PNG }),
+  );
+});
+const MISSING = '[missing';
+
+async function expectNoMissingText(page: Page) {
+  await expect(page.locator('body')).not.toContainText(MISSING);
+}
+
+/** Registers a phone number from the entry page up to the registration-done screen. */
+async function registerByPhone(page: Page, service: ServiceControl, phone: string, label: string) {
+  await page.getByTestId('login-open-register').click();
+  await expect(page.getByTestId('register-submit')).toBeVisible();
+  await expect(page.getByTestId('identity-prefix')).toHaveValue('+86');
+  await page.getByTestId('identity-phone').fill(phone);
+  await page.getByTestId('register-send-code').click();
+  await expect(page.getByTestId('register-send-code')).toContainText(/\d+s/);
+  await page.getByTestId('register-code').fill(await service.codeFor(phone));
+  await page.getByTestId('register-invited-code').fill('FRIEND01');
+  await expectNoMissingText(page);
+  await checkAccessibility(page, `register-form-${label}`);
+  // A document link opens the document and leaves the agreement as it was.
+  await page.getByTestId('register-terms').click();
+  await expect(page.getByTestId('agreement-text')).toBeVisible();
+  await page.getByTestId('header-back').last().click();
+  await expect(page.getByTestId('register-agree')).toHaveAttribute('aria-checked', 'false');
+  await expect(page.getByTestId('identity-phone')).toHaveValue(phone);
+  // Not agreed yet: nothing is sent.
+  await page.getByTestId('register-submit').click();
+  await expect(page.getByTestId('app-toast')).toBeVisible();
+  expect((await service.state('user')).registered).toBe(0);
+  await page.getByTestId('register-agree').click();
+  await expect(page.getByTestId('app-toast')).toBeHidden();
+  await page.getByTestId('register-submit').click();
+
+  await expect(page.getByTestId('set-password-complete')).toBeVisible();
+  await expectNoMissingText(page);
+  await checkAccessibility(page, `set-password-${label}`);
+  await page.getByTestId('set-password-password').fill(PASSWORD);
+  await page.getByTestId('set-password-passwordAgain').fill(PASSWORD);
+  await page.getByTestId('set-password-complete').click();
+
+  await expect(page.getByTestId('register-success-verify')).toBeVisible();
+  await expectNoMissingText(page);
+  await checkAccessibility(page, `register-success-${label}`);
+}
+
+test.describe('registration in English', () => {
+  test.use({ locale: 'en-US' });
+
+  test('register by phone, set a password, start verification, then log in again', async ({ page, service }) => {
+    const phone = '13900000123';
+    await page.goto('/__open?route=LoginIndex');
+    await registerByPhone(page, service, phone, 'en');
+    await expect(page.getByText('Congratulations! Registration Successful')).toBeVisible();
+    const users = await service.state('user');
+    const created = users.users.find((user) => user.phone === phone);
+    expect(created).toMatchObject({ prefixPhone: '+86', password: PASSWORD, countryCode: null });
+    expect(users.invitations).toEqual(['FRIEND01']);
+    await page.getByTestId('register-success-verify').click();
+    await expect(page.getByTestId('placeholder-AuthFiles')).toBeVisible();
+    expectNoConsoleErrors(page);
+
+    // No logout control yet: a fresh start without the stored session is a signed-out app.
+    await page.evaluate(() => window.localStorage.clear());
+    await page.goto('/__open?route=PelvaLogin');
+    await expect(page.getByTestId('identity-prefix')).toHaveValue('+86');
+    await page.getByTestId('identity-phone').fill(phone);
+    await page.getByTestId('login-password').fill(PASSWORD);
+    await page.getByTestId('login-submit').click();
+    // A new account has no sending country yet.
+    await expect(page.getByTestId('sending-country-AU')).toBeVisible();
+    await checkAccessibility(page, 'select-sending-country');
+    await page.getByTestId('sending-country-AU').click();
+    await expect(page.getByTestId('placeholder-BottomTabs').last()).toBeVisible();
+    const after = await service.state('user');
+    expect(after.users.find((user) => user.phone === phone)?.countryCode).toBe(36);
+    expectNoConsoleErrors(page);
+  });
+});
+
+test.describe('registration in Portuguese', () => {
+  test.use({ locale: 'en-US' });
+
+  test('every screen of the registration has its texts', async ({ page, service }) => {
+    await page.goto('/__open?route=LoginIndex');
+    await openLanguagePop(page);
+    await page.getByTestId('language-row-br').click();
+    await page.getByTestId('language-pop-close').click();
+    await expect(page.getByTestId('login-open-login')).toContainText('Entrar');
+    await expectNoMissingText(page);
+    await registerByPhone(page, service, '13900000456', 'br');
+    await page.getByTestId('register-success-back').click();
+    await expect(page.getByTestId('sending-country-other')).toBeVisible();
+    await expectNoMissingText(page);
+    expectNoConsoleErrors(page);
+  });
+});
