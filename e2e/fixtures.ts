@@ -12,13 +12,16 @@ const consoleErrors = new WeakMap<Page, string[]>();
  * Every journey starts from a freshly reset service, and its page's console errors and uncaught
  * exceptions are collected from the first load on.
  */
-export const test = base.extend<{ service: ServiceControl }>({
+export const test = base.extend<{ service: ServiceControl; firstStart: boolean }>({
+  /** Journeys other than the first-start one run on an app that has been opened before. */
+  firstStart: [false, { option: true }],
   service: async ({ request }, provide) => {
     const service = serviceControl(request);
     await service.reset();
     await provide(service);
   },
-  page: async ({ page }, provide) => {
+  page: async ({ page, firstStart }, provide) => {
+    if (!firstStart) await page.addInitScript(() => window.localStorage.setItem('install', 'true'));
     const errors: string[] = [];
     consoleErrors.set(page, errors);
     page.on('console', (message) => {

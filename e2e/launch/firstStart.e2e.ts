@@ -2,6 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { checkAccessibility, expect, expectNoConsoleErrors, test } from '../fixtures';
 
+test.use({ firstStart: true });
+
 // A store build's channel: only those ask for the first-run consent.
 const STORE_BUILD = '/?channel=vivo';
 
@@ -33,12 +35,12 @@ test('first start: consent, intro slides, tabs; a reload skips both', async ({ p
   await checkAccessibility(page, 'intro');
 
   await page.getByTestId('first-ad-start').click();
-  await expect(page.getByTestId('placeholder-BottomTabs')).toBeVisible();
+  await expect(page.getByTestId('bottom-tabs')).toBeVisible();
   await expect(page.getByTestId('first-install-ad')).toHaveCount(0);
   await checkAccessibility(page, 'tabs');
 
   await page.reload();
-  await expect(page.getByTestId('placeholder-BottomTabs')).toBeVisible();
+  await expect(page.getByTestId('bottom-tabs')).toBeVisible();
   await expect(page.getByTestId('first-install-pop')).toHaveCount(0);
   await expect(page.getByTestId('first-install-ad')).toHaveCount(0);
   await checkAccessibility(page, 'tabs-after-reload');

@@ -46,7 +46,7 @@ for (const locale of ['en-US', 'zh-CN'] as const) {
       await expect(page.getByTestId('app-toast')).toBeHidden();
       await page.getByTestId('login-password').fill(PASSWORD);
       await page.getByTestId('login-submit').click();
-      await expect(page.getByTestId('placeholder-BottomTabs').last()).toBeVisible();
+      await expect(page.getByTestId('bottom-tabs').last()).toBeVisible();
       expect((await service.state('user')).sessions).toHaveLength(2);
       expectNoConsoleErrors(page);
     });
@@ -60,7 +60,7 @@ for (const locale of ['en-US', 'zh-CN'] as const) {
       await page.getByTestId('login-code').fill(await service.codeFor(PHONE));
       await checkAccessibility(page, `login-code-${locale}`);
       await page.getByTestId('login-submit').click();
-      await expect(page.getByTestId('placeholder-BottomTabs').last()).toBeVisible();
+      await expect(page.getByTestId('bottom-tabs').last()).toBeVisible();
       expectNoConsoleErrors(page);
     });
 
@@ -77,7 +77,7 @@ for (const locale of ['en-US', 'zh-CN'] as const) {
       await expect(page.getByTestId('app-toast')).toBeHidden();
       // Sent again, it goes through.
       await page.getByTestId('login-submit').click();
-      await expect(page.getByTestId('placeholder-BottomTabs').last()).toBeVisible();
+      await expect(page.getByTestId('bottom-tabs').last()).toBeVisible();
     });
   });
 }

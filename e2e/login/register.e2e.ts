@@ -87,7 +87,7 @@ test.describe('registration in English', () => {
     await expect(page.getByTestId('sending-country-AU')).toBeVisible();
     await checkAccessibility(page, 'select-sending-country');
     await page.getByTestId('sending-country-AU').click();
-    await expect(page.getByTestId('placeholder-BottomTabs').last()).toBeVisible();
+    await expect(page.getByTestId('bottom-tabs').last()).toBeVisible();
     const after = await service.state('user');
     expect(after.users.find((user) => user.phone === phone)?.countryCode).toBe(36);
     expectNoConsoleErrors(page);

@@ -4,6 +4,11 @@ import { checkAccessibility, expect, expectNoConsoleErrors, test } from '../fixt
 
 const TABS = ['Payees', 'VaredRecord', 'Send', 'Welfare', 'Account'] as const;
 
+// The store publishes a newer optional version for these journeys, so the tabs offer it at every start.
+test.beforeEach(async ({ service }) => {
+  await service.scenario('user/newVersion', { code: '1.0.1' });
+});
+
 /** Opens the tabs: by start-up when it hands over to them, otherwise straight by address. */
 async function openTabs(page: Page): Promise<void> {
   await page.goto('/');
@@ -14,7 +19,7 @@ async function openTabs(page: Page): Promise<void> {
   await expect(page.getByTestId('tab-bar')).toBeVisible();
 }
 
-/** The store reports a newer optional version at every start; the user declines it. */
+/** The tabs offer the newer optional version; the user declines it. */
 async function declineUpdate(page: Page): Promise<void> {
   const later = page.getByTestId('update-pop-later');
   await expect(later).toBeVisible();

@@ -133,6 +133,13 @@ export const userFeature = defineFeature({
         state.deletionRefusals[userId] = { topic, message };
       },
     ),
+    /** The store publishes a newer version than the app's, which the app then offers. */
+    'user/newVersion': defineScenario(
+      z.object({ code: z.string().max(20).default('1.0.1') }),
+      (state: UserState, { code }) => {
+        state.publishedVersion = code;
+      },
+    ),
     /** The service ends a user's sessions elsewhere: the next profile answer says offline. */
     'user/offline': defineScenario(z.object({ userId: z.string().max(20) }), (state: UserState, { userId }) => {
       const user = state.users.find((candidate) => candidate.userId === userId);

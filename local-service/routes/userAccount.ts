@@ -190,7 +190,7 @@ export function userAccountRoutes(api: FastifyInstance, tools: FeatureTools<User
   api.get('/system/version/getNowSystemVersion', async (request) => {
     const { type } = queryOf(request, z.object({ type: z.enum(['1', '2']) }));
     return ok({
-      code: '1.0.1',
+      code: state().publishedVersion,
       updateType: 2,
       description: 'Improvements',
       zhDescription: '体验优化',
