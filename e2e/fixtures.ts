@@ -21,7 +21,16 @@ export const test = base.extend<{ service: ServiceControl; firstStart: boolean }
     await provide(service);
   },
   page: async ({ page, firstStart }, provide) => {
-    if (!firstStart) await page.addInitScript(() => window.localStorage.setItem('install', 'true'));
+    if (!firstStart) {
+      await page.addInitScript(() => {
+        // Runs in every frame; pages inside the web view may have no storage of their own.
+        try {
+          window.localStorage.setItem('install', 'true');
+        } catch {
+          // nothing to mark there
+        }
+      });
+    }
     const errors: string[] = [];
     consoleErrors.set(page, errors);
     page.on('console', (message) => {
