@@ -9,15 +9,15 @@ test('a route opened from an address goes back by the back glyph', async ({ page
   await checkAccessibility(page, 'setting-placeholder');
 
   await page.getByTestId('header-back').click();
-  // Opened after the start had handed over: beneath it are the intro slides of a first start.
-  await expect(page.getByTestId('first-install-ad')).toBeVisible();
+  // Opened after the start had handed over: beneath it are the tabs.
+  await expect(page.getByTestId('bottom-tabs').last()).toBeVisible();
   await expect(page.getByTestId('placeholder-Setting')).toHaveCount(0);
   expectNoConsoleErrors(page);
 });
 
 test('a route closed to links does not open from an address', async ({ page }) => {
   await page.goto('/__open?route=ChangePhone');
-  await expect(page.getByTestId('first-install-ad')).toBeVisible();
+  await expect(page.getByTestId('bottom-tabs').last()).toBeVisible();
   await expect(page.getByTestId('placeholder-ChangePhone')).toHaveCount(0);
   expectNoConsoleErrors(page);
 });
