@@ -15,11 +15,15 @@ const consoleErrors = new WeakMap<Page, string[]>();
 export const test = base.extend<{ service: ServiceControl; firstStart: boolean }>({
   /** Journeys other than the first-start one run on an app that has been opened before. */
   firstStart: [false, { option: true }],
-  service: async ({ request }, provide) => {
-    const service = serviceControl(request);
-    await service.reset();
-    await provide(service);
-  },
+  // Automatic, so a journey that never names the service still starts from its seed.
+  service: [
+    async ({ request }, provide) => {
+      const service = serviceControl(request);
+      await service.reset();
+      await provide(service);
+    },
+    { auto: true },
+  ],
   page: async ({ page, firstStart }, provide) => {
     if (!firstStart) {
       await page.addInitScript(() => {

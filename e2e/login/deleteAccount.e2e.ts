@@ -64,6 +64,8 @@ test('a refused deletion shows the service reasons and keeps the session', async
   await page.goto('/__open?route=LoginOffTip');
   await page.getByTestId('login-off-apply').click();
   await page.getByTestId('login-off-code-send').click();
+  // The countdown starts once the service has sent the code.
+  await expect(page.getByTestId('login-off-code-send')).toHaveText(/^\d+s$/);
   await page.getByTestId('login-off-code').fill(await service.codeFor(PHONE, 'sms:8'));
   await page.getByTestId('login-off-confirm').click();
 
