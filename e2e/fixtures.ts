@@ -8,6 +8,11 @@ export type { FaultSpec, ServiceControl } from './serviceControl';
 
 const consoleErrors = new WeakMap<Page, string[]>();
 
+const BLANK_PIXEL = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
+  'base64',
+);
+
 /**
  * Every journey starts from a freshly reset service, and its page's console errors and uncaught
  * exceptions are collected from the first load on.
@@ -35,6 +40,14 @@ export const test = base.extend<{ service: ServiceControl; firstStart: boolean }
         }
       });
     }
+    // The stand-in's pictures live on made-up hosts that no test network resolves: each gets one blank pixel.
+    await page.route(
+      (url) => url.hostname.endsWith('.example.test'),
+      (route) =>
+        route.request().resourceType() === 'image'
+          ? route.fulfill({ contentType: 'image/png', body: BLANK_PIXEL })
+          : route.fallback(),
+    );
     const errors: string[] = [];
     consoleErrors.set(page, errors);
     page.on('console', (message) => {

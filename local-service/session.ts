@@ -12,6 +12,9 @@ const tokenOf = (request: FastifyRequest): string => {
   return typeof value === 'string' ? value.trim() : '';
 };
 
+/** Whether the caller sent a token at all: a guest sends none. */
+export const carriesToken = (request: FastifyRequest): boolean => tokenOf(request) !== '';
+
 /** The caller's session, or the service's answer for a missing (401) or unknown (9999101) token. */
 export function sessionOf(users: UserState, request: FastifyRequest): SessionUser {
   const token = tokenOf(request);

@@ -4,17 +4,8 @@ import { checkAccessibility, expect, expectNoConsoleErrors, test } from '../fixt
 
 const SEEDED = { phone: '13800000001', password: 'Passw0rd!' };
 
-// The smallest PNG: the stand-in's pictures live on hosts that resolve nowhere, so the journey serves this.
-const BLANK_PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
-  'base64',
-);
-
 /** The gallery's Home section, signed in as the seeded user, sending 1000 from Australia. */
 async function signedInFromAustralia(page: Page) {
-  await page.route(/^https:\/\/[^/]*\.example\.test\//, (route) =>
-    route.fulfill({ status: 200, contentType: 'image/png', body: BLANK_PNG }),
-  );
   await page.goto('/__kit');
   const section = page.getByTestId('gallery-home');
   await section.scrollIntoViewIfNeeded();

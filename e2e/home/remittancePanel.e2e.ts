@@ -1,13 +1,6 @@
 import { checkAccessibility, expect, expectNoConsoleErrors, test } from '../fixtures';
 
-// A one-pixel PNG for the flag addresses the stand-in hands out, which no test network resolves.
-const PIXEL = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
-  'base64',
-);
-
 test.beforeEach(async ({ page }) => {
-  await page.route('https://img.example.test/**', (route) => route.fulfill({ contentType: 'image/png', body: PIXEL }));
   await page.goto('/__kit');
   await expect(page.getByTestId('kit-gallery')).toBeVisible();
   await page.getByTestId('gallery-remit-open').scrollIntoViewIfNeeded();

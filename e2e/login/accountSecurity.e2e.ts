@@ -7,8 +7,6 @@ const PHONE = '0412000003';
 const OLD_PASSWORD = 'NoCountry1';
 const NEW_PASSWORD = 'Fresh2Pass';
 
-const PIXEL = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
-
 test.use({ locale: 'en-US' });
 
 // A button takes no second press within 800 ms of the one before; a journey that presses one again waits that out.
@@ -22,10 +20,6 @@ test('a forgotten password is replaced after the code check, and only the new on
   page,
   service,
 }) => {
-  // The stand-in's flag pictures live on a made-up host; the browser gets an empty picture for each.
-  await page.route('https://img.example.test/**', (route) =>
-    route.fulfill({ status: 200, contentType: 'image/png', body: Buffer.from(PIXEL, 'base64') }),
-  );
   await page.goto(`/__open?route=UpdatePassword&params=${encodeURIComponent(JSON.stringify({ type: 0 }))}`);
   const title = page.getByTestId('update-password-title');
   await expect(title).toHaveText('Verify Phone Number');

@@ -5,17 +5,6 @@ import { openLanguagePop } from './languagePop';
 
 const PASSWORD = 'abcd1234';
 
-// The stand-in's country cards point at an address that does not resolve here; the browser gets a blank picture.
-const BLANK_PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
-  'base64',
-);
-
-test.beforeEach(async ({ page }) => {
-  await page.route('https://img.example.test/**', (route) =>
-    route.fulfill({ status: 200, contentType: 'image/png', body: BLANK_PNG }),
-  );
-});
 const MISSING = '[missing';
 
 async function expectNoMissingText(page: Page) {

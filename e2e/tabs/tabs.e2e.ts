@@ -19,18 +19,20 @@ async function openTabs(page: Page): Promise<void> {
   await expect(page.getByTestId('tab-bar')).toBeVisible();
 }
 
-/** The tabs offer the newer optional version; the user declines it. */
+/** The tabs offer the newer optional version; the user declines it, and closes the guest's ad that follows. */
 async function declineUpdate(page: Page): Promise<void> {
   const later = page.getByTestId('update-pop-later');
   await expect(later).toBeVisible();
   await later.click();
   await expect(later).toHaveCount(0);
+  await page.getByTestId('ad-pop-close').click();
+  await expect(page.getByTestId('ad-pop')).toHaveCount(0);
 }
 
 test('every tab opens its screen from the bar, Send in the raised middle', async ({ page }) => {
   await openTabs(page);
   await declineUpdate(page);
-  await expect(page.getByTestId('placeholder-Send')).toBeVisible();
+  await expect(page.getByTestId('home')).toBeVisible();
   await expect(page.getByTestId('tab-middle-focused')).toBeVisible();
   await checkAccessibility(page, 'tabs-send');
 
@@ -41,7 +43,8 @@ test('every tab opens its screen from the bar, Send in the raised middle', async
 
   for (const tab of TABS) {
     await page.getByTestId(tab).click();
-    await expect(page.getByTestId(`placeholder-${tab}`)).toBeVisible();
+    // Send draws Home; the other tabs still draw their placeholders.
+    await expect(page.getByTestId(tab === 'Send' ? 'home' : `placeholder-${tab}`)).toBeVisible();
     await expect(page.getByTestId(tab)).toHaveAttribute('aria-selected', 'true');
   }
   await expect(page.getByTestId('tab-middle')).toBeVisible();
@@ -50,7 +53,7 @@ test('every tab opens its screen from the bar, Send in the raised middle', async
   // A second press of the same tab within its guard interval is dropped: press until it takes.
   await expect(async () => {
     await page.getByTestId('Send').click();
-    await expect(page.getByTestId('placeholder-Send')).toBeVisible({ timeout: 500 });
+    await expect(page.getByTestId('home')).toBeVisible({ timeout: 500 });
   }).toPass();
   await expect(page.getByTestId('tab-middle-focused')).toBeVisible();
   await page.getByTestId('Welfare').click();

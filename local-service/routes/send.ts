@@ -3,6 +3,7 @@ import { z } from 'zod';
 import { queryOf } from '../body';
 import { ok } from '../envelope';
 import { defineFeature, defineScenario } from '../feature';
+import { carriesToken } from '../session';
 import { type Corridor, type Country, type Coupon, type SendState, sendSeed } from '../fixtures/send';
 import { payeeFeature } from './payee';
 import { recordRows, remittanceFeature } from './remittance';
@@ -229,6 +230,8 @@ export const sendFeature = defineFeature({
     });
 
     api.get('/v2/coupon/getListOfRemittanceCount', async (request) => {
+      // A guest's quote asks too; the service counts no coupons for one rather than ending a session.
+      if (!carriesToken(request)) return ok(0);
       requireSession(request);
       return ok(usableCoupons(state(), queryOf(request, couponQuery)).length);
     });

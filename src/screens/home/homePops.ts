@@ -81,6 +81,8 @@ export function createHomePops(env: HomePopsEnv, start: ChainFacts) {
         show({ adVisible: true });
         break;
       case 'gift':
+        // Already on show: the pop keeps the copy it is stepping through, though the store's list shrinks.
+        if (view.giftVisible) break;
         env.takeGiftList([...giftList]);
         show({ giftVisible: true });
         break;
@@ -92,15 +94,45 @@ export function createHomePops(env: HomePopsEnv, start: ChainFacts) {
     return Promise.resolve();
   }
 
+  // The lists arrive in any order; a pop that one of them calls for waits while another is on show,
+  // rather than opening on top of it.
+  let deferred = false;
+  const shownPop = (): ChainStep | null => {
+    if (view.adVisible) return 'ad';
+    if (view.giftVisible) return 'gift';
+    return view.couponTipVisible ? 'couponTipGate' : null;
+  };
+
+  function actBetweenPops(step: ChainStep): Promise<void> {
+    const shown = shownPop();
+    if (shown !== null && step !== shown && step !== 'none' && step !== 'vipInit') {
+      deferred = true;
+      return Promise.resolve();
+    }
+    return act(step);
+  }
+
+  /** A pop closed: the evaluation that waited for it runs 600 ms later. */
+  function goOnIfDeferred(): void {
+    if (!deferred) return;
+    deferred = false;
+    setTimeout(() => {
+      void actBetweenPops(evaluateChain(facts, flags));
+    }, CHAIN_GO_ON_DELAY);
+  }
+
   function leaveAd(jump: boolean): void {
     const step = stepAd(view.adIndex, facts.adCount, facts.user !== null, flags, jump);
     flags = step.flags;
     show({ adIndex: step.index, adVisible: step.visible });
     if (step.emptyList) setTimeout(env.emptyAdList, AD_LIST_EMPTY_DELAY);
     if (step.goOn) {
+      deferred = false;
       setTimeout(() => {
-        void act(continueAfterAds(facts));
+        void actBetweenPops(continueAfterAds(facts));
       }, CHAIN_GO_ON_DELAY);
+    } else if (!step.visible) {
+      goOnIfDeferred();
     }
   }
 
@@ -114,7 +146,7 @@ export function createHomePops(env: HomePopsEnv, start: ChainFacts) {
     flags: () => flags,
     /** One evaluation of the chain; resolves once its storage reads are done. */
     evaluate(): Promise<void> {
-      return act(evaluateChain(facts, flags));
+      return actBetweenPops(evaluateChain(facts, flags));
     },
     /** The language to ask the advertising list in, or null for no request. */
     adRequest(connected: boolean, user: ChainUser | null, language: string | undefined): string | null {
@@ -128,19 +160,24 @@ export function createHomePops(env: HomePopsEnv, start: ChainFacts) {
     /** The verification sheet was hidden: the chain goes on 600 ms later. */
     sheetHidden(): void {
       setTimeout(() => {
-        void act(continueAfterSheet(facts, flags));
+        void actBetweenPops(continueAfterSheet(facts, flags));
       }, CHAIN_GO_ON_DELAY);
     },
-    closeGift: () => show({ giftVisible: false }),
+    closeGift(): void {
+      show({ giftVisible: false });
+      goOnIfDeferred();
+    },
     /** The coupon tip was closed or a coupon chosen in it: one showing counted. */
     async couponTipUsed(): Promise<void> {
       show({ couponTipVisible: false });
       const user = facts.user;
-      if (user === null) return;
-      flags = { ...flags, couponTipDone: true };
-      const key = StorageKey.couponTipAlertTimes(user.id);
-      const count = storedCount(await appStorage.getStringItem(key));
-      await appStorage.store(key, count + 1);
+      if (user !== null) {
+        flags = { ...flags, couponTipDone: true };
+        const key = StorageKey.couponTipAlertTimes(user.id);
+        const count = storedCount(await appStorage.getStringItem(key));
+        await appStorage.store(key, count + 1);
+      }
+      goOnIfDeferred();
     },
   };
 }

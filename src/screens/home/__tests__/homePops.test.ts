@@ -126,6 +126,47 @@ describe('advertising pops', () => {
   });
 });
 
+describe('pops that arrive while another shows', () => {
+  it('the advertisements wait behind the gift packages and show 600 ms after they close', async () => {
+    // The gift list came back first; the advertisements of the new login a moment later.
+    const home = setUp({ user: USER, giftCount: 1 });
+    await home.pops.evaluate();
+    expect(home.pops.view()).toMatchObject({ giftVisible: true, adVisible: false });
+    home.set({ adCount: 1 });
+    await home.pops.evaluate();
+    expect(home.pops.view()).toMatchObject({ giftVisible: true, adVisible: false });
+
+    home.set({ giftCount: 0 });
+    home.pops.closeGift();
+    jest.advanceTimersByTime(599);
+    expect(home.pops.view().adVisible).toBe(false);
+    jest.advanceTimersByTime(1);
+    expect(home.pops.view()).toMatchObject({ giftVisible: false, adVisible: true });
+  });
+
+  it('the gift pop on show keeps its copy when the store list shrinks and the chain runs again', async () => {
+    const facts = { focused: true, memberLevel: 1, user: USER, adCount: 0, giftCount: 2, couponTipCount: 0 };
+    const home = setUp(facts);
+    home.pops.setFacts(facts, [{ giftType: 1 }, { giftType: 3 }] as never[]);
+    await home.pops.evaluate();
+    // The first package was marked shown: the store's list shrinks, and the chain runs on the change.
+    home.pops.setFacts({ ...facts, giftCount: 1 }, [{ giftType: 3 }] as never[]);
+    await home.pops.evaluate();
+    expect(home.takeGiftList).toHaveBeenCalledTimes(1);
+    expect(home.takeGiftList.mock.calls[0]?.[0]).toHaveLength(2);
+  });
+
+  it('a close with nothing waiting opens nothing after it', async () => {
+    const home = setUp({ user: USER, giftCount: 1 });
+    await home.pops.evaluate();
+    // Packages still listed: only a waiting evaluation would show them again.
+    home.pops.closeGift();
+    jest.advanceTimersByTime(1000);
+    expect(home.takeGiftList).toHaveBeenCalledTimes(1);
+    expect(home.pops.view().giftVisible).toBe(false);
+  });
+});
+
 describe('chain evaluation', () => {
   it.each<[string, Partial<ChainFacts>, string]>([
     ['not focused', { focused: false, memberLevel: 0, adCount: 1 }, 'none'],

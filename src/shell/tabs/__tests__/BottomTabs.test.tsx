@@ -162,7 +162,8 @@ describe('phone events and push registration', () => {
     act(() => nativeEventsStandIn.emit(NativeEventName.jumpPage, { targetPage: 'mine' }));
     await waitFor(() => expect(getCurrentPageName()).toBe('Account'));
     act(() => nativeEventsStandIn.emit(NativeEventName.jumpPage, { targetPage: 'home' }));
-    await waitFor(() => expect(getCurrentPageName()).toBe('Send'));
+    // Send draws Home, whose own top tabs open on the personal remittance.
+    await waitFor(() => expect(getCurrentPageName()).toBe('PersonalRemittance'));
   });
 
   it('TAB_SELECTED presses the named tab; an unknown id does nothing', async () => {
