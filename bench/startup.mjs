@@ -1,5 +1,5 @@
-// Cold start of the web build to its first interactive tab screen, against a floor app that has only
-// the same navigation. A figure to watch, never a check: it exits 0 whatever it measures.
+// Cold start of the web build to an interactive Home with a priced quote, against a floor app that has
+// only the same navigation. A figure to watch, never a check: it exits 0 whatever it measures.
 // Then prints the other figures of bench/ (quote, renderer counts). Run with `npm run bench`
 // (PORT chooses the local service's port; REBUILD=1 builds both apps anew).
 import { spawnSync } from 'node:child_process';
@@ -67,23 +67,31 @@ function serveFloor() {
   return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
 }
 
-/** Milliseconds from navigation start until the Send tab's screen shows with the bar ready for a press. */
-async function coldStart(browser, url) {
+/** Home drawn, its quote priced (the send field holds an amount) and the tab bar ready for a press. */
+const APP_READY = () => {
+  const home = document.querySelector('[data-testid="home"]');
+  const amount = document.querySelector('[data-testid="quote-send-card-input"]');
+  const tab = document.querySelector('[data-testid="Payees"]');
+  if (!home || !amount || !tab || home.getBoundingClientRect().height === 0) return false;
+  return amount.value !== '' ? performance.now() : false;
+};
+
+/** The floor has the navigation only: its Send screen drawn and the bar ready. */
+const FLOOR_READY = () => {
+  const screen = document.querySelector('[data-testid="placeholder-Send"]');
+  const tab = document.querySelector('[data-testid="Payees"]');
+  if (!screen || !tab || screen.getBoundingClientRect().height === 0) return false;
+  return performance.now();
+};
+
+/** Milliseconds from navigation start until `ready` holds. */
+async function coldStart(browser, url, ready) {
   // A fresh context each run: no cache, no storage, as at a first start.
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true });
   const page = await context.newPage();
   try {
     await page.goto(url, { waitUntil: 'commit' });
-    const handle = await page.waitForFunction(
-      () => {
-        const screen = document.querySelector('[data-testid="placeholder-Send"]');
-        const tab = document.querySelector('[data-testid="Payees"]');
-        if (!screen || !tab || screen.getBoundingClientRect().height === 0) return false;
-        return performance.now();
-      },
-      undefined,
-      { polling: 'raf', timeout: TIMEOUT_MS },
-    );
+    const handle = await page.waitForFunction(ready, undefined, { polling: 'raf', timeout: TIMEOUT_MS });
     return Number(await handle.jsonValue());
   } finally {
     await context.close();
@@ -129,18 +137,18 @@ async function startupFigure() {
     const appUrl = await appEntry(browser, `http://127.0.0.1:${port}`);
     const floorUrl = `http://127.0.0.1:${floor.address().port}/`;
     // One warm-up each, so the first measured run does not pay for starting the browser.
-    await coldStart(browser, appUrl);
-    await coldStart(browser, floorUrl);
+    await coldStart(browser, appUrl, APP_READY);
+    await coldStart(browser, floorUrl, FLOOR_READY);
     const app = [];
     const base = [];
     for (let i = 0; i < RUNS; i += 1) {
-      app.push(await coldStart(browser, appUrl));
-      base.push(await coldStart(browser, floorUrl));
+      app.push(await coldStart(browser, appUrl, APP_READY));
+      base.push(await coldStart(browser, floorUrl, FLOOR_READY));
     }
     const appMedian = median(app);
     const floorMedian = median(base);
     const fmt = (ms) => `${ms.toFixed(0)} ms`;
-    console.log(`startup to the first interactive tab, median of ${RUNS} cold starts (${appUrl}):`);
+    console.log(`startup to an interactive Home with its quote, median of ${RUNS} cold starts (${appUrl}):`);
     console.log(`  app    ${fmt(appMedian)}   runs: ${app.map(fmt).join(', ')}`);
     console.log(`  floor  ${fmt(floorMedian)}   runs: ${base.map(fmt).join(', ')}`);
     console.log(`  ratio  ${(appMedian / floorMedian).toFixed(2)}× the floor`);

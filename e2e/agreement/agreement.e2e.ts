@@ -5,7 +5,17 @@ import { checkAccessibility, expect, expectNoConsoleErrors, test } from '../fixt
 const openAgreement = (page: Page, type: string) =>
   page.goto(`/__open?route=Agreement&params=${encodeURIComponent(JSON.stringify({ type }))}`);
 
-// The device language picks the edition; a guest has no sending country, so the general editions show.
+// The device language picks the edition; the service lists no sending countries to these journeys, so a guest
+// has none and the general editions show.
+test.beforeEach(async ({ page }) => {
+  await page.route('**/user/country/region?*', (route) =>
+    route.fulfill({
+      contentType: 'application/json',
+      body: JSON.stringify({ code: 200, message: 'success', result: [] }),
+    }),
+  );
+});
+
 const editions = [
   { locale: 'zh-CN', title: '使用条款', type: 'termsOfService', indented: true },
   { locale: 'zh-TW', title: '使用條款', type: 'termsOfService', indented: true },
