@@ -86,8 +86,15 @@ const FLOOR_READY = () => {
 
 /** Milliseconds from navigation start until `ready` holds. */
 async function coldStart(browser, url, ready) {
-  // A fresh context each run: no cache, no storage, as at a first start.
+  // A fresh context each run: no cache; only the mark of an app opened before, so no first-run consent stands in the way.
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true });
+  await context.addInitScript(() => {
+    try {
+      window.localStorage.setItem('install', 'true');
+    } catch {
+      // a frame without storage
+    }
+  });
   const page = await context.newPage();
   try {
     await page.goto(url, { waitUntil: 'commit' });
@@ -95,24 +102,6 @@ async function coldStart(browser, url, ready) {
     return Number(await handle.jsonValue());
   } finally {
     await context.close();
-  }
-}
-
-/** Where the app starts on its tabs: by its own start-up when that hands over, else by the test address. */
-async function appEntry(browser, base) {
-  try {
-    const context = await browser.newContext();
-    const page = await context.newPage();
-    await page.goto(base);
-    const handedOver = await page
-      .getByTestId('bottom-tabs')
-      .waitFor({ timeout: 8000 })
-      .then(() => true)
-      .catch(() => false);
-    await context.close();
-    return handedOver ? `${base}/` : `${base}/__open?route=BottomTabs`;
-  } catch {
-    return `${base}/__open?route=BottomTabs`;
   }
 }
 
@@ -134,7 +123,7 @@ async function startupFigure() {
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
   });
   try {
-    const appUrl = await appEntry(browser, `http://127.0.0.1:${port}`);
+    const appUrl = `http://127.0.0.1:${port}/`;
     const floorUrl = `http://127.0.0.1:${floor.address().port}/`;
     // One warm-up each, so the first measured run does not pay for starting the browser.
     await coldStart(browser, appUrl, APP_READY);
