@@ -5,7 +5,7 @@ import { isSuccess } from '@/core/http/apiResponse';
 import { mergeState, type Operation } from '@/core/store/model';
 import { toast } from '@/core/toast';
 import type { AppModel } from '@/models/appModel';
-import { replyOf } from '@/models/studyAbroad/replyOf';
+import { replyOf } from '@/models/replyOf';
 
 export { DictionaryType } from '@/api/comfirmInfo';
 

@@ -33,7 +33,7 @@ import { t } from '@/core/textLookup';
 import { toast } from '@/core/toast';
 import type { AppModel } from '@/models/appModel';
 import { dictionaryOptions } from '@/models/studyAbroad/dictionaryOptions';
-import { replyOf } from '@/models/studyAbroad/replyOf';
+import { handReplyOver, replyOf } from '@/models/replyOf';
 import { resultOfFailure } from '@/models/studyAbroad/resultOfFailure';
 import { calculateTuition, type TuitionCalculation, tuitionAmountOf } from '@/models/studyAbroad/tuitionCalculation';
 
@@ -203,12 +203,8 @@ export const studyAbroadModel: StudyAbroadModel = {
       return reply;
     },
 
-    /** Hands the whole reply over, whatever its code, without a toast. */
-    async confirmUniversityAccount(action, { call }) {
-      const reply = await replyOf(call(studyAbroadApi.confirmUniversityAccount, action.payload));
-      if (!reply) return undefined;
-      action.callback?.(reply);
-      return reply;
+    confirmUniversityAccount(action, { call }) {
+      return handReplyOver(action, call, studyAbroadApi.confirmUniversityAccount, action.payload);
     },
 
     /** The first quote of the reply becomes `transferInfo`; an empty reply leaves no quote. */
@@ -272,28 +268,16 @@ export const studyAbroadModel: StudyAbroadModel = {
       return reply;
     },
 
-    /** Hands the whole reply over, whatever its code, without a toast. */
-    async getStudyAbrordRecords(action, { call }) {
-      const reply = await replyOf(call(studyAbroadApi.getStudyRecords, action.payload));
-      if (!reply) return undefined;
-      action.callback?.(reply);
-      return reply;
+    getStudyAbrordRecords(action, { call }) {
+      return handReplyOver(action, call, studyAbroadApi.getStudyRecords, action.payload);
     },
 
-    /** Hands the whole reply over, whatever its code, without a toast. */
-    async getStudyAbrordOrderProofImg(action, { call }) {
-      const reply = await replyOf(call(studyAbroadApi.getStudyReceipts, action.payload));
-      if (!reply) return undefined;
-      action.callback?.(reply);
-      return reply;
+    getStudyAbrordOrderProofImg(action, { call }) {
+      return handReplyOver(action, call, studyAbroadApi.getStudyReceipts, action.payload);
     },
 
-    /** Hands the whole reply over, whatever its code, without a toast. */
-    async uploadStudyAbroadOrderProofImg(action, { call }) {
-      const reply = await replyOf(call(studyAbroadApi.uploadStudyReceipts, action.payload));
-      if (!reply) return undefined;
-      action.callback?.(reply);
-      return reply;
+    uploadStudyAbroadOrderProofImg(action, { call }) {
+      return handReplyOver(action, call, studyAbroadApi.uploadStudyReceipts, action.payload);
     },
 
     async addUniversityAccount(action, { call }) {

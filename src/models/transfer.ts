@@ -24,7 +24,7 @@ import { secureRandomBytes } from '@/core/http/secureRandom';
 import { mergeState, type Operation } from '@/core/store/model';
 import { toast } from '@/core/toast';
 import type { AppModel, ModelTools } from '@/models/appModel';
-import { replyOf } from '@/models/studyAbroad/replyOf';
+import { handReplyOver, replyOf } from '@/models/replyOf';
 import { reshapeOrder, type TimeLineEntry } from '@/models/transfer/orderDetail';
 import {
   type CommitResult,
@@ -394,11 +394,8 @@ export const transferModel: TransferModel = {
       return reply;
     },
 
-    async checkTransferProof(action, { call }) {
-      const reply = await replyOf(call(remittanceApi.getUploadPaymentImg, action.payload));
-      if (!reply) return undefined;
-      action.callback?.(reply);
-      return reply;
+    checkTransferProof(action, { call }) {
+      return handReplyOver(action, call, remittanceApi.getUploadPaymentImg, action.payload);
     },
 
     async getPayeeRecords(action, { call, put }) {
@@ -415,18 +412,12 @@ export const transferModel: TransferModel = {
       return reply;
     },
 
-    async generateJpProof(action, { call }) {
-      const reply = await replyOf(call(remittanceApi.createOrderPdf, action.payload));
-      if (!reply) return undefined;
-      action.callback?.(reply);
-      return reply;
+    generateJpProof(action, { call }) {
+      return handReplyOver(action, call, remittanceApi.createOrderPdf, action.payload);
     },
 
-    async jpProofSendToEmail(action, { call }) {
-      const reply = await replyOf(call(remittanceApi.sendOrderPdfEmail, action.payload));
-      if (!reply) return undefined;
-      action.callback?.(reply);
-      return reply;
+    jpProofSendToEmail(action, { call }) {
+      return handReplyOver(action, call, remittanceApi.sendOrderPdfEmail, action.payload);
     },
 
     async settleOrderCommits(_action, tools) {

@@ -1,0 +1,28 @@
+import type { ApiResponse } from '@/core/http/apiResponse';
+
+/**
+ * The reply of a request, or `undefined` when the client refused or lost it. The client has already shown its own
+ * failure toast; the operation then ends without one of its own, so its dispatch still settles.
+ */
+export async function replyOf<T>(request: Promise<ApiResponse<T>>): Promise<ApiResponse<T> | undefined> {
+  try {
+    return await request;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * For operations that store nothing and leave the reply to their caller: the whole reply, whatever its code, goes
+ * to the callback without a toast; nothing is called back when no reply came.
+ */
+export async function handReplyOver<A extends readonly unknown[], T>(
+  action: { callback?: (reply: ApiResponse<T>) => unknown },
+  call: <B extends readonly unknown[], R>(fn: (...args: B) => R, ...args: B) => Promise<Awaited<R>>,
+  request: (...args: A) => Promise<ApiResponse<T>>,
+  ...args: A
+): Promise<ApiResponse<T> | undefined> {
+  const reply = await replyOf(call(request, ...args));
+  if (reply) action.callback?.(reply);
+  return reply;
+}
