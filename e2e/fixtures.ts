@@ -72,6 +72,11 @@ const BLOCKING = new Set(['serious', 'critical']);
 /** Checks the screen as it stands (no serious or critical finding) and keeps a screenshot of it. */
 export async function checkAccessibility(page: Page, name: string): Promise<void> {
   const info = test.info();
+  // The web build names a modal as a dialog only once its fade-in has ended; a check in between would
+  // judge a window half drawn. One still without its role after that is left to the check to report.
+  await expect(page.locator('[aria-modal="true"]:not([role])'))
+    .toHaveCount(0, { timeout: 2000 })
+    .catch(() => undefined);
   await page.screenshot({ path: info.outputPath(`${name}.png`) });
   // Contrast is left out: the app's fixed palette (white on the brand orange, "#999" greys) falls short of
   // 4.5:1 by design; that is a palette decision, not a fault of a screen. Everything else must pass.
