@@ -1,4 +1,5 @@
 import type { ApiResponse } from '@/core/http/apiResponse';
+import type { EffectTools } from '@/core/store/model';
 
 /**
  * The reply of a request, or `undefined` when the client refused or lost it. The client has already shown its own
@@ -18,7 +19,7 @@ export async function replyOf<T>(request: Promise<ApiResponse<T>>): Promise<ApiR
  */
 export async function handReplyOver<A extends readonly unknown[], T>(
   action: { callback?: (reply: ApiResponse<T>) => unknown },
-  call: <B extends readonly unknown[], R>(fn: (...args: B) => R, ...args: B) => Promise<Awaited<R>>,
+  call: EffectTools['call'],
   request: (...args: A) => Promise<ApiResponse<T>>,
   ...args: A
 ): Promise<ApiResponse<T> | undefined> {
