@@ -5,7 +5,7 @@ import { bytesToHex, concatBytes, utf8ToBytes } from '@noble/hashes/utils.js';
 import { config } from '@/core/config';
 import type { DeviceInfo } from '@/core/global';
 import { bytesToBase64 } from '@/core/http/base64';
-import { secureRandomBelow } from '@/core/http/secureRandom';
+import { secureRandomBelow, secureRandomValuesBelow } from '@/core/http/secureRandom';
 import { isIOS } from '@/core/native/platformOS';
 
 export const NONCE_ALPHABET = 'abcdefghijklmnopqrstuvwxyzABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789';
@@ -30,11 +30,11 @@ const md5HexUpper = (text: string): string => bytesToHex(md5(utf8ToBytes(text)))
 // AES-256 key: the ASCII bytes of the upper-case hex MD5 of the app secret. Held in memory only.
 const fieldKey = utf8ToBytes(md5HexUpper(config.appSecret));
 
-function randomText(length: number): string {
-  let out = '';
-  for (let i = 0; i < length; i += 1) out += NONCE_ALPHABET[secureRandomBelow(NONCE_ALPHABET.length)];
-  return out;
-}
+// One draw of the platform's source per text, not one per character: this runs for every request.
+const randomText = (length: number): string =>
+  secureRandomValuesBelow(NONCE_ALPHABET.length, length)
+    .map((index) => NONCE_ALPHABET[index])
+    .join('');
 
 /** A fresh nonce; every length from 10 to 20 is equally likely. */
 export function randomString10to20(): string {

@@ -1,3 +1,4 @@
+import { bytesToHex } from '@noble/hashes/utils.js';
 import { getAndroidId, getIosIdForVendorAsync } from 'expo-application';
 import * as Device from 'expo-device';
 import { Dimensions } from 'react-native';
@@ -5,8 +6,6 @@ import { Dimensions } from 'react-native';
 import type { DeviceInfo } from '@/core/global';
 import { secureRandomBytes } from '@/core/http/secureRandom';
 import { platformOS } from '@/core/native/platformOS';
-
-const hex = (bytes: Uint8Array): string => Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
 
 /** An id stable for the installation: the platform's own where it has one, else a random one kept with the record. */
 async function uniqueId(): Promise<string> {
@@ -16,7 +15,7 @@ async function uniqueId(): Promise<string> {
     const id = await getIosIdForVendorAsync();
     if (id) return id;
   }
-  return hex(secureRandomBytes(16));
+  return bytesToHex(secureRandomBytes(16));
 }
 
 /** Asks the phone what the device record holds; rejects when the phone cannot say. Tests replace it. */

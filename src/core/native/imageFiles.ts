@@ -1,19 +1,13 @@
 import { cacheDirectory, downloadAsync } from 'expo-file-system/legacy';
 import { Image } from 'react-native';
 
-import { isAndroid } from '@/core/native/platformOS';
+import { localPathOf } from '@/core/native/localPathOf';
 
 /** A picture's size in pixels. */
 export type PixelSize = { width: number; height: number };
 
 const FILE_NAME = /^[\w-]{1,80}\.(png|jpe?g|gif|webp)$/i;
 const FILE_SCHEME = 'file://';
-
-/** The local path of a downloaded picture as its readers take it: with the file scheme on Android, bare on iOS. */
-const localPathOf = (uri: string): string => {
-  const bare = uri.startsWith(FILE_SCHEME) ? uri.slice(FILE_SCHEME.length) : uri;
-  return isAndroid() ? `${FILE_SCHEME}${bare}` : bare;
-};
 
 /**
  * Downloads a picture into the app's cache under a name of our own (never one taken from the address) and

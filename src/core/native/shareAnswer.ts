@@ -1,14 +1,14 @@
-import { narrowedBy } from '@/core/native/nativeAnswer';
+import { narrowedBy, toNativeAnswer } from '@/core/native/nativeAnswer';
 
 /** What a native share call hands back once: 200 shared, 201 shared (pictures), 966 failed, 999 app missing. */
 export type NativeShareAnswer = { code: number; message: string };
 
 export type ShareCallback = (answer: NativeShareAnswer) => void;
 
+/** Read as any native answer, without a result. */
 export function toShareAnswer(raw: unknown): NativeShareAnswer {
-  const record = typeof raw === 'object' && raw !== null ? (raw as Record<string, unknown>) : {};
-  const code = typeof record.code === 'number' ? record.code : Number(record.code);
-  return { code: Number.isFinite(code) ? code : 0, message: typeof record.message === 'string' ? record.message : '' };
+  const { code, message } = toNativeAnswer(raw);
+  return { code, message };
 }
 
 /** A callback for the raw module that hands on a `NativeShareAnswer`. */

@@ -297,21 +297,6 @@ export type RootStackParamList = {
   [K in RouteName]: z.infer<(typeof routeTable)[K]['params']> | undefined;
 };
 
-/** The component name each route draws where it differs from the route's own. */
-export const screenNameExceptions: Partial<Record<RouteName, string>> = {
-  LoginIndex: 'Login',
-  LoginLaunch: 'Login',
-  PayeeList: 'SelectPayee',
-  ChangePhone: 'BindPhone',
-  ChangeEmail: 'BindEmail',
-  ComponentButton: 'Welfare',
-  Withdrawal: 'Withdarwal',
-  BankCollection: 'Remitter',
-  QRScanner: 'PelvaQRScanner',
-  PelvaRecord: 'pelvaRecord',
-  Record: 'Record',
-};
-
 export function isRouteName(name: unknown): name is RouteName {
   return typeof name === 'string' && Object.prototype.hasOwnProperty.call(routeTable, name);
 }

@@ -5,24 +5,24 @@ const FILE_SCHEME = 'file://';
 // The file facility takes addresses; plain paths are given the file scheme.
 const addressOf = (path: string): string => (path.startsWith('/') ? `${FILE_SCHEME}${path}` : path);
 
-/** Yes when a file exists at the local path; no when not, or when the check fails. */
-export async function checkFileExists(path: string | null | undefined): Promise<boolean> {
-  if (typeof path !== 'string' || path === '') return false;
+/** What the file facility says of a local path, if it holds a file; nothing when not, or when the check fails. */
+async function fileInfoOf(path: string | null | undefined): Promise<{ size?: unknown } | undefined> {
+  if (typeof path !== 'string' || path === '') return undefined;
   try {
     const info = await getInfoAsync(addressOf(path.replace(FILE_SCHEME, '')));
-    return info.exists && !info.isDirectory;
+    return info.exists && !info.isDirectory ? info : undefined;
   } catch {
-    return false;
+    return undefined;
   }
+}
+
+/** Yes when a file exists at the local path; no when not, or when the check fails. */
+export async function checkFileExists(path: string | null | undefined): Promise<boolean> {
+  return (await fileInfoOf(path)) !== undefined;
 }
 
 /** The file's size in bytes, or -1 when it cannot be examined. */
 export async function getFileSize(path: string | null | undefined): Promise<number> {
-  if (typeof path !== 'string' || path === '') return -1;
-  try {
-    const info = await getInfoAsync(addressOf(path.replace(FILE_SCHEME, '')));
-    return info.exists && !info.isDirectory && typeof info.size === 'number' ? info.size : -1;
-  } catch {
-    return -1;
-  }
+  const size = (await fileInfoOf(path))?.size;
+  return typeof size === 'number' ? size : -1;
 }

@@ -22,9 +22,6 @@ export function restartWhenSafe(): void {
   });
 }
 
-/** Whether a restart waits for the background; for tests. */
-export const isRestartPending = (): boolean => waiting !== null;
-
 /** Drops a waiting restart; for tests. */
 export function cancelPendingRestart(): void {
   waiting?.remove();

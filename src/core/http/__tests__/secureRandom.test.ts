@@ -1,6 +1,6 @@
 import { getRandomValues } from 'expo-crypto';
 
-import { secureRandomBelow } from '@/core/http/secureRandom';
+import { secureRandomBelow, secureRandomValuesBelow } from '@/core/http/secureRandom';
 
 jest.mock('expo-crypto', () => ({ getRandomValues: jest.fn() }));
 
@@ -34,5 +34,22 @@ describe('secureRandomBelow', () => {
 
   it.each([0, 257, 1.5])('refuses bound %p', (bound) => {
     expect(() => secureRandomBelow(bound)).toThrow(RangeError);
+    expect(() => secureRandomValuesBelow(bound, 3)).toThrow(RangeError);
+  });
+});
+
+describe('secureRandomValuesBelow', () => {
+  beforeEach(() => jest.mocked(getRandomValues).mockReset());
+
+  it('fills the count from one draw, skipping the bytes that would favour small values', () => {
+    queueBytes([3, 250, 64, 255, 130, 9, 9, 9]);
+    expect(secureRandomValuesBelow(62, 3)).toEqual([3, 2, 6]);
+    expect(getRandomValues).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws again for what one draw left missing', () => {
+    queueBytes([248, 1, 255, 249, 250, 251, 252, 253], [7, 8]);
+    expect(secureRandomValuesBelow(62, 3)).toEqual([1, 7, 8]);
+    expect(getRandomValues).toHaveBeenCalledTimes(2);
   });
 });
