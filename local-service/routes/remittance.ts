@@ -6,6 +6,7 @@ import { z } from 'zod';
 
 import { bodyOf, queryOf } from '../body';
 import { ok } from '../envelope';
+import { pageOf } from '../page';
 import { serviceFailure } from '../failure';
 import { defineFeature, defineScenario } from '../feature';
 import type { PayeeState } from '../fixtures/payee';
@@ -396,8 +397,8 @@ export const remittanceFeature = defineFeature({
         .sort((a, b) => b.createdAt - a.createdAt);
       const total = orders.reduce((sum, order) => sum.plus(order.remittanceMoney), new Exact(0));
       const now = Date.now();
-      const list = orders.slice((page - 1) * size, page * size).map((order) => rowOf(order, now));
-      return ok({ list, hasNextPage: page * size < orders.length }, floor2(total).toFixed(2));
+      const rows = orders.map((order) => rowOf(order, now));
+      return ok(pageOf(rows, page, size), floor2(total).toFixed(2));
     });
 
     api.get('/uacserver/remittance/createOrderPdf', async (request) => {

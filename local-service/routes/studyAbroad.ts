@@ -5,6 +5,7 @@ import { z } from 'zod';
 
 import { bodyOf, queryOf } from '../body';
 import { ok } from '../envelope';
+import { pageOf } from '../page';
 import { serviceFailure } from '../failure';
 import { defineFeature, defineScenario } from '../feature';
 import {
@@ -342,8 +343,8 @@ export const studyAbroadFeature = defineFeature({
       const own = state()
         .orders.filter((order) => order.ownerId === user.userId)
         .sort((a, b) => b.id - a.id);
-      const list = own.slice((page - 1) * size, page * size).map((order) => orderRecord(order, now));
-      return ok({ list, hasNextPage: page * size < own.length });
+      const rows = own.map((order) => orderRecord(order, now));
+      return ok(pageOf(rows, page, size));
     });
 
     api.get('/uacserver/remittance/getUploadStudyPaymentImg', async (request) => {

@@ -3,6 +3,7 @@ import { z } from 'zod';
 
 import { bodyOf, queryOf } from '../body';
 import { ok } from '../envelope';
+import { pageOf } from '../page';
 import { serviceFailure } from '../failure';
 import { defineFeature, defineScenario } from '../feature';
 import { localDateKey, type WelfareState, welfareSeed } from '../fixtures/welfare';
@@ -25,10 +26,6 @@ const pageQuery = z.object({ page: queryNumber.min(1), size: queryNumber.min(1).
 const giftQuery = pageQuery.extend({ type: queryNumber.min(0).max(2) });
 const idQuery = z.object({ id: queryNumber.min(1) });
 const taskBody = z.record(z.unknown()).optional();
-const pageOf = <T>(rows: T[], page: number, size: number) => ({
-  list: rows.slice((page - 1) * size, page * size),
-  hasNextPage: page * size < rows.length,
-});
 
 /** How many days in a row end today (when checked in) or yesterday. */
 function streakOf(dates: readonly string[], now: number): number {
