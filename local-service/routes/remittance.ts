@@ -1,11 +1,11 @@
 import { randomBytes } from 'node:crypto';
 
-import { Decimal } from 'decimal.js';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 
 import { bodyOf, queryOf } from '../body';
 import { ok } from '../envelope';
+import { Exact, floor2 } from '../money';
 import { pageOf } from '../page';
 import { serviceFailure } from '../failure';
 import { defineFeature, defineScenario } from '../feature';
@@ -26,9 +26,6 @@ const STATE_TEXT: Record<number, string> = {
   2: 'Payment received',
   5: 'Paid out',
 };
-
-const Exact = Decimal.clone({ precision: 64 });
-const floor2 = (value: Decimal.Value): Decimal => new Exact(value).times(100).floor().dividedBy(100);
 
 const refuse = (message: string) => serviceFailure(ORDER_REFUSED, message);
 

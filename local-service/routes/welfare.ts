@@ -1,8 +1,8 @@
-import { Decimal } from 'decimal.js';
 import { z } from 'zod';
 
 import { bodyOf, queryOf } from '../body';
 import { ok } from '../envelope';
+import { Exact } from '../money';
 import { pageOf } from '../page';
 import { serviceFailure } from '../failure';
 import { defineFeature, defineScenario } from '../feature';
@@ -16,8 +16,6 @@ const DAY = 24 * 60 * 60 * 1000;
 /** Coins of the n-th day in a row; from the seventh day on, the last. */
 const STREAK_COINS = [5, 5, 10, 10, 15, 15, 20] as const;
 const coinsOfDay = (n: number): number => STREAK_COINS[Math.min(Math.max(n, 1), STREAK_COINS.length) - 1] ?? 5;
-
-const Exact = Decimal.clone({ precision: 64 });
 
 const refuse = (message: string) => serviceFailure(WELFARE_REFUSED, message);
 
