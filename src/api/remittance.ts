@@ -1,5 +1,6 @@
 import { z } from 'zod';
 
+import { ApiPath } from '@/core/http/apiPath';
 import { GET, POST } from '@/core/http/client';
 import { listOf } from '@/api/send/fields';
 import { queryOf } from '@/api/queryOf';
@@ -256,7 +257,7 @@ export const IMMEDIATE_PAYOUT_PATH = '/uacserver/remittance/immediatePayout';
 export const TRANSFER_INFO_PATH = '/uacserver/remittance/getCommitPayoutOfflineRes';
 export const PAY_ID_TRANSFER_INFO_PATH = '/uacserver/remittance/getPayIDPayoutRes';
 export const REMITTANCE_DETAIL_PATH = '/uacserver/remittance/getRemittanceDetail';
-export const ORDER_PROGRESS_PATH = '/v2/remittance/getRemittanceTransformInfos';
+export const ORDER_PROGRESS_PATH = ApiPath.apiOrderDetailRemarkList;
 export const NOTICE_ADMIN_PATH = '/uacserver/remittance/noticeAdminInfo';
 export const PAYMENT_CHANNEL_PATH = '/uacserver/remittance/ReceiverWay';
 export const UPLOAD_PROOF_PATH = '/uacserver/remittance/uploadPaymentImg';
