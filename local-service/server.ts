@@ -13,15 +13,12 @@ import { userFeature } from './routes/user';
 import { endSession, sessionOf, startSession } from './session';
 import { checkSignature, type SigningSettings } from './signature';
 import { isPageNavigation } from './static';
-import type { Fixtures } from './state';
 import { createStore, type ServiceStore } from './store';
 import { WEB_PAGE_PREFIXES, webPageRoutes } from './webPages';
 
 export type ServiceOptions = {
   gateway: string;
   signing: SigningSettings;
-  /** Accepted from older callers and not read: each feature seeds itself from its own fixture. */
-  fixtures?: Fixtures;
   /** The features to serve; every registered one when absent. */
   features?: readonly AnyFeature[];
   /** Folder of the web export to serve at "/", if any. */

@@ -1,10 +1,8 @@
 import { createCipheriv, createHash } from 'node:crypto';
-import { join } from 'node:path';
 
 import { decryptPasswordField } from '../passwordField';
 import { buildService } from '../server';
 import { testEnvironment, testSigning } from '../settings';
-import { loadFixtures } from '../state';
 import { signedHeaders } from './testRequest';
 
 const LOG_PATH = '/system/operation/addOperation';
@@ -14,7 +12,6 @@ function service() {
   return buildService({
     gateway: testEnvironment.gateway,
     signing: testSigning,
-    fixtures: loadFixtures(join(__dirname, '..', 'fixtures')),
   });
 }
 

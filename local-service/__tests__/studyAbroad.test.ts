@@ -1,7 +1,6 @@
 import { SEEDED_TOKEN } from '../fixtures/user';
 import { STUDY_REFUSED } from '../routes/studyAbroad';
-import { signedHeaders } from './testRequest';
-import { callApi, gateway, testService } from './testService';
+import { callApi, testService } from './testService';
 
 const withSession = { token: SEEDED_TOKEN };
 
@@ -26,15 +25,8 @@ async function createOrder(app: ReturnType<typeof testService>, body: object = o
   return id;
 }
 
-// The signature covers the path alone, never the query.
 const get = (app: ReturnType<typeof testService>, url: string, headers: Record<string, string> = withSession) =>
-  app
-    .inject({
-      method: 'GET',
-      url: `${gateway}${url}`,
-      headers: { ...signedHeaders(url.split('?')[0] ?? url), ...headers },
-    })
-    .then((reply) => reply.json());
+  callApi(app, url, { method: 'GET', headers }).then((reply) => reply.json());
 
 describe('the tuition stand-in', () => {
   it('searches by either name, within a country, without a session', async () => {

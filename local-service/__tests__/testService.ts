@@ -11,7 +11,7 @@ export function testService(options: Partial<ServiceOptions> & { features?: read
   return buildService({ gateway, signing: testSigning, ...options });
 }
 
-/** A signed API call, as the app sends it. */
+/** A signed API call, as the app sends it: the signature covers the path, never a query written after it. */
 export const callApi = (
   app: FastifyInstance,
   path: string,
@@ -20,7 +20,7 @@ export const callApi = (
   app.inject({
     method: options.method ?? 'POST',
     url: `${gateway}${path}`,
-    headers: { ...signedHeaders(path), ...options.headers },
+    headers: { ...signedHeaders(path.split('?')[0] ?? path), ...options.headers },
     ...(options.body === undefined ? {} : { payload: options.body as object }),
   });
 

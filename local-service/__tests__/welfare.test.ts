@@ -1,21 +1,13 @@
 import { FAILURE } from '../failure';
 import { SEEDED_TOKEN } from '../fixtures/user';
 import { WELFARE_REFUSED } from '../routes/welfare';
-import { signedHeaders } from './testRequest';
-import { control, gateway, testService } from './testService';
+import { callApi, control, testService } from './testService';
 
 const withSession = { token: SEEDED_TOKEN };
 type App = ReturnType<typeof testService>;
 
-// The signature covers the path alone, never the query.
 const get = (app: App, url: string, headers: Record<string, string> = withSession) =>
-  app
-    .inject({
-      method: 'GET',
-      url: `${gateway}${url}`,
-      headers: { ...signedHeaders(url.split('?')[0] ?? url), ...headers },
-    })
-    .then((reply) => reply.json());
+  callApi(app, url, { method: 'GET', headers }).then((reply) => reply.json());
 
 describe('the reward stand-in', () => {
   it('redeems goods for coins, refuses when the coins fall short, and lists the coupon', async () => {

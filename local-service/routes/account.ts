@@ -2,6 +2,7 @@ import { z } from 'zod';
 
 import { queryOf } from '../body';
 import { ok } from '../envelope';
+import { pageOf } from '../page';
 import { serviceFailure } from '../failure';
 import { defineFeature, defineScenario } from '../feature';
 import { type AccountState, accountSeed, type StoredNotice } from '../fixtures/account';
@@ -57,11 +58,6 @@ export const accountFeature = defineFeature({
       if (!notice) throw serviceFailure(MESSAGE_REFUSED, 'The message does not exist');
       return notice;
     };
-
-    const pageOf = <T>(rows: T[], page: number, size: number) => ({
-      list: rows.slice((page - 1) * size, page * size),
-      hasNextPage: page * size < rows.length,
-    });
 
     api.get('/v2/user/news/list', async (request) => {
       const { user } = requireSession(request);

@@ -2,6 +2,7 @@ import { z } from 'zod';
 
 import { bodyOf, queryOf } from '../body';
 import { ok } from '../envelope';
+import { pageOf } from '../page';
 import { FAILURE, serviceFailure } from '../failure';
 import { defineFeature, defineScenario } from '../feature';
 import { BRANCH_PAGE_SIZE, type CardBin, type PayeeState, payeeSeed, type StoredPayee } from '../fixtures/payee';
@@ -409,9 +410,7 @@ export const payeeFeature = defineFeature({
       const query = queryOf(request, z.object({ ...pageQuery, name: line(32).optional() }));
       const name = (query.name ?? '').trim().toLowerCase();
       const matching = state().banks.filter((bank) => bank.bankName.toLowerCase().includes(name));
-      const size = query.size ?? 20;
-      const start = ((query.page ?? 1) - 1) * size;
-      return ok({ list: matching.slice(start, start + size), hasNextPage: start + size < matching.length });
+      return ok(pageOf(matching, query.page ?? 1, query.size ?? 20));
     });
 
     // The tree goes out as JSON text, as the service sends it.

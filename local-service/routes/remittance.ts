@@ -1,11 +1,12 @@
 import { randomBytes } from 'node:crypto';
 
-import { Decimal } from 'decimal.js';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 
 import { bodyOf, queryOf } from '../body';
 import { ok } from '../envelope';
+import { Exact, floor2 } from '../money';
+import { pageOf } from '../page';
 import { serviceFailure } from '../failure';
 import { defineFeature, defineScenario } from '../feature';
 import type { PayeeState } from '../fixtures/payee';
@@ -25,9 +26,6 @@ const STATE_TEXT: Record<number, string> = {
   2: 'Payment received',
   5: 'Paid out',
 };
-
-const Exact = Decimal.clone({ precision: 64 });
-const floor2 = (value: Decimal.Value): Decimal => new Exact(value).times(100).floor().dividedBy(100);
 
 const refuse = (message: string) => serviceFailure(ORDER_REFUSED, message);
 
@@ -396,8 +394,8 @@ export const remittanceFeature = defineFeature({
         .sort((a, b) => b.createdAt - a.createdAt);
       const total = orders.reduce((sum, order) => sum.plus(order.remittanceMoney), new Exact(0));
       const now = Date.now();
-      const list = orders.slice((page - 1) * size, page * size).map((order) => rowOf(order, now));
-      return ok({ list, hasNextPage: page * size < orders.length }, floor2(total).toFixed(2));
+      const rows = orders.map((order) => rowOf(order, now));
+      return ok(pageOf(rows, page, size), floor2(total).toFixed(2));
     });
 
     api.get('/uacserver/remittance/createOrderPdf', async (request) => {

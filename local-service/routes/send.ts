@@ -2,6 +2,7 @@ import { z } from 'zod';
 
 import { queryOf } from '../body';
 import { ok } from '../envelope';
+import { pageOf } from '../page';
 import { defineFeature, defineScenario } from '../feature';
 import { carriesToken } from '../session';
 import { type Corridor, type Country, type Coupon, type SendState, sendSeed } from '../fixtures/send';
@@ -169,11 +170,8 @@ export const sendFeature = defineFeature({
         ...placed,
         ...state().orders.filter((order) => order.userId === user.userId && order.type === query.type),
       ];
-      const start = (query.page - 1) * query.size;
-      return ok({
-        list: mine.slice(start, start + query.size).map((order) => ('userId' in order ? withoutOwner(order) : order)),
-        hasNextPage: start + query.size < mine.length,
-      });
+      const rows = mine.map((order) => ('userId' in order ? withoutOwner(order) : order));
+      return ok(pageOf(rows, query.page, query.size));
     });
 
     api.get('/uacserver/remittance/trumpet', async () => ok(state().ticker));
@@ -240,11 +238,7 @@ export const sendFeature = defineFeature({
       requireSession(request);
       const query = queryOf(request, couponQuery.extend({ language, page: count.min(1), size: count.min(1).max(100) }));
       const usable = usableCoupons(state(), query);
-      const start = (query.page - 1) * query.size;
-      return ok({
-        list: usable.slice(start, start + query.size).map(couponReply),
-        hasNextPage: start + query.size < usable.length,
-      });
+      return ok(pageOf(usable.map(couponReply), query.page, query.size));
     });
 
     api.get('/v2/coupon/couponsFloatWindow', async (request) => {

@@ -1,10 +1,12 @@
+import type { Decimal } from 'decimal.js';
 import { randomBytes } from 'node:crypto';
 
-import { Decimal } from 'decimal.js';
 import { z } from 'zod';
 
 import { bodyOf, queryOf } from '../body';
 import { ok } from '../envelope';
+import { Exact, floor2 } from '../money';
+import { pageOf } from '../page';
 import { serviceFailure } from '../failure';
 import { defineFeature, defineScenario } from '../feature';
 import {
@@ -20,9 +22,6 @@ export const STUDY_REFUSED = 500;
 
 /** How long the payer has for the bank transfer once the order is created. */
 export const PAY_WITHIN_SECONDS = 24 * 60 * 60;
-
-const Exact = Decimal.clone({ precision: 64 });
-const floor2 = (value: Decimal.Value): Decimal => new Exact(value).times(100).floor().dividedBy(100);
 
 const STATE_TEXT: Record<number, string> = {
   0: 'Documents to upload',
@@ -342,8 +341,8 @@ export const studyAbroadFeature = defineFeature({
       const own = state()
         .orders.filter((order) => order.ownerId === user.userId)
         .sort((a, b) => b.id - a.id);
-      const list = own.slice((page - 1) * size, page * size).map((order) => orderRecord(order, now));
-      return ok({ list, hasNextPage: page * size < own.length });
+      const rows = own.map((order) => orderRecord(order, now));
+      return ok(pageOf(rows, page, size));
     });
 
     api.get('/uacserver/remittance/getUploadStudyPaymentImg', async (request) => {

@@ -3,6 +3,7 @@ import { z } from 'zod';
 
 import { bodyOf, queryOf } from '../body';
 import { ok } from '../envelope';
+import { pageOf } from '../page';
 import type { FeatureTools } from '../feature';
 import { serviceFailure } from '../failure';
 import type { UserState } from '../fixtures/user';
@@ -14,12 +15,6 @@ const numberText = z
   .regex(/^\d{1,15}$/)
   .transform(Number);
 const paging = z.object({ page: numberText.refine((n) => n > 0), size: numberText.refine((n) => n > 0 && n <= 100) });
-
-/** One page of a list, as the service pages every list. */
-function pageOf<T>(items: readonly T[], page: number, size: number) {
-  const start = (page - 1) * size;
-  return { list: items.slice(start, start + size), hasNextPage: start + size < items.length };
-}
 
 // Records of one user lose the owner field on the way out.
 const withoutOwner = <T extends { ownerId: string }>({ ownerId: _owner, ...rest }: T) => rest;

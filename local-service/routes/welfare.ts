@@ -1,8 +1,9 @@
-import { Decimal } from 'decimal.js';
 import { z } from 'zod';
 
 import { bodyOf, queryOf } from '../body';
 import { ok } from '../envelope';
+import { Exact } from '../money';
+import { pageOf } from '../page';
 import { serviceFailure } from '../failure';
 import { defineFeature, defineScenario } from '../feature';
 import { localDateKey, type WelfareState, welfareSeed } from '../fixtures/welfare';
@@ -16,8 +17,6 @@ const DAY = 24 * 60 * 60 * 1000;
 const STREAK_COINS = [5, 5, 10, 10, 15, 15, 20] as const;
 const coinsOfDay = (n: number): number => STREAK_COINS[Math.min(Math.max(n, 1), STREAK_COINS.length) - 1] ?? 5;
 
-const Exact = Decimal.clone({ precision: 64 });
-
 const refuse = (message: string) => serviceFailure(WELFARE_REFUSED, message);
 
 const queryNumber = z.coerce.number().int();
@@ -25,10 +24,6 @@ const pageQuery = z.object({ page: queryNumber.min(1), size: queryNumber.min(1).
 const giftQuery = pageQuery.extend({ type: queryNumber.min(0).max(2) });
 const idQuery = z.object({ id: queryNumber.min(1) });
 const taskBody = z.record(z.unknown()).optional();
-const pageOf = <T>(rows: T[], page: number, size: number) => ({
-  list: rows.slice((page - 1) * size, page * size),
-  hasNextPage: page * size < rows.length,
-});
 
 /** How many days in a row end today (when checked in) or yesterday. */
 function streakOf(dates: readonly string[], now: number): number {

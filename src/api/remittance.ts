@@ -1,6 +1,9 @@
 import { z } from 'zod';
 
+import { ApiPath } from '@/core/http/apiPath';
 import { GET, POST } from '@/core/http/client';
+import { listOf } from '@/api/send/fields';
+import { queryOf } from '@/api/queryOf';
 
 // Display fields that are missing, null or of the wrong kind read as empty text or absent numbers, so one odd
 // field never costs the sender the whole order; records without their id fail the reply instead.
@@ -12,28 +15,6 @@ const shownText = z.union([z.string(), z.number().finite()]).transform(String).c
 const optionalText = z.string().optional().catch(undefined);
 /** Milliseconds, or a text the service wrote; the model turns it into local time text. */
 const rawTime = z.union([z.number().finite(), z.string()]).optional().catch(undefined);
-
-/** Absent or null where a list is expected is an empty list; items the parser cannot read are dropped. */
-const listOf = <T>(item: z.ZodType<T, z.ZodTypeDef, unknown>) =>
-  z
-    .array(z.unknown())
-    .nullish()
-    .catch(undefined)
-    .transform((list): T[] =>
-      (list ?? []).flatMap((entry) => {
-        const parsed = item.safeParse(entry);
-        return parsed.success ? [parsed.data] : [];
-      }),
-    );
-
-/** A query without the fields that hold no value. */
-function queryOf<P extends object>(params: P | undefined): Record<string, unknown> {
-  const query: Record<string, unknown> = {};
-  for (const [key, value] of Object.entries(params ?? {})) {
-    if (value !== undefined && value !== null) query[key] = value;
-  }
-  return query;
-}
 
 // ---- Records -------------------------------------------------------------------------------------------------
 
@@ -276,7 +257,7 @@ export const IMMEDIATE_PAYOUT_PATH = '/uacserver/remittance/immediatePayout';
 export const TRANSFER_INFO_PATH = '/uacserver/remittance/getCommitPayoutOfflineRes';
 export const PAY_ID_TRANSFER_INFO_PATH = '/uacserver/remittance/getPayIDPayoutRes';
 export const REMITTANCE_DETAIL_PATH = '/uacserver/remittance/getRemittanceDetail';
-export const ORDER_PROGRESS_PATH = '/v2/remittance/getRemittanceTransformInfos';
+export const ORDER_PROGRESS_PATH = ApiPath.apiOrderDetailRemarkList;
 export const NOTICE_ADMIN_PATH = '/uacserver/remittance/noticeAdminInfo';
 export const PAYMENT_CHANNEL_PATH = '/uacserver/remittance/ReceiverWay';
 export const UPLOAD_PROOF_PATH = '/uacserver/remittance/uploadPaymentImg';

@@ -2,6 +2,7 @@ import { z } from 'zod';
 
 import { GET, POST } from '@/core/http/client';
 import { recordPage } from '@/api/recordPage';
+import { queryOf } from '@/api/queryOf';
 
 // Display fields that are missing, null or of the wrong kind read as empty text or as absent numbers, so one odd
 // field never costs the payer the whole reply; records without their id fail the reply instead.
@@ -18,15 +19,6 @@ const listOf = <T>(item: z.ZodType<T, z.ZodTypeDef, unknown>) =>
     .array(item)
     .nullish()
     .transform((list): T[] => list ?? []);
-
-/** A query without the fields that hold no value. */
-function queryOf<P extends object>(params: P | undefined): Record<string, unknown> {
-  const query: Record<string, unknown> = {};
-  for (const [key, value] of Object.entries(params ?? {})) {
-    if (value !== undefined && value !== null) query[key] = value;
-  }
-  return query;
-}
 
 // ---- Records -------------------------------------------------------------------------------------------------
 

@@ -1,12 +1,13 @@
 import { z } from 'zod';
 
+import { ApiPath } from '@/core/http/apiPath';
 import { GET, POST } from '@/core/http/client';
 import { sessionUserResult, userFieldsResult } from '@/api/userRecord';
 
-export const LOGIN_PATH = '/v2/login/login';
+export const LOGIN_PATH = ApiPath.apiLogin;
 export const LOGOUT_PATH = '/logout';
 export const USER_CENTER_PATH = '/v2/user/master/getUserCenter';
-export const SET_DEFAULT_COUNTRY_PATH = '/v2/user/master/setDefaultCountry';
+export const SET_DEFAULT_COUNTRY_PATH = ApiPath.apiSetVaredCountry;
 export const GROWTH_INFO_PATH = '/v2/userMasterMember/getGrowthInfo';
 export const UPDATE_LANGUAGE_PATH = '/v2/user/language/updateLanguage';
 export const SON_SUBJECT_DETAIL_PATH = '/appSubject/getSonSubjectDetail';

@@ -1,5 +1,6 @@
 import { z } from 'zod';
 
+import { ApiPath } from '@/core/http/apiPath';
 import { GET, POST } from '@/core/http/client';
 
 export const PHONE_CODE_PATH = '/code';
@@ -13,7 +14,7 @@ export const RECEIVE_COUNTRY_LIST_PATH = '/rate/service-rate/receiveCountryList'
 export const ACCOUNT_STATE_PATH = '/uacserver/user-auth-info/getAccountState';
 export const EMAIL_STATE_PATH = '/uacserver/userBaseInfo/getThirdAuthState';
 export const ADD_EMAIL_PATH = '/uacserver/userBaseInfo/replenishEmailInfo';
-export const CUSTOMER_SERVICE_PATH = '/v2/user/master/getCustomerServiceLink';
+export const CUSTOMER_SERVICE_PATH = ApiPath.apiGetPelvaCustomerServiceUrl;
 export const PUSH_REGISTRY_PATH = '/jpush/updateRegistry';
 export const VERSION_INFO_PATH = '/system/version/getNowSystemVersion';
 

@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
 import { GET, POST } from '@/core/http/client';
+import { listOf } from '@/api/send/fields';
 import { ApiPath } from '@/core/http/apiPath';
 
 // ---- Paths ---------------------------------------------------------------------------------------------------
@@ -41,19 +42,6 @@ const quantity = z
   .optional()
   .catch(undefined);
 const identifier = z.union([z.number().finite(), z.string()]).optional().catch(undefined);
-
-/** Absent or null where a list is expected is an empty list; elements that fail their reader are dropped. */
-const listOf = <T>(item: z.ZodType<T, z.ZodTypeDef, unknown>) =>
-  z
-    .array(z.unknown())
-    .nullish()
-    .catch(undefined)
-    .transform((list): T[] =>
-      (list ?? []).flatMap((element) => {
-        const parsed = item.safeParse(element);
-        return parsed.success ? [parsed.data] : [];
-      }),
-    );
 
 // ---- Records -------------------------------------------------------------------------------------------------
 

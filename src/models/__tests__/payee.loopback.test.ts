@@ -1,6 +1,5 @@
 /** @jest-environment node */
 import type * as nodeCrypto from 'node:crypto';
-import { join } from 'node:path';
 
 import { create } from 'axios';
 import type { FastifyInstance } from 'fastify';
@@ -18,7 +17,6 @@ import { payeeEditBody } from '@/models/payee/editBody';
 import { SEEDED_TOKEN } from '../../../local-service/fixtures/user';
 import { buildService } from '../../../local-service/server';
 import { testEnvironment, testSigning } from '../../../local-service/settings';
-import { loadFixtures } from '../../../local-service/state';
 
 jest.mock('expo-crypto', () => ({
   getRandomValues: <T extends Uint8Array>(array: T): T =>
@@ -38,7 +36,6 @@ beforeAll(async () => {
   service = buildService({
     gateway: testEnvironment.gateway,
     signing: testSigning,
-    fixtures: loadFixtures(join(__dirname, '..', '..', '..', 'local-service', 'fixtures')),
   });
   address = await service.listen({ host: '127.0.0.1', port: 0 });
   httpClient.defaults.baseURL = `${address}${config.GATEWAY}`;

@@ -1,6 +1,5 @@
 /** @jest-environment node */
 import type * as nodeCrypto from 'node:crypto';
-import { join } from 'node:path';
 
 import { create, getAdapter } from 'axios';
 import type { FastifyInstance } from 'fastify';
@@ -16,7 +15,6 @@ import { ok } from '../../../../local-service/envelope';
 import { decryptPasswordField } from '../../../../local-service/passwordField';
 import { buildService } from '../../../../local-service/server';
 import { testEnvironment, testSigning } from '../../../../local-service/settings';
-import { loadFixtures } from '../../../../local-service/state';
 
 // These checks are about the transport; parsing the result has its own.
 const anyResult = z.unknown();
@@ -57,7 +55,6 @@ beforeAll(async () => {
   service = buildService({
     gateway: testEnvironment.gateway,
     signing: testSigning,
-    fixtures: loadFixtures(join(__dirname, '..', '..', '..', '..', 'local-service', 'fixtures')),
     extraRoutes: [echoRoutes],
   });
   address = await service.listen({ host: '127.0.0.1', port: 0 });
