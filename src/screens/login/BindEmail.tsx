@@ -6,11 +6,12 @@ import { UMengEventID } from '@/core/analytics/UMengEventID';
 import { toast } from '@/core/toast';
 import { t } from '@/i18n/i18n';
 import { useAppDispatch, useAppSelector, useEffectLoading } from '@/models/hooks';
-import { firstFailure, schemaOfRules, touch, type FormRules } from '@/screens/login/accountFormCheck';
+import { firstFailure, schemaOfRules, type FormRules } from '@/screens/login/accountFormCheck';
 import { digitsCode, emailRule } from '@/screens/login/accountRules';
 import { CodeRow, RowLabel } from '@/screens/login/AccountRows';
 import { bindStyles as styles } from '@/screens/login/bindStyles';
 import { codeAnswer } from '@/screens/login/codeAnswer';
+import { touch } from '@/screens/login/formChecks';
 import { signOutAfterChange } from '@/screens/login/signOutAfterChange';
 import { useAnalyticsPage } from '@/screens/login/useAnalyticsPage';
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button, Input, Picker, Text, useKitForm } from '@/components';
+import { Button, Input, Text, useKitForm } from '@/components';
 import { analyticsBridge } from '@/core/analytics/analyticsBridge';
 import { UMengEventID } from '@/core/analytics/UMengEventID';
 import { scale } from '@/core/utils/layout';
@@ -11,6 +11,7 @@ import { checkBeforeSend, schemaOfRules, type FormRules } from '@/screens/login/
 import { newPasswordRule, sixDigitCode } from '@/screens/login/accountRules';
 import { AccountRow, CodeRow, RowLabel } from '@/screens/login/AccountRows';
 import { type CodeChannel, channelsOf, channelText } from '@/screens/login/accountChannels';
+import { ChannelPicker } from '@/screens/login/ChannelPicker';
 import { codeAnswer } from '@/screens/login/codeAnswer';
 import { signOutAfterChange } from '@/screens/login/signOutAfterChange';
 import { toast } from '@/core/toast';
@@ -73,8 +74,6 @@ export function ChangePassword() {
     }
   };
 
-  const pickerItems = channels.map((value) => ({ label: channelText(user, value), value }));
-
   return (
     <View style={styles.page}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
@@ -121,20 +120,16 @@ export function ChangePassword() {
           style={styles.button}
         />
       </ScrollView>
-      {channels.length > 1 && (
-        <Picker
-          visible={pickerOpen}
-          testID="change-password-picker"
-          accessibilityLabel={t('password.phoneOrEmail')}
-          data={pickerItems}
-          initialSelectedIndex={Math.max(0, channels.indexOf(channel))}
-          onHide={() => setPickerOpen(false)}
-          onConfirm={(item) => {
-            setChannel(item.value);
-            setPickerOpen(false);
-          }}
-        />
-      )}
+      <ChannelPicker
+        testID="change-password-picker"
+        label={t('password.phoneOrEmail')}
+        user={user}
+        channels={channels}
+        channel={channel}
+        visible={pickerOpen}
+        onClose={() => setPickerOpen(false)}
+        onChoose={setChannel}
+      />
     </View>
   );
 }

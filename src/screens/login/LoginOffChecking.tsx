@@ -2,7 +2,7 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button, Picker, Text, useKitForm } from '@/components';
+import { Button, Text, useKitForm } from '@/components';
 import { analyticsBridge } from '@/core/analytics/analyticsBridge';
 import { OperationLogId } from '@/core/analytics/OperationLogId';
 import { PelvaDB_Insert } from '@/core/analytics/PelvaDB';
@@ -16,6 +16,7 @@ import { type CodeChannel, channelsOf, channelText } from '@/screens/login/accou
 import { checkBeforeSend, schemaOfRules, type FormRules } from '@/screens/login/accountFormCheck';
 import { sixDigitCode } from '@/screens/login/accountRules';
 import { AccountRow, CodeRow } from '@/screens/login/AccountRows';
+import { ChannelPicker } from '@/screens/login/ChannelPicker';
 import { codeAnswer } from '@/screens/login/codeAnswer';
 import { toLoginOffRefusal } from '@/screens/login/loginOffRefusal';
 import { useAnalyticsPage } from '@/screens/login/useAnalyticsPage';
@@ -96,20 +97,16 @@ export function LoginOffChecking() {
           style={styles.button}
         />
       </ScrollView>
-      {channels.length > 1 && (
-        <Picker
-          visible={pickerOpen}
-          testID="login-off-picker"
-          accessibilityLabel={t('loginOff.checkingPhoneTitle')}
-          data={channels.map((value) => ({ label: channelText(user, value), value }))}
-          initialSelectedIndex={Math.max(0, channels.indexOf(channel))}
-          onHide={() => setPickerOpen(false)}
-          onConfirm={(item) => {
-            setChannel(item.value);
-            setPickerOpen(false);
-          }}
-        />
-      )}
+      <ChannelPicker
+        testID="login-off-picker"
+        label={t('loginOff.checkingPhoneTitle')}
+        user={user}
+        channels={channels}
+        channel={channel}
+        visible={pickerOpen}
+        onClose={() => setPickerOpen(false)}
+        onChoose={setChannel}
+      />
     </View>
   );
 }

@@ -5,7 +5,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/Button';
-import { CountingDownButton } from '@/components/CountingDownButton';
 import { Icon } from '@/components/Icon';
 import { Input } from '@/components/Input';
 import { PlainButton } from '@/components/PlainButton';
@@ -23,6 +22,7 @@ import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import type { CountryRecord } from '@/models/send';
 import { countryOfPrefix, DEFAULT_PHONE_COUNTRY } from '@/screens/login/defaultPhoneCountry';
 import { checkFields } from '@/screens/login/formChecks';
+import { IdentityCodeInput } from '@/screens/login/IdentityCodeInput';
 import { IdentityFields } from '@/screens/login/IdentityFields';
 import { identitySchema } from '@/screens/login/identitySchema';
 import {
@@ -35,7 +35,6 @@ import {
 } from '@/screens/login/loginRules';
 import { noReplyMessage } from '@/screens/login/noReplyMessage';
 import { PhonePrefixPop } from '@/screens/login/PhonePrefixPop';
-import { sendIdentityCode } from '@/screens/login/sendIdentityCode';
 import { useKeyboardShown } from '@/screens/login/useKeyboardShown';
 
 export type PelvaLoginParams = { prefixPhone?: string; phone?: string; email?: string };
@@ -173,25 +172,7 @@ export function PelvaLogin() {
         </Text>
         <IdentityFields form={form} kind={kind} onOpenPrefix={() => setPrefixOpen(true)} />
         {mode === 0 ? (
-          <Input
-            key={`code-${kind}`}
-            form={form}
-            field="code"
-            testID="login-code"
-            placeholder={t('user.code')}
-            keyboardType="number-pad"
-            maxLength={6}
-            forceType="number"
-            trim
-            iconType="custom"
-            custom={() => (
-              <CountingDownButton
-                testID="login-send-code"
-                title={t('button.code')}
-                onPress={() => sendIdentityCode(form, kind, dispatch, language)}
-              />
-            )}
-          />
+          <IdentityCodeInput key={`code-${kind}`} form={form} kind={kind} screen="login" />
         ) : (
           <Input
             key={`password-${kind}`}

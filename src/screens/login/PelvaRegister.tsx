@@ -6,7 +6,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { EMAIL_TAKEN_CODE, PHONE_TAKEN_CODE } from '@/api/userRegistration';
 import { Button } from '@/components/Button';
-import { CountingDownButton } from '@/components/CountingDownButton';
 import { Icon } from '@/components/Icon';
 import { Input } from '@/components/Input';
 import { PlainButton } from '@/components/PlainButton';
@@ -25,13 +24,13 @@ import type { CountryRecord } from '@/models/send';
 import { AgreementRow, useShake } from '@/screens/login/AgreementRow';
 import { DEFAULT_PHONE_COUNTRY } from '@/screens/login/defaultPhoneCountry';
 import { checkFields } from '@/screens/login/formChecks';
+import { IdentityCodeInput } from '@/screens/login/IdentityCodeInput';
 import { IdentityFields } from '@/screens/login/IdentityFields';
 import { identitySchema } from '@/screens/login/identitySchema';
 import { fieldsOf, hasEveryField, type IdentityValues, type LoginKind } from '@/screens/login/loginRules';
 import { PhonePrefixPop } from '@/screens/login/PhonePrefixPop';
 import { PREFIX_DELAY_MS } from '@/screens/login/PelvaLogin';
 import { registrationBody, type SubmittedIdentity } from '@/screens/login/registrationBody';
-import { sendIdentityCode } from '@/screens/login/sendIdentityCode';
 import { useKeyboardShown } from '@/screens/login/useKeyboardShown';
 
 const BRAND = '#FE6000';
@@ -137,24 +136,7 @@ export function PelvaRegister() {
           {tab(1, t('password.email'))}
         </View>
         <IdentityFields form={form} kind={kind} onOpenPrefix={() => setPrefixOpen(true)} />
-        <Input
-          form={form}
-          field="code"
-          testID="register-code"
-          placeholder={t('user.code')}
-          keyboardType="number-pad"
-          maxLength={6}
-          forceType="number"
-          trim
-          iconType="custom"
-          custom={() => (
-            <CountingDownButton
-              testID="register-send-code"
-              title={t('button.code')}
-              onPress={() => sendIdentityCode(form, kind, dispatch, language)}
-            />
-          )}
-        />
+        <IdentityCodeInput form={form} kind={kind} screen="register" />
         <Touchable
           testID="register-invite-toggle"
           accessibilityRole="button"

@@ -15,10 +15,11 @@ import {
 } from '@/api/passwordReset';
 import type { CountryRecord } from '@/api/send/records';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
-import { checkBeforeSend, firstFailure, schemaOfRules, touch, type FormRules } from '@/screens/login/accountFormCheck';
+import { checkBeforeSend, firstFailure, schemaOfRules, type FormRules } from '@/screens/login/accountFormCheck';
 import { emailRule, phoneRule, prefixRule, resetPasswordRule, sixDigitCode } from '@/screens/login/accountRules';
 import { CodeRow } from '@/screens/login/AccountRows';
 import { codeAnswer } from '@/screens/login/codeAnswer';
+import { touch } from '@/screens/login/formChecks';
 
 type ResetForm = {
   prefixPhone: string;

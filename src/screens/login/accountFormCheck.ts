@@ -1,4 +1,4 @@
-import { type FieldValues, type Path, type PathValue } from 'react-hook-form';
+import { type FieldValues, type Path } from 'react-hook-form';
 import { Keyboard } from 'react-native';
 import { z } from 'zod';
 
@@ -6,6 +6,7 @@ import { checkInputKind, type KitForm } from '@/components';
 import { toast } from '@/core/toast';
 import { t } from '@/i18n/i18n';
 import type { FieldRule } from '@/screens/login/accountRules';
+import { touch } from '@/screens/login/formChecks';
 
 /** The rules of a form, in the order their messages are reported. */
 export type FormRules<F extends string> = readonly (readonly [F, FieldRule])[];
@@ -40,14 +41,6 @@ export function firstFailure<T extends FieldValues, F extends string>(
   return undefined;
 }
 
-/** Marks fields touched, so their messages show under them. */
-export function touch<T extends FieldValues>(form: KitForm<T>, fields: readonly string[]): void {
-  for (const field of fields) {
-    const name = field as Path<T>;
-    form.setValue(name, form.getValues(name) as PathValue<T, Path<T>>, { shouldTouch: true });
-  }
-}
-
 /**
  * The main-button check: hides the keyboard, validates, and on a failure marks the first failing field and
  * toasts its message (`payee.completeInput` for an empty one). True when the form may be sent.
@@ -60,7 +53,7 @@ export async function checkBeforeSend<T extends FieldValues, F extends string>(
   await form.trigger();
   const failure = firstFailure(form, rules);
   if (!failure) return true;
-  if (failure.message !== '') touch(form, [failure.field]);
+  if (failure.message !== '') touch(form, [failure.field as string as Path<T>]);
   toast(failure.message || t('payee.completeInput'));
   return false;
 }

@@ -2,11 +2,12 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { CommonAlert, IconButton, Text, Touchable } from '@/components';
+import { CommonAlert, Text, Touchable } from '@/components';
 import { t } from '@/i18n/i18n';
 import type { CouponRecord } from '@/models/send';
 import { couponTipLine } from '@/screens/home/components/couponTipLine';
 import { HomePicture } from '@/screens/home/components/HomePicture';
+import { PopCloseButton } from '@/screens/home/components/PopCloseButton';
 
 export type CouponTipAlertProps = {
   visible?: boolean;
@@ -82,17 +83,7 @@ export const CouponTipAlert = memo(function CouponTipAlert({
           </Touchable>
         ))}
       </ScrollView>
-      <View style={styles.closeRow}>
-        <IconButton
-          testID={`${testID}-close`}
-          accessibilityLabel={t('button.cancel')}
-          name="close"
-          size={22}
-          color="#fff"
-          style={styles.close}
-          onPress={onClose}
-        />
-      </View>
+      <PopCloseButton testID={`${testID}-close`} onPress={onClose} />
     </CommonAlert>
   );
 });
@@ -143,6 +134,4 @@ const styles = StyleSheet.create({
   rowRight: { width: '62%', paddingHorizontal: 10, paddingVertical: 8 },
   typeName: { fontSize: 14, fontWeight: '600', color: '#333' },
   line: { fontSize: 11, color: '#666', marginTop: 4 },
-  closeRow: { alignItems: 'center', marginTop: 16 },
-  close: { width: 36, height: 36, borderRadius: 18, borderWidth: 2, borderColor: '#fff' },
 });

@@ -3,7 +3,7 @@ import { memo, useState, type ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { GiftPopupRecord } from '@/api/userServices';
-import { Button, CommonAlert, IconButton, Text } from '@/components';
+import { Button, CommonAlert, Text } from '@/components';
 import { t } from '@/i18n/i18n';
 import { fixedTexts } from '@/i18n/keyManifest';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
@@ -14,6 +14,7 @@ import {
   type GiftPopupItem,
 } from '@/screens/home/components/giftPopupItems';
 import { HomePicture } from '@/screens/home/components/HomePicture';
+import { PopCloseButton } from '@/screens/home/components/PopCloseButton';
 
 export type PackageAlertProps = {
   visible?: boolean;
@@ -88,17 +89,7 @@ export const PackageAlert = memo(function PackageAlert({
   return (
     <CommonAlert visible={visible} style={styles.box} accessibilityLabel={t('home.getIt')} testID={testID}>
       {shown && face()}
-      <View style={styles.closeRow}>
-        <IconButton
-          testID={`${testID}-close`}
-          accessibilityLabel={t('button.cancel')}
-          name="close"
-          size={22}
-          color="#fff"
-          style={styles.close}
-          onPress={close}
-        />
-      </View>
+      <PopCloseButton testID={`${testID}-close`} onPress={close} />
     </CommonAlert>
   );
 });
@@ -277,6 +268,4 @@ const styles = StyleSheet.create({
   limitTip: { fontSize: 11, color: '#999', marginTop: 8 },
   button: { width: 220 },
   bare: { fontSize: 18, color: '#fff', textAlign: 'center', padding: 20 },
-  closeRow: { alignItems: 'center', marginTop: 16 },
-  close: { width: 36, height: 36, borderRadius: 18, borderWidth: 2, borderColor: '#fff' },
 });

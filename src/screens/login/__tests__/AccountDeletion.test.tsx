@@ -22,6 +22,7 @@ import {
   bodyTo,
   mock,
   ok,
+  press,
   refused,
   renderAccountScreen,
   requestCount,
@@ -46,7 +47,6 @@ beforeEach(() => {
 
 const both: UserRecord = { id: 1, phone: '13800000001', prefixPhone: '+86', email: 'first.user@example.test' };
 const emailOnly: UserRecord = { id: 2, phone: '', prefixPhone: '', email: 'mail.user@example.test' };
-const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 const logged = () => logMock.mock.calls.map(([id]) => id);
 
 // The result page and the notice under their names, so a test sees where each answer leads.

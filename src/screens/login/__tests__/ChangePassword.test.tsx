@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { EMAIL_CODE_PATH, FIND_PASSWORD_PATH, PHONE_CODE_PATH } from '@/api/userAccount';
 import { AppGlobal } from '@/core/global';
@@ -11,10 +11,12 @@ import {
   bodyTo,
   mock,
   ok,
+  press,
   refused,
   renderAccountScreen,
   requestCount,
   setUpAccountScreens,
+  type,
 } from './accountScreenHarness';
 
 jest.mock('expo-secure-store', () => jest.requireActual('@jest-fakes/fakeSecureStore'));
@@ -34,14 +36,14 @@ const emailOnly: UserRecord = { id: 2, phone: '', prefixPhone: '', email: 'mail.
 const both: UserRecord = { id: 3, phone: '13800000001', prefixPhone: '+86', email: 'first.user@example.test' };
 
 async function fillAndSubmit(code = '123456', password = 'abcd1234', again = password) {
-  fireEvent.changeText(screen.getByTestId('change-password-code'), code);
-  fireEvent.changeText(screen.getByTestId('change-password-newPassword'), password);
-  fireEvent.changeText(screen.getByTestId('change-password-newPasswordAgain'), again);
-  await act(async () => fireEvent.press(screen.getByTestId('change-password-submit')));
+  type('change-password-code', code);
+  type('change-password-newPassword', password);
+  type('change-password-newPasswordAgain', again);
+  await press('change-password-submit');
 }
 
 async function sendCode() {
-  await act(async () => fireEvent.press(screen.getByTestId('change-password-code-send')));
+  await press('change-password-code-send');
 }
 
 describe('where the code goes, by the record', () => {

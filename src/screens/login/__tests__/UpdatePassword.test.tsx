@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 
 import { EMAIL_CODE_PATH } from '@/api/userAccount';
 import { ApiPath } from '@/core/http/apiPath';
@@ -9,10 +9,12 @@ import {
   bodyTo,
   mock,
   ok,
+  press,
   refused,
   renderAccountScreen,
   requestCount,
   setUpAccountScreens,
+  type,
 } from './accountScreenHarness';
 
 jest.mock('expo-secure-store', () => jest.requireActual('@jest-fakes/fakeSecureStore'));
@@ -31,8 +33,6 @@ const EMAIL = 'mail.user@example.test';
 const VERIFY = ApiPath.apiUpdatePasswordVerify;
 const RESET = ApiPath.apiUpdatePassword;
 
-const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
-const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
 const title = () => screen.getByTestId('update-password-title');
 
 async function openOnNewPasswordStep() {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 
 import { BIND_PATH, EMAIL_CODE_PATH, PHONE_CODE_PATH, VERIFY_CODE_PATH } from '@/api/userAccount';
 import { AppGlobal } from '@/core/global';
@@ -14,10 +14,12 @@ import {
   bodyTo,
   mock,
   ok,
+  press,
   refused,
   renderAccountScreen,
   requestCount,
   setUpAccountScreens,
+  type,
 } from './accountScreenHarness';
 
 jest.mock('expo-secure-store', () => jest.requireActual('@jest-fakes/fakeSecureStore'));
@@ -32,8 +34,6 @@ setUpAccountScreens();
 beforeEach(() => toastMock.mockReset());
 
 const user: UserRecord = { id: 1, phone: '13800000001', prefixPhone: '+86', email: 'first.user@example.test' };
-const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
-const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
 
 describe('proof of the current phone or e-mail', () => {
   it.each([

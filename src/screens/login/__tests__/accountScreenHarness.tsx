@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
@@ -41,6 +41,12 @@ export function bodyTo(path: string, index = 0): unknown {
 
 export const requestCount = (path: string): number =>
   [...(mock.history.post ?? []), ...(mock.history.get ?? [])].filter((r) => r.url === path).length;
+
+/** Presses the element with this test id and lets what it starts settle. */
+export const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
+
+/** Types `text` into the field with this test id. */
+export const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
 
 /** The analytics events sent so far, by id. */
 export const analyticsEvents = (): unknown[] => umengStandIn.callsOf('event').map((args) => args[0]);
