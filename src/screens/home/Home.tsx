@@ -25,6 +25,9 @@ import { createHomePops, type HomePopsView } from '@/screens/home/homePops';
 import { homeSlots, type HomeSlots } from '@/screens/home/homeSlots';
 import { chainGate, unreadBadge, type ChainFacts, type ChainUser } from '@/screens/home/popChain';
 
+/** Stem of the key that records when the expiry sheet was last dismissed; the start checks read it too. */
+export const AUTH_EXPIRED_KEY = 'auth-expired-key';
+
 const SHEET_ROUTE_DELAY = 300;
 const CHAIN_DELAY = 600;
 const EXPIRED = 3;
