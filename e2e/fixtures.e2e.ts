@@ -1,4 +1,4 @@
-import { checkAccessibility, expect, expectNoConsoleErrors, test } from './fixtures';
+import { checkAccessibility, expect, expectNoConsoleErrors, expectNoMissingText, test } from './fixtures';
 
 // The journeys' helpers, held to what they promise, on small pages of their own.
 test.describe('journey helpers', () => {
@@ -16,6 +16,13 @@ test.describe('journey helpers', () => {
     expectNoConsoleErrors(page);
     await page.evaluate(() => console.error('broken'));
     expect(() => expectNoConsoleErrors(page)).toThrow(/broken/);
+  });
+
+  test('the missing-text check fails on a text that fell back to its marker', async ({ page }) => {
+    await page.setContent('<p>Hello [missing "%{name}" value]</p>');
+    await expect(expectNoMissingText(page)).rejects.toThrow(/missing/);
+    await page.setContent('<p>Hello there</p>');
+    await expectNoMissingText(page);
   });
 
   test('the service fixture reaches the running service', async ({ service, request }) => {

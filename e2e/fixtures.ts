@@ -62,6 +62,27 @@ export const test = base.extend<{ service: ServiceControl; firstStart: boolean }
   },
 });
 
+/** The stand-in's seeded user (id 10001), as its seed signs in. */
+export const SEEDED_USER = { phone: '13800000001', password: 'Passw0rd!' } as const;
+
+/** The address that opens a route directly in a test build, with its params. */
+export function routeAddress(route: string, params?: Record<string, unknown>): string {
+  const query = params === undefined ? '' : `&params=${encodeURIComponent(JSON.stringify(params))}`;
+  return `/__open?route=${route}${query}`;
+}
+
+/** A control takes no second press within 800 ms of the one before; a journey pressing again waits this out. */
+const PRESS_GUARD_MS = 850;
+
+export async function waitOutPressGuard(page: Page): Promise<void> {
+  await page.waitForTimeout(PRESS_GUARD_MS);
+}
+
+/** Fails when a text on the page fell back to the missing-translation marker. */
+export async function expectNoMissingText(page: Page): Promise<void> {
+  await expect(page.locator('body')).not.toContainText('[missing');
+}
+
 /** Fails when the page has logged an error or thrown since it opened. */
 export function expectNoConsoleErrors(page: Page): void {
   expect(consoleErrors.get(page) ?? [], 'console errors of the page').toEqual([]);

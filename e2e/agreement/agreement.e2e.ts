@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { checkAccessibility, expect, expectNoConsoleErrors, test } from '../fixtures';
+import { checkAccessibility, expect, expectNoConsoleErrors, routeAddress, test } from '../fixtures';
 
-const openAgreement = (page: Page, type: string) =>
-  page.goto(`/__open?route=Agreement&params=${encodeURIComponent(JSON.stringify({ type }))}`);
+const openAgreement = (page: Page, type: string) => page.goto(routeAddress('Agreement', { type }));
 
 // The device language picks the edition; the service lists no sending countries to these journeys, so a guest
 // has none and the general editions show.

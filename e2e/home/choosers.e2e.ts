@@ -1,16 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { checkAccessibility, expect, expectNoConsoleErrors, test } from '../fixtures';
-
-const SEEDED = { phone: '13800000001', password: 'Passw0rd!' };
+import { checkAccessibility, expect, expectNoConsoleErrors, SEEDED_USER, test, waitOutPressGuard } from '../fixtures';
 
 /** The gallery's Home section, signed in as the seeded user, sending 1000 from Australia. */
 async function signedInFromAustralia(page: Page) {
   await page.goto('/__kit');
   const section = page.getByTestId('gallery-home');
   await section.scrollIntoViewIfNeeded();
-  await page.getByTestId('gallery-home-phone').fill(SEEDED.phone);
-  await page.getByTestId('gallery-home-password').fill(SEEDED.password);
+  await page.getByTestId('gallery-home-phone').fill(SEEDED_USER.phone);
+  await page.getByTestId('gallery-home-password').fill(SEEDED_USER.password);
   await page.getByTestId('gallery-home-sign-in').click();
   await expect(page.getByTestId('gallery-home-user')).toHaveText('Signed in: 10001');
   await page.getByTestId('gallery-home-from-AU').click();
@@ -23,8 +21,7 @@ async function signedInFromAustralia(page: Page) {
 
 const receiveOf = async (page: Page) => (await page.getByTestId('gallery-home-receive').textContent()) ?? '';
 
-test('the receive-country chooser searches, and a picked country moves the quote to it', async ({ page, service }) => {
-  void service;
+test('the receive-country chooser searches, and a picked country moves the quote to it', async ({ page }) => {
   await signedInFromAustralia(page);
   const before = await receiveOf(page);
 
@@ -55,8 +52,7 @@ test('the receive-country chooser searches, and a picked country moves the quote
   expectNoConsoleErrors(page);
 });
 
-test('the coupon choice applies a coupon to the quote and the comparison follows', async ({ page, service }) => {
-  void service;
+test('the coupon choice applies a coupon to the quote and the comparison follows', async ({ page }) => {
   await signedInFromAustralia(page);
 
   await page.getByTestId('gallery-open-coupons').click();
@@ -70,7 +66,7 @@ test('the coupon choice applies a coupon to the quote and the comparison follows
   if ((await coupon.textContent()) === 'Coupon: 2') {
     await cash.click();
     await expect(coupon).toHaveText('Coupon: none');
-    await page.waitForTimeout(850);
+    await waitOutPressGuard(page);
   }
   const withoutCash = await receiveOf(page);
   await cash.click();
@@ -94,8 +90,7 @@ test('the coupon choice applies a coupon to the quote and the comparison follows
   expectNoConsoleErrors(page);
 });
 
-test('the gift packages and the coupon tip open from the section and close', async ({ page, service }) => {
-  void service;
+test('the gift packages and the coupon tip open from the section and close', async ({ page }) => {
   await signedInFromAustralia(page);
   await page.getByTestId('gallery-open-coupon-tip').click();
   await expect(page.getByTestId('coupon-tip-box')).toBeVisible();
@@ -110,10 +105,10 @@ test('the gift packages and the coupon tip open from the section and close', asy
   await checkAccessibility(page, 'home-gift-package');
   await page.getByTestId('package-alert-close').click();
   await expect(page.getByTestId('package-alert-face-3')).toBeVisible();
-  await page.waitForTimeout(850);
+  await waitOutPressGuard(page);
   await page.getByTestId('package-alert-close').click();
   await expect(page.getByTestId('package-alert-face-3')).toBeVisible();
-  await page.waitForTimeout(850);
+  await waitOutPressGuard(page);
   await page.getByTestId('package-alert-close').click();
   await expect(page.getByTestId('package-alert-box')).toHaveCount(0);
   expectNoConsoleErrors(page);

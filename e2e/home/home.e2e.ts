@@ -1,9 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { checkAccessibility, expect, expectNoConsoleErrors, test } from '../fixtures';
-
-const SEEDED = { phone: '13800000001', password: 'Passw0rd!' };
-const MISSING = '[missing';
+import {
+  checkAccessibility,
+  expect,
+  expectNoConsoleErrors,
+  expectNoMissingText,
+  SEEDED_USER,
+  test,
+  waitOutPressGuard,
+} from '../fixtures';
 
 const texts = {
   'en-US': { personal: 'Personal', tuition: 'Tuition' },
@@ -38,13 +43,9 @@ async function closeChainPops(page: Page): Promise<string[]> {
       shown.push(`gift:${face}`);
       await gift.click();
       // A control takes one press in 800 ms: the next face's close waits that long.
-      await page.waitForTimeout(850);
+      await waitOutPressGuard(page);
     }
   }
-}
-
-async function expectNoMissingText(page: Page) {
-  await expect(page.locator('body')).not.toContainText(MISSING);
 }
 
 for (const locale of ['en-US', 'zh-TW'] as const) {
@@ -75,8 +76,8 @@ for (const locale of ['en-US', 'zh-TW'] as const) {
       await page.getByTestId('home-message').click();
       await page.getByTestId('login-open-login').click();
       await expect(page.getByTestId('identity-prefix')).toHaveValue('+86');
-      await page.getByTestId('identity-phone').fill(SEEDED.phone);
-      await page.getByTestId('login-password').fill(SEEDED.password);
+      await page.getByTestId('identity-phone').fill(SEEDED_USER.phone);
+      await page.getByTestId('login-password').fill(SEEDED_USER.password);
       await page.getByTestId('login-submit').click();
       await expect(page.getByTestId('login-submit')).toHaveCount(0);
       await expect(home).toBeVisible();

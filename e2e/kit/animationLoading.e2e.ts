@@ -43,6 +43,7 @@ test('the loading dots sit centred over their parent, move, and keep taps from w
   await box.screenshot({ path: testInfo.outputPath('loading-dots.png') });
   const under = page.getByTestId('gallery-under-dots');
   const target = await under.boundingBox();
+  expect(target).not.toBeNull();
   if (target) await page.mouse.click(target.x + target.width / 2, target.y + target.height / 2);
   await expect(under).toHaveText('Under the dots, pressed 0');
   expectNoConsoleErrors(page);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { checkAccessibility, expect, expectNoConsoleErrors, test } from '../fixtures';
+import { checkAccessibility, expect, expectNoConsoleErrors, routeAddress, test, waitOutPressGuard } from '../fixtures';
 
 // The seeded Australian user, signed out.
 const PHONE = '0412000003';
@@ -9,10 +9,8 @@ const NEW_PASSWORD = 'Fresh2Pass';
 
 test.use({ locale: 'en-US' });
 
-// A button takes no second press within 800 ms of the one before; a journey that presses one again waits that out.
-const PRESS_GUARD_MS = 850;
 const pressAgain = async (page: Page, testID: string) => {
-  await page.waitForTimeout(PRESS_GUARD_MS);
+  await waitOutPressGuard(page);
   await page.getByTestId(testID).click();
 };
 
@@ -20,7 +18,7 @@ test('a forgotten password is replaced after the code check, and only the new on
   page,
   service,
 }) => {
-  await page.goto(`/__open?route=UpdatePassword&params=${encodeURIComponent(JSON.stringify({ type: 0 }))}`);
+  await page.goto(routeAddress('UpdatePassword', { type: 0 }));
   const title = page.getByTestId('update-password-title');
   await expect(title).toHaveText('Verify Phone Number');
 

@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { checkAccessibility, expect, expectNoConsoleErrors, test } from '../fixtures';
+import { checkAccessibility, expect, expectNoConsoleErrors, SEEDED_USER, test } from '../fixtures';
 
 const SEEDED_TOKEN = 'seeded-session-token-0001';
-const PHONE = '13800000001';
+const PHONE = SEEDED_USER.phone;
 
 test.use({ locale: 'en-US' });
 

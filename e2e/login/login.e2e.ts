@@ -1,10 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { checkAccessibility, expect, expectNoConsoleErrors, test } from '../fixtures';
+import { checkAccessibility, expect, expectNoConsoleErrors, SEEDED_USER, test } from '../fixtures';
 import { openLanguagePop } from './languagePop';
 
-const PHONE = '13800000001';
-const PASSWORD = 'Passw0rd!';
+const { phone: PHONE, password: PASSWORD } = SEEDED_USER;
 
 const texts = {
   'en-US': {

@@ -1,15 +1,16 @@
 import type { Page } from '@playwright/test';
 
-import { checkAccessibility, expect, expectNoConsoleErrors, test, type ServiceControl } from '../fixtures';
+import {
+  checkAccessibility,
+  expect,
+  expectNoConsoleErrors,
+  expectNoMissingText,
+  test,
+  type ServiceControl,
+} from '../fixtures';
 import { openLanguagePop } from './languagePop';
 
 const PASSWORD = 'abcd1234';
-
-const MISSING = '[missing';
-
-async function expectNoMissingText(page: Page) {
-  await expect(page.locator('body')).not.toContainText(MISSING);
-}
 
 /** Registers a phone number from the entry page up to the registration-done screen. */
 async function registerByPhone(page: Page, service: ServiceControl, phone: string, label: string) {

@@ -9,13 +9,10 @@ test.beforeEach(async ({ service }) => {
   await service.scenario('user/newVersion', { code: '1.0.1' });
 });
 
-/** Opens the tabs: by start-up when it hands over to them, otherwise straight by address. */
+/** Opens the tabs the way a user does: the start-up hands over to them. */
 async function openTabs(page: Page): Promise<void> {
   await page.goto('/');
-  const tabs = page.getByTestId('bottom-tabs');
-  const launchPlaceholder = page.getByTestId('placeholder-Launch');
-  await expect(tabs.or(launchPlaceholder).first()).toBeVisible();
-  if (!(await tabs.isVisible())) await page.goto('/__open?route=BottomTabs');
+  await expect(page.getByTestId('bottom-tabs')).toBeVisible();
   await expect(page.getByTestId('tab-bar')).toBeVisible();
 }
 

@@ -1,11 +1,10 @@
-import { checkAccessibility, expect, expectNoConsoleErrors, test } from '../fixtures';
+import { checkAccessibility, expect, expectNoConsoleErrors, routeAddress, test } from '../fixtures';
 
 const port = Number(process.env.PORT) || 8787;
 const OWN_PAGE = `http://h5.pelva.localhost:${port}/h5/bridge`;
 const PAY_PAGE = `http://h5.pelva.localhost:${port}/h5/pay?remittanceId=123`;
 
-const openWebView = (params: Record<string, unknown>) =>
-  `/__open?route=CommonWebView&params=${encodeURIComponent(JSON.stringify(params))}`;
+const openWebView = (params: Record<string, unknown>) => routeAddress('CommonWebView', params);
 
 test('an own page gets the page values and drives the app; an outside page it leads to does not', async ({ page }) => {
   await page.goto(openWebView({ uri: OWN_PAGE, title: 'Service page' }));

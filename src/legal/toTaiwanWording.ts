@@ -1,4 +1,5 @@
-import type { StoredLegalBlock, StoredLegalDocument } from '@/legal/legalDocument';
+import type { StoredLegalDocument } from '@/legal/legalDocument';
+import { mapStoredText } from '@/legal/mapStoredText';
 
 /**
  * Words of the traditional-Chinese general terms and the words a reader in Taiwan expects in their place.
@@ -49,15 +50,7 @@ export function toTaiwanText(text: string): string {
   return WORDS.reduce((written, [from, to]) => written.split(from).join(to), text);
 }
 
-const blockToTaiwan = (block: StoredLegalBlock): StoredLegalBlock => ({
-  type: block.type,
-  text:
-    typeof block.text === 'string'
-      ? toTaiwanText(block.text)
-      : { before: toTaiwanText(block.text.before), after: toTaiwanText(block.text.after) },
-});
-
 /** A traditional-Chinese document in the words used in Taiwan, block for block. */
 export function toTaiwanWording(doc: StoredLegalDocument): StoredLegalDocument {
-  return doc.map(blockToTaiwan);
+  return mapStoredText(doc, toTaiwanText);
 }

@@ -1,4 +1,5 @@
-import type { StoredLegalBlock, StoredLegalDocument } from '@/legal/legalDocument';
+import type { StoredLegalDocument } from '@/legal/legalDocument';
+import { mapStoredText } from '@/legal/mapStoredText';
 
 /**
  * Simplified characters of the general terms and the traditional character each always becomes, pair by pair.
@@ -18,15 +19,7 @@ export function toTraditionalText(text: string): string {
   return Array.from(text, (char) => TRADITIONAL.get(char) ?? char).join('');
 }
 
-const blockToTraditional = (block: StoredLegalBlock): StoredLegalBlock => ({
-  type: block.type,
-  text:
-    typeof block.text === 'string'
-      ? toTraditionalText(block.text)
-      : { before: toTraditionalText(block.text.before), after: toTraditionalText(block.text.after) },
-});
-
 /** A simplified-Chinese document in traditional characters, block for block. */
 export function toTraditionalChinese(doc: StoredLegalDocument): StoredLegalDocument {
-  return doc.map(blockToTraditional);
+  return mapStoredText(doc, toTraditionalText);
 }

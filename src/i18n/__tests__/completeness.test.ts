@@ -1,5 +1,5 @@
 import type { GroupTable } from '@/i18n/groupTexts';
-import { completeGroups, stringGroups } from '@/i18n/groups';
+import { stringGroups } from '@/i18n/groups';
 import {
   ALL_TEXT_KEYS,
   brandKeys,
@@ -82,10 +82,10 @@ describe('key manifest', () => {
 });
 
 describe('group list', () => {
-  it('lists the groups present in table order, and marks complete only groups that are present', () => {
+  it('lists the groups present in table order, every manifest group once', () => {
     expect(Object.keys(stringGroups)).toEqual(presentGroups);
-    for (const group of completeGroups) expect(presentGroups).toContain(group);
-    expect(new Set(completeGroups).size).toBe(completeGroups.length);
+    for (const group of STRING_GROUP_NAMES) expect(presentGroups).toContain(group);
+    expect(new Set(STRING_GROUP_NAMES).size).toBe(STRING_GROUP_NAMES.length);
   });
 
   it.each(LANGUAGE_CODES)('builds the %s table from the group files, in table order', (language) => {
@@ -111,7 +111,7 @@ describe.each(presentGroups)('group %s', (group) => {
   });
 });
 
-describe.each(completeGroups)('complete group %s', (group) => {
+describe.each(STRING_GROUP_NAMES)('complete group %s', (group) => {
   it('holds every manifest key in zh, en and br, and in tc all but the two gaps', () => {
     const manifest = manifestKeys(group);
     for (const language of LANGUAGE_CODES) {
@@ -181,7 +181,6 @@ describe('the whole tables', () => {
 
   it('hold every group, complete: 1,081 keys, 1,079 in tc', () => {
     expect(presentGroups).toEqual(STRING_GROUP_NAMES);
-    expect([...completeGroups]).toEqual(STRING_GROUP_NAMES);
     expect([keyCount('zh'), keyCount('tc'), keyCount('en'), keyCount('br')]).toEqual([1081, 1079, 1081, 1081]);
   });
 

@@ -1,5 +1,5 @@
 import type { GroupTexts } from '@/i18n/groupTexts';
-import { STRING_GROUP_NAMES, type StringGroupName } from '@/i18n/keyManifest';
+import type { StringGroupName } from '@/i18n/keyManifest';
 
 // How to add a group: write src/i18n/groups/<group>.ts exporting `export const <group>: GroupTexts<'<group>'>`
 // (the group `br` exports `brGroup`), import it below and list it in `stringGroups`, in table order. The
@@ -113,6 +113,3 @@ export const stringGroups: { readonly [G in StringGroupName]: GroupTexts<G> } = 
   input,
   // ---- end of groups present ----
 };
-
-/** The groups that hold every key of the manifest: all of them, which the types above already hold. */
-export const completeGroups: readonly StringGroupName[] = STRING_GROUP_NAMES;
