@@ -42,6 +42,21 @@ export function GalleryButton({ testID, label, onPress }: { testID: string; labe
   );
 }
 
+/** A light button that opens one of the kit's pops or pickers. */
+export function GalleryOpener({ testID, label, onPress }: { testID: string; label: string; onPress: () => void }) {
+  return (
+    <Touchable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={styles.opener}
+      onPress={onPress}
+    >
+      <Text style={styles.openerText}>{label}</Text>
+    </Touchable>
+  );
+}
+
 const styles = StyleSheet.create({
   section: { paddingVertical: 12, alignItems: 'center', borderBottomWidth: 1, borderBottomColor: '#e6e6e6' },
   title: {
@@ -55,5 +70,13 @@ const styles = StyleSheet.create({
   case: { alignSelf: 'stretch', alignItems: 'center', marginTop: 6 },
   button: { margin: 4, paddingHorizontal: 10, paddingVertical: 6, borderRadius: 4, backgroundColor: '#333' },
   buttonText: { color: '#fff', fontSize: 13 },
+  opener: {
+    paddingVertical: 10,
+    paddingHorizontal: 16,
+    borderRadius: 6,
+    backgroundColor: '#fff3e6',
+    marginVertical: 4,
+  },
+  openerText: { color: '#8a3b00' },
   caseLabel: { alignSelf: 'flex-start', paddingHorizontal: 15, fontSize: 12, color: '#555' },
 });
