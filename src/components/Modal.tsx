@@ -1,11 +1,12 @@
-import { memo, useCallback, useEffect, useRef, type ReactNode } from 'react';
-import { Keyboard, KeyboardAvoidingView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { memo, type ReactNode } from 'react';
+import { KeyboardAvoidingView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { isIOS } from '@/core/native/platformOS';
 import { IconButton } from '@/components/IconButton';
 import { PopWindow } from '@/components/PopWindow';
 import { Text } from '@/components/Text';
 import { Touchable } from '@/components/Touchable';
+import { useKeyboardFirstClose } from '@/components/useKeyboardFirstClose';
 import { hp } from '@/core/utils/layout';
 import { t } from '@/i18n/i18n';
 
@@ -25,8 +26,6 @@ export type ModalProps = {
   children?: ReactNode;
 };
 
-/** With the keyboard up the close waits this long after dismissing it, so the sheet does not jump. */
-export const SHEET_CLOSE_DELAY_MS = 300;
 const CLOSE_AREA_WIDTH = 120;
 
 /** The tall bottom sheet: optional title row with a close control; lets the keyboard go before it closes. */
@@ -41,32 +40,7 @@ export const Modal = memo(function Modal({
   testID = 'sheet',
   children,
 }: ModalProps) {
-  const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const cancelClose = useCallback(() => {
-    if (closeTimer.current !== undefined) clearTimeout(closeTimer.current);
-    closeTimer.current = undefined;
-  }, []);
-
-  const close = useCallback(() => {
-    // The delayed call uses the handler held when the step began.
-    const hide = onHide;
-    if (!Keyboard.isVisible()) {
-      hide?.();
-      return;
-    }
-    Keyboard.dismiss();
-    cancelClose();
-    closeTimer.current = setTimeout(() => {
-      closeTimer.current = undefined;
-      hide?.();
-    }, SHEET_CLOSE_DELAY_MS);
-  }, [onHide, cancelClose]);
-
-  // A sheet that has gone away first has nothing left to close.
-  useEffect(() => {
-    if (!visible) cancelClose();
-  }, [visible, cancelClose]);
-  useEffect(() => cancelClose, [cancelClose]);
+  const close = useKeyboardFirstClose(onHide, visible);
 
   const hasTitle = typeof title === 'string' && title !== '';
   return (

@@ -28,7 +28,3 @@ export const SHARE_LOG_NAMES = {
 export function isSharePlatform(value: unknown): value is SharePlatform {
   return typeof value === 'string' && (SHARE_PLATFORMS as readonly string[]).includes(value);
 }
-
-export function isShareType(value: unknown): value is ShareType {
-  return value === 'url' || value === 'text' || value === 'image' || value === 'imageAndText';
-}

@@ -1,17 +1,10 @@
-import { memo, type ReactNode, useEffect, useRef } from 'react';
-import {
-  Keyboard,
-  Modal as NativeModal,
-  Pressable,
-  StyleSheet,
-  type StyleProp,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { memo, type ReactNode } from 'react';
+import { Modal as NativeModal, Pressable, StyleSheet, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { IconButton } from '@/components/IconButton';
 import { Text } from '@/components/Text';
 import { Touchable } from '@/components/Touchable';
+import { useKeyboardFirstClose } from '@/components/useKeyboardFirstClose';
 
 import { hp, scale } from '@/core/utils/layout';
 import { t } from '@/i18n/i18n';
@@ -31,8 +24,6 @@ export type SheetFrameProps = {
   children?: ReactNode;
 };
 
-const KEYBOARD_GRACE_MS = 300;
-
 /** The bottom sheet under the pickers: a dimmed backdrop, the sheet at the bottom, keyboard-first close. */
 export const SheetFrame = memo(function SheetFrame({
   visible,
@@ -45,19 +36,7 @@ export const SheetFrame = memo(function SheetFrame({
   accessibilityLabel,
   children,
 }: SheetFrameProps) {
-  const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(closeTimer.current), []);
-
-  const close = () => {
-    if (Keyboard.isVisible()) {
-      Keyboard.dismiss();
-      const hide = onHide;
-      clearTimeout(closeTimer.current);
-      closeTimer.current = setTimeout(hide, KEYBOARD_GRACE_MS);
-      return;
-    }
-    onHide();
-  };
+  const close = useKeyboardFirstClose(onHide, visible);
 
   const closeLabel = t('button.cancel');
   const name = accessibilityLabel ?? title ?? '';

@@ -48,7 +48,6 @@ export {
   SHARE_PLATFORMS,
   ShareResultCode,
   isSharePlatform,
-  isShareType,
   type SharePlatform,
   type ShareResult,
   type ShareType,

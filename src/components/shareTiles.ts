@@ -1,7 +1,7 @@
 import { isAndroidStoreChannel } from '@/core/global';
-import type { SharePlatform } from '@/components/ShareType';
+import { SHARE_PLATFORMS, type SharePlatform } from '@/components/ShareType';
 
-const ALL: readonly SharePlatform[] = ['wechat', 'wechat_timeline', 'facebook', 'messenger', 'whatsapp', 'SMS'];
+const ALL: readonly SharePlatform[] = SHARE_PLATFORMS;
 const TO_ONE: readonly SharePlatform[] = ['wechat', 'messenger', 'whatsapp', 'SMS'];
 const TEXT_ALL: readonly SharePlatform[] = ['wechat', 'wechat_timeline', 'whatsapp', 'SMS'];
 const TEXT_TO_ONE: readonly SharePlatform[] = ['wechat', 'whatsapp', 'SMS'];

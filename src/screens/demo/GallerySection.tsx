@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '@/components';
+import { Text, Touchable } from '@/components';
 
 export type GallerySectionProps = { title: string; children?: ReactNode; testID?: string };
 
@@ -27,6 +27,36 @@ export function GalleryCase({ label, children }: { label: string; children?: Rea
   );
 }
 
+/** A plain dark button for the gallery's own steps, drawn apart from the kit's buttons. */
+export function GalleryButton({ testID, label, onPress }: { testID: string; label: string; onPress: () => void }) {
+  return (
+    <Touchable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={styles.button}
+      onPress={onPress}
+    >
+      <Text style={styles.buttonText}>{label}</Text>
+    </Touchable>
+  );
+}
+
+/** A light button that opens one of the kit's pops or pickers. */
+export function GalleryOpener({ testID, label, onPress }: { testID: string; label: string; onPress: () => void }) {
+  return (
+    <Touchable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={styles.opener}
+      onPress={onPress}
+    >
+      <Text style={styles.openerText}>{label}</Text>
+    </Touchable>
+  );
+}
+
 const styles = StyleSheet.create({
   section: { paddingVertical: 12, alignItems: 'center', borderBottomWidth: 1, borderBottomColor: '#e6e6e6' },
   title: {
@@ -38,5 +68,15 @@ const styles = StyleSheet.create({
     marginBottom: 6,
   },
   case: { alignSelf: 'stretch', alignItems: 'center', marginTop: 6 },
+  button: { margin: 4, paddingHorizontal: 10, paddingVertical: 6, borderRadius: 4, backgroundColor: '#333' },
+  buttonText: { color: '#fff', fontSize: 13 },
+  opener: {
+    paddingVertical: 10,
+    paddingHorizontal: 16,
+    borderRadius: 6,
+    backgroundColor: '#fff3e6',
+    marginVertical: 4,
+  },
+  openerText: { color: '#8a3b00' },
   caseLabel: { alignSelf: 'flex-start', paddingHorizontal: 15, fontSize: 12, color: '#555' },
 });

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { ChooseRegionCountryPop, CountryPicker, Text, Touchable } from '@/components';
-import { GalleryCase, GallerySection } from '@/screens/demo/GallerySection';
+import { ChooseRegionCountryPop, CountryPicker, Text } from '@/components';
+import { GalleryCase, GalleryOpener, GallerySection } from '@/screens/demo/GallerySection';
 import { galleryCountries, galleryRegionGroups } from '@/screens/demo/sections/galleryFixtures';
 import { t } from '@/i18n/i18n';
 
@@ -15,27 +15,19 @@ export function CountryPickersSection() {
   return (
     <GallerySection title="Country pickers" testID="gallery-countries">
       <GalleryCase label="CountryPicker, prefixes">
-        <Touchable
+        <GalleryOpener
           testID="gallery-open-countries"
-          accessibilityRole="button"
-          accessibilityLabel="Open the country picker"
-          style={styles.opener}
+          label="Open the country picker"
           onPress={() => setOpen('list')}
-        >
-          <Text style={styles.openerText}>Open the country picker</Text>
-        </Touchable>
+        />
         <Text testID="gallery-picked-country" style={styles.note}>{`Chosen: ${country}`}</Text>
       </GalleryCase>
       <GalleryCase label="ChooseRegionCountryPop, currencies">
-        <Touchable
+        <GalleryOpener
           testID="gallery-open-region-countries"
-          accessibilityRole="button"
-          accessibilityLabel="Open the grouped country pop"
-          style={styles.opener}
+          label="Open the grouped country pop"
           onPress={() => setOpen('regions')}
-        >
-          <Text style={styles.openerText}>Open the grouped country pop</Text>
-        </Touchable>
+        />
         <Text testID="gallery-picked-region-country" style={styles.note}>{`Chosen: ${regionCountry}`}</Text>
       </GalleryCase>
       <CountryPicker
@@ -67,13 +59,5 @@ export function CountryPickersSection() {
 }
 
 const styles = StyleSheet.create({
-  opener: {
-    paddingVertical: 10,
-    paddingHorizontal: 16,
-    borderRadius: 6,
-    backgroundColor: '#fff3e6',
-    marginVertical: 4,
-  },
-  openerText: { color: '#8a3b00' },
   note: { alignSelf: 'flex-start', paddingHorizontal: 15, fontSize: 12, color: '#555' },
 });

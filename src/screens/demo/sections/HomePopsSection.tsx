@@ -18,6 +18,11 @@ import { PriceCompare } from '@/screens/home/components/PriceCompare';
 
 type Open = 'chooser' | 'compare' | 'coupons' | 'tip' | 'packages' | undefined;
 
+/** A small button of the section's steps. */
+function Opener({ testID, title, onPress }: { testID: string; title: string; onPress: () => void }) {
+  return <Button testID={testID} title={title} size="small" style={styles.opener} onPress={onPress} />;
+}
+
 /** The corridor as the Home panel makes it current: the same way when the corridor offers it, else its first. */
 function choiceOf(corridor: RecipientCountry, wayId: number | undefined) {
   const way = corridor.wayInfos.find((entry) => entry.wayId === wayId) ?? corridor.wayInfos[0] ?? null;
@@ -90,11 +95,9 @@ export function HomePopsSection() {
             secureTextEntry
             style={styles.input}
           />
-          <Button
+          <Opener
             testID="gallery-home-sign-in"
             title={t('loginNew.loginBtn')}
-            size="small"
-            style={styles.opener}
             onPress={() => {
               // As the login form does: the password leaves the phone only encrypted.
               const sealed = encrypt(password);
@@ -113,12 +116,10 @@ export function HomePopsSection() {
       <GalleryCase label="Sending country">
         <View style={styles.row}>
           {countries.map((country) => (
-            <Button
+            <Opener
               key={country.countryCode}
               testID={`gallery-home-from-${country.countryCode}`}
               title={country.name}
-              size="small"
-              style={styles.opener}
               onPress={() => {
                 void dispatch({ type: 'send/updateVaredCountry', payload: { varedCountry: country, language } });
               }}
@@ -137,13 +138,7 @@ export function HomePopsSection() {
             keyboardType="decimal-pad"
             style={styles.input}
           />
-          <Button
-            testID="gallery-home-price"
-            title={t('home.rate')}
-            size="small"
-            style={styles.opener}
-            onPress={price}
-          />
+          <Opener testID="gallery-home-price" title={t('home.rate')} onPress={price} />
         </View>
         <Text testID="gallery-home-corridor" style={styles.note}>{`To: ${corridor?.toTab ?? '-'}`}</Text>
         <Text testID="gallery-home-rate" style={styles.note}>{`Rate: ${quote?.realRateStr ?? '-'}`}</Text>
@@ -157,32 +152,16 @@ export function HomePopsSection() {
       </GalleryCase>
       <GalleryCase label="Pops">
         <View style={styles.row}>
-          <Button
+          <Opener
             testID="gallery-open-chooser"
             title={t('home.selectReceiveCountry')}
-            size="small"
-            style={styles.opener}
             onPress={() => setOpen('chooser')}
           />
-          <Button
-            testID="gallery-open-compare"
-            title={t('home.compare')}
-            size="small"
-            style={styles.opener}
-            onPress={() => setOpen('compare')}
-          />
-          <Button
-            testID="gallery-open-coupons"
-            title={t('coupon.selectCoupon')}
-            size="small"
-            style={styles.opener}
-            onPress={() => setOpen('coupons')}
-          />
-          <Button
+          <Opener testID="gallery-open-compare" title={t('home.compare')} onPress={() => setOpen('compare')} />
+          <Opener testID="gallery-open-coupons" title={t('coupon.selectCoupon')} onPress={() => setOpen('coupons')} />
+          <Opener
             testID="gallery-open-coupon-tip"
             title={t('coupon.couponTipAlertTitle')}
-            size="small"
-            style={styles.opener}
             onPress={() => {
               if (!corridor) return;
               void dispatch({
@@ -193,11 +172,9 @@ export function HomePopsSection() {
                 .finally(() => setOpen('tip'));
             }}
           />
-          <Button
+          <Opener
             testID="gallery-open-packages"
             title={t('home.getIt')}
-            size="small"
-            style={styles.opener}
             onPress={() => {
               // The list as it is now: reports made while the alert is shown do not shorten the run.
               setShownPackages(giftPackages);

@@ -1,9 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Text, Touchable } from '@/components';
+import { Text } from '@/components';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
-import { GalleryCase, GallerySection } from '@/screens/demo/GallerySection';
+import { GalleryButton, GalleryCase, GallerySection } from '@/screens/demo/GallerySection';
 import type { AnimationTextHandle } from '@/screens/home/components/AnimationText';
 import type { BadgeBox } from '@/screens/home/components/FeeBadge';
 import { HomeInputView } from '@/screens/home/components/HomeInputView';
@@ -12,20 +12,6 @@ const PAYEE_COUNTRIES = [
   { number: 1, label: 'Payee in China' },
   { number: 7, label: 'Payee in Vietnam' },
 ];
-
-function GalleryButton({ testID, label, onPress }: { testID: string; label: string; onPress: () => void }) {
-  return (
-    <Touchable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      style={styles.button}
-      onPress={onPress}
-    >
-      <Text style={styles.buttonText}>{label}</Text>
-    </Touchable>
-  );
-}
 
 /** The quote panel against the app's store and the stand-in: sending country, payee country and the rate roll. */
 function QuotePanelHost() {
@@ -102,7 +88,5 @@ export function QuotePanelSection() {
 
 const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
-  button: { margin: 4, paddingHorizontal: 10, paddingVertical: 6, borderRadius: 4, backgroundColor: '#333' },
-  buttonText: { color: '#fff', fontSize: 13 },
   note: { fontSize: 12, color: '#555', marginTop: 4 },
 });

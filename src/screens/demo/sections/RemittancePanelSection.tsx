@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text, Touchable } from '@/components';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
-import { GalleryCase, GallerySection } from '@/screens/demo/GallerySection';
+import { GalleryButton, GalleryCase, GallerySection } from '@/screens/demo/GallerySection';
 import { PersonalRemittance } from '@/screens/home/PersonalRemittance';
 import type { PanelRoutes } from '@/screens/home/panelRoutes';
 import type { QuotePanelSlotProps } from '@/screens/home/remittanceSlots';
@@ -15,20 +15,6 @@ function openAsPage(name: string, params?: object): void {
 }
 
 const GALLERY_ROUTES: PanelRoutes = { navigate: openAsPage, push: openAsPage };
-
-function GalleryButton({ testID, label, onPress }: { testID: string; label: string; onPress: () => void }) {
-  return (
-    <Touchable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      style={styles.button}
-      onPress={onPress}
-    >
-      <Text style={styles.buttonText}>{label}</Text>
-    </Touchable>
-  );
-}
 
 /** Stands in for the quote panel: the special-offer badge, which reports where it sits. */
 function QuoteRowStandIn({ onPressSpecialOffer }: QuotePanelSlotProps) {
@@ -106,8 +92,6 @@ export function RemittancePanelSection() {
 }
 
 const styles = StyleSheet.create({
-  button: { margin: 4, paddingHorizontal: 10, paddingVertical: 6, borderRadius: 4, backgroundColor: '#333' },
-  buttonText: { color: '#fff', fontSize: 13 },
   note: { fontSize: 12, color: '#555', marginTop: 4 },
   panel: { alignSelf: 'stretch', height: 420 },
   quoteRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 12 },

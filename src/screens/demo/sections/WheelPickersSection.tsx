@@ -1,25 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { DatePicker, Picker, RegionPicker, Text, Touchable } from '@/components';
-import { GalleryCase, GallerySection } from '@/screens/demo/GallerySection';
+import { DatePicker, Picker, RegionPicker, Text } from '@/components';
+import { GalleryCase, GalleryOpener, GallerySection } from '@/screens/demo/GallerySection';
 import { type GalleryOption, galleryOptions, galleryRegions } from '@/screens/demo/sections/galleryFixtures';
 
 type Open = 'none' | 'picker' | 'birthday' | 'expiry' | 'region';
-
-function Opener({ testID, label, onPress }: { testID: string; label: string; onPress: () => void }) {
-  return (
-    <Touchable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      style={styles.opener}
-      onPress={onPress}
-    >
-      <Text style={styles.openerText}>{label}</Text>
-    </Touchable>
-  );
-}
 
 /** The wheel pickers, each handing its choice back to a line of text. */
 export function WheelPickersSection() {
@@ -32,19 +18,23 @@ export function WheelPickersSection() {
   return (
     <GallerySection title="Wheel pickers" testID="gallery-wheels">
       <GalleryCase label="Picker, opened on the third row">
-        <Opener testID="gallery-open-picker" label="Open the option picker" onPress={() => setOpen('picker')} />
+        <GalleryOpener testID="gallery-open-picker" label="Open the option picker" onPress={() => setOpen('picker')} />
         <Text testID="gallery-picked-option" style={styles.note}>{`Chosen: ${option}`}</Text>
       </GalleryCase>
       <GalleryCase label="DatePicker, 1900-01-01 to today">
-        <Opener testID="gallery-open-birthday" label="Open the birthday picker" onPress={() => setOpen('birthday')} />
+        <GalleryOpener
+          testID="gallery-open-birthday"
+          label="Open the birthday picker"
+          onPress={() => setOpen('birthday')}
+        />
         <Text testID="gallery-picked-birthday" style={styles.note}>{`Chosen: ${birthday}`}</Text>
       </GalleryCase>
       <GalleryCase label="DatePicker with No Expiry, to 2099-12-31">
-        <Opener testID="gallery-open-expiry" label="Open the expiry picker" onPress={() => setOpen('expiry')} />
+        <GalleryOpener testID="gallery-open-expiry" label="Open the expiry picker" onPress={() => setOpen('expiry')} />
         <Text testID="gallery-picked-expiry" style={styles.note}>{`Chosen: ${expiry}`}</Text>
       </GalleryCase>
       <GalleryCase label="RegionPicker, two and three levels">
-        <Opener testID="gallery-open-region" label="Open the region picker" onPress={() => setOpen('region')} />
+        <GalleryOpener testID="gallery-open-region" label="Open the region picker" onPress={() => setOpen('region')} />
         <Text testID="gallery-picked-region" style={styles.note}>{`Chosen: ${region}`}</Text>
       </GalleryCase>
       <Picker<GalleryOption>
@@ -100,13 +90,5 @@ export function WheelPickersSection() {
 }
 
 const styles = StyleSheet.create({
-  opener: {
-    paddingVertical: 10,
-    paddingHorizontal: 16,
-    borderRadius: 6,
-    backgroundColor: '#fff3e6',
-    marginVertical: 4,
-  },
-  openerText: { color: '#8a3b00' },
   note: { alignSelf: 'flex-start', paddingHorizontal: 15, fontSize: 12, color: '#555' },
 });
