@@ -7,7 +7,7 @@ import { toast } from '@/core/toast';
 import type { AppModel } from '@/models/appModel';
 import { type NoticeItem, type NoticeKind, noticeItemsOf } from '@/models/message/noticeItem';
 import { concatNotices, lowered, withoutNotice } from '@/models/message/noticeList';
-import { replyOrNothing } from '@/models/message/replyOrNothing';
+import { replyOf } from '@/models/replyOf';
 
 export type { NoticeItem } from '@/models/message/noticeItem';
 
@@ -103,7 +103,7 @@ export const messageModel: MessageModel = {
   effects: {
     async getRemittanceNotiList(action, { call, put }) {
       const params = pageOf(action.payload);
-      const page = rowsOf('remittance', await replyOrNothing(call(accountApi.getNewsList, params)));
+      const page = rowsOf('remittance', await replyOf(call(accountApi.getNewsList, params)));
       if (!page) return false;
       await put({ type: 'concatRemittanceList', payload: { page: params.page, list: page.rows } });
       await put({ type: 'setState', payload: { remittanceHasNextPage: page.hasNextPage } });
@@ -113,7 +113,7 @@ export const messageModel: MessageModel = {
 
     async getSystemNotiList(action, { call, put }) {
       const params = pageOf(action.payload);
-      const page = rowsOf('system', await replyOrNothing(call(accountApi.getInformationList, params)));
+      const page = rowsOf('system', await replyOf(call(accountApi.getInformationList, params)));
       if (!page) return false;
       await put({ type: 'concatSystemList', payload: { page: params.page, list: page.rows } });
       await put({ type: 'setState', payload: { systemHasNextPage: page.hasNextPage } });
@@ -122,7 +122,7 @@ export const messageModel: MessageModel = {
     },
 
     async getUnreadCount(_action, { call, put }) {
-      const reply = await replyOrNothing(call(accountApi.getNotReadCount));
+      const reply = await replyOf(call(accountApi.getNotReadCount));
       if (!reply || !isSuccess(reply)) return false;
       await put({
         type: 'setState',
@@ -133,7 +133,7 @@ export const messageModel: MessageModel = {
 
     async makeRemittanceNotiRead(action, { call }) {
       if (!action.payload) return false;
-      const reply = await replyOrNothing(call(accountApi.readNews, { id: action.payload.id }));
+      const reply = await replyOf(call(accountApi.readNews, { id: action.payload.id }));
       if (!answered(reply)) return false;
       action.callback?.();
       return true;
@@ -142,14 +142,14 @@ export const messageModel: MessageModel = {
     async makeSystemNotiRead(action, { call }) {
       if (!action.payload) return false;
       const params = { informationId: action.payload.informationId };
-      const reply = await replyOrNothing(call(accountApi.readInformation, params));
+      const reply = await replyOf(call(accountApi.readInformation, params));
       if (!answered(reply)) return false;
       action.callback?.();
       return true;
     },
 
     async makeAllRead(action, { call }) {
-      const reply = await replyOrNothing(call(accountApi.readAll));
+      const reply = await replyOf(call(accountApi.readAll));
       if (!answered(reply)) return false;
       action.callback?.();
       return true;
@@ -158,7 +158,7 @@ export const messageModel: MessageModel = {
     async deleteUserMessage(action, { call, put }) {
       if (!action.payload) return false;
       const { id, isRead } = action.payload;
-      const reply = await replyOrNothing(call(accountApi.deleteNews, { id, isRead }));
+      const reply = await replyOf(call(accountApi.deleteNews, { id, isRead }));
       if (!reply) return false;
       if (!isSuccess(reply)) {
         if (reply.message) toast(reply.message);
@@ -172,7 +172,7 @@ export const messageModel: MessageModel = {
     async deleteSystemMessage(action, { call, put }) {
       if (!action.payload) return false;
       const { id, isRead } = action.payload;
-      const reply = await replyOrNothing(call(accountApi.deleteInformation, { id, isRead }));
+      const reply = await replyOf(call(accountApi.deleteInformation, { id, isRead }));
       if (!reply) return false;
       if (!isSuccess(reply)) {
         if (reply.message) toast(reply.message);

@@ -40,7 +40,7 @@ import {
   dictionaryOption,
   fieldOfDictionaryType,
 } from '@/models/remitter/dictionary';
-import { replyOrNothing } from '@/models/remitter/transport';
+import { replyOf } from '@/models/replyOf';
 import { uploadOneByOne } from '@/models/remitter/uploadAndSave';
 import { type UploadImageCallback, uploadImages, type UploadOutcome } from '@/models/remitter/uploadImages';
 
@@ -133,7 +133,7 @@ async function callBackThenToast(
   request: Promise<ApiResponse>,
   callback: ReplyCallback | undefined,
 ): Promise<ApiResponse | undefined> {
-  const reply = await replyOrNothing(request);
+  const reply = await replyOf(request);
   if (!reply) return undefined;
   callback?.(reply);
   if (!isSuccess(reply)) toast(reply.message);
@@ -142,7 +142,7 @@ async function callBackThenToast(
 
 /** Replies handed whole to the caller, who decides what to show. */
 async function handOver<T>(request: Promise<ApiResponse<T>>, callback: ReplyCallback<T> | undefined) {
-  const reply = await replyOrNothing(request);
+  const reply = await replyOf(request);
   if (reply) callback?.(reply);
   return reply;
 }
@@ -160,7 +160,7 @@ export const remitterModel: RemitterModel = {
   },
   effects: {
     async getOccupations(action, { call, put }) {
-      const reply = await replyOrNothing(call(getOccupationList, action.payload));
+      const reply = await replyOf(call(getOccupationList, action.payload));
       // Fails silently: the forms keep the list of the last load.
       if (!reply || !isSuccess(reply)) return false;
       await put({ type: 'setState', payload: { occupations: reply.result } });
@@ -170,7 +170,7 @@ export const remitterModel: RemitterModel = {
     async getDataMap(action, { call, put }) {
       const type = action.payload?.type;
       if (type === undefined) return false;
-      const reply = await replyOrNothing(call(getDictionaryByType, { type }));
+      const reply = await replyOf(call(getDictionaryByType, { type }));
       if (!reply) return false;
       if (!isSuccess(reply)) {
         toast(reply.message);
@@ -182,7 +182,7 @@ export const remitterModel: RemitterModel = {
     },
 
     async getBirthCountryList(action, { call, put }) {
-      const reply = await replyOrNothing(call(getCountryList));
+      const reply = await replyOf(call(getCountryList));
       if (!reply) return false;
       if (!isSuccess(reply)) {
         toast(reply.message);
@@ -194,7 +194,7 @@ export const remitterModel: RemitterModel = {
     },
 
     async getAuCities(action, { call, put }) {
-      const reply = await replyOrNothing(call(getAuSuburbs, { post: action.payload?.postCode ?? '' }));
+      const reply = await replyOf(call(getAuSuburbs, { post: action.payload?.postCode ?? '' }));
       if (!reply) return false;
       if (!isSuccess(reply)) {
         toast(reply.message);
@@ -209,7 +209,7 @@ export const remitterModel: RemitterModel = {
     async getAccountInfo(action, { call, put }) {
       const id = action.payload?.id;
       if (id === undefined) return false;
-      const reply = await replyOrNothing(call(getSenderRecord, { id }));
+      const reply = await replyOf(call(getSenderRecord, { id }));
       if (!reply) return false;
       if (!isSuccess(reply)) {
         toast(reply.message);
@@ -221,7 +221,7 @@ export const remitterModel: RemitterModel = {
     },
 
     async selectJapanAddress(action, { call }) {
-      const reply = await replyOrNothing(call(selectJapanAddress, { postalCode: action.payload?.postalCode ?? '' }));
+      const reply = await replyOf(call(selectJapanAddress, { postalCode: action.payload?.postalCode ?? '' }));
       if (!reply) return false;
       if (!isSuccess(reply)) {
         toast(reply.message);
@@ -246,7 +246,7 @@ export const remitterModel: RemitterModel = {
     },
 
     async openAccount(action, { call }) {
-      const reply = await replyOrNothing(call(openAccount, action.payload ?? {}));
+      const reply = await replyOf(call(openAccount, action.payload ?? {}));
       if (!reply) return false;
       if (!isSuccess(reply)) {
         toast(reply.message);
@@ -296,7 +296,7 @@ export const remitterModel: RemitterModel = {
         toast(t('uploadFailed.failure'));
         return false;
       }
-      const reply = await replyOrNothing(
+      const reply = await replyOf(
         call(openAccountImg, {
           imgType: payload.imgType,
           countryCode: payload.countryCode,

@@ -4,7 +4,7 @@ import { isSuccess } from '@/core/http/apiResponse';
 import { mergeState, type Operation } from '@/core/store/model';
 import { toast } from '@/core/toast';
 import type { AppModel } from '@/models/appModel';
-import { replyOrNothing } from '@/models/message/replyOrNothing';
+import { replyOf } from '@/models/replyOf';
 
 export type SignState = {
   /** Nothing reads it. */
@@ -51,7 +51,7 @@ export const signModel: SignModel = {
   },
   effects: {
     async getlist(action, { call, put }) {
-      const reply = await replyOrNothing(call(welfareApi.getCoinRecord));
+      const reply = await replyOf(call(welfareApi.getCoinRecord));
       if (!reply) return false;
       if (!isSuccess(reply)) {
         toast(reply.message);
@@ -63,7 +63,7 @@ export const signModel: SignModel = {
     },
 
     async getInviteInfo(action, { call, put }) {
-      const reply = await replyOrNothing(call(welfareApi.getInviteInfo));
+      const reply = await replyOf(call(welfareApi.getInviteInfo));
       if (!reply) return false;
       if (!isSuccess(reply)) {
         toast(reply.message);
@@ -75,7 +75,7 @@ export const signModel: SignModel = {
     },
 
     async getInfo(_action, { call, put }) {
-      const reply = await replyOrNothing(call(welfareApi.getCoinAccount));
+      const reply = await replyOf(call(welfareApi.getCoinAccount));
       if (!reply) return false;
       if (!isSuccess(reply)) {
         toast(reply.message);
@@ -86,7 +86,7 @@ export const signModel: SignModel = {
     },
 
     async signIn(_action, { call, put }) {
-      const reply = await replyOrNothing(call(welfareApi.checkInRaw));
+      const reply = await replyOf(call(welfareApi.checkInRaw));
       if (!reply) return false;
       if (!isSuccess(reply)) {
         toast(reply.message);

@@ -16,7 +16,7 @@ import { mergeState, type Operation } from '@/core/store/model';
 import { t } from '@/core/textLookup';
 import { toast } from '@/core/toast';
 import type { AppModel } from '@/models/appModel';
-import { replyOrNothing } from '@/models/message/replyOrNothing';
+import { replyOf } from '@/models/replyOf';
 import { type CheckInCalendarRecord, checkInCalendarOf } from '@/models/welfare/checkInCalendar';
 import { type ShareImageAnswer, shareImageOf } from '@/models/welfare/shareImage';
 import { type MoveOutcome, replyOfMove, sendUncertainMove } from '@/models/welfare/uncertainMove';
@@ -79,7 +79,7 @@ export type WelfareModel = AppModel<
 
 /** Hands any reply to the callback; nothing when none came. */
 async function passOn<T>(request: Promise<ApiResponse<T>>, callback?: ReplyCallback<T>): Promise<WholeReply<T>> {
-  const reply = await replyOrNothing(request);
+  const reply = await replyOf(request);
   if (reply) callback?.(reply);
   return reply;
 }
@@ -94,7 +94,7 @@ export const welfareModel: WelfareModel = {
   },
   effects: {
     async getCheckInDetail(_action, { call, put }) {
-      const reply = await replyOrNothing(call(welfareApi.getCoinAccount));
+      const reply = await replyOf(call(welfareApi.getCoinAccount));
       if (!reply) return false;
       if (!isSuccess(reply)) {
         toast(t('error.getDataError'));
@@ -113,7 +113,7 @@ export const welfareModel: WelfareModel = {
     },
 
     async CheckIn(action, { call }) {
-      const reply = await replyOrNothing(call(welfareApi.checkIn));
+      const reply = await replyOf(call(welfareApi.checkIn));
       if (!reply) return undefined;
       if (!isSuccess(reply)) {
         toast(reply.message || t('checkIn.checkInFail'));
@@ -124,14 +124,14 @@ export const welfareModel: WelfareModel = {
     },
 
     async getCheckInOfWeek(_action, { call, put }) {
-      const reply = await replyOrNothing(call(welfareApi.getCheckInWeek));
+      const reply = await replyOf(call(welfareApi.getCheckInWeek));
       if (!reply || !isSuccess(reply)) return false;
       await put({ type: 'setState', payload: { checkInWeekData: reply.result } });
       return true;
     },
 
     async getQRCodeString(_action, { call, put }) {
-      const reply = await replyOrNothing(call(welfareApi.getInviteQR));
+      const reply = await replyOf(call(welfareApi.getInviteQR));
       if (!reply || !isSuccess(reply)) return false;
       await put({ type: 'setState', payload: { QRCodeString: reply.result } });
       return true;
@@ -166,7 +166,7 @@ export const welfareModel: WelfareModel = {
     },
 
     async getLimitedTimeTaskList(action, { call, put }) {
-      const reply = await replyOrNothing(call(welfareApi.getLimitedTimeTasks, action.payload));
+      const reply = await replyOf(call(welfareApi.getLimitedTimeTasks, action.payload));
       if (!reply || !isSuccess(reply)) return false;
       await put({ type: 'setState', payload: { limitedTimeTaskList: reply.result } });
       return true;
