@@ -40,7 +40,7 @@ import {
   dictionaryOption,
   fieldOfDictionaryType,
 } from '@/models/remitter/dictionary';
-import { replyOf } from '@/models/replyOf';
+import { handReplyOver, replyOf } from '@/models/replyOf';
 import { uploadOneByOne } from '@/models/remitter/uploadAndSave';
 import { type UploadImageCallback, uploadImages, type UploadOutcome } from '@/models/remitter/uploadImages';
 
@@ -140,13 +140,6 @@ async function callBackThenToast(
   return reply;
 }
 
-/** Replies handed whole to the caller, who decides what to show. */
-async function handOver<T>(request: Promise<ApiResponse<T>>, callback: ReplyCallback<T> | undefined) {
-  const reply = await replyOf(request);
-  if (reply) callback?.(reply);
-  return reply;
-}
-
 export const remitterModel: RemitterModel = {
   namespace: 'remitter',
   state: initialRemitterState(),
@@ -233,16 +226,16 @@ export const remitterModel: RemitterModel = {
 
     async getHKAddress(action, { call, select }) {
       const language = select((state) => state.user.language);
-      return handOver(call(getHongKongAddress, { language }), action.callback);
+      return handReplyOver(action, call, getHongKongAddress, { language });
     },
 
     async recognitionIdCard(action, { call }) {
       if (!action.payload) return undefined;
-      return handOver(call(recognitionIdCard, action.payload), action.callback);
+      return handReplyOver(action, call, recognitionIdCard, action.payload);
     },
 
     async submitBaseAuth(action, { call }) {
-      return handOver(call(saveSenderInfo, action.payload ?? {}), action.callback);
+      return handReplyOver(action, call, saveSenderInfo, action.payload ?? {});
     },
 
     async openAccount(action, { call }) {
@@ -268,12 +261,12 @@ export const remitterModel: RemitterModel = {
 
     async updatePaymentMethod(action, { call }) {
       if (!action.payload) return undefined;
-      return handOver(call(updatePaymentMethod, action.payload), action.callback);
+      return handReplyOver(action, call, updatePaymentMethod, action.payload);
     },
 
     async submitEURAppendKYC(action, { call }) {
       if (!action.payload) return undefined;
-      return handOver(call(submitEuroAnswers, action.payload), action.callback);
+      return handReplyOver(action, call, submitEuroAnswers, action.payload);
     },
 
     /**

@@ -16,7 +16,7 @@ import { mergeState, type Operation } from '@/core/store/model';
 import { t } from '@/core/textLookup';
 import { toast } from '@/core/toast';
 import type { AppModel } from '@/models/appModel';
-import { replyOf } from '@/models/replyOf';
+import { handReplyOver, replyOf } from '@/models/replyOf';
 import { type CheckInCalendarRecord, checkInCalendarOf } from '@/models/welfare/checkInCalendar';
 import { type ShareImageAnswer, shareImageOf } from '@/models/welfare/shareImage';
 import { type MoveOutcome, replyOfMove, sendUncertainMove } from '@/models/welfare/uncertainMove';
@@ -77,13 +77,6 @@ export type WelfareModel = AppModel<
   }
 >;
 
-/** Hands any reply to the callback; nothing when none came. */
-async function passOn<T>(request: Promise<ApiResponse<T>>, callback?: ReplyCallback<T>): Promise<WholeReply<T>> {
-  const reply = await replyOf(request);
-  if (reply) callback?.(reply);
-  return reply;
-}
-
 export const welfareModel: WelfareModel = {
   namespace: 'welfare',
   state: initialWelfareState(),
@@ -139,7 +132,7 @@ export const welfareModel: WelfareModel = {
 
     async getGoodsList(action, { call }) {
       const params = { page: action.payload?.page ?? 1, size: action.payload?.size ?? 20 };
-      return passOn(call(welfareApi.getGoodsList, params), action.callback);
+      return handReplyOver(action, call, welfareApi.getGoodsList, params);
     },
 
     async exchangeGoods(action, { call, put, select }) {
@@ -173,19 +166,19 @@ export const welfareModel: WelfareModel = {
     },
 
     async getLimitedTimeTaskAward(action, { call }) {
-      return passOn(call(welfareApi.receiveTaskAward, action.payload), action.callback);
+      return handReplyOver(action, call, welfareApi.receiveTaskAward, action.payload);
     },
 
     async taskFinish(action, { call }) {
-      return passOn(call(welfareApi.completeTask, action.payload), action.callback);
+      return handReplyOver(action, call, welfareApi.completeTask, action.payload);
     },
 
     async getRecieveAward(action, { call }) {
-      return passOn(call(welfareApi.getFinishAward, action.payload), action.callback);
+      return handReplyOver(action, call, welfareApi.getFinishAward, action.payload);
     },
 
     async finishShare(action, { call }) {
-      return passOn(call(welfareApi.finishShare), action.callback);
+      return handReplyOver(action, call, welfareApi.finishShare);
     },
   },
 };
