@@ -45,6 +45,7 @@ import {
   planPageLoad,
   settlePageLoad,
 } from '@/models/payee/pageLoads';
+import { replyOf } from '@/models/replyOf';
 
 export type { BankBranch, BankCardLookup, BankNameItem, PayeeRecord, RegionNode } from '@/api/payee';
 
@@ -147,11 +148,7 @@ async function send<A, T>(
   request: (arg: A) => Promise<ApiResponse<T>>,
   arg: A,
 ): Promise<ApiResponse<T> | null> {
-  try {
-    return await call(request, arg);
-  } catch {
-    return null;
-  }
+  return (await replyOf(call(request, arg))) ?? null;
 }
 
 // A page of branches belongs to a card number and a branch-name search; the bank, province, city and logo
