@@ -1,5 +1,6 @@
-import type { ApiResponse } from '@/core/http/apiResponse';
+import { type ApiResponse, isSuccess } from '@/core/http/apiResponse';
 import type { EffectTools } from '@/core/store/model';
+import { toast } from '@/core/toast';
 
 /**
  * The reply of a request, or `undefined` when the client refused or lost it. The client has already shown its own
@@ -25,5 +26,20 @@ export async function handReplyOver<A extends readonly unknown[], T>(
 ): Promise<ApiResponse<T> | undefined> {
   const reply = await replyOf(call(request, ...args));
   if (reply) action.callback?.(reply);
+  return reply;
+}
+
+/**
+ * For operations whose caller hears only of a success: a refusal is toasted, a success goes on to `onSuccess`.
+ * Either way the operation settles with the reply; with nothing when no reply came.
+ */
+export async function afterSuccess<T>(
+  request: Promise<ApiResponse<T>>,
+  onSuccess: (result: T) => unknown,
+): Promise<ApiResponse<T> | undefined> {
+  const reply = await replyOf(request);
+  if (!reply) return undefined;
+  if (isSuccess(reply)) await onSuccess(reply.result);
+  else toast(reply.message);
   return reply;
 }

@@ -33,7 +33,7 @@ import { t } from '@/core/textLookup';
 import { toast } from '@/core/toast';
 import type { AppModel } from '@/models/appModel';
 import { dictionaryOptions } from '@/models/studyAbroad/dictionaryOptions';
-import { handReplyOver, replyOf } from '@/models/replyOf';
+import { afterSuccess, handReplyOver, replyOf } from '@/models/replyOf';
 import { resultOfFailure } from '@/models/studyAbroad/resultOfFailure';
 import { calculateTuition, type TuitionCalculation, tuitionAmountOf } from '@/models/studyAbroad/tuitionCalculation';
 
@@ -156,16 +156,11 @@ export const studyAbroadModel: StudyAbroadModel = {
     },
   },
   effects: {
-    async searchUniversity(action, { call, put }) {
-      const reply = await replyOf(call(studyAbroadApi.searchUniversity, action.payload));
-      if (!reply) return undefined;
-      if (!isSuccess(reply)) {
-        toast(reply.message);
-        return reply;
-      }
-      await put({ type: 'setState', payload: { universitySearchList: reply.result } });
-      action.callback?.(reply.result);
-      return reply;
+    searchUniversity(action, { call, put }) {
+      return afterSuccess(call(studyAbroadApi.searchUniversity, action.payload), async (list) => {
+        await put({ type: 'setState', payload: { universitySearchList: list } });
+        action.callback?.(list);
+      });
     },
 
     /** Calls back on every reply, without a toast. */
@@ -208,17 +203,11 @@ export const studyAbroadModel: StudyAbroadModel = {
     },
 
     /** The first quote of the reply becomes `transferInfo`; an empty reply leaves no quote. */
-    async getHomeTransferDetail(action, { call, put }) {
-      const reply = await replyOf(call(studyAbroadApi.getStudyQuote, action.payload));
-      if (!reply) return undefined;
-      if (!isSuccess(reply)) {
-        toast(reply.message);
-        return reply;
-      }
-      const [quote] = reply.result;
-      if (!quote) toast(t('error.dataError'));
-      await put({ type: 'setState', payload: { transferInfo: quote ?? null } });
-      return reply;
+    getHomeTransferDetail(action, { call, put }) {
+      return afterSuccess(call(studyAbroadApi.getStudyQuote, action.payload), async ([quote]) => {
+        if (!quote) toast(t('error.dataError'));
+        await put({ type: 'setState', payload: { transferInfo: quote ?? null } });
+      });
     },
 
     async getDicData(action, { call }) {
@@ -246,26 +235,16 @@ export const studyAbroadModel: StudyAbroadModel = {
       return reply;
     },
 
-    async getStudyAbroadOrderDetail(action, { call }) {
-      const reply = await replyOf(call(studyAbroadApi.getStudyOrderDetail, action.payload));
-      if (!reply) return undefined;
-      if (!isSuccess(reply)) {
-        toast(reply.message);
-        return reply;
-      }
-      action.callback?.(reply.result);
-      return reply;
+    getStudyAbroadOrderDetail(action, { call }) {
+      return afterSuccess(call(studyAbroadApi.getStudyOrderDetail, action.payload), (order) =>
+        action.callback?.(order),
+      );
     },
 
-    async getStudyAbroadTransferAccountDetail(action, { call }) {
-      const reply = await replyOf(call(studyAbroadApi.getStudyTransferAccount, action.payload));
-      if (!reply) return undefined;
-      if (!isSuccess(reply)) {
-        toast(reply.message);
-        return reply;
-      }
-      action.callback?.(reply.result);
-      return reply;
+    getStudyAbroadTransferAccountDetail(action, { call }) {
+      return afterSuccess(call(studyAbroadApi.getStudyTransferAccount, action.payload), (account) =>
+        action.callback?.(account),
+      );
     },
 
     getStudyAbrordRecords(action, { call }) {
@@ -280,15 +259,8 @@ export const studyAbroadModel: StudyAbroadModel = {
       return handReplyOver(action, call, studyAbroadApi.uploadStudyReceipts, action.payload);
     },
 
-    async addUniversityAccount(action, { call }) {
-      const reply = await replyOf(call(studyAbroadApi.addUniversityAccount, action.payload));
-      if (!reply) return undefined;
-      if (!isSuccess(reply)) {
-        toast(reply.message);
-        return reply;
-      }
-      action.callback?.();
-      return reply;
+    addUniversityAccount(action, { call }) {
+      return afterSuccess(call(studyAbroadApi.addUniversityAccount, action.payload), () => action.callback?.());
     },
   },
 };

@@ -24,7 +24,7 @@ import { secureRandomBytes } from '@/core/http/secureRandom';
 import { mergeState, type Operation } from '@/core/store/model';
 import { toast } from '@/core/toast';
 import type { AppModel, ModelTools } from '@/models/appModel';
-import { handReplyOver, replyOf } from '@/models/replyOf';
+import { afterSuccess, handReplyOver, replyOf } from '@/models/replyOf';
 import { reshapeOrder, type TimeLineEntry } from '@/models/transfer/orderDetail';
 import {
   type CommitResult,
@@ -277,16 +277,11 @@ export const transferModel: TransferModel = {
       return outcome;
     },
 
-    async reapid(action, { call, put }) {
-      const reply = await replyOf(call(remittanceApi.generatorPoLiPayInfoOfExist, action.payload));
-      if (!reply) return undefined;
-      if (!isSuccess(reply)) {
-        toast(reply.message);
-        return reply;
-      }
-      await put({ type: 'setState', payload: { poliPaymentUrl: reply.result?.url ?? '' } });
-      action.callback?.(reply.result);
-      return reply;
+    reapid(action, { call, put }) {
+      return afterSuccess(call(remittanceApi.generatorPoLiPayInfoOfExist, action.payload), async (payment) => {
+        await put({ type: 'setState', payload: { poliPaymentUrl: payment?.url ?? '' } });
+        action.callback?.(payment);
+      });
     },
 
     async payIdPayment(action, { call, put }) {
@@ -302,28 +297,16 @@ export const transferModel: TransferModel = {
       return reply;
     },
 
-    async unionpayTransfer(action, { call }) {
-      const reply = await replyOf(call(remittanceApi.immediatePayout, action.payload));
-      if (!reply) return undefined;
-      if (!isSuccess(reply)) {
-        toast(reply.message);
-        return reply;
-      }
-      action.callback?.();
-      return reply;
+    unionpayTransfer(action, { call }) {
+      return afterSuccess(call(remittanceApi.immediatePayout, action.payload), () => action.callback?.());
     },
 
-    async getTransferInfo(action, { call, put }) {
-      const reply = await replyOf(call(remittanceApi.getCommitPayoutOfflineRes, action.payload));
-      if (!reply) return undefined;
-      if (!isSuccess(reply)) {
-        toast(reply.message);
-        return reply;
-      }
-      const record = withType(reply.result, action.payload?.wayId);
-      await put({ type: 'setState', payload: { unionpayTransferInfo: record } });
-      action.callback?.(record);
-      return reply;
+    getTransferInfo(action, { call, put }) {
+      return afterSuccess(call(remittanceApi.getCommitPayoutOfflineRes, action.payload), async (info) => {
+        const record = withType(info, action.payload?.wayId);
+        await put({ type: 'setState', payload: { unionpayTransferInfo: record } });
+        action.callback?.(record);
+      });
     },
 
     async getPayIdTransferInfo(action, { call, put }) {
