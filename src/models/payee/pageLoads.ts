@@ -25,12 +25,6 @@ export const idleTrack = (): PageTrack => ({ generation: 0, query: '', page: 0, 
 // Shared by every store, so a generation is never given out twice, not even across a reset of the state.
 let lastGeneration = 0;
 
-/** A generation no load holds, so every reply in flight is dropped. */
-export function freshTrack(): PageTrack {
-  lastGeneration += 1;
-  return { generation: lastGeneration, query: '', page: 0, pending: null };
-}
-
 /** Whether a load of `page` for `query` may go out now, and the bookkeeping it then leaves. */
 export function planPageLoad(track: PageTrack, page: number, query: string): PagePlan {
   if (page <= 1) {

@@ -17,10 +17,3 @@ export const VerifyCodeType = {
 
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the table and the type of its values share a name
 export type VerifyCodeType = (typeof VerifyCodeType)[keyof typeof VerifyCodeType];
-
-/** The types each code path takes. */
-export const CODE_TYPES_BY_PATH = {
-  sms: [1, 2, 3, 8, 9],
-  email: [1, 2],
-  verify: [1, 2, 9],
-} as const satisfies Record<string, readonly VerifyCodeType[]>;
