@@ -1,3 +1,5 @@
+import type { ZodType, ZodTypeDef } from 'zod';
+
 import * as studyAbroadApi from '@/api/studyAbroad';
 import type {
   AddUniversityAccountBody,
@@ -143,6 +145,26 @@ async function commitOrder(
   return replyOf(studyAbroadApi.commitStudyOrder(body ?? ({} as StudyOrderBody)));
 }
 
+/**
+ * Calls back on every reply with its list. A refusal is toasted and gives the list it carries, when that reads
+ * as one, else an empty list.
+ */
+async function listOnEveryReply<T>(
+  request: Promise<ApiResponse<T[]>>,
+  parser: ZodType<T[], ZodTypeDef, unknown>,
+  onList: (list: readonly T[]) => void,
+): Promise<StudyReply<T[]>> {
+  const reply = await replyOf(request);
+  if (!reply) return undefined;
+  if (isSuccess(reply)) {
+    onList(reply.result);
+  } else {
+    toast(reply.message);
+    onList(resultOfFailure(parser, reply.result, []));
+  }
+  return reply;
+}
+
 export const studyAbroadModel: StudyAbroadModel = {
   namespace: 'studyAbroad',
   state: initialStudyAbroadState,
@@ -174,28 +196,20 @@ export const studyAbroadModel: StudyAbroadModel = {
       return reply;
     },
 
-    async getUniversityCountry(action, { call }) {
-      const reply = await replyOf(call(studyAbroadApi.getUniversityCountry, action.payload));
-      if (!reply) return undefined;
-      if (isSuccess(reply)) {
-        action.callback?.(reply.result);
-      } else {
-        toast(reply.message);
-        action.callback?.(resultOfFailure(studyAbroadApi.universityCountryList, reply.result, []));
-      }
-      return reply;
+    getUniversityCountry(action, { call }) {
+      return listOnEveryReply(
+        call(studyAbroadApi.getUniversityCountry, action.payload),
+        studyAbroadApi.universityCountryList,
+        (list) => action.callback?.(list),
+      );
     },
 
-    async getUniversityAccount(action, { call }) {
-      const reply = await replyOf(call(studyAbroadApi.getUniversityAccount, action.payload));
-      if (!reply) return undefined;
-      if (isSuccess(reply)) {
-        action.callback?.(reply.result);
-      } else {
-        toast(reply.message);
-        action.callback?.(resultOfFailure(studyAbroadApi.universityAccountList, reply.result, []));
-      }
-      return reply;
+    getUniversityAccount(action, { call }) {
+      return listOnEveryReply(
+        call(studyAbroadApi.getUniversityAccount, action.payload),
+        studyAbroadApi.universityAccountList,
+        (list) => action.callback?.(list),
+      );
     },
 
     confirmUniversityAccount(action, { call }) {
@@ -210,16 +224,12 @@ export const studyAbroadModel: StudyAbroadModel = {
       });
     },
 
-    async getDicData(action, { call }) {
-      const reply = await replyOf(call(studyAbroadApi.getDictionary, action.payload));
-      if (!reply) return undefined;
-      if (isSuccess(reply)) {
-        action.callback?.(dictionaryOptions(reply.result));
-      } else {
-        toast(reply.message);
-        action.callback?.(dictionaryOptions(resultOfFailure(studyAbroadApi.dictionaryList, reply.result, [])));
-      }
-      return reply;
+    getDicData(action, { call }) {
+      return listOnEveryReply(
+        call(studyAbroadApi.getDictionary, action.payload),
+        studyAbroadApi.dictionaryList,
+        (list) => action.callback?.(dictionaryOptions(list)),
+      );
     },
 
     /** Either stage of an order; the records tab hears of each success before the caller does. */
