@@ -212,10 +212,18 @@ const withType = (record: remittanceApi.TransferInfoReply, wayId: unknown): Unio
   type: transferInfoTypeOf(wayId),
 });
 
-const payIdRecord = (record: unknown): UnionpayTransferInfo | undefined => {
-  const parsed = remittanceApi.transferInfoReply.safeParse(record);
-  return parsed.success ? { ...parsed.data, type: 'payId' } : undefined;
-};
+/** Pay-ID instructions are stored, then called back; a refusal is toasted. */
+function storePayIdRecord(
+  request: Promise<ApiResponse<remittanceApi.TransferInfoReply>>,
+  { put }: Tools,
+  callback: ((record: UnionpayTransferInfo) => void) | undefined,
+): Promise<TransferReply<unknown>> {
+  return afterSuccess(request, async (info) => {
+    const record: UnionpayTransferInfo = { ...info, type: 'payId' };
+    await put({ type: 'setState', payload: { unionpayTransferInfo: record } });
+    callback?.(record);
+  });
+}
 
 export const transferModel: TransferModel = {
   namespace: 'transfer',
@@ -284,17 +292,8 @@ export const transferModel: TransferModel = {
       });
     },
 
-    async payIdPayment(action, { call, put }) {
-      const reply = await replyOf(call(remittanceApi.payIdPayout, action.payload));
-      if (!reply) return undefined;
-      const record = isSuccess(reply) ? payIdRecord(reply.result) : undefined;
-      if (!record) {
-        toast(reply.message);
-        return reply;
-      }
-      await put({ type: 'setState', payload: { unionpayTransferInfo: record } });
-      action.callback?.(record);
-      return reply;
+    payIdPayment(action, tools) {
+      return storePayIdRecord(tools.call(remittanceApi.payIdPayout, action.payload), tools, action.callback);
     },
 
     unionpayTransfer(action, { call }) {
@@ -309,17 +308,8 @@ export const transferModel: TransferModel = {
       });
     },
 
-    async getPayIdTransferInfo(action, { call, put }) {
-      const reply = await replyOf(call(remittanceApi.getPayIdPayoutRes, action.payload));
-      if (!reply) return undefined;
-      const record = isSuccess(reply) ? payIdRecord(reply.result) : undefined;
-      if (!record) {
-        toast(reply.message);
-        return reply;
-      }
-      await put({ type: 'setState', payload: { unionpayTransferInfo: record } });
-      action.callback?.(record);
-      return reply;
+    getPayIdTransferInfo(action, tools) {
+      return storePayIdRecord(tools.call(remittanceApi.getPayIdPayoutRes, action.payload), tools, action.callback);
     },
 
     /** Settles with the reshaped order, or nothing when the service refused or no reply came. */

@@ -213,6 +213,39 @@ describe('offline and online commits answered by the service', () => {
   });
 });
 
+describe('pay-ID instructions', () => {
+  it.each([
+    ['payIdPayment', 'post', '/uacserver/remittance/payIDPayout', { remittanceId: 7101 }],
+    ['getPayIdTransferInfo', 'get', '/uacserver/remittance/getPayIDPayoutRes', { remittanceId: 7101 }],
+  ] as const)(
+    '%s stores them as pay-ID ones and calls back, or toasts a refusal',
+    async (name, verb, path, payload) => {
+      const answer = (status: number, body: unknown) =>
+        verb === 'post' ? mock.onPost(path).replyOnce(status, body) : mock.onGet(path).replyOnce(status, body);
+      const { dispatch, getState } = store();
+      const callback = jest.fn();
+
+      answer(200, ok({ ...instructions, wayId: 3 }));
+      const settled = await dispatch({ type: `transfer/${name}`, payload, callback });
+      expect(getState().transfer.unionpayTransferInfo).toMatchObject({ ...instructions, type: 'payId' });
+      expect(callback).toHaveBeenCalledWith(getState().transfer.unionpayTransferInfo);
+      expect(settled).toMatchObject({ code: 200 });
+      expect(toast).not.toHaveBeenCalled();
+
+      const stored = getState().transfer.unionpayTransferInfo;
+      answer(200, REFUSED);
+      await expect(dispatch({ type: `transfer/${name}`, payload, callback })).resolves.toMatchObject({ code: 500 });
+      expect(toast).toHaveBeenCalledWith('refused by the service');
+
+      answer(200, ok('no record'));
+      await expect(dispatch({ type: `transfer/${name}`, payload, callback })).resolves.toMatchObject({ code: 702 });
+      expect(toast).toHaveBeenCalledWith('The network is abnormal');
+      expect(getState().transfer.unionpayTransferInfo).toBe(stored);
+      expect(callback).toHaveBeenCalledTimes(1);
+    },
+  );
+});
+
 describe('a commit whose outcome is unknown', () => {
   const faults: [string, (handler: ReturnType<MockAdapter['onPost']>) => void, string][] = [
     ['a dropped connection', (handler) => handler.networkError(), 'transport'],
