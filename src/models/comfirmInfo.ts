@@ -1,11 +1,9 @@
 import { type DictionaryEntry, type DictionaryParams, DictionaryType, getDictionaryByType } from '@/api/comfirmInfo';
 import { config } from '@/core/config';
 import { AppGlobal } from '@/core/global';
-import { isSuccess } from '@/core/http/apiResponse';
 import { mergeState, type Operation } from '@/core/store/model';
-import { toast } from '@/core/toast';
 import type { AppModel } from '@/models/appModel';
-import { replyOf } from '@/models/replyOf';
+import { successOf } from '@/models/replyOf';
 
 export { DictionaryType } from '@/api/comfirmInfo';
 
@@ -113,12 +111,8 @@ export const comfirmInfoModel: ComfirmInfoModel = {
     async getDicTypeList(action, { call, put }) {
       const params = action.payload;
       if (!params) return undefined;
-      const reply = await replyOf(call(getDictionaryByType, params));
+      const reply = await successOf(call(getDictionaryByType, params));
       if (!reply) return undefined;
-      if (!isSuccess(reply)) {
-        toast(reply.message);
-        return undefined;
-      }
       const items = dictionaryItemsOf(reply.result);
       if (items.length > 0) await put({ type: 'setState', payload: stateOfList(params.type, items) });
       action.callback?.(items);

@@ -3,11 +3,10 @@ import type { MessageDeleteParams, MessagePageParams, NoticePage } from '@/api/a
 import { EventBusName, eventBus } from '@/core/events';
 import { type ApiResponse, isSuccess } from '@/core/http/apiResponse';
 import { mergeState, type Operation } from '@/core/store/model';
-import { toast } from '@/core/toast';
 import type { AppModel } from '@/models/appModel';
 import { type NoticeItem, type NoticeKind, noticeItemsOf } from '@/models/message/noticeItem';
 import { concatNotices, lowered, withoutNotice } from '@/models/message/noticeList';
-import { replyOf } from '@/models/replyOf';
+import { replyOf, successOf } from '@/models/replyOf';
 
 export type { NoticeItem } from '@/models/message/noticeItem';
 
@@ -158,12 +157,8 @@ export const messageModel: MessageModel = {
     async deleteUserMessage(action, { call, put }) {
       if (!action.payload) return false;
       const { id, isRead } = action.payload;
-      const reply = await replyOf(call(accountApi.deleteNews, { id, isRead }));
+      const reply = await successOf(call(accountApi.deleteNews, { id, isRead }));
       if (!reply) return false;
-      if (!isSuccess(reply)) {
-        if (reply.message) toast(reply.message);
-        return false;
-      }
       await put({ type: 'deleteUserMsg', payload: { id, isRead } });
       if (isRead === 0) eventBus.emit(EventBusName.UPDATE_USER);
       return true;
@@ -172,12 +167,8 @@ export const messageModel: MessageModel = {
     async deleteSystemMessage(action, { call, put }) {
       if (!action.payload) return false;
       const { id, isRead } = action.payload;
-      const reply = await replyOf(call(accountApi.deleteInformation, { id, isRead }));
+      const reply = await successOf(call(accountApi.deleteInformation, { id, isRead }));
       if (!reply) return false;
-      if (!isSuccess(reply)) {
-        if (reply.message) toast(reply.message);
-        return false;
-      }
       await put({ type: 'deleteSystemMsg', payload: { id, isRead } });
       if (isRead === 0) eventBus.emit(EventBusName.UPDATE_USER);
       return true;

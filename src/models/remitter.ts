@@ -40,7 +40,7 @@ import {
   dictionaryOption,
   fieldOfDictionaryType,
 } from '@/models/remitter/dictionary';
-import { handReplyOver, replyOf } from '@/models/replyOf';
+import { handReplyOver, replyOf, successOf } from '@/models/replyOf';
 import { uploadOneByOne } from '@/models/remitter/uploadAndSave';
 import { type UploadImageCallback, uploadImages, type UploadOutcome } from '@/models/remitter/uploadImages';
 
@@ -163,36 +163,24 @@ export const remitterModel: RemitterModel = {
     async getDataMap(action, { call, put }) {
       const type = action.payload?.type;
       if (type === undefined) return false;
-      const reply = await replyOf(call(getDictionaryByType, { type }));
+      const reply = await successOf(call(getDictionaryByType, { type }));
       if (!reply) return false;
-      if (!isSuccess(reply)) {
-        toast(reply.message);
-        return false;
-      }
       const options = reply.result.map((item) => dictionaryOption(type, item));
       await put({ type: 'setState', payload: { [fieldOfDictionaryType(type)]: options } });
       return true;
     },
 
     async getBirthCountryList(action, { call, put }) {
-      const reply = await replyOf(call(getCountryList));
+      const reply = await successOf(call(getCountryList));
       if (!reply) return false;
-      if (!isSuccess(reply)) {
-        toast(reply.message);
-        return false;
-      }
       await put({ type: 'setState', payload: { birthCountryList: reply.result } });
       action.callback?.();
       return true;
     },
 
     async getAuCities(action, { call, put }) {
-      const reply = await replyOf(call(getAuSuburbs, { post: action.payload?.postCode ?? '' }));
+      const reply = await successOf(call(getAuSuburbs, { post: action.payload?.postCode ?? '' }));
       if (!reply) return false;
-      if (!isSuccess(reply)) {
-        toast(reply.message);
-        return false;
-      }
       const addressOptions = reply.result.map((suburb) => ({ value: suburb.cityName, label: suburb.provinceName }));
       await put({ type: 'setState', payload: { addressOptions } });
       action.callback?.(reply.result);
@@ -202,24 +190,16 @@ export const remitterModel: RemitterModel = {
     async getAccountInfo(action, { call, put }) {
       const id = action.payload?.id;
       if (id === undefined) return false;
-      const reply = await replyOf(call(getSenderRecord, { id }));
+      const reply = await successOf(call(getSenderRecord, { id }));
       if (!reply) return false;
-      if (!isSuccess(reply)) {
-        toast(reply.message);
-        return false;
-      }
       await put({ type: 'setState', payload: { accountInfo: normaliseAccountInfo(reply.result) } });
       action.callback?.();
       return true;
     },
 
     async selectJapanAddress(action, { call }) {
-      const reply = await replyOf(call(selectJapanAddress, { postalCode: action.payload?.postalCode ?? '' }));
+      const reply = await successOf(call(selectJapanAddress, { postalCode: action.payload?.postalCode ?? '' }));
       if (!reply) return false;
-      if (!isSuccess(reply)) {
-        toast(reply.message);
-        return false;
-      }
       action.callback?.(reply.result);
       return true;
     },
@@ -289,7 +269,7 @@ export const remitterModel: RemitterModel = {
         toast(t('uploadFailed.failure'));
         return false;
       }
-      const reply = await replyOf(
+      const reply = await successOf(
         call(openAccountImg, {
           imgType: payload.imgType,
           countryCode: payload.countryCode,
@@ -298,10 +278,6 @@ export const remitterModel: RemitterModel = {
         }),
       );
       if (!reply) return false;
-      if (!isSuccess(reply)) {
-        toast(reply.message);
-        return false;
-      }
       toast(t('toast.success'));
       action.callback?.();
       return true;

@@ -1,4 +1,4 @@
-import { type ApiResponse, isSuccess } from '@/core/http/apiResponse';
+import { type ApiResponse, type ApiSuccess, isSuccess } from '@/core/http/apiResponse';
 import type { EffectTools } from '@/core/store/model';
 import { toast } from '@/core/toast';
 
@@ -42,4 +42,13 @@ export async function afterSuccess<T>(
   if (isSuccess(reply)) await onSuccess(reply.result);
   else toast(reply.message);
   return reply;
+}
+
+/** The reply when it is a success; a refusal is toasted and, like a lost reply, gives nothing. */
+export async function successOf<T>(request: Promise<ApiResponse<T>>): Promise<ApiSuccess<T> | undefined> {
+  const reply = await replyOf(request);
+  if (!reply) return undefined;
+  if (isSuccess(reply)) return reply;
+  toast(reply.message);
+  return undefined;
 }

@@ -1,10 +1,8 @@
 import * as welfareApi from '@/api/welfare';
 import type { CoinAccountRecord, CoinRecordItem, InviteInfoRecord } from '@/api/welfare';
-import { isSuccess } from '@/core/http/apiResponse';
 import { mergeState, type Operation } from '@/core/store/model';
-import { toast } from '@/core/toast';
 import type { AppModel } from '@/models/appModel';
-import { replyOf } from '@/models/replyOf';
+import { successOf } from '@/models/replyOf';
 
 export type SignState = {
   /** Nothing reads it. */
@@ -51,47 +49,31 @@ export const signModel: SignModel = {
   },
   effects: {
     async getlist(action, { call, put }) {
-      const reply = await replyOf(call(welfareApi.getCoinRecord));
+      const reply = await successOf(call(welfareApi.getCoinRecord));
       if (!reply) return false;
-      if (!isSuccess(reply)) {
-        toast(reply.message);
-        return false;
-      }
       await put({ type: 'setState', payload: { listOne: reply.result, total: reply.message } });
       action.callback?.();
       return true;
     },
 
     async getInviteInfo(action, { call, put }) {
-      const reply = await replyOf(call(welfareApi.getInviteInfo));
+      const reply = await successOf(call(welfareApi.getInviteInfo));
       if (!reply) return false;
-      if (!isSuccess(reply)) {
-        toast(reply.message);
-        return false;
-      }
       await put({ type: 'setState', payload: { Invitation: reply.result } });
       action.callback?.();
       return true;
     },
 
     async getInfo(_action, { call, put }) {
-      const reply = await replyOf(call(welfareApi.getCoinAccount));
+      const reply = await successOf(call(welfareApi.getCoinAccount));
       if (!reply) return false;
-      if (!isSuccess(reply)) {
-        toast(reply.message);
-        return false;
-      }
       await put({ type: 'setState', payload: { info: reply.result } });
       return true;
     },
 
     async signIn(_action, { call, put }) {
-      const reply = await replyOf(call(welfareApi.checkInRaw));
+      const reply = await successOf(call(welfareApi.checkInRaw));
       if (!reply) return false;
-      if (!isSuccess(reply)) {
-        toast(reply.message);
-        return false;
-      }
       await put({ type: 'setState', payload: { result: reply.result } });
       return true;
     },

@@ -1,6 +1,6 @@
 import type { ApiResponse } from '@/core/http/apiResponse';
 import { toast } from '@/core/toast';
-import { afterSuccess, handReplyOver } from '@/models/replyOf';
+import { afterSuccess, handReplyOver, successOf } from '@/models/replyOf';
 
 jest.mock('@/core/toast', () => ({ toast: jest.fn() }));
 
@@ -60,5 +60,22 @@ describe('handReplyOver', () => {
     const settled = await handReplyOver({ callback }, call, () => Promise.reject(new Error('lost')));
     expect(settled).toBeUndefined();
     expect(callback).not.toHaveBeenCalled();
+  });
+});
+
+describe('successOf', () => {
+  it('gives a success as it came, without a toast', async () => {
+    await expect(successOf(Promise.resolve(success))).resolves.toBe(success);
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('toasts a refusal and gives nothing', async () => {
+    await expect(successOf(Promise.resolve(refusal))).resolves.toBeUndefined();
+    expect(toast).toHaveBeenCalledWith('Refused here');
+  });
+
+  it('gives nothing and no toast of its own when the request is rejected', async () => {
+    await expect(successOf(Promise.reject(new Error('lost')))).resolves.toBeUndefined();
+    expect(toast).not.toHaveBeenCalled();
   });
 });
