@@ -1,7 +1,6 @@
-import { isSuccess } from '@/core/http/apiResponse';
-import { toast } from '@/core/toast';
 import { type UploadAsset, uploadOneFile, uploadPartOf } from '@/api/identityUpload';
 import type { SendFile } from '@/models/remitter/uploadImages';
+import { successOf } from '@/models/replyOf';
 
 /**
  * Uploads the assets one after the other, each waiting for its reply. The paths in order, or nothing when
@@ -16,16 +15,8 @@ export async function uploadOneByOne(
   for (const asset of assets) {
     const part = uploadPartOf(asset);
     if (!part) return undefined;
-    let reply;
-    try {
-      reply = await send(part, token, () => undefined);
-    } catch {
-      return undefined;
-    }
-    if (!isSuccess(reply)) {
-      toast(reply.message);
-      return undefined;
-    }
+    const reply = await successOf(send(part, token, () => undefined));
+    if (!reply) return undefined;
     paths.push(reply.result);
   }
   return paths;

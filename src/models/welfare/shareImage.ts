@@ -3,6 +3,7 @@ import { isSuccess } from '@/core/http/apiResponse';
 import { imageFiles } from '@/core/native/imageFiles';
 import { appStorage, StorageKey } from '@/core/storage';
 import { toast } from '@/core/toast';
+import { replyOf } from '@/models/replyOf';
 
 /** What `welfare/getShareImage` calls back with: the local path, or the failure's code and message. */
 export type ShareImageAnswer = { code: 200; result: string } | { code: number; message: string };
@@ -25,12 +26,8 @@ async function cachedPath(userId: number | string, language: string): Promise<st
 export async function shareImageOf(userId: number | string, language: string): Promise<ShareImageAnswer | undefined> {
   const cached = await cachedPath(userId, language);
   if (cached) return { code: 200, result: cached };
-  let reply;
-  try {
-    reply = await getShareQR();
-  } catch {
-    return undefined;
-  }
+  const reply = await replyOf(getShareQR());
+  if (!reply) return undefined;
   if (!isSuccess(reply)) {
     toast(reply.message);
     return { code: reply.code, message: reply.message };
