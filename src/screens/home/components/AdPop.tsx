@@ -1,6 +1,5 @@
 import { memo, useState } from 'react';
 import {
-  ActivityIndicator,
   Image,
   StyleSheet,
   View,
@@ -12,6 +11,7 @@ import {
 
 import type { AdPopRecord } from '@/api/send/records';
 import { CommonAlert, Icon, Touchable } from '@/components';
+import { Spinner } from '@/components/Spinner';
 import { t } from '@/i18n/i18n';
 
 export type AdPopProps = {
@@ -50,19 +50,19 @@ export const AdPop = memo(function AdPop({ visible, data, onPressImage, onPressH
 
   return (
     <CommonAlert visible={visible} accessibilityLabel={t('auth.detail')} style={styles.alert} testID="ad-pop">
-      <Touchable
-        testID="ad-pop-image"
-        accessibilityRole="button"
-        accessibilityLabel={t('auth.detail')}
-        activeOpacity={0.9}
-        onPress={() => onPressImage?.(data)}
-        style={styles.content}
-      >
-        <View style={{ width: boxWidth, height: boxHeight }}>
+      <View style={styles.content}>
+        <Touchable
+          testID="ad-pop-image"
+          accessibilityRole="button"
+          accessibilityLabel={t('auth.detail')}
+          activeOpacity={0.9}
+          onPress={() => onPressImage?.(data)}
+          style={{ width: boxWidth, height: boxHeight }}
+        >
           {!shown && (
             <View style={styles.placeholder} testID="ad-pop-placeholder">
               <Image source={BRAND_PICTURE} style={styles.brand} resizeMode="contain" onLoad={measured} />
-              <ActivityIndicator color="#ff6000" style={StyleSheet.absoluteFill} />
+              <Spinner color="#ff6000" style={StyleSheet.absoluteFill} />
             </View>
           )}
           <Image
@@ -77,7 +77,7 @@ export const AdPop = memo(function AdPop({ visible, data, onPressImage, onPressH
             }}
             onError={() => setShown(false)}
           />
-        </View>
+        </Touchable>
         <Touchable
           testID="ad-pop-close"
           accessibilityRole="button"
@@ -87,7 +87,7 @@ export const AdPop = memo(function AdPop({ visible, data, onPressImage, onPressH
         >
           <Icon name="close" size={18} color="#ccc" />
         </Touchable>
-      </Touchable>
+      </View>
     </CommonAlert>
   );
 });
