@@ -7,7 +7,7 @@ import type { PageViewProps } from '@/screens/webview/PageViewProps';
 const originOf = (url: string): string | null => {
   const parsed = parseWebAddress(url);
   if (!parsed || (parsed.scheme !== 'http' && parsed.scheme !== 'https')) return null;
-  return `${parsed.scheme}://${parsed.host}${parsed.port ? `:${parsed.port}` : ''}`;
+  return parsed.origin;
 };
 
 /** The frame's address when the browser lets us read it (same origin as the app); null otherwise. */

@@ -142,7 +142,7 @@ describe('web addresses', () => {
     expect(parseWebAddress(address)?.host).toBe(host);
   });
 
-  it.each(['https://x.example/a b', 'https:/x.example', 'javascript:alert(1)', '', 'ftp://x.example'])(
+  it.each(['https://x.example/a b', 'https://x.example\\@y.example/', 'javascript:alert(1)', '', 'ftp://x.example'])(
     'refuses %j',
     (address) => {
       expect(isOpenableWebAddress(address)).toBe(false);
