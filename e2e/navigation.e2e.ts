@@ -16,7 +16,7 @@ test('a route opened from an address goes back by the back glyph', async ({ page
 });
 
 test('a route closed to links does not open from an address', async ({ page }) => {
-  await page.goto('/__open?route=ChangePhone');
+  await page.goto('/__open?route=ChangePhone&as=link');
   await expect(page.getByTestId('bottom-tabs').last()).toBeVisible();
   await expect(page.getByTestId('placeholder-ChangePhone')).toHaveCount(0);
   expectNoConsoleErrors(page);

@@ -98,9 +98,14 @@ describe('handleJumpPageUrl', () => {
     ['a jump link to a route closed to links', 'https://pages.example/x?type=jumpPage&targetPageName=ChangePhone', []],
     ['a jump link to an unknown name', 'https://pages.example/x?type=jumpPage&targetPageName=Nowhere', []],
     [
-      'undeclared and refused parameters',
-      'https://pages.example/x?type=jumpPage&targetPageName=AddWithdrawAccount&params={"account":{"no":"1"},"isAddSelected":true,"evil":1}',
-      [['NAVIGATE', 'AddWithdrawAccount', { isAddSelected: true }]],
+      'undeclared and wrong-typed parameters',
+      'https://pages.example/x?type=jumpPage&targetPageName=RemitterCommon&params={"pageType":"INFO","firstName":"X","authId":[1]}',
+      [['NAVIGATE', 'RemitterCommon', { pageType: 'INFO' }]],
+    ],
+    [
+      'a route closed to links',
+      'https://pages.example/x?type=jumpPage&targetPageName=AddWithdrawAccount&params={"isAddSelected":true}',
+      [],
     ],
     ['a javascript: address', 'javascript:alert(1)//https://x', []],
     ['a file: address', 'file:///etc/passwd?https://x', []],
@@ -115,9 +120,9 @@ describe('handleJumpPageUrl', () => {
 });
 
 describe('openLinkedRoute', () => {
-  it('drops parameters whose value fails the route schema', () => {
-    expect(linkParams('PayeeDetail', { id: 5, receiptType: 'bank' })).toEqual({ id: 5 });
-    expect(linkParams('UploadPassport', { pageType: 'DELETE' })).toEqual({});
+  it('drops optional parameters whose value fails the link schema', () => {
+    expect(linkParams('RemittanceDetail', { id: '12', extra: 1 })).toEqual({ id: '12' });
+    expect(linkParams('Coupon', { type: 'coupons' })).toEqual({});
     expect(linkParams('Coupon', 'not a record')).toEqual({});
   });
 
