@@ -7,6 +7,7 @@ import { controlRoutes } from './control';
 import { fail } from './envelope';
 import { FAILURE, isServiceFailure, serviceFailure } from './failure';
 import type { AnyFeature, ServiceTools } from './feature';
+import { registerJsonBody } from './jsonBody';
 import { decryptPasswordField } from './passwordField';
 import { features as registeredFeatures } from './routes';
 import { userFeature } from './routes/user';
@@ -64,6 +65,7 @@ export function buildService(options: ServiceOptions): FastifyInstance {
       void (reply as FastifyReply).code(400).send(fail(400, 'bad request address'));
     },
   });
+  registerJsonBody(app);
   const features = options.features ?? registeredFeatures;
   const store = createStore(features, options.signing.windowSeconds, now);
   const tools = toolsFor(store, options.signing);

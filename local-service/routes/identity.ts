@@ -1,7 +1,10 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 
+import { createHash } from 'node:crypto';
+
 import { bodyOf, queryOf } from '../body';
+import { keepSave } from '../boundedSaves';
 import { ok } from '../envelope';
 import { FAILURE, serviceFailure } from '../failure';
 import { defineFeature, defineScenario, type FeatureTools } from '../feature';
@@ -30,7 +33,7 @@ const idText = z.union([z.string().regex(/^\d+$/), z.number().int()]).transform(
 
 function recordSave(tools: FeatureTools<IdentityState>, request: FastifyRequest, path: string, body: unknown) {
   const { user } = tools.requireSession(request);
-  tools.state().saves.push({ path, userId: user.userId, body });
+  keepSave(tools.state().saves, { path, userId: user.userId, body });
   return user;
 }
 
@@ -58,7 +61,7 @@ function uploadRoute(api: FastifyInstance, tools: FeatureTools<IdentityState>) {
       fileName: file.fileName ?? '',
       mimeType: file.contentType ?? 'application/octet-stream',
       size: file.content.length,
-      content: file.content.toString('base64'),
+      sha256: createHash('sha256').update(file.content).digest('hex'),
     });
     if (state.uploads.length > MAX_UPLOADS) state.uploads.splice(0, state.uploads.length - MAX_UPLOADS);
     return ok(path);
