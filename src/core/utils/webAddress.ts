@@ -1,4 +1,4 @@
-import { URL as StandardURL } from 'whatwg-url';
+import { basicURLParse, serializeHost, serializePath, serializeURLOrigin } from 'whatwg-url/lib/url-state-machine';
 
 import { config } from '@/core/config';
 
@@ -33,19 +33,18 @@ const AUTHORITY = /^[a-zA-Z][a-zA-Z0-9+.-]*:\/*([^/?#]*)/;
 export function parseWebAddress(address: unknown): WebAddress | null {
   if (typeof address !== 'string' || address === '' || UNSAFE_CHARACTER.test(address)) return null;
   if (AUTHORITY.exec(address)?.[1]?.includes('%')) return null;
-  let url: StandardURL;
-  try {
-    url = new StandardURL(address);
-  } catch {
-    return null;
-  }
+  const url = basicURLParse(address);
+  if (!url) return null;
+  const path = serializePath(url);
+  const query = url.query ? `?${url.query}` : '';
+  const fragment = url.fragment ? `#${url.fragment}` : '';
   return {
-    scheme: url.protocol.replace(/:$/, ''),
-    host: url.hostname,
-    port: url.port,
-    origin: url.origin,
-    path: url.pathname,
-    rest: `${url.pathname}${url.search}${url.hash}`,
+    scheme: url.scheme,
+    host: url.host === null ? '' : serializeHost(url.host),
+    port: url.port === null ? '' : String(url.port),
+    origin: serializeURLOrigin(url),
+    path,
+    rest: `${path}${query}${fragment}`,
   };
 }
 
