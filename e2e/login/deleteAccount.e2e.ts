@@ -1,27 +1,11 @@
 import type { Page } from '@playwright/test';
 
 import { checkAccessibility, expect, expectNoConsoleErrors, SEEDED_USER, test } from '../fixtures';
+import { SEEDED_TOKEN, signInByStorage } from '../signInByStorage';
 
-const SEEDED_TOKEN = 'seeded-session-token-0001';
 const PHONE = SEEDED_USER.phone;
 
 test.use({ locale: 'en-US' });
-
-/** Signs the seeded user in on this browser as a past login would have left it. */
-async function signInByStorage(page: Page) {
-  await page.goto('/');
-  await page.evaluate(
-    ({ token, phone }) => {
-      localStorage.setItem('secure.sessionToken', token);
-      localStorage.setItem(
-        'user',
-        JSON.stringify({ id: 10001, userId: 10001, phone, prefixPhone: '+86', email: 'first.user@example.test' }),
-      );
-      localStorage.setItem('language', 'en');
-    },
-    { token: SEEDED_TOKEN, phone: PHONE },
-  );
-}
 
 const storedSession = (page: Page) =>
   page.evaluate(() => ({ token: localStorage.getItem('secure.sessionToken'), user: localStorage.getItem('user') }));

@@ -6,12 +6,11 @@ import {
   expectNoConsoleErrors,
   expectNoMissingText,
   routeAddress,
-  SEEDED_USER,
   test,
 } from '../fixtures';
+import { SEEDED_TOKEN, signInByStorage } from '../signInByStorage';
 
 const port = Number(process.env.PORT) || 8787;
-const SEEDED_TOKEN = 'seeded-session-token-0001';
 const OWN_PAGE = `http://h5.pelva.localhost:${port}/h5/bridge`;
 
 // Each reads as an own page to a parser that takes "\" for a plain character; a browser loads evil.example.
@@ -22,18 +21,6 @@ const FOREIGN = [
 ];
 
 test.use({ locale: 'en-US' });
-
-async function signInByStorage(page: Page) {
-  await page.goto('/');
-  await page.evaluate(
-    ({ token, phone }) => {
-      localStorage.setItem('secure.sessionToken', token);
-      localStorage.setItem('user', JSON.stringify({ id: 10001, userId: 10001, phone, prefixPhone: '+86' }));
-      localStorage.setItem('language', 'en');
-    },
-    { token: SEEDED_TOKEN, phone: SEEDED_USER.phone },
-  );
-}
 
 /** Every address the page and its frames ask for from now on. */
 function requestsOf(page: Page): string[] {

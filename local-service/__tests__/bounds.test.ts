@@ -37,6 +37,19 @@ describe('the stand-in under load', () => {
     );
   });
 
+  it('keeps a sender only the newest records of many saves without an id', async () => {
+    const app = testService();
+    for (let n = 0; n < 120; n += 1) {
+      const body = { firstName: `F${n}`, lastName: 'L' };
+      expect((await callApi(app, '/v2/userAuthInfo/authInfoSave', { body, headers: withSession })).json().code).toBe(
+        200,
+      );
+    }
+    const { senderRecords } = (await identityState(app)) as unknown as { senderRecords: { firstName: string }[] };
+    expect(senderRecords).toHaveLength(MAX_SAVES_PER_ROUTE);
+    expect(senderRecords.at(-1)?.firstName).toBe('F119');
+  });
+
   it.each([
     ['just past the limit', nested(MAX_BODY_DEPTH + 1)],
     ['100,000 deep', nested(100_000)],

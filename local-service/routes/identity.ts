@@ -4,7 +4,7 @@ import { z } from 'zod';
 import { createHash } from 'node:crypto';
 
 import { bodyOf, queryOf } from '../body';
-import { keepSave } from '../boundedSaves';
+import { keepSave, MAX_SAVES_PER_ROUTE } from '../boundedSaves';
 import { ok } from '../envelope';
 import { FAILURE, serviceFailure } from '../failure';
 import { defineFeature, defineScenario, type FeatureTools } from '../feature';
@@ -133,7 +133,10 @@ export const identityFeature = defineFeature({
       saveAnswerOf(state());
       const id = typeof body.id === 'number' && body.id > 0 ? body.id : state().nextRecordId++;
       const records = state().senderRecords.filter((entry) => !(entry.id === id && entry.userId === user.userId));
-      state().senderRecords = [...records, { ...body, id, userId: user.userId }];
+      const own = records.filter((entry) => entry.userId === user.userId);
+      // A sender's oldest record goes once they have the most a route keeps.
+      const dropped = own.length >= MAX_SAVES_PER_ROUTE ? own[0] : undefined;
+      state().senderRecords = [...records.filter((entry) => entry !== dropped), { ...body, id, userId: user.userId }];
       saveSenderInfoToDraft(state(), user.userId, body);
       return ok(null);
     });
