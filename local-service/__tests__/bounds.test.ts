@@ -35,7 +35,8 @@ describe('the stand-in under load', () => {
     expect(saves.map((save) => save.body.n)).toEqual(
       Array.from({ length: MAX_SAVES_PER_ROUTE }, (_, i) => 300 - MAX_SAVES_PER_ROUTE + i),
     );
-  });
+    // 300 bodies of 128 KB take a few seconds when the whole suite runs beside it.
+  }, 60_000);
 
   it('keeps a sender only the newest records of many saves without an id', async () => {
     const app = testService();
