@@ -15,6 +15,17 @@ const NATIVE_MODULES = {
   selector: "ImportSpecifier[imported.name='NativeModules']",
   message: 'Reach native modules through src/core/native/.',
 };
+// A path out of the folder would pass by the layer rules, which read `@/` paths only.
+const LEAVING_FOLDER = 'Import from another folder through the @/ alias, so the layer rules see it.';
+const RELATIVE_UP = { group: ['../*', '../**'], message: LEAVING_FOLDER };
+const RELATIVE_UP_LOADS = [
+  { selector: 'ImportExpression[source.value=/^\\.\\.\\//]', message: LEAVING_FOLDER },
+  { selector: "CallExpression[callee.name='require'][arguments.0.value=/^\\.\\.\\//]", message: LEAVING_FOLDER },
+];
+const VECTOR_ICONS = {
+  name: '@expo/vector-icons',
+  message: "Draw glyphs with the kit's Icon; this index bundles every icon family (about 130 KB gzipped).",
+};
 const PLATFORM_OS = {
   selector: "MemberExpression[object.name='Platform'][property.name='OS']",
   message: 'Read the platform through platformOS() from @/core/native/platformOS.',
@@ -39,30 +50,33 @@ module.exports = defineConfig([
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     rules: {
       'import/no-cycle': 'error',
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: '@expo/vector-icons',
-              message: "Draw glyphs with the kit's Icon; this index bundles every icon family (about 130 KB gzipped).",
-            },
-          ],
-        },
-      ],
-      'no-restricted-syntax': ['error', NATIVE_MODULES, PLATFORM_OS],
+      'no-restricted-imports': ['error', { paths: [VECTOR_ICONS], patterns: [RELATIVE_UP] }],
+      'no-restricted-syntax': ['error', NATIVE_MODULES, PLATFORM_OS, ...RELATIVE_UP_LOADS],
       'no-console': 'error',
     },
   },
   {
     files: ['src/**/__tests__/**'],
     // Tests may set the platform the way the code under test reads it.
-    rules: { 'no-restricted-syntax': ['error', NATIVE_MODULES] },
+    rules: {
+      'no-restricted-syntax': ['error', NATIVE_MODULES],
+      'no-restricted-imports': ['error', { paths: [VECTOR_ICONS] }],
+    },
+  },
+  {
+    // Test helpers reach the stand-in by path: it lives outside src/, where no alias points.
+    files: ['src/test/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: [VECTOR_ICONS] }] },
   },
   {
     // The facades are where the platform is met.
     files: ['src/core/native/**'],
     rules: { 'no-restricted-syntax': 'off' },
+  },
+  {
+    files: ['src/core/native/**'],
+    ignores: ['**/__tests__/**'],
+    rules: { 'no-restricted-syntax': ['error', ...RELATIVE_UP_LOADS] },
   },
   // Layers point one way: shell -> screens -> components -> models -> api -> core. Tests may reach across.
   {
