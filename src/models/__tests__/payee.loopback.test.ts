@@ -17,7 +17,13 @@ import { payeeEditBody } from '@/models/payee/editBody';
 import { SEEDED_TOKEN } from '../../../local-service/fixtures/user';
 import { buildService } from '../../../local-service/server';
 import { testEnvironment, testSigning } from '../../../local-service/settings';
+import { pendingAttemptsModel } from '@/models/pendingAttempts';
 
+// Reconciliation after an unknown outcome is left waiting here; its own tests drive it.
+jest.mock('@/models/pendingAttempts/reconcileBackoff', () => ({
+  RECONCILE_BACKOFF_MS: [2000, 5000, 15000],
+  waitBeforeLook: () => new Promise(() => undefined),
+}));
 jest.mock('expo-crypto', () => ({
   getRandomValues: <T extends Uint8Array>(array: T): T =>
     jest.requireActual<typeof nodeCrypto>('node:crypto').webcrypto.getRandomValues(array),
@@ -64,7 +70,7 @@ beforeEach(async () => {
   jest.mocked(toast).mockReset();
 });
 
-const newStore = () => createAppStore([payeeModel] as const);
+const newStore = () => createAppStore([payeeModel, pendingAttemptsModel] as const);
 
 const newBankPayee = (bankNameCode: string | undefined): PayeeCreateBody => ({
   receiverType: 1,

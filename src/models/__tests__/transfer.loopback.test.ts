@@ -10,7 +10,13 @@ import { transferModel } from '@/models/transfer';
 import { proofUploadOutcome } from '@/models/transfer/proofUpload';
 import { type RemittanceCommitBody, remittanceListPage } from '@/api/remittance';
 import { startLoopbackService } from '@/test/loopbackService';
+import { pendingAttemptsModel } from '@/models/pendingAttempts';
 
+// Reconciliation after an unknown outcome is left waiting here; its own tests drive it.
+jest.mock('@/models/pendingAttempts/reconcileBackoff', () => ({
+  RECONCILE_BACKOFF_MS: [2000, 5000, 15000],
+  waitBeforeLook: () => new Promise(() => undefined),
+}));
 jest.mock('expo-crypto', () => ({
   getRandomValues: <T extends Uint8Array>(array: T): T =>
     jest.requireActual<typeof nodeCrypto>('node:crypto').webcrypto.getRandomValues(array),
@@ -37,7 +43,7 @@ const body: RemittanceCommitBody = {
 };
 const SEEDED_ORDERS = 0;
 
-const store = () => createAppStore([transferModel, comfirmInfoModel] as const);
+const store = () => createAppStore([transferModel, comfirmInfoModel, pendingAttemptsModel] as const);
 
 describe('an order from commit to proof, against the stand-in', () => {
   it('commits, shows its detail and instructions, takes a proof, and lists it under its payee', async () => {

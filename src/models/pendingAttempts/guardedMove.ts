@@ -2,6 +2,7 @@ import { type ApiError, type ApiResponse, BAD_REPLY_CODE, isSuccess } from '@/co
 import { DUPLICATE_REQUEST_CODE } from '@/core/http/httpFailure';
 import type { EffectTools } from '@/core/store/model';
 import { t } from '@/core/textLookup';
+import { toast } from '@/core/toast';
 import type { AppStoreDispatch } from '@/models/appModel';
 import type { RootState } from '@/models/registry';
 import {
@@ -117,8 +118,11 @@ export async function sendGuarded<R>(move: GuardedMove<R>, tools: GuardTools): P
     else await tools.put({ type: 'pendingAttempts/forget', payload: { key } });
     return { outcome: 'notSent' };
   }
-  // The service said done but its record cannot be read: the move may have happened.
-  if (reply.code === BAD_REPLY_CODE) return unknownOutcome(tools, key, 'unreadable');
+  // The service said done but its record cannot be read: the move may have happened. The client showed nothing.
+  if (reply.code === BAD_REPLY_CODE) {
+    toast(reply.message);
+    return unknownOutcome(tools, key, 'unreadable');
+  }
 
   await tools.put({ type: 'pendingAttempts/forget', payload: { key } });
   const recordId = isSuccess(reply) ? move.recordOf?.(reply.result) : undefined;
