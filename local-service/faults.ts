@@ -32,7 +32,11 @@ export const faultRequestSchema = z.discriminatedUnion('kind', [
   z.object({ ...common, kind: z.literal('transport') }),
   z.object({ ...common, kind: z.literal('lostReply') }),
   z.object({ ...common, kind: z.literal('lostReplyAfterWork') }),
-  z.object({ ...common, kind: z.literal('lateReply'), delayMs: z.number().int().min(0).max(MAX_DELAY_MS).default(3000) }),
+  z.object({
+    ...common,
+    kind: z.literal('lateReply'),
+    delayMs: z.number().int().min(0).max(MAX_DELAY_MS).default(3000),
+  }),
   z.object({
     ...common,
     kind: z.literal('code'),

@@ -405,7 +405,15 @@ export const payeeFeature = defineFeature({
 
     api.get('/v2/userAuthInfo/updateNationalityInfo', async (request) => {
       const { user } = requireSession(request);
-      const { nationality } = queryOf(request, z.object({ nationality: z.string().trim().regex(/^[A-Za-z0-9]{1,6}$/) }));
+      const { nationality } = queryOf(
+        request,
+        z.object({
+          nationality: z
+            .string()
+            .trim()
+            .regex(/^[A-Za-z0-9]{1,6}$/),
+        }),
+      );
       state().nationalities[user.userId] = nationality;
       return ok(null);
     });
@@ -446,7 +454,9 @@ export const payeeFeature = defineFeature({
     'payee/noNationality': defineScenario(
       z.object({ userId: z.string().default('10001') }),
       (state: PayeeState, { userId }) => {
-        delete state.nationalities[userId];
+        state.nationalities = Object.fromEntries(
+          Object.entries(state.nationalities).filter(([owner]) => owner !== userId),
+        );
       },
     ),
     /** The seeded user has no payees. */

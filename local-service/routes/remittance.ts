@@ -19,7 +19,6 @@ import { userFeature } from './user';
 /** The code the service refuses a well-formed order request with that cannot be done. */
 export const ORDER_REFUSED = 500;
 
-
 const STATE_TEXT: Record<number, string> = {
   0: 'Awaiting payment',
   1: 'Transfer reported, being checked',

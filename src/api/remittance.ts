@@ -269,7 +269,6 @@ export const PAYEE_RECORDS_PATH = '/v2/uacserver/userReceiverInfo/getRemittanceL
 export const CREATE_ORDER_PDF_PATH = '/uacserver/remittance/createOrderPdf';
 export const SEND_ORDER_PDF_PATH = '/uacserver/remittance/sendOrderPdfEmail';
 
-
 export const commitPayoutOffline = (body: RemittanceCommitBody | undefined, key?: string) =>
   POST(COMMIT_OFFLINE_PATH, transferInfoReply, body ?? {}, keyed(key));
 

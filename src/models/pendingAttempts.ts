@@ -82,7 +82,10 @@ const attemptByKey = (tools: Tools, key: string): PendingAttempt | undefined =>
   slice(tools).attempts.find((attempt) => attempt.key === key);
 
 /** Sets the lists and writes them to the user's storage (in memory only without a session). */
-async function keep(tools: Tools, changes: Pick<PendingAttemptsState, 'attempts'> | Pick<PendingAttemptsState, 'claimed'>) {
+async function keep(
+  tools: Tools,
+  changes: Pick<PendingAttemptsState, 'attempts'> | Pick<PendingAttemptsState, 'claimed'>,
+) {
   await tools.put({ type: 'setState', payload: changes });
   const { userId, attempts, claimed } = slice(tools);
   if (userId) await appStorage.store(StorageKey.pendingAttempts(userId), { attempts, claimed });

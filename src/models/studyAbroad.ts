@@ -79,8 +79,7 @@ export type StudySubmitResult = StudyOrderCreated | null;
  * `carriedOut` (not sent: the earlier one made it).
  */
 export type StudySubmitOutcome =
-  | StudyReply<StudySubmitResult>
-  | { outcome: 'unknown' | 'held' | 'carriedOut'; attempt: PendingAttempt };
+  StudyReply<StudySubmitResult> | { outcome: 'unknown' | 'held' | 'carriedOut'; attempt: PendingAttempt };
 
 export type StudyAbroadModel = AppModel<
   'studyAbroad',

@@ -19,7 +19,7 @@ import type {
 import { inAppEvent } from '@/core/analytics/inAppEvent';
 import { InAppEventName } from '@/core/analytics/InAppEventName';
 import { EventBusName, eventBus } from '@/core/events';
-import { type ApiResponse, BAD_REPLY_CODE, isSuccess } from '@/core/http/apiResponse';
+import { type ApiResponse, isSuccess } from '@/core/http/apiResponse';
 import { mergeState, type Operation } from '@/core/store/model';
 import { toast } from '@/core/toast';
 import type { AppModel, ModelTools } from '@/models/appModel';

@@ -222,7 +222,11 @@ describe('offline and online commits answered by the service', () => {
 describe('pay-ID instructions', () => {
   it('payIdPayment makes the order as a commit, stores pay-ID instructions and calls back; a refusal toasts', async () => {
     const path = '/uacserver/remittance/payIDPayout';
-    mock.onPost(path).replyOnce(200, ok({ ...instructions, wayId: 3 })).onPost(path).replyOnce(200, REFUSED);
+    mock
+      .onPost(path)
+      .replyOnce(200, ok({ ...instructions, wayId: 3 }))
+      .onPost(path)
+      .replyOnce(200, REFUSED);
     const { dispatch, getState } = store();
     const callback = jest.fn();
     await expect(dispatch({ type: 'transfer/payIdPayment', payload: body, callback })).resolves.toMatchObject({
@@ -241,13 +245,10 @@ describe('pay-ID instructions', () => {
     expect(callback).toHaveBeenCalledTimes(1);
   });
 
-  it.each([
-    ['getPayIdTransferInfo', 'get', '/uacserver/remittance/getPayIDPayoutRes', { remittanceId: 7101 }],
-  ] as const)(
+  it.each([['getPayIdTransferInfo', '/uacserver/remittance/getPayIDPayoutRes', { remittanceId: 7101 }]] as const)(
     '%s stores them as pay-ID ones and calls back, or toasts a refusal',
-    async (name, verb, path, payload) => {
-      const answer = (status: number, body: unknown) =>
-        verb === 'post' ? mock.onPost(path).replyOnce(status, body) : mock.onGet(path).replyOnce(status, body);
+    async (name, path, payload) => {
+      const answer = (status: number, body: unknown) => mock.onGet(path).replyOnce(status, body);
       const { dispatch, getState } = store();
       const callback = jest.fn();
 
@@ -348,10 +349,15 @@ describe('a commit whose outcome is unknown', () => {
     ['an order of the same amount made before it', [{ id: 7000, since: -60_000 }], 'unknown', undefined],
     ['only an online order of that amount', [{ id: 7101, since: 5, payoutType: 1 }], 'unknown', undefined],
     ['an order another attempt is known to have made', [{ id: 7050, since: 5, claimed: true }], 'unknown', undefined],
-    ['an order echoing another key, and one echoing its own', [
-      { id: 7060, since: 1, key: 'someone-else' },
-      { id: 7061, since: 9, key: 'own' },
-    ], 'carriedOut', '7061'],
+    [
+      'an order echoing another key, and one echoing its own',
+      [
+        { id: 7060, since: 1, key: 'someone-else' },
+        { id: 7061, since: 9, key: 'own' },
+      ],
+      'carriedOut',
+      '7061',
+    ],
   ])('a look at the payee orders that shows %s', async (_name, rows, status, recordId) => {
     mock.onPost(COMMIT).networkErrorOnce();
     const { dispatch, getState } = store();

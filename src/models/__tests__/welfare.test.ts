@@ -192,7 +192,13 @@ describe('a redeem', () => {
   it('holds a retry while the coin record shows no redeem since, and tells of one it shows, sending nothing', async () => {
     mock.onGet(EXCHANGE).networkErrorOnce();
     mock.onGet(COIN_MAIN).reply(200, ok({ pelvaCount: 1280 }));
-    const spent = (createTime: number) => ({ id: 901, type: 2, activeMsg: 'Exchange', variationMsg: '-500', createTime });
+    const spent = (createTime: number) => ({
+      id: 901,
+      type: 2,
+      activeMsg: 'Exchange',
+      variationMsg: '-500',
+      createTime,
+    });
     const { dispatch, getState } = rewardStore();
     const first = await dispatch({ type: 'welfare/exchangeGoods', payload: { id: 11 } });
     if (first.outcome !== 'unknown') throw new Error('expected an unknown outcome');

@@ -8,9 +8,7 @@ import type { PendingAttempt } from '@/models/pendingAttempts/pendingAttempt';
  * without a known outcome, where its attempt stands (`unknown`, `held`, `carriedOut`: the payee exists already).
  */
 export type PayeeCreation =
-  | ApiResponse
-  | null
-  | { outcome: 'unknown' | 'held' | 'carriedOut'; attempt: PendingAttempt };
+  ApiResponse | null | { outcome: 'unknown' | 'held' | 'carriedOut'; attempt: PendingAttempt };
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
 

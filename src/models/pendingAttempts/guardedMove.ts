@@ -57,7 +57,8 @@ const byKey = (tools: GuardTools, key: string): PendingAttempt | undefined =>
 /** The earlier attempt's outcome, when it is known now or the user has not been told yet. */
 async function earlierOutcome<R>(tools: GuardTools, earlier: PendingAttempt): Promise<GuardedOutcome<R> | null> {
   if (earlier.status === 'unknown' && earlier.riskAccepted) return null;
-  if (earlier.status === 'unknown') await tools.put({ type: 'pendingAttempts/checkAgain', payload: { key: earlier.key } });
+  if (earlier.status === 'unknown')
+    await tools.put({ type: 'pendingAttempts/checkAgain', payload: { key: earlier.key } });
   const now = byKey(tools, earlier.key) ?? earlier;
   if (now.status === 'carriedOut') {
     // Told now: the attempt ends here.

@@ -91,7 +91,9 @@ const payoutFinder: RecordFinder = async (call, attempt) => {
   if (!Number.isInteger(remittanceId)) return null;
   const order = await readRecords(call(getRemittanceDetail, { remittanceId }));
   if (!order) return null;
-  return typeof order.remittanceState === 'number' && order.remittanceState >= 2 ? lookOf(remittanceId) : lookOf(undefined);
+  return typeof order.remittanceState === 'number' && order.remittanceState >= 2
+    ? lookOf(remittanceId)
+    : lookOf(undefined);
 };
 
 const tuitionFinder: RecordFinder = async (call, attempt, claimed) => {
@@ -116,8 +118,7 @@ const withdrawalFinder: RecordFinder = async (call, attempt, claimed) => {
     page.list ?? [],
     claimed,
     { id: (entry) => `${entry.createTime}:${String(entry.detailMoney)}`, time: (entry) => entry.createTime },
-    (entry) =>
-      outgoing(entry.detailMoney) && amountKeyOf(String(entry.detailMoney).trim().slice(1)) === attempt.amount,
+    (entry) => outgoing(entry.detailMoney) && amountKeyOf(String(entry.detailMoney).trim().slice(1)) === attempt.amount,
   );
 };
 
@@ -131,7 +132,8 @@ const redeemFinder: RecordFinder = async (call, attempt, claimed) => {
     claimed,
     { id: (entry) => entry.id, time: (entry) => entry.createTime },
     (entry) =>
-      entry.type === 2 && (attempt.amount === '' || amountKeyOf(entry.variationMsg.replace(/^-/, '')) === attempt.amount),
+      entry.type === 2 &&
+      (attempt.amount === '' || amountKeyOf(entry.variationMsg.replace(/^-/, '')) === attempt.amount),
   );
 };
 

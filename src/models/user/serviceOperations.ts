@@ -102,7 +102,7 @@ export const serviceOperations: Pick<UserModel['effects'], keyof UserServiceOper
     else toast(reply.message);
   },
 
-  // A withdrawal whose reply is lost is reported as unknown, never hangs, and reloads the wallet before a retry.
+  // A withdrawal goes under the one rule for money: a lost reply stays unknown until the wallet's record shows it.
   async withdraw({ payload, callback }, tools) {
     await settledWithdrawal(payload, callback, tools);
   },

@@ -43,7 +43,8 @@ export async function settledWithdrawal(
   if (outcome.outcome === 'notSent') return outcome;
   if (outcome.outcome !== 'answered') {
     const wallet = await replyOf(tools.call(getWallet));
-    if (wallet && isSuccess(wallet)) await tools.put({ type: 'user/setState', payload: { walletDetail: wallet.result } });
+    if (wallet && isSuccess(wallet))
+      await tools.put({ type: 'user/setState', payload: { walletDetail: wallet.result } });
     eventBus.emit(EventBusName.UPDATE_WALLET);
   }
   callback?.(replyOfOutcome(outcome));
