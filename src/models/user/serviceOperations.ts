@@ -104,7 +104,7 @@ export const serviceOperations: Pick<UserModel['effects'], keyof UserServiceOper
 
   // A withdrawal goes under the one rule for money: a lost reply stays unknown until the wallet's record shows it.
   async withdraw({ payload, callback }, tools) {
-    await settledWithdrawal(payload, callback, tools);
+    return settledWithdrawal(payload, callback, tools);
   },
 
   async getSkinList({ payload, callback }, { call, put }) {
