@@ -21,7 +21,11 @@ const get = (app: App, url: string, headers: Record<string, string> = withSessio
 describe('faults that carry the request out first', () => {
   it('a late reply: the order exists before the answer, which comes only after the delay', async () => {
     const app = testService();
-    await control(app, 'POST', '/fault', { kind: 'lateReply', delayMs: 300, path: '/v2/remittance/commitPayoutOffline' });
+    await control(app, 'POST', '/fault', {
+      kind: 'lateReply',
+      delayMs: 300,
+      path: '/v2/remittance/commitPayoutOffline',
+    });
     const started = Date.now();
     const answer = callApi(app, '/v2/remittance/commitPayoutOffline', { body: order, headers: withSession });
     await new Promise((resolve) => setTimeout(resolve, 100));
@@ -73,9 +77,9 @@ describe('the pay-ID and immediate payout paths', () => {
 
     expect((await get(app, `/uacserver/remittance/immediatePayout?remittanceId=${remittanceId}`)).code).toBe(200);
     expect((await get(app, `/uacserver/remittance/immediatePayout?remittanceId=${remittanceId}`)).code).toBe(500);
-    expect((await get(app, `/uacserver/remittance/getRemittanceDetail?remittanceId=${remittanceId}`)).result).toMatchObject(
-      { remittanceState: 2 },
-    );
+    expect(
+      (await get(app, `/uacserver/remittance/getRemittanceDetail?remittanceId=${remittanceId}`)).result,
+    ).toMatchObject({ remittanceState: 2 });
     expect((await state(app, 'remittance')).payoutKeys).toEqual([null]);
   });
 });

@@ -2,13 +2,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type * as nodeCrypto from 'node:crypto';
 
-import type { RemittanceCommitBody } from '@/api/remittance';
 import { AppGlobal } from '@/core/global';
 import { httpClient } from '@/core/http/client';
 import { createAppStore } from '@/core/store/createAppStore';
 import type { AppDispatch } from '@/core/store/model';
 import { modelRegistry } from '@/models/registry';
 import { startLoopbackService } from '@/test/loopbackService';
+import { commitBody, newBankPayee } from '@/test/moneyFixtures';
 
 import type { FaultRequest } from '../../../local-service/faults';
 
@@ -49,17 +49,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
 });
 
-const orderBody: RemittanceCommitBody = {
-  incomeSource: 1,
-  remittancePurpose: 2,
-  remittanceCountryCode: 36,
-  remittanceMoney: 1000,
-  usePelvaCoin: 0,
-  userReceiverId: 1001,
-  couponId: null,
-  wayId: 3,
-  reductionMoney: 1000,
-};
+const orderBody = commitBody;
 
 const tuitionBody = {
   receiptCountryNumber: 156,
@@ -75,28 +65,7 @@ const tuitionBody = {
   universityId: 101,
 };
 
-const payeeBody = {
-  receiverType: 1,
-  countryCode: 1,
-  prefixPhone: '+86',
-  firstName: 'Min',
-  lastName: 'Chen',
-  firstNamePin: 'MIN',
-  lastNamePin: 'CHEN',
-  phone: '13911112222',
-  documentType: '1',
-  identityCard: '110101199202020202',
-  bankCode: '6222029876543210',
-  aliPayAccount: '',
-  reference: '2',
-  purpose: '2',
-  addressCode: '310115',
-  addressDetail: '8 Harbour Road',
-  postCode: '200120',
-  bankType: 0,
-  bankNameCode: 'HDCB',
-  bankName: '华东商业银行',
-};
+const payeeBody = newBankPayee('HDCB');
 
 type Store = ReturnType<typeof createAppStore<typeof modelRegistry>>;
 
@@ -139,7 +108,10 @@ const MOVES: MoveCase[] = [
     name: 'the immediate payout',
     path: '/uacserver/remittance/immediatePayout',
     async prepare(store) {
-      const made = await store.dispatch({ type: 'transfer/commitPayment', payload: { ...orderBody, remittanceMoney: 321 } });
+      const made = await store.dispatch({
+        type: 'transfer/commitPayment',
+        payload: { ...orderBody, remittanceMoney: 321 },
+      });
       if (made.outcome !== 'created') throw new Error('no order to pay out');
       return { remittanceId: made.commit.remittanceId };
     },
@@ -173,11 +145,16 @@ const MOVES: MoveCase[] = [
     path: '/uacserver/userReceiverInfo/createReceiverInfo',
     prepare: async () => payeeBody,
     type: 'payee/addPayeeNew',
-    done: async () => (await service.state('payee')).payees.filter((payee) => payee.bankCode === payeeBody.bankCode).length,
+    done: async () =>
+      (await service.state('payee')).payees.filter((payee) => payee.bankCode === payeeBody.bankCode).length,
   },
 ];
 
-type Fault = FaultRequest extends infer F ? (F extends unknown ? Omit<F, 'times' | 'after'> & { times?: number } : never) : never;
+type Fault = FaultRequest extends infer F
+  ? F extends unknown
+    ? Omit<F, 'times' | 'after'> & { times?: number }
+    : never
+  : never;
 
 const FAULTS: [string, Fault, number][] = [
   ['a late reply after the work', { kind: 'lateReply', delayMs: LATE_BY_MS }, 1],
@@ -187,7 +164,9 @@ const FAULTS: [string, Fault, number][] = [
   ['a refusal', { kind: 'code', code: 500, message: 'Refused for the test', times: 2 }, 0],
 ];
 
-const CASES = MOVES.flatMap((move) => FAULTS.map(([faultName, fault, made]) => [move.name, faultName, move, fault, made] as const));
+const CASES = MOVES.flatMap((move) =>
+  FAULTS.map(([faultName, fault, made]) => [move.name, faultName, move, fault, made] as const),
+);
 
 /** What a dispatch settled with, in the few shapes the operations use. */
 function standingOf(settled: unknown): string {

@@ -6,11 +6,11 @@ import { type ApiResponse, isSuccess } from '@/core/http/apiResponse';
 import { createAppStore } from '@/core/store/createAppStore';
 import { toast } from '@/core/toast';
 import { twoDecimalStr } from '@/core/utils/money';
+import { pendingAttemptsModel } from '@/models/pendingAttempts';
 import { studyAbroadModel } from '@/models/studyAbroad';
 import { startLoopbackService } from '@/test/loopbackService';
 
 import { SEEDED_TOKEN } from '../../../local-service/fixtures/user';
-import { pendingAttemptsModel } from '@/models/pendingAttempts';
 
 // Reconciliation after an unknown outcome is left waiting here; its own tests drive it.
 jest.mock('@/models/pendingAttempts/reconcileBackoff', () => ({

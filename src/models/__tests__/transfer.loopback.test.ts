@@ -8,8 +8,9 @@ import { createAppStore } from '@/core/store/createAppStore';
 import { comfirmInfoModel } from '@/models/comfirmInfo';
 import { transferModel } from '@/models/transfer';
 import { proofUploadOutcome } from '@/models/transfer/proofUpload';
-import { type RemittanceCommitBody, remittanceListPage } from '@/api/remittance';
+import { remittanceListPage } from '@/api/remittance';
 import { startLoopbackService } from '@/test/loopbackService';
+import { commitBody } from '@/test/moneyFixtures';
 import { pendingAttemptsModel } from '@/models/pendingAttempts';
 
 // Reconciliation after an unknown outcome is left waiting here; its own tests drive it.
@@ -30,17 +31,7 @@ const COMMIT = '/v2/remittance/commitPayoutOffline';
 const POLI = '/uacserver/remittance/generatorPoLiPay';
 const PAYEE_ORDERS = '/v2/uacserver/userReceiverInfo/getRemittanceList';
 
-const body: RemittanceCommitBody = {
-  incomeSource: 1,
-  remittancePurpose: 2,
-  remittanceCountryCode: 36,
-  remittanceMoney: 1000,
-  usePelvaCoin: 0,
-  userReceiverId: 1001,
-  couponId: null,
-  wayId: 3,
-  reductionMoney: 1000,
-};
+const body = commitBody;
 const SEEDED_ORDERS = 0;
 
 const store = () => createAppStore([transferModel, comfirmInfoModel, pendingAttemptsModel] as const);

@@ -8,6 +8,7 @@ import { createAppStore } from '@/core/store/createAppStore';
 import { setTextLookup } from '@/core/textLookup';
 import { toast } from '@/core/toast';
 import { transferModel } from '@/models/transfer';
+import { commitBody } from '@/test/moneyFixtures';
 import { paymentResultOf } from '@/models/transfer/paymentResult';
 import { proofAmountText, proofUploadOutcome } from '@/models/transfer/proofUpload';
 import { orderProgressList, type RemittanceOrder } from '@/api/remittance';
@@ -34,17 +35,7 @@ const PAYEE_ORDERS = '/v2/uacserver/userReceiverInfo/getRemittanceList';
 // 2026-12-01 10:00:00 in Shanghai.
 const CREATED_MS = Date.UTC(2026, 11, 1, 2, 0, 0);
 
-const body = {
-  incomeSource: 1,
-  remittancePurpose: 2,
-  remittanceCountryCode: 36,
-  remittanceMoney: 1000,
-  usePelvaCoin: 0,
-  userReceiverId: 1001,
-  couponId: null,
-  wayId: 3,
-  reductionMoney: 1000,
-};
+const body = commitBody;
 const instructions = {
   remittanceId: 7101,
   outUnit: 'AUD',
