@@ -210,7 +210,6 @@ async function runCommit<R>(
           startedAt: Date.now(),
           status: 'carriedOut',
           riskAccepted: false,
-          detail: {},
           recordId: remittanceId === undefined ? undefined : String(remittanceId),
         },
       });

@@ -1,6 +1,7 @@
 import type { PayeeCreateBody } from '@/api/payee';
 import type { ApiResponse } from '@/core/http/apiResponse';
 import { type GuardTools, sendGuarded } from '@/models/pendingAttempts/guardedMove';
+import { payeeIdentityOf } from '@/models/pendingAttempts/payeeIdentity';
 import type { PendingAttempt } from '@/models/pendingAttempts/pendingAttempt';
 
 /**
@@ -10,21 +11,17 @@ import type { PendingAttempt } from '@/models/pendingAttempts/pendingAttempt';
 export type PayeeCreation =
   ApiResponse | null | { outcome: 'unknown' | 'held' | 'carriedOut'; attempt: PendingAttempt };
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
-
-/** A new payee under the one rule for money: the same account and name is the same move. */
+/** A new payee under the one rule for money: the same channel, account and name is the same move. */
 export async function guardedCreation(
   body: PayeeCreateBody,
   request: (body: PayeeCreateBody, key: string) => Promise<ApiResponse>,
   tools: GuardTools,
 ): Promise<PayeeCreation> {
-  const account = textOf(body.bankCode) || textOf(body.aliPayAccount);
   const outcome = await sendGuarded(
     {
       kind: 'payeeCreation',
-      target: `${body.receiverType ?? ''}:${account}`,
+      target: payeeIdentityOf(body),
       amount: '',
-      detail: { account, firstName: textOf(body.firstName), lastName: textOf(body.lastName) },
       send: (key) => request(body, key),
       recordOf: (result) => (result as { id?: unknown } | null | undefined)?.id as number | undefined,
     },

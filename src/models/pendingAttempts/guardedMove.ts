@@ -104,7 +104,6 @@ export async function sendGuarded<R>(move: GuardedMove<R>, tools: GuardTools): P
     startedAt: earlier?.startedAt ?? Date.now(),
     status: 'sending',
     riskAccepted: false,
-    detail: move.detail ?? {},
   };
   await tools.put({ type: 'pendingAttempts/record', payload: attempt });
 

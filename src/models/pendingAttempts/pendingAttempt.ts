@@ -29,7 +29,7 @@ export type PendingAttempt = {
   /** Sent as the idempotency key; a repeat of this attempt sends it again. */
   key: string;
   kind: MoveKind;
-  /** What the money goes to: a payee, an account, goods, an order (as text). */
+  /** What the money goes to: a payee, an account, goods, an order (as text; a new payee's identity digest). */
   target: string;
   /** The amount as exact decimal text; "" when the operation has none. */
   amount: string;
@@ -38,8 +38,6 @@ export type PendingAttempt = {
   status: AttemptStatus;
   /** The user read the warning and chose to send again: the next attempt repeats this one's key. */
   riskAccepted: boolean;
-  /** Fields a record is matched on besides amount and time (a payee's account and name). */
-  detail: Readonly<Record<string, string>>;
   /** The record that shows the attempt was carried out. */
   recordId?: string;
   /** When the records were last read for it. */
@@ -47,9 +45,7 @@ export type PendingAttempt = {
 };
 
 /** What a new attempt is about: the fields that say whether two attempts are the same move. */
-export type MoveIdentity = Pick<PendingAttempt, 'kind' | 'target' | 'amount'> & {
-  detail?: Readonly<Record<string, string>>;
-};
+export type MoveIdentity = Pick<PendingAttempt, 'kind' | 'target' | 'amount'>;
 
 /** How many attempts and claimed records are kept per user; older ones have long been settled. */
 export const MAX_KEPT = 30;
@@ -110,7 +106,6 @@ const storedAttempt = z.object({
   startedAt: z.number().finite(),
   status: z.enum(['sending', 'unknown', 'carriedOut']),
   riskAccepted: z.boolean(),
-  detail: z.record(z.string().max(300)).catch({}),
   recordId: z.string().max(200).optional().catch(undefined),
   checkedAt: z.number().finite().optional().catch(undefined),
 });

@@ -5,6 +5,7 @@ import { getWalletFlow } from '@/api/userServices';
 import { getCoinRecord } from '@/api/welfare';
 import { type ApiResponse, isSuccess } from '@/core/http/apiResponse';
 import type { EffectTools } from '@/core/store/model';
+import { payeeAccountOf, payeeIdentityOf } from '@/models/pendingAttempts/payeeIdentity';
 import { replyOf } from '@/models/replyOf';
 import { amountKeyOf, type MoveKind, type PendingAttempt } from '@/models/pendingAttempts/pendingAttempt';
 
@@ -137,18 +138,15 @@ const redeemFinder: RecordFinder = async (call, attempt, claimed) => {
   );
 };
 
-/** A new payee: the payee list holds one with the same account and name. Payees carry no time. */
+/** A new payee: the payee list holds one with the same channel, account and name. Payees carry no time. */
 const payeeFinder: RecordFinder = async (call, attempt, claimed) => {
   const list = await readRecords(call(getPayeeList, {}));
   if (!list) return null;
-  const { account = '', firstName = '', lastName = '' } = attempt.detail;
-  if (account === '') return { found: false };
   const payee = list.find(
     (candidate) =>
       !claimed.has(String(candidate.id)) &&
-      (candidate.bankCode === account || candidate.aliPayAccount === account) &&
-      candidate.firstName === firstName &&
-      candidate.lastName === lastName,
+      payeeAccountOf(candidate) !== '' &&
+      payeeIdentityOf(candidate) === attempt.target,
   );
   return lookOf(payee?.id);
 };

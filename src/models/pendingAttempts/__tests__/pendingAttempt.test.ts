@@ -8,7 +8,6 @@ const attempt = {
   startedAt: 1_798_000_000_000,
   status: 'unknown',
   riskAccepted: false,
-  detail: {},
 };
 
 describe('the stored attempts of a user', () => {
@@ -25,7 +24,7 @@ describe('the stored attempts of a user', () => {
       ['k1'],
       ['r1'],
     ],
-    ['a bad detail, read as none', { attempts: [{ ...attempt, detail: 'x' }] }, ['k1'], []],
+    ['a bad record id, read as none', { attempts: [{ ...attempt, recordId: 7 }] }, ['k1'], []],
   ])('%s: keeps only what reads', (_name, stored, keys, records) => {
     const read = storedAttemptsOf(stored);
     expect(read.attempts.map((row) => row.key)).toEqual(keys);
