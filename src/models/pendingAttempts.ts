@@ -42,7 +42,7 @@ type KeyPayload = { key: string };
 export type PendingAttemptsModel = AppModel<
   'pendingAttempts',
   PendingAttemptsState,
-  { setState: Partial<PendingAttemptsState> },
+  { setState: Partial<PendingAttemptsState>; initState: undefined },
   {
     /** Reads the current user's attempts from storage once per user, and looks again at those still unknown. */
     load: Operation<undefined, readonly PendingAttempt[]>;
@@ -97,6 +97,8 @@ export const pendingAttemptsModel: PendingAttemptsModel = {
   state: initialPendingAttemptsState(),
   reducers: {
     setState: mergeState,
+    /** At the end of a session: the next user's attempts are read from storage at their first move. */
+    initState: () => initialPendingAttemptsState(),
   },
   effects: {
     async load(_action, tools) {

@@ -6,6 +6,7 @@ import { AppGlobal } from '@/core/global';
 import { httpClient } from '@/core/http/client';
 import { createAppStore } from '@/core/store/createAppStore';
 import type { AppDispatch } from '@/core/store/model';
+import { selectAttemptsOf, selectAttemptToWarnAbout } from '@/models/pendingAttempts/selectors';
 import { modelRegistry } from '@/models/registry';
 import { startLoopbackService } from '@/test/loopbackService';
 import { commitBody, newBankPayee } from '@/test/moneyFixtures';
@@ -283,6 +284,13 @@ describe('reconciling an unknown attempt', () => {
     await after.dispatch({ type: 'user/withdraw', payload: withdrawal, callback });
     expect(after.getState().pendingAttempts.attempts).toEqual([expect.objectContaining({ status: 'unknown' })]);
     expect(callback).toHaveBeenCalledWith(expect.objectContaining({ code: 703 }));
+    // What the wallet screen reads to warn before the same withdrawal, until the user accepts the risk.
+    const move = { kind: 'withdrawal', target: '1', amount: '20' } as const;
+    const warned = selectAttemptToWarnAbout(move)(after.getState());
+    expect(warned).toMatchObject({ status: 'unknown' });
+    await after.dispatch({ type: 'pendingAttempts/acceptRisk', payload: { key: warned?.key ?? '' } });
+    expect(selectAttemptToWarnAbout(move)(after.getState())).toBeUndefined();
+    expect(selectAttemptsOf('withdrawal')(after.getState())).toHaveLength(1);
     expect((await service.state('user')).withdrawals).toHaveLength(0);
   });
 });
