@@ -95,13 +95,16 @@ export function buildService(options: ServiceOptions): FastifyInstance {
   webPageRoutes(app);
   controlRoutes(app, store, tools);
 
-  // Requests that are carried out and then lose their answer.
+  // Requests that are carried out and then lose their answer, or get it late.
   const losingReply = new WeakSet<FastifyRequest>();
+  const lateReply = new WeakMap<FastifyRequest, number>();
 
   app.register(
     async (api) => {
       api.addHook('onSend', async (request, reply, payload) => {
         if (losingReply.has(request)) reply.raw.destroy();
+        const lateBy = lateReply.get(request);
+        if (lateBy !== undefined) await delay(lateBy);
         return payload;
       });
       api.addHook('onRequest', async (request: FastifyRequest, reply: FastifyReply) => {
@@ -130,7 +133,11 @@ export function buildService(options: ServiceOptions): FastifyInstance {
             reply.raw.destroy();
             return;
           case 'lostReply':
+          case 'lostReplyAfterWork':
             losingReply.add(request);
+            return;
+          case 'lateReply':
+            lateReply.set(request, fault.delayMs);
             return;
           case 'code':
             return reply.send(fail(fault.code, fault.message));
