@@ -61,7 +61,7 @@ export function SenderFormFrame({ frame, personal, address, showNameNote = true,
               </Text>
             )
           )}
-          <Card style={styles.card} testID="sender-personal">
+          <Card style={styles.card} testID="sender-personal-card">
             {personal}
           </Card>
           <Text style={styles.title} testID="sender-address-title" accessibilityRole="header">
@@ -75,7 +75,7 @@ export function SenderFormFrame({ frame, personal, address, showNameNote = true,
               </>
             )}
           </Text>
-          <Card style={styles.card} testID="sender-address">
+          <Card style={styles.card} testID="sender-address-card">
             {address}
           </Card>
           {readOnly && typeof record?.imgType === 'string' && record.imgType !== '' && (
