@@ -71,7 +71,9 @@ for (const locale of ['en-US', 'zh-CN'] as const) {
       );
       await expect(page.getByTestId('sender-licenseNumber')).toHaveValue('N7654321');
       await expect(page.getByTestId('sender-lastName')).toHaveValue('CITIZEN');
-      await expect(page.getByTestId('sender-address-title')).toContainText(locale === 'en-US' ? 'United States' : '美国');
+      await expect(page.getByTestId('sender-address-title')).toContainText(
+        locale === 'en-US' ? 'United States' : '美国',
+      );
       await step(page, `sender-add-opened-${locale}`);
 
       // Next on an unfinished form names the first missing answer and sends nothing.

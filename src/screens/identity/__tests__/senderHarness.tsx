@@ -26,7 +26,16 @@ export const refused = (code: number, message: string) => ({ code, message, resu
 
 export let mock: MockAdapter;
 
-export const SENDING_COUNTRY = { name: 'United States', number: 6, tab: 'USD', countryCode: 'US' };
+export const SENDING_COUNTRY = {
+  name: 'United States',
+  number: 6,
+  tab: 'USD',
+  countryCode: 'US',
+  img: '',
+  circleImg: '',
+  countryThreeCode: 'USA',
+  prePhone: '+1',
+};
 
 /** A complete sender record of the service, as the record and draft reads give it. */
 export const SAVED_SENDER = {

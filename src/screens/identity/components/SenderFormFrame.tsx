@@ -33,8 +33,11 @@ export function SenderFormFrame({ frame, personal, address, showNameNote = true,
   const expiredState = useAppSelector((state) => state.user.user?.expiredState);
   const guideUrl = useAppSelector((state) => state.user.guideUrl);
   const updateAuthGuideUrl = useAppSelector((state) => state.user.updateAuthGuideUrl);
+  const language = useAppSelector((state) => state.user.language);
   const { readOnly, record, formCountry } = frame;
   const countryName = formCountry?.countryName ?? '';
+  // Chinese runs the name into the title; the other languages put a blank between.
+  const nameGap = language === 'zh' || language === 'tc' ? '' : ' ';
   const push = (name: string, params?: object) => navigation.dispatch(StackActions.push(name, params));
   const openTutorial = () => {
     analyticsBridge.event(UMengEventID.add_payer_lookup_guide);
@@ -66,7 +69,7 @@ export function SenderFormFrame({ frame, personal, address, showNameNote = true,
           </Card>
           <Text style={styles.title} testID="sender-address-title" accessibilityRole="header">
             {readOnly ? (
-              `${countryName}${t('remitter.addr')}`
+              `${countryName}${nameGap}${t('remitter.addr')}`
             ) : (
               <>
                 {t('remitter.addAddrTip1')}
