@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { toast } from '@/core/toast';
@@ -105,6 +106,26 @@ describe('fills by mode', () => {
     expect(screen.getByTestId('landed-DocUpdate')).toBeTruthy();
   });
 
+  it('INFO opens the payment tutorial, and closing the form clears the renewal notice', async () => {
+    answerLists();
+    mock.onGet(IdentityPath.senderRecord).reply(200, ok(SAVED_SENDER));
+    await AsyncStorage.setItem('expiration_update', 'true');
+    const { unmount } = await renderSenderScreen(RemitterCommon, {
+      route: 'RemitterCommon',
+      params: { pageType: 'INFO', authId: 77 },
+      user: { id: 1, registerType: 1, expiredState: 0 },
+    });
+    // No expiry, but the user came through an expiry notice: the renewal links show without the banner.
+    await waitFor(() => expect(screen.getByTestId('sender-renew-guide')).toBeTruthy());
+    expect(screen.queryByTestId('sender-expiry-banner')).toBeNull();
+    await press('sender-next');
+    expect(screen.getByTestId('landed-CommonWebView')).toBeTruthy();
+    expect(analyticsEvents()).toContain('add_payer_lookup_guide');
+    expect(requestsTo(IdentityPath.saveSender)).toHaveLength(0);
+    unmount();
+    await waitFor(async () => expect(await AsyncStorage.getItem('expiration_update')).toBe('false'));
+  });
+
   it('INFO without a record id says the page data is wrong and asks nothing', async () => {
     answerLists();
     await renderSenderScreen(RemitterCommon, { route: 'RemitterCommon', params: { pageType: 'INFO' } });
@@ -148,6 +169,29 @@ describe('late lists and typing', () => {
     fireEvent.changeText(screen.getByTestId('sender-firstName'), 'Own');
     await waitFor(() => expect(valueOf('licenseNumber')).toBe('N7'));
     expect(valueOf('firstName')).toBe('Own');
+  });
+});
+
+describe('contact fields', () => {
+  it('a user registered with an e-mail address picks a prefix, and then only the phone check shows', async () => {
+    answerLists();
+    mock.onGet('/user/country/list').reply(200, ok([{ countryCode: 'CN', name: 'China', prePhone: '+86' }]));
+    await renderSenderScreen(RemitterCommon, {
+      route: 'RemitterCommon',
+      params: { pageType: 'ADD' },
+      user: { id: 1, registerType: 2 },
+    });
+    expect(screen.queryByTestId('sender-email')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('sender-lastName'), 'Zoë');
+    fireEvent(screen.getByTestId('sender-lastName'), 'blur');
+    await waitFor(() => expect(screen.getByTestId('sender-lastName-error')).toBeTruthy());
+
+    await press('sender-prefixPhone');
+    await waitFor(() => expect(screen.getByTestId('sender-prefixPhone-picker-list-row-CN')).toBeTruthy());
+    await press('sender-prefixPhone-picker-list-row-CN');
+    await waitFor(() => expect(screen.getByTestId('sender-phone-error')).toHaveTextContent('Phone'));
+    expect(screen.queryByTestId('sender-lastName-error')).toBeNull();
+    expect(screen.getByTestId('sender-prefixPhone')).toHaveTextContent(/^\+86/);
   });
 });
 

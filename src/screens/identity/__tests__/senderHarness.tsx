@@ -9,7 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { IdentityPath } from '@/api/identity';
-import { OverlayHost } from '@/components';
+import { OverlayHost, overlayStack } from '@/components';
 import { authApi } from '@/api/identityAuth';
 import { USER_CENTER_PATH } from '@/api/user';
 import { COUNTRY_LIST_PATH, CUSTOMER_SERVICE_PATH } from '@/api/userAccount';
@@ -70,6 +70,8 @@ export const COUNTRIES = [{ countryCode: 'AU', name: 'Australia' }];
 
 export function setUpSenderScreens(): void {
   beforeEach(async () => {
+    // Alerts live in an app-wide overlay; one left by the test before would take this test's presses.
+    overlayStack.clear();
     mock = new MockAdapter(httpClient);
     await AsyncStorage.clear();
     umengStandIn.reset();
