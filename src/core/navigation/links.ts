@@ -44,14 +44,14 @@ const REMITTER_FORMS: Readonly<Record<string, RouteName>> = {
 
 export type RemitterPageType = 'ADD' | 'INFO' | 'UPDATE' | 'ECHO';
 
-/** Opens the sender form that fits the sending currency; a `pageType` among `params` wins. */
+/** Opens the sender form that fits the sending currency, in the mode given: `params` cannot change it. */
 export function jumpToRemitterPage(
   pageType: RemitterPageType = 'ADD',
   currency?: string | null,
   params: Record<string, unknown> = {},
 ): void {
   const form = (currency && REMITTER_FORMS[currency]) || 'RemitterCommon';
-  dispatchNavigate(form, { pageType, ...params });
+  dispatchNavigate(form, { ...params, pageType });
 }
 
 export type OpenMode = 'navigate' | 'push';

@@ -53,12 +53,12 @@ describe('jumpToRemitterPage', () => {
     expect(opened()).toEqual([['NAVIGATE', route, { pageType: 'ADD' }]]);
   });
 
-  it('lets a page type among the parameters win', () => {
+  it('keeps the mode it was given over a page type among the parameters (a spread reply)', () => {
     jumpToRemitterPage('INFO', 'EUR', { authId: 7 });
-    jumpToRemitterPage('ADD', 'EUR', { pageType: 'ECHO' });
+    jumpToRemitterPage('ADD', 'EUR', { pageType: 'ECHO', licenseNumber: 'N1' });
     expect(opened()).toEqual([
       ['NAVIGATE', 'RemitterCommon', { pageType: 'INFO', authId: 7 }],
-      ['NAVIGATE', 'RemitterCommon', { pageType: 'ECHO' }],
+      ['NAVIGATE', 'RemitterCommon', { pageType: 'ADD', licenseNumber: 'N1' }],
     ]);
   });
 });
