@@ -21,7 +21,12 @@ import { PelvaRegister } from '@/screens/login/PelvaRegister';
 import { RegisterSuccess } from '@/screens/login/RegisterSuccess';
 import { SelectVaredCountry } from '@/screens/login/SelectVaredCountry';
 import { SetPassword } from '@/screens/login/SetPassword';
+import { AuthFiles } from '@/screens/identity/AuthFiles';
+import { AuthResult } from '@/screens/identity/AuthResult';
+import { OpenAccount } from '@/screens/identity/OpenAccount';
 import { RemitterCommon } from '@/screens/identity/RemitterCommon';
+import { UploadDocumentsList } from '@/screens/identity/UploadDocumentsList';
+import { UserAuthList } from '@/screens/identity/UserAuthList';
 import { RoutePlaceholder } from '@/screens/placeholder/RoutePlaceholder';
 import { CommonWebView } from '@/screens/webview/CommonWebView';
 import { BottomTabs } from '@/shell/tabs/BottomTabs';
@@ -57,6 +62,11 @@ const builtScreens: Partial<Record<RouteName, Screen>> = {
   RegisterSuccess,
   SelectVaredCountry,
   RemitterCommon,
+  AuthFiles,
+  UploadDocumentsList,
+  UserAuthList,
+  OpenAccount,
+  AuthResult,
 };
 
 /** The component each route draws. */
