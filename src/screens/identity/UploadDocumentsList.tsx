@@ -64,9 +64,7 @@ export function UploadDocumentsList() {
       keyExtractor={(card, index) => card.cardNameEn ?? `card-${index}`}
       ListHeaderComponent={header}
       ListEmptyComponent={<ListEmpty testID="documents-empty" />}
-      ListFooterComponent={
-        cards.length > 0 ? <Text style={styles.scanTip}>{t('transfer.docTypeTip')}</Text> : null
-      }
+      ListFooterComponent={cards.length > 0 ? <Text style={styles.scanTip}>{t('transfer.docTypeTip')}</Text> : null}
       renderItem={({ item, index }) => (
         <ListItemImgDetail
           data={{ ...item, image: safeImageUri(item.image) }}

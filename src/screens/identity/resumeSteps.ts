@@ -18,7 +18,12 @@ export function resumeScreens(authStep: unknown, currency: string | undefined): 
     case 2:
       return [kinds, photos, { name: 'form', pageType: 'ADD' }];
     case 3:
-      return [kinds, photos, { name: 'form', pageType: 'ECHO' }, { name: currency === 'JPY' ? 'UploadIDSelfie' : 'FaceVerify' }];
+      return [
+        kinds,
+        photos,
+        { name: 'form', pageType: 'ECHO' },
+        { name: currency === 'JPY' ? 'UploadIDSelfie' : 'FaceVerify' },
+      ];
     case 4:
       return [kinds, photos, { name: 'form', pageType: 'ECHO' }, { name: 'UploadIDSelfie' }];
     default:
