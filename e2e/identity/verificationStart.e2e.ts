@@ -55,6 +55,7 @@ for (const [index, locale] of (['en-US', 'zh-CN'] as const).entries()) {
       await expect(page.getByTestId('auth-files-picker-row-AU')).toBeVisible();
       await step(page, `auth-files-picker-${locale}`);
       await page.getByTestId('auth-files-picker-row-AU').click();
+      await expect(page.getByTestId('auth-files-picker-row-AU')).toBeHidden();
       await expect(country).toContainText(texts[locale as Locale].australia);
       await expect(page.getByTestId('auth-files-identity-names')).toContainText('驾照');
       await expect(page.getByTestId('auth-files-other-names')).toContainText('Proof of address');
