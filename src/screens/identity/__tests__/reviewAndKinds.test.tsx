@@ -116,6 +116,20 @@ describe('review state', () => {
     expect(analyticsEvents()).toContain('upload_result_recertification');
   });
 
+  it('OpenAccount under review: the guide opens in the web view with the guide of the sending country', async () => {
+    mock.onGet(ACCOUNT_STATE_PATH).reply(200, ok({ state: 1, text: 'Under review', weChatImg: '' }));
+    const { store } = await renderVerificationScreen(OpenAccount, { route: 'OpenAccount', sending: JAPAN });
+    await waitFor(() => expect(screen.getByTestId('open-account-guide')).toBeTruthy());
+    expect(screen.getByText('Add official account of Pelva Vared for further information')).toBeTruthy();
+    expect(screen.queryByTestId('open-account-recertify')).toBeNull();
+    await press('open-account-guide');
+    expect(stackRoutes().at(-1)).toEqual({
+      name: 'CommonWebView',
+      params: { uri: store.getState().user.wechatGuideUrl, title: 'Pelva Vared' },
+    });
+    expect(analyticsEvents()).toContain('upload_result_lookup_guide');
+  });
+
   it.each([
     ['the yen', JAPAN, 'wechatGuideUrl'],
     ['another currency', AUSTRALIA, 'guideUrl'],
