@@ -61,12 +61,17 @@ const couponQuery = z.object({
   remittanceCountryNumber: count,
 });
 
+/** A coupon's amount is in its corridor's currency, so it is offered only there. */
+function fitsCorridor(coupon: Coupon, fromNumber: number, toNumber: number): boolean {
+  return coupon.fromNumber === fromNumber && (coupon.toNumber === undefined || coupon.toNumber === toNumber);
+}
+
 /** What the service counts as usable for a remittance. */
 function usableCoupons(state: SendState, query: z.infer<typeof couponQuery>): Coupon[] {
   return state.coupons.filter(
     (coupon) =>
       coupon.validState === 1 &&
-      coupon.fromNumber === query.remittanceCountryNumber &&
+      fitsCorridor(coupon, query.remittanceCountryNumber, query.countryNumber) &&
       coupon.moneyLimit <= query.remittanceMoney &&
       (coupon.moneyMax === 0 || query.remittanceMoney <= coupon.moneyMax) &&
       (coupon.remittanceStatus === 0 || coupon.remittanceStatus === query.remittanceStatus) &&
@@ -74,7 +79,7 @@ function usableCoupons(state: SendState, query: z.infer<typeof couponQuery>): Co
   );
 }
 
-const couponReply = ({ fromNumber: _from, tip: _tip, ...coupon }: Coupon) => ({
+const couponReply = ({ fromNumber: _from, toNumber: _to, tip: _tip, ...coupon }: Coupon) => ({
   ...coupon,
   moneyLimitString: `from ${coupon.moneyLimit}`,
 });
@@ -247,7 +252,10 @@ export const sendFeature = defineFeature({
       return ok(
         state()
           .coupons.filter(
-            (coupon) => coupon.tip && coupon.validState === 1 && coupon.fromNumber === query.remittanceCountryNumber,
+            (coupon) =>
+              coupon.tip &&
+              coupon.validState === 1 &&
+              fitsCorridor(coupon, query.remittanceCountryNumber, query.receiveCountryNumber),
           )
           .map(couponReply),
       );
