@@ -166,6 +166,29 @@ describe('a late offer reply', () => {
   });
 });
 
+describe('a failed offer load', () => {
+  it('ends in a handled path and still prices the amount typed', async () => {
+    const unhandled: unknown[] = [];
+    const onUnhandled = (reason: unknown) => unhandled.push(reason);
+    process.on('unhandledRejection', onUnhandled);
+    try {
+      service.mock.onGet('/activeLimit/selectActiveList').networkError();
+      const { store } = await renderWithCorridors(<HomeInputView />);
+      await settle();
+      await type('250');
+      await settle();
+      // Unhandled rejections are reported after a real turn of the event loop, which fake timers do not give.
+      const { setImmediate: realImmediate } = jest.requireActual<typeof import('timers')>('timers');
+      await act(() => new Promise<void>((resolve) => realImmediate(() => resolve())));
+      expect(service.requests('/activeLimit/selectActiveList').length).toBeGreaterThan(0);
+      expect(store.getState().send.calculatorAmount?.varedVal).toBe(250);
+      expect(unhandled).toEqual([]);
+    } finally {
+      process.off('unhandledRejection', onUnhandled);
+    }
+  });
+});
+
 describe('the sending card label and the limit tip', () => {
   it.each([
     [{ minMoney: 100, maxMoney: 3000 }, 'You Vared(100-3000)'],
