@@ -144,7 +144,7 @@ describe('typing into the sending card', () => {
     expect(sendField().props.value).toBe('');
     expect(toastQueue.current()?.trim()).toBe('There is no recipient country to select for current payer country.');
     expect(screen.getByTestId('quote-delivery-text').props.children).toBe('--');
-    expect(screen.getByTestId('quote-fee-value').props.children).toBe('0.00 ');
+    expect(screen.getByTestId('quote-fee-value').props.children).toBe('0.00');
   });
 });
 

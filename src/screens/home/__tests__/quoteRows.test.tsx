@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import type { CouponRecord, QuoteResult } from '@/models/send';
 import { t } from '@/i18n/i18n';
+import { FeeRow } from '@/screens/home/components/FeeRow';
 import { HomeInputView, type HomeInputViewProps } from '@/screens/home/components/HomeInputView';
 import { MoneyCard } from '@/screens/home/components/MoneyCard';
 import { buildSpecialOffers } from '@/models/send/offers';
@@ -194,10 +195,26 @@ describe('texts of the rows', () => {
   });
 });
 
+describe('the fee row', () => {
+  it.each([
+    ['no lowered fee', { realCommission: 500, commission: 500 }, '500.00 JPY'],
+    ['a lowered fee', { realCommission: 100, commission: 500 }, '100.00 500.00 JPY'],
+    ['no fee at all', {}, '0.00 JPY'],
+  ])('with %s reads %p, one blank apart', (_name, fees, text) => {
+    render(
+      <View>
+        <FeeRow {...fees} fromTab="JPY" />
+      </View>,
+    );
+    const value = textOf('quote-fee').replace(t('home.paymentCommission'), '');
+    expect(value).toBe(text);
+  });
+});
+
 describe('rows drawn from the stored quote', () => {
   it('shows "0.00" and no rate without a quote', async () => {
     await drawQuote({ calculatorAmount: null });
-    expect(textOf('quote-fee-value')).toBe('0.00 ');
+    expect(textOf('quote-fee-value')).toBe('0.00');
     expect(textOf('quote-total-value')).toBe('0.00 AUD');
     expect(textOf('quote-rate-value')).toBe('');
   });
