@@ -2,6 +2,7 @@ import { memo, type Ref, useCallback, useImperativeHandle, useRef, useState } fr
 import { type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
 
 import { Text } from '@/components';
+import { platformOS } from '@/core/native/platformOS';
 import { AnimationTextItem, type AnimationTextItemHandle } from '@/screens/home/components/AnimationTextItem';
 import { rollPairs } from '@/screens/home/components/rollingText';
 
@@ -18,6 +19,9 @@ export type AnimationTextProps = {
 };
 
 const CHARACTER_WIDTH = 10.3;
+
+// A browser reads the label of a plain box's children, not the box's own: there it is named as a picture.
+const labelRole = (): 'image' | undefined => (platformOS() === 'web' ? 'image' : undefined);
 
 /** A number that rolls like an odometer from one value to another, one digit column per character. */
 export const AnimationText = memo(function AnimationText({
@@ -51,30 +55,37 @@ export const AnimationText = memo(function AnimationText({
       style={[styles.row, { height, width: CHARACTER_WIDTH * pairs.length }]}
       testID={testID}
       accessible
+      accessibilityRole={labelRole()}
       accessibilityLabel={toValue}
     >
-      {pairs.map((pair, index) =>
-        pair.to === '.' ? (
-          <Text key={index} style={[textStyle, { lineHeight: height }]}>
-            .
-          </Text>
-        ) : (
-          <AnimationTextItem
-            key={index}
-            fromValue={pair.from}
-            toValue={pair.to}
-            autoStart={autoStart}
-            height={height}
-            textStyle={textStyle}
-            textItemRef={(handle) => {
-              if (handle) columns.current.set(index, handle);
-              else columns.current.delete(index);
-            }}
-          />
-        ),
-      )}
+      {/* The digit strips are drawing only; the row's label is what assistive technology reads. */}
+      <View style={styles.columns} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+        {pairs.map((pair, index) =>
+          pair.to === '.' ? (
+            <Text key={index} style={[textStyle, { lineHeight: height }]}>
+              .
+            </Text>
+          ) : (
+            <AnimationTextItem
+              key={index}
+              fromValue={pair.from}
+              toValue={pair.to}
+              autoStart={autoStart}
+              height={height}
+              textStyle={textStyle}
+              textItemRef={(handle) => {
+                if (handle) columns.current.set(index, handle);
+                else columns.current.delete(index);
+              }}
+            />
+          ),
+        )}
+      </View>
     </View>
   );
 });
 
-const styles = StyleSheet.create({ row: { flexDirection: 'row', alignItems: 'center', overflow: 'hidden' } });
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
+  columns: { flexDirection: 'row', flexWrap: 'nowrap', alignItems: 'center' },
+});
