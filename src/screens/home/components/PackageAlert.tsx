@@ -5,7 +5,6 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import type { GiftPopupRecord } from '@/api/userServices';
 import { Button, CommonAlert, Text } from '@/components';
 import { t } from '@/i18n/i18n';
-import { fixedTexts } from '@/i18n/keyManifest';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import {
   giftPopupItems,
@@ -27,7 +26,6 @@ export type PackageAlertProps = {
   testID?: string;
 };
 
-const [SEE_COUPONS, SEE_COINS, COINS] = fixedTexts.giftPackagePop;
 const ORANGE = '#ff6a00';
 
 /** The user's new gift packages one after the other; each one left is reported as seen. */
@@ -185,7 +183,7 @@ function BirthdayFace({ items, button, testID }: FaceProps) {
             </HomePicture>
           ))}
         </ScrollView>
-        <Text style={styles.greyLine}>{SEE_COUPONS}</Text>
+        <Text style={styles.greyLine}>{t('home.seeInCoupons')}</Text>
         {button}
       </LinearGradient>
     </View>
@@ -209,7 +207,7 @@ function PhysicalGiftFace({ items, button, testID }: FaceProps) {
             />
           ))}
         </ScrollView>
-        <Text style={styles.greyLine}>{SEE_COUPONS}</Text>
+        <Text style={styles.greyLine}>{t('home.seeInCoupons')}</Text>
         {button}
       </LinearGradient>
     </View>
@@ -225,10 +223,10 @@ function CoinsFace({ items, button, testID }: FaceProps) {
         {items.map((item, position) => (
           <Text key={position} style={styles.coinLine} testID={`${testID}-coins-${position}`}>
             {`+${item.peiwaCoin ?? 0}`}
-            <Text style={styles.coinUnit}>{COINS}</Text>
+            <Text style={styles.coinUnit}>{t('checkIn.pelvaCoin')}</Text>
           </Text>
         ))}
-        <Text style={styles.greyLine}>{SEE_COINS}</Text>
+        <Text style={styles.greyLine}>{t('home.seeInCoins')}</Text>
         {button}
       </LinearGradient>
     </View>

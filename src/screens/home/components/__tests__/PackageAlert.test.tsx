@@ -110,7 +110,9 @@ describe('PackageAlert', () => {
     expect(screen.getByTestId('package-alert-face-2')).toBeTruthy();
     expect(screen.getByTestId('package-alert-row-0')).toHaveTextContent('10CNYBirthday cashFor you');
     await press('package-alert-close');
-    expect(screen.getByTestId('package-alert-coins-0')).toHaveTextContent('+30佩瓦币');
+    // Every text in the sender's language, the coin's name and where to find it too.
+    expect(screen.getByTestId('package-alert-coins-0')).toHaveTextContent('+30Pelva Coins');
+    expect(screen.getByText('View it in "Membership - Pelva Coins"')).toBeTruthy();
     expect(onPressClose).not.toHaveBeenCalled();
     await press('package-alert-close');
     expect(onPressClose).toHaveBeenCalledTimes(1);
