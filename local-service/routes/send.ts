@@ -5,7 +5,7 @@ import { ok } from '../envelope';
 import { pageOf } from '../page';
 import { defineFeature, defineScenario } from '../feature';
 import { carriesToken } from '../session';
-import { type Corridor, type Country, type Coupon, type SendState, sendSeed } from '../fixtures/send';
+import { type Corridor, type Country, type Coupon, type PlaceName, type SendState, sendSeed } from '../fixtures/send';
 import { payeeFeature } from './payee';
 import { recordRows, remittanceFeature } from './remittance';
 
@@ -13,8 +13,9 @@ const language = z.string().max(10).optional();
 const count = z.coerce.number().int();
 const amount = z.coerce.number().finite();
 
-const nameIn = (name: { zh: string; en: string }, lang: string | undefined) =>
-  lang === 'zh' || lang === 'tc' ? name.zh : name.en;
+// The service answers in the language asked for, and in English for any other.
+const nameIn = (name: PlaceName, lang: string | undefined) =>
+  lang === 'zh' || lang === 'tc' || lang === 'br' ? name[lang] : name.en;
 
 const flagOf = (code: string) => `https://img.example.test/flag/${code.toLowerCase()}.png`;
 
@@ -107,7 +108,8 @@ export const sendFeature = defineFeature({
     api.get('/user/country/newCountry', async (request) => {
       const query = queryOf(request, z.object({ language }));
       const send = state();
-      return ok([{ name: 'A-Z', countryList: send.countries.map((country) => countryReply(country, query.language)) }]);
+      const countryList = send.phoneCountries.map((country) => countryReply(country, query.language));
+      return ok([{ name: 'A-Z', countryList }]);
     });
 
     api.get('/rate/service-rate/mainNew', async (request) => {
