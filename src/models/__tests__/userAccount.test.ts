@@ -25,7 +25,7 @@ jest.mock('expo-secure-store', () => jest.requireActual('@jest-fakes/fakeSecureS
 jest.mock('@/core/navigation/navigationRef', () => ({ navigate: jest.fn(), getCurrentPageName: jest.fn() }));
 jest.mock('@/core/toast', () => ({ toast: jest.fn() }));
 jest.mock('@/core/native/platformOS', () => ({
-  ...jest.requireActual<typeof import('@/core/native/platformOS')>('@/core/native/platformOS'),
+  ...jest.requireActual<object>('@/core/native/platformOS'),
   platformOS: jest.fn(() => 'ios'),
 }));
 beforeEach(() => jest.mocked(platformOS).mockReturnValue('ios'));

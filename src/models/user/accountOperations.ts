@@ -33,8 +33,7 @@ import { adjustVersionInfo } from '@/models/user/versionInfo';
 
 /** The service refuses an account deletion with this code; the caller shows the refusal it carries. */
 // The platform the chat is opened on; the browser preview says so rather than posing as a phone.
-const spreadTagOf = (os: string): CustomerServiceParams['spreadTag'] =>
-  os === 'ios' || os === 'android' ? os : 'web';
+const spreadTagOf = (os: string): CustomerServiceParams['spreadTag'] => (os === 'ios' || os === 'android' ? os : 'web');
 
 export const DELETION_REFUSED_CODE = 999;
 

@@ -178,7 +178,9 @@ describe('a failed offer load', () => {
       await type('250');
       await settle();
       // Unhandled rejections are reported after a real turn of the event loop, which fake timers do not give.
-      const { setImmediate: realImmediate } = jest.requireActual<typeof import('timers')>('timers');
+      const { setImmediate: realImmediate } = jest.requireActual<{ setImmediate: (done: () => void) => void }>(
+        'timers',
+      );
       await act(() => new Promise<void>((resolve) => realImmediate(() => resolve())));
       expect(service.requests('/activeLimit/selectActiveList').length).toBeGreaterThan(0);
       expect(store.getState().send.calculatorAmount?.varedVal).toBe(250);

@@ -82,8 +82,8 @@ describe('texts of the rows', () => {
 
   // Priced by the quote itself, so the row and the fee it charges cannot disagree.
   type Row = { from: string; to: string; name: string; wayFee: number; offerFee?: number; picked: CouponRecord };
-  const priced = ({ from, to, wayFee, offerFee, picked }: Row) =>
-    calculatorAmount({
+  const priced = ({ from, to, wayFee, offerFee, picked }: Row) => {
+    const outcome = calculatorAmount({
       varedValue: 500,
       previous: null,
       corridor: {
@@ -105,7 +105,10 @@ describe('texts of the rows', () => {
       feeType: 0,
       coupon: picked,
       payee: null,
-    })!.quote;
+    });
+    if (!outcome) throw new Error('no quote');
+    return outcome.quote;
+  };
   const jpyFee = coupon({ useMoney: 300, useMoneyCurrency: 'JPY' });
 
   it.each<Row & { saving: string; fee: number }>([
