@@ -34,6 +34,8 @@ export type CommonWebViewProps = {
 };
 
 const PROGRESS_COLOUR = 'rgb(20,144,252)';
+const FLOATING_BACK_GAP = 8;
+const FLOATING_BACK_SIZE = 36;
 
 /** The screen that shows web pages; only the service's own pages get the session and the bridge. */
 export function CommonWebView({ navigation, route }: CommonWebViewProps) {
@@ -234,6 +236,18 @@ export function CommonWebView({ navigation, route }: CommonWebViewProps) {
           />
         </View>
       )}
+      {header?.kind === 'hidden' && platformOS() === 'web' && (
+        // Phones go back by gesture or key; without the header the browser build has no other way back.
+        <Pressable
+          onPress={() => navigation.goBack()}
+          style={[styles.floatingBack, { top: insets.top + FLOATING_BACK_GAP }]}
+          testID="webview-floating-back"
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+        >
+          <Icon name="back" size={22} color="#333" />
+        </Pressable>
+      )}
       {spacer > 0 && <View style={{ height: spacer }} testID="webview-keyboard-spacer" />}
       <Loading visible={busy} testID="webview-busy" />
       {share !== null && (
@@ -260,4 +274,14 @@ const styles = StyleSheet.create({
   bar: { height: 2, backgroundColor: PROGRESS_COLOUR },
   cover: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: '#fff' },
   back: { width: 80, height: 40, marginLeft: 15, justifyContent: 'center' },
+  floatingBack: {
+    position: 'absolute',
+    left: 12,
+    width: FLOATING_BACK_SIZE,
+    height: FLOATING_BACK_SIZE,
+    borderRadius: FLOATING_BACK_SIZE / 2,
+    backgroundColor: 'rgba(255,255,255,0.9)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });
