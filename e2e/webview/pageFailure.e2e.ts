@@ -19,3 +19,15 @@ test('a page that cannot be reached shows the failure state, and its retry loads
   await checkAccessibility(page, 'webview-page-retried');
   expectNoConsoleErrors(page, [/net::ERR_CONNECTION_REFUSED.*\/h5\/bridge/]);
 });
+
+test('a page opened without its header still has a way back', async ({ page }) => {
+  await page.goto(routeAddress('CommonWebView', { uri: OWN_PAGE, hideNavBar: true }));
+  await expect(page.frameLocator('iframe').locator('#session')).toHaveText('Session: guest');
+  const back = page.getByTestId('webview-back-bar');
+  await expect(back).toBeVisible();
+  await checkAccessibility(page, 'webview-without-header');
+  await back.click();
+  await expect(page.getByTestId('common-web-view')).toHaveCount(0);
+  await expect(page.getByTestId('home')).toBeVisible();
+  expectNoConsoleErrors(page);
+});

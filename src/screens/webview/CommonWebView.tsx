@@ -34,8 +34,7 @@ export type CommonWebViewProps = {
 };
 
 const PROGRESS_COLOUR = 'rgb(20,144,252)';
-const FLOATING_BACK_GAP = 8;
-const FLOATING_BACK_SIZE = 36;
+const BACK_BAR_HEIGHT = 40;
 
 /** The screen that shows web pages; only the service's own pages get the session and the bridge. */
 export function CommonWebView({ navigation, route }: CommonWebViewProps) {
@@ -203,6 +202,20 @@ export function CommonWebView({ navigation, route }: CommonWebViewProps) {
 
   return (
     <View style={styles.root} testID="common-web-view">
+      {header?.kind === 'hidden' && platformOS() === 'web' && (
+        // Phones go back by gesture or key; without the header the browser build keeps a slim bar for it.
+        <View style={[styles.backBar, { paddingTop: insets.top }]}>
+          <Pressable
+            onPress={() => navigation.goBack()}
+            style={styles.backBarButton}
+            testID="webview-back-bar"
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+          >
+            <Icon name="back" size={22} color="#333" />
+          </Pressable>
+        </View>
+      )}
       {loading && (
         <View style={styles.track} testID="webview-progress">
           <View style={[styles.bar, { width: `${progress}%` }]} />
@@ -236,18 +249,6 @@ export function CommonWebView({ navigation, route }: CommonWebViewProps) {
           />
         </View>
       )}
-      {header?.kind === 'hidden' && platformOS() === 'web' && (
-        // Phones go back by gesture or key; without the header the browser build has no other way back.
-        <Pressable
-          onPress={() => navigation.goBack()}
-          style={[styles.floatingBack, { top: insets.top + FLOATING_BACK_GAP }]}
-          testID="webview-floating-back"
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-        >
-          <Icon name="back" size={22} color="#333" />
-        </Pressable>
-      )}
       {spacer > 0 && <View style={{ height: spacer }} testID="webview-keyboard-spacer" />}
       <Loading visible={busy} testID="webview-busy" />
       {share !== null && (
@@ -274,14 +275,6 @@ const styles = StyleSheet.create({
   bar: { height: 2, backgroundColor: PROGRESS_COLOUR },
   cover: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: '#fff' },
   back: { width: 80, height: 40, marginLeft: 15, justifyContent: 'center' },
-  floatingBack: {
-    position: 'absolute',
-    left: 12,
-    width: FLOATING_BACK_SIZE,
-    height: FLOATING_BACK_SIZE,
-    borderRadius: FLOATING_BACK_SIZE / 2,
-    backgroundColor: 'rgba(255,255,255,0.9)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  backBar: { backgroundColor: '#fff' },
+  backBarButton: { width: BACK_BAR_HEIGHT, height: BACK_BAR_HEIGHT, marginLeft: 8, justifyContent: 'center' },
 });

@@ -163,7 +163,7 @@ describe('a page opened without its header', () => {
     jest.mocked(platformOS).mockReturnValue(os as ReturnType<typeof platformOS>);
     const { navigation, queryByTestId } = await open({ uri: OWN, hideNavBar: true });
     expect(navigation.setOptions).toHaveBeenLastCalledWith(expect.objectContaining({ headerShown: false }));
-    const back = queryByTestId('webview-floating-back');
+    const back = queryByTestId('webview-back-bar');
     expect(back !== null).toBe(drawn);
     if (back) {
       fireEvent.press(back);
