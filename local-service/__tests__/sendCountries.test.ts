@@ -29,3 +29,22 @@ describe('the country lists of the stand-in', () => {
     expect(oceania?.name).toBe(region);
   });
 });
+
+describe('the refusals of the stand-in', () => {
+  const LOGIN = '/v2/login/login';
+  it.each([
+    ['zh', '验证码错误'],
+    ['tc', '驗證碼錯誤'],
+    ['en', 'Verification code error'],
+    ['br', 'Código de verificação incorreto'],
+  ])('speak the language the request names (%s)', async (language, message) => {
+    const reply = await testService().inject({
+      method: 'POST',
+      url: `${gateway}${LOGIN}`,
+      headers: signedHeaders(LOGIN),
+      // A code that was never sent.
+      payload: { phone: '13800000001', prefixPhone: '+86', code: '123456', spreadTag: 6666, appLogin: 1, language },
+    });
+    expect(reply.json()).toMatchObject({ code: 1002, message });
+  });
+});
