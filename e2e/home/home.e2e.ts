@@ -13,6 +13,7 @@ import {
 const texts = {
   'en-US': { personal: 'Personal', tuition: 'Tuition' },
   'zh-TW': { personal: '個人匯款', tuition: '留學繳費' },
+  'zh-CN': { personal: '个人汇款', tuition: '留学缴费' },
 } as const;
 
 /** The pops of the start-up chain, each found by its close control. */
@@ -48,7 +49,8 @@ async function closeChainPops(page: Page): Promise<string[]> {
   }
 }
 
-for (const locale of ['en-US', 'zh-TW'] as const) {
+// Portuguese is never taken from the device; it is chosen in the app (the login journey's language pop).
+for (const locale of ['en-US', 'zh-TW', 'zh-CN'] as const) {
   test.describe(`Home in ${locale}`, () => {
     test.use({ locale });
 
