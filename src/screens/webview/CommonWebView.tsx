@@ -1,7 +1,16 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, Pressable, StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  Keyboard,
+  Pressable,
+  StatusBar,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '@/components/Icon';
@@ -105,15 +114,7 @@ export function CommonWebView({ navigation, route }: CommonWebViewProps) {
         headerStyle: { backgroundColor: colour },
         headerTitleStyle: { color: '#000' },
         headerLeft: () => (
-          <Pressable
-            onPress={() => navigation.goBack()}
-            style={styles.back}
-            testID="webview-header-back"
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-          >
-            <Icon name="back" size={26} color="#333" />
-          </Pressable>
+          <BackButton onPress={() => navigation.goBack()} style={styles.back} size={26} testID="webview-header-back" />
         ),
       }),
     });
@@ -205,15 +206,12 @@ export function CommonWebView({ navigation, route }: CommonWebViewProps) {
       {header?.kind === 'hidden' && platformOS() === 'web' && (
         // Phones go back by gesture or key; without the header the browser build keeps a slim bar for it.
         <View style={[styles.backBar, { paddingTop: insets.top }]}>
-          <Pressable
+          <BackButton
             onPress={() => navigation.goBack()}
             style={styles.backBarButton}
+            size={22}
             testID="webview-back-bar"
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-          >
-            <Icon name="back" size={22} color="#333" />
-          </Pressable>
+          />
         </View>
       )}
       {loading && (
@@ -266,6 +264,16 @@ export function CommonWebView({ navigation, route }: CommonWebViewProps) {
         />
       )}
     </View>
+  );
+}
+
+type BackButtonProps = { onPress: () => void; style: StyleProp<ViewStyle>; size: number; testID: string };
+
+function BackButton({ onPress, style, size, testID }: BackButtonProps) {
+  return (
+    <Pressable onPress={onPress} style={style} testID={testID} accessibilityRole="button" accessibilityLabel="Back">
+      <Icon name="back" size={size} color="#333" />
+    </Pressable>
   );
 }
 

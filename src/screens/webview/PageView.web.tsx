@@ -76,25 +76,10 @@ export function PageView({
   // The address the frame was last told to open, whose first load report is taken to be that page.
   const pending = useRef<string | null>(null);
   const shownOrigin = useRef<string | null>(null);
-  const handlers = useRef({
-    onShouldStartLoad,
-    onLoadStart,
-    onLoad,
-    onLoadEnd,
-    onNavigationStateChange,
-    onMessage,
-    onError,
-  });
+  const latest = { onShouldStartLoad, onLoadStart, onLoad, onLoadEnd, onNavigationStateChange, onMessage, onError };
+  const handlers = useRef(latest);
   useLayoutEffect(() => {
-    handlers.current = {
-      onShouldStartLoad,
-      onLoadStart,
-      onLoad,
-      onLoadEnd,
-      onNavigationStateChange,
-      onMessage,
-      onError,
-    };
+    handlers.current = latest;
   });
 
   useEffect(() => {
