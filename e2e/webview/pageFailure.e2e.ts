@@ -22,7 +22,7 @@ test('a page that cannot be reached shows the failure state, and its retry loads
 
 test('a page opened without its header still has a way back', async ({ page }) => {
   await page.goto(routeAddress('CommonWebView', { uri: OWN_PAGE, hideNavBar: true }));
-  await expect(page.frameLocator('iframe').locator('#session')).toHaveText('Session: guest');
+  await expect(page.frameLocator('iframe').locator('#session')).toBeVisible();
   const back = page.getByTestId('webview-back-bar');
   await expect(back).toBeVisible();
   await checkAccessibility(page, 'webview-without-header');

@@ -18,8 +18,6 @@ export type AnimationTextProps = {
   testID?: string;
 };
 
-const CHARACTER_WIDTH = 10.3;
-
 // A browser reads the label of a plain box's children, not the box's own: there it is named as a picture.
 const labelRole = (): 'image' | undefined => (platformOS() === 'web' ? 'image' : undefined);
 
@@ -52,7 +50,8 @@ export const AnimationText = memo(function AnimationText({
 
   return (
     <View
-      style={[styles.row, { height, width: CHARACTER_WIDTH * pairs.length }]}
+      // As wide as its digits: a fixed width per character left a gap, or cut digits of a wider font.
+      style={[styles.row, { height }]}
       testID={testID}
       accessible
       accessibilityRole={labelRole()}
@@ -86,6 +85,6 @@ export const AnimationText = memo(function AnimationText({
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
+  row: { flexDirection: 'row', alignItems: 'center', overflow: 'hidden', flexShrink: 0 },
   columns: { flexDirection: 'row', flexWrap: 'nowrap', alignItems: 'center' },
 });
