@@ -3,7 +3,7 @@ import { memo, useState, type ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { GiftPopupRecord } from '@/api/userServices';
-import { Button, CommonAlert, Text } from '@/components';
+import { Button, CommonAlert, Icon, Text } from '@/components';
 import { t } from '@/i18n/i18n';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import {
@@ -198,13 +198,11 @@ function PhysicalGiftFace({ items, button, testID }: FaceProps) {
         <HomePicture name="congratulations" style={styles.congratulations} />
         <ScrollView style={styles.rows} contentContainerStyle={styles.giftPictures}>
           {items.map((item, position) => (
-            <Image
-              key={position}
-              source={{ uri: item.giftImg }}
-              style={styles.giftPicture}
-              accessible={false}
-              testID={`${testID}-gift-${position}`}
-            />
+            // The gift glyph stands behind the picture: it stays in view while the picture is slow or failed.
+            <View key={position} style={styles.giftPicture} testID={`${testID}-gift-${position}`}>
+              <Icon name="selectedWelfare" size={32} color="#ffc27a" />
+              <Image source={{ uri: item.giftImg }} style={StyleSheet.absoluteFill} accessible={false} />
+            </View>
           ))}
         </ScrollView>
         <Text style={styles.greyLine}>{t('home.seeInCoupons')}</Text>
@@ -259,7 +257,16 @@ const styles = StyleSheet.create({
   couponNameSmall: { fontSize: 12 },
   description: { fontSize: 11, color: '#999', marginTop: 2 },
   giftPictures: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
-  giftPicture: { width: 80, height: 80, margin: 4, borderRadius: 6, backgroundColor: '#fff' },
+  giftPicture: {
+    width: 80,
+    height: 80,
+    margin: 4,
+    borderRadius: 6,
+    overflow: 'hidden',
+    backgroundColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   coinLine: { fontSize: 32, fontWeight: '800', color: ORANGE, marginVertical: 4 },
   coinUnit: { fontSize: 14, fontWeight: '500' },
   greyLine: { fontSize: 11, color: '#999', marginVertical: 10 },
