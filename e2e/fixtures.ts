@@ -84,8 +84,10 @@ export async function expectNoMissingText(page: Page): Promise<void> {
 }
 
 /** Fails when the page has logged an error or thrown since it opened. */
-export function expectNoConsoleErrors(page: Page): void {
-  expect(consoleErrors.get(page) ?? [], 'console errors of the page').toEqual([]);
+/** `allowed`: errors a journey causes on purpose (a request it cuts off), each named by its text. */
+export function expectNoConsoleErrors(page: Page, allowed: readonly RegExp[] = []): void {
+  const errors = (consoleErrors.get(page) ?? []).filter((error) => !allowed.some((text) => text.test(error)));
+  expect(errors, 'console errors of the page').toEqual([]);
 }
 
 const BLOCKING = new Set(['serious', 'critical']);

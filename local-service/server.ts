@@ -4,6 +4,7 @@ import { existsSync } from 'node:fs';
 import { setTimeout as delay } from 'node:timers/promises';
 
 import { controlRoutes } from './control';
+import { messageIn, requestLanguage } from './messages';
 import { fail } from './envelope';
 import { FAILURE, isServiceFailure, serviceFailure } from './failure';
 import type { AnyFeature, ServiceTools } from './feature';
@@ -83,7 +84,10 @@ export function buildService(options: ServiceOptions): FastifyInstance {
   app.setErrorHandler((error: HttpError, request, reply) => {
     if (isServiceFailure(error)) {
       const status = pathOf(request.url).startsWith('/__control/') ? 400 : 200;
-      return reply.code(status).send(fail(error.serviceCode, error.serviceMessage));
+      // The service answers in the language the request names.
+      return reply
+        .code(status)
+        .send(fail(error.serviceCode, messageIn(error.serviceMessage, requestLanguage(request))));
     }
     const status = clientErrorStatus(error);
     if (status !== null) return reply.code(status).send(fail(status, error.message));

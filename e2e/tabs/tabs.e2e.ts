@@ -102,7 +102,8 @@ test('the customer-service button snaps back from the edges and opens the servic
   await expect(page.getByTestId('common-web-view')).toBeVisible();
   await expect(page.locator('iframe')).toHaveAttribute(
     'src',
-    /^https:\/\/support\.example\.test\/chat\?language=\w+&platform=android$/,
+    // The browser build says what it is rather than posing as a phone.
+    /^https:\/\/support\.example\.test\/chat\?language=\w+&platform=web$/,
   );
   await expect(page.frameLocator('iframe').locator('#chat')).toHaveText('Chat');
   expectNoConsoleErrors(page);

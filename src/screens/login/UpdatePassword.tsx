@@ -19,6 +19,7 @@ import { checkBeforeSend, firstFailure, schemaOfRules, type FormRules } from '@/
 import { emailRule, phoneRule, prefixRule, resetPasswordRule, sixDigitCode } from '@/screens/login/accountRules';
 import { CodeRow } from '@/screens/login/AccountRows';
 import { codeAnswer } from '@/screens/login/codeAnswer';
+import { noReplyMessage } from '@/screens/login/noReplyMessage';
 import { touch } from '@/screens/login/formChecks';
 
 type ResetForm = {
@@ -130,8 +131,9 @@ export function UpdatePassword() {
         form.reset({ ...form.getValues(), code: '', password: '', password1: '' });
         setStep(0);
       } else toast(reply.message || t('error.optError'));
-    } catch {
-      // No reply: the HTTP client has said so; the button is usable again.
+    } catch (error) {
+      // No reply: said as the login form says it; what was typed stays for another try.
+      toast(noReplyMessage(error));
     } finally {
       setLoading(false);
     }

@@ -226,9 +226,9 @@ export function HomePopsSection() {
         onClose={close}
         onSelected={(coupon) => {
           close();
-          void dispatch({ type: 'send/setState', payload: { selectedCoupon: coupon } }).then(() =>
-            dispatch({ type: 'send/calculatorAmount' }),
-          );
+          // The coupon is stored at once (a reducer), so the quote that follows prices with it.
+          void dispatch({ type: 'send/setState', payload: { selectedCoupon: coupon } });
+          void dispatch({ type: 'send/calculatorAmount' });
         }}
       />
       <PackageAlert visible={open === 'packages'} data={shownPackages} onPressClose={close} onPressDone={close} />

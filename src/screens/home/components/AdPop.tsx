@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import {
   Image,
   StyleSheet,
@@ -23,6 +23,10 @@ export type AdPopProps = {
 
 const BRAND_PICTURE: ImageSourcePropType = require('@/assets/images/placeholderImage.png');
 const START_HEIGHT = 300;
+/** How long the picture may take before the pop settles on its plain fallback. */
+export const AD_PICTURE_TIMEOUT_MS = 8000;
+
+type PictureState = 'loading' | 'shown' | 'failed';
 
 /** The box height for a loaded picture of the given size; the old height when the size says nothing. */
 export function adBoxHeight(
@@ -40,8 +44,23 @@ export const AdPop = memo(function AdPop({ visible, data, onPressImage, onPressH
   const { width: windowWidth } = useWindowDimensions();
   const boxWidth = Math.max(windowWidth - 100, 0);
   const [boxHeight, setBoxHeight] = useState(START_HEIGHT);
-  const [shown, setShown] = useState(false);
   const picture = typeof data.popupImg === 'string' ? data.popupImg : '';
+  const [state, setState] = useState<{ picture: string; is: PictureState }>({ picture, is: 'loading' });
+  // A new address starts loading again; one without an address has nothing to wait for.
+  let pictureState: PictureState = state.picture === picture ? state.is : 'loading';
+  if (state.picture !== picture) setState({ picture, is: 'loading' });
+  if (picture === '') pictureState = 'failed';
+  const shown = pictureState === 'shown';
+
+  // A picture that never answers would leave the spinner turning for ever.
+  useEffect(() => {
+    if (!visible || pictureState !== 'loading') return;
+    const timer = setTimeout(
+      () => setState((last) => (last.picture === picture && last.is === 'loading' ? { picture, is: 'failed' } : last)),
+      AD_PICTURE_TIMEOUT_MS,
+    );
+    return () => clearTimeout(timer);
+  }, [visible, picture, pictureState]);
 
   const measured = (event: NativeSyntheticEvent<ImageLoadEventData>) => {
     const size = event.nativeEvent?.source;
@@ -60,9 +79,14 @@ export const AdPop = memo(function AdPop({ visible, data, onPressImage, onPressH
           style={{ width: boxWidth, height: boxHeight }}
         >
           {!shown && (
-            <View style={styles.placeholder} testID="ad-pop-placeholder">
+            <View
+              style={styles.placeholder}
+              testID={pictureState === 'failed' ? 'ad-pop-fallback' : 'ad-pop-placeholder'}
+            >
               <Image source={BRAND_PICTURE} style={styles.brand} resizeMode="contain" onLoad={measured} />
-              <Spinner color="#ff6000" style={StyleSheet.absoluteFill} />
+              {pictureState === 'loading' && (
+                <Spinner color="#ff6000" style={StyleSheet.absoluteFill} testID="ad-pop-spinner" />
+              )}
             </View>
           )}
           <Image
@@ -70,12 +94,11 @@ export const AdPop = memo(function AdPop({ visible, data, onPressImage, onPressH
             source={{ uri: picture }}
             resizeMode="contain"
             style={[StyleSheet.absoluteFill, !shown && styles.hidden]}
-            onLoadStart={() => setShown(false)}
             onLoad={(event) => {
-              setShown(true);
+              setState({ picture, is: 'shown' });
               measured(event);
             }}
-            onError={() => setShown(false)}
+            onError={() => setState({ picture, is: 'failed' })}
           />
         </Touchable>
         <Touchable

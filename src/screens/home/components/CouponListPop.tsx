@@ -93,9 +93,9 @@ export const CouponListPop = memo(function CouponListPop({
   const press = (coupon: CouponRecord) => {
     if (coupon.validState !== 1) return;
     const dropping = selected !== null && selected.id === coupon.id;
-    void dispatch({ type: 'send/setState', payload: { selectedCoupon: dropping ? null : coupon } }).then(() =>
-      dispatch({ type: 'send/calculatorAmount' }),
-    );
+    // The coupon is stored at once (a reducer), so the quote that follows prices with it.
+    void dispatch({ type: 'send/setState', payload: { selectedCoupon: dropping ? null : coupon } });
+    void dispatch({ type: 'send/calculatorAmount' });
     PelvaDB_Insert(dropping ? OperationLogId.transfer_not_use_coupon : OperationLogId.transfer_use_coupon);
   };
 

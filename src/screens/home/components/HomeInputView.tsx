@@ -126,13 +126,15 @@ export const HomeInputView = memo(function HomeInputView({
   // goes back to what the field shows.
   const loadOffers = useCallback(
     (payload?: { payMoney: number }) => {
-      void dispatch({ type: 'send/getSpecialOffer', payload }).then(() => {
+      const reprice = () => {
         const typed = latest.current.sendText;
         if (typed === '' || !latest.current.corridor || !latest.current.way) return;
         const amount = Number(typed);
         if (store.getState().send.calculatorAmount?.varedVal !== amount)
           void dispatch({ type: 'send/calculatorAmount', payload: { varedValue: amount } });
-      });
+      };
+      // A failed offer load still leaves the quote matching the field; the store has reported the failure.
+      void dispatch({ type: 'send/getSpecialOffer', payload }).then(reprice, reprice);
     },
     [dispatch, store],
   );

@@ -3,9 +3,8 @@ import { memo, useState, type ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { GiftPopupRecord } from '@/api/userServices';
-import { Button, CommonAlert, Text } from '@/components';
+import { Button, CommonAlert, Icon, Text } from '@/components';
 import { t } from '@/i18n/i18n';
-import { fixedTexts } from '@/i18n/keyManifest';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import {
   giftPopupItems,
@@ -27,7 +26,6 @@ export type PackageAlertProps = {
   testID?: string;
 };
 
-const [SEE_COUPONS, SEE_COINS, COINS] = fixedTexts.giftPackagePop;
 const ORANGE = '#ff6a00';
 
 /** The user's new gift packages one after the other; each one left is reported as seen. */
@@ -185,7 +183,7 @@ function BirthdayFace({ items, button, testID }: FaceProps) {
             </HomePicture>
           ))}
         </ScrollView>
-        <Text style={styles.greyLine}>{SEE_COUPONS}</Text>
+        <Text style={styles.greyLine}>{t('home.seeInCoupons')}</Text>
         {button}
       </LinearGradient>
     </View>
@@ -200,16 +198,14 @@ function PhysicalGiftFace({ items, button, testID }: FaceProps) {
         <HomePicture name="congratulations" style={styles.congratulations} />
         <ScrollView style={styles.rows} contentContainerStyle={styles.giftPictures}>
           {items.map((item, position) => (
-            <Image
-              key={position}
-              source={{ uri: item.giftImg }}
-              style={styles.giftPicture}
-              accessible={false}
-              testID={`${testID}-gift-${position}`}
-            />
+            // The gift glyph stands behind the picture: it stays in view while the picture is slow or failed.
+            <View key={position} style={styles.giftPicture} testID={`${testID}-gift-${position}`}>
+              <Icon name="selectedWelfare" size={32} color="#ffc27a" />
+              <Image source={{ uri: item.giftImg }} style={StyleSheet.absoluteFill} accessible={false} />
+            </View>
           ))}
         </ScrollView>
-        <Text style={styles.greyLine}>{SEE_COUPONS}</Text>
+        <Text style={styles.greyLine}>{t('home.seeInCoupons')}</Text>
         {button}
       </LinearGradient>
     </View>
@@ -225,10 +221,10 @@ function CoinsFace({ items, button, testID }: FaceProps) {
         {items.map((item, position) => (
           <Text key={position} style={styles.coinLine} testID={`${testID}-coins-${position}`}>
             {`+${item.peiwaCoin ?? 0}`}
-            <Text style={styles.coinUnit}>{COINS}</Text>
+            <Text style={styles.coinUnit}>{t('checkIn.pelvaCoin')}</Text>
           </Text>
         ))}
-        <Text style={styles.greyLine}>{SEE_COINS}</Text>
+        <Text style={styles.greyLine}>{t('home.seeInCoins')}</Text>
         {button}
       </LinearGradient>
     </View>
@@ -261,7 +257,16 @@ const styles = StyleSheet.create({
   couponNameSmall: { fontSize: 12 },
   description: { fontSize: 11, color: '#999', marginTop: 2 },
   giftPictures: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
-  giftPicture: { width: 80, height: 80, margin: 4, borderRadius: 6, backgroundColor: '#fff' },
+  giftPicture: {
+    width: 80,
+    height: 80,
+    margin: 4,
+    borderRadius: 6,
+    overflow: 'hidden',
+    backgroundColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   coinLine: { fontSize: 32, fontWeight: '800', color: ORANGE, marginVertical: 4 },
   coinUnit: { fontSize: 14, fontWeight: '500' },
   greyLine: { fontSize: 11, color: '#999', marginVertical: 10 },
