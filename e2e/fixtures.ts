@@ -65,10 +65,13 @@ export const test = base.extend<{ service: ServiceControl; firstStart: boolean }
 /** The stand-in's seeded user (id 10001), as its seed signs in. */
 export const SEEDED_USER = { phone: '13800000001', password: 'Passw0rd!' } as const;
 
-/** The address that opens a route directly in a test build, with its params. */
-export function routeAddress(route: string, params?: Record<string, unknown>): string {
+/**
+ * The address that opens a route directly in a test build, with its params: as the app itself opens it, or
+ * with `asLink` as an outside link would (closed routes and undeclared params refused).
+ */
+export function routeAddress(route: string, params?: Record<string, unknown>, options?: { asLink?: boolean }): string {
   const query = params === undefined ? '' : `&params=${encodeURIComponent(JSON.stringify(params))}`;
-  return `/__open?route=${route}${query}`;
+  return `/__open?route=${route}${query}${options?.asLink ? '&as=link' : ''}`;
 }
 
 /** A control takes no second press within 800 ms of the one before; a journey pressing again waits this out. */
