@@ -129,13 +129,15 @@ export function PersonalRemittance({
   // Changes in quick succession make one fee check.
   const wayId = currentPayment?.wayId;
   const varedVal = calculatorAmount?.varedVal;
+  // The corridor by its number: every quote writes a new record of the same corridor.
+  const corridorNumber = recipientCountry?.toNumber;
   const hasCorridor = recipientCountry !== null;
   const hasWay = currentPayment !== null;
   useEffect(() => {
     if (!focused || !hasCorridor || !hasWay) return undefined;
     const timer = setTimeout(() => void dispatch({ type: 'send/checkFee' }), FEE_CHECK_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [dispatch, focused, hasCorridor, hasWay, recipientCountry, wayId, varedVal, userId]);
+  }, [dispatch, focused, hasCorridor, hasWay, corridorNumber, wayId, varedVal, userId]);
 
   useEffect(() => {
     if (!focused || couponPop || !calculatorAmount) return;
