@@ -30,7 +30,8 @@ console.log(`Loaded at start (${start.length} scripts named by index.html):`);
 for (const item of startSizes) console.log(line(item));
 console.log(total(startSizes));
 const startModules = start.flatMap((file) => (existsSync(join(dist, `${file}.map`)) ? modulesOf(dist, file) : []));
-if (startModules.length > 0) console.log(`  feature folders in them: ${featureFolders(startModules).join(', ') || 'none'}`);
+if (startModules.length > 0)
+  console.log(`  feature folders in them: ${featureFolders(startModules).join(', ') || 'none'}`);
 
 const later = webChunks(dist)
   .filter((file) => !start.includes(file))

@@ -25,10 +25,12 @@ export function modulesOf(dist, file) {
   const map = join(dist, `${file}.map`);
   if (!existsSync(map)) throw new Error(`${map} is missing: export with source maps (npm run export:web)`);
   const { sources } = JSON.parse(readFileSync(map, 'utf8'));
-  return sources
-    // The bundler names each module from the project root, with a leading slash.
-    .filter((source) => source.startsWith('/') && !source.includes('/node_modules/'))
-    .map((source) => source.slice(1));
+  return (
+    sources
+      // The bundler names each module from the project root, with a leading slash.
+      .filter((source) => source.startsWith('/') && !source.includes('/node_modules/'))
+      .map((source) => source.slice(1))
+  );
 }
 
 /** The feature folders (`src/screens/<feature>/`) whose modules a list holds. */

@@ -13,6 +13,14 @@ export type ChunkComponentOptions = {
   frame?: null;
 };
 
+/** What a component drawn from a chunk carries besides itself: the way to the component it draws. */
+export type ChunkComponentTarget = { target: () => Promise<AnyComponent> };
+
+/** True for a component that `featureChunk` made. */
+export function isChunkComponent(component: unknown): component is AnyComponent & ChunkComponentTarget {
+  return typeof component === 'function' && 'target' in component && typeof component.target === 'function';
+}
+
 /** One feature folder's code, fetched on first use: on the web its own chunk, on phones its own modules. */
 export type FeatureChunk<M> = {
   /** A component that draws the named export, fetching the feature first when it is not there yet. */
@@ -70,6 +78,8 @@ export function featureChunk<M extends object>(importModule: () => Promise<M>): 
       return <ChunkLoading failed={failedAttempt === attempt} onRetry={() => setAttempt((n) => n + 1)} />;
     }
     ChunkComponent.displayName = `Chunk(${String(name)})`;
+    /** The component this one draws once its chunk is there. */
+    ChunkComponent.target = () => load().then((module) => (module as ComponentsOf<M>)[name] as AnyComponent);
     made.set(name, ChunkComponent);
     return ChunkComponent as unknown as ComponentsOf<M>[K];
   }

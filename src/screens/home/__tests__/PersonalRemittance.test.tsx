@@ -118,7 +118,8 @@ describe('PersonalRemittance', () => {
   it('checks the fee once per change of corridor number, way or amount, not when a quote rewrites the corridor', async () => {
     const { store } = await renderPanel(SIGNED_IN);
     const way = { wayId: 3 } as PaymentWay;
-    const corridor = (toNumber: number) => ({ toNumber, fromTab: 'AUD', wayInfos: [way] }) as unknown as RecipientCountry;
+    const corridor = (toNumber: number) =>
+      ({ toNumber, fromTab: 'AUD', wayInfos: [way] }) as unknown as RecipientCountry;
     const write = (payload: object) =>
       act(async () => {
         await store.dispatch({ type: 'send/setState', payload });
@@ -126,7 +127,10 @@ describe('PersonalRemittance', () => {
     // As the quote does after every fee check, each check stores a new record of the same corridor.
     jest.mocked(checkFee).mockClear();
     jest.mocked(checkFee).mockImplementation(async (params) => {
-      await store.dispatch({ type: 'send/setState', payload: { recipientCountry: corridor(params.receiverCountry ?? 0) } });
+      await store.dispatch({
+        type: 'send/setState',
+        payload: { recipientCountry: corridor(params.receiverCountry ?? 0) },
+      });
       return { code: 500, message: 'refused', result: null } as never;
     });
     await write({ recipientCountry: corridor(86), currentPaymentMethod: way });
