@@ -50,7 +50,8 @@ export function HomeView({ slots }: HomeViewProps) {
   const language = useAppSelector((s) => s.user.language);
   const isConnected = useAppSelector((s) => s.network.isConnected);
   const varedCountry = useAppSelector((s) => s.send.varedCountry);
-  const recipientCountry = useAppSelector((s) => s.send.recipientCountry);
+  // By its number: every quote stores a new record of the same corridor, and a keystroke must not redraw Home.
+  const receiveNumber = useAppSelector((s) => s.send.recipientCountry?.toNumber);
   const adData = useAppSelector((s) => s.send.adPopData);
   const couponTipList = useAppSelector((s) => s.send.couponTipList);
   const versionInfo = useAppSelector((s) => s.user.appVersionInfo);
@@ -119,7 +120,6 @@ export function HomeView({ slots }: HomeViewProps) {
 
   const userId = user?.id;
   const sendNumber = varedCountry?.number;
-  const receiveNumber = recipientCountry?.toNumber;
   useEffect(() => {
     if (!userId || !sendNumber || !receiveNumber || pops.flags().couponTipDone) return;
     dispatch({
