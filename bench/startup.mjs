@@ -106,7 +106,15 @@ async function coldStart(browser, url, ready, watchIdle = false) {
     const handle = await page.waitForFunction(ready, undefined, { polling: 'raf', timeout: TIMEOUT_MS });
     const readyAt = Number(await handle.jsonValue());
     const firstPaint = await page.evaluate(
-      () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
+      () =>
+        new Promise((resolve) => {
+          // The entry may be recorded a frame after the screen was ready.
+          new PerformanceObserver((list) => {
+            const entry = list.getEntriesByName('first-contentful-paint')[0];
+            if (entry) resolve(entry.startTime);
+          }).observe({ type: 'paint', buffered: true });
+          setTimeout(() => resolve(Number.NaN), 3000);
+        }),
     );
     let idleRequests;
     if (watchIdle) {
@@ -177,10 +185,12 @@ async function startupFigure() {
     console.log(
       `  app ${kb(appBytes)}, floor ${kb(floorBytes)}, ratio ${(appBytes / floorBytes).toFixed(2)}× the floor`,
     );
-    const paths = [...new Set(idleRequests)];
+    const counts = new Map();
+    for (const path of idleRequests) counts.set(path, (counts.get(path) ?? 0) + 1);
+    const listed = [...counts].map(([path, n]) => `${path} ×${n}`).join(', ');
     console.log(
       `idle Home, ${IDLE_MS / 1000} s after its first quote: ${idleRequests.length} requests` +
-        (paths.length > 0 ? ` (${paths.join(', ')})` : ''),
+        (listed ? ` (${listed})` : ''),
     );
   } finally {
     await browser.close();

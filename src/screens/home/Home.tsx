@@ -24,6 +24,7 @@ import { ImproveUserInfoPop } from '@/screens/home/components/ImproveUserInfoPop
 import { createHomePops, type HomePopsView } from '@/screens/home/homePops';
 import { homeSlots, type HomeSlots } from '@/screens/home/homeSlots';
 import { chainGate, unreadBadge, type ChainFacts, type ChainUser } from '@/screens/home/popChain';
+import { useAfterFirstQuote } from '@/screens/home/useAfterFirstQuote';
 
 /** Stem of the key that records when the expiry sheet was last dismissed; the start checks read it too. */
 export const AUTH_EXPIRED_KEY = 'auth-expired-key';
@@ -112,11 +113,13 @@ export function HomeView({ slots }: HomeViewProps) {
     };
   }, []);
 
-  // Advertising list: on connectivity, language and user changes.
+  // Advertising list: on connectivity, language and user changes, once the first quote is drawn.
+  const afterFirstQuote = useAfterFirstQuote();
   useEffect(() => {
+    if (!afterFirstQuote) return;
     const asked = pops.adRequest(isConnected, chainUserOf(user), language);
     if (asked !== null) dispatch({ type: 'send/getAdPopList', payload: { language: asked } });
-  }, [pops, dispatch, isConnected, language, user]);
+  }, [pops, dispatch, isConnected, language, user, afterFirstQuote]);
 
   const userId = user?.id;
   const sendNumber = varedCountry?.number;

@@ -27,6 +27,7 @@ import type { BadgeLayout, QuotePanelSlotProps, RateRollHandle, RemittanceSlots 
 import { SpecialOfferBubble } from '@/screens/home/SpecialOfferBubble';
 import { startChecks, type StartCheckInput, type StartCheckOptions } from '@/screens/home/startChecks';
 import { TradingMarquee } from '@/screens/home/TradingMarquee';
+import { useAfterFirstQuote } from '@/screens/home/useAfterFirstQuote';
 import { useTabFocus } from '@/screens/home/useTabFocus';
 
 const ORANGE = '#ff6000';
@@ -113,11 +114,13 @@ export function PersonalRemittance({
     void dispatch({ type: 'send/getSpecialOffer' });
   });
 
+  // The ticker's lists wait for the first quote, so that they do not hold up its requests at start.
+  const afterFirstQuote = useAfterFirstQuote();
   useEffect(() => {
-    if (!isConnected) return;
+    if (!isConnected || !afterFirstQuote) return;
     void dispatch({ type: 'send/tradingList' });
     void dispatch({ type: 'send/getBroadcast' });
-  }, [dispatch, isConnected, userId, language]);
+  }, [dispatch, isConnected, userId, language, afterFirstQuote]);
 
   useEffect(() => {
     const subscription = eventBus.addListener('UPDATE_USER', () => {
