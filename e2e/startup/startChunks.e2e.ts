@@ -26,10 +26,12 @@ test.describe('what the page loads at start', () => {
     await page.goto('/');
     await expect(page.getByTestId('quote-send-card-input')).toBeVisible();
     expect(fetched).toEqual(startScripts(DIST));
+    await checkAccessibility(page, 'start-home');
 
     await page.goto('/__open?route=LoginIndex');
     await expect(page.getByTestId('login-open-login')).toBeVisible();
     expect(fetched.some((path) => /\/loginScreens-[0-9a-f]+\.js$/.test(path))).toBe(true);
+    await checkAccessibility(page, 'start-login');
     expectNoConsoleErrors(page);
   });
 });
