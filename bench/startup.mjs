@@ -19,6 +19,7 @@ import { startService } from '../scripts/startService.mjs';
 import { testBuildEnv } from '../scripts/testEnvironment.mjs';
 
 const RUNS = 5;
+const SETTLE_MS = 3000;
 const IDLE_MS = 12_000;
 const TIMEOUT_MS = 60_000;
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -116,14 +117,18 @@ async function coldStart(browser, url, ready, watchIdle = false) {
           setTimeout(() => resolve(Number.NaN), 3000);
         }),
     );
-    let idleRequests;
+    let afterQuote;
     if (watchIdle) {
-      // What an idle Home asks for once its first quote is drawn.
-      idleRequests = [];
-      page.on('request', (request) => idleRequests.push(new URL(request.url()).pathname));
+      // What Home asks for once its first quote is drawn: the work that waits for it (advertisements, ticker,
+      // the fee check), then nothing while it stays idle.
+      afterQuote = { settling: [], idle: [] };
+      let bucket = afterQuote.settling;
+      page.on('request', (request) => bucket.push(new URL(request.url()).pathname));
+      await page.waitForTimeout(SETTLE_MS);
+      bucket = afterQuote.idle;
       await page.waitForTimeout(IDLE_MS);
     }
-    return { readyAt, firstPaint, idleRequests };
+    return { readyAt, firstPaint, afterQuote };
   } finally {
     await context.close();
   }
@@ -159,7 +164,7 @@ async function startupFigure() {
     const floorUrl = `http://127.0.0.1:${floor.address().port}/`;
     // One warm-up each, so the first measured run does not pay for starting the browser; the app's also
     // watches the idle Home.
-    const { idleRequests } = await coldStart(browser, appUrl, APP_READY, true);
+    const { afterQuote } = await coldStart(browser, appUrl, APP_READY, true);
     await coldStart(browser, floorUrl, FLOOR_READY);
     const app = [];
     const base = [];
@@ -185,13 +190,14 @@ async function startupFigure() {
     console.log(
       `  app ${kb(appBytes)}, floor ${kb(floorBytes)}, ratio ${(appBytes / floorBytes).toFixed(2)}× the floor`,
     );
-    const counts = new Map();
-    for (const path of idleRequests) counts.set(path, (counts.get(path) ?? 0) + 1);
-    const listed = [...counts].map(([path, n]) => `${path} ×${n}`).join(', ');
-    console.log(
-      `idle Home, ${IDLE_MS / 1000} s after its first quote: ${idleRequests.length} requests` +
-        (listed ? ` (${listed})` : ''),
-    );
+    const listed = (paths) => {
+      const counts = new Map();
+      for (const path of paths) counts.set(path, (counts.get(path) ?? 0) + 1);
+      const text = [...counts].map(([path, n]) => `${path} ×${n}`).join(', ');
+      return `${paths.length} requests${text ? ` (${text})` : ''}`;
+    };
+    console.log(`Home in the first ${SETTLE_MS / 1000} s after its first quote: ${listed(afterQuote.settling)}`);
+    console.log(`idle Home, the ${IDLE_MS / 1000} s after that: ${listed(afterQuote.idle)}`);
   } finally {
     await browser.close();
     floor.close();
