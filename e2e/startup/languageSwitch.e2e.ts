@@ -1,6 +1,13 @@
 import type { Page } from '@playwright/test';
 
-import { checkAccessibility, expect, expectNoConsoleErrors, expectNoMissingText, test } from '../fixtures';
+import {
+  checkAccessibility,
+  expect,
+  expectNoConsoleErrors,
+  expectNoMissingText,
+  test,
+  waitOutPressGuard,
+} from '../fixtures';
 import { openLanguagePop } from '../login/languagePop';
 
 const texts = {
@@ -29,6 +36,7 @@ async function switchFromHome(page: Page, to: Language, from: Language) {
   await page.getByTestId(`language-row-${to}`).click();
   await expect(page.getByTestId(`language-row-${to}-mark`)).toBeAttached();
   await page.getByTestId('language-pop-close').click();
+  await expect(page.getByTestId('language-pop-close')).toBeHidden();
   await expect(page.getByTestId('login-open-login')).toContainText(texts[to].login);
   await expectNoMissingText(page);
   await checkAccessibility(page, `language-login-${to}`);
@@ -45,8 +53,11 @@ test.describe('switching the language with Home open', () => {
     await page.addInitScript(() => {
       const seen = { marker: false };
       Object.assign(window, { __markerSeen: seen });
-      new MutationObserver(() => {
-        if (document.body?.innerText.includes('[missing')) seen.marker = true;
+      new MutationObserver((records) => {
+        for (const record of records) {
+          const nodes = record.type === 'characterData' ? [record.target] : Array.from(record.addedNodes);
+          if (nodes.some((node) => node.textContent?.includes('[missing'))) seen.marker = true;
+        }
       }).observe(document, { subtree: true, childList: true, characterData: true });
     });
     const fetched: string[] = [];
