@@ -63,10 +63,22 @@ test.describe('switching the language with Home open', () => {
     const fetched: string[] = [];
     page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
     await page.goto('/');
-    await page
-      .getByTestId('ad-pop-close')
-      .click({ timeout: 5000 })
-      .catch(() => undefined);
+    await expect(page.getByTestId('quote-send-card-input')).toHaveValue('50000.00');
+    // The guest's advertisements come once the first quote is drawn; each is closed as it comes.
+    const adClose = page.getByTestId('ad-pop-close');
+    await expect(adClose).toBeVisible();
+    for (;;) {
+      try {
+        await expect(adClose).toBeVisible({ timeout: 2000 });
+      } catch {
+        break;
+      }
+      await adClose.click();
+      await expect(adClose).toBeHidden();
+      await waitOutPressGuard(page);
+    }
+    // Its dim layer fades out after the close.
+    await expect(page.getByTestId('ad-pop')).toHaveCount(0);
     await expectHome(page, 'en');
     // Only the English table is there at start.
     expect(fetched.filter((path) => /\/(zh|tc|br)-[0-9a-f]+\.js$/.test(path))).toEqual([]);
