@@ -1,8 +1,16 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import createIconSet from '@expo/vector-icons/createIconSet';
 import { memo } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { glyphOf, type IconName } from '@/components/iconGlyphs';
+import appIconMap from '@/assets/fonts/appIcons.json';
+import { glyphOf, type FontGlyph, type IconName } from '@/components/iconGlyphs';
+
+// The family's font cut down to the app's glyphs (`npm run icons`): a few KB instead of the whole family.
+const AppIcons = createIconSet(
+  appIconMap as Record<FontGlyph, number>,
+  'app-icons',
+  require('@/assets/fonts/appIcons.ttf'),
+);
 
 export type IconProps = {
   name: IconName;
@@ -22,7 +30,7 @@ export const Icon = memo(function Icon({ name, size = DEFAULT_SIZE, color = DEFA
   const glyph = glyphOf(name);
   if (glyph === undefined) return null;
   return (
-    <Ionicons
+    <AppIcons
       name={glyph}
       size={size}
       color={color}

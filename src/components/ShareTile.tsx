@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { Touchable } from '@/components/Touchable';
-import type { FontGlyph } from '@/components/iconGlyphs';
+import { Icon } from '@/components/Icon';
+import type { IconName } from '@/components/iconGlyphs';
 import type { SharePlatform } from '@/components/ShareType';
 import { viewportWidth } from '@/core/utils/layout';
 
@@ -19,13 +19,13 @@ export type ShareTileProps = {
 const TILE_WIDTH = (viewportWidth - 30) / 4;
 const PICTURE_SIZE = 50;
 
-const PICTURES: Record<SharePlatform, { glyph: FontGlyph; color: string }> = {
-  wechat: { glyph: 'logo-wechat', color: '#07C160' },
-  wechat_timeline: { glyph: 'aperture', color: '#1AAD19' },
-  facebook: { glyph: 'logo-facebook', color: '#1877F2' },
-  messenger: { glyph: 'chatbubble-ellipses', color: '#0084FF' },
-  whatsapp: { glyph: 'logo-whatsapp', color: '#25D366' },
-  SMS: { glyph: 'chatbox-ellipses', color: '#FF9500' },
+const PICTURES: Record<SharePlatform, { glyph: IconName; color: string }> = {
+  wechat: { glyph: 'shareWechat', color: '#07C160' },
+  wechat_timeline: { glyph: 'shareMoments', color: '#1AAD19' },
+  facebook: { glyph: 'shareFacebook', color: '#1877F2' },
+  messenger: { glyph: 'shareMessenger', color: '#0084FF' },
+  whatsapp: { glyph: 'shareWhatsapp', color: '#25D366' },
+  SMS: { glyph: 'shareSms', color: '#FF9500' },
 };
 
 /** One share target: its picture over its name. */
@@ -40,7 +40,7 @@ export const ShareTile = memo(function ShareTile({ platform, text, onPress, test
       onPress={() => onPress(platform)}
     >
       <View style={[styles.picture, { backgroundColor: picture.color }]}>
-        <Ionicons name={picture.glyph} size={28} color="#fff" aria-hidden importantForAccessibility="no" />
+        <Icon name={picture.glyph} size={28} color="#fff" />
       </View>
       <Text style={styles.text} numberOfLines={1}>
         {text}

@@ -24,6 +24,7 @@ import { ImproveUserInfoPop } from '@/screens/home/components/ImproveUserInfoPop
 import { createHomePops, type HomePopsView } from '@/screens/home/homePops';
 import { homeSlots, type HomeSlots } from '@/screens/home/homeSlots';
 import { chainGate, unreadBadge, type ChainFacts, type ChainUser } from '@/screens/home/popChain';
+import { useAfterFirstQuote } from '@/screens/home/useAfterFirstQuote';
 
 /** Stem of the key that records when the expiry sheet was last dismissed; the start checks read it too. */
 export const AUTH_EXPIRED_KEY = 'auth-expired-key';
@@ -50,7 +51,8 @@ export function HomeView({ slots }: HomeViewProps) {
   const language = useAppSelector((s) => s.user.language);
   const isConnected = useAppSelector((s) => s.network.isConnected);
   const varedCountry = useAppSelector((s) => s.send.varedCountry);
-  const recipientCountry = useAppSelector((s) => s.send.recipientCountry);
+  // By its number: every quote stores a new record of the same corridor, and a keystroke must not redraw Home.
+  const receiveNumber = useAppSelector((s) => s.send.recipientCountry?.toNumber);
   const adData = useAppSelector((s) => s.send.adPopData);
   const couponTipList = useAppSelector((s) => s.send.couponTipList);
   const versionInfo = useAppSelector((s) => s.user.appVersionInfo);
@@ -111,15 +113,16 @@ export function HomeView({ slots }: HomeViewProps) {
     };
   }, []);
 
-  // Advertising list: on connectivity, language and user changes.
+  // Advertising list: on connectivity, language and user changes, once the first quote is drawn.
+  const afterFirstQuote = useAfterFirstQuote();
   useEffect(() => {
+    if (!afterFirstQuote) return;
     const asked = pops.adRequest(isConnected, chainUserOf(user), language);
     if (asked !== null) dispatch({ type: 'send/getAdPopList', payload: { language: asked } });
-  }, [pops, dispatch, isConnected, language, user]);
+  }, [pops, dispatch, isConnected, language, user, afterFirstQuote]);
 
   const userId = user?.id;
   const sendNumber = varedCountry?.number;
-  const receiveNumber = recipientCountry?.toNumber;
   useEffect(() => {
     if (!userId || !sendNumber || !receiveNumber || pops.flags().couponTipDone) return;
     dispatch({

@@ -27,6 +27,7 @@ import type { BadgeLayout, QuotePanelSlotProps, RateRollHandle, RemittanceSlots 
 import { SpecialOfferBubble } from '@/screens/home/SpecialOfferBubble';
 import { startChecks, type StartCheckInput, type StartCheckOptions } from '@/screens/home/startChecks';
 import { TradingMarquee } from '@/screens/home/TradingMarquee';
+import { useAfterFirstQuote } from '@/screens/home/useAfterFirstQuote';
 import { useTabFocus } from '@/screens/home/useTabFocus';
 
 const ORANGE = '#ff6000';
@@ -113,11 +114,13 @@ export function PersonalRemittance({
     void dispatch({ type: 'send/getSpecialOffer' });
   });
 
+  // The ticker's lists wait for the first quote, so that they do not hold up its requests at start.
+  const afterFirstQuote = useAfterFirstQuote();
   useEffect(() => {
-    if (!isConnected) return;
+    if (!isConnected || !afterFirstQuote) return;
     void dispatch({ type: 'send/tradingList' });
     void dispatch({ type: 'send/getBroadcast' });
-  }, [dispatch, isConnected, userId, language]);
+  }, [dispatch, isConnected, userId, language, afterFirstQuote]);
 
   useEffect(() => {
     const subscription = eventBus.addListener('UPDATE_USER', () => {
@@ -129,13 +132,15 @@ export function PersonalRemittance({
   // Changes in quick succession make one fee check.
   const wayId = currentPayment?.wayId;
   const varedVal = calculatorAmount?.varedVal;
+  // The corridor by its number: every quote writes a new record of the same corridor.
+  const corridorNumber = recipientCountry?.toNumber;
   const hasCorridor = recipientCountry !== null;
   const hasWay = currentPayment !== null;
   useEffect(() => {
     if (!focused || !hasCorridor || !hasWay) return undefined;
     const timer = setTimeout(() => void dispatch({ type: 'send/checkFee' }), FEE_CHECK_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [dispatch, focused, hasCorridor, hasWay, recipientCountry, wayId, varedVal, userId]);
+  }, [dispatch, focused, hasCorridor, hasWay, corridorNumber, wayId, varedVal, userId]);
 
   useEffect(() => {
     if (!focused || couponPop || !calculatorAmount) return;

@@ -1,6 +1,6 @@
 import type { Environment } from '@/core/config';
 // jest runs as a phone; the web rule is read from its own file.
-import { kitGalleryRequested } from '@/screens/demo/kitGalleryRequested.web';
+import { kitGalleryRequested } from '@/shell/kitGalleryRequested.web';
 
 let mockEnvironment: Environment = 'test';
 jest.mock('@/core/config', () => ({
