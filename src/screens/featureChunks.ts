@@ -9,6 +9,7 @@ import { featureChunk } from '@/components/featureChunk';
 export const featureChunks = {
   agreement: featureChunk(() => import('@/screens/agreement/agreementScreens')),
   demo: featureChunk(() => import('@/screens/demo/demoScreens')),
+  identity: featureChunk(() => import('@/screens/identity/identityScreens')),
   login: featureChunk(() => import('@/screens/login/loginScreens')),
   webview: featureChunk(() => import('@/screens/webview/webviewScreens')),
 };

@@ -182,6 +182,8 @@ export const brStrings: StringTable = {
   home: {
     free: 'Grátis',
     getIt: 'Aceitar',
+    seeInCoupons: 'Veja em "Perfil - Cupons/Pacotes"',
+    seeInCoins: 'Veja em "Central de membros - Pelva Coins"',
     paymentAmount: 'Valor da remessa',
     paymentAmount1: 'Você envia',
     payText: 'Valor a pagar',

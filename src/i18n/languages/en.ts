@@ -182,6 +182,8 @@ export const enStrings: StringTable = {
   home: {
     free: 'Free',
     getIt: 'Happily Accept',
+    seeInCoupons: 'View it in "Me - Coupon/Package"',
+    seeInCoins: 'View it in "Membership - Pelva Coins"',
     paymentAmount: 'Payment Amount',
     paymentAmount1: 'You Vared',
     payText: 'Payment Amount',

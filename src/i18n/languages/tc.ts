@@ -174,6 +174,8 @@ export const tcStrings: StringTable = {
   home: {
     free: '免費',
     getIt: '開心收下',
+    seeInCoupons: '可在「個人中心-優惠券/禮包」中查看',
+    seeInCoins: '可在「會員中心-佩瓦幣」中查看',
     paymentAmount: '匯款金額',
     paymentAmount1: '您匯出',
     payText: '支付金額',

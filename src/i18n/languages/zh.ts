@@ -174,6 +174,8 @@ export const zhStrings: StringTable = {
   home: {
     free: '免费',
     getIt: '开心收下',
+    seeInCoupons: '可在 “个人中心-优惠券/礼包” 中查看',
+    seeInCoins: '可在 “会员中心-佩瓦币” 中查看',
     paymentAmount: '汇款金额',
     paymentAmount1: '您汇出',
     payText: '支付金额',

@@ -6,13 +6,6 @@ import { featureChunks } from '@/screens/featureChunks';
 import { FirstInstallAd } from '@/screens/launch/FirstInstallAd';
 import { FirstInstallPop } from '@/screens/launch/FirstInstallPop';
 import { Launch } from '@/screens/launch/Launch';
-import { Login } from '@/screens/login/Login';
-import { PelvaLogin } from '@/screens/login/PelvaLogin';
-import { PelvaRegister } from '@/screens/login/PelvaRegister';
-import { RegisterSuccess } from '@/screens/login/RegisterSuccess';
-import { SelectVaredCountry } from '@/screens/login/SelectVaredCountry';
-import { SetPassword } from '@/screens/login/SetPassword';
-import { RemitterCommon } from '@/screens/identity/RemitterCommon';
 import { RoutePlaceholder } from '@/screens/placeholder/RoutePlaceholder';
 import { BottomTabs } from '@/shell/tabs/BottomTabs';
 
@@ -20,7 +13,7 @@ import { BottomTabs } from '@/shell/tabs/BottomTabs';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Screen = ComponentType<any>;
 
-const { agreement, login, webview } = featureChunks;
+const { agreement, identity, login, webview } = featureChunks;
 
 /**
  * The screens built so far; every other route draws the placeholder until its screen lands. The start path
@@ -32,14 +25,6 @@ const builtScreens: Partial<Record<RouteName, Screen>> = {
   FirstInstallAd,
   FirstInstallPop,
   BottomTabs,
-  LoginIndex: Login,
-  LoginLaunch: Login,
-  PelvaLogin,
-  PelvaRegister,
-  SetPassword,
-  RegisterSuccess,
-  SelectVaredCountry,
-  RemitterCommon,
   Agreement: agreement.component('Agreement'),
   CommonWebView: webview.component('CommonWebView'),
   UpdatePassword: login.component('UpdatePassword'),
@@ -60,6 +45,7 @@ const builtScreens: Partial<Record<RouteName, Screen>> = {
   SetPassword: login.component('SetPassword'),
   RegisterSuccess: login.component('RegisterSuccess'),
   SelectVaredCountry: login.component('SelectVaredCountry'),
+  RemitterCommon: identity.component('RemitterCommon'),
 };
 
 /** The component each route draws. */
