@@ -13,6 +13,7 @@ import { sameContent } from '@/components/sameContent';
 import { SheetFrame } from '@/components/SheetFrame';
 import { scale, viewportHeight } from '@/core/utils/layout';
 import { t } from '@/i18n/i18n';
+import { colors } from '@/components/theme';
 
 export type ChooseRegionCountryPopProps<T extends RegionCountryRow> = {
   visible?: boolean;
@@ -72,7 +73,7 @@ function RegionCountrySheet<T extends RegionCountryRow>({
   return (
     <SheetFrame visible={visible} onHide={close} title={title} hasInputText testID={testID} style={styles.sheet}>
       <View style={styles.searchBar}>
-        <Icon name="search" size={14} color="#999" style={styles.searchIcon} />
+        <Icon name="search" size={14} color={colors.textMuted} style={styles.searchIcon} />
         <TextInput
           testID={`${testID}-search`}
           accessibilityLabel={placeholder}
@@ -80,7 +81,7 @@ function RegionCountrySheet<T extends RegionCountryRow>({
           value={query}
           onChangeText={setQuery}
           placeholder={placeholder}
-          placeholderTextColor="#999"
+          placeholderTextColor={colors.textMuted}
           autoCorrect={false}
           autoCapitalize="none"
         />
@@ -138,14 +139,20 @@ const styles = StyleSheet.create({
     marginVertical: scale(10),
     paddingHorizontal: scale(10),
     borderRadius: 16,
-    backgroundColor: '#f2f2f2',
+    backgroundColor: colors.backgroundGrey,
   },
   searchIcon: { marginRight: scale(6) },
-  searchInput: { width: 240, fontSize: scale(14), color: '#333', padding: 0 },
-  heading: { fontSize: 16, fontWeight: '500', color: '#333', paddingHorizontal: scale(15), paddingVertical: scale(8) },
+  searchInput: { width: 240, fontSize: scale(14), color: colors.textPrimary, padding: 0 },
+  heading: {
+    fontSize: 16,
+    fontWeight: '500',
+    color: colors.textPrimary,
+    paddingHorizontal: scale(15),
+    paddingVertical: scale(8),
+  },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: scale(48), paddingHorizontal: scale(15) },
-  current: { backgroundColor: 'rgba(255, 127, 0, 0.1)' },
+  current: { backgroundColor: colors.brandBrightTint },
   flag: { width: FLAG_SIZE, height: FLAG_SIZE, borderRadius: FLAG_SIZE / 2, marginRight: scale(10) },
-  emptyFlag: { backgroundColor: '#eee' },
-  rowText: { flex: 1, fontSize: scale(15), color: '#333' },
+  emptyFlag: { backgroundColor: colors.divider },
+  rowText: { flex: 1, fontSize: scale(15), color: colors.textPrimary },
 });

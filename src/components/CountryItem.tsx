@@ -7,6 +7,7 @@ import { Touchable } from '@/components/Touchable';
 import type { CountryListItem } from '@/components/CountryListItem';
 import { fieldText, safeImageUri } from '@/components/countrySearch';
 import { scale } from '@/core/utils/layout';
+import { colors } from '@/components/theme';
 
 export type CountryItemProps<T extends CountryListItem = CountryListItem> = {
   data: T;
@@ -58,8 +59,8 @@ const styles = StyleSheet.create({
     minHeight: scale(50),
     paddingHorizontal: scale(15),
   },
-  active: { backgroundColor: 'rgba(255, 127, 0, 0.1)' },
+  active: { backgroundColor: colors.brandBrightTint },
   flag: { width: FLAG_SIZE, height: FLAG_SIZE, borderRadius: FLAG_SIZE / 2, marginRight: scale(10) },
-  name: { flex: 1, fontSize: scale(15), color: '#333' },
-  extra: { fontSize: scale(14), color: '#666', marginLeft: scale(10) },
+  name: { flex: 1, fontSize: scale(15), color: colors.textPrimary },
+  extra: { fontSize: scale(14), color: colors.textSecondary, marginLeft: scale(10) },
 });

@@ -25,6 +25,7 @@ import { clampIndex, readWheelIndex } from '@/components/wheelIndex';
 import { scale, wp } from '@/core/utils/layout';
 import { currentLocale, t } from '@/i18n/i18n';
 import type { LanguageCode } from '@/i18n/languageCode';
+import { colors } from '@/components/theme';
 
 export type DatePickerProps = {
   visible: boolean;
@@ -175,12 +176,12 @@ const styles = StyleSheet.create({
     marginTop: scale(15),
     padding: scale(4),
     borderRadius: 8,
-    backgroundColor: '#F2F2F2',
+    backgroundColor: colors.backgroundGrey,
   },
   half: { flex: 1, minHeight: scale(36) },
   centred: { alignItems: 'center', justifyContent: 'center' },
   selectedHalf: { width: '100%', height: '100%', marginVertical: 0 },
-  selectedText: { color: '#fff', fontSize: scale(14) },
-  halfText: { color: '#333', fontSize: scale(14) },
+  selectedText: { color: colors.textInverse, fontSize: scale(14) },
+  halfText: { color: colors.textPrimary, fontSize: scale(14) },
   wheels: { flexDirection: 'row', width: wp(96) },
 });

@@ -6,6 +6,7 @@ import { Icon } from '@/components/Icon';
 import { Text } from '@/components/Text';
 import { Touchable } from '@/components/Touchable';
 import { scale } from '@/core/utils/layout';
+import { colors } from '@/components/theme';
 
 export type DetailCardRowViewProps = {
   row: DetailCardRow;
@@ -77,14 +78,14 @@ const styles = StyleSheet.create({
   namePart: { flexDirection: 'row', alignItems: 'center' },
   nameIcon: { marginRight: 5 },
   nameSubIcon: { marginLeft: 5 },
-  text: { color: '#333333', lineHeight: scale(18) },
+  text: { color: colors.textPrimary, lineHeight: scale(18) },
   flag: {
     fontSize: scale(8),
     lineHeight: 11,
     paddingHorizontal: 6,
-    color: '#FF6000',
+    color: colors.brandStrong,
     borderWidth: 1,
-    borderColor: '#FF6000',
+    borderColor: colors.brand,
     borderRadius: 3,
     marginLeft: 5,
   },
@@ -97,5 +98,5 @@ const styles = StyleSheet.create({
     marginLeft: 10,
   },
   detailText: { textAlign: 'right', flexShrink: 1 },
-  hint: { fontSize: 12, color: '#999', marginTop: -5, marginBottom: 5 },
+  hint: { fontSize: 12, color: colors.textMuted, marginTop: -5, marginBottom: 5 },
 });

@@ -3,6 +3,7 @@ import { memo } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { glyphOf, type IconName } from '@/components/iconGlyphs';
+import { colors } from '@/components/theme';
 
 export type IconProps = {
   name: IconName;
@@ -15,7 +16,7 @@ export type IconProps = {
 };
 
 const DEFAULT_SIZE = 16;
-const DEFAULT_COLOR = '#333';
+const DEFAULT_COLOR = colors.textPrimary;
 
 /** One glyph of the app's icon font, by the app's glyph name; an unknown name draws nothing. */
 export const Icon = memo(function Icon({ name, size = DEFAULT_SIZE, color = DEFAULT_COLOR, style, testID }: IconProps) {

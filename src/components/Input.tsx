@@ -13,6 +13,7 @@ import { checkInputKind, inputKindOf, type InputForceType } from '@/components/I
 import { shownInputValue } from '@/components/shownInputValue';
 import type { KitForm } from '@/components/useKitForm';
 import { scale } from '@/core/utils/layout';
+import { colors } from '@/components/theme';
 
 export type InputIconType = 'icon' | 'button' | 'custom';
 
@@ -55,7 +56,7 @@ export type InputProps<T extends FieldValues> = Omit<
   errorStyle?: StyleProp<TextStyle>;
 };
 
-const READ_ONLY_COLOR = '#999';
+const READ_ONLY_COLOR = colors.textMuted;
 
 function convertedLabel(convertLabel: InputProps<FieldValues>['convertLabel'], shown: string): string {
   const result = typeof convertLabel === 'function' ? convertLabel(shown) : convertLabel;
@@ -216,7 +217,7 @@ export const Input = memo(InputField) as <T extends FieldValues>(props: InputPro
 const styles = StyleSheet.create({
   container: { marginVertical: scale(10) },
   labelRow: { flexDirection: 'row', alignItems: 'center' },
-  label: { fontSize: scale(12), color: '#333' },
+  label: { fontSize: scale(12), color: colors.textPrimary },
   readOnly: { color: READ_ONLY_COLOR },
   fieldRow: {
     flexDirection: 'row',
@@ -224,17 +225,17 @@ const styles = StyleSheet.create({
     width: '100%',
     minHeight: scale(40),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ccc',
+    borderBottomColor: colors.borderStrong,
   },
   text: {
     flex: 1,
     paddingHorizontal: scale(10),
-    color: '#333',
+    color: colors.textPrimary,
     fontSize: scale(16),
     minHeight: scale(31),
   },
   converted: { paddingTop: scale(5) },
   end: { justifyContent: 'center' },
   fullPress: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'transparent' },
-  error: { color: '#FF0000', fontSize: scale(12), marginTop: scale(5), marginLeft: scale(10) },
+  error: { color: colors.errorText, fontSize: scale(12), marginTop: scale(5), marginLeft: scale(10) },
 });

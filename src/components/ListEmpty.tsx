@@ -12,6 +12,7 @@ import {
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
 import { t } from '@/i18n/i18n';
+import { colors } from '@/components/theme';
 
 export type ListEmptyProps = {
   style?: StyleProp<ViewStyle>;
@@ -56,7 +57,7 @@ export const ListEmpty = memo(function ListEmpty({
           title={buttonTitle}
           colors={false}
           loading={buttonLoading}
-          loadingColor="#999"
+          loadingColor={colors.glyphMuted}
           style={styles.button}
           titleStyle={styles.buttonTitle}
           onPress={onPressButton}
@@ -69,7 +70,7 @@ export const ListEmpty = memo(function ListEmpty({
 const styles = StyleSheet.create({
   root: { flex: 1, alignItems: 'center' },
   image: { width: 157, height: 122, marginTop: 80 },
-  text: { fontSize: 14, color: '#999', marginTop: 16 },
+  text: { fontSize: 14, color: colors.textMuted, marginTop: 16 },
   button: {
     width: 'auto',
     height: 'auto',
@@ -78,8 +79,8 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     backgroundColor: 'transparent',
     borderWidth: 1,
-    borderColor: '#999',
+    borderColor: colors.glyphMuted,
     borderRadius: 8,
   },
-  buttonTitle: { color: '#999' },
+  buttonTitle: { color: colors.textMuted },
 });

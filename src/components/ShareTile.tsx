@@ -7,6 +7,7 @@ import { Touchable } from '@/components/Touchable';
 import type { FontGlyph } from '@/components/iconGlyphs';
 import type { SharePlatform } from '@/components/ShareType';
 import { viewportWidth } from '@/core/utils/layout';
+import { artColors, colors } from '@/components/theme';
 
 export type ShareTileProps = {
   platform: SharePlatform;
@@ -20,12 +21,12 @@ const TILE_WIDTH = (viewportWidth - 30) / 4;
 const PICTURE_SIZE = 50;
 
 const PICTURES: Record<SharePlatform, { glyph: FontGlyph; color: string }> = {
-  wechat: { glyph: 'logo-wechat', color: '#07C160' },
-  wechat_timeline: { glyph: 'aperture', color: '#1AAD19' },
-  facebook: { glyph: 'logo-facebook', color: '#1877F2' },
-  messenger: { glyph: 'chatbubble-ellipses', color: '#0084FF' },
-  whatsapp: { glyph: 'logo-whatsapp', color: '#25D366' },
-  SMS: { glyph: 'chatbox-ellipses', color: '#FF9500' },
+  wechat: { glyph: 'logo-wechat', color: artColors.shareWechat },
+  wechat_timeline: { glyph: 'aperture', color: artColors.shareWechatTimeline },
+  facebook: { glyph: 'logo-facebook', color: artColors.shareFacebook },
+  messenger: { glyph: 'chatbubble-ellipses', color: artColors.shareMessenger },
+  whatsapp: { glyph: 'logo-whatsapp', color: artColors.shareWhatsapp },
+  SMS: { glyph: 'chatbox-ellipses', color: artColors.shareSms },
 };
 
 /** One share target: its picture over its name. */
@@ -40,7 +41,7 @@ export const ShareTile = memo(function ShareTile({ platform, text, onPress, test
       onPress={() => onPress(platform)}
     >
       <View style={[styles.picture, { backgroundColor: picture.color }]}>
-        <Ionicons name={picture.glyph} size={28} color="#fff" aria-hidden importantForAccessibility="no" />
+        <Ionicons name={picture.glyph} size={28} color={artColors.onArt} aria-hidden importantForAccessibility="no" />
       </View>
       <Text style={styles.text} numberOfLines={1}>
         {text}
@@ -58,5 +59,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { marginTop: 6, fontSize: 12, color: '#333' },
+  text: { marginTop: 6, fontSize: 12, color: colors.textPrimary },
 });

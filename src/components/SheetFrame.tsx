@@ -8,6 +8,7 @@ import { useKeyboardFirstClose } from '@/components/useKeyboardFirstClose';
 
 import { hp, scale } from '@/core/utils/layout';
 import { t } from '@/i18n/i18n';
+import { colors } from '@/components/theme';
 
 export type SheetFrameProps = {
   visible: boolean;
@@ -91,9 +92,9 @@ const styles = StyleSheet.create({
   window: { flex: 1 },
   fromBottom: { justifyContent: 'flex-end' },
   fromTop: { justifyContent: 'flex-start' },
-  backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'rgba(0,0,0,0.66)' },
+  backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.overlayDark },
   spacer: { flexGrow: 1, flexShrink: 1, pointerEvents: 'none' },
-  sheet: { width: '100%', height: hp(74), backgroundColor: '#fff', overflow: 'hidden' },
+  sheet: { width: '100%', height: hp(74), backgroundColor: colors.surface, overflow: 'hidden' },
   shrinkable: { flexShrink: 0 },
   titleRow: {
     flexDirection: 'row',
@@ -103,9 +104,9 @@ const styles = StyleSheet.create({
     paddingLeft: scale(15),
     paddingRight: scale(12),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#eee',
+    borderBottomColor: colors.divider,
   },
-  title: { flex: 1, fontSize: scale(16), fontWeight: '500', color: '#333' },
+  title: { flex: 1, fontSize: scale(16), fontWeight: '500', color: colors.textPrimary },
   closeArea: { position: 'absolute', top: 0, right: 0, bottom: 0, width: 120 },
   content: { flex: 1 },
 });

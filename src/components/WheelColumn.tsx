@@ -5,6 +5,7 @@ import { Text } from '@/components/Text';
 import { Touchable } from '@/components/Touchable';
 
 import { scale } from '@/core/utils/layout';
+import { colors } from '@/components/theme';
 
 export type WheelColumnProps = {
   /** The rows' texts, top to bottom. */
@@ -124,7 +125,7 @@ const styles = StyleSheet.create({
   scroller: { flex: 1 },
   content: { paddingVertical: WHEEL_ROW_HEIGHT * PADDING_ROWS },
   row: { height: WHEEL_ROW_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  rowText: { fontSize: scale(16), color: '#333' },
+  rowText: { fontSize: scale(16), color: colors.textPrimary },
   band: {
     position: 'absolute',
     left: 0,
@@ -133,7 +134,7 @@ const styles = StyleSheet.create({
     height: WHEEL_ROW_HEIGHT,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: '#ccc',
+    borderColor: colors.borderStrong,
     pointerEvents: 'none',
   },
 });

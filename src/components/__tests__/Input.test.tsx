@@ -7,6 +7,7 @@ import { Input, type InputProps } from '@/components/Input';
 import { checkInputKind, type InputForceType } from '@/components/InputForceType';
 import { type KitForm, useKitForm } from '@/components/useKitForm';
 import { followLanguage } from '@/i18n/i18n';
+import { colors } from '@/components/theme';
 
 jest.mock('@/components/monotonicNow', () => jest.requireActual('./userPaceClock'));
 
@@ -204,7 +205,7 @@ describe('Input', () => {
       expect(screen.getByTestId('name')).toHaveProp('editable', false);
       expect(screen.queryByTestId('name-icon')).toBeNull();
       expect(screen.queryByTestId('name-press')).toBeNull();
-      expect(screen.getByText('Name')).toHaveStyle({ color: '#999' });
+      expect(screen.getByText('Name')).toHaveStyle({ color: colors.textMuted });
     },
   );
 

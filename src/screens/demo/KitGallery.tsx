@@ -15,6 +15,7 @@ import { QuotePanelSection } from '@/screens/demo/sections/QuotePanelSection';
 import { SliderSection } from '@/screens/demo/sections/SliderSection';
 import { TimeLineSection } from '@/screens/demo/sections/TimeLineSection';
 import { WheelPickersSection } from '@/screens/demo/sections/WheelPickersSection';
+import { colors } from '@/components/theme';
 
 /**
  * Every kit control in its states, for the browser tests and for eyes. Test builds only; the section
@@ -49,7 +50,7 @@ export function KitGallery() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#fafafa' },
+  root: { flex: 1, backgroundColor: colors.backgroundSoft },
   content: { paddingBottom: 40 },
-  heading: { fontSize: 22, fontWeight: '700', color: '#222', padding: 15 },
+  heading: { fontSize: 22, fontWeight: '700', color: colors.textStrong, padding: 15 },
 });

@@ -19,6 +19,7 @@ import { appStorage, StorageKey } from '@/core/storage';
 import { useAppSelector } from '@/models/hooks';
 import { t } from '@/i18n/i18n';
 import { draggedOnLast, introSlides, pulledPastLast, type IntroSlide } from '@/screens/launch/introSlides';
+import { colors } from '@/components/theme';
 
 const START_BOTTOM = 45;
 const START_SIDE_SPACE = 64;
@@ -113,12 +114,12 @@ export function FirstInstallAd() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#fff' },
-  slide: { flex: 1, backgroundColor: '#fff' },
+  root: { flex: 1, backgroundColor: colors.surface },
+  slide: { flex: 1, backgroundColor: colors.surface },
   background: { position: 'absolute', top: 0, left: 0 },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: BOTTOM_BAND, alignItems: 'center' },
   titleBox: { width: TITLE_BOX.width, height: TITLE_BOX.height, justifyContent: 'center', marginBottom: TITLE_TO_DOT },
-  title: { fontSize: 32, fontWeight: '500', lineHeight: 48, textAlign: 'center', color: '#333' },
+  title: { fontSize: 32, fontWeight: '500', lineHeight: 48, textAlign: 'center', color: colors.textPrimary },
   // The figures stand out in bold; the app ships no font of its own for them.
   figure: { fontWeight: 'bold' },
   dot: {},

@@ -9,8 +9,9 @@ import { isOpenableWebAddress } from '@/core/utils/webAddress';
 import { t } from '@/i18n/i18n';
 import { useAppDispatch } from '@/models/hooks';
 import { toLoginOffRefusal } from '@/screens/login/loginOffRefusal';
+import { colors } from '@/components/theme';
 
-const ORANGE = '#ff6000';
+const ORANGE = colors.brand;
 
 function paramsOf(params: unknown) {
   const record = typeof params === 'object' && params !== null ? (params as Record<string, unknown>) : {};
@@ -46,7 +47,7 @@ export function LoginOffResult() {
         <Icon
           name={isSuccess ? 'checkCircleFill' : 'exclamationMark'}
           size={70}
-          color={isSuccess ? '#3cb371' : ORANGE}
+          color={isSuccess ? colors.success : ORANGE}
         />
         <Text style={styles.title} accessibilityRole="header" testID="login-off-result-title">
           {isSuccess ? t('loginOff.successTitle') : t('loginOff.failTitle')}
@@ -86,27 +87,27 @@ export function LoginOffResult() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.surface },
   back: { margin: scale(10), alignSelf: 'flex-start' },
   centre: { flex: 1, alignItems: 'center', paddingHorizontal: scale(20), paddingTop: scale(40) },
-  title: { fontSize: scale(18), fontWeight: '600', color: '#333', marginTop: scale(15) },
-  detail: { fontSize: scale(14), color: '#666', marginTop: scale(8), textAlign: 'center' },
+  title: { fontSize: scale(18), fontWeight: '600', color: colors.textPrimary, marginTop: scale(15) },
+  detail: { fontSize: scale(14), color: colors.textSecondary, marginTop: scale(8), textAlign: 'center' },
   card: {
     alignSelf: 'stretch',
     marginTop: scale(25),
     padding: scale(15),
     borderRadius: 8,
-    backgroundColor: '#fff',
-    shadowColor: '#000',
+    backgroundColor: colors.surface,
+    shadowColor: colors.shadow,
     shadowOpacity: 0.08,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
-  topic: { fontSize: scale(15), fontWeight: '600', color: '#333', marginBottom: scale(6) },
-  message: { fontSize: scale(13), color: '#666', lineHeight: scale(19) },
+  topic: { fontSize: scale(15), fontWeight: '600', color: colors.textPrimary, marginBottom: scale(6) },
+  message: { fontSize: scale(13), color: colors.textSecondary, lineHeight: scale(19) },
   button: { alignSelf: 'center', marginBottom: scale(30) },
   service: { alignSelf: 'center', padding: scale(10), marginBottom: scale(30) },
-  serviceText: { fontSize: scale(13), color: '#666' },
-  orange: { color: ORANGE },
+  serviceText: { fontSize: scale(13), color: colors.textSecondary },
+  orange: { color: colors.brandStrong },
 });

@@ -12,8 +12,9 @@ import { navigate } from '@/core/navigation/navigationRef';
 import { minW, scale } from '@/core/utils/layout';
 import { t } from '@/i18n/i18n';
 import { useAppSelector } from '@/models/hooks';
+import { colors } from '@/components/theme';
 
-const BRAND = '#FE6000';
+const BRAND = colors.brand;
 
 /** The end of a registration: the way on to identity verification. */
 export function RegisterSuccess() {
@@ -30,7 +31,7 @@ export function RegisterSuccess() {
           accessibilityLabel="Back"
           name="back"
           size={24}
-          color="#333"
+          color={colors.textPrimary}
           style={styles.back}
           onPress={() =>
             hasCountry ? navigation.dispatch(StackActions.popToTop()) : navigation.replace('SelectVaredCountry')
@@ -45,7 +46,7 @@ export function RegisterSuccess() {
       <View style={styles.picture} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
         <Icon name="selectedUser" size={84} color={BRAND} />
         <View style={styles.tick}>
-          <Icon name="checkCircleFill" size={36} color="#1DB954" />
+          <Icon name="checkCircleFill" size={36} color={colors.successMark} />
         </View>
       </View>
       <Text style={styles.title} accessibilityRole="header">
@@ -68,11 +69,17 @@ export function RegisterSuccess() {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#fff', alignItems: 'center', paddingHorizontal: 32 },
+  container: { flex: 1, backgroundColor: colors.surface, alignItems: 'center', paddingHorizontal: 32 },
   back: { marginLeft: 12 },
   picture: { width: 120, height: 120, marginTop: scale(60), alignItems: 'center', justifyContent: 'center' },
-  tick: { position: 'absolute', right: 8, bottom: 8, backgroundColor: '#fff', borderRadius: 18 },
-  title: { marginTop: scale(24), fontSize: scale(20), fontWeight: 'bold', color: '#333', textAlign: 'center' },
-  detail: { marginTop: scale(12), fontSize: 14, lineHeight: 21, color: '#666', textAlign: 'center' },
+  tick: { position: 'absolute', right: 8, bottom: 8, backgroundColor: colors.surface, borderRadius: 18 },
+  title: {
+    marginTop: scale(24),
+    fontSize: scale(20),
+    fontWeight: 'bold',
+    color: colors.textPrimary,
+    textAlign: 'center',
+  },
+  detail: { marginTop: scale(12), fontSize: 14, lineHeight: 21, color: colors.textSecondary, textAlign: 'center' },
   button: { width: minW(64), marginTop: scale(40) },
 });

@@ -1,5 +1,6 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text } from 'react-native';
+import { colors } from '@/components/theme';
 
 export type RoutePlaceholderProps = { route: RouteProp<ParamListBase> };
 
@@ -27,7 +28,7 @@ export function RoutePlaceholder({ route }: RoutePlaceholderProps) {
 }
 
 const styles = StyleSheet.create({
-  root: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#fff' },
-  name: { fontSize: 20, color: '#333', fontWeight: '600' },
-  params: { marginTop: 12, fontSize: 13, color: '#666' },
+  root: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: colors.surface },
+  name: { fontSize: 20, color: colors.textPrimary, fontWeight: '600' },
+  params: { marginTop: 12, fontSize: 13, color: colors.textSecondary },
 });

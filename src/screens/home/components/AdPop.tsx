@@ -13,6 +13,7 @@ import type { AdPopRecord } from '@/api/send/records';
 import { CommonAlert, Icon, Touchable } from '@/components';
 import { Spinner } from '@/components/Spinner';
 import { t } from '@/i18n/i18n';
+import { colors } from '@/components/theme';
 
 export type AdPopProps = {
   visible: boolean;
@@ -62,7 +63,7 @@ export const AdPop = memo(function AdPop({ visible, data, onPressImage, onPressH
           {!shown && (
             <View style={styles.placeholder} testID="ad-pop-placeholder">
               <Image source={BRAND_PICTURE} style={styles.brand} resizeMode="contain" onLoad={measured} />
-              <Spinner color="#ff6000" style={StyleSheet.absoluteFill} />
+              <Spinner color={colors.brandStrong} style={StyleSheet.absoluteFill} />
             </View>
           )}
           <Image
@@ -85,7 +86,7 @@ export const AdPop = memo(function AdPop({ visible, data, onPressImage, onPressH
           style={styles.close}
           onPress={() => onPressHide?.()}
         >
-          <Icon name="close" size={18} color="#ccc" />
+          <Icon name="close" size={18} color={colors.textDisabled} />
         </Touchable>
       </View>
     </CommonAlert>
@@ -112,7 +113,7 @@ const styles = StyleSheet.create({
     height: 32,
     borderRadius: 16,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#ccc',
+    borderColor: colors.borderStrong,
     alignItems: 'center',
     justifyContent: 'center',
   },

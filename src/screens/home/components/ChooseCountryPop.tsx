@@ -5,6 +5,7 @@ import { Modal, SearchBar, Text, Touchable } from '@/components';
 import { scale, viewportHeight } from '@/core/utils/layout';
 import type { RecipientCountry } from '@/models/send';
 import { filterCorridors } from '@/screens/home/components/filterCorridors';
+import { colors } from '@/components/theme';
 
 export type ChooseCountryPopProps = {
   title?: string;
@@ -93,8 +94,8 @@ const styles = StyleSheet.create({
   sheet: { height: viewportHeight - 100, borderTopLeftRadius: 12, borderTopRightRadius: 12, overflow: 'hidden' },
   searchRow: { alignItems: 'center', paddingVertical: 10 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 12 },
-  current: { backgroundColor: '#fff3e6' },
+  current: { backgroundColor: colors.brandTint },
   dimmed: { opacity: 0.4 },
   flag: { width: FLAG_SIZE, height: FLAG_SIZE, borderRadius: FLAG_SIZE / 2, marginRight: 10 },
-  name: { fontSize: scale(14), color: '#333' },
+  name: { fontSize: scale(14), color: colors.textPrimary },
 });

@@ -4,6 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { Button, Icon, Modal, Text, Touchable } from '@/components';
 import { t } from '@/i18n/i18n';
 import type { TextKey } from '@/i18n/keyManifest';
+import { colors } from '@/components/theme';
 
 export type ImproveUserInfoPopProps = {
   visible: boolean;
@@ -75,7 +76,7 @@ export const ImproveUserInfoPop = memo(function ImproveUserInfoPop({
           )}
           <Text style={styles.countryName}>{country}</Text>
         </View>
-        <Icon name="close" size={20} color="#999" />
+        <Icon name="close" size={20} color={colors.textMuted} />
         <Touchable
           testID="improve-user-info-close"
           accessibilityRole="button"
@@ -123,12 +124,19 @@ const styles = StyleSheet.create({
   header: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 },
   country: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   flag: { width: 28, height: 20, marginRight: 8, borderRadius: 2 },
-  countryName: { fontSize: 16, color: '#333', fontWeight: '500' },
+  countryName: { fontSize: 16, color: colors.textPrimary, fontWeight: '500' },
   closeArea: { position: 'absolute', right: 0, top: 0, bottom: 0, width: 120 },
   body: { paddingHorizontal: 24, paddingBottom: 30, alignItems: 'center' },
-  heading: { fontSize: 18, lineHeight: 26, color: '#333', fontWeight: '600', textAlign: 'center', marginTop: 10 },
-  detail: { fontSize: 14, lineHeight: 22, color: '#666', textAlign: 'center', marginTop: 12 },
-  ask: { fontSize: 12, color: '#666', textAlign: 'center', marginTop: 24 },
-  customer: { color: '#c25400' },
+  heading: {
+    fontSize: 18,
+    lineHeight: 26,
+    color: colors.textPrimary,
+    fontWeight: '600',
+    textAlign: 'center',
+    marginTop: 10,
+  },
+  detail: { fontSize: 14, lineHeight: 22, color: colors.textSecondary, textAlign: 'center', marginTop: 12 },
+  ask: { fontSize: 12, color: colors.textSecondary, textAlign: 'center', marginTop: 24 },
+  customer: { color: colors.brandStrong },
   button: { marginTop: 16 },
 });

@@ -15,6 +15,7 @@ import {
 } from '@/screens/home/components/giftPopupItems';
 import { HomePicture } from '@/screens/home/components/HomePicture';
 import { PopCloseButton } from '@/screens/home/components/PopCloseButton';
+import { colors, gradients } from '@/components/theme';
 
 export type PackageAlertProps = {
   visible?: boolean;
@@ -28,7 +29,7 @@ export type PackageAlertProps = {
 };
 
 const [SEE_COUPONS, SEE_COINS, COINS] = fixedTexts.giftPackagePop;
-const ORANGE = '#ff6a00';
+const ORANGE = colors.brand;
 
 /** The user's new gift packages one after the other; each one left is reported as seen. */
 export const PackageAlert = memo(function PackageAlert({
@@ -235,7 +236,7 @@ function CoinsFace({ items, button, testID }: FaceProps) {
   );
 }
 
-const CARD = ['#ffb26b', '#fff4e3'] as const;
+const CARD = gradients.giftCard;
 
 const styles = StyleSheet.create({
   box: { width: 300, alignSelf: 'center', marginHorizontal: 0, backgroundColor: 'transparent' },
@@ -256,16 +257,16 @@ const styles = StyleSheet.create({
   free: { fontSize: 24, fontWeight: '800', color: ORANGE },
   bigValue: { fontSize: 24, fontWeight: '800', color: ORANGE },
   smallUnit: { fontSize: 12, fontWeight: '500' },
-  couponName: { fontSize: 14, color: '#333', fontWeight: '600' },
+  couponName: { fontSize: 14, color: colors.textPrimary, fontWeight: '600' },
   newcomerName: { width: '52%' },
   couponNameSmall: { fontSize: 12 },
-  description: { fontSize: 11, color: '#999', marginTop: 2 },
+  description: { fontSize: 11, color: colors.textMuted, marginTop: 2 },
   giftPictures: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
-  giftPicture: { width: 80, height: 80, margin: 4, borderRadius: 6, backgroundColor: '#fff' },
+  giftPicture: { width: 80, height: 80, margin: 4, borderRadius: 6, backgroundColor: colors.surface },
   coinLine: { fontSize: 32, fontWeight: '800', color: ORANGE, marginVertical: 4 },
   coinUnit: { fontSize: 14, fontWeight: '500' },
-  greyLine: { fontSize: 11, color: '#999', marginVertical: 10 },
-  limitTip: { fontSize: 11, color: '#999', marginTop: 8 },
+  greyLine: { fontSize: 11, color: colors.textMuted, marginVertical: 10 },
+  limitTip: { fontSize: 11, color: colors.textMuted, marginTop: 8 },
   button: { width: 220 },
-  bare: { fontSize: 18, color: '#fff', textAlign: 'center', padding: 20 },
+  bare: { fontSize: 18, color: colors.textInverse, textAlign: 'center', padding: 20 },
 });

@@ -7,6 +7,7 @@ import { scale, viewportWidth } from '@/core/utils/layout';
 import { twoDecimalStr } from '@/core/utils/money';
 import { t } from '@/i18n/i18n';
 import type { PaymentWay } from '@/models/send';
+import { colors, gradients } from '@/components/theme';
 
 export type PaymentListItemProps = {
   data: PaymentWay;
@@ -90,13 +91,13 @@ export const PaymentListItem = memo(function PaymentListItem({
   );
 });
 
-const BADGE = ['#ffa033', '#ff6a00'] as const;
+const BADGE = gradients.badge;
 
 const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     borderRadius: 8,
     borderWidth: 1,
     borderColor: 'transparent',
@@ -105,20 +106,20 @@ const styles = StyleSheet.create({
     marginVertical: 5,
     overflow: 'hidden',
   },
-  selected: { borderColor: '#ff8000' },
+  selected: { borderColor: colors.brandBright },
   logo: { width: 36, height: 36, borderRadius: 4, marginRight: 10 },
   faintLogo: { opacity: 0.3 },
   middle: { flex: 1 },
-  name: { fontSize: scale(15), color: '#333', fontWeight: '500' },
-  faintName: { color: '#ccc' },
-  feeLine: { fontSize: scale(12), color: '#999', marginTop: 4 },
-  faintLine: { color: '#ccc' },
-  orange: { color: '#ff8000' },
+  name: { fontSize: scale(15), color: colors.textPrimary, fontWeight: '500' },
+  faintName: { color: colors.textDisabled },
+  feeLine: { fontSize: scale(12), color: colors.textMuted, marginTop: 4 },
+  faintLine: { color: colors.textDisabled },
+  orange: { color: colors.brandStrong },
   halfOrange: { opacity: 0.5 },
   struck: { textDecorationLine: 'line-through' },
   badgeBox: { position: 'absolute', top: 0, right: 0, maxWidth: viewportWidth / 2 },
   badge: { paddingHorizontal: 8, paddingVertical: 2, borderBottomLeftRadius: 8 },
-  greyBadge: { backgroundColor: '#eee' },
-  badgeText: { fontSize: scale(10), color: '#fff' },
-  greyBadgeText: { color: '#999' },
+  greyBadge: { backgroundColor: colors.divider },
+  badgeText: { fontSize: scale(10), color: colors.textInverse },
+  greyBadgeText: { color: colors.textMuted },
 });

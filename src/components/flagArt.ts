@@ -1,0 +1,50 @@
+// One module per flag, from the country-flag-icons set (MIT): a flag is fetched only when it is drawn.
+type FlagModule = { default: string };
+
+export const FLAG_ART = {
+  CN: (): Promise<FlagModule> => import('country-flag-icons/string/1x1/CN'),
+  FR: (): Promise<FlagModule> => import('country-flag-icons/string/1x1/FR'),
+  DE: (): Promise<FlagModule> => import('country-flag-icons/string/1x1/DE'),
+  IT: (): Promise<FlagModule> => import('country-flag-icons/string/1x1/IT'),
+  JP: (): Promise<FlagModule> => import('country-flag-icons/string/1x1/JP'),
+  RU: (): Promise<FlagModule> => import('country-flag-icons/string/1x1/RU'),
+  IE: (): Promise<FlagModule> => import('country-flag-icons/string/1x1/IE'),
+  NL: (): Promise<FlagModule> => import('country-flag-icons/string/1x1/NL'),
+  BE: (): Promise<FlagModule> => import('country-flag-icons/string/1x1/BE'),
+  AT: (): Promise<FlagModule> => import('country-flag-icons/string/1x1/AT'),
+  BD: (): Promise<FlagModule> => import('country-flag-icons/string/1x1/BD'),
+  NG: (): Promise<FlagModule> => import('country-flag-icons/string/1x1/NG'),
+  ID: (): Promise<FlagModule> => import('country-flag-icons/string/1x1/ID'),
+  PL: (): Promise<FlagModule> => import('country-flag-icons/string/1x1/PL'),
+  UA: (): Promise<FlagModule> => import('country-flag-icons/string/1x1/UA'),
+  HU: (): Promise<FlagModule> => import('country-flag-icons/string/1x1/HU'),
+  BG: (): Promise<FlagModule> => import('country-flag-icons/string/1x1/BG'),
+  RO: (): Promise<FlagModule> => import('country-flag-icons/string/1x1/RO'),
+  EE: (): Promise<FlagModule> => import('country-flag-icons/string/1x1/EE'),
+  LT: (): Promise<FlagModule> => import('country-flag-icons/string/1x1/LT'),
+  ML: (): Promise<FlagModule> => import('country-flag-icons/string/1x1/ML'),
+  AU: (): Promise<FlagModule> => import('country-flag-icons/string/1x1/AU'),
+  BR: (): Promise<FlagModule> => import('country-flag-icons/string/1x1/BR'),
+  CA: (): Promise<FlagModule> => import('country-flag-icons/string/1x1/CA'),
+  US: (): Promise<FlagModule> => import('country-flag-icons/string/1x1/US'),
+  VN: (): Promise<FlagModule> => import('country-flag-icons/string/1x1/VN'),
+  TH: (): Promise<FlagModule> => import('country-flag-icons/string/1x1/TH'),
+  CO: (): Promise<FlagModule> => import('country-flag-icons/string/1x1/CO'),
+  AR: (): Promise<FlagModule> => import('country-flag-icons/string/1x1/AR'),
+  PE: (): Promise<FlagModule> => import('country-flag-icons/string/1x1/PE'),
+  CL: (): Promise<FlagModule> => import('country-flag-icons/string/1x1/CL'),
+  KR: (): Promise<FlagModule> => import('country-flag-icons/string/1x1/KR'),
+  SE: (): Promise<FlagModule> => import('country-flag-icons/string/1x1/SE'),
+  YE: (): Promise<FlagModule> => import('country-flag-icons/string/1x1/YE'),
+  GN: (): Promise<FlagModule> => import('country-flag-icons/string/1x1/GN'),
+  SL: (): Promise<FlagModule> => import('country-flag-icons/string/1x1/SL'),
+  GA: (): Promise<FlagModule> => import('country-flag-icons/string/1x1/GA'),
+  LU: (): Promise<FlagModule> => import('country-flag-icons/string/1x1/LU'),
+  SY: (): Promise<FlagModule> => import('country-flag-icons/string/1x1/SY'),
+  CI: (): Promise<FlagModule> => import('country-flag-icons/string/1x1/CI'),
+  PW: (): Promise<FlagModule> => import('country-flag-icons/string/1x1/PW'),
+} as const;
+
+export type FlagCode = keyof typeof FLAG_ART;
+
+export const isFlagCode = (code: string): code is FlagCode => Object.prototype.hasOwnProperty.call(FLAG_ART, code);
