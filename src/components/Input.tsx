@@ -1,4 +1,4 @@
-import { memo, type ReactElement, type ReactNode, useEffect } from 'react';
+import { memo, type ReactElement, type ReactNode, useEffect, useState } from 'react';
 import { type FieldValues, type Path, type PathValue, useController } from 'react-hook-form';
 import { StyleSheet, type TextInputProps, type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';
 
@@ -56,6 +56,7 @@ export type InputProps<T extends FieldValues> = Omit<
   errorStyle?: StyleProp<TextStyle>;
 };
 
+const FOCUS_LINE = 1;
 const READ_ONLY_COLOR = colors.textMuted;
 
 function convertedLabel(convertLabel: InputProps<FieldValues>['convertLabel'], shown: string): string {
@@ -101,6 +102,7 @@ function InputField<T extends FieldValues>({
   const converted = convertedLabel(convertLabel, shown);
   const baseId = testID ?? field;
   const { fieldKinds, getValues, setError, setValue } = form;
+  const [focused, setFocused] = useState(false);
 
   useEffect(() => {
     if (kind === undefined) {
@@ -131,6 +133,7 @@ function InputField<T extends FieldValues>({
   };
 
   const onBlur = () => {
+    setFocused(false);
     bound.onBlur();
     handleInputBlur?.(getValues(field));
   };
@@ -161,7 +164,10 @@ function InputField<T extends FieldValues>({
           {labelSlot}
         </View>
       )}
-      <View style={[styles.fieldRow, inputWrapperStyle]}>
+      <View
+        testID={`${baseId}-row`}
+        style={[styles.fieldRow, inputWrapperStyle, focused && !readOnly && styles.fieldRowFocused]}
+      >
         {inputPre}
         {converted !== '' ? (
           <Text
@@ -183,7 +189,11 @@ function InputField<T extends FieldValues>({
             {...passed}
             placeholderTextColor={READ_ONLY_COLOR}
             maxLength={maxLength}
-            onFocus={() => handleInputFocus?.()}
+            focusMark="none"
+            onFocus={() => {
+              setFocused(true);
+              handleInputFocus?.();
+            }}
             onChangeText={onChangeText}
             onBlur={onBlur}
             value={shown}
@@ -233,6 +243,12 @@ const styles = StyleSheet.create({
     color: colors.textPrimary,
     fontSize: scale(16),
     minHeight: scale(31),
+  },
+  // The brand underline of the field with the focus, drawn over the grey one so nothing below moves.
+  fieldRowFocused: {
+    borderBottomWidth: FOCUS_LINE,
+    borderBottomColor: colors.brand,
+    marginBottom: StyleSheet.hairlineWidth - FOCUS_LINE,
   },
   converted: { paddingTop: scale(5) },
   end: { justifyContent: 'center' },

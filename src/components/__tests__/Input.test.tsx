@@ -242,3 +242,23 @@ describe('Input', () => {
     expect(screen.getByTestId('name-error')).toHaveTextContent('请填写数字');
   });
 });
+
+describe('focus mark', () => {
+  it('draws the brand underline on the row while the field has the focus, and the grey one after', () => {
+    const focusCalls = jest.fn();
+    renderInput({ handleInputFocus: focusCalls });
+    expect(screen.getByTestId('name-row')).toHaveStyle({ borderBottomColor: colors.borderStrong });
+    fireEvent(screen.getByTestId('name'), 'focus');
+    expect(screen.getByTestId('name-row')).toHaveStyle({ borderBottomColor: colors.brand, borderBottomWidth: 1 });
+    expect(focusCalls).toHaveBeenCalledTimes(1);
+    fireEvent(screen.getByTestId('name'), 'blur');
+    expect(screen.getByTestId('name-row')).toHaveStyle({ borderBottomColor: colors.borderStrong });
+  });
+
+  it('leaves a read-only field unmarked and the browser outline off', () => {
+    renderInput({ disableEdit: true });
+    fireEvent(screen.getByTestId('name'), 'focus');
+    expect(screen.getByTestId('name-row')).not.toHaveStyle({ borderBottomColor: colors.brand });
+    expect(screen.getByTestId('name')).toHaveStyle({ outlineWidth: 0 });
+  });
+});

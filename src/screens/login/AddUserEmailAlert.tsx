@@ -87,6 +87,7 @@ export function AddUserEmailAlert({ visible, onHide, handleAddAndAuthSuccess }: 
       <Text style={styles.label}>{t('remitter.email')}</Text>
       <TextInput
         testID="add-email-input"
+        focusMark="border"
         accessibilityLabel={t('remitter.email')}
         placeholder="E-mail"
         placeholderTextColor={colors.textMuted}
