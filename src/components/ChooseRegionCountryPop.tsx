@@ -73,7 +73,7 @@ function RegionCountrySheet<T extends RegionCountryRow>({
   return (
     <SheetFrame visible={visible} onHide={close} title={title} hasInputText testID={testID} style={styles.sheet}>
       <View style={styles.searchBar}>
-        <Icon name="search" size={14} color={colors.textMuted} style={styles.searchIcon} />
+        <Icon name="search" size={14} color={colors.glyphMuted} style={styles.searchIcon} />
         <TextInput
           testID={`${testID}-search`}
           accessibilityLabel={placeholder}

@@ -58,10 +58,10 @@ export const DetailCardRowView = memo(function DetailCardRowView({
           disabled={row.disable === true}
           onPress={() => onClickDetail?.(row)}
         >
-          {row.detailIcon && <Icon name={row.detailIcon} size={detailIconSize} />}
+          {row.detailIcon && <Icon name={row.detailIcon} size={detailIconSize} style={styles.nameIcon} />}
           <Text style={[styles.text, styles.detailText, textSize, row.detailStyle]}>{detail}</Text>
           {row.detailSlot}
-          {row.detailSubIcon && <Icon name={row.detailSubIcon} size={detailIconSize} />}
+          {row.detailSubIcon && <Icon name={row.detailSubIcon} size={detailIconSize} style={styles.nameSubIcon} />}
         </Touchable>
       </View>
       {name === ROUTING_NUMBER && (
@@ -76,6 +76,7 @@ export const DetailCardRowView = memo(function DetailCardRowView({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingVertical: 5 },
   namePart: { flexDirection: 'row', alignItems: 'center' },
+  // Glyphs before and after a text, on either side of the row.
   nameIcon: { marginRight: 5 },
   nameSubIcon: { marginLeft: 5 },
   text: { color: colors.textPrimary, lineHeight: scale(18) },

@@ -52,7 +52,7 @@ export const ListItem = memo(function ListItem({
       <View style={styles.right}>
         {hasExtra && <Text style={styles.extra}>{extra}</Text>}
         {loading ? (
-          <Spinner size="small" color={colors.textMuted} testID={testID && `${testID}-spinner`} />
+          <Spinner size="small" color={colors.glyphMuted} testID={testID && `${testID}-spinner`} />
         ) : (
           showIcon && <Icon name={icon} color={iconColor} size={iconSize} testID={testID && `${testID}-icon`} />
         )}

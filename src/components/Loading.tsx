@@ -25,7 +25,7 @@ export const Loading = memo(function Loading({ visible = false, text, testID = '
       accessibilityLabel={hasText ? text : t('system.loading')}
       accessibilityState={{ busy: true }}
     >
-      <Spinner size="large" color={colors.textMuted} />
+      <Spinner size="large" color={colors.glyphMuted} />
       {hasText && <Text style={styles.text}>{text}</Text>}
     </View>
   );

@@ -62,9 +62,9 @@ function PickerSheet<T extends object>({
   };
 
   const confirm = () => {
+    // An empty list hands back nothing and leaves the sheet open: the caller decides when it goes.
     const item = data[index];
-    if (item === undefined) onHide();
-    else onConfirm(item);
+    if (item !== undefined) onConfirm(item);
   };
 
   return (

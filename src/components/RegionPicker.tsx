@@ -56,8 +56,8 @@ export const RegionPicker = memo(function RegionPicker({
 
   const confirm = () => {
     const { names, codes } = chosenRegions(wheels);
-    if (names.length === 0) onHide();
-    else onPickerConfirm(names, codes);
+    // An empty tree hands back nothing and leaves the sheet open: the caller decides when it goes.
+    if (names.length > 0) onPickerConfirm(names, codes);
   };
 
   return (

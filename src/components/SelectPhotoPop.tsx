@@ -61,7 +61,7 @@ export const SelectPhotoPop = memo(function SelectPhotoPop({
           onPress={() => choose(source)}
         >
           <Text style={styles.rowText}>{text}</Text>
-          <Icon name="rightArrow" size={14} color={colors.textMuted} />
+          <Icon name="rightArrow" size={14} color={colors.glyphMuted} />
         </Touchable>
       ))}
       <View style={styles.footer}>

@@ -44,7 +44,7 @@ export const TimeLineItem = memo(function TimeLineItem({
     <View style={styles.node} testID={testID}>
       <View style={styles.lineColumn}>
         <View style={[styles.topSegment, isFirst && styles.clear]} testID={`${testID}-top`} />
-        <Icon name="dot" size={DOT_SIZE} color={colors.brandStrong} />
+        <Icon name="dot" size={DOT_SIZE} color={colors.brandBright} />
         <View style={[styles.bottomSegment, isLast && styles.clear]} testID={`${testID}-bottom`} />
       </View>
       <View style={styles.texts}>
@@ -80,7 +80,7 @@ export const TimeLineItem = memo(function TimeLineItem({
 });
 
 const styles = StyleSheet.create({
-  node: { flexDirection: 'row', paddingLeft: 15 },
+  node: { flexDirection: 'row', paddingLeft: 15, paddingRight: 15 },
   lineColumn: { alignItems: 'center' },
   topSegment: { width: 2, height: 11, backgroundColor: LINE_COLOR },
   bottomSegment: { width: 2, flex: 1, backgroundColor: LINE_COLOR },

@@ -12,6 +12,7 @@ export const gradients = {
   updateForced: ['#FF7100', '#FFB066', '#FFFFFF', '#FFFFFF'],
   updateOptional: ['#FFE2C7', '#FFF4EA', '#FFFFFF', '#FFFFFF'],
   fadeToSurface: ['rgba(255,255,255,0)', '#fff'],
+  fadeFromSurface: ['#fff', 'rgba(255,255,255,0)'],
 } as const;
 
 export type GradientName = keyof typeof gradients;

@@ -303,7 +303,7 @@ export function PersonalRemittance({
               setComparePop(true);
             }}
           >
-            <Icon name="exclamationMark" size={16} color={colors.textMuted} />
+            <Icon name="exclamationMark" size={16} color={colors.glyphMuted} />
           </Touchable>
         </View>
         {varedCountry?.tab === 'JPY' ? (
@@ -317,7 +317,7 @@ export function PersonalRemittance({
               onPress={() => setPartnerNotice(true)}
             >
               <Text style={styles.partnerTipText}>{t('home.jpTip')}</Text>
-              <Icon name="period" size={14} color={colors.textMuted} />
+              <Icon name="period" size={14} color={colors.glyphMuted} />
             </Touchable>
           </View>
         ) : null}

@@ -60,12 +60,12 @@ export function ChangeLanguagePop({ visible, onClose }: ChangeLanguagePopProps) 
               onPress={() => choose(entry.flag)}
             >
               <Text style={styles.name}>{entry.name}</Text>
-              {busy && <Spinner size="small" color={colors.textMuted} testID={`language-row-${entry.flag}-spinner`} />}
+              {busy && <Spinner size="small" color={colors.glyphMuted} testID={`language-row-${entry.flag}-spinner`} />}
               {marked && (
                 <Icon
                   name="selectIcon"
                   size={18}
-                  color={colors.brandStrong}
+                  color={colors.brand}
                   testID={`language-row-${entry.flag}-mark`}
                 />
               )}

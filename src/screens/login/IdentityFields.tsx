@@ -43,7 +43,7 @@ export function IdentityFields({ form, kind, onOpenPrefix }: IdentityFieldsProps
         fullItemIsAbleToPress
         onIconPress={onOpenPrefix}
         iconType="custom"
-        custom={() => <Icon name="select" size={14} color={colors.textMuted} />}
+        custom={() => <Icon name="select" size={14} color={colors.glyphMuted} />}
         inputContainerStyle={styles.prefix}
         inputStyle={styles.prefixText}
       />

@@ -147,7 +147,7 @@ export function PelvaRegister() {
           onPress={() => setInviteOpen((open) => !open)}
         >
           <Text style={styles.inviteText}>{t('loginNew.inviteName')}</Text>
-          <Icon name={inviteOpen ? 'upArrow' : 'select'} size={14} color={colors.textMuted} />
+          <Icon name={inviteOpen ? 'upArrow' : 'select'} size={14} color={colors.glyphMuted} />
         </Touchable>
         {inviteOpen && (
           <Input

@@ -63,7 +63,7 @@ export const AdPop = memo(function AdPop({ visible, data, onPressImage, onPressH
           {!shown && (
             <View style={styles.placeholder} testID="ad-pop-placeholder">
               <Image source={BRAND_PICTURE} style={styles.brand} resizeMode="contain" onLoad={measured} />
-              <Spinner color={colors.brandStrong} style={StyleSheet.absoluteFill} />
+              <Spinner color={colors.brand} style={StyleSheet.absoluteFill} />
             </View>
           )}
           <Image

@@ -25,11 +25,11 @@ export const AuthExpiredAlert = memo(function AuthExpiredAlert({
     <CommonAlert visible={visible} onHide={onPressHide} accessibilityLabel={title} testID="auth-expired">
       <View style={styles.content}>
         <View style={styles.heading}>
-          <Icon name="exclamationMark" size={18} color={colors.brandStrong} />
+          <Icon name="exclamationMark" size={18} color={colors.brand} />
           <Text style={styles.title} accessibilityRole="header">
             {title}
           </Text>
-          <Icon name="exclamationMark" size={18} color={colors.brandStrong} />
+          <Icon name="exclamationMark" size={18} color={colors.brand} />
         </View>
         <Text style={styles.detail} testID="auth-expired-detail">
           {status === 0 ? t('user.willExpiredAlertDetail') : t('user.expiredAlertDetail')}

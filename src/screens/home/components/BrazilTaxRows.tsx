@@ -37,10 +37,10 @@ function TaxRow({
       onPress={onPress}
     >
       <View style={panelRowStyles.glyph}>
-        <Icon name="circle" size={10} color={colors.brandStrong} />
+        <Icon name="circle" size={10} color={colors.brand} />
       </View>
       <View style={panelRowStyles.value}>{children}</View>
-      <Icon name="exclamationMark" size={12} color={colors.textMuted} />
+      <Icon name="exclamationMark" size={12} color={colors.glyphMuted} />
       <Text style={[panelRowStyles.label, styles.label]}>{label}</Text>
     </Touchable>
   );

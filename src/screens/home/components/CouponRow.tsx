@@ -30,7 +30,7 @@ export const CouponRow = memo(function CouponRow({
       onPress={onClickCoupon}
     >
       <View style={panelRowStyles.glyph}>
-        <Icon name="rightArrowFill" size={10} color={colors.brandStrong} />
+        <Icon name="rightArrowFill" size={10} color={colors.brand} />
       </View>
       <View style={panelRowStyles.value}>
         <Text style={[styles.text, panelRowStyles.orange]} numberOfLines={1} testID="quote-coupon-text">
@@ -41,7 +41,7 @@ export const CouponRow = memo(function CouponRow({
             {tag}
           </Text>
         </View>
-        <Icon name="rightArrow" size={12} color={colors.brandStrong} />
+        <Icon name="rightArrow" size={12} color={colors.brand} />
       </View>
       <Text style={panelRowStyles.label}>{t('coupon.coupon')}</Text>
     </Touchable>

@@ -76,7 +76,7 @@ export const ImproveUserInfoPop = memo(function ImproveUserInfoPop({
           )}
           <Text style={styles.countryName}>{country}</Text>
         </View>
-        <Icon name="close" size={20} color={colors.textMuted} />
+        <Icon name="close" size={20} color={colors.glyphMuted} />
         <Touchable
           testID="improve-user-info-close"
           accessibilityRole="button"

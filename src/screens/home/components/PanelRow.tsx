@@ -18,7 +18,7 @@ export function PanelRow({ glyph, label, labelAccessory, children, testID }: Pan
   return (
     <View style={panelRowStyles.row} testID={testID}>
       <View style={panelRowStyles.glyph}>
-        <Icon name={glyph} size={10} color={colors.brandStrong} />
+        <Icon name={glyph} size={10} color={colors.brand} />
       </View>
       <View style={panelRowStyles.value}>{children}</View>
       {labelAccessory}
