@@ -1,5 +1,5 @@
 import { memo, type ReactElement, useMemo, useState } from 'react';
-import { Image, SectionList, StyleSheet, View } from 'react-native';
+import { SectionList, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { TextInput } from '@/components/TextInput';
@@ -14,6 +14,7 @@ import { SheetFrame } from '@/components/SheetFrame';
 import { scale, viewportHeight } from '@/core/utils/layout';
 import { t } from '@/i18n/i18n';
 import { colors } from '@/components/theme';
+import { NetImage } from '@/components/NetImage';
 
 export type ChooseRegionCountryPopProps<T extends RegionCountryRow> = {
   visible?: boolean;
@@ -111,7 +112,7 @@ function RegionCountrySheet<T extends RegionCountryRow>({
               }}
             >
               {flag !== undefined ? (
-                <Image source={{ uri: flag }} style={styles.flag} />
+                <NetImage uri={flag} style={styles.flag} />
               ) : (
                 <View style={[styles.flag, fieldText(item.img) !== '' && styles.emptyFlag]} />
               )}

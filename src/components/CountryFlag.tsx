@@ -32,7 +32,16 @@ export const CountryFlag = memo(function CountryFlag({ code, size, style, testID
   }, [code]);
   return (
     <View testID={testID} style={[styles.tile, { width: size, height: size }, style]}>
-      {xml !== null && <SvgXml testID={testID ? `${testID}-art` : undefined} xml={xml} width={size} height={size} />}
+      {xml !== null && (
+        <SvgXml
+          testID={testID ? `${testID}-art` : undefined}
+          xml={xml}
+          width={size}
+          height={size}
+          // The set's flags are 3:2; a square tile shows their middle.
+          preserveAspectRatio="xMidYMid slice"
+        />
+      )}
     </View>
   );
 });

@@ -1,5 +1,5 @@
 import { memo, type ReactElement } from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { Touchable } from '@/components/Touchable';
@@ -8,6 +8,7 @@ import type { CountryListItem } from '@/components/CountryListItem';
 import { fieldText, safeImageUri } from '@/components/countrySearch';
 import { scale } from '@/core/utils/layout';
 import { colors } from '@/components/theme';
+import { NetImage } from '@/components/NetImage';
 
 export type CountryItemProps<T extends CountryListItem = CountryListItem> = {
   data: T;
@@ -41,9 +42,7 @@ export const CountryItem = memo(function CountryItem({
       style={[styles.row, active && styles.active]}
       onPress={() => onPress(code, data)}
     >
-      {flag !== undefined && (
-        <Image testID={`${testID ?? `country-${code}`}-flag`} source={{ uri: flag }} style={styles.flag} />
-      )}
+      {flag !== undefined && <NetImage testID={`${testID ?? `country-${code}`}-flag`} uri={flag} style={styles.flag} />}
       <Text style={styles.name} numberOfLines={2}>
         {name}
       </Text>

@@ -59,6 +59,8 @@ export { UploadProgressPop, type UploadProgressPopProps, type UploadStatus } fro
 export { isForcedUpdate, toVersionInfo, type VersionInfo } from '@/components/VersionInfo';
 export { BUTTON_SIZES, type ButtonSize } from '@/components/ButtonSize';
 export { Card, type CardProps } from '@/components/Card';
+export { CountryFlag, type CountryFlagProps } from '@/components/CountryFlag';
+export { isFlagCode, type FlagCode } from '@/components/flagArt';
 export { ChooseRegionCountryPop, type ChooseRegionCountryPopProps } from '@/components/ChooseRegionCountryPop';
 export { CountryItem, type CountryItemProps } from '@/components/CountryItem';
 export { CountryList, type CountryListProps } from '@/components/CountryList';
@@ -71,6 +73,7 @@ export { DetailCard, type DetailCardProps } from '@/components/DetailCard';
 export type { DetailCardData, DetailCardRow } from '@/components/DetailCardRow';
 export { Divider, type DividerProps } from '@/components/Divider';
 export { Icon, type IconProps } from '@/components/Icon';
+export { NET_IMAGE_TIMEOUT_MS, NetImage, type NetImageProps, type NetImageState } from '@/components/NetImage';
 export { IconButton, type IconButtonProps } from '@/components/IconButton';
 export { Input, type InputIconType, type InputProps } from '@/components/Input';
 export { checkInputKind, inputKindOf, type InputForceType } from '@/components/InputForceType';

@@ -7,6 +7,7 @@ import { CountryPickersSection } from '@/screens/demo/sections/CountryPickersSec
 import { HomePopsSection } from '@/screens/demo/sections/HomePopsSection';
 import { IconsSection } from '@/screens/demo/sections/IconsSection';
 import { InputsSection } from '@/screens/demo/sections/InputsSection';
+import { LookSection } from '@/screens/demo/sections/LookSection';
 import { ListStatesSection } from '@/screens/demo/sections/ListStatesSection';
 import { LoadingDotsSection } from '@/screens/demo/sections/LoadingDotsSection';
 import { PopsSection } from '@/screens/demo/sections/PopsSection';
@@ -28,6 +29,7 @@ export function KitGallery() {
         <Text style={styles.heading} accessibilityRole="header" aria-level={1}>
           Kit gallery
         </Text>
+        <LookSection />
         <PressControlsSection />
         <IconsSection />
         <CardsSection />

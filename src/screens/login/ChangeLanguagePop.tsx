@@ -62,12 +62,7 @@ export function ChangeLanguagePop({ visible, onClose }: ChangeLanguagePopProps) 
               <Text style={styles.name}>{entry.name}</Text>
               {busy && <Spinner size="small" color={colors.glyphMuted} testID={`language-row-${entry.flag}-spinner`} />}
               {marked && (
-                <Icon
-                  name="selectIcon"
-                  size={18}
-                  color={colors.brand}
-                  testID={`language-row-${entry.flag}-mark`}
-                />
+                <Icon name="selectIcon" size={18} color={colors.brand} testID={`language-row-${entry.flag}-mark`} />
               )}
             </Touchable>
           );

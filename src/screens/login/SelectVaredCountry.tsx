@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/Button';
@@ -17,6 +17,7 @@ import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import type { CountryRecord } from '@/models/send';
 import { sendingCountryCards } from '@/screens/login/sendingCountryCards';
 import { colors } from '@/components/theme';
+import { NetImage } from '@/components/NetImage';
 
 /** A choice in the pop starts this long after the pop has closed. */
 export const POP_CHOICE_DELAY_MS = 500;
@@ -90,7 +91,7 @@ export function SelectVaredCountry() {
               style={styles.card}
               onPress={() => void choose(country)}
             >
-              {picture !== undefined && <Image source={{ uri: picture }} style={StyleSheet.absoluteFill} />}
+              {picture !== undefined && <NetImage uri={picture} style={StyleSheet.absoluteFill} />}
               <View style={styles.band}>
                 <Text style={styles.name}>{country.name}</Text>
               </View>

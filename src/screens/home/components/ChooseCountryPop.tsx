@@ -1,11 +1,12 @@
 import { memo, useState } from 'react';
-import { FlatList, Image, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Modal, SearchBar, Text, Touchable } from '@/components';
 import { scale, viewportHeight } from '@/core/utils/layout';
 import type { RecipientCountry } from '@/models/send';
 import { filterCorridors } from '@/screens/home/components/filterCorridors';
 import { colors } from '@/components/theme';
+import { NetImage } from '@/components/NetImage';
 
 export type ChooseCountryPopProps = {
   title?: string;
@@ -71,13 +72,7 @@ export const ChooseCountryPop = memo(function ChooseCountryPop({
               }}
             >
               {item.toImg !== '' ? (
-                <Image
-                  source={{ uri: item.toCircleImg }}
-                  style={styles.flag}
-                  accessibilityIgnoresInvertColors
-                  accessible={false}
-                  testID={`${testID}-flag-${item.toTab}`}
-                />
+                <NetImage uri={item.toCircleImg} style={styles.flag} testID={`${testID}-flag-${item.toTab}`} />
               ) : (
                 <View style={styles.flag} testID={`${testID}-no-flag-${item.toTab}`} />
               )}

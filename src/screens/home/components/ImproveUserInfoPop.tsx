@@ -1,10 +1,11 @@
 import { memo, useMemo } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Button, Icon, Modal, Text, Touchable } from '@/components';
 import { t } from '@/i18n/i18n';
 import type { TextKey } from '@/i18n/keyManifest';
 import { colors } from '@/components/theme';
+import { NetImage } from '@/components/NetImage';
 
 export type ImproveUserInfoPopProps = {
   visible: boolean;
@@ -71,9 +72,7 @@ export const ImproveUserInfoPop = memo(function ImproveUserInfoPop({
     <Modal visible={visible} onHide={onHide} accessibilityLabel={heading} testID="improve-user-info">
       <View style={styles.header}>
         <View style={styles.country}>
-          {countryIcon !== '' && (
-            <Image source={{ uri: countryIcon }} style={styles.flag} accessibilityIgnoresInvertColors />
-          )}
+          {countryIcon !== '' && <NetImage uri={countryIcon} style={styles.flag} />}
           <Text style={styles.countryName}>{country}</Text>
         </View>
         <Icon name="close" size={20} color={colors.glyphMuted} />

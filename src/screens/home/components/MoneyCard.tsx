@@ -6,6 +6,7 @@ import { AppGlobal } from '@/core/global';
 import { isIOS } from '@/core/native/platformOS';
 import { scale } from '@/core/utils/layout';
 import { colors, fontFamilies } from '@/components/theme';
+import { NetImage } from '@/components/NetImage';
 
 export type MoneyCardProps = {
   /** 0: the editable upper card; any other value: a read-only card. */
@@ -80,7 +81,7 @@ export const MoneyCard = memo(function MoneyCard({
           style={styles.selector}
           onPress={pressCountry}
         >
-          {icon ? <Image source={{ uri: icon }} style={styles.flag} accessibilityIgnoresInvertColors /> : null}
+          {icon ? <NetImage uri={icon} style={styles.flag} /> : null}
           <Text style={styles.code} testID={`${testID}-code`}>
             {countryId}
           </Text>

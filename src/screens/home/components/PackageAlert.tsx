@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useState, type ReactNode } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { GiftPopupRecord } from '@/api/userServices';
 import { Button, CommonAlert, Text } from '@/components';
@@ -16,6 +16,7 @@ import {
 import { HomePicture } from '@/screens/home/components/HomePicture';
 import { PopCloseButton } from '@/screens/home/components/PopCloseButton';
 import { colors, gradients } from '@/components/theme';
+import { NetImage } from '@/components/NetImage';
 
 export type PackageAlertProps = {
   visible?: boolean;
@@ -201,11 +202,11 @@ function PhysicalGiftFace({ items, button, testID }: FaceProps) {
         <HomePicture name="congratulations" style={styles.congratulations} />
         <ScrollView style={styles.rows} contentContainerStyle={styles.giftPictures}>
           {items.map((item, position) => (
-            <Image
+            <NetImage
               key={position}
-              source={{ uri: item.giftImg }}
+              uri={item.giftImg}
               style={styles.giftPicture}
-              accessible={false}
+              fallbackText={typeof item.couponName === 'string' ? item.couponName : undefined}
               testID={`${testID}-gift-${position}`}
             />
           ))}

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Text, Touchable } from '@/components';
 import { scale, viewportWidth } from '@/core/utils/layout';
@@ -8,6 +8,7 @@ import { twoDecimalStr } from '@/core/utils/money';
 import { t } from '@/i18n/i18n';
 import type { PaymentWay } from '@/models/send';
 import { colors, gradients } from '@/components/theme';
+import { NetImage } from '@/components/NetImage';
 
 export type PaymentListItemProps = {
   data: PaymentWay;
@@ -46,12 +47,7 @@ export const PaymentListItem = memo(function PaymentListItem({
         if (available) onPress?.();
       }}
     >
-      <Image
-        source={{ uri: data.imgSrc }}
-        style={[styles.logo, !available && styles.faintLogo]}
-        accessible={false}
-        testID={`${testID}-logo`}
-      />
+      <NetImage uri={data.imgSrc} style={[styles.logo, !available && styles.faintLogo]} testID={`${testID}-logo`} />
       <View style={styles.middle}>
         <Text style={[styles.name, !available && styles.faintName]}>{data.wayName}</Text>
         <Text style={[styles.feeLine, !available && styles.faintLine]} testID={`${testID}-fee-line`}>
