@@ -23,6 +23,13 @@ test('an onlyEn field keeps what was typed and flags the refused characters unti
   const trimmed = page.getByTestId('gallery-input-trim');
   await trimmed.fill('  AB12  ');
   await expect(page.getByTestId('gallery-input-trim-value')).toHaveText('Stored: "AB12"');
+  // The field with the focus shows the kit's brand underline, not the browser's outline.
+  await expect(trimmed).toBeFocused();
+  expect(await trimmed.evaluate((node) => getComputedStyle(node).outlineWidth)).toBe('0px');
+  await expect(page.getByTestId('gallery-input-trim-row')).toHaveCSS('border-bottom-color', 'rgb(255, 96, 0)');
+  await page.getByTestId('gallery-input-onlyEn').focus();
+  await expect(page.getByTestId('gallery-input-trim-row')).not.toHaveCSS('border-bottom-color', 'rgb(255, 96, 0)');
+  await trimmed.focus();
   await page.getByTestId('gallery-inputs').screenshot({ path: test.info().outputPath('inputs.png') });
   expectNoConsoleErrors(page);
 });

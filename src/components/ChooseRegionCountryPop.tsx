@@ -10,7 +10,7 @@ import { Icon } from '@/components/Icon';
 import type { RegionCountryGroupView, RegionCountryRow } from '@/components/CountryListItem';
 import { fieldText, safeImageUri, searchRegionGroups } from '@/components/countrySearch';
 import { sameContent } from '@/components/sameContent';
-import { SheetFrame } from '@/components/SheetFrame';
+import { Modal } from '@/components/Modal';
 import { scale, viewportHeight } from '@/core/utils/layout';
 import { t } from '@/i18n/i18n';
 import { colors } from '@/components/theme';
@@ -72,7 +72,7 @@ function RegionCountrySheet<T extends RegionCountryRow>({
   };
 
   return (
-    <SheetFrame visible={visible} onHide={close} title={title} hasInputText testID={testID} style={styles.sheet}>
+    <Modal visible={visible} onHide={close} title={title} hasInputText testID={testID} style={styles.sheet}>
       <View style={styles.searchBar}>
         <Icon name="search" size={14} color={colors.glyphMuted} style={styles.searchIcon} />
         <TextInput
@@ -121,7 +121,7 @@ function RegionCountrySheet<T extends RegionCountryRow>({
           );
         }}
       />
-    </SheetFrame>
+    </Modal>
   );
 }
 

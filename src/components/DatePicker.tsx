@@ -19,7 +19,7 @@ import {
 } from '@/components/calendarDate';
 import { PickerHeader } from '@/components/PickerHeader';
 import { pickerSheetStyles } from '@/components/pickerSheetStyles';
-import { SheetFrame } from '@/components/SheetFrame';
+import { Modal } from '@/components/Modal';
 import { WheelColumn } from '@/components/WheelColumn';
 import { clampIndex, readWheelIndex } from '@/components/wheelIndex';
 import { scale, wp } from '@/core/utils/layout';
@@ -107,7 +107,7 @@ export const DatePicker = memo(function DatePicker({
   const specialDate = t('auth.specialDate');
   const unlimited = t('auth.unlimited');
   return (
-    <SheetFrame
+    <Modal
       visible={visible}
       onHide={onHide}
       testID={testID}
@@ -165,7 +165,7 @@ export const DatePicker = memo(function DatePicker({
           onIndexChange={(index) => move('day', columns.days, index)}
         />
       </View>
-    </SheetFrame>
+    </Modal>
   );
 });
 

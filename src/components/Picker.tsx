@@ -2,7 +2,7 @@ import { memo, type ReactElement, useState } from 'react';
 import { PickerHeader } from '@/components/PickerHeader';
 import { pickerSheetStyles as styles } from '@/components/pickerSheetStyles';
 import { sameContent } from '@/components/sameContent';
-import { SheetFrame } from '@/components/SheetFrame';
+import { Modal } from '@/components/Modal';
 import { WheelColumn } from '@/components/WheelColumn';
 import { clampIndex, readWheelIndex } from '@/components/wheelIndex';
 import { wp } from '@/core/utils/layout';
@@ -68,7 +68,7 @@ function PickerSheet<T extends object>({
   };
 
   return (
-    <SheetFrame
+    <Modal
       visible={visible}
       onHide={onHide}
       testID={testID}
@@ -84,7 +84,7 @@ function PickerSheet<T extends object>({
         onIndexChange={onIndexChange}
         width={wp(96)}
       />
-    </SheetFrame>
+    </Modal>
   );
 }
 

@@ -42,8 +42,8 @@ export const TextInput = memo(
 const FOCUS_LINE = 1;
 
 const styles = StyleSheet.create({
-  // No browser outline on the web build: the kit draws the focus.
-  plain: { outlineWidth: 0 },
+  // No browser outline on the web build (a zero-width solid one replaces its focus ring): the kit draws the focus.
+  plain: { outlineStyle: 'solid', outlineWidth: 0 },
   // Drawn over the field's lower edge, so the layout does not move when the focus comes.
   underline: { borderBottomWidth: FOCUS_LINE, borderBottomColor: colors.brand, marginBottom: -FOCUS_LINE },
   border: { borderColor: colors.brand },
