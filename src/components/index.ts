@@ -1,4 +1,6 @@
+import { AdPop } from '@/components/AdPop';
 import { AnimationLoading } from '@/components/AnimationLoading';
+import { kitScreen } from '@/components/kitScreens';
 import { Button } from '@/components/Button';
 import { CommonAlert } from '@/components/CommonAlert';
 import { CommonPop } from '@/components/CommonPop';
@@ -33,7 +35,9 @@ import { TextInput } from '@/components/TextInput';
 import { TimeLine } from '@/components/TimeLine';
 import { Touchable } from '@/components/Touchable';
 
+export { AdPop, adBoxHeight, type AdPopProps } from '@/components/AdPop';
 export { AnimationLoading, type AnimationLoadingProps } from '@/components/AnimationLoading';
+export { kitScreen, registerKitScreens, type KitScreenName } from '@/components/kitScreens';
 export { Button, type ButtonProps } from '@/components/Button';
 export { CommonAlert, type CommonAlertProps } from '@/components/CommonAlert';
 export { CommonPop, type CommonPopProps } from '@/components/CommonPop';
@@ -106,6 +110,7 @@ export { type FieldKinds, type KitForm, type KitFormOptions, useKitForm } from '
 
 /** The kit by name; each control joins as it is built. */
 export const components = {
+  AdPop,
   AnimationLoading,
   Button,
   Card,
@@ -117,6 +122,13 @@ export const components = {
   DatePicker,
   DetailCard,
   Divider,
+  // The first-start screens stay screens; the shell registers them, and they are looked up when read.
+  get FirstInstallAd() {
+    return kitScreen('FirstInstallAd');
+  },
+  get FirstInstallPop() {
+    return kitScreen('FirstInstallPop');
+  },
   Icon,
   IconButton,
   Input,

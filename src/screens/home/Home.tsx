@@ -18,7 +18,7 @@ import { handleJumpPageUrl } from '@/core/navigation/links';
 import { appStorage, StorageKey } from '@/core/storage';
 import { t } from '@/i18n/i18n';
 import { useAppDispatch, useAppSelector, useEffectLoading } from '@/models/hooks';
-import { AdPop } from '@/screens/home/components/AdPop';
+import { AdPop } from '@/components/AdPop';
 import { AuthExpiredAlert } from '@/screens/home/components/AuthExpiredAlert';
 import { ImproveUserInfoPop } from '@/screens/home/components/ImproveUserInfoPop';
 import { createHomePops, type HomePopsView } from '@/screens/home/homePops';

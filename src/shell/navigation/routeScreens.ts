@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { registerKitScreens } from '@/components/kitScreens';
 import type { RouteName } from '@/core/navigation/routeTable';
 import { routeNames } from '@/core/navigation/routeTable';
 import { Agreement } from '@/screens/agreement/Agreement';
@@ -24,6 +25,9 @@ import { SetPassword } from '@/screens/login/SetPassword';
 import { RoutePlaceholder } from '@/screens/placeholder/RoutePlaceholder';
 import { CommonWebView } from '@/screens/webview/CommonWebView';
 import { BottomTabs } from '@/shell/tabs/BottomTabs';
+
+// The kit index names the first-start screens; it reaches them through the shell.
+registerKitScreens({ FirstInstallAd: () => FirstInstallAd, FirstInstallPop: () => FirstInstallPop });
 
 // Props differ per screen; the stack hands each its navigation and route.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any

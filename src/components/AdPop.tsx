@@ -10,7 +10,9 @@ import {
 } from 'react-native';
 
 import type { AdPopRecord } from '@/api/send/records';
-import { CommonAlert, Icon, Touchable } from '@/components';
+import { CommonAlert } from '@/components/CommonAlert';
+import { Icon } from '@/components/Icon';
+import { Touchable } from '@/components/Touchable';
 import { Spinner } from '@/components/Spinner';
 import { t } from '@/i18n/i18n';
 import { colors } from '@/components/theme';
