@@ -15,6 +15,19 @@ for (const locale of ['en-US', 'zh-CN'] as const) {
       // The sans stack, never the browser's serif default.
       const family = await sample.first().evaluate((node) => getComputedStyle(node).fontFamily);
       expect(family).toMatch(/sans-serif/);
+      // Every illustration draws its art (each is fetched on first draw).
+      for (const name of [
+        'launchFast',
+        'launchSafe',
+        'launchRates',
+        'launchDone',
+        'updateReady',
+        'resultSuccess',
+        'resultFailure',
+        'emptyList',
+      ]) {
+        await expect(page.getByTestId(`gallery-illustration-${name}-art`)).toBeAttached();
+      }
       await look.screenshot({ path: testInfo.outputPath(`kit-look-${locale}.png`) });
       await checkAccessibility(page, `kit-look-${locale}`);
       await expectNoMissingText(page);

@@ -77,6 +77,8 @@ export { DetailCard, type DetailCardProps } from '@/components/DetailCard';
 export type { DetailCardData, DetailCardRow } from '@/components/DetailCardRow';
 export { Divider, type DividerProps } from '@/components/Divider';
 export { Icon, type IconProps } from '@/components/Icon';
+export { Illustration, type IllustrationProps } from '@/components/Illustration';
+export { illustrationNames, type IllustrationName } from '@/components/illustrations/illustrationArt';
 export { NET_IMAGE_TIMEOUT_MS, NetImage, type NetImageProps, type NetImageState } from '@/components/NetImage';
 export { IconButton, type IconButtonProps } from '@/components/IconButton';
 export { Input, type InputIconType, type InputProps } from '@/components/Input';

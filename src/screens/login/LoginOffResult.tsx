@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Button, Icon, IconButton, Text, Touchable } from '@/components';
+import { Button, IconButton, Text, Touchable } from '@/components';
 import { navigate } from '@/core/navigation/navigationRef';
 import { scale } from '@/core/utils/layout';
 import { isOpenableWebAddress } from '@/core/utils/webAddress';
@@ -10,8 +10,9 @@ import { t } from '@/i18n/i18n';
 import { useAppDispatch } from '@/models/hooks';
 import { toLoginOffRefusal } from '@/screens/login/loginOffRefusal';
 import { colors } from '@/components/theme';
+import { Illustration } from '@/components/Illustration';
 
-const ORANGE = colors.brand;
+const RESULT_ART = 160;
 
 function paramsOf(params: unknown) {
   const record = typeof params === 'object' && params !== null ? (params as Record<string, unknown>) : {};
@@ -44,10 +45,10 @@ export function LoginOffResult() {
         style={styles.back}
       />
       <View style={styles.centre}>
-        <Icon
-          name={isSuccess ? 'checkCircleFill' : 'exclamationMark'}
-          size={70}
-          color={isSuccess ? colors.success : ORANGE}
+        <Illustration
+          name={isSuccess ? 'resultSuccess' : 'resultFailure'}
+          size={RESULT_ART}
+          testID={isSuccess ? 'login-off-result-success-art' : 'login-off-result-failure-art'}
         />
         <Text style={styles.title} accessibilityRole="header" testID="login-off-result-title">
           {isSuccess ? t('loginOff.successTitle') : t('loginOff.failTitle')}

@@ -5,7 +5,6 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/Button';
-import { Icon } from '@/components/Icon';
 import { IconButton } from '@/components/IconButton';
 import { Text } from '@/components/Text';
 import { navigate } from '@/core/navigation/navigationRef';
@@ -13,8 +12,9 @@ import { minW, scale } from '@/core/utils/layout';
 import { t } from '@/i18n/i18n';
 import { useAppSelector } from '@/models/hooks';
 import { colors } from '@/components/theme';
+import { Illustration } from '@/components/Illustration';
 
-const BRAND = colors.brand;
+const RESULT_ART = 160;
 
 /** The end of a registration: the way on to identity verification. */
 export function RegisterSuccess() {
@@ -44,10 +44,7 @@ export function RegisterSuccess() {
   return (
     <SafeAreaView style={styles.container} edges={['left', 'right', 'bottom']}>
       <View style={styles.picture} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-        <Icon name="selectedUser" size={84} color={BRAND} />
-        <View style={styles.tick}>
-          <Icon name="checkCircleFill" size={36} color={colors.successMark} />
-        </View>
+        <Illustration name="resultSuccess" size={RESULT_ART} testID="register-success-art" />
       </View>
       <Text style={styles.title} accessibilityRole="header">
         {t('loginNew.registerSuccessTitle')}
@@ -71,8 +68,13 @@ export function RegisterSuccess() {
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: colors.surface, alignItems: 'center', paddingHorizontal: 32 },
   back: { marginLeft: 12 },
-  picture: { width: 120, height: 120, marginTop: scale(60), alignItems: 'center', justifyContent: 'center' },
-  tick: { position: 'absolute', right: 8, bottom: 8, backgroundColor: colors.surface, borderRadius: 18 },
+  picture: {
+    width: RESULT_ART,
+    height: RESULT_ART,
+    marginTop: scale(40),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   title: {
     marginTop: scale(24),
     fontSize: scale(20),

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '@/components';
+import { Illustration, Text } from '@/components';
+import { illustrationNames } from '@/components/illustrations/illustrationArt';
 import { colors, fontFamilies, spacing, typeScale, type ColorName, type TypeStep } from '@/components/theme';
 import { t } from '@/i18n/i18n';
 import { GalleryCase, GallerySection } from '@/screens/demo/GallerySection';
@@ -8,6 +9,7 @@ import { GalleryCase, GallerySection } from '@/screens/demo/GallerySection';
 const COLOR_NAMES = Object.keys(colors) as ColorName[];
 const TYPE_STEPS = Object.keys(typeScale) as TypeStep[];
 const SWATCH = 28;
+const ART = 96;
 
 /** The theme as it stands: every named colour, the type scale in the app's sans family, and the spacing steps. */
 export function LookSection() {
@@ -37,6 +39,16 @@ export function LookSection() {
           ))}
         </View>
       </GalleryCase>
+      <GalleryCase label="Illustrations">
+        <View style={styles.swatches} testID="gallery-illustrations">
+          {illustrationNames.map((name) => (
+            <View key={name} style={styles.artCell}>
+              <Illustration name={name} size={ART} testID={`gallery-illustration-${name}`} />
+              <Text style={styles.swatchName}>{name}</Text>
+            </View>
+          ))}
+        </View>
+      </GalleryCase>
       <GalleryCase label="Spacing steps">
         <View style={styles.types}>
           {Object.entries(spacing).map(([step, size]) => (
@@ -61,6 +73,7 @@ const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: colors.borderStrong,
   },
+  artCell: { width: '33%', alignItems: 'center', paddingVertical: spacing.xs },
   swatchName: { fontSize: 9, color: colors.textBody, marginTop: spacing.xxs },
   types: { alignSelf: 'stretch', paddingHorizontal: spacing.lg },
   typeRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.xxs },

@@ -30,7 +30,7 @@ export type CouponItemProps = {
 };
 
 const LINE_HEIGHT = scale(16);
-const ORANGE = colors.brandBright;
+const ORANGE = colors.brandAccent;
 const GREY = colors.glyphDisabled;
 
 /** One coupon drawn as a ticket: condition, validity and description on the left, the value on the right. */

@@ -30,7 +30,7 @@ export type PackageAlertProps = {
 };
 
 const [SEE_COUPONS, SEE_COINS, COINS] = fixedTexts.giftPackagePop;
-const ORANGE = colors.brand;
+const ORANGE = colors.brandWarm;
 
 /** The user's new gift packages one after the other; each one left is reported as seen. */
 export const PackageAlert = memo(function PackageAlert({

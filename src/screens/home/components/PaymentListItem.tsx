@@ -102,7 +102,7 @@ const styles = StyleSheet.create({
     marginVertical: 5,
     overflow: 'hidden',
   },
-  selected: { borderColor: colors.brandBright },
+  selected: { borderColor: colors.brandAccent },
   logo: { width: 36, height: 36, borderRadius: 4, marginRight: 10 },
   faintLogo: { opacity: 0.3 },
   middle: { flex: 1 },

@@ -50,7 +50,7 @@ describe('PaymentListItem', () => {
   });
 
   it.each([
-    [true, colors.brandBright],
+    [true, colors.brandAccent],
     [false, 'transparent'],
   ])('selected %p draws the outline %p; no badge without angle text', (selected, color) => {
     draw({ angleText: '' }, selected);
