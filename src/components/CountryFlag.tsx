@@ -1,8 +1,9 @@
-import { memo, useEffect, useState } from 'react';
+import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { FLAG_ART, isFlagCode } from '@/components/flagArt';
+import { useLoadedArt } from '@/components/hooks/useLoadedArt';
 import { colors } from '@/components/theme';
 
 export type CountryFlagProps = {
@@ -13,23 +14,13 @@ export type CountryFlagProps = {
   testID?: string;
 };
 
+const svgOf = (art: { default: unknown }): string | undefined =>
+  typeof art.default === 'string' ? art.default : undefined;
+
 /** A square country flag, loaded on first draw; a neutral tile stands in until it comes (or if it cannot). */
 export const CountryFlag = memo(function CountryFlag({ code, size, style, testID }: CountryFlagProps) {
-  const [xml, setXml] = useState<string | null>(null);
-  useEffect(() => {
-    let live = true;
-    setXml(null);
-    const upper = code.toUpperCase();
-    if (!isFlagCode(upper)) return;
-    FLAG_ART[upper]()
-      .then((art) => {
-        if (live && typeof art.default === 'string') setXml(art.default);
-      })
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, [code]);
+  const upper = code.toUpperCase();
+  const xml = useLoadedArt(upper, isFlagCode(upper) ? FLAG_ART[upper] : undefined, svgOf);
   return (
     <View testID={testID} style={[styles.tile, { width: size, height: size }, style]}>
       {xml !== null && (

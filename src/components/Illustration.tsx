@@ -1,7 +1,8 @@
-import { memo, useEffect, useState } from 'react';
+import { memo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
+import { useLoadedArt } from '@/components/hooks/useLoadedArt';
 import { ILLUSTRATION_ART, type IllustrationName } from '@/components/illustrations/illustrationArt';
 import type { IllustrationPalette } from '@/components/illustrations/IllustrationPalette';
 import { illustrationColors } from '@/components/theme';
@@ -24,18 +25,10 @@ export const Illustration = memo(function Illustration({
   style,
   testID,
 }: IllustrationProps) {
-  const [drawn, setDrawn] = useState<{ name: IllustrationName; xml: string } | null>(null);
-  useEffect(() => {
-    let live = true;
-    ILLUSTRATION_ART[name]()
-      .then((art) => {
-        if (live) setDrawn({ name, xml: art.default(palette) });
-      })
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, [name, palette]);
+  // A new palette (a skin) draws the picture again.
+  const xml = useLoadedArt(`${name}:${Object.values(palette).join()}`, ILLUSTRATION_ART[name], (art) =>
+    art.default(palette),
+  );
   return (
     <View
       testID={testID}
@@ -43,9 +36,7 @@ export const Illustration = memo(function Illustration({
       importantForAccessibility="no-hide-descendants"
       accessibilityElementsHidden
     >
-      {drawn !== null && drawn.name === name && (
-        <SvgXml testID={testID ? `${testID}-art` : undefined} xml={drawn.xml} width={size} height={size} />
-      )}
+      {xml !== null && <SvgXml testID={testID ? `${testID}-art` : undefined} xml={xml} width={size} height={size} />}
     </View>
   );
 });
