@@ -31,6 +31,14 @@ const PLATFORM_OS = {
   message: 'Read the platform through platformOS() from @/core/native/platformOS.',
 };
 
+// A colour written as #hex, rgb()/rgba()/hsl() or a CSS colour name, in a string or a template.
+const COLOUR_PATTERN = String.raw`^\s*(#[0-9a-fA-F]{3,8}|(rgba?|hsla?)\(.*\)|white|black|red|green|blue|orange|gr[ae]y|yellow|purple|pink)\s*$`;
+const COLOUR_MESSAGE = "Name the colour in the kit's theme (@/components/theme) instead of writing its value.";
+const COLOUR_LITERALS = [
+  { selector: `Literal[value=/${COLOUR_PATTERN}/i]`, message: COLOUR_MESSAGE },
+  { selector: `TemplateElement[value.raw=/${COLOUR_PATTERN}/i]`, message: COLOUR_MESSAGE },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -54,6 +62,12 @@ module.exports = defineConfig([
       'no-restricted-syntax': ['error', NATIVE_MODULES, PLATFORM_OS, ...RELATIVE_UP_LOADS],
       'no-console': 'error',
     },
+  },
+  {
+    // Colours come from the kit's theme by name, so a skin changes the look in one place.
+    files: ['src/screens/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}'],
+    ignores: ['src/components/theme/**', '**/__tests__/**'],
+    rules: { 'no-restricted-syntax': ['error', NATIVE_MODULES, PLATFORM_OS, ...COLOUR_LITERALS] },
   },
   {
     files: ['src/**/__tests__/**'],

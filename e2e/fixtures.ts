@@ -40,7 +40,8 @@ export const test = base.extend<{ service: ServiceControl; firstStart: boolean }
         }
       });
     }
-    // The stand-in's pictures live on made-up hosts that no test network resolves: each gets one blank pixel.
+    // The stand-in serves its seed's pictures itself; the few that still name made-up hosts (skins, uploaded
+    // files) resolve nowhere in a test network, so each gets one blank pixel.
     await page.route(
       (url) => url.hostname.endsWith('.example.test'),
       (route) =>

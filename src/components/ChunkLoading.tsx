@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
+import { colors } from '@/components/theme';
 import { Spinner } from '@/components/Spinner';
 import { Text } from '@/components/Text';
 import { t } from '@/i18n/i18n';
@@ -36,14 +37,14 @@ export const ChunkLoading = memo(function ChunkLoading({ failed, onRetry }: Chun
       accessibilityLabel={t('system.loading')}
       accessibilityState={{ busy: true }}
     >
-      <Spinner size="large" color="#999" />
+      <Spinner size="large" color={colors.glyphMuted} />
       <Text style={styles.text}>{t('system.loading')}</Text>
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#fff' },
-  text: { marginTop: 12, fontSize: 15, color: '#666', textAlign: 'center' },
+  frame: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: colors.surface },
+  text: { marginTop: 12, fontSize: 15, color: colors.textSecondary, textAlign: 'center' },
   retry: { marginTop: 20, width: 200 },
 });

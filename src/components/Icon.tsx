@@ -4,6 +4,7 @@ import type { StyleProp, TextStyle } from 'react-native';
 
 import appIconMap from '@/assets/fonts/appIcons.json';
 import { glyphOf, type FontGlyph, type IconName } from '@/components/iconGlyphs';
+import { colors } from '@/components/theme';
 
 // The family's font cut down to the app's glyphs (`npm run icons`): a few KB instead of the whole family.
 const AppIcons = createIconSet(
@@ -23,7 +24,7 @@ export type IconProps = {
 };
 
 const DEFAULT_SIZE = 16;
-const DEFAULT_COLOR = '#333';
+const DEFAULT_COLOR = colors.textPrimary;
 
 /** One glyph of the app's icon font, by the app's glyph name; an unknown name draws nothing. */
 export const Icon = memo(function Icon({ name, size = DEFAULT_SIZE, color = DEFAULT_COLOR, style, testID }: IconProps) {

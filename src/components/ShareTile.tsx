@@ -7,6 +7,7 @@ import { Icon } from '@/components/Icon';
 import type { IconName } from '@/components/iconGlyphs';
 import type { SharePlatform } from '@/components/ShareType';
 import { viewportWidth } from '@/core/utils/layout';
+import { artColors, colors } from '@/components/theme';
 
 export type ShareTileProps = {
   platform: SharePlatform;
@@ -20,12 +21,12 @@ const TILE_WIDTH = (viewportWidth - 30) / 4;
 const PICTURE_SIZE = 50;
 
 const PICTURES: Record<SharePlatform, { glyph: IconName; color: string }> = {
-  wechat: { glyph: 'shareWechat', color: '#07C160' },
-  wechat_timeline: { glyph: 'shareMoments', color: '#1AAD19' },
-  facebook: { glyph: 'shareFacebook', color: '#1877F2' },
-  messenger: { glyph: 'shareMessenger', color: '#0084FF' },
-  whatsapp: { glyph: 'shareWhatsapp', color: '#25D366' },
-  SMS: { glyph: 'shareSms', color: '#FF9500' },
+  wechat: { glyph: 'shareWechat', color: artColors.shareWechat },
+  wechat_timeline: { glyph: 'shareMoments', color: artColors.shareWechatTimeline },
+  facebook: { glyph: 'shareFacebook', color: artColors.shareFacebook },
+  messenger: { glyph: 'shareMessenger', color: artColors.shareMessenger },
+  whatsapp: { glyph: 'shareWhatsapp', color: artColors.shareWhatsapp },
+  SMS: { glyph: 'shareSms', color: artColors.shareSms },
 };
 
 /** One share target: its picture over its name. */
@@ -40,7 +41,7 @@ export const ShareTile = memo(function ShareTile({ platform, text, onPress, test
       onPress={() => onPress(platform)}
     >
       <View style={[styles.picture, { backgroundColor: picture.color }]}>
-        <Icon name={picture.glyph} size={28} color="#fff" />
+        <Icon name={picture.glyph} size={28} color={artColors.onArt} />
       </View>
       <Text style={styles.text} numberOfLines={1}>
         {text}
@@ -58,5 +59,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { marginTop: 6, fontSize: 12, color: '#333' },
+  text: { marginTop: 6, fontSize: 12, color: colors.textPrimary },
 });

@@ -21,6 +21,7 @@ import { CodeRow } from '@/screens/login/AccountRows';
 import { codeAnswer } from '@/screens/login/codeAnswer';
 import { noReplyMessage } from '@/screens/login/noReplyMessage';
 import { touch } from '@/screens/login/formChecks';
+import { colors } from '@/components/theme';
 
 type ResetForm = {
   prefixPhone: string;
@@ -237,9 +238,15 @@ export function UpdatePassword() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.surface },
   content: { paddingHorizontal: scale(20), paddingBottom: scale(30) },
-  title: { fontSize: scale(24), fontWeight: '600', color: '#333', marginTop: scale(20), marginBottom: scale(20) },
+  title: {
+    fontSize: scale(24),
+    fontWeight: '600',
+    color: colors.textPrimary,
+    marginTop: scale(20),
+    marginBottom: scale(20),
+  },
   phoneRow: { flexDirection: 'row', alignItems: 'flex-start' },
   prefix: { width: '25%', marginRight: scale(10) },
   phone: { flex: 1 },

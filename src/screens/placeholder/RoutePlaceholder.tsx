@@ -1,6 +1,8 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text, type ViewProps } from 'react-native';
 
+import { colors } from '@/components/theme';
+
 export type RoutePlaceholderProps = { route: RouteProp<ParamListBase> };
 
 function describe(params: unknown): string {
@@ -29,6 +31,6 @@ export function RoutePlaceholder({ route }: RoutePlaceholderProps) {
 }
 
 const styles = StyleSheet.create({
-  root: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#fff' },
-  name: { fontSize: 20, color: '#333', fontWeight: '600' },
+  root: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: colors.surface },
+  name: { fontSize: 20, color: colors.textPrimary, fontWeight: '600' },
 });

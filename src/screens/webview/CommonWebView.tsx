@@ -36,13 +36,14 @@ import { actOnPaymentCallback, actOnPaymentReturn } from '@/screens/webview/paym
 import { isPaymentCallback, readPaymentReturn, remittanceIdOf } from '@/screens/webview/paymentReturn';
 import { PageView } from '@/screens/webview/PageView';
 import type { PageEvent, PageViewHandle } from '@/screens/webview/PageViewProps';
+import { colors } from '@/components/theme';
 
 export type CommonWebViewProps = {
   navigation: StackNavigationProp<ParamListBase>;
   route: RouteProp<RootStackParamList, 'CommonWebView'>;
 };
 
-const PROGRESS_COLOUR = 'rgb(20,144,252)';
+const PROGRESS_COLOUR = colors.pageProgress;
 const BACK_BAR_HEIGHT = 40;
 
 /** The screen that shows web pages; only the service's own pages get the session and the bridge. */
@@ -112,7 +113,7 @@ export function CommonWebView({ navigation, route }: CommonWebViewProps) {
       headerShown: !hidden,
       ...(colour !== undefined && {
         headerStyle: { backgroundColor: colour },
-        headerTitleStyle: { color: '#000' },
+        headerTitleStyle: { color: colors.textBlack },
         headerLeft: () => (
           <BackButton onPress={() => navigation.goBack()} style={styles.back} size={26} testID="webview-header-back" />
         ),
@@ -272,17 +273,17 @@ type BackButtonProps = { onPress: () => void; style: StyleProp<ViewStyle>; size:
 function BackButton({ onPress, style, size, testID }: BackButtonProps) {
   return (
     <Pressable onPress={onPress} style={style} testID={testID} accessibilityRole="button" accessibilityLabel="Back">
-      <Icon name="back" size={size} color="#333" />
+      <Icon name="back" size={size} color={colors.textPrimary} />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#fff' },
-  track: { height: 2, width: '100%', backgroundColor: '#F6F6F6' },
+  root: { flex: 1, backgroundColor: colors.surface },
+  track: { height: 2, width: '100%', backgroundColor: colors.backgroundLight },
   bar: { height: 2, backgroundColor: PROGRESS_COLOUR },
-  cover: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: '#fff' },
+  cover: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.surface },
   back: { width: 80, height: 40, marginLeft: 15, justifyContent: 'center' },
-  backBar: { backgroundColor: '#fff' },
+  backBar: { backgroundColor: colors.surface },
   backBarButton: { width: BACK_BAR_HEIGHT, height: BACK_BAR_HEIGHT, marginLeft: 8, justifyContent: 'center' },
 });

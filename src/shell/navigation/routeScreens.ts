@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { registerKitScreens } from '@/components/kitScreens';
 import type { RouteName } from '@/core/navigation/routeTable';
 import { routeNames } from '@/core/navigation/routeTable';
 import { featureChunks } from '@/screens/featureChunks';
@@ -8,6 +9,9 @@ import { FirstInstallPop } from '@/screens/launch/FirstInstallPop';
 import { Launch } from '@/screens/launch/Launch';
 import { RoutePlaceholder } from '@/screens/placeholder/RoutePlaceholder';
 import { BottomTabs } from '@/shell/tabs/BottomTabs';
+
+// The kit index names the first-start screens; it reaches them through the shell.
+registerKitScreens({ FirstInstallAd: () => FirstInstallAd, FirstInstallPop: () => FirstInstallPop });
 
 // Props differ per screen; the stack hands each its navigation and route.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any

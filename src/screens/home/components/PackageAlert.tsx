@@ -1,9 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useState, type ReactNode } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { GiftPopupRecord } from '@/api/userServices';
-import { Button, CommonAlert, Icon, Text } from '@/components';
+import { Button, CommonAlert, Text } from '@/components';
 import { t } from '@/i18n/i18n';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import {
@@ -14,6 +14,8 @@ import {
 } from '@/screens/home/components/giftPopupItems';
 import { HomePicture } from '@/screens/home/components/HomePicture';
 import { PopCloseButton } from '@/screens/home/components/PopCloseButton';
+import { colors, gradients } from '@/components/theme';
+import { NetImage } from '@/components/NetImage';
 
 export type PackageAlertProps = {
   visible?: boolean;
@@ -26,7 +28,7 @@ export type PackageAlertProps = {
   testID?: string;
 };
 
-const ORANGE = '#ff6a00';
+const ORANGE = colors.brandWarm;
 
 /** The user's new gift packages one after the other; each one left is reported as seen. */
 export const PackageAlert = memo(function PackageAlert({
@@ -198,11 +200,13 @@ function PhysicalGiftFace({ items, button, testID }: FaceProps) {
         <HomePicture name="congratulations" style={styles.congratulations} />
         <ScrollView style={styles.rows} contentContainerStyle={styles.giftPictures}>
           {items.map((item, position) => (
-            // The gift glyph stands behind the picture: it stays in view while the picture is slow or failed.
-            <View key={position} style={styles.giftPicture} testID={`${testID}-gift-${position}`}>
-              <Icon name="selectedWelfare" size={32} color="#ffc27a" />
-              <Image source={{ uri: item.giftImg }} style={StyleSheet.absoluteFill} accessible={false} />
-            </View>
+            <NetImage
+              key={position}
+              uri={item.giftImg}
+              style={styles.giftPicture}
+              fallbackText={typeof item.couponName === 'string' ? item.couponName : undefined}
+              testID={`${testID}-gift-${position}`}
+            />
           ))}
         </ScrollView>
         <Text style={styles.greyLine}>{t('home.seeInCoupons')}</Text>
@@ -231,7 +235,7 @@ function CoinsFace({ items, button, testID }: FaceProps) {
   );
 }
 
-const CARD = ['#ffb26b', '#fff4e3'] as const;
+const CARD = gradients.giftCard;
 
 const styles = StyleSheet.create({
   box: { width: 300, alignSelf: 'center', marginHorizontal: 0, backgroundColor: 'transparent' },
@@ -252,25 +256,16 @@ const styles = StyleSheet.create({
   free: { fontSize: 24, fontWeight: '800', color: ORANGE },
   bigValue: { fontSize: 24, fontWeight: '800', color: ORANGE },
   smallUnit: { fontSize: 12, fontWeight: '500' },
-  couponName: { fontSize: 14, color: '#333', fontWeight: '600' },
+  couponName: { fontSize: 14, color: colors.textPrimary, fontWeight: '600' },
   newcomerName: { width: '52%' },
   couponNameSmall: { fontSize: 12 },
-  description: { fontSize: 11, color: '#999', marginTop: 2 },
+  description: { fontSize: 11, color: colors.textMuted, marginTop: 2 },
   giftPictures: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
-  giftPicture: {
-    width: 80,
-    height: 80,
-    margin: 4,
-    borderRadius: 6,
-    overflow: 'hidden',
-    backgroundColor: '#fff',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  giftPicture: { width: 80, height: 80, margin: 4, borderRadius: 6, backgroundColor: colors.surface },
   coinLine: { fontSize: 32, fontWeight: '800', color: ORANGE, marginVertical: 4 },
   coinUnit: { fontSize: 14, fontWeight: '500' },
-  greyLine: { fontSize: 11, color: '#999', marginVertical: 10 },
-  limitTip: { fontSize: 11, color: '#999', marginTop: 8 },
+  greyLine: { fontSize: 11, color: colors.textMuted, marginVertical: 10 },
+  limitTip: { fontSize: 11, color: colors.textMuted, marginTop: 8 },
   button: { width: 220 },
-  bare: { fontSize: 18, color: '#fff', textAlign: 'center', padding: 20 },
+  bare: { fontSize: 18, color: colors.textInverse, textAlign: 'center', padding: 20 },
 });

@@ -105,14 +105,12 @@ async function press(testID: string) {
 const reported = () => mock.history.get?.map((request) => (request.params as { giftType: unknown }).giftType);
 
 describe('PackageAlert', () => {
-  it('draws a gift glyph behind each gift picture, so a slow or failed picture leaves no empty square', async () => {
+  it('draws the kit fallback under each gift picture until it loads, so a slow or failed picture leaves no empty square', async () => {
     await show([GIFTS]);
     for (const position of [0, 1]) {
+      expect(screen.getByTestId(`package-alert-gift-${position}-fallback`)).toBeTruthy();
       const tile = screen.getByTestId(`package-alert-gift-${position}`);
-      // The glyph comes first, so the picture draws over it once it has loaded.
-      const [glyph, picture] = tile.children.map((child) => (typeof child === 'string' ? {} : child.props));
-      expect(glyph).toMatchObject({ name: 'selectedWelfare' });
-      expect(picture).toMatchObject({ source: { uri: GIFT_PICTURES[position] } });
+      expect(tile.findAll((node) => node.props.source?.uri === GIFT_PICTURES[position]).length).toBeGreaterThan(0);
     }
   });
 

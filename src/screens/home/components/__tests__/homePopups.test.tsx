@@ -6,7 +6,7 @@ import { OverlayHost } from '@/components/OverlayHost';
 import { monotonicNow } from '@/components/monotonicNow';
 import { overlayStack } from '@/components/overlayStack';
 import { t } from '@/i18n/i18n';
-import { AD_PICTURE_TIMEOUT_MS, AdPop, adBoxHeight } from '@/screens/home/components/AdPop';
+import { AD_PICTURE_TIMEOUT_MS, AdPop, adBoxHeight } from '@/components/AdPop';
 import { AuthExpiredAlert } from '@/screens/home/components/AuthExpiredAlert';
 import { ImproveUserInfoPop } from '@/screens/home/components/ImproveUserInfoPop';
 

@@ -10,9 +10,12 @@ import {
 } from 'react-native';
 
 import type { AdPopRecord } from '@/api/send/records';
-import { CommonAlert, Icon, Touchable } from '@/components';
+import { CommonAlert } from '@/components/CommonAlert';
+import { Icon } from '@/components/Icon';
+import { Touchable } from '@/components/Touchable';
 import { Spinner } from '@/components/Spinner';
 import { t } from '@/i18n/i18n';
+import { colors } from '@/components/theme';
 
 export type AdPopProps = {
   visible: boolean;
@@ -85,7 +88,7 @@ export const AdPop = memo(function AdPop({ visible, data, onPressImage, onPressH
             >
               <Image source={BRAND_PICTURE} style={styles.brand} resizeMode="contain" onLoad={measured} />
               {pictureState === 'loading' && (
-                <Spinner color="#ff6000" style={StyleSheet.absoluteFill} testID="ad-pop-spinner" />
+                <Spinner color={colors.brand} style={StyleSheet.absoluteFill} testID="ad-pop-spinner" />
               )}
             </View>
           )}
@@ -108,7 +111,7 @@ export const AdPop = memo(function AdPop({ visible, data, onPressImage, onPressH
           style={styles.close}
           onPress={() => onPressHide?.()}
         >
-          <Icon name="close" size={18} color="#ccc" />
+          <Icon name="close" size={18} color={colors.textDisabled} />
         </Touchable>
       </View>
     </CommonAlert>
@@ -135,7 +138,7 @@ const styles = StyleSheet.create({
     height: 32,
     borderRadius: 16,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#ccc',
+    borderColor: colors.borderStrong,
     alignItems: 'center',
     justifyContent: 'center',
   },
