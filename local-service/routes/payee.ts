@@ -419,6 +419,19 @@ export const payeeFeature = defineFeature({
       return ok(JSON.stringify(state().regions));
     });
 
+    // `result` true: the sender must give a nationality before adding a payee.
+    api.get('/v2/userAuthInfo/checkExistNationality', async (request) => {
+      const { user } = requireSession(request);
+      return ok(state().nationalityWanted.includes(user.userId) && !(user.userId in state().nationalities));
+    });
+
+    api.get('/v2/userAuthInfo/updateNationalityInfo', async (request) => {
+      const { user } = requireSession(request);
+      const { nationality } = queryOf(request, z.object({ nationality: z.string().regex(/^[A-Za-z0-9]{1,8}$/) }));
+      state().nationalities[user.userId] = nationality;
+      return ok(null);
+    });
+
     api.get('/uacserver/userBaseInfo/personalCenter', async (request) => {
       const { user } = requireSession(request);
       const payeeCount = state().payees.filter((payee) => payee.ownerId === user.userId).length;
@@ -426,6 +439,10 @@ export const payeeFeature = defineFeature({
     });
   },
   scenarios: {
+    /** The seeded user is asked for a nationality before adding a payee. */
+    'payee/nationalityWanted': defineScenario(z.object({}), (state: PayeeState) => {
+      state.nationalityWanted.push('10001');
+    }),
     /** The seeded user has no payees. */
     'payee/none': defineScenario(z.object({}), (state: PayeeState) => {
       state.payees = state.payees.filter((payee) => payee.ownerId !== '10001');

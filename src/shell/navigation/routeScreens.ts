@@ -21,6 +21,7 @@ import { PelvaRegister } from '@/screens/login/PelvaRegister';
 import { RegisterSuccess } from '@/screens/login/RegisterSuccess';
 import { SelectVaredCountry } from '@/screens/login/SelectVaredCountry';
 import { SetPassword } from '@/screens/login/SetPassword';
+import { SelectPayee } from '@/screens/payee/SelectPayee';
 import { RoutePlaceholder } from '@/screens/placeholder/RoutePlaceholder';
 import { CommonWebView } from '@/screens/webview/CommonWebView';
 import { BottomTabs } from '@/shell/tabs/BottomTabs';
@@ -55,6 +56,7 @@ const builtScreens: Partial<Record<RouteName, Screen>> = {
   SetPassword,
   RegisterSuccess,
   SelectVaredCountry,
+  PayeeList: SelectPayee,
 };
 
 /** The component each route draws. */
