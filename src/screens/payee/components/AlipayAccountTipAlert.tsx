@@ -21,12 +21,7 @@ export function AlipayAccountTipAlert({ visible, onPressHide }: AlipayAccountTip
   const title = t('payee.alipayTip');
   const prefix = t('payee.alipayTipDetail1');
   return (
-    <CommonAlert
-      visible={visible}
-      style={styles.frame}
-      accessibilityLabel={title}
-      testID="alipay-account-tip"
-    >
+    <CommonAlert visible={visible} style={styles.frame} accessibilityLabel={title} testID="alipay-account-tip">
       <View style={styles.box}>
         <Text style={styles.title} accessibilityRole="header">
           {title}

@@ -40,17 +40,16 @@ export function BankLimitBubble({ placement, bankLimit, language, onHide }: Bank
         style={StyleSheet.absoluteFill}
         onPress={onHide}
         activeOpacity={1}
-        testID="bank-limit-bubble-text" accessibilityRole="button" accessibilityLabel={text}>
+        testID="bank-limit-bubble-text"
+        accessibilityRole="button"
+        accessibilityLabel={text}
+      >
         <View style={[styles.anchor, { bottom }]} pointerEvents="box-none">
           <View style={[styles.box, { width: language === 'en' ? WIDTH_EN : WIDTH_OTHER }]}>
             <Text style={styles.text}>{text}</Text>
           </View>
           {placement && (
-            <Image
-              source={payeeImages.shadowBottomArrow}
-              style={[styles.arrow, { left: placement.pageX }]}
-              alt=""
-            />
+            <Image source={payeeImages.shadowBottomArrow} style={[styles.arrow, { left: placement.pageX }]} alt="" />
           )}
         </View>
       </Touchable>

@@ -176,7 +176,12 @@ const styles = StyleSheet.create({
   badgeText: { ...typeScale.small, fontFamily: fontFamilies.semibold, fontWeight: '700', color: colors.textInverse },
   lightning: { position: 'absolute', left: -spacing.sm, width: 16, height: 16 },
   bank: { ...typeScale.body, color: colors.textSecondary, marginLeft: spacing.sm, flexShrink: 1 },
-  account: { ...typeScale.body, color: colors.textSecondary, marginTop: spacing.xs, marginLeft: FLAG.width + spacing.sm },
+  account: {
+    ...typeScale.body,
+    color: colors.textSecondary,
+    marginTop: spacing.xs,
+    marginLeft: FLAG.width + spacing.sm,
+  },
   arrow: { position: 'absolute', right: spacing.md, top: 0, bottom: 0, justifyContent: 'center' },
   cornerFlag: {
     position: 'absolute',
