@@ -31,7 +31,14 @@ setUpPayeeScreens();
 beforeEach(() => toastMock.mockReset());
 
 const SENDING = { number: 61, name: 'Australia', img: '' };
-const COUNTRY = { countryCode: 'CN', name: 'China', number: 1, prePhone: '+86', countryThreeCode: 'CHN' };
+const COUNTRY = {
+  countryCode: 'CN',
+  name: 'China',
+  number: 1,
+  prePhone: '+86',
+  countryThreeCode: 'CHN',
+  circleImg: '',
+};
 
 function renderTab(user: UserRecord | undefined, extra: { needAddEmail?: number } = {}) {
   return renderPayeeScreen(PayeeList, {
