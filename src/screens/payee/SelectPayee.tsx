@@ -194,7 +194,8 @@ export function SelectPayee() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: colors.background },
+  // Filled, not grown: on the web a full-page card only sets a least height, and the add button would fall below.
+  root: { ...StyleSheet.absoluteFill, backgroundColor: colors.background },
   list: { flex: 1 },
   tipBlock: { paddingHorizontal: spacing.lg, paddingTop: spacing.md },
   country: { ...typeScale.body, color: colors.textPrimary },
