@@ -86,9 +86,7 @@ export function AddNationnalityAlert({ visible, onCancel, onDone }: AddNationnal
           accessibilityLabel={chosen?.name ?? t('user.selectCountry')}
           testID="nationality-alert-country"
         >
-          <Text style={[styles.value, !chosen && styles.placeholder]}>
-            {chosen?.name ?? t('user.selectCountry')}
-          </Text>
+          <Text style={[styles.value, !chosen && styles.placeholder]}>{chosen?.name ?? t('user.selectCountry')}</Text>
           {countriesLoading ? (
             <Spinner color={colors.brand} size="small" />
           ) : (
