@@ -1,8 +1,9 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { paymentWaySchema, recipientCountrySchema, type SpecialOffer } from '@/api/send';
+import type { SpecialOffer } from '@/api/send';
 import { t } from '@/i18n/i18n';
 import { buildSpecialOffers } from '@/models/send/offers';
+import { corridor as corridorOf, way as wayOf } from '@/screens/home/components/__tests__/homeFixtures';
 import { SelectPayee } from '@/screens/payee/SelectPayee';
 
 import {
@@ -29,18 +30,8 @@ setUpPayeeScreens();
 
 const WAY_FEE = 5;
 const ALIPAY_OFFER_FEE = 1;
-const way = paymentWaySchema.parse({ wayId: 1, wayName: 'Bank transfer', billingType: 1, commission: WAY_FEE });
-const corridor = recipientCountrySchema.parse({
-  fromNumber: 36,
-  fromTab: 'AUD',
-  fromName: 'Australia',
-  toNumber: 1,
-  toTab: 'CNY',
-  toName: 'China',
-  state: 1,
-  rate: 4.5,
-  wayInfos: [way],
-});
+const way = wayOf({ commission: WAY_FEE });
+const corridor = corridorOf({ wayInfos: [way] });
 const alipayOffer = buildSpecialOffers([
   { receiveChannel: 2, subHandleCharge: ALIPAY_OFFER_FEE, activeDesc: '', activeTime: '' } satisfies SpecialOffer,
 ]);
