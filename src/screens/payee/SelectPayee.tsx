@@ -24,6 +24,7 @@ import { BankLimitBubble } from '@/screens/payee/components/BankLimitBubble';
 import { PayeeCardList } from '@/screens/payee/components/PayeeCardList';
 import { PayeeGuestView } from '@/screens/payee/components/PayeeGuestView';
 import { PayeeListItem } from '@/screens/payee/components/PayeeListItem';
+import { isCardEnabled } from '@/screens/payee/payeeCard';
 import { payeeImages } from '@/screens/payee/payeeImages';
 import { choiceStepOf, offerChannelNames, offeredChannelPayees, selectionCardOf } from '@/screens/payee/selectionRules';
 import { usePayeeAddFlow } from '@/screens/payee/usePayeeAddFlow';
@@ -104,7 +105,9 @@ export function SelectPayee() {
       return;
     }
     const [only, ...others] = offered;
-    if (only && others.length === 0) choose(only, false);
+    if (!only || others.length > 0) return;
+    // The tip never chooses a payee whose card could not be pressed (risk control, bank limit).
+    if (isCardEnabled(only, selectionCardOf(only, receiveAmount, bankLimit, offers).disable)) choose(only, false);
   };
 
   const pressAdd = () => {

@@ -41,8 +41,8 @@ const alipay = payee(12, { receiverType: 2, aliPayAccount: 'wallet@example.test'
 const wechat = payee(14, { receiverType: 4, aliPayAccount: 'wx-14' });
 
 /** The selection over a quote of 1000 AUD to China, with an offer for Alipay payees. */
-async function renderSelection(bankLimit = 50000) {
-  mock.onGet(PAYEE_LIST).reply(200, ok([bank, alipay, wechat]));
+async function renderSelection(bankLimit = 50000, list = [bank, alipay, wechat]) {
+  mock.onGet(PAYEE_LIST).reply(200, ok(list));
   const view = await renderPayeeScreen(SelectPayee, {
     user: VERIFIED_USER,
     state: {
@@ -108,6 +108,21 @@ describe('choosing the payee of a remittance', () => {
     await press('special-offer-tip-right');
     await waitFor(() => expect(currentRoute()?.name).toBe('ComfirmInfo'));
     expect(store.getState().payee.payeeDetail).toEqual(alipay);
+  });
+
+  it('"OK" does not choose the one offered-channel payee when risk control blocks it', async () => {
+    const { store } = await renderSelection(50000, [bank, { ...alipay, riskStatus: 2 }, wechat]);
+    await press('payee-card-11');
+    await waitFor(() =>
+      expect(screen.getByTestId('special-offer-tip-right', { includeHiddenElements: true })).toBeTruthy(),
+    );
+    await press('special-offer-tip-right');
+    expect(store.getState().payee.payeeDetail).toBeNull();
+    expect(currentRoute()?.name).toBe('Screen');
+    // Answered once, the tip stays away: the bank card now goes straight on.
+    await press('payee-card-11');
+    await waitFor(() => expect(currentRoute()?.name).toBe('ComfirmInfo'));
+    expect(store.getState().payee.payeeDetail).toEqual(bank);
   });
 
   it('a bank card over the limit is disabled and marked, the wallets stay usable', async () => {
