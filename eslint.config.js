@@ -57,7 +57,8 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     rules: {
-      'import/no-cycle': 'error',
+      // A feature reaching another feature's chunk through `import()` loads it later, not in a cycle at start.
+      'import/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true }],
       'no-restricted-imports': ['error', { paths: [VECTOR_ICONS], patterns: [RELATIVE_UP] }],
       'no-restricted-syntax': ['error', NATIVE_MODULES, PLATFORM_OS, ...RELATIVE_UP_LOADS],
       'no-console': 'error',

@@ -11,5 +11,6 @@ export const featureChunks = {
   demo: featureChunk(() => import('@/screens/demo/demoScreens')),
   identity: featureChunk(() => import('@/screens/identity/identityScreens')),
   login: featureChunk(() => import('@/screens/login/loginScreens')),
+  payee: featureChunk(() => import('@/screens/payee/payeeScreens')),
   webview: featureChunk(() => import('@/screens/webview/webviewScreens')),
 };

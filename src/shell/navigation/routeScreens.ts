@@ -17,7 +17,7 @@ registerKitScreens({ FirstInstallAd: () => FirstInstallAd, FirstInstallPop: () =
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Screen = ComponentType<any>;
 
-const { agreement, identity, login, webview } = featureChunks;
+const { agreement, identity, login, payee, webview } = featureChunks;
 
 /**
  * The screens built so far; every other route draws the placeholder until its screen lands. The start path
@@ -50,6 +50,7 @@ const builtScreens: Partial<Record<RouteName, Screen>> = {
   RegisterSuccess: login.component('RegisterSuccess'),
   SelectVaredCountry: login.component('SelectVaredCountry'),
   RemitterCommon: identity.component('RemitterCommon'),
+  PayeeList: payee.component('SelectPayee'),
 };
 
 /** The component each route draws. */
