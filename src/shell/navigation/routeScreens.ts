@@ -7,18 +7,6 @@ import { featureChunks } from '@/screens/featureChunks';
 import { FirstInstallAd } from '@/screens/launch/FirstInstallAd';
 import { FirstInstallPop } from '@/screens/launch/FirstInstallPop';
 import { Launch } from '@/screens/launch/Launch';
-import { Login } from '@/screens/login/Login';
-import { PelvaLogin } from '@/screens/login/PelvaLogin';
-import { PelvaRegister } from '@/screens/login/PelvaRegister';
-import { RegisterSuccess } from '@/screens/login/RegisterSuccess';
-import { SelectVaredCountry } from '@/screens/login/SelectVaredCountry';
-import { SetPassword } from '@/screens/login/SetPassword';
-import { AuthFiles } from '@/screens/identity/AuthFiles';
-import { AuthResult } from '@/screens/identity/AuthResult';
-import { OpenAccount } from '@/screens/identity/OpenAccount';
-import { RemitterCommon } from '@/screens/identity/RemitterCommon';
-import { UploadDocumentsList } from '@/screens/identity/UploadDocumentsList';
-import { UserAuthList } from '@/screens/identity/UserAuthList';
 import { RoutePlaceholder } from '@/screens/placeholder/RoutePlaceholder';
 import { BottomTabs } from '@/shell/tabs/BottomTabs';
 
@@ -41,19 +29,6 @@ const builtScreens: Partial<Record<RouteName, Screen>> = {
   FirstInstallAd,
   FirstInstallPop,
   BottomTabs,
-  LoginIndex: Login,
-  LoginLaunch: Login,
-  PelvaLogin,
-  PelvaRegister,
-  SetPassword,
-  RegisterSuccess,
-  SelectVaredCountry,
-  RemitterCommon,
-  AuthFiles,
-  UploadDocumentsList,
-  UserAuthList,
-  OpenAccount,
-  AuthResult,
   Agreement: agreement.component('Agreement'),
   CommonWebView: webview.component('CommonWebView'),
   UpdatePassword: login.component('UpdatePassword'),
@@ -75,6 +50,11 @@ const builtScreens: Partial<Record<RouteName, Screen>> = {
   RegisterSuccess: login.component('RegisterSuccess'),
   SelectVaredCountry: login.component('SelectVaredCountry'),
   RemitterCommon: identity.component('RemitterCommon'),
+  AuthFiles: identity.component('AuthFiles'),
+  UploadDocumentsList: identity.component('UploadDocumentsList'),
+  UserAuthList: identity.component('UserAuthList'),
+  OpenAccount: identity.component('OpenAccount'),
+  AuthResult: identity.component('AuthResult'),
   PayeeList: payee.component('SelectPayee'),
 };
 
