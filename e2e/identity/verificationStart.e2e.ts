@@ -70,9 +70,7 @@ for (const [index, locale] of (['en-US', 'zh-CN'] as const).entries()) {
 
       await page.getByTestId('documents-card-0').click();
       await expect(page.getByTestId('placeholder-UploadPassport')).toBeVisible();
-      await expect(page.getByTestId('placeholder-UploadPassport').getByTestId('placeholder-params')).toContainText(
-        '"pageType": "ADD"',
-      );
+      await expect(page.getByTestId('placeholder-UploadPassport')).toHaveAttribute('data-params', /"pageType":"ADD"/);
       await step(page, `document-photos-${locale}`);
       expectNoConsoleErrors(page);
     });
