@@ -706,6 +706,7 @@ export const keyManifest = {
     'noCamera',
     'cameraNoPermission',
     'photoNopermission',
+    'photosMissing',
   ],
   checkIn: [
     'January',

@@ -700,6 +700,7 @@ export const enStrings: StringTable = {
     noCamera: 'The current device does not support taking photos',
     cameraNoPermission: 'Please allow Pelva Vared to access camera in phone settings',
     photoNopermission: 'Please allow Pelva Vared to access photos in phone settings',
+    photosMissing: 'Some document photos are missing. Please take the missing ones.',
   },
   checkIn: {
     January: 'January',

@@ -52,6 +52,7 @@ const builtScreens: Partial<Record<RouteName, Screen>> = {
   RemitterCommon: identity.component('RemitterCommon'),
   AuthFiles: identity.component('AuthFiles'),
   UploadDocumentsList: identity.component('UploadDocumentsList'),
+  UploadPassport: identity.component('UploadPassport'),
   UserAuthList: identity.component('UserAuthList'),
   OpenAccount: identity.component('OpenAccount'),
   AuthResult: identity.component('AuthResult'),
