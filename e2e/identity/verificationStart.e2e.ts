@@ -6,12 +6,13 @@ import {
   expectNoConsoleErrors,
   expectNoMissingText,
   test,
+  waitOutPressGuard,
   type ServiceControl,
 } from '../fixtures';
 
 const texts = {
-  'en-US': { japan: 'Japan', australia: 'Australia', heading: 'choose 1 from 2' },
-  'zh-CN': { japan: '日本', australia: '澳大利亚', heading: '2' },
+  'en-US': { japan: 'Japan', australia: 'Australia', heading: 'choose 1 from 2', selectCountry: 'Please select' },
+  'zh-CN': { japan: '日本', australia: '澳大利亚', heading: '2', selectCountry: '请选择' },
 } as const;
 type Locale = keyof typeof texts;
 
@@ -19,6 +20,21 @@ type Locale = keyof typeof texts;
 async function step(page: Page, name: string) {
   await expectNoMissingText(page);
   await checkAccessibility(page, name);
+}
+
+// A small real picture, so the browser reads it as an image.
+const PICTURE = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+/** Opens a slot's photo source and hands the picker a file, from the album or the camera. */
+async function pickFile(page: Page, slot: string, source: 'photo' | 'camera', name: string) {
+  await waitOutPressGuard(page);
+  await page.getByTestId(slot).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId(`passport-photo-source-${source}`).click();
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PICTURE });
 }
 
 /** A new account registered through the UI, up to the registration-done screen. */
@@ -69,9 +85,43 @@ for (const [index, locale] of (['en-US', 'zh-CN'] as const).entries()) {
       await step(page, `documents-list-${locale}`);
 
       await page.getByTestId('documents-card-0').click();
-      await expect(page.getByTestId('placeholder-UploadPassport')).toBeVisible();
-      await expect(page.getByTestId('placeholder-UploadPassport')).toHaveAttribute('data-params', /"pageType":"ADD"/);
+      await expect(page.getByTestId('upload-passport')).toBeVisible();
+      await expect(page.getByTestId('passport-next')).toHaveAttribute('aria-disabled', 'true');
       await step(page, `document-photos-${locale}`);
+
+      // The passport's photo page, then one of its two supporting documents, each picked as a file.
+      await pickFile(page, 'passport-main-0', 'photo', 'passport.png');
+      await expect(page.getByTestId('passport-main-0-photo')).toBeVisible();
+      await expect(page.getByTestId('passport-next')).toHaveAttribute('aria-disabled', 'true');
+      await pickFile(page, 'passport-tile-1', 'camera', 'statement.png');
+      await expect(page.getByTestId('passport-tile-1-photo')).toBeVisible();
+      await expect(page.getByTestId('passport-next')).not.toHaveAttribute('aria-disabled', 'true');
+
+      // The issuing country is missing: the first error is told and marked, nothing is sent.
+      await page.getByTestId('passport-next').click();
+      await expect(page.getByText(texts[locale].selectCountry).first()).toBeVisible();
+      expect(await service.state('identity').then((state) => state.uploads.length)).toBe(0);
+      await step(page, `document-photos-filled-${locale}`);
+
+      await page.getByTestId('issue-111_issuingCountry-press').click();
+      await expect(page.getByTestId('passport-country-picker-list-row-AU')).toBeVisible();
+      await page.getByTestId('passport-country-picker-list-row-AU').click();
+      await expect(page.getByTestId('issue-111_issuingCountry-text')).toContainText(texts[locale].australia);
+      await waitOutPressGuard(page);
+      await page.getByTestId('passport-next').click();
+
+      const form = page.getByTestId('placeholder-RemitterAU');
+      await expect(form).toBeAttached();
+      await expect(form).toHaveAttribute('data-params', /"firstName":"JANE"/);
+      await expect(form).toHaveAttribute('data-params', /"pageType":"ADD"/);
+      const identity = await service.state('identity');
+      expect(identity.uploads.map((upload) => upload.fileName)).toEqual(['passport.png', 'statement.png']);
+      const saved = identity.verification.records.find((record) => record.countryCode === 36);
+      expect(saved?.images).toEqual([
+        expect.objectContaining({ imgCode: 'PASSPORT_FRONT', countryCode: 'AU', type: 1 }),
+        expect.objectContaining({ imgCode: 'BANK_STATEMENT', type: 2 }),
+      ]);
+      await step(page, `sender-form-${locale}`);
       expectNoConsoleErrors(page);
     });
   });

@@ -64,6 +64,7 @@ type Options = {
   /** Screens drawn for real in place of their landing. */
   screens?: Record<string, ComponentType>;
   userState?: object;
+  sendState?: object;
 };
 
 /** Draws a verification screen above a "Below" route, signed in, with the sending country and regions set. */
@@ -74,7 +75,11 @@ export async function renderVerificationScreen(Screen: ComponentType, options: O
   await store.dispatch({ type: 'user/setState', payload: { user, language: 'en', ...options.userState } });
   await store.dispatch({
     type: 'send/setState',
-    payload: { varedCountry: options.sending === undefined ? AUSTRALIA : options.sending, varedRegionList: REGIONS },
+    payload: {
+      varedCountry: options.sending === undefined ? AUSTRALIA : options.sending,
+      varedRegionList: REGIONS,
+      ...options.sendState,
+    },
   });
   const screens = options.screens ?? {};
   const view = render(

@@ -38,9 +38,8 @@ export function DocumentSlot({
   return (
     <Touchable
       testID={testID}
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ selected: filled }}
       onPress={onPress}
       style={[styles.slot, variant === 'tile' && styles.tile, frame]}
     >
