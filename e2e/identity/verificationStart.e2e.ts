@@ -106,7 +106,8 @@ for (const [index, locale] of (['en-US', 'zh-CN'] as const).entries()) {
       await page.getByTestId('issue-111_issuingCountry-press').click();
       await expect(page.getByTestId('passport-country-picker-list-row-AU')).toBeVisible();
       await page.getByTestId('passport-country-picker-list-row-AU').click();
-      await expect(page.getByTestId('issue-111_issuingCountry-text')).toContainText(texts[locale].australia);
+      // The service names the issuing countries itself, in one language.
+      await expect(page.getByTestId('issue-111_issuingCountry-text')).toContainText('Australia');
       await waitOutPressGuard(page);
       await page.getByTestId('passport-next').click();
 
