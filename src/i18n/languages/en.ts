@@ -176,8 +176,8 @@ export const enStrings: StringTable = {
     changeTip:
       'For now, the certification has been completed. If you change information, you need to submit an application. Do you want to confirm the change?',
     updateAuthGuide: 'How to update ID?',
-    additionTitle1: 'Additional Information',
-    additionTitle3: '',
+    additionTitle1: 'Additional Information (',
+    additionTitle3: ')',
   },
   home: {
     free: 'Free',

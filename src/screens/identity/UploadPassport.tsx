@@ -39,6 +39,7 @@ import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import type { UploadImageReport } from '@/models/remitter';
 import { DocumentSlot } from '@/screens/identity/components/DocumentSlot';
 import { IssueForm } from '@/screens/identity/components/IssueForm';
+import { TipTags } from '@/screens/identity/components/TipTags';
 import {
   canGoOn,
   type ChosenOption,
@@ -321,13 +322,7 @@ export function UploadPassport() {
             {currentDoc?.cardName ?? ''}
           </Text>
           <Text style={styles.tip}>{t('upload.tip')}</Text>
-          <View style={styles.flags}>
-            {TIP_FLAGS.map((key) => (
-              <Text key={key} style={styles.flag}>
-                {t(key)}
-              </Text>
-            ))}
-          </View>
+          <TipTags keys={TIP_FLAGS} testID="passport-flags" />
           {supporting.length > 0 && (
             <View testID="passport-supporting">
               <Text style={styles.subHeading} accessibilityRole="header">
@@ -395,15 +390,6 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: SLOT_MARGIN / 2, paddingBottom: spacing.xl },
   title: { ...typeScale.title, color: colors.textPrimary, marginTop: spacing.lg },
   tip: { ...typeScale.small, color: colors.textSecondary, marginTop: spacing.xs },
-  flags: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm, marginTop: spacing.sm },
-  flag: {
-    ...typeScale.small,
-    color: colors.brandStrong,
-    backgroundColor: colors.brandTint,
-    borderRadius: spacing.xs,
-    paddingHorizontal: spacing.sm,
-    paddingVertical: spacing.xxs,
-  },
   subHeading: { ...typeScale.bodyLarge, color: colors.textPrimary, marginTop: spacing.xl, marginBottom: spacing.sm },
   star: { color: colors.danger },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.md },
