@@ -54,6 +54,7 @@ const LANDINGS = [
   'UploadIDSelfie',
   'AuthResult',
   'CommonWebView',
+  'AuthSubmitSuccess',
 ];
 
 type Options = {
@@ -65,6 +66,8 @@ type Options = {
   screens?: Record<string, ComponentType>;
   userState?: object;
   sendState?: object;
+  /** The route under the screen; "Below" when not given. */
+  below?: string;
 };
 
 /** Draws a verification screen above a "Below" route, signed in, with the sending country and regions set. */
@@ -92,7 +95,10 @@ export async function renderVerificationScreen(Screen: ComponentType, options: O
       >
         <NavigationContainer
           ref={navigationRef}
-          initialState={{ index: 1, routes: [{ name: 'Below' }, { name: options.route, params: options.params }] }}
+          initialState={{
+            index: 1,
+            routes: [{ name: options.below ?? 'Below' }, { name: options.route, params: options.params }],
+          }}
         >
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen name={options.route} component={Screen} />
