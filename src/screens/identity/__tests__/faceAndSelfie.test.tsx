@@ -126,7 +126,10 @@ describe('the face check', () => {
     await press('face-confirm');
     await settle(600);
     expect(screen.getByTestId('face-upload-title')).toHaveTextContent(/Upload failed/);
-    await settle(2500);
+    // The failed pop goes 2 s after it showed.
+    await settle(1000);
+    await settle(1000);
+    await settle(500);
     expect(screen.queryByTestId('face-upload-title')).toBeNull();
     expect(screen.getByTestId('face-confirm')).toBeTruthy();
   });
