@@ -2,6 +2,7 @@
 export { AuthFiles } from '@/screens/identity/AuthFiles';
 export { AuthSubmitSuccess } from '@/screens/identity/AuthSubmitSuccess';
 export { AuthResult } from '@/screens/identity/AuthResult';
+export { DocUpdate } from '@/screens/identity/DocUpdate';
 export { FaceVerify } from '@/screens/identity/FaceVerify';
 export { OpenAccount } from '@/screens/identity/OpenAccount';
 export { RemitterCommon } from '@/screens/identity/RemitterCommon';

@@ -56,6 +56,7 @@ const builtScreens: Partial<Record<RouteName, Screen>> = {
   FaceVerify: identity.component('FaceVerify'),
   UploadIDSelfie: identity.component('UploadIDSelfie'),
   AuthSubmitSuccess: identity.component('AuthSubmitSuccess'),
+  DocUpdate: identity.component('DocUpdate'),
   UserAuthList: identity.component('UserAuthList'),
   OpenAccount: identity.component('OpenAccount'),
   AuthResult: identity.component('AuthResult'),
