@@ -113,7 +113,7 @@ export function DocUpdate() {
   );
 
   return (
-    <View style={styles.screen} testID="doc-update">
+    <View style={styles.page} testID="doc-update">
       <FlatList
         style={styles.screen}
         contentContainerStyle={styles.content}
@@ -166,6 +166,8 @@ export function DocUpdate() {
 }
 
 const styles = StyleSheet.create({
+  // The whole card: on the web a growing page would push the bottom bar out of sight.
+  page: { ...StyleSheet.absoluteFill, backgroundColor: colors.background },
   screen: { flex: 1, backgroundColor: colors.background },
   content: { paddingHorizontal: spacing.lg, paddingBottom: spacing.xl },
   heading: { ...typeScale.headline, color: colors.textPrimary, marginTop: spacing.lg },

@@ -78,7 +78,7 @@ export function UploadIDSelfie() {
 
   const frameWidth = width - FRAME_MARGIN;
   return (
-    <View style={styles.screen} testID="upload-id-selfie">
+    <View style={styles.page} testID="upload-id-selfie">
       <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
         <Text style={styles.title} accessibilityRole="header" testID="selfie-title">
           {currency === 'JPY' ? t('auth.uploadIDSelfie1') : t('auth.uploadIDSelfie')}
@@ -131,6 +131,8 @@ export function UploadIDSelfie() {
 }
 
 const styles = StyleSheet.create({
+  // The whole card: on the web a growing page would push the bottom bar out of sight.
+  page: { ...StyleSheet.absoluteFill, backgroundColor: colors.background },
   screen: { flex: 1, backgroundColor: colors.background },
   content: { paddingHorizontal: FRAME_MARGIN / 2, paddingBottom: spacing.xl },
   title: { ...typeScale.headline, color: colors.textPrimary, marginTop: spacing.lg },

@@ -314,7 +314,7 @@ export function UploadPassport() {
   const chosenCountry = choosing?.kind === 'country' ? form.getValues(choosing.name) : undefined;
 
   return (
-    <View style={styles.screen} testID="upload-passport">
+    <View style={styles.page} testID="upload-passport">
       <KeyboardAvoidingView style={styles.screen} behavior={platformOS() === 'ios' ? 'padding' : undefined}>
         <ScrollView testID="passport-scroll" keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
           {main.map((detail, index) => slotOf(detail, 'main', index))}
@@ -386,6 +386,8 @@ export function UploadPassport() {
 }
 
 const styles = StyleSheet.create({
+  // The whole card: on the web a growing page would push the bottom bar out of sight.
+  page: { ...StyleSheet.absoluteFill, backgroundColor: colors.background },
   screen: { flex: 1, backgroundColor: colors.background },
   content: { paddingHorizontal: SLOT_MARGIN / 2, paddingBottom: spacing.xl },
   title: { ...typeScale.title, color: colors.textPrimary, marginTop: spacing.lg },
