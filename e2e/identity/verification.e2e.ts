@@ -19,7 +19,6 @@ const texts = {
   },
   'zh-CN': { submitted: '提交成功！我们已收到您的资料。', faceTitle: '人脸拍摄', review: '检查照片清晰度' },
 } as const;
-type Locale = keyof typeof texts;
 
 // A small real picture, so the browser reads it as an image.
 const PICTURE = Buffer.from(
@@ -95,6 +94,7 @@ for (const [index, locale] of (['en-US', 'zh-CN'] as const).entries()) {
       await pickFile(page, 'passport-tile-0', 'passport-photo', 'bill.png');
       await page.getByTestId('issue-111_issuingCountry-press').click();
       await page.getByTestId('passport-country-picker-list-row-AU').click();
+      await expect(page.getByTestId('passport-country-picker-list-row-AU')).toBeHidden();
       await expect(page.getByTestId('passport-next')).not.toHaveAttribute('aria-disabled', 'true');
       await step(page, `documents-${locale}`);
       await waitOutPressGuard(page);

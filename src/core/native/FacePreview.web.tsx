@@ -12,7 +12,7 @@ const FACE_SVG =
   '<ellipse cx="512" cy="560" rx="250" ry="320" fill="#e8c3a5"/>' +
   '<circle cx="420" cy="500" r="28" fill="#3b2a22"/><circle cx="604" cy="500" r="28" fill="#3b2a22"/>' +
   '<path d="M420 700 Q512 770 604 700" stroke="#a0523d" stroke-width="18" fill="none"/>' +
-  '<rect x="212" y="1000" width="600" height="366" rx="120" fill="#c24e00"/></svg>';
+  '<path d="M152 1366 Q152 1010 512 1010 Q872 1010 872 1366 Z" fill="#3d4f63"/></svg>';
 const FACE_STILL = `data:image/svg+xml;base64,${globalThis.btoa(FACE_SVG)}`;
 
 /** Web stand-in of the front camera: a drawn face, and a still of it on capture. */
