@@ -706,7 +706,6 @@ export const keyManifest = {
     'noCamera',
     'cameraNoPermission',
     'photoNopermission',
-    'photosMissing',
   ],
   checkIn: [
     'January',

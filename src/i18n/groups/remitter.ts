@@ -264,8 +264,8 @@ export const remitter: GroupTexts<'remitter'> = {
     changeTip:
       'For now, the certification has been completed. If you change information, you need to submit an application. Do you want to confirm the change?',
     updateAuthGuide: 'How to update ID?',
-    additionTitle1: 'Additional Information (',
-    additionTitle3: ')',
+    additionTitle1: 'Additional Information',
+    additionTitle3: '',
   },
   br: {
     notice1: 'Preencha todas as informações em ',

@@ -18,7 +18,6 @@ export const upload: GroupTexts<'upload'> = {
     noCamera: '当前设备不支持拍照',
     cameraNoPermission: '请在手机设置中允许佩瓦速汇访问相机',
     photoNopermission: '请在手机设置中允许佩瓦速汇访问相册',
-    photosMissing: '证件照片不完整，请补拍缺少的照片',
   },
   tc: {
     tip: '請在光線充足的環境下拍攝，並將證件對準拍攝框',
@@ -36,7 +35,6 @@ export const upload: GroupTexts<'upload'> = {
     noCamera: '目前裝置不支援拍照',
     cameraNoPermission: '請在手機設定中允許佩瓦速匯存取相機',
     photoNopermission: '請在手機設定中允許佩瓦速匯存取相簿',
-    photosMissing: '證件照片不完整，請補拍缺少的照片',
   },
   en: {
     tip: 'Please shoot in a bright environment, and align your ID with the shooting frame',
@@ -54,7 +52,6 @@ export const upload: GroupTexts<'upload'> = {
     noCamera: 'The current device does not support taking photos',
     cameraNoPermission: 'Please allow Pelva Vared to access camera in phone settings',
     photoNopermission: 'Please allow Pelva Vared to access photos in phone settings',
-    photosMissing: 'Some document photos are missing. Please take the missing ones.',
   },
   br: {
     tip: 'Fotografe em um ambiente bem iluminado e alinhe o documento à moldura',
@@ -72,6 +69,5 @@ export const upload: GroupTexts<'upload'> = {
     noCamera: 'Este dispositivo não permite tirar fotos',
     cameraNoPermission: 'Permita que a Pelva Remessa acesse a câmera nas configurações do celular',
     photoNopermission: 'Permita que a Pelva Remessa acesse as fotos nas configurações do celular',
-    photosMissing: 'Faltam fotos do documento. Tire as fotos que faltam.',
   },
 };

@@ -690,7 +690,6 @@ export const brStrings: StringTable = {
     noCamera: 'Este dispositivo não permite tirar fotos',
     cameraNoPermission: 'Permita que a Pelva Remessa acesse a câmera nas configurações do celular',
     photoNopermission: 'Permita que a Pelva Remessa acesse as fotos nas configurações do celular',
-    photosMissing: 'Faltam fotos do documento. Tire as fotos que faltam.',
   },
   checkIn: {
     January: 'Janeiro',

@@ -176,8 +176,8 @@ export const enStrings: StringTable = {
     changeTip:
       'For now, the certification has been completed. If you change information, you need to submit an application. Do you want to confirm the change?',
     updateAuthGuide: 'How to update ID?',
-    additionTitle1: 'Additional Information (',
-    additionTitle3: ')',
+    additionTitle1: 'Additional Information',
+    additionTitle3: '',
   },
   home: {
     free: 'Free',
@@ -700,7 +700,6 @@ export const enStrings: StringTable = {
     noCamera: 'The current device does not support taking photos',
     cameraNoPermission: 'Please allow Pelva Vared to access camera in phone settings',
     photoNopermission: 'Please allow Pelva Vared to access photos in phone settings',
-    photosMissing: 'Some document photos are missing. Please take the missing ones.',
   },
   checkIn: {
     January: 'January',

@@ -669,7 +669,6 @@ export const tcStrings: StringTable = {
     noCamera: '目前裝置不支援拍照',
     cameraNoPermission: '請在手機設定中允許佩瓦速匯存取相機',
     photoNopermission: '請在手機設定中允許佩瓦速匯存取相簿',
-    photosMissing: '證件照片不完整，請補拍缺少的照片',
   },
   checkIn: {
     January: '一月',

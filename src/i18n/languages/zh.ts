@@ -669,7 +669,6 @@ export const zhStrings: StringTable = {
     noCamera: '当前设备不支持拍照',
     cameraNoPermission: '请在手机设置中允许佩瓦速汇访问相机',
     photoNopermission: '请在手机设置中允许佩瓦速汇访问相册',
-    photosMissing: '证件照片不完整，请补拍缺少的照片',
   },
   checkIn: {
     January: '一月',

@@ -73,6 +73,9 @@ const TIP_FLAGS = ['upload.tipFlag1', 'upload.tipFlag2', 'upload.tipFlag3', 'upl
 type ProgressPop = { visible: boolean; progress: number; title: string; status: UploadStatus };
 const HIDDEN_POP: ProgressPop = { visible: false, progress: -1, title: '', status: 'normal' };
 
+// A lead that ends in a word (English) is kept apart from the red captions after it; a bracket is not.
+const withGap = (lead: string): string => (/[\p{L}\p{N}]$/u.test(lead) ? `${lead} ` : lead);
+
 const detailsOf = (value: unknown): AuthCardDetail[] => (Array.isArray(value) ? (value as AuthCardDetail[]) : []);
 
 /** The document step: a photo per image the document needs, its issue data, then on to the sender form. */
@@ -158,7 +161,7 @@ export function UploadPassport() {
         setChosen((before) => ({ ...before, ...fills.chosen }));
         void dispatch({ type: 'user/setState', payload: { baseDetailEchoData: saved } });
         // A draft short of the images its document needs is not taken as complete: the sender is told.
-        if (!canGoOn(main, supporting, draftSlots(saved.imgMap))) toast(t('upload.photosMissing'));
+        if (!canGoOn(main, supporting, draftSlots(saved.imgMap))) toast(t('payee.completeInput'));
       } catch {
         // the client has told the sender
       } finally {
@@ -197,7 +200,7 @@ export function UploadPassport() {
 
   const save = async () => {
     if (!pathsComplete(main, supporting, stored.current)) {
-      toast(t('upload.photosMissing'));
+      toast(t('payee.completeInput'));
       return;
     }
     const details = detailsOf(currentDoc?.details);
@@ -327,7 +330,7 @@ export function UploadPassport() {
             <View testID="passport-supporting">
               <Text style={styles.subHeading} accessibilityRole="header">
                 <Text style={styles.star}>* </Text>
-                {t('remitter.additionTitle1')}
+                {withGap(t('remitter.additionTitle1'))}
                 <Text style={styles.star}>{typeof subTip === 'string' ? subTip : ''}</Text>
                 {t('remitter.additionTitle3')}
               </Text>

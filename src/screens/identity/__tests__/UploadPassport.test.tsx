@@ -284,7 +284,7 @@ describe('the saved draft', () => {
     mock.onPost(authApi.apiSaveDoc).reply(200, ok(READING));
     await openPassport({ pageType: 'ECHO' });
     await waitFor(() =>
-      expect(toastMock).toHaveBeenCalledWith('Some document photos are missing. Please take the missing ones.'),
+      expect(toastMock).toHaveBeenCalledWith('Please complete the page data first'),
     );
     expect(nextEnabled()).toBe(false);
     await pick('passport-main-0', photo('front.jpg'));
