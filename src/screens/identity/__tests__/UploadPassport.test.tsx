@@ -283,9 +283,7 @@ describe('the saved draft', () => {
     mock.onGet(authApi.apiGetEchoData).reply(200, ok({ imgMap: { '112': DRAFT_IMAGES['112'] } }));
     mock.onPost(authApi.apiSaveDoc).reply(200, ok(READING));
     await openPassport({ pageType: 'ECHO' });
-    await waitFor(() =>
-      expect(toastMock).toHaveBeenCalledWith('Please complete the page data first'),
-    );
+    await waitFor(() => expect(toastMock).toHaveBeenCalledWith('Please complete the page data first'));
     expect(nextEnabled()).toBe(false);
     await pick('passport-main-0', photo('front.jpg'));
     expect(nextEnabled()).toBe(true);
