@@ -107,7 +107,7 @@ export { TimeLine, type TimeLineProps } from '@/components/TimeLine';
 export { TimeLineItem, type TimeLineItemProps } from '@/components/TimeLineItem';
 export type { NeedOrderType, TimeLineNode, TimeLineRemark } from '@/components/TimeLineNode';
 export { Touchable, type TouchableProps } from '@/components/Touchable';
-export { hooksIndex, useMount, usePhotoPick, type PhotoPick, type PhotoPickOptions } from '@/components/hooks';
+export { hooksIndex, useMount } from '@/components/hooks';
 export { type FieldKinds, type KitForm, type KitFormOptions, useKitForm } from '@/components/useKitForm';
 
 /** The kit by name; each control joins as it is built. */

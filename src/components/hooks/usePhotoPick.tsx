@@ -1,3 +1,4 @@
+// Loaded with the screens that take photos, not with the kit's index: the picker libraries stay out of the start bundle.
 import { type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
 
 import { monotonicNow } from '@/components/monotonicNow';

@@ -5,7 +5,8 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { uploadIDSelfie } from '@/api/identityAuth';
-import { Button, Text, UploadProgressPop, usePhotoPick } from '@/components';
+import { Button, Text, UploadProgressPop } from '@/components';
+import { usePhotoPick } from '@/components/hooks/usePhotoPick';
 import { colors, spacing, typeScale } from '@/components/theme';
 import { eventBus } from '@/core/events';
 import { isSuccess } from '@/core/http/apiResponse';

@@ -23,9 +23,9 @@ import {
   Text,
   UploadProgressPop,
   type UploadStatus,
-  usePhotoPick,
   useKitForm,
 } from '@/components';
+import { usePhotoPick } from '@/components/hooks/usePhotoPick';
 import { colors, spacing, typeScale } from '@/components/theme';
 import { OperationLogId } from '@/core/analytics/OperationLogId';
 import { PelvaDB_Insert } from '@/core/analytics/PelvaDB';
