@@ -74,6 +74,7 @@ async function renderWithdrawal() {
     </Provider>,
   );
   await screen.findByTestId('withdrawal');
+  await waitFor(() => expect(created.store.getState().user.walletDetail).not.toBeNull());
   return created.store;
 }
 
@@ -101,5 +102,73 @@ describe('the withdrawal', () => {
       wayType: 1,
     });
     expect(store.getState().user.selectedWithdrawAccount?.id).toBe(9);
+  });
+});
+
+describe('a withdrawal whose answer is lost', () => {
+  const FIRST_SELECTED = { state: { selectedWithdrawAccount: FIRST } };
+
+  async function withdrawThirty() {
+    fireEvent.changeText(screen.getByTestId('withdrawal-amount'), '30');
+    await press('withdrawal-submit');
+    expect(await screen.findByTestId('withdrawal-confirm-amount')).toHaveTextContent('¥ 30.00');
+    expect(screen.getByTestId('withdrawal-confirm-fee')).toHaveTextContent('¥ 1.00');
+    await act(async () => fireEvent.press(screen.getByText('Confirm Withdraw')));
+  }
+
+  const withdrawals = () => (mock.history.get ?? []).filter((request) => request.url === '/wallet/withdraw');
+
+  it('is said to be checked, and a second press is held until the user sends it again with the same key', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    try {
+      mock.onGet('/wallet/withdraw').networkError();
+      const store = await renderWithdrawal();
+      await act(async () => {
+        await store.dispatch({ type: 'user/setState', payload: FIRST_SELECTED.state });
+      });
+      await withdrawThirty();
+      await screen.findByText('Checking your withdrawal');
+      expect(screen.queryByTestId('withdraw-result')).toBeNull();
+      await act(async () => fireEvent.press(screen.getByText('Got it!')));
+
+      // The records show nothing yet: the same withdrawal is held behind the warning, and nothing leaves.
+      await act(async () => jest.advanceTimersByTime(1000));
+      await withdrawThirty();
+      await screen.findByText('An earlier withdrawal may still go through');
+      expect(withdrawals()).toHaveLength(1);
+
+      mock.onGet('/wallet/withdraw').reply(200, ok());
+      await act(async () => fireEvent.press(screen.getByText('Send anyway')));
+      await waitFor(() => expect(withdrawals()).toHaveLength(2));
+      const [first, second] = withdrawals();
+      expect(second?.headers?.['Idempotency-Key']).toBe(first?.headers?.['Idempotency-Key']);
+      await screen.findByTestId('withdraw-result');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('counts as done when the records show it went through, without sending it again', async () => {
+    mock.onGet('/wallet/withdraw').networkError();
+    const store = await renderWithdrawal();
+    await act(async () => {
+      await store.dispatch({ type: 'user/setState', payload: FIRST_SELECTED.state });
+    });
+    await withdrawThirty();
+    await screen.findByText('Checking your withdrawal');
+    await act(async () => fireEvent.press(screen.getByText('Got it!')));
+    mock
+      .onGet(FLOW)
+      .reply(
+        200,
+        ok({
+          list: [{ detailType: 'Withdrawal', detailMoney: '-30.00', createTime: Date.now(), state: 0 }],
+          hasNextPage: false,
+        }),
+      );
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 900)));
+    await withdrawThirty();
+    await screen.findByTestId('withdraw-result');
+    expect(withdrawals()).toHaveLength(1);
   });
 });
