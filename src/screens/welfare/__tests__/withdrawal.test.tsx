@@ -157,15 +157,13 @@ describe('a withdrawal whose answer is lost', () => {
     await withdrawThirty();
     await screen.findByText('Checking your withdrawal');
     await act(async () => fireEvent.press(screen.getByText('Got it!')));
-    mock
-      .onGet(FLOW)
-      .reply(
-        200,
-        ok({
-          list: [{ detailType: 'Withdrawal', detailMoney: '-30.00', createTime: Date.now(), state: 0 }],
-          hasNextPage: false,
-        }),
-      );
+    mock.onGet(FLOW).reply(
+      200,
+      ok({
+        list: [{ detailType: 'Withdrawal', detailMoney: '-30.00', createTime: Date.now(), state: 0 }],
+        hasNextPage: false,
+      }),
+    );
     await act(async () => new Promise((resolve) => setTimeout(resolve, 900)));
     await withdrawThirty();
     await screen.findByTestId('withdraw-result');
