@@ -34,7 +34,7 @@ import {
 } from '@/screens/identity/senderFills';
 
 /** What a form's checks and defaults depend on. */
-export type SenderContext = { registerType: number | undefined; tab: string; mode: PageType };
+export type SenderContext = { registerType: number | undefined; tab: string; mode: PageType; userEmail?: string };
 
 /** What each sender form gives the frame. */
 export type SenderFormSetup = {
@@ -44,10 +44,14 @@ export type SenderFormSetup = {
   checks: (context: SenderContext, values: Readonly<SenderValues>) => FieldChecks;
   /** Values a saved draft gets where it lacks them. */
   draftDefaults?: (context: SenderContext) => SenderValues;
+  /** Values a read record gets where it lacks them. */
+  recordDefaults?: (context: SenderContext) => SenderValues;
   /** Fixed fields the form adds just before sending. */
   beforeSend?: (values: SenderValues, mode: PageType) => SenderValues;
   /** The form's own loads, started when the screen opens and again when its country changes. */
   loads?: (dispatch: AppStoreDispatch, country: FormCountry | undefined) => Promise<unknown>[];
+  /** The loads run once per opening, not again for another country. */
+  loadsOnce?: boolean;
 };
 
 /** Delay of the route prefill after opening, and of the touched reset after a prefix choice. */
@@ -90,6 +94,7 @@ export function useSenderForm(setup: SenderFormSetup): SenderFrame {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const registerType = useAppSelector((state) => state.user.user?.registerType);
+  const userEmail = useAppSelector((state) => state.user.user?.email);
   const sending = useAppSelector((state) => state.send.varedCountry);
   const updateDocItem = useAppSelector((state) => state.send.updateDocItem);
   const accountInfo = useAppSelector((state) => state.remitter.accountInfo);
@@ -99,7 +104,10 @@ export function useSenderForm(setup: SenderFormSetup): SenderFrame {
   const formCountry = useMemo(() => formCountryOf(mode, sending, updateDocItem), [mode, sending, updateDocItem]);
   const countryNumber = formCountry?.countryNumber;
   const tab = formCountry?.tab ?? '';
-  const context = useMemo<SenderContext>(() => ({ registerType, tab, mode }), [registerType, tab, mode]);
+  const context = useMemo<SenderContext>(
+    () => ({ registerType, tab, mode, userEmail: typeof userEmail === 'string' ? userEmail : undefined }),
+    [registerType, tab, mode, userEmail],
+  );
 
   const setupRef = useRef(setup);
   const contextRef = useRef(context);
@@ -161,7 +169,10 @@ export function useSenderForm(setup: SenderFormSetup): SenderFrame {
 
   // The lists, at opening and again for another country; a country still missing once they answered is a fault.
   const checkedCountry = useRef(false);
+  const loadedOnce = useRef(false);
   useEffect(() => {
+    if (setupRef.current.loadsOnce && loadedOnce.current) return;
+    loadedOnce.current = true;
     const country = formCountryOf(mode, store.getState().send.varedCountry, store.getState().send.updateDocItem);
     const runs = [
       dispatch({ type: 'remitter/getDataMap', payload: { type: 1 } }),
@@ -197,7 +208,7 @@ export function useSenderForm(setup: SenderFormSetup): SenderFrame {
   useEffect(() => {
     if (!ownRecord || filledRecord.current === ownRecord) return;
     filledRecord.current = ownRecord;
-    form.reset(valuesOfSaved(ownRecord));
+    form.reset(valuesOfSaved(ownRecord, setupRef.current.recordDefaults?.(contextRef.current)));
     if (mode === 'UPDATE') applyRoute();
   }, [applyRoute, form, mode, ownRecord]);
 

@@ -21,6 +21,7 @@ import { PelvaRegister } from '@/screens/login/PelvaRegister';
 import { RegisterSuccess } from '@/screens/login/RegisterSuccess';
 import { SelectVaredCountry } from '@/screens/login/SelectVaredCountry';
 import { SetPassword } from '@/screens/login/SetPassword';
+import { RemitterAU } from '@/screens/identity/RemitterAU';
 import { RemitterCommon } from '@/screens/identity/RemitterCommon';
 import { RoutePlaceholder } from '@/screens/placeholder/RoutePlaceholder';
 import { CommonWebView } from '@/screens/webview/CommonWebView';
@@ -57,6 +58,7 @@ const builtScreens: Partial<Record<RouteName, Screen>> = {
   RegisterSuccess,
   SelectVaredCountry,
   RemitterCommon,
+  RemitterAU,
 };
 
 /** The component each route draws. */

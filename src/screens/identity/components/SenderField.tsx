@@ -17,6 +17,11 @@ export type SenderFieldProps = {
   multiline?: boolean;
   keyboardType?: 'default' | 'phone-pad' | 'email-address';
   inputPre?: ReactNode;
+  /** Drawn at the row's right end in place of the picker arrow (a look-up's activity indicator). */
+  end?: ReactNode;
+  /** Hears each new text before it is stored, and the stored text when the field loses focus. */
+  onTextChange?: (text: string) => void;
+  onLeave?: (value: unknown) => void;
   testID?: string;
 };
 
@@ -37,9 +42,13 @@ export function SenderField({
   multiline,
   keyboardType,
   inputPre,
+  end,
+  onTextChange,
+  onLeave,
   testID,
 }: SenderFieldProps) {
   const picker = onOpen !== undefined;
+  const arrow = picker && !locked;
   return (
     <Input<SenderValues>
       form={form}
@@ -53,12 +62,14 @@ export function SenderField({
       fullItemIsAbleToPress={picker}
       onIconPress={onOpen}
       iconType="custom"
-      custom={picker && !locked ? () => <Icon name="rightArrow" size={14} /> : undefined}
+      custom={end !== undefined ? () => end : arrow ? () => <Icon name="rightArrow" size={14} /> : undefined}
       forceType={forceType}
       maxLength={maxLength}
       multiline={multiline}
       keyboardType={keyboardType}
       inputPre={inputPre}
+      handleInputChange={onTextChange}
+      handleInputBlur={onLeave}
     />
   );
 }
