@@ -130,4 +130,3 @@ export function RemitterAU() {
 const styles = StyleSheet.create({
   busy: { marginLeft: spacing.sm },
 });
-

@@ -21,8 +21,7 @@ export function australianFormChecks(context: SenderContext, values: Readonly<Se
   const prefix = typeof values.prefixPhone === 'string' ? values.prefixPhone : '';
   const personal = checksOf([...personalChecks(), ...incomeSourceCheck()]);
   const address = checksOf(addressChecks());
-  const of = (rules: Map<string, FieldChecks[number][1]>, field: string) =>
-    [field, rules.get(field) ?? []] as const;
+  const of = (rules: Map<string, FieldChecks[number][1]>, field: string) => [field, rules.get(field) ?? []] as const;
   return [
     of(personal, 'lastName'),
     of(personal, 'firstName'),

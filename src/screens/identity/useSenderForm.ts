@@ -47,7 +47,7 @@ export type SenderFormSetup = {
   /** Values a read record gets where it lacks them. */
   recordDefaults?: (context: SenderContext) => SenderValues;
   /** Fixed fields the form adds just before sending. */
-  beforeSend?: (values: SenderValues, mode: PageType) => SenderValues;
+  beforeSend?: (values: SenderValues, context: SenderContext) => SenderValues;
   /** The form's own loads, started when the screen opens and again when its country changes. */
   loads?: (dispatch: AppStoreDispatch, country: FormCountry | undefined) => Promise<unknown>[];
   /** The loads run once per opening, not again for another country. */
@@ -285,7 +285,7 @@ export function useSenderForm(setup: SenderFormSetup): SenderFrame {
       return;
     }
     const values = form.getValues();
-    const body = setupRef.current.beforeSend ? setupRef.current.beforeSend(values, mode) : values;
+    const body = setupRef.current.beforeSend ? setupRef.current.beforeSend(values, contextRef.current) : values;
     analyticsBridge.event(UMengEventID.add_payer_info_next);
     PelvaDB_Insert(OperationLogId.mine_add_base_payer_info_success);
     if (mode === 'UPDATE') {
