@@ -52,7 +52,10 @@ export function useSuburbLookup({ form, readOnly }: Pick<SenderFrame, 'form' | '
           if (!Array.isArray(suburbs) || suburbs.length === 0) {
             const message = t('error.postcodeTip');
             toast(message);
-            form.setError('postCode', { type: 'lookUp', message });
+            // After the field's own checks have run, which would clear an error set before them.
+            void form.trigger('postCode').then(() => {
+              if (open.current) form.setError('postCode', { type: 'lookUp', message });
+            });
           }
           // A suburb chosen before belongs to the earlier reply, even when this one holds a single suburb.
           clearSuburb();
