@@ -1,9 +1,6 @@
 import { useWatch } from 'react-hook-form';
-import { StyleSheet } from 'react-native';
 
 import { Picker } from '@/components';
-import { Spinner } from '@/components/Spinner';
-import { colors, spacing } from '@/components/theme';
 import { t } from '@/i18n/i18n';
 import { useAppSelector } from '@/models/hooks';
 import type { AddressOption } from '@/models/remitter';
@@ -12,6 +9,7 @@ import {
   australianFormDefaults,
   australianSavedDefaults,
 } from '@/screens/identity/australianFormChecks';
+import { PostCodeField } from '@/screens/identity/components/PostCodeField';
 import { ContactFields } from '@/screens/identity/components/ContactFields';
 import { SenderField } from '@/screens/identity/components/SenderField';
 import { SenderFormFrame } from '@/screens/identity/components/SenderFormFrame';
@@ -81,21 +79,11 @@ export function RemitterAU() {
         multiline
         forceType="noZh"
       />
-      <SenderField
-        form={form}
-        field="postCode"
-        label={t('remitter.postCode1')}
-        placeholder={t('remitter.placeholder.postCode')}
-        locked={locked('postCode')}
-        maxLength={10}
-        forceType="noZh"
+      <PostCodeField
+        frame={frame}
+        busy={suburbs.lookingUp}
         onTextChange={suburbs.onPostCodeChange}
         onLeave={suburbs.onPostCodeLeave}
-        end={
-          suburbs.lookingUp ? (
-            <Spinner size="small" color={colors.textMuted} testID="sender-postCode-busy" style={styles.busy} />
-          ) : undefined
-        }
       />
       <SenderField
         form={form}
@@ -126,7 +114,3 @@ export function RemitterAU() {
 
   return <SenderFormFrame frame={frame} personal={personal} address={addressCard} />;
 }
-
-const styles = StyleSheet.create({
-  busy: { marginLeft: spacing.sm },
-});

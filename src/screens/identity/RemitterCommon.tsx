@@ -16,6 +16,7 @@ import { ContactFields } from '@/screens/identity/components/ContactFields';
 import { EuroFields } from '@/screens/identity/components/EuroFields';
 import { FixedPrefixContact } from '@/screens/identity/components/FixedPrefixContact';
 import { HKAddrPicker } from '@/screens/identity/components/HKAddrPicker';
+import { PostCodeField } from '@/screens/identity/components/PostCodeField';
 import { OptionField } from '@/screens/identity/components/OptionField';
 import { SenderField } from '@/screens/identity/components/SenderField';
 import { SenderFormFrame } from '@/screens/identity/components/SenderFormFrame';
@@ -139,17 +140,7 @@ export function RemitterCommon() {
   const addressText = typeof address === 'string' ? address : '';
   const addressCard = (
     <>
-      {!hongKong && (
-        <SenderField
-          form={form}
-          field="postCode"
-          label={t('remitter.postCode1')}
-          placeholder={t('remitter.placeholder.postCode')}
-          locked={locked('postCode')}
-          maxLength={10}
-          forceType="noZh"
-        />
-      )}
+      {!hongKong && <PostCodeField frame={frame} />}
       {hongKong ? (
         <SenderField
           form={form}

@@ -1,3 +1,4 @@
+import { commonFormDefaults } from '@/screens/identity/commonFormChecks';
 import {
   addressChecks,
   contactChecks,
@@ -40,21 +41,11 @@ export function australianFormChecks(context: SenderContext, values: Readonly<Se
   ];
 }
 
-/** The values of an empty Australian form. */
-export const australianFormDefaults = (): SenderValues => ({
-  id: 0,
-  address: '',
-  addressCode: '',
-  addressDetail: '',
-  birthday: STARTED_AT,
-  sex: '',
-  firstName: '',
-  incomeSource: '',
-  lastName: '',
-  postCode: '',
-  countryOfBirth: '',
-  nationality: '',
-});
+/** The values of an empty Australian form: the common ones without an occupation, born at the app's start. */
+export const australianFormDefaults = (): SenderValues => {
+  const { profession: _none, ...values } = commonFormDefaults();
+  return { ...values, birthday: STARTED_AT };
+};
 
 /** A record or draft without a nationality gets an empty one. */
 export const australianSavedDefaults = (): SenderValues => ({ nationality: '' });

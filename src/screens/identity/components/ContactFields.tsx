@@ -6,6 +6,7 @@ import { CountryPicker, Icon, Text, Touchable } from '@/components';
 import { colors, spacing, typeScale } from '@/components/theme';
 import { t } from '@/i18n/i18n';
 import { useAppSelector } from '@/models/hooks';
+import { EmailField } from '@/screens/identity/components/EmailField';
 import { SenderField } from '@/screens/identity/components/SenderField';
 import type { SenderFrame } from '@/screens/identity/useSenderForm';
 
@@ -19,18 +20,7 @@ export function ContactFields({ frame }: ContactFieldsProps) {
   const prefix: unknown = useWatch({ control: form.control, name: 'prefixPhone' });
   const prefixText = typeof prefix === 'string' ? prefix : '';
 
-  if (context.registerType !== 2) {
-    return (
-      <SenderField
-        form={form}
-        field="email"
-        label={t('remitter.email')}
-        placeholder={t('remitter.placeholder.email')}
-        locked={locked('email')}
-        keyboardType="email-address"
-      />
-    );
-  }
+  if (context.registerType !== 2) return <EmailField frame={frame} />;
   const editable = !locked('prefixPhone');
   const chosen = countryList.find((country) => country.prePhone === prefixText);
   const prefixLabel = prefixText !== '' ? prefixText : t('payee.selectTip');

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { Text } from '@/components';
 import { colors, spacing, typeScale } from '@/components/theme';
 import { t } from '@/i18n/i18n';
+import { EmailField } from '@/screens/identity/components/EmailField';
 import { SenderField } from '@/screens/identity/components/SenderField';
 import type { FixedPrefix } from '@/screens/identity/fixedPrefixes';
 import type { SenderFrame } from '@/screens/identity/useSenderForm';
@@ -36,14 +37,7 @@ export function FixedPrefixContact({ frame, fixed }: FixedPrefixContactProps) {
           </Text>
         }
       />
-      <SenderField
-        form={form}
-        field="email"
-        label={t('remitter.email')}
-        placeholder={t('remitter.placeholder.email')}
-        locked={locked('email')}
-        keyboardType="email-address"
-      />
+      <EmailField frame={frame} />
     </>
   );
 }
