@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useWatch } from 'react-hook-form';
 
-import type { HkRegionList, Occupation } from '@/api/identity';
+import type { HkRegionList } from '@/api/identity';
 import { isSuccess } from '@/core/http/apiResponse';
 import { toast } from '@/core/toast';
 import { t } from '@/i18n/i18n';
@@ -17,7 +17,7 @@ import { EuroFields } from '@/screens/identity/components/EuroFields';
 import { FixedPrefixContact } from '@/screens/identity/components/FixedPrefixContact';
 import { HKAddrPicker } from '@/screens/identity/components/HKAddrPicker';
 import { PostCodeField } from '@/screens/identity/components/PostCodeField';
-import { OptionField } from '@/screens/identity/components/OptionField';
+import { OccupationField } from '@/screens/identity/components/OccupationField';
 import { SenderField } from '@/screens/identity/components/SenderField';
 import { SenderFormFrame } from '@/screens/identity/components/SenderFormFrame';
 import { SenderPersonalFields } from '@/screens/identity/components/SenderPersonalFields';
@@ -28,9 +28,6 @@ import { type SenderFormSetup, useSenderForm } from '@/screens/identity/useSende
 // Addresses are written in English whatever the language shown, so the example is too.
 const STREET_EXAMPLE = 'e.g. 18 Example Street';
 const NO_REGIONS: HkRegionList = [];
-
-const occupationName = (occupation: Occupation) => occupation.name;
-const occupationShown = (occupation: Occupation) => occupation.showName;
 
 /** The sender form of every currency without a form of its own; its currency picks the variant. */
 export function RemitterCommon() {
@@ -82,7 +79,6 @@ export function RemitterCommon() {
   const { form, locked, formCountry, mode, readOnly } = frame;
   const tab = formCountry?.tab ?? '';
   const fixed = fixedPrefixOf(tab);
-  const occupations = useAppSelector((state) => state.remitter.occupations);
   const user = useAppSelector((state) => state.user.user);
   const birthCountryList = useAppSelector((state) => state.remitter.birthCountryList);
   const accountInfo = useAppSelector((state) => state.remitter.accountInfo);
@@ -118,17 +114,7 @@ export function RemitterCommon() {
         tab === 'EUR' ? (
           <EuroFields frame={frame} />
         ) : (
-          <OptionField<Occupation>
-            form={form}
-            field="profession"
-            label={t('remitter.occupation')}
-            placeholder={t('payee.selectTip')}
-            locked={locked('profession')}
-            options={occupations}
-            valueOf={occupationName}
-            labelOf={occupationShown}
-            showKey="showName"
-          />
+          <OccupationField frame={frame} field="profession" label={t('remitter.occupation')} />
         )
       }
     >

@@ -1,15 +1,13 @@
 import { useWatch } from 'react-hook-form';
 
-import type { Occupation } from '@/api/identity';
 import { t } from '@/i18n/i18n';
 import { useAppSelector } from '@/models/hooks';
+import { OccupationField } from '@/screens/identity/components/OccupationField';
 import { OptionField, type Option } from '@/screens/identity/components/OptionField';
 import type { SenderFrame } from '@/screens/identity/useSenderForm';
 
 export type EuroFieldsProps = { frame: SenderFrame };
 
-const occupationName = (occupation: Occupation) => occupation.name;
-const occupationShown = (occupation: Occupation) => occupation.showName;
 const optionValue = (option: Option) => option.value;
 const optionLabel = (option: Option) => option.label;
 
@@ -18,7 +16,6 @@ const hasValue = (value: unknown) => typeof value === 'string' && value !== '';
 /** The euro form's industry and its three questions; the read-only view shows only those answered. */
 export function EuroFields({ frame }: EuroFieldsProps) {
   const { form, locked, readOnly } = frame;
-  const occupations = useAppSelector((state) => state.remitter.occupations);
   const employment = useAppSelector((state) => state.remitter.employmentStatusOptions);
   const revenue = useAppSelector((state) => state.remitter.annualRevenueOptions);
   const deposit = useAppSelector((state) => state.remitter.annualDepositOptions);
@@ -42,19 +39,7 @@ export function EuroFields({ frame }: EuroFieldsProps) {
   );
   return (
     <>
-      {shown(0) && (
-        <OptionField<Occupation>
-          form={form}
-          field="workIndustry"
-          label={t('remitter.industry')}
-          placeholder={select}
-          locked={locked('workIndustry')}
-          options={occupations}
-          valueOf={occupationName}
-          labelOf={occupationShown}
-          showKey="showName"
-        />
-      )}
+      {shown(0) && <OccupationField frame={frame} field="workIndustry" label={t('remitter.industry')} />}
       {shown(1) && option('employmentStatus', t('remitter.employmentStatus'), employment)}
       {shown(2) && option('annualIncome', t('remitter.annualRevenue'), revenue)}
       {shown(3) && option('annualDeposit', t('remitter.annualRemittanceAmount'), deposit)}
