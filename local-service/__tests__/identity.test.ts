@@ -126,6 +126,18 @@ describe('the identity stand-in', () => {
     expect(reply.result).toHaveLength(count);
   });
 
+  it.each([
+    ['en', 'Hong Kong Island'],
+    ['zh', '香港岛'],
+    ['tc', '香港島'],
+    ['br', 'Hong Kong Island'],
+  ])('names the Hong Kong regions in %s', async (language, first) => {
+    const app = testService();
+    const reply = envelope(await get(app, '/hongKong/getAddress', { language }));
+    expect(reply.code).toBe(200);
+    expect((reply.result as { name: string }[])[0]?.name).toBe(first);
+  });
+
   it('answers a record only to its owner, with its null fields as the service sends them', async () => {
     const app = testService();
     const mine = envelope(await get(app, '/v2/userAuthInfo/getAuthInfoDetail', { id: 501 }));

@@ -97,8 +97,10 @@ export const identityFeature = defineFeature({
     });
 
     api.get('/hongKong/getAddress', async (request) => {
-      queryOf(request, z.object({ language: z.string().min(1) }));
-      return ok(state().hkRegions);
+      const { language } = queryOf(request, z.object({ language: z.string().min(1) }));
+      const regions = state().hkRegions;
+      // Names in the language asked for; the English ones for a language the service has none in.
+      return ok(Object.prototype.hasOwnProperty.call(regions, language) ? regions[language] : (regions.en ?? []));
     });
 
     api.get('/pelva/img/getCardNumberByFilepath', async (request) => {
