@@ -1,4 +1,4 @@
-import { expect, expectNoConsoleErrors, routeAddress, test } from '../fixtures';
+import { expect, expectNoConsoleErrors, routeAddress, test, waitOutPressGuard } from '../fixtures';
 import { signedInSendingFrom, step } from './senderSteps';
 
 const texts = {
@@ -23,7 +23,8 @@ for (const locale of ['en-US', 'zh-CN'] as const) {
       await page.getByTestId('sender-address-picker-confirm').click();
       await expect(page.getByTestId('sender-address-text')).toHaveText(text.first);
 
-      // Opened again, the wheels stand on the choice; another region starts from its first district.
+      // Another region starts from its first district; the sheet's buttons take no second press at once.
+      await waitOutPressGuard(page);
       await page.getByTestId('sender-address-press').click();
       await page.getByTestId('sender-address-picker-regions-row-1').click();
       await page.getByTestId('sender-address-picker-districts-row-1').click();
