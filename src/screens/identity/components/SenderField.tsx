@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { Icon, Input, type InputForceType, type KitForm } from '@/components';
 import type { SenderValues } from '@/screens/identity/senderFills';
@@ -68,8 +69,15 @@ export function SenderField({
       multiline={multiline}
       keyboardType={keyboardType}
       inputPre={inputPre}
+      inputStyle={styles.text}
       handleInputChange={onTextChange}
       handleInputBlur={onLeave}
     />
   );
 }
+
+const styles = StyleSheet.create({
+  // A browser's text field keeps its own width unless allowed to shrink, which pushed the half-width date
+  // rows' arrows over their neighbours.
+  text: { minWidth: 0 },
+});
