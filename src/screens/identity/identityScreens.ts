@@ -1,2 +1,3 @@
 // The identity feature's chunk: everything drawn from outside the folder is reached through here, once.
+export { RemitterAU } from '@/screens/identity/RemitterAU';
 export { RemitterCommon } from '@/screens/identity/RemitterCommon';

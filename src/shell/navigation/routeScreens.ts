@@ -7,14 +7,6 @@ import { featureChunks } from '@/screens/featureChunks';
 import { FirstInstallAd } from '@/screens/launch/FirstInstallAd';
 import { FirstInstallPop } from '@/screens/launch/FirstInstallPop';
 import { Launch } from '@/screens/launch/Launch';
-import { Login } from '@/screens/login/Login';
-import { PelvaLogin } from '@/screens/login/PelvaLogin';
-import { PelvaRegister } from '@/screens/login/PelvaRegister';
-import { RegisterSuccess } from '@/screens/login/RegisterSuccess';
-import { SelectVaredCountry } from '@/screens/login/SelectVaredCountry';
-import { SetPassword } from '@/screens/login/SetPassword';
-import { RemitterAU } from '@/screens/identity/RemitterAU';
-import { RemitterCommon } from '@/screens/identity/RemitterCommon';
 import { RoutePlaceholder } from '@/screens/placeholder/RoutePlaceholder';
 import { BottomTabs } from '@/shell/tabs/BottomTabs';
 
@@ -37,15 +29,6 @@ const builtScreens: Partial<Record<RouteName, Screen>> = {
   FirstInstallAd,
   FirstInstallPop,
   BottomTabs,
-  LoginIndex: Login,
-  LoginLaunch: Login,
-  PelvaLogin,
-  PelvaRegister,
-  SetPassword,
-  RegisterSuccess,
-  SelectVaredCountry,
-  RemitterCommon,
-  RemitterAU,
   Agreement: agreement.component('Agreement'),
   CommonWebView: webview.component('CommonWebView'),
   UpdatePassword: login.component('UpdatePassword'),
@@ -67,6 +50,7 @@ const builtScreens: Partial<Record<RouteName, Screen>> = {
   RegisterSuccess: login.component('RegisterSuccess'),
   SelectVaredCountry: login.component('SelectVaredCountry'),
   RemitterCommon: identity.component('RemitterCommon'),
+  RemitterAU: identity.component('RemitterAU'),
   PayeeList: payee.component('SelectPayee'),
 };
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { PickerHeader } from '@/components/PickerHeader';
 import { pickerSheetStyles } from '@/components/pickerSheetStyles';
-import { SheetFrame } from '@/components/SheetFrame';
+import { Modal } from '@/components/Modal';
 import { WheelColumn } from '@/components/WheelColumn';
 import { readWheelIndex } from '@/components/wheelIndex';
 import type { HkRegionList } from '@/api/identity';
@@ -54,7 +54,7 @@ export function HKAddrPicker({
   };
 
   return (
-    <SheetFrame
+    <Modal
       visible={visible}
       onHide={onHide}
       testID={testID}
@@ -79,7 +79,7 @@ export function HKAddrPicker({
           width={WHEEL_WIDTH}
         />
       </View>
-    </SheetFrame>
+    </Modal>
   );
 }
 
