@@ -1,5 +1,5 @@
 import { expect, expectNoConsoleErrors, routeAddress, test, waitOutPressGuard } from '../fixtures';
-import { pick, pickCountry, signedInSendingFrom, step } from './senderSteps';
+import { pick, pickCountry, settled, signedInSendingFrom, step } from './senderSteps';
 
 const texts = {
   'en-US': { language: 'en', australia: 'Australia', wrongPostCode: 'Please enter the correct post code' },
@@ -52,6 +52,7 @@ for (const locale of ['en-US', 'zh-CN'] as const) {
       await waitOutPressGuard(page);
       await page.getByTestId('sender-address-press').click();
       await expect(page.getByTestId('sender-address-picker-wheel-row-1')).toHaveText('The Rocks');
+      await settled(page.getByTestId('sender-address-picker-wheel-row-1'));
       await step(page, `au-suburbs-${locale}`);
       await page.getByTestId('sender-address-picker-wheel-row-1').click();
       await page.getByTestId('sender-address-picker-confirm').click();

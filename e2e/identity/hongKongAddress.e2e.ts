@@ -1,5 +1,5 @@
 import { expect, expectNoConsoleErrors, routeAddress, test, waitOutPressGuard } from '../fixtures';
-import { signedInSendingFrom, step } from './senderSteps';
+import { settled, signedInSendingFrom, step } from './senderSteps';
 
 const texts = {
   'en-US': { language: 'en', first: 'Hong Kong Island Central and Western', chosen: 'Kowloon Kowloon City' },
@@ -19,6 +19,7 @@ for (const locale of ['en-US', 'zh-CN'] as const) {
 
       await page.getByTestId('sender-address-press').click();
       await expect(page.getByTestId('sender-address-picker-regions-row-1')).toBeVisible();
+      await settled(page.getByTestId('sender-address-picker-regions-row-1'));
       await step(page, `hk-picker-${locale}`);
       await page.getByTestId('sender-address-picker-confirm').click();
       await expect(page.getByTestId('sender-address-text')).toHaveText(text.first);
@@ -30,6 +31,7 @@ for (const locale of ['en-US', 'zh-CN'] as const) {
       await page.getByTestId('sender-address-picker-districts-row-1').click();
       await page.getByTestId('sender-address-picker-confirm').click();
       await expect(page.getByTestId('sender-address-text')).toHaveText(text.chosen);
+      await expect(page.getByTestId('sender-address-picker-confirm')).toBeHidden();
       await page.getByTestId('sender-addressDetail').fill('彌敦道1號');
       await expect(page.getByTestId('sender-addressDetail-error')).toHaveCount(0);
       await step(page, `hk-chosen-${locale}`);

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { checkAccessibility, expect, routeAddress } from '../fixtures';
 
@@ -6,6 +6,19 @@ const SEEDED_TOKEN = 'seeded-session-token-0001';
 
 /** One step of a sender-form journey: the shared screen check, with its screenshot. */
 export const step = (page: Page, name: string) => checkAccessibility(page, name);
+
+/** A sheet draws its content once its slide has ended; until then it is fully transparent. */
+export async function settled(control: Locator): Promise<void> {
+  await expect
+    .poll(() =>
+      control.evaluate((node) => {
+        let shown = 1;
+        for (let at: Element | null = node; at; at = at.parentElement) shown *= Number(getComputedStyle(at).opacity);
+        return shown;
+      }),
+    )
+    .toBe(1);
+}
 
 /** The seeded user signed in on this browser (registered by phone), sending from the given country. */
 export async function signedInSendingFrom(page: Page, language: string, countryCode: string) {

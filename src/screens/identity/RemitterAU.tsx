@@ -26,8 +26,12 @@ const setup: SenderFormSetup = {
   checks: australianFormChecks,
   draftDefaults: australianSavedDefaults,
   recordDefaults: australianSavedDefaults,
-  // The sending regions again, so the form's country is the user's current one.
-  loads: (dispatch) => [dispatch({ type: 'send/getRegionCountryList' }), dispatch({ type: 'user/countryList' })],
+  // The sending regions again, so the form's country is the user's current one; in the user's language, as every
+  // other reader of them asks, or the country name would turn English in the address heading.
+  loads: (dispatch, _country, language) => [
+    dispatch({ type: 'send/getRegionCountryList', payload: { language } }),
+    dispatch({ type: 'user/countryList' }),
+  ],
   loadsOnce: true,
 };
 

@@ -49,7 +49,7 @@ export type SenderFormSetup = {
   /** Fixed fields the form adds just before sending. */
   beforeSend?: (values: SenderValues, context: SenderContext) => SenderValues;
   /** The form's own loads, started when the screen opens and again when its country changes. */
-  loads?: (dispatch: AppStoreDispatch, country: FormCountry | undefined) => Promise<unknown>[];
+  loads?: (dispatch: AppStoreDispatch, country: FormCountry | undefined, language: string) => Promise<unknown>[];
   /** The loads run once per opening, not again for another country. */
   loadsOnce?: boolean;
 };
@@ -178,7 +178,7 @@ export function useSenderForm(setup: SenderFormSetup): SenderFrame {
       dispatch({ type: 'remitter/getDataMap', payload: { type: 1 } }),
       dispatch({ type: 'remitter/getDataMap', payload: { type: 8 } }),
       dispatch({ type: 'remitter/getBirthCountryList' }),
-      ...(setupRef.current.loads?.(dispatch, country) ?? []),
+      ...(setupRef.current.loads?.(dispatch, country, store.getState().user.language) ?? []),
     ];
     void Promise.allSettled(runs).then(() => {
       if (checkedCountry.current || !open.current) return;

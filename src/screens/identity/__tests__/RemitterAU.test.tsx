@@ -190,7 +190,7 @@ describe('opening and saving', () => {
     await openForm({ params: documentRead });
     await waitFor(() => expect(valueOf('licenseNumber')).toBe('N1'));
     expect(requestsTo(IdentityPath.occupations)).toHaveLength(0);
-    expect(requestsTo(REGIONS_PATH)).toHaveLength(1);
+    expect(requestsTo(REGIONS_PATH).map((request) => request.params)).toEqual([{ language: 'en' }]);
     expect(screen.queryByTestId('sender-profession')).toBeNull();
 
     await press('sender-next');
