@@ -51,6 +51,7 @@ const builtScreens: Partial<Record<RouteName, Screen>> = {
   SelectVaredCountry: login.component('SelectVaredCountry'),
   RemitterCommon: identity.component('RemitterCommon'),
   RemitterAU: identity.component('RemitterAU'),
+  AppendOtherFile: identity.component('AppendOtherFile'),
   PayeeList: payee.component('SelectPayee'),
 };
 
