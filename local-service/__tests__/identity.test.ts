@@ -127,6 +127,17 @@ describe('the identity stand-in', () => {
   });
 
   it.each([
+    ['1000001', '東京都千代田区'],
+    ['100', undefined],
+    ['toString', undefined],
+  ])('answers the Japanese post code %s with its address, or none', async (postalCode, city) => {
+    const app = testService();
+    const reply = envelope(await get(app, '/japanAddress/selectJapanAddress', { postalCode }));
+    expect(reply.code).toBe(200);
+    expect((reply.result as { stateAndCity?: string } | null)?.stateAndCity).toBe(city);
+  });
+
+  it.each([
     ['en', 'Hong Kong Island'],
     ['zh', '香港岛'],
     ['tc', '香港島'],

@@ -2,3 +2,4 @@
 export { RemitterAU } from '@/screens/identity/RemitterAU';
 export { RemitterCommon } from '@/screens/identity/RemitterCommon';
 export { AppendOtherFile } from '@/screens/identity/AppendOtherFile';
+export { RemitterJapan } from '@/screens/identity/RemitterJapan';

@@ -52,6 +52,12 @@ export type SenderFormSetup = {
   loads?: (dispatch: AppStoreDispatch, country: FormCountry | undefined, language: string) => Promise<unknown>[];
   /** The loads run once per opening, not again for another country. */
   loadsOnce?: boolean;
+  /** False: a failed check is only toasted, its field is not marked touched. */
+  markFirstError?: boolean;
+  /** The screen a new record's save leads to when the service asks a further identity step. */
+  furtherStep?: (context: SenderContext) => string;
+  /** Hears the values of each record or draft fill once they stand in the form. */
+  onFilled?: (values: SenderValues) => void;
 };
 
 /** Delay of the route prefill after opening, and of the touched reset after a prefix choice. */
@@ -208,8 +214,10 @@ export function useSenderForm(setup: SenderFormSetup): SenderFrame {
   useEffect(() => {
     if (!ownRecord || filledRecord.current === ownRecord) return;
     filledRecord.current = ownRecord;
-    form.reset(valuesOfSaved(ownRecord, setupRef.current.recordDefaults?.(contextRef.current)));
+    const values = valuesOfSaved(ownRecord, setupRef.current.recordDefaults?.(contextRef.current));
+    form.reset(values);
     if (mode === 'UPDATE') applyRoute();
+    setupRef.current.onFilled?.(values);
   }, [applyRoute, form, mode, ownRecord]);
 
   // The saved draft fills an ECHO form once: a draft read again later does not undo what was typed since.
@@ -219,7 +227,9 @@ export function useSenderForm(setup: SenderFormSetup): SenderFrame {
     if (typeof draft !== 'object' || draft === null || Array.isArray(draft)) return;
     draftFilled.current = true;
     const defaults = setupRef.current.draftDefaults?.(contextRef.current);
-    form.reset(valuesOfSaved(draft as Record<string, unknown>, defaults));
+    const values = valuesOfSaved(draft as Record<string, unknown>, defaults);
+    form.reset(values);
+    setupRef.current.onFilled?.(values);
   }, [draft, form, mode]);
 
   const touchOnly = useCallback(
@@ -236,7 +246,7 @@ export function useSenderForm(setup: SenderFormSetup): SenderFrame {
     (outcome: SaveOutcome) => {
       switch (outcome.kind) {
         case 'faceCheck':
-          navigation.dispatch(StackActions.push('FaceVerify'));
+          navigation.dispatch(StackActions.push(setupRef.current.furtherStep?.(contextRef.current) ?? 'FaceVerify'));
           return;
         case 'submitted':
           navigation.dispatch(StackActions.popToTop());
@@ -280,7 +290,8 @@ export function useSenderForm(setup: SenderFormSetup): SenderFrame {
     const valid = await form.trigger();
     const failure = valid ? undefined : (firstError() ?? { field: '', message: '' });
     if (failure) {
-      if (failure.field !== '') form.setValue(failure.field, form.getValues(failure.field), { shouldTouch: true });
+      if (failure.field !== '' && setupRef.current.markFirstError !== false)
+        form.setValue(failure.field, form.getValues(failure.field), { shouldTouch: true });
       toast(failure.message !== '' ? failure.message : t('payee.completeInput'));
       return;
     }

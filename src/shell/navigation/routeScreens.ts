@@ -52,6 +52,7 @@ const builtScreens: Partial<Record<RouteName, Screen>> = {
   RemitterCommon: identity.component('RemitterCommon'),
   RemitterAU: identity.component('RemitterAU'),
   AppendOtherFile: identity.component('AppendOtherFile'),
+  RemitterJapan: identity.component('RemitterJapan'),
   PayeeList: payee.component('SelectPayee'),
 };
 

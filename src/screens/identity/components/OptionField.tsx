@@ -12,6 +12,8 @@ export type OptionFieldProps<T extends object> = Omit<SenderFieldProps, 'shown' 
   valueOf: (item: T) => string;
   labelOf: (item: T) => string;
   showKey?: string;
+  /** Hears the record confirmed, once the field holds its value. */
+  onChosen?: (item: T) => void;
 };
 
 /** A field chosen on a wheel; it shows the chosen record's text, looked up anew whenever the list changes. */
@@ -20,6 +22,7 @@ export function OptionField<T extends object>({
   valueOf,
   labelOf,
   showKey = 'label',
+  onChosen,
   ...field
 }: OptionFieldProps<T>) {
   const [open, setOpen] = useState(false);
@@ -41,6 +44,7 @@ export function OptionField<T extends object>({
         onConfirm={(item) => {
           field.form.setValue(field.field, valueOf(item), { shouldTouch: true, shouldValidate: true });
           setOpen(false);
+          onChosen?.(item);
         }}
       />
     </>
