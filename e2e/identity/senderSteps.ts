@@ -31,12 +31,20 @@ export async function signedInSendingFrom(page: Page, language: string, countryC
     },
     { token: SEEDED_TOKEN, language },
   );
-  await page.goto(routeAddress('SelectVaredCountry'));
-  // The first press may come before the stored session is read back; the choice is pressed again then.
+  // The first press may come before the stored session is read back, and a guest's choice leads elsewhere;
+  // the choice is opened and pressed again then.
   await expect(async () => {
-    await page.getByTestId(`sending-country-${countryCode}`).click();
+    const choice = page.getByTestId(`sending-country-${countryCode}`);
+    if (!(await choice.isVisible())) await page.goto(routeAddress('SelectVaredCountry'));
+    // The service must hold the choice before the next page load reads it back; a country that is already the
+    // user's is not sent at all.
+    const stored = page
+      .waitForResponse((reply) => reply.url().includes('/setDefaultCountry'), { timeout: 5000 })
+      .catch(() => undefined);
+    await choice.click();
     await expect(page.getByTestId('bottom-tabs').last()).toBeVisible({ timeout: 2000 });
-  }).toPass({ timeout: 15_000 });
+    await stored;
+  }).toPass({ timeout: 20_000 });
 }
 
 /** Opens a wheel field and confirms the row the wheel starts on. */
