@@ -53,12 +53,14 @@ for (const locale of ['en-US', 'zh-CN'] as const) {
 
       await page.getByTestId('sender-postCode').fill('999-9999');
       await expect(page.getByTestId('sender-postCode-not-found')).toContainText(text.notFound);
+      await page.getByTestId('sender-postCode-not-found').scrollIntoViewIfNeeded();
       await step(page, `jp-not-found-${locale}`);
 
       await page.getByTestId('sender-postCode').fill('100-0001');
       await expect(page.getByTestId('sender-address')).toHaveValue('東京都千代田区');
       await expect(page.getByTestId('sender-addressDetail')).toHaveValue('千代田');
       await expect(page.getByTestId('sender-postCode-not-found')).toHaveCount(0);
+      await page.getByTestId('sender-next').scrollIntoViewIfNeeded();
       await step(page, `jp-filled-${locale}`);
 
       await waitOutPressGuard(page);
