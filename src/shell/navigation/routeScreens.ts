@@ -53,6 +53,7 @@ const builtScreens: Partial<Record<RouteName, Screen>> = {
   RemitterAU: identity.component('RemitterAU'),
   AppendOtherFile: identity.component('AppendOtherFile'),
   RemitterJapan: identity.component('RemitterJapan'),
+  RemitterCN: identity.component('RemitterCN'),
   PayeeList: payee.component('SelectPayee'),
 };
 
