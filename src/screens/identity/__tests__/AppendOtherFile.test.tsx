@@ -75,6 +75,16 @@ describe('the euro extra answers', () => {
     expect(requestsTo(IdentityPath.euroAnswers)).toHaveLength(0);
   });
 
+  it('an empty list opens an empty wheel whose Confirm leaves the answer unanswered', async () => {
+    mock.onGet(IdentityPath.dictionary, { params: { type: 48 } }).replyOnce(200, ok([]));
+    await openScreen();
+    await press('euro-annualIncome-press');
+    expect(screen.queryByTestId('euro-annualIncome-picker-wheel-row-0')).toBeNull();
+    await press('euro-annualIncome-picker-confirm');
+    await press('euro-answers-submit');
+    expect(toastMock).toHaveBeenLastCalledWith('Please select Annual Revenue');
+  });
+
   it('sends the three numbers as texts, then says so, refreshes the user and goes back', async () => {
     mock.onPost(IdentityPath.euroAnswers).reply(200, ok(null));
     const heard = jest.fn();

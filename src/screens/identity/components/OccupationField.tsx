@@ -23,6 +23,7 @@ export function OccupationField({ frame, field, label }: OccupationFieldProps) {
       valueOf={occupationName}
       labelOf={occupationShown}
       showKey="showName"
+      clearOnEmpty={false}
     />
   );
 }
