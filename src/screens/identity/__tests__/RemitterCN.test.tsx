@@ -159,6 +159,25 @@ describe('reading the identity card', () => {
     expect(jumpToPhoneAppSetting).toHaveBeenCalled();
     expect(pickMock).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['granted', 'android'],
+    ['granted', 'ios'],
+    ['undetermined', 'ios'],
+  ])('a camera permission "%s" on %s opens the camera', async (status, os) => {
+    (isAndroid as jest.Mock).mockReturnValue(os === 'android');
+    permissionMock.mockResolvedValue({ status } as never);
+    pickMock.mockResolvedValueOnce({ kind: 'error', code: 'camera_unavailable' });
+    await openForm();
+    await press('sender-card-front');
+    await press('sender-card-source-camera');
+    await waitFor(() => expect(pickMock).toHaveBeenCalledWith('camera'), { timeout: 2000 });
+    await waitFor(() =>
+      expect(toastMock).toHaveBeenLastCalledWith('The current device does not support taking photos'),
+    );
+    expect(screen.queryByTestId('sender-camera-permission')).toBeNull();
+    expect(readings()).toHaveLength(0);
+  });
 });
 
 describe('saving and leaving', () => {

@@ -247,6 +247,28 @@ async function fillPersonal() {
   if (screen.queryByTestId('sender-snsId')) fireEvent.changeText(screen.getByTestId('sender-snsId'), 'wx-123');
 }
 
+describe('the read-only view', () => {
+  it('opens the WeChat payment guide from its button and shows the partner tip under the phone', async () => {
+    mock
+      .onGet(IdentityPath.senderRecord)
+      .reply(200, ok({ ...SAVED_SENDER, phone: '9012345678', stayQualificate: 'Student' }));
+    await openForm({
+      params: { pageType: 'INFO', authId: 77 },
+      user: { registerType: 1, phone: '13800000001', prefixPhone: '+86' },
+      before: { user: { wechatGuideUrl: 'https://web.example.test/#/wechatGuide?language=en' } },
+    });
+    await waitFor(() => expect(valueOf('phone')).toBe('9012345678'));
+    expect(screen.getByTestId('sender-phone-tip')).toBeTruthy();
+    await press('sender-next');
+    await waitFor(() => expect(screen.getByTestId('landed-CommonWebView')).toBeTruthy());
+    const route = navigationRef.getCurrentRoute();
+    expect(route?.params).toEqual({
+      uri: 'https://web.example.test/#/wechatGuide?language=en',
+      title: expect.any(String),
+    });
+  });
+});
+
 describe('saving', () => {
   it('an empty form toasts its first message without marking the field', async () => {
     await openForm();
