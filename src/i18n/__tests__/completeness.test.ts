@@ -50,7 +50,7 @@ const textOf = (language: LanguageCode, key: string) =>
   allTexts.find((entry) => entry.language === language && entry.key === key)?.text;
 
 /** The keys the group counts add up to; each group's count is held to its list below. */
-const TOTAL_KEYS = Object.values(groupKeyCounts).reduce((sum, count) => sum + count, 0);
+const TOTAL_KEYS = Object.values(groupKeyCounts).reduce<number>((sum, count) => sum + count, 0);
 
 describe('key manifest', () => {
   it('holds for each group the number of keys of the group table, and no key twice', () => {
