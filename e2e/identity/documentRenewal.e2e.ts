@@ -75,15 +75,14 @@ for (const locale of ['en-US', 'zh-CN'] as const) {
       await waitOutPressGuard(page);
       await page.getByTestId('passport-next').click();
 
-      const form = page.getByTestId('placeholder-RemitterAU');
-      await expect(form).toBeAttached();
-      await expect(form).toHaveAttribute('data-params', /"pageType":"UPDATE"/);
-      await expect(form).toHaveAttribute('data-params', /"authId":701/);
+      // The Australian sender form, to update: the renewed document's number as the service read it.
+      await expect(page.getByTestId('sender-licenseNumber')).toHaveValue('N701');
       const renewed = (await service.state('identity')).verification.records.find((record) => record.id === 701);
       expect(renewed?.images).toEqual([
         expect.objectContaining({ imgCode: 'PASSPORT_FRONT', countryCode: 'AU' }),
         expect.objectContaining({ imgCode: 'ADDRESS_PROOF' }),
       ]);
+      await step(page, `renewal-form-${locale}`);
       expectNoConsoleErrors(page);
     });
   });

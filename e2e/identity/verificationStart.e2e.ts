@@ -111,10 +111,10 @@ for (const [index, locale] of (['en-US', 'zh-CN'] as const).entries()) {
       await waitOutPressGuard(page);
       await page.getByTestId('passport-next').click();
 
-      const form = page.getByTestId('placeholder-RemitterAU');
-      await expect(form).toBeAttached();
-      await expect(form).toHaveAttribute('data-params', /"firstName":"JANE"/);
-      await expect(form).toHaveAttribute('data-params', /"pageType":"ADD"/);
+      // The Australian sender form, filled with what the service read from the passport.
+      await expect(page.getByTestId('sender-firstName')).toHaveValue('JANE');
+      await expect(page.getByTestId('sender-lastName')).toHaveValue('CITIZEN');
+      await expect(page.getByTestId('sender-next')).toBeVisible();
       const identity = await service.state('identity');
       expect(identity.uploads.map((upload) => upload.fileName)).toEqual(['passport.png', 'statement.png']);
       const saved = identity.verification.records.find((record) => record.countryCode === 36);
