@@ -79,8 +79,12 @@ export const remittanceOrderReply = z
   .passthrough();
 export type RemittanceOrderReply = z.infer<typeof remittanceOrderReply>;
 
+// Omit over the passthrough's index signature would turn every named field into `unknown`.
+type NamedOrderFields = { [K in keyof RemittanceOrderReply as string extends K ? never : K]: RemittanceOrderReply[K] };
+
 /** The order on screen: its two times are local time text ("" when the service gave none). */
-export type RemittanceOrder = Omit<RemittanceOrderReply, 'createTime' | 'timeLimit'> & {
+export type RemittanceOrder = Omit<NamedOrderFields, 'createTime' | 'timeLimit'> & {
+  [field: string]: unknown;
   createTime: string;
   timeLimit: string;
 };

@@ -1,0 +1,4 @@
+// The remittance feature's chunk: everything drawn from outside the folder is reached through here, once.
+export { ComfirmInfo } from '@/screens/remittance/ComfirmInfo';
+export { SelectVAAccount } from '@/screens/remittance/SelectVAAccount';
+export { SelectVaredPayment } from '@/screens/remittance/SelectVaredPayment';
