@@ -15,7 +15,7 @@ const texts = {
 } as const;
 type Locale = keyof typeof texts;
 
-/** From Home's start button through the way and the payee to the confirmation of 1000 AUD to payee 1001. */
+/** From Home's start button through the way and the payee to the confirmation of 1000 JPY to payee 1001 (the seeded user sends from Japan). */
 async function reachConfirmation(page: Page, locale: Locale, query = ''): Promise<void> {
   await signIn(page, query);
   const start = page.getByTestId('start-remittance');
@@ -30,7 +30,7 @@ async function reachConfirmation(page: Page, locale: Locale, query = ''): Promis
   await expect(card).toBeVisible();
   await card.click();
   await expect(page.getByText(texts[locale].confirm, { exact: true }).last()).toBeVisible();
-  await expect(page.getByTestId('confirm-amount-6')).toHaveText('1000.00 AUD');
+  await expect(page.getByTestId('confirm-amount-6')).toHaveText('1000.00 JPY');
   await expect(page.getByTestId('confirm-order-purpose')).not.toHaveText('');
   await expect(page.getByTestId('confirm-pay-now')).toHaveAccessibleName(texts[locale].payNow);
   await payeeStep(page, `order-confirm-${locale}`);
@@ -76,7 +76,8 @@ for (const locale of ['en-US', 'zh-CN'] as const) {
       await page.waitForTimeout(LATE_BY_MS - REQUEST_TIMEOUT_MS);
       await expect(page.getByTestId('placeholder-TransferDetail')).toHaveCount(0);
       expect((await service.state('remittance')).orders).toHaveLength(1);
-      expectNoConsoleErrors(page);
+      // The order list refused on purpose above.
+      expectNoConsoleErrors(page, [/getRemittanceList/]);
     });
   });
 }

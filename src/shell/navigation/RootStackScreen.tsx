@@ -1,5 +1,5 @@
 import { createStackNavigator, TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
-import { useMemo, useSyncExternalStore } from 'react';
+import { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import {
@@ -13,7 +13,7 @@ import {
 import { Icon } from '@/components/Icon';
 import { isAndroid } from '@/core/native/platformOS';
 import { useAppSelector } from '@/models/hooks';
-import { currentLocale, i18n, t } from '@/i18n/i18n';
+import { t } from '@/i18n/i18n';
 import { routeScreens } from '@/shell/navigation/routeScreens';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -100,15 +100,10 @@ export function routeOptions(name: RouteName): StackNavigationOptions {
   return result;
 }
 
-const subscribeToLocale = (listener: () => void): (() => void) => i18n.onChange(listener);
-
 /** The app's one root stack: every route, `Launch` first, titles in the current language. */
 export function RootStackScreen() {
   // Drawn again on a language change, so every title already on the history follows it.
   const language = useAppSelector((state) => state.user.language);
-  // The table of the start language may arrive after the first draw (a Chinese phone starts in Chinese before
-  // its table is fetched): the titles are made again once the texts switch.
-  const shownLocale = useSyncExternalStore(subscribeToLocale, currentLocale);
   const screens = useMemo(
     () =>
       routeNames.map((name) => (
@@ -116,12 +111,13 @@ export function RootStackScreen() {
           key={name}
           name={name}
           getComponent={() => routeScreens[name]}
-          options={{ ...(modalRoutes.has(name) ? modalGroupOptions : {}), ...routeOptions(name) }}
+          // Looked up each time the stack draws: the table of the start language may arrive after the first draw.
+          options={() => ({ ...(modalRoutes.has(name) ? modalGroupOptions : {}), ...routeOptions(name) })}
         />
       )),
     // The titles are looked up while the screens are made.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [language, shownLocale],
+    [language],
   );
   return (
     <Stack.Navigator initialRouteName="Launch" screenOptions={stackDefaults}>
