@@ -58,6 +58,13 @@ const proofBody = z.object({
   photos: z.array(z.string().min(1).max(500)).min(1).max(3),
 });
 
+const payerBankBody = z.object({
+  accountNumber: z.string().trim().min(1).max(100),
+  bankCode: z.string().trim().min(1).max(100),
+  agencyNumber: z.string().trim().min(1).max(100),
+});
+const MAX_PAYER_BANKS = 20;
+
 const randomCode = (): string => randomBytes(4).toString('hex').slice(0, 6).toUpperCase();
 
 const stateText = (order: StandInOrder): string => STATE_TEXT[order.remittanceState] ?? 'In process';
@@ -66,11 +73,39 @@ function orderNumber(id: number, at: number): string {
   return `PV${new Date(at).toISOString().slice(0, 10).replaceAll('-', '')}${String(id).padStart(4, '0')}`;
 }
 
-// Each account layout the app draws, by sending currency.
+// Each account layout the app draws, by sending currency, with the fields each layout reads.
 const ACCOUNTS: Record<string, Record<string, string | number>[]> = {
-  AUD: [{ bankName: 'Example Bank Australia', accountNo: '123456789', accountCode: '062-000', swiftCode: 'EXAMAU2S' }],
-  JPY: [{ bankName: 'Example Bank Japan', bankBranchName: 'Ginza', accountType: 1, accountNo: '1234567' }],
-  HKD: [{ bankName: 'Example Bank Hong Kong', accountNo: '012-345-678', bankCode: '024' }],
+  AUD: [
+    {
+      bankShowName: 'Example Bank Australia',
+      bankName: 'Pelva Collections Pty Ltd',
+      accountCode: '123456789',
+      routingCode: '062-000',
+      swiftCodes: 'EXAMAU2S',
+      accountType: 1,
+      province: 'NSW',
+      area: 'Sydney',
+      detailAddress: '1 Example Street',
+      countryThreeCode: 'AUS',
+      postalCode: '2000',
+    },
+  ],
+  JPY: [
+    {
+      bankShowName: 'Example Bank Japan',
+      bankNameAliasOne: 'えぐざんぷるぎんこう',
+      bankNameAliasTwo: 'エグザンプルギンコウ',
+      bankBranchName: 'Ginza',
+      bankBranchNameAlias: 'ギンザ',
+      accountType: 1,
+      accountCode: '1234567',
+      bankName: 'Pelva Collections KK',
+      accountNameAlias: 'ペルヴァコレクションズ',
+    },
+  ],
+  HKD: [
+    { bankShowName: 'Example Bank Hong Kong', bankName: 'Pelva HK Ltd', accountCode: '012-345-678', bankCode: '024' },
+  ],
 };
 
 /** A payee of the payee feature, as an order shows it. */
@@ -233,7 +268,7 @@ export const remittanceFeature = defineFeature({
         acountList: ACCOUNTS[order.outUnit] ?? [],
         realName: owner?.nickName ?? '',
         money: amount,
-        money2: `${amount} ${order.outUnit}`,
+        money2: amount,
         randomCode: order.randomCode,
         residueTime: Math.max(0, Math.floor((order.createdAt + order.payWithinSeconds * 1000 - now) / 1000)),
         outCountry: corridor?.fromName ?? '',
@@ -424,6 +459,28 @@ export const remittanceFeature = defineFeature({
       return ok(pageOf(rows, page, size), floor2(total).toFixed(2));
     });
 
+    api.get('/v2/remittance/tiaoDanCheck', async (request) => {
+      const { user } = requireSession(request);
+      const order = ownOrder(queryOf(request, remittanceQuery).remittanceId, user);
+      return ok(state().identityCheckOrders.includes(order.id));
+    });
+
+    api.get('/uacserver/user-auth-bank-info/getBankList', async (request) => {
+      const { user } = requireSession(request);
+      return ok(state().payerBanks[user.userId] ?? []);
+    });
+
+    api.post('/uacserver/user-auth-bank-info/add', async (request) => {
+      const { user } = requireSession(request);
+      const body = bodyOf(request, payerBankBody);
+      if (!/^.*-.$/.test(body.accountNumber.trim())) throw refuse('The bank account number is not valid');
+      const cards = state().payerBanks[user.userId] ?? [];
+      if (cards.length >= MAX_PAYER_BANKS) throw refuse('Too many payment bank cards');
+      cards.push({ id: state().nextPayerBankId++, ...body });
+      state().payerBanks[user.userId] = cards;
+      return ok(null);
+    });
+
     api.get('/uacserver/remittance/createOrderPdf', async (request) => {
       const { user } = requireSession(request);
       const order = ownOrder(queryOf(request, idQuery).id, user);
@@ -447,6 +504,10 @@ export const remittanceFeature = defineFeature({
         state.dropCommitReplies = params.times;
       },
     ),
+    /** The order's sender must confirm their identity with customer service before paying. */
+    'remittance/identityCheck': defineScenario(z.object({ id: z.number().int() }), (state: RemittanceState, params) => {
+      state.identityCheckOrders.push(params.id);
+    }),
     /** Moves an order on, as the service's back office would. */
     'remittance/orderState': defineScenario(
       z.object({ id: z.number().int(), remittanceState: z.number().int().min(0).max(9) }),

@@ -56,7 +56,11 @@ function bankRows(account: ReceivingAccount, unit: string): AccountRow[] {
     row('pixKey', fixed('Pix Key'), account.pixKey),
     row('bankShowName', key('transfer.bankShowName'), account.bankShowName),
     row('bankName', key('transfer.bankName'), byName ? account.accountCode : account.bankName),
-    row('accountNo', key('transfer.accountNo'), europe ? account.accountNo : britain ? account.gbAccount : account.accountCode),
+    row(
+      'accountNo',
+      key('transfer.accountNo'),
+      europe ? account.accountNo : britain ? account.gbAccount : account.accountCode,
+    ),
     row('swiftCodes', fixed('SWIFT Code'), byName ? account.swiftCode : account.swiftCodes),
     row('routingCode', fixed('Routing Number'), britain ? account.sortCode : account.routingCode),
     row('bankCode', key('transfer.bankCode'), account.bankCode),

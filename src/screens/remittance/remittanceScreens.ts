@@ -2,3 +2,6 @@
 export { ComfirmInfo } from '@/screens/remittance/ComfirmInfo';
 export { SelectVAAccount } from '@/screens/remittance/SelectVAAccount';
 export { SelectVaredPayment } from '@/screens/remittance/SelectVaredPayment';
+export { BankTransfer } from '@/screens/remittance/BankTransfer';
+export { TransferAccountInfo } from '@/screens/remittance/TransferAccountInfo';
+export { TransferDetail } from '@/screens/remittance/TransferDetail';

@@ -54,6 +54,9 @@ const builtScreens: Partial<Record<RouteName, Screen>> = {
   ComfirmInfo: remittance.component('ComfirmInfo'),
   SelectVaredPayment: remittance.component('SelectVaredPayment'),
   SelectVAAccount: remittance.component('SelectVAAccount'),
+  TransferDetail: remittance.component('TransferDetail'),
+  BankTransfer: remittance.component('BankTransfer'),
+  TransferAccountInfo: remittance.component('TransferAccountInfo'),
 };
 
 /** The component each route draws. */
