@@ -5,3 +5,4 @@ export { SelectVaredPayment } from '@/screens/remittance/SelectVaredPayment';
 export { BankTransfer } from '@/screens/remittance/BankTransfer';
 export { TransferAccountInfo } from '@/screens/remittance/TransferAccountInfo';
 export { TransferDetail } from '@/screens/remittance/TransferDetail';
+export { PaymentMethod } from '@/screens/remittance/PaymentMethod';

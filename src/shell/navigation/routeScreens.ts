@@ -55,6 +55,7 @@ const builtScreens: Partial<Record<RouteName, Screen>> = {
   SelectVaredPayment: remittance.component('SelectVaredPayment'),
   SelectVAAccount: remittance.component('SelectVAAccount'),
   TransferDetail: remittance.component('TransferDetail'),
+  PaymentMethod: remittance.component('PaymentMethod'),
   BankTransfer: remittance.component('BankTransfer'),
   TransferAccountInfo: remittance.component('TransferAccountInfo'),
 };
