@@ -30,7 +30,9 @@ for (const locale of ['en-US', 'zh-CN'] as const) {
       const countdown = page.getByTestId('transfer-countdown');
       await expect(countdown).toHaveText(/^23 : 59 : \d\d$/);
       await expect(page.getByTestId('transfer-reference-code')).toHaveText(order.randomCode);
-      await expect(page.getByTestId('transfer-amount')).toHaveText('1005.00 JPY');
+      // The service's own total of the order, whatever the quote said.
+      const total = order.actualMoney.toFixed(2);
+      await expect(page.getByTestId('transfer-amount')).toHaveText(`${total} JPY`);
       await payeeStep(page, `transfer-detail-${locale}`);
 
       const number = page.getByTestId('transfer-bank-card').getByText(ACCOUNT_NUMBER, { exact: true });
@@ -42,7 +44,7 @@ for (const locale of ['en-US', 'zh-CN'] as const) {
       await page.getByTestId('transfer-open-guide').click();
       await expect(page.getByText(texts[locale].steps)).toBeVisible();
       await expect(page.getByTestId('bank-transfer-step-2-text')).toContainText(order.randomCode);
-      await expect(page.getByTestId('bank-transfer-step-2-text')).toContainText('1005.00');
+      await expect(page.getByTestId('bank-transfer-step-2-text')).toContainText(total);
       await payeeStep(page, `transfer-guide-${locale}`);
 
       await page.getByTestId('header-back').last().click();

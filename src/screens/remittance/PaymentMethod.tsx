@@ -20,12 +20,7 @@ import { t } from '@/i18n/i18n';
 import { useAppDispatch, useAppSelector, useEffectLoading } from '@/models/hooks';
 import { useAnalyticsPage } from '@/screens/login/useAnalyticsPage';
 import { featureChunks } from '@/screens/featureChunks';
-import {
-  type ChannelMode,
-  channelRowOf,
-  orderIdOf,
-  receiptStepOf,
-} from '@/screens/remittance/paymentChannelRules';
+import { type ChannelMode, channelRowOf, orderIdOf, receiptStepOf } from '@/screens/remittance/paymentChannelRules';
 
 type Params = { pageType?: string; orderId?: unknown; receiptCountry?: { number?: unknown; prePhone?: unknown } };
 
@@ -59,7 +54,9 @@ export function PaymentMethod() {
   const [bubble, setBubble] = useState<MarkPlacement | null>(null);
   const popTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(popTimer.current), []);
-  useAnalyticsPage(mode === 'payment' ? UMengEventID.select_payment_method_page : UMengEventID.select_receipt_method_page);
+  useAnalyticsPage(
+    mode === 'payment' ? UMengEventID.select_payment_method_page : UMengEventID.select_receipt_method_page,
+  );
 
   useLayoutEffect(() => {
     navigation.setOptions({

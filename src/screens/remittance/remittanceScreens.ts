@@ -6,3 +6,5 @@ export { BankTransfer } from '@/screens/remittance/BankTransfer';
 export { TransferAccountInfo } from '@/screens/remittance/TransferAccountInfo';
 export { TransferDetail } from '@/screens/remittance/TransferDetail';
 export { PaymentMethod } from '@/screens/remittance/PaymentMethod';
+export { AddPaymentBank } from '@/screens/remittance/AddPaymentBank';
+export { PaymentBankList } from '@/screens/remittance/PaymentBankList';

@@ -56,6 +56,8 @@ const builtScreens: Partial<Record<RouteName, Screen>> = {
   SelectVAAccount: remittance.component('SelectVAAccount'),
   TransferDetail: remittance.component('TransferDetail'),
   PaymentMethod: remittance.component('PaymentMethod'),
+  PaymentBankList: remittance.component('PaymentBankList'),
+  AddPaymentBank: remittance.component('AddPaymentBank'),
   BankTransfer: remittance.component('BankTransfer'),
   TransferAccountInfo: remittance.component('TransferAccountInfo'),
 };
