@@ -74,7 +74,7 @@ export function TransferDetail() {
         {info && residue > 0 && (
           <Text style={styles.tip} testID="transfer-expiry-tip">
             {t('transfer.tip1')}
-            <CountdownText remainderTime={residue} style={styles.tip} testID="transfer-countdown" />
+            <CountdownText remainderTime={residue} testID="transfer-countdown" />
             {t('transfer.tip2')}
             <Text style={styles.accent}>{t('transfer.tip3')}</Text>
           </Text>
