@@ -129,9 +129,9 @@ describe('placing an order from the confirmation', () => {
     const routes = navigationRef.getRootState()?.routes.map((route) => route.name);
     expect(routes).toEqual(['BottomTabs', 'TransferDetail']);
     expect(navigationRef.getRootState()?.routes[0]?.params).toMatchObject({ screen: 'SendTab' });
-    // The quote starts again without coupon and payee.
+    // The quote starts again without coupon and payee (the coupon count is asked for again at once).
     expect(store.getState().payee.payeeDetail).toBeNull();
-    expect(store.getState().send.useableCouponNum).toBe(0);
+    expect(store.getState().send.selectedCoupon).toBeNull();
   });
 });
 
