@@ -8,3 +8,4 @@ export { TransferDetail } from '@/screens/remittance/TransferDetail';
 export { PaymentMethod } from '@/screens/remittance/PaymentMethod';
 export { AddPaymentBank } from '@/screens/remittance/AddPaymentBank';
 export { PaymentBankList } from '@/screens/remittance/PaymentBankList';
+export { Bank } from '@/screens/remittance/Bank';

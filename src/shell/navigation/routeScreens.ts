@@ -60,6 +60,7 @@ const builtScreens: Partial<Record<RouteName, Screen>> = {
   AddPaymentBank: remittance.component('AddPaymentBank'),
   BankTransfer: remittance.component('BankTransfer'),
   TransferAccountInfo: remittance.component('TransferAccountInfo'),
+  Bank: remittance.component('Bank'),
 };
 
 /** The component each route draws. */
