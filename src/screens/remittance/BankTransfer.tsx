@@ -7,7 +7,7 @@ import { UMengEventID } from '@/core/analytics/UMengEventID';
 import { scale } from '@/core/utils/layout';
 import { t } from '@/i18n/i18n';
 import { useAppSelector } from '@/models/hooks';
-import { useAnalyticsPage } from '@/screens/login/useAnalyticsPage';
+import { useAnalyticsPage } from '@/core/analytics/useAnalyticsPage';
 import { transferInfoOf } from '@/screens/remittance/transferInfoParam';
 
 const STEP_BADGE = 24;

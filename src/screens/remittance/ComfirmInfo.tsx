@@ -18,7 +18,7 @@ import { t } from '@/i18n/i18n';
 import type { DictionaryItem } from '@/models/comfirmInfo';
 import { useAppDispatch, useAppSelector, useEffectLoading } from '@/models/hooks';
 import { CouponListPop } from '@/screens/home/components/CouponListPop';
-import { useAnalyticsPage } from '@/screens/login/useAnalyticsPage';
+import { useAnalyticsPage } from '@/core/analytics/useAnalyticsPage';
 import { CommitOutcomeNotice } from '@/screens/remittance/components/CommitOutcomeNotice';
 import { ConfirmRowValue } from '@/screens/remittance/components/ConfirmRowValue';
 import {

@@ -18,7 +18,7 @@ import { navigationRef } from '@/core/navigation/navigationRef';
 import { toast } from '@/core/toast';
 import { t } from '@/i18n/i18n';
 import { useAppDispatch, useAppSelector, useEffectLoading } from '@/models/hooks';
-import { useAnalyticsPage } from '@/screens/login/useAnalyticsPage';
+import { useAnalyticsPage } from '@/core/analytics/useAnalyticsPage';
 import { featureChunks } from '@/screens/featureChunks';
 import { type ChannelMode, channelRowOf, orderIdOf, receiptStepOf } from '@/screens/remittance/paymentChannelRules';
 

@@ -18,7 +18,7 @@ import { scale } from '@/core/utils/layout';
 import { t } from '@/i18n/i18n';
 import { useAppSelector } from '@/models/hooks';
 import { replyOf } from '@/models/replyOf';
-import { useAnalyticsPage } from '@/screens/login/useAnalyticsPage';
+import { useAnalyticsPage } from '@/core/analytics/useAnalyticsPage';
 import { TransferBankShotView } from '@/screens/remittance/components/TransferBankShotView';
 import { transferInfoOf } from '@/screens/remittance/transferInfoParam';
 

@@ -111,8 +111,7 @@ export function RootStackScreen() {
           key={name}
           name={name}
           getComponent={() => routeScreens[name]}
-          // Looked up each time the stack draws: the table of the start language may arrive after the first draw.
-          options={() => ({ ...(modalRoutes.has(name) ? modalGroupOptions : {}), ...routeOptions(name) })}
+          options={{ ...(modalRoutes.has(name) ? modalGroupOptions : {}), ...routeOptions(name) }}
         />
       )),
     // The titles are looked up while the screens are made.
