@@ -9,3 +9,4 @@ export { PaymentMethod } from '@/screens/remittance/PaymentMethod';
 export { AddPaymentBank } from '@/screens/remittance/AddPaymentBank';
 export { PaymentBankList } from '@/screens/remittance/PaymentBankList';
 export { Bank } from '@/screens/remittance/Bank';
+export { Result } from '@/screens/remittance/Result';

@@ -61,6 +61,7 @@ const builtScreens: Partial<Record<RouteName, Screen>> = {
   BankTransfer: remittance.component('BankTransfer'),
   TransferAccountInfo: remittance.component('TransferAccountInfo'),
   Bank: remittance.component('Bank'),
+  Result: remittance.component('Result'),
 };
 
 /** The component each route draws. */
