@@ -10,3 +10,4 @@ export { AddPaymentBank } from '@/screens/remittance/AddPaymentBank';
 export { PaymentBankList } from '@/screens/remittance/PaymentBankList';
 export { Bank } from '@/screens/remittance/Bank';
 export { Result } from '@/screens/remittance/Result';
+export { RecordItem } from '@/screens/remittance/components/RecordItem';
