@@ -29,4 +29,3 @@ export async function reachConfirmation(page: Page, locale: OrderLocale, query =
   await expect(page.getByTestId('confirm-pay-now')).toHaveAccessibleName(orderTexts[locale].payNow);
   await payeeStep(page, `order-confirm-${locale}`);
 }
-

@@ -15,6 +15,7 @@ import { type Corridor, type RemittanceState, remittanceSeed, type StandInOrder 
 import { requestKeyOf } from '../requestKey';
 import { payeeFeature } from './payee';
 import { userFeature } from './user';
+import { testEnvironment } from '../settings';
 
 /** The code the service refuses a well-formed order request with that cannot be done. */
 export const ORDER_REFUSED = 500;
@@ -275,8 +276,11 @@ export const remittanceFeature = defineFeature({
       };
     };
 
-    const newPaymentPage = (order: StandInOrder): string => {
-      const page = `https://pay.example.test/checkout/${randomBytes(8).toString('hex')}?remittanceId=${order.id}`;
+    // The payment page lives on the service's web host, on the port the request came in on.
+    const newPaymentPage = (order: StandInOrder, request: FastifyRequest): string => {
+      const port = /:(\d+)$/.exec(request.headers.host ?? '')?.[1] ?? '80';
+      const session = randomBytes(8).toString('hex');
+      const page = `http://h5.${testEnvironment.webDomain}:${port}/h5/pay?remittanceId=${order.id}&session=${session}`;
       order.paymentPages.push(page);
       return page;
     };
@@ -357,7 +361,7 @@ export const remittanceFeature = defineFeature({
     );
 
     api.post('/uacserver/remittance/generatorPoLiPay', async (request, reply) =>
-      commit(request, reply, 1, (order) => ({ remittanceId: order.id, url: newPaymentPage(order) })),
+      commit(request, reply, 1, (order) => ({ remittanceId: order.id, url: newPaymentPage(order, request) })),
     );
 
     api.post('/uacserver/remittance/payIDPayout', async (request, reply) =>
@@ -386,7 +390,7 @@ export const remittanceFeature = defineFeature({
       const { user } = requireSession(request);
       const order = ownOrder(queryOf(request, remittanceQuery).remittanceId, user);
       if (order.payoutType !== 1 || order.remittanceState !== 0) throw refuse('This order cannot be paid online');
-      return ok({ remittanceId: order.id, url: newPaymentPage(order) });
+      return ok({ remittanceId: order.id, url: newPaymentPage(order, request) });
     });
 
     api.get('/uacserver/remittance/getCommitPayoutOfflineRes', async (request) => {
@@ -508,6 +512,49 @@ export const remittanceFeature = defineFeature({
     'remittance/identityCheck': defineScenario(z.object({ id: z.number().int() }), (state: RemittanceState, params) => {
       state.identityCheckOrders.push(params.id);
     }),
+    /** An unpaid order of the seeded user, as an earlier session of the app would have made it. */
+    'remittance/seedOrder': defineScenario(
+      z.object({
+        payoutType: z.number().int().min(1).max(2).default(1),
+        wayId: z.number().int().default(1),
+        remittanceMoney: z.number().positive().default(500),
+      }),
+      (state: RemittanceState, params) => {
+        const corridor = state.corridors[0];
+        if (!corridor) throw new Error('no corridor');
+        const now = Date.now();
+        const id = state.nextOrderId++;
+        state.orders.push({
+          id,
+          orderId: orderNumber(id, now),
+          ownerId: '10001',
+          payeeId: 1001,
+          remittanceState: 0,
+          payoutType: params.payoutType,
+          wayId: params.wayId,
+          remittanceCountryCode: corridor.fromNumber,
+          receiptCountryCode: corridor.toNumber,
+          remittanceMoney: params.remittanceMoney,
+          outUnit: corridor.outUnit,
+          inUnit: corridor.inUnit,
+          rate: corridor.rate,
+          commission: corridor.commission,
+          actualMoney: new Exact(params.remittanceMoney).plus(corridor.commission).toNumber(),
+          predictReceiptMoney: floor2(new Exact(params.remittanceMoney).times(corridor.rate)).toNumber(),
+          incomeSourceCode: 1,
+          remittancePurposeCode: 2,
+          createdAt: now,
+          payWithinSeconds: 24 * 60 * 60,
+          randomCode: randomCode(),
+          noticeState: 0,
+          proofs: [],
+          pdfState: 0,
+          remarks: [{ remarkMsg: 'Order created', createTime: now }],
+          paymentPages: [],
+          requestKey: null,
+        });
+      },
+    ),
     /** Moves an order on, as the service's back office would. */
     'remittance/orderState': defineScenario(
       z.object({ id: z.number().int(), remittanceState: z.number().int().min(0).max(9) }),
