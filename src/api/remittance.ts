@@ -325,8 +325,7 @@ export const sendOrderPdfEmail = (params?: OrderIdParams) => GET(SEND_ORDER_PDF_
 // ---- Order check and payer bank cards ---------------------------------------------------------------------------
 
 /** A truthy result asks the sender to confirm their identity with customer service before paying. */
-export const checkOrder = (remittanceId: number) =>
-  GET(ApiPath.apiCheckOrder, z.unknown(), queryOf({ remittanceId }));
+export const checkOrder = (remittanceId: number) => GET(ApiPath.apiCheckOrder, z.unknown(), queryOf({ remittanceId }));
 
 export const PAYER_BANK_LIST_PATH = '/uacserver/user-auth-bank-info/getBankList';
 export const ADD_PAYER_BANK_PATH = '/uacserver/user-auth-bank-info/add';
