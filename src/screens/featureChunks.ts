@@ -14,4 +14,5 @@ export const featureChunks = {
   payee: featureChunk(() => import('@/screens/payee/payeeScreens')),
   remittance: featureChunk(() => import('@/screens/remittance/remittanceScreens')),
   webview: featureChunk(() => import('@/screens/webview/webviewScreens')),
+  welfare: featureChunk(() => import('@/screens/welfare/welfareScreens')),
 };

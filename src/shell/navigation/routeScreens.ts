@@ -18,6 +18,7 @@ registerKitScreens({ FirstInstallAd: () => FirstInstallAd, FirstInstallPop: () =
 type Screen = ComponentType<any>;
 
 const { agreement, identity, login, payee, remittance, webview } = featureChunks;
+const { agreement, identity, login, payee, webview, welfare } = featureChunks;
 
 /**
  * The screens built so far; every other route draws the placeholder until its screen lands. The start path
@@ -50,6 +51,14 @@ const builtScreens: Partial<Record<RouteName, Screen>> = {
   RegisterSuccess: login.component('RegisterSuccess'),
   SelectVaredCountry: login.component('SelectVaredCountry'),
   RemitterCommon: identity.component('RemitterCommon'),
+  VaredLimit: identity.component('VaredLimit'),
+  UploadIncomeProof: identity.component('UploadIncomeProof'),
+  LimitVerifyPhone: identity.component('LimitVerifyPhone'),
+  PDFViewer: identity.component('PDFViewer'),
+  RemitterAU: identity.component('RemitterAU'),
+  AppendOtherFile: identity.component('AppendOtherFile'),
+  RemitterJapan: identity.component('RemitterJapan'),
+  RemitterCN: identity.component('RemitterCN'),
   PayeeList: payee.component('SelectPayee'),
   ComfirmInfo: remittance.component('ComfirmInfo'),
   SelectVaredPayment: remittance.component('SelectVaredPayment'),
@@ -62,6 +71,11 @@ const builtScreens: Partial<Record<RouteName, Screen>> = {
   TransferAccountInfo: remittance.component('TransferAccountInfo'),
   Bank: remittance.component('Bank'),
   Result: remittance.component('Result'),
+  Wallet: welfare.component('Wallet'),
+  WithdrawalMethod: welfare.component('WithdrawalMethod'),
+  Withdrawal: welfare.component('Withdarwal'),
+  AddWithdrawAccount: welfare.component('AddWithdrawAccount'),
+  WithdrawResult: welfare.component('WithdrawResult'),
 };
 
 /** The component each route draws. */
