@@ -17,7 +17,7 @@ registerKitScreens({ FirstInstallAd: () => FirstInstallAd, FirstInstallPop: () =
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Screen = ComponentType<any>;
 
-const { agreement, identity, login, payee, webview, welfare } = featureChunks;
+const { agreement, identity, login, payee, remittance, webview, welfare } = featureChunks;
 
 /**
  * The screens built so far; every other route draws the placeholder until its screen lands. The start path
@@ -69,6 +69,17 @@ const builtScreens: Partial<Record<RouteName, Screen>> = {
   RemitterJapan: identity.component('RemitterJapan'),
   RemitterCN: identity.component('RemitterCN'),
   PayeeList: payee.component('SelectPayee'),
+  ComfirmInfo: remittance.component('ComfirmInfo'),
+  SelectVaredPayment: remittance.component('SelectVaredPayment'),
+  SelectVAAccount: remittance.component('SelectVAAccount'),
+  TransferDetail: remittance.component('TransferDetail'),
+  PaymentMethod: remittance.component('PaymentMethod'),
+  PaymentBankList: remittance.component('PaymentBankList'),
+  AddPaymentBank: remittance.component('AddPaymentBank'),
+  BankTransfer: remittance.component('BankTransfer'),
+  TransferAccountInfo: remittance.component('TransferAccountInfo'),
+  Bank: remittance.component('Bank'),
+  Result: remittance.component('Result'),
   Wallet: welfare.component('Wallet'),
   WithdrawalMethod: welfare.component('WithdrawalMethod'),
   Withdrawal: welfare.component('Withdarwal'),
