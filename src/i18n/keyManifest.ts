@@ -513,6 +513,13 @@ export const keyManifest = {
     'remitterNationalityRequired',
     'supplementary_info',
     'contact_customer_service',
+    'firstNameSample',
+    'lastNameSample',
+    'middleNamePh',
+    'addUnknown',
+    'addHeld',
+    'addAnyway',
+    'addCarriedOut',
   ],
   paymentMethod: [
     'paymentList',

@@ -171,10 +171,12 @@ export const routeTable = {
   AddPayee: internal(
     route(
       z.object({
-        pageType: z.enum(['unionpay', 'alipay', 'wechat']),
-        countryCode: text,
+        pageType: z.enum(['unionpay', 'alipay', 'wechat', 'international_wire_transfer', 'EditPayee']),
+        // The receive country's number; the payee picker hands it over as the service sent it.
+        countryCode: id,
         prefixPhone: text,
-        QRData: record,
+        // The text read from a payee QR code.
+        QRData: text,
         payeeId: id,
       }),
       key('payee.addPayee'),

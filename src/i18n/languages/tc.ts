@@ -472,6 +472,13 @@ export const tcStrings: StringTable = {
     remitterNationalityRequired: '請提供匯款人的國籍。',
     supplementary_info: '補充資料',
     contact_customer_service: '如有任何疑問，可諮詢',
+    firstNameSample: '例：John',
+    lastNameSample: '例：Smith',
+    middleNamePh: '如有請填寫',
+    addUnknown: '暫時無法確認收款人是否已新增，我們正在核實。請稍後在收款人列表中查看，確認未新增後再重新提交。',
+    addHeld: '之前新增此收款人的請求可能已經成功。確定仍要再次提交嗎？',
+    addAnyway: '仍然提交',
+    addCarriedOut: '此收款人已新增成功',
   },
   paymentMethod: {
     paymentList: '選擇付款方式',

@@ -472,6 +472,13 @@ export const zhStrings: StringTable = {
     remitterNationalityRequired: '请提供汇款人的国籍。',
     supplementary_info: '补充资料',
     contact_customer_service: '如有任何疑问，可咨询',
+    firstNameSample: '例：John',
+    lastNameSample: '例：Smith',
+    middleNamePh: '如有请填写',
+    addUnknown: '暂时无法确认收款人是否已添加，我们正在核实。请稍后在收款人列表中查看，确认未添加后再重新提交。',
+    addHeld: '之前添加此收款人的请求可能已经成功。确定仍要再次提交吗？',
+    addAnyway: '仍然提交',
+    addCarriedOut: '此收款人已添加成功',
   },
   paymentMethod: {
     paymentList: '选择支付方式',

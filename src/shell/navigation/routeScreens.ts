@@ -51,6 +51,7 @@ const builtScreens: Partial<Record<RouteName, Screen>> = {
   SelectVaredCountry: login.component('SelectVaredCountry'),
   RemitterCommon: identity.component('RemitterCommon'),
   PayeeList: payee.component('SelectPayee'),
+  AddPayee: payee.component('AddPayee'),
 };
 
 /** The component each route draws. */
