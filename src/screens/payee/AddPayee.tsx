@@ -10,6 +10,7 @@ import {
   DatePicker,
   Icon,
   IconButton,
+  type InputForceType,
   NetImage,
   Picker,
   RegionPicker,
@@ -49,6 +50,8 @@ const BIRTHDAY_START = '1990-01-01';
 const BIRTHDAY_MIN = '1900-01-01';
 const BIRTHDAY_MAX = '2020-12-31';
 const LOGO_SIZE = 24;
+/** The fields the service sends masked. */
+const MASKABLE = ['phone', 'identityCard', 'bankCode', 'aliPayAccount'] as const;
 
 /** The form on which the sender enters a new payee, or changes one. */
 export function AddPayee() {
@@ -63,7 +66,13 @@ export function AddPayee() {
   const supportBankUrl = useAppSelector((state) => state.user.supportBankUrl);
   const guideUrl = useAppSelector((state) => state.user.guideUrl);
   const wechatGuideUrl = useAppSelector((state) => state.user.wechatGuideUrl);
-  const [documentType, birthday] = useWatch({ control: form.control, name: ['documentType', 'birthday'] }) as unknown[];
+  const [documentType, birthday, ...maskable] = useWatch({
+    control: form.control,
+    name: ['documentType', 'birthday', ...MASKABLE],
+  }) as unknown[];
+  // A masked text an edit was filled with is no typing of the sender's: no character rule holds for it.
+  const kindOf = (field: (typeof MASKABLE)[number], kind: InputForceType): InputForceType | undefined =>
+    payeeForm.maskedAsLoaded(field, maskable[MASKABLE.indexOf(field)]) ? undefined : kind;
   const lastLinkPress = useRef<number | null>(null);
 
   const labels = labelsOf(mode);
@@ -214,7 +223,7 @@ export function AddPayee() {
           />
         }
         placeholder={t('payee.pleaseInput')}
-        forceType="noZh"
+        forceType={kindOf('aliPayAccount', 'noZh')}
         maxLength={ACCOUNT_MAX}
         locked={locked('aliPayAccount')}
         onFocus={() => payeeForm.focused('aliPayAccount')}
@@ -267,7 +276,7 @@ export function AddPayee() {
               field="phone"
               label={t(labels.phone)}
               placeholder={t('payee.contactTip')}
-              forceType="number"
+              forceType={kindOf('phone', 'number')}
               maxLength={PHONE_MAX}
               keyboardType="phone-pad"
               inputPre={prefixButton}
@@ -290,7 +299,7 @@ export function AddPayee() {
               field="identityCard"
               label={t(labels.identityCard)}
               placeholder={t(labels.identityCardPlaceholder)}
-              forceType="numberAndEn"
+              forceType={kindOf('identityCard', 'numberAndEn')}
               maxLength={ID_MAX}
               locked={locked('identityCard')}
               onFocus={() => {
@@ -321,7 +330,7 @@ export function AddPayee() {
                 field="bankCode"
                 label={t('payee.bankCardNum')}
                 placeholder={t('payee.bankPlaceholder')}
-                forceType={mode.mainland ? 'number' : 'numberAndEn'}
+                forceType={kindOf('bankCode', mode.mainland ? 'number' : 'numberAndEn')}
                 maxLength={ACCOUNT_MAX}
                 keyboardType="number-pad"
                 locked={locked('bankCode')}

@@ -13,8 +13,20 @@ export type FieldChecks = readonly (readonly [field: string, rules: readonly Val
 
 export type PayeeFormValues = Record<string, unknown>;
 
-/** What the rules depend on besides the values: the visit's mode and the phone prefix now chosen. */
-export type CheckContext = { mode: FormMode; prefix: string };
+/** A card number the look-up refused, with the service's reason. */
+export type LookupFailure = { number: string; message: string };
+
+/**
+ * What the rules depend on besides the values: the visit's mode, the phone prefix now chosen, and the card
+ * number the look-up last refused (its reason stands under the field while the field holds that number).
+ */
+export type CheckContext = {
+  mode: FormMode;
+  prefix: string;
+  lookupFailure?: LookupFailure | null;
+  /** A field left holding the masked text it was filled with: unchanged, so not checked (and never sent). */
+  maskedAsLoaded?: (field: string, value: unknown) => boolean;
+};
 
 const enteredText = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
@@ -119,11 +131,16 @@ function identityChecks(mode: FormMode, values: PayeeFormValues): FieldChecks {
   return checks;
 }
 
-function accountChecks(mode: FormMode): FieldChecks {
+function accountChecks(mode: FormMode, lookupFailure: LookupFailure | null | undefined): FieldChecks {
+  const refused: ValueRule = (_trimmed, entered) =>
+    lookupFailure && lookupFailure.number === entered ? lookupFailure.message : undefined;
   if (mode.reduced) return [];
   if (mode.account === 'bank') {
     return [
-      ['bankCode', [required(say('remitter.validate.inputBankCard')), lengthBetween(10, 20, say('error.bankCardTip'))]],
+      [
+        'bankCode',
+        [required(say('remitter.validate.inputBankCard')), lengthBetween(10, 20, say('error.bankCardTip')), refused],
+      ],
     ];
   }
   if (mode.account === 'alipay') {
@@ -160,11 +177,14 @@ export const FIELD_ORDER = [
 const placeOf = (field: string): number => (FIELD_ORDER as readonly string[]).indexOf(field);
 
 /** Every rule of the form for the values being checked, in the order the fields stand. */
-export function payeeFormChecks({ mode, prefix }: CheckContext, values: PayeeFormValues): FieldChecks {
+export function payeeFormChecks(
+  { mode, prefix, lookupFailure, maskedAsLoaded }: CheckContext,
+  values: PayeeFormValues,
+): FieldChecks {
   const checks: (readonly [string, readonly ValueRule[]])[] = [
     ...identityChecks(mode, values),
     ['phone', phoneRules(prefix)],
-    ...accountChecks(mode),
+    ...accountChecks(mode, lookupFailure),
     ['reference', [required(say('remitter.validate.selectPayee'))]],
     ['purpose', [required(say('remitter.validate.selectPurpose'))]],
     ['addressDetail', [required(say('remitter.validate.addressDetail'))]],
@@ -179,7 +199,9 @@ export function payeeFormChecks({ mode, prefix }: CheckContext, values: PayeeFor
   if (mode.channel === 'alipay') {
     checks.push(['email', [required(say('payee.emailTip')), matching(EMAIL, say('payee.emailTip1'))]]);
   }
-  return checks.sort(([a], [b]) => placeOf(a) - placeOf(b));
+  return checks
+    .filter(([field]) => !maskedAsLoaded?.(field, values[field]))
+    .sort(([a], [b]) => placeOf(a) - placeOf(b));
 }
 
 /** The first failing rule of one value, or nothing. */

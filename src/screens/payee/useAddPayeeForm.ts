@@ -16,13 +16,20 @@ import { navigate } from '@/core/navigation/navigationRef';
 import { toast } from '@/core/toast';
 import { t } from '@/i18n/i18n';
 import { useAppDispatch, useAppSelector, useEffectLoading } from '@/models/hooks';
-import { editFormValuesOf } from '@/models/payee/editBody';
+import { editFormValuesOf, MASK_CHARACTER } from '@/models/payee/editBody';
 import { isCreationReply, type PayeeCreation } from '@/models/payee/guardedCreation';
 import type { DictionaryItem } from '@/models/comfirmInfo';
 import type { RootState } from '@/models/registry';
 import { useAnalyticsPage } from '@/screens/login/useAnalyticsPage';
 import { createBodyOf, editBodyOf, needsRecognisedBank, supportedBank } from '@/screens/payee/addPayeeBody';
-import { firstFailure, type PayeeFormValues, payeeFormChecks, schemaOfChecks } from '@/screens/payee/addPayeeChecks';
+import {
+  type CheckContext,
+  firstFailure,
+  type LookupFailure,
+  type PayeeFormValues,
+  payeeFormChecks,
+  schemaOfChecks,
+} from '@/screens/payee/addPayeeChecks';
 import { type AddPayeeRoute, addPayeeRouteOf } from '@/screens/payee/addPayeeRoute';
 import {
   asksDocumentType,
@@ -71,6 +78,8 @@ export type AddPayeeForm = {
   closePending: () => void;
   sendAnyway: () => void;
   guard: LeaveGuard;
+  /** A field still holding the masked text an edit was filled with (no character rule holds for it). */
+  maskedAsLoaded: (field: string, value: unknown) => boolean;
   /** Field handlers. */
   focused: (field: string) => void;
   identityTouched: () => void;
@@ -138,9 +147,17 @@ export function useAddPayeeForm(): AddPayeeForm {
     };
   }, []);
 
-  const contextRef = useRef({ mode, prefix });
+  const lookupFailure = useRef<LookupFailure | null>(null);
+  // What an edit was filled with: a masked text left as it came is no value of the sender's.
+  const filledValues = useRef<Record<string, unknown>>({});
+  const maskedAsLoaded = useCallback(
+    (field: string, value: unknown) =>
+      typeof value === 'string' && value.includes(MASK_CHARACTER) && filledValues.current[field] === value,
+    [],
+  );
+  const contextRef = useRef<CheckContext>({ mode, prefix, maskedAsLoaded });
   useLayoutEffect(() => {
-    contextRef.current = { mode, prefix };
+    contextRef.current = { mode, prefix, lookupFailure: lookupFailure.current, maskedAsLoaded };
   });
 
   const form = useKitForm<PayeeFormValues>({
@@ -186,7 +203,9 @@ export function useAddPayeeForm(): AddPayeeForm {
   useEffect(() => {
     if (!payee || filled.current === payee) return;
     filled.current = payee;
-    for (const [field, value] of Object.entries(editFormValuesOf(payee))) form.setValue(field, value);
+    const values = editFormValuesOf(payee);
+    filledValues.current = values;
+    for (const [field, value] of Object.entries(values)) form.setValue(field, value);
     setAddressText(payee.addressCodeMsg ?? '');
     setRelationLabel(payee.referenceMsg ?? '');
     setPurposeLabel(payee.purposeMsg ?? '');
@@ -236,9 +255,11 @@ export function useAddPayeeForm(): AddPayeeForm {
         type: 'payee/checkBankNumNew',
         payload: { bankNumber: number },
         callback: (reply) => {
-          if (!open.current || reply.code === 200) return;
-          // Only while the field still holds the number that was looked up.
-          if (textOf(form.getValues('bankCode')) === number) form.setError('bankCode', { message: reply.message });
+          if (!open.current) return;
+          lookupFailure.current = reply.code === 200 ? null : { number, message: reply.message };
+          contextRef.current = { ...contextRef.current, lookupFailure: lookupFailure.current };
+          // The reason shows under the field while it holds the number that was looked up.
+          void form.trigger('bankCode');
         },
       }).finally(() => {
         if (open.current) setLooking(false);
@@ -501,6 +522,7 @@ export function useAddPayeeForm(): AddPayeeForm {
     closePending: () => setPending(null),
     sendAnyway,
     guard,
+    maskedAsLoaded,
     focused: markChanged,
     identityTouched,
     phoneChanged,
