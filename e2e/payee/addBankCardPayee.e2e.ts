@@ -21,6 +21,19 @@ async function fill(page: Page, field: string, value: string): Promise<void> {
   await page.getByTestId(`add-payee-${field}`).fill(value);
 }
 
+/**
+ * Playwright brings a field into view by scrolling every ancestor, the app's clipped frames included, which a
+ * finger on the phone never does; the frames go back to where the app keeps them before a screenshot.
+ */
+export async function settleFrames(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    for (const element of Array.from(document.querySelectorAll('body *'))) {
+      if (element.scrollTop === 0 || getComputedStyle(element).overflowY !== 'hidden') continue;
+      element.scrollTop = 0;
+    }
+  });
+}
+
 /** Confirms the wheel sheet as it opens: the first row of each wheel. */
 async function pickFirst(page: Page, row: string, sheet: string): Promise<void> {
   await page.getByTestId(`add-payee-${row}-press`).click();
@@ -67,6 +80,7 @@ for (const locale of ['en-US', 'zh-CN'] as const) {
       await expect(page.getByTestId('add-payee-addressCode-text')).toHaveText('广东省广州市天河区');
       await fill(page, 'addressDetail', '1 Example Road');
       await fill(page, 'postCode', '510000');
+      await settleFrames(page);
       await payeeStep(page, `add-payee-filled-${locale}`);
 
       await page.getByTestId('add-payee-next').click();
@@ -104,6 +118,7 @@ for (const locale of ['en-US', 'zh-CN'] as const) {
       await expect(page.getByTestId('add-payee-bankCode-logo')).toHaveCount(0);
       await expect(page.getByText(words.noSupport)).toHaveCount(0);
 
+      await settleFrames(page);
       await page.getByTestId('header-back').last().click();
       await expect(page.getByTestId('add-payee-leave-right')).toBeVisible();
       await payeeStep(page, `add-payee-leave-${locale}`);
