@@ -520,6 +520,7 @@ export const keyManifest = {
     'addHeld',
     'addAnyway',
     'addCarriedOut',
+    'clearQr',
   ],
   paymentMethod: [
     'paymentList',

@@ -130,6 +130,7 @@ export const payee: GroupTexts<'payee'> = {
     addHeld: '之前添加此收款人的请求可能已经成功。确定仍要再次提交吗？',
     addAnyway: '仍然提交',
     addCarriedOut: '此收款人已添加成功',
+    clearQr: '清除扫码信息',
   },
   tc: {
     payeeManage: '收款人管理',
@@ -256,6 +257,7 @@ export const payee: GroupTexts<'payee'> = {
     addHeld: '之前新增此收款人的請求可能已經成功。確定仍要再次提交嗎？',
     addAnyway: '仍然提交',
     addCarriedOut: '此收款人已新增成功',
+    clearQr: '清除掃碼資訊',
   },
   en: {
     payeeManage: 'Recipient Management',
@@ -393,6 +395,7 @@ export const payee: GroupTexts<'payee'> = {
       'An earlier request to add this recipient may already have gone through. Do you still want to send it again?',
     addAnyway: 'Send again',
     addCarriedOut: 'This recipient has already been added',
+    clearQr: 'Clear scanned details',
   },
   br: {
     payeeManage: 'Gerenciar destinatários',
@@ -526,5 +529,6 @@ export const payee: GroupTexts<'payee'> = {
       'Um pedido anterior para adicionar este destinatário pode já ter sido concluído. Deseja mesmo enviá-lo novamente?',
     addAnyway: 'Enviar novamente',
     addCarriedOut: 'Este destinatário já foi adicionado',
+    clearQr: 'Limpar dados lidos',
   },
 };

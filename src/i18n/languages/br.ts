@@ -494,6 +494,7 @@ export const brStrings: StringTable = {
       'Um pedido anterior para adicionar este destinatário pode já ter sido concluído. Deseja mesmo enviá-lo novamente?',
     addAnyway: 'Enviar novamente',
     addCarriedOut: 'Este destinatário já foi adicionado',
+    clearQr: 'Limpar dados lidos',
   },
   paymentMethod: {
     paymentList: 'Selecione a forma de pagamento',

@@ -502,6 +502,7 @@ export const enStrings: StringTable = {
       'An earlier request to add this recipient may already have gone through. Do you still want to send it again?',
     addAnyway: 'Send again',
     addCarriedOut: 'This recipient has already been added',
+    clearQr: 'Clear scanned details',
   },
   paymentMethod: {
     paymentList: 'Select a payment method',

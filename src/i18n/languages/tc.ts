@@ -479,6 +479,7 @@ export const tcStrings: StringTable = {
     addHeld: '之前新增此收款人的請求可能已經成功。確定仍要再次提交嗎？',
     addAnyway: '仍然提交',
     addCarriedOut: '此收款人已新增成功',
+    clearQr: '清除掃碼資訊',
   },
   paymentMethod: {
     paymentList: '選擇付款方式',

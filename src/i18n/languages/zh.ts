@@ -479,6 +479,7 @@ export const zhStrings: StringTable = {
     addHeld: '之前添加此收款人的请求可能已经成功。确定仍要再次提交吗？',
     addAnyway: '仍然提交',
     addCarriedOut: '此收款人已添加成功',
+    clearQr: '清除扫码信息',
   },
   paymentMethod: {
     paymentList: '选择支付方式',

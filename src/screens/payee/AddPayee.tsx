@@ -66,10 +66,12 @@ export function AddPayee() {
   const supportBankUrl = useAppSelector((state) => state.user.supportBankUrl);
   const guideUrl = useAppSelector((state) => state.user.guideUrl);
   const wechatGuideUrl = useAppSelector((state) => state.user.wechatGuideUrl);
-  const [documentType, birthday, ...maskable] = useWatch({
+  const [documentType, birthday, purpose, firstNamePin, lastNamePin, ...maskable] = useWatch({
     control: form.control,
-    name: ['documentType', 'birthday', ...MASKABLE],
+    name: ['documentType', 'birthday', 'purpose', 'firstNamePin', 'lastNamePin', ...MASKABLE],
   }) as unknown[];
+  const { qrLock } = payeeForm;
+  const filled = (value: unknown) => typeof value === 'string' && value !== '';
   // A masked text an edit was filled with is no typing of the sender's: no character rule holds for it.
   const kindOf = (field: (typeof MASKABLE)[number], kind: InputForceType): InputForceType | undefined =>
     payeeForm.maskedAsLoaded(field, maskable[MASKABLE.indexOf(field)]) ? undefined : kind;
@@ -143,7 +145,7 @@ export function AddPayee() {
             placeholder={t('remitter.firstNamePinPh')}
             forceType="onlyEn"
             maxLength={NAME_MAX}
-            locked={locked('firstNamePin')}
+            locked={locked('firstNamePin') || (qrLock && filled(firstNamePin))}
             onFocus={() => payeeForm.focused('firstNamePin')}
           />
         </View>
@@ -155,7 +157,7 @@ export function AddPayee() {
             placeholder={t('remitter.lastNamePinPh')}
             forceType="onlyEn"
             maxLength={NAME_MAX}
-            locked={locked('lastNamePin')}
+            locked={locked('lastNamePin') || (qrLock && filled(lastNamePin))}
             onFocus={() => payeeForm.focused('lastNamePin')}
           />
         </View>
@@ -225,7 +227,7 @@ export function AddPayee() {
         placeholder={t('payee.pleaseInput')}
         forceType={kindOf('aliPayAccount', 'noZh')}
         maxLength={ACCOUNT_MAX}
-        locked={locked('aliPayAccount')}
+        locked={locked('aliPayAccount') || qrLock}
         onFocus={() => payeeForm.focused('aliPayAccount')}
       />
     ) : mode.account === 'wechat' ? (
@@ -270,6 +272,17 @@ export function AddPayee() {
           </Text>
 
           <Card style={styles.card} testID="add-payee-identity">
+            {mode.channel === 'alipay' && qrLock && (
+              <View style={styles.clearRow}>
+                <IconButton
+                  testID="add-payee-qr-clear"
+                  accessibilityLabel={t('payee.clearQr')}
+                  name="times"
+                  size={20}
+                  onPress={payeeForm.clearQr}
+                />
+              </View>
+            )}
             {mode.mainland ? mainlandIdentity : foreignIdentity}
             <PayeeField
               form={form}
@@ -355,6 +368,7 @@ export function AddPayee() {
               label={t('payee.purpose')}
               placeholder={t('payee.selectTip')}
               shown={payeeForm.purposeLabel}
+              locked={qrLock && payeeForm.purposeLock && filled(purpose)}
               onOpen={payeeForm.openPurpose}
             />
           </Card>
@@ -370,6 +384,7 @@ export function AddPayee() {
                 label={t('payee.payeeAddr')}
                 placeholder={t('payee.selectTip')}
                 shown={payeeForm.addressText}
+                locked={qrLock}
                 onOpen={() => openPop('region')}
               />
             ) : (
@@ -379,6 +394,7 @@ export function AddPayee() {
                   field="province"
                   label={t('payee.proviceName')}
                   placeholder={t('payee.pleaseInput')}
+                  locked={qrLock}
                   onFocus={() => payeeForm.focused('province')}
                 />
                 <PayeeField
@@ -397,6 +413,7 @@ export function AddPayee() {
               label={t(mode.mainland ? 'payee.addrDetail' : 'payee.streetName')}
               placeholder={t(mode.mainland ? 'payee.addrTip' : 'payee.streetName')}
               multiline
+              locked={qrLock}
               onFocus={() => payeeForm.focused('addressDetail')}
             />
             <PayeeField
@@ -579,6 +596,7 @@ const styles = StyleSheet.create({
   card: { alignSelf: 'stretch', width: 'auto' },
   row: { flexDirection: 'row', gap: spacing.md },
   half: { flex: 1 },
+  clearRow: { alignItems: 'flex-end' },
   section: { alignSelf: 'stretch', marginTop: spacing.xl, ...typeScale.bodyLarge, color: colors.textPrimary },
   prefix: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, paddingHorizontal: spacing.sm, minHeight: 31 },
   prefixText: { ...typeScale.bodyLarge, color: colors.textPrimary },

@@ -31,6 +31,7 @@ import {
   schemaOfChecks,
 } from '@/screens/payee/addPayeeChecks';
 import { type AddPayeeRoute, addPayeeRouteOf } from '@/screens/payee/addPayeeRoute';
+import { FAMILY_SUPPORT, parseAlipayPayeeQr, resolveQrAddress } from '@/screens/payee/alipayPayeeQr';
 import {
   asksDocumentType,
   DOCUMENT_TYPE_LABELS,
@@ -78,6 +79,11 @@ export type AddPayeeForm = {
   closePending: () => void;
   sendAnyway: () => void;
   guard: LeaveGuard;
+  /** A QR import ran; its lock keeps the imported account, pinyin and address; the purpose lock its purpose. */
+  fromQr: boolean;
+  qrLock: boolean;
+  purposeLock: boolean;
+  clearQr: () => void;
   /** A field still holding the masked text an edit was filled with (no character rule holds for it). */
   maskedAsLoaded: (field: string, value: unknown) => boolean;
   /** Field handlers. */
@@ -186,10 +192,15 @@ export function useAddPayeeForm(): AddPayeeForm {
   }, [dispatch]);
 
   const payType = mode.payType;
+  // The region tree and purpose list of the first show, which a QR import waits for.
+  const firstLists = useRef<Promise<unknown>[] | null>(null);
   useEffect(() => {
-    void dispatch({ type: 'payee/getRegionList' });
+    const lists = [
+      dispatch({ type: 'payee/getRegionList' }),
+      dispatch({ type: 'comfirmInfo/getPurposeList', payload: payType === undefined ? {} : { payType } }),
+    ];
+    firstLists.current ??= lists;
     void dispatch({ type: 'comfirmInfo/getRelationList', payload: {} });
-    void dispatch({ type: 'comfirmInfo/getPurposeList', payload: payType === undefined ? {} : { payType } });
     void dispatch({ type: 'user/countryList', payload: { language } });
     if (payeeId !== undefined) void dispatch({ type: 'payee/getPayeeDetail', payload: { receiverId: payeeId } });
     else void dispatch({ type: 'payee/setState', payload: { payeeDetail: null } });
@@ -210,6 +221,69 @@ export function useAddPayeeForm(): AddPayeeForm {
     setRelationLabel(payee.referenceMsg ?? '');
     setPurposeLabel(payee.purposeMsg ?? '');
   }, [form, payee]);
+
+  const [fromQr, setFromQrState] = useState(false);
+  // Read by the submission, which may run from a callback made before the flag's render.
+  const fromQrRef = useRef(false);
+  const setFromQr = useCallback((on: boolean) => {
+    fromQrRef.current = on;
+    setFromQrState(on);
+  }, []);
+  const [qrLock, setQrLock] = useState(false);
+  const [purposeLock, setPurposeLock] = useState(false);
+
+  const importQr = useCallback(
+    (text: string) => {
+      const qr = parseAlipayPayeeQr(text);
+      if (!qr) {
+        toast(t('system.errorQRcodeScan'));
+        return;
+      }
+      const state = store.getState();
+      form.setValue('aliPayAccount', qr.aliPayAccount);
+      form.setValue('firstNamePin', qr.firstNamePin);
+      form.setValue('lastNamePin', qr.lastNamePin);
+      form.setValue('purpose', '');
+      setPurposeLabel('');
+      setFromQr(true);
+      setPurposeLock(false);
+      if (qr.purposeCode === FAMILY_SUPPORT) {
+        const family = state.comfirmInfo.purposeList.find((item) => item.value === '2');
+        if (family) {
+          form.setValue('purpose', family.value);
+          setPurposeLabel(family.label);
+          setPurposeLock(true);
+        }
+      }
+      const address = resolveQrAddress(qr.addressParts, state.payee.regionListData);
+      form.setValue('addressCode', address?.addressCode ?? '');
+      form.setValue('addressDetail', address?.addressDetail ?? '');
+      setAddressText(address?.addressText ?? '');
+      setRegionSelection(address?.selection ?? []);
+      setQrLock(address !== undefined);
+    },
+    [form, setFromQr, store],
+  );
+
+  // Once, when the route carries a QR code's text: after the lists the import reads have answered.
+  const qrData = route.QRData;
+  const imported = useRef(false);
+  useEffect(() => {
+    if (qrData === undefined || imported.current) return;
+    imported.current = true;
+    void Promise.allSettled(firstLists.current ?? []).then(() => {
+      if (open.current) importQr(qrData);
+    });
+  }, [importQr, qrData]);
+
+  /** The clear button: the imported account and pinyin go, the address and purpose become editable again. */
+  const clearQr = useCallback(() => {
+    setQrLock(false);
+    setPurposeLock(false);
+    form.setValue('aliPayAccount', '');
+    form.setValue('firstNamePin', '');
+    form.setValue('lastNamePin', '');
+  }, [form]);
 
   const markChanged = useCallback((field: string) => {
     if (!changed.current.includes(field)) changed.current.push(field);
@@ -445,7 +519,7 @@ export function useAddPayeeForm(): AddPayeeForm {
       toast(t('payee.bankNoSupport'));
       return;
     }
-    const context = { mode: now, prefix: shownPrefix, countryCode, fromQr: false, bank };
+    const context = { mode: now, prefix: shownPrefix, countryCode, fromQr: fromQrRef.current, bank };
     const values = form.getValues();
     openPop(null);
     if (now.edit) {
@@ -522,6 +596,10 @@ export function useAddPayeeForm(): AddPayeeForm {
     closePending: () => setPending(null),
     sendAnyway,
     guard,
+    fromQr,
+    qrLock,
+    purposeLock,
+    clearQr,
     maskedAsLoaded,
     focused: markChanged,
     identityTouched,

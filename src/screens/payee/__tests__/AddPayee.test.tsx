@@ -407,3 +407,56 @@ describe('editing a payee', () => {
     await waitFor(() => expect(createBodies()).toEqual([{ id: 1005, postCode: '200000' }]));
   });
 });
+
+describe('importing an Alipay payee QR code', () => {
+  const b64 = (text: string) => Buffer.from(text, 'utf8').toString('base64');
+  const qrText = (pieces: string[]) => `https://qr.example.test/pay?m=${pieces.join(',')}`;
+  const GOOD = qrText([
+    ...['wallet@example.test', 'WEI', 'ZHANG', 'x', 'y', 'FAMILY_SUPPORT', 'z'].map(b64),
+    ['广东省', '广州市', '天河区', '体育西路1号'].map(b64).join('-'),
+  ]);
+  const ALIPAY = { pageType: 'alipay', countryCode: 1, prefixPhone: '+86' };
+
+  it('waits for the lists, fills and locks what the code gives, and the clear button opens it again', async () => {
+    await openForm({ ...ALIPAY, QRData: GOOD });
+    await waitFor(() => expect(screen.getByTestId('add-payee-aliPayAccount').props.value).toBe('wallet@example.test'));
+    expect(screen.getByTestId('add-payee-aliPayAccount').props.editable).toBe(false);
+    expect(screen.getByTestId('add-payee-firstNamePin').props.value).toBe('WEI');
+    expect(screen.getByTestId('add-payee-addressCode-text')).toHaveTextContent('广东省广州市天河区');
+    expect(screen.getByTestId('add-payee-addressDetail').props.value).toBe('体育西路1号');
+    expect(screen.getByTestId('add-payee-purpose-text')).toHaveTextContent('Family support');
+    expect(screen.queryByTestId('add-payee-purpose-press')).toBeNull();
+
+    await press('add-payee-qr-clear');
+    expect(screen.getByTestId('add-payee-aliPayAccount').props.value).toBe('');
+    expect(screen.getByTestId('add-payee-aliPayAccount').props.editable).toBe(true);
+    expect(screen.getByTestId('add-payee-firstNamePin').props.value).toBe('');
+    expect(screen.getByTestId('add-payee-addressCode-text')).toHaveTextContent('广东省广州市天河区');
+    expect(screen.getByTestId('add-payee-purpose-press')).toBeTruthy();
+    expect(screen.queryByTestId('add-payee-qr-clear')).toBeNull();
+  });
+
+  it.each([
+    ['a piece that is not Base64', qrText(['!!', ...Array.from({ length: 7 }, () => b64('a'))])],
+    ['seven pieces', qrText(Array.from({ length: 7 }, () => b64('a')))],
+    ['no query at all', 'just some text'],
+  ])('%s: "QR code recognition failed", nothing filled', async (_name, text) => {
+    await openForm({ ...ALIPAY, QRData: text });
+    await waitFor(() => expect(toastMock).toHaveBeenCalledWith('QR code recognition failed'));
+    expect(screen.getByTestId('add-payee-aliPayAccount').props.value).toBe('');
+    expect(screen.getByTestId('add-payee-aliPayAccount').props.editable).toBe(true);
+    expect(screen.queryByTestId('add-payee-qr-clear')).toBeNull();
+  });
+
+  it('an address that does not resolve leaves it empty and nothing locked', async () => {
+    const elsewhere = qrText([
+      ...['wallet@example.test', 'WEI', 'ZHANG', 'x', 'y', 'SALARY', 'z'].map(b64),
+      ['江苏省', '南京市', '玄武区'].map(b64).join('-'),
+    ]);
+    await openForm({ ...ALIPAY, QRData: elsewhere });
+    await waitFor(() => expect(screen.getByTestId('add-payee-aliPayAccount').props.value).toBe('wallet@example.test'));
+    expect(screen.getByTestId('add-payee-aliPayAccount').props.editable).toBe(true);
+    expect(screen.queryByTestId('add-payee-addressCode-text')).toBeNull();
+    expect(screen.queryByTestId('add-payee-purpose-text')).toBeNull();
+  });
+});
