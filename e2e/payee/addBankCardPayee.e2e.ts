@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, expectNoConsoleErrors, routeAddress, test, waitOutPressGuard } from '../fixtures';
-import { payeeStep, signIn } from './payeeSteps';
+import { payeeStep, settleFrames, signIn } from './payeeSteps';
 
 const texts = {
   'en-US': {
@@ -19,19 +19,6 @@ const BANK_FORM = { pageType: 'unionpay', countryCode: 1, prefixPhone: '+86' };
 
 async function fill(page: Page, field: string, value: string): Promise<void> {
   await page.getByTestId(`add-payee-${field}`).fill(value);
-}
-
-/**
- * Playwright brings a field into view by scrolling every ancestor, the app's clipped frames included, which a
- * finger on the phone never does; the frames go back to where the app keeps them before a screenshot.
- */
-export async function settleFrames(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    for (const element of Array.from(document.querySelectorAll('body *'))) {
-      if (element.scrollTop === 0 || getComputedStyle(element).overflowY !== 'hidden') continue;
-      element.scrollTop = 0;
-    }
-  });
 }
 
 /** Confirms the wheel sheet as it opens: the first row of each wheel. */

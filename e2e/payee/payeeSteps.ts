@@ -42,3 +42,16 @@ export async function scrollToCard(page: Page, id: number): Promise<void> {
     await expect(card).toBeInViewport({ ratio: 0.9, timeout: 500 });
   }).toPass({ timeout: 15_000 });
 }
+
+/**
+ * Playwright brings a field into view by scrolling every ancestor, the app's clipped frames included, which a
+ * finger on the phone never does; the frames go back to where the app keeps them before a screenshot.
+ */
+export async function settleFrames(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    for (const element of Array.from(document.querySelectorAll('body *'))) {
+      if (element.scrollTop === 0 || getComputedStyle(element).overflowY !== 'hidden') continue;
+      element.scrollTop = 0;
+    }
+  });
+}

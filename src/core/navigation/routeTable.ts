@@ -189,9 +189,11 @@ export const routeTable = {
   ),
   PayeeRecords: route(z.object({ id }), key('navBarTitle.record1')),
   BankCollection: internal(route(z.object({ pageType: text, payeeId: id, phoneNum: text, isZh: flag }))),
-  QRScanner: route(z.object({ countryCode: text, prefixPhone: text }), key('payee.alipayAddScanText'), {
+  QRScanner: route(z.object({ countryCode: id, prefixPhone: text }), key('payee.alipayAddScanText'), {
     transparentHeader: true,
     headerBackground: 'transparent',
+    // Over the camera's dark picture.
+    titleColor: '#fff',
   }),
   AddPayeeCert: internal(route(z.object({ payeeDetail: record, tipMessage: text }), key('payee.supplementary_info'))),
 

@@ -52,6 +52,7 @@ const builtScreens: Partial<Record<RouteName, Screen>> = {
   RemitterCommon: identity.component('RemitterCommon'),
   PayeeList: payee.component('SelectPayee'),
   AddPayee: payee.component('AddPayee'),
+  QRScanner: payee.component('PelvaQRScanner'),
 };
 
 /** The component each route draws. */
