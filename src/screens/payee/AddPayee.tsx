@@ -37,6 +37,8 @@ import {
 } from '@/screens/payee/addPayeeMode';
 import { AlipayAccountTipAlert } from '@/screens/payee/components/AlipayAccountTipAlert';
 import { PayeeField } from '@/screens/payee/components/PayeeField';
+import { SearchSubbranch } from '@/screens/payee/components/SearchSubbranch';
+import { SearchSubbranchOther } from '@/screens/payee/components/SearchSubbranchOther';
 import { useAddPayeeForm } from '@/screens/payee/useAddPayeeForm';
 
 const NAME_MAX = 16;
@@ -533,6 +535,9 @@ export function AddPayee() {
         onSelect={(_code, country) => payeeForm.choosePrefix(country)}
       />
       <AlipayAccountTipAlert visible={pop === 'alipayTip'} onPressHide={() => openPop(null)} />
+      {/* Held for the account forms; nothing here opens them. The bank pop lists its first banks on placing. */}
+      <SearchSubbranch visible={false} onPressHide={() => openPop(null)} />
+      <SearchSubbranchOther visible={false} onPressHide={() => openPop(null)} />
       <TipAlert
         testID="add-payee-confirm"
         visible={pop === 'confirm'}

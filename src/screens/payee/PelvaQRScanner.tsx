@@ -99,7 +99,9 @@ export function PelvaQRScanner() {
     }, ALBUM_DELAY_MS);
   }, [handOver, schedule]);
 
-  const lineStyle = { transform: [{ translateY: sweep.interpolate({ inputRange: [0, 1], outputRange: [0, height] }) }] };
+  const lineStyle = {
+    transform: [{ translateY: sweep.interpolate({ inputRange: [0, 1], outputRange: [0, height] }) }],
+  };
 
   return (
     <View style={styles.page} testID="qr-scanner">

@@ -57,6 +57,7 @@ const LANDINGS = [
   'LoginIndex',
   'CommonWebView',
   'AddPayeeCert',
+  'AddPayee',
 ] as const;
 
 const landing = (name: string) =>
