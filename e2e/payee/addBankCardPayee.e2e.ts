@@ -70,6 +70,7 @@ for (const locale of ['en-US', 'zh-CN'] as const) {
       await settleFrames(page);
       await payeeStep(page, `add-payee-filled-${locale}`);
 
+      await settleFrames(page);
       await page.getByTestId('add-payee-next').click();
       await expect(page.getByTestId('add-payee-confirm-right')).toBeVisible();
       await payeeStep(page, `add-payee-confirm-${locale}`);
@@ -78,6 +79,7 @@ for (const locale of ['en-US', 'zh-CN'] as const) {
       // Created: the payee tab shows, with the new payee on top, and no leave alert came up.
       await expect(page.getByTestId('payee-tab').last()).toBeVisible();
       await expect(page.getByTestId('add-payee-leave')).toHaveCount(0);
+      await expect(page.getByTestId('add-payee-confirm')).toHaveCount(0);
       await expect(page.getByTestId('payee-card-2000-name')).toHaveText('张 伟');
       await payeeStep(page, `add-payee-created-${locale}`);
       const created = (await service.state('payee')).payees.find((payee: { id: number }) => payee.id === 2000);

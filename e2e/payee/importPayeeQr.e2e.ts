@@ -37,7 +37,7 @@ for (const locale of ['en-US', 'zh-CN'] as const) {
       await pick(NOT_A_CODE);
       await expect(page.getByText(words.failed)).toBeVisible();
       await expect(page.getByTestId('qr-scanner')).toBeVisible();
-      await waitOutPressGuard(page);
+      await expect(page.getByText(words.failed)).toBeHidden({ timeout: 10_000 });
 
       await pick(QR_PICTURE);
       await expect(page.getByTestId('add-payee-aliPayAccount')).toHaveValue('wallet.qr@example.test');

@@ -49,9 +49,11 @@ export async function scrollToCard(page: Page, id: number): Promise<void> {
  */
 export async function settleFrames(page: Page): Promise<void> {
   await page.evaluate(() => {
+    // Scroll views scroll on their own (overflow auto or scroll); only the other frames are put back.
     for (const element of Array.from(document.querySelectorAll('body *'))) {
-      if (element.scrollTop === 0 || getComputedStyle(element).overflowY !== 'hidden') continue;
-      element.scrollTop = 0;
+      if (element.scrollTop === 0) continue;
+      const { overflowY } = getComputedStyle(element);
+      if (overflowY !== 'auto' && overflowY !== 'scroll') element.scrollTop = 0;
     }
   });
 }

@@ -1,5 +1,5 @@
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Icon, Text, Touchable } from '@/components';
@@ -36,6 +36,11 @@ export function PelvaQRScanner() {
     },
     [],
   );
+
+  // The back control stands over the camera's dark picture.
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerTintColor: colors.textInverse });
+  }, [navigation]);
 
   const sweep = useMemo(() => new Animated.Value(0), []);
   useEffect(() => {
