@@ -1,5 +1,6 @@
 // The payee feature's chunk: everything drawn from outside the folder is reached through here, once.
 export { AddPayee } from '@/screens/payee/AddPayee';
+export { AddPayeeCert } from '@/screens/payee/AddPayeeCert';
 export { PelvaQRScanner } from '@/screens/payee/PelvaQRScanner';
 export { PayeeList } from '@/screens/payee/PayeeList';
 export { SelectPayee } from '@/screens/payee/SelectPayee';

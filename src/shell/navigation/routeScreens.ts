@@ -52,6 +52,7 @@ const builtScreens: Partial<Record<RouteName, Screen>> = {
   RemitterCommon: identity.component('RemitterCommon'),
   PayeeList: payee.component('SelectPayee'),
   AddPayee: payee.component('AddPayee'),
+  AddPayeeCert: payee.component('AddPayeeCert'),
   QRScanner: payee.component('PelvaQRScanner'),
 };
 
