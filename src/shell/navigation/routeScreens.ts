@@ -53,6 +53,7 @@ const builtScreens: Partial<Record<RouteName, Screen>> = {
   PayeeList: payee.component('SelectPayee'),
   AddPayee: payee.component('AddPayee'),
   AddPayeeCert: payee.component('AddPayeeCert'),
+  PayeeDetail: payee.component('PayeeDetail'),
   QRScanner: payee.component('PelvaQRScanner'),
 };
 
