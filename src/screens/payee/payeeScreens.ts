@@ -2,6 +2,7 @@
 export { AddPayee } from '@/screens/payee/AddPayee';
 export { AddPayeeCert } from '@/screens/payee/AddPayeeCert';
 export { PayeeDetail } from '@/screens/payee/PayeeDetail';
+export { Remitter } from '@/screens/payee/Remitter';
 export { PelvaQRScanner } from '@/screens/payee/PelvaQRScanner';
 export { PayeeList } from '@/screens/payee/PayeeList';
 export { SelectPayee } from '@/screens/payee/SelectPayee';

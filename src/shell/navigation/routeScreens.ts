@@ -54,6 +54,7 @@ const builtScreens: Partial<Record<RouteName, Screen>> = {
   AddPayee: payee.component('AddPayee'),
   AddPayeeCert: payee.component('AddPayeeCert'),
   PayeeDetail: payee.component('PayeeDetail'),
+  BankCollection: payee.component('Remitter'),
   QRScanner: payee.component('PelvaQRScanner'),
 };
 
