@@ -13,7 +13,7 @@ import { toast } from '@/core/toast';
 import { t } from '@/i18n/i18n';
 import type { TextKey } from '@/i18n/keyManifest';
 import { useAppDispatch, useAppSelector, useEffectLoading } from '@/models/hooks';
-import { useAnalyticsPage } from '@/screens/login/useAnalyticsPage';
+import { useAnalyticsPage } from '@/core/analytics/useAnalyticsPage';
 import {
   detailChannelOf,
   headerAccountOf,

@@ -21,7 +21,7 @@ import type { TextKey } from '@/i18n/keyManifest';
 import type { DictionaryItem } from '@/models/comfirmInfo';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import type { RootState } from '@/models/registry';
-import { useAnalyticsPage } from '@/screens/login/useAnalyticsPage';
+import { useAnalyticsPage } from '@/core/analytics/useAnalyticsPage';
 import { firstFailure, type PayeeFormValues, schemaOfChecks } from '@/screens/payee/addPayeeChecks';
 import {
   accountChecks,

@@ -20,7 +20,7 @@ import { editFormValuesOf, MASK_CHARACTER } from '@/models/payee/editBody';
 import { isCreationReply, type PayeeCreation } from '@/models/payee/guardedCreation';
 import type { DictionaryItem } from '@/models/comfirmInfo';
 import type { RootState } from '@/models/registry';
-import { useAnalyticsPage } from '@/screens/login/useAnalyticsPage';
+import { useAnalyticsPage } from '@/core/analytics/useAnalyticsPage';
 import { createBodyOf, editBodyOf, needsRecognisedBank, supportedBank } from '@/screens/payee/addPayeeBody';
 import {
   type CheckContext,

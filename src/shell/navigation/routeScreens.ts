@@ -17,7 +17,7 @@ registerKitScreens({ FirstInstallAd: () => FirstInstallAd, FirstInstallPop: () =
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Screen = ComponentType<any>;
 
-const { agreement, identity, login, payee, webview } = featureChunks;
+const { agreement, identity, login, payee, webview, welfare } = featureChunks;
 
 /**
  * The screens built so far; every other route draws the placeholder until its screen lands. The start path
@@ -56,6 +56,11 @@ const builtScreens: Partial<Record<RouteName, Screen>> = {
   PayeeDetail: payee.component('PayeeDetail'),
   BankCollection: payee.component('Remitter'),
   QRScanner: payee.component('PelvaQRScanner'),
+  Wallet: welfare.component('Wallet'),
+  WithdrawalMethod: welfare.component('WithdrawalMethod'),
+  Withdrawal: welfare.component('Withdarwal'),
+  AddWithdrawAccount: welfare.component('AddWithdrawAccount'),
+  WithdrawResult: welfare.component('WithdrawResult'),
 };
 
 /** The component each route draws. */
