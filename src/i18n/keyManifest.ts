@@ -1200,7 +1200,7 @@ export const groupKeyCounts = {
   feedback: 18,
   system: 23,
   error: 29,
-  payee: 116,
+  payee: 124,
   paymentMethod: 10,
   comfirmInfo: 10,
   transfer: 72,
