@@ -50,6 +50,7 @@ for (const locale of ['en-US', 'zh-CN'] as const) {
       // The service wants certificates first.
       await expect(page.getByTestId('payee-cert-tip')).toHaveText(ASKED);
       await expect(page.getByTestId('payee-cert-next')).toBeDisabled();
+      await expect(page.getByTestId('add-payee-confirm')).toHaveCount(0);
       await payeeStep(page, `payee-cert-empty-${locale}`);
       const chooser = page.waitForEvent('filechooser');
       await page.getByTestId('payee-cert-add').click();
