@@ -8,8 +8,16 @@ const texts = {
     title: 'Deposit into a bank account',
     nameMissing: 'Please enter Name',
     noSupport: 'The bank card you are using is not available',
+    unknown: 'We could not confirm whether the recipient was added',
+    added: 'This recipient has already been added',
   },
-  'zh-CN': { title: '银行卡收款', nameMissing: '请输入名', noSupport: '您使用的银行卡暂不支持' },
+  'zh-CN': {
+    title: '银行卡收款',
+    nameMissing: '请输入名',
+    noSupport: '您使用的银行卡暂不支持',
+    unknown: '暂时无法确认收款人是否已添加',
+    added: '此收款人已添加成功',
+  },
 } as const;
 
 /** A card of the stand-in's first bank; its look-up names the bank and its logo. */
@@ -28,6 +36,27 @@ async function pickFirst(page: Page, row: string, sheet: string): Promise<void> 
   await page.getByTestId(`${sheet}-confirm`).click();
   await expect(page.getByTestId(`${sheet}-confirm`)).toBeHidden();
   await waitOutPressGuard(page);
+}
+
+/** Fills the mainland bank-card form for 张伟 with the stand-in's first bank. */
+async function fillMainlandCard(page: Page): Promise<void> {
+  await fill(page, 'firstName', '伟');
+  await fill(page, 'lastName', '张');
+  await fill(page, 'firstNamePin', 'WEI');
+  await fill(page, 'lastNamePin', 'ZHANG');
+  await fill(page, 'phone', '13912345678');
+  await pickFirst(page, 'documentType', 'add-payee-document-picker');
+  await fill(page, 'identityCard', '11010519491231002X');
+  await fill(page, 'bankCode', CARD);
+  // Leaving the number looks it up: the bank's logo shows at the field's end.
+  await page.getByTestId('add-payee-postCode').focus();
+  await expect(page.getByTestId('add-payee-bankCode-logo')).toBeVisible();
+  await pickFirst(page, 'reference', 'add-payee-relation-picker');
+  await pickFirst(page, 'purpose', 'add-payee-purpose-picker');
+  await pickFirst(page, 'addressCode', 'add-payee-region-picker');
+  await expect(page.getByTestId('add-payee-addressCode-text')).toHaveText('广东省广州市天河区');
+  await fill(page, 'addressDetail', '1 Example Road');
+  await fill(page, 'postCode', '510000');
 }
 
 for (const locale of ['en-US', 'zh-CN'] as const) {
@@ -50,23 +79,7 @@ for (const locale of ['en-US', 'zh-CN'] as const) {
       await expect(page.getByTestId('add-payee-confirm')).toHaveCount(0);
       await waitOutPressGuard(page);
 
-      await fill(page, 'firstName', '伟');
-      await fill(page, 'lastName', '张');
-      await fill(page, 'firstNamePin', 'WEI');
-      await fill(page, 'lastNamePin', 'ZHANG');
-      await fill(page, 'phone', '13912345678');
-      await pickFirst(page, 'documentType', 'add-payee-document-picker');
-      await fill(page, 'identityCard', '11010519491231002X');
-      await fill(page, 'bankCode', CARD);
-      // Leaving the number looks it up: the bank's logo shows at the field's end.
-      await page.getByTestId('add-payee-postCode').focus();
-      await expect(page.getByTestId('add-payee-bankCode-logo')).toBeVisible();
-      await pickFirst(page, 'reference', 'add-payee-relation-picker');
-      await pickFirst(page, 'purpose', 'add-payee-purpose-picker');
-      await pickFirst(page, 'addressCode', 'add-payee-region-picker');
-      await expect(page.getByTestId('add-payee-addressCode-text')).toHaveText('广东省广州市天河区');
-      await fill(page, 'addressDetail', '1 Example Road');
-      await fill(page, 'postCode', '510000');
+      await fillMainlandCard(page);
       await settleFrames(page);
       await payeeStep(page, `add-payee-filled-${locale}`);
 
@@ -114,6 +127,36 @@ for (const locale of ['en-US', 'zh-CN'] as const) {
       await page.getByTestId('add-payee-leave-left').click();
       await expect(page.getByTestId('add-payee').last()).toBeVisible();
       expectNoConsoleErrors(page);
+    });
+    test('a create whose answer is lost is never shown as done, and the payee is not made twice', async ({
+      page,
+      service,
+    }) => {
+      const words = texts[locale];
+      await signIn(page);
+      await page.goto(routeAddress('AddPayee', BANK_FORM));
+      await expect(page.getByTestId('add-payee').last()).toBeVisible();
+      await fillMainlandCard(page);
+      await settleFrames(page);
+      await service.fault({ kind: 'lostReplyAfterWork', path: '/uacserver/userReceiverInfo/createReceiverInfo' });
+      await page.getByTestId('add-payee-next').click();
+      await page.getByTestId('add-payee-confirm-right').click();
+      await expect(page.getByTestId('add-payee-pending-text')).toContainText(words.unknown);
+      await expect(page.getByTestId('add-payee').last()).toBeVisible();
+      await payeeStep(page, `add-payee-unknown-${locale}`);
+      await page.getByTestId('add-payee-pending-right').click();
+      await waitOutPressGuard(page);
+
+      // Confirmed again: the payee list shows the first one went through, so nothing more is sent.
+      await page.getByTestId('add-payee-next').click();
+      await page.getByTestId('add-payee-confirm-right').click();
+      await expect(page.getByText(words.added)).toBeVisible();
+      await expect(page.getByTestId('payee-tab').last()).toBeVisible();
+      const mine = (await service.state('payee')).payees.filter(
+        (payee: { bankCode: string }) => payee.bankCode === CARD,
+      );
+      expect(mine).toHaveLength(1);
+      expectNoConsoleErrors(page, [/createReceiverInfo/, /ERR_EMPTY_RESPONSE|Failed to load resource/]);
     });
   });
 }

@@ -64,7 +64,7 @@ for (const locale of ['en-US', 'zh-CN'] as const) {
       await expect(page.getByTestId('payee-tab').last()).toBeVisible();
       const created = (await service.state('payee')).payees.find((payee: { id: number }) => payee.id === 2000);
       expect(created).toMatchObject({ receiverType: 4, aliPayAccount: '+86-13912345670' });
-      expect(created.photos).toHaveLength(1);
+      expect(created?.photos).toHaveLength(1);
 
       await page.getByTestId('payee-card-2000').click();
       await expect(page.getByTestId('payee-detail').last()).toBeVisible();

@@ -4,6 +4,7 @@ import { checkAccessibility, expect, expectNoMissingText, SEEDED_USER, waitOutPr
 
 /** Checks the screen as it stands and keeps its screenshot; every step of the payee journeys ends here. */
 export async function payeeStep(page: Page, name: string): Promise<void> {
+  await settleFrames(page);
   await expectNoMissingText(page);
   await checkAccessibility(page, name);
 }
