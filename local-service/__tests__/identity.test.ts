@@ -126,6 +126,29 @@ describe('the identity stand-in', () => {
     expect(reply.result).toHaveLength(count);
   });
 
+  it.each([
+    ['1000001', '東京都千代田区'],
+    ['100', undefined],
+    ['toString', undefined],
+  ])('answers the Japanese post code %s with its address, or none', async (postalCode, city) => {
+    const app = testService();
+    const reply = envelope(await get(app, '/japanAddress/selectJapanAddress', { postalCode }));
+    expect(reply.code).toBe(200);
+    expect((reply.result as { stateAndCity?: string } | null)?.stateAndCity).toBe(city);
+  });
+
+  it.each([
+    ['en', 'Hong Kong Island'],
+    ['zh', '香港岛'],
+    ['tc', '香港島'],
+    ['br', 'Hong Kong Island'],
+  ])('names the Hong Kong regions in %s', async (language, first) => {
+    const app = testService();
+    const reply = envelope(await get(app, '/hongKong/getAddress', { language }));
+    expect(reply.code).toBe(200);
+    expect((reply.result as { name: string }[])[0]?.name).toBe(first);
+  });
+
   it('answers a record only to its owner, with its null fields as the service sends them', async () => {
     const app = testService();
     const mine = envelope(await get(app, '/v2/userAuthInfo/getAuthInfoDetail', { id: 501 }));
