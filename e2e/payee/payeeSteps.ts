@@ -50,6 +50,7 @@ export async function scrollToCard(page: Page, id: number): Promise<void> {
  */
 export async function settleFrames(page: Page): Promise<void> {
   await page.evaluate(() => {
+    window.scrollTo(0, 0);
     // Scroll views scroll on their own (overflow auto or scroll); only the other frames are put back.
     for (const element of Array.from(document.querySelectorAll('body *'))) {
       if (element.scrollTop === 0) continue;
