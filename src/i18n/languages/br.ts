@@ -485,6 +485,16 @@ export const brStrings: StringTable = {
     remitterNationalityRequired: 'Informe a nacionalidade do remetente.',
     supplementary_info: 'Informações complementares',
     contact_customer_service: 'Se você tiver alguma dúvida, pode consultar ',
+    firstNameSample: 'ex.: João',
+    lastNameSample: 'ex.: Silva',
+    middleNamePh: 'Se houver',
+    addUnknown:
+      'Não foi possível confirmar se o destinatário foi adicionado. Estamos verificando; consulte sua lista de destinatários mais tarde antes de tentar novamente.',
+    addHeld:
+      'Um pedido anterior para adicionar este destinatário pode já ter sido concluído. Deseja mesmo enviá-lo novamente?',
+    addAnyway: 'Enviar novamente',
+    addCarriedOut: 'Este destinatário já foi adicionado',
+    clearQr: 'Limpar dados lidos',
   },
   paymentMethod: {
     paymentList: 'Selecione a forma de pagamento',

@@ -493,6 +493,16 @@ export const enStrings: StringTable = {
     remitterNationalityRequired: "Please provide the remitter's nationality.",
     supplementary_info: 'Supplementary information',
     contact_customer_service: 'If you have any questions, please contact ',
+    firstNameSample: 'e.g. John',
+    lastNameSample: 'e.g. Smith',
+    middleNamePh: 'If applicable',
+    addUnknown:
+      'We could not confirm whether the recipient was added. We are checking; please look at your recipient list later before you try again.',
+    addHeld:
+      'An earlier request to add this recipient may already have gone through. Do you still want to send it again?',
+    addAnyway: 'Send again',
+    addCarriedOut: 'This recipient has already been added',
+    clearQr: 'Clear scanned details',
   },
   paymentMethod: {
     paymentList: 'Select a payment method',
