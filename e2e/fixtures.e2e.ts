@@ -1,14 +1,14 @@
-import { checkAccessibility, expect, expectNoConsoleErrors, expectNoMissingText, test } from './fixtures';
+import { checkScreen, expect, expectNoConsoleErrors, expectNoMissingText, test } from './fixtures';
 
 // The journeys' helpers, held to what they promise, on small pages of their own.
 test.describe('journey helpers', () => {
   test('the accessibility check fails on a serious finding and passes a sound page', async ({ page }) => {
     await page.setContent('<main><h1>Title</h1><button></button></main>');
-    await expect(checkAccessibility(page, 'unnamed-button')).rejects.toThrow(/button-name/);
+    await expect(checkScreen(page, 'unnamed-button')).rejects.toThrow(/button-name/);
     await page.setContent(
       '<html lang="en"><head><title>ok</title></head><body><main><h1>Readable</h1></main></body></html>',
     );
-    await checkAccessibility(page, 'readable');
+    await checkScreen(page, 'readable');
   });
 
   test('console errors and thrown errors of the page are caught', async ({ page }) => {

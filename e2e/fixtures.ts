@@ -1,6 +1,19 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { test as base, expect, type Page } from '@playwright/test';
 
+import { LANGUAGE_CODES, type LanguageCode } from '@/i18n/languageCode';
+import { deviceLanguageOf } from '@/models/deviceLanguage';
+
+import { languageRules } from './screenLanguage';
+import {
+  measureScreen,
+  SCOPE_ATTRIBUTE,
+  SCROLLER_ATTRIBUTE,
+  type MeasuredElement,
+  type MeasuredFinding,
+  type MeasureOptions,
+  type ScrollArea,
+} from './screenMeasure';
 import { serviceControl, type ServiceControl } from './serviceControl';
 
 export { expect };
@@ -90,26 +103,135 @@ export function expectNoConsoleErrors(page: Page): void {
 
 const BLOCKING = new Set(['serious', 'critical']);
 
-/** Checks the screen as it stands (no serious or critical finding) and keeps a screenshot of it. */
-export async function checkAccessibility(page: Page, name: string): Promise<void> {
+export type ScreenCheckOptions = {
+  /** Texts from the service (names, notices) that may stay as they are in any language, by name. */
+  allow?: readonly string[];
+};
+
+/** The language the app shows: the one the user chose, or the one it took from the device. */
+async function languageOf(page: Page): Promise<LanguageCode> {
+  const { stored, locale } = await page.evaluate(() => {
+    let value: string | null = null;
+    try {
+      value = window.localStorage.getItem('language');
+    } catch {
+      // no storage in this frame
+    }
+    return { stored: value, locale: navigator.language };
+  });
+  const chosen = stored?.replace(/^"|"$/g, '');
+  if (chosen && (LANGUAGE_CODES as readonly string[]).includes(chosen)) return chosen as LanguageCode;
+  return deviceLanguageOf({ languageTag: locale, languageCode: locale.split('-')[0] ?? '' });
+}
+
+const slug = (text: string) =>
+  text
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '')
+    .slice(0, 60);
+
+const describeElement = ({ text, x, y, width, height }: MeasuredElement) =>
+  `"${text}" at ${x},${y} (${width}×${height})`;
+
+/** Wheels and swipes each scroll area, brings its end into view and looks again at what lies there. */
+async function checkScrolling(
+  page: Page,
+  areas: readonly ScrollArea[],
+  options: MeasureOptions,
+): Promise<MeasuredFinding[]> {
+  const findings: MeasuredFinding[] = [];
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    for (const area of areas.slice(0, 2)) {
+      const selector = `[${SCROLLER_ATTRIBUTE}="${area.index}"]`;
+      const scroller = page.locator(selector);
+      const place = () => scroller.evaluate((node) => node.scrollTop);
+      const start = await place();
+      const x = area.x + area.width / 2;
+      const y = area.y + area.height / 2;
+      await page.mouse.move(x, y);
+      await page.mouse.wheel(0, 120);
+      await expect.poll(place, { timeout: 1000 }).not.toBe(start).catch(() => undefined);
+      if ((await place()) === start) {
+        findings.push({ rule: 'scrolling', what: `a wheel does not move the scroll area ${selector}`, elements: [] });
+      }
+      await scroller.evaluate((node, top) => node.scrollTo({ top, behavior: 'instant' }), start);
+      await cdp.send('Input.synthesizeScrollGesture', {
+        x,
+        y,
+        yDistance: -Math.min(150, area.height / 2),
+        gestureSourceType: 'touch',
+        speed: 3000,
+      });
+      if ((await place()) === start) {
+        findings.push({ rule: 'scrolling', what: `a swipe does not move the scroll area ${selector}`, elements: [] });
+      }
+      await scroller.evaluate((node) => node.scrollTo({ top: node.scrollHeight, behavior: 'instant' }));
+      await page.waitForTimeout(150);
+      const atEnd = await page.evaluate(measureScreen, { ...options, phase: 'end' as const });
+      findings.push(
+        ...atEnd.findings.map((finding) => ({ ...finding, what: `${finding.what}, with the content scrolled to its end` })),
+      );
+      await page.locator(selector).evaluate((node, top) => node.scrollTo({ top, behavior: 'instant' }), start);
+    }
+  } finally {
+    await cdp.detach();
+  }
+  return findings;
+}
+
+/**
+ * Looks at the screen (or the open pop) as a user does and keeps its screenshot, named after the journey, the
+ * language and the step: texts over each other or under a control, texts cut or past the window's side,
+ * content no scrolling reaches, English left on a screen of another language, axe's findings (contrast
+ * included) and the page's console errors. Each finding says where, what and which rule.
+ */
+export async function checkScreen(page: Page, step: string, options: ScreenCheckOptions = {}): Promise<void> {
   const info = test.info();
   // The web build names a modal as a dialog only once its fade-in has ended; a check in between would
   // judge a window half drawn. One still without its role after that is left to the check to report.
   await expect(page.locator('[aria-modal="true"]:not([role])'))
     .toHaveCount(0, { timeout: 2000 })
     .catch(() => undefined);
-  await page.screenshot({ path: info.outputPath(`${name}.png`) });
-  // Contrast is left out: the app's fixed palette (white on the brand orange, "#999" greys) falls short of
-  // 4.5:1 by design; that is a palette decision, not a fault of a screen. Everything else must pass.
-  const results = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
-  const findings = results.violations
-    .filter((violation) => BLOCKING.has(violation.impact ?? ''))
-    .map((violation) => {
-      const where = violation.nodes
-        .slice(0, 3)
-        .map((node) => node.target.join(' '))
-        .join(', ');
-      return `${violation.impact} ${violation.id}: ${violation.help} at ${where}`;
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  const language = await languageOf(page);
+  const journey = slug(info.titlePath.slice(1).join(' '));
+  await page.screenshot({ path: info.outputPath(`${journey}-${language}-${slug(step)}.png`) });
+
+  const rules = languageRules(language, options.allow);
+  const measureOptions: MeasureOptions = {
+    phase: 'full',
+    forbidden: rules.forbidden,
+    chinese: language === 'zh' || language === 'tc',
+    asciiAllowed: rules.asciiAllowed,
+  };
+  const measured = await page.evaluate(measureScreen, measureOptions);
+  const findings = [...measured.findings, ...(await checkScrolling(page, measured.scrollAreas, measureOptions))];
+
+  const structure = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
+  // Contrast counts in the topmost pop only while one is open: the screen beneath lies under its dim layer.
+  const contrast = await new AxeBuilder({ page }).include(`[${SCOPE_ATTRIBUTE}]`).withRules(['color-contrast']).analyze();
+  for (const violation of [...structure.violations, ...contrast.violations]) {
+    if (!BLOCKING.has(violation.impact ?? '')) continue;
+    findings.push({
+      rule: `axe ${violation.id}`,
+      what: violation.help,
+      elements: violation.nodes.slice(0, 4).map((node) => ({
+        text: `${node.target.join(' ')}${node.any[0]?.message ? ` — ${node.any[0].message}` : ''}`,
+        x: 0,
+        y: 0,
+        width: 0,
+        height: 0,
+      })),
     });
-  expect(findings, `accessibility of ${name}`).toEqual([]);
+  }
+  const errors = consoleErrors.get(page) ?? [];
+  for (const error of errors) findings.push({ rule: 'console', what: error, elements: [] });
+
+  const lines = findings.map(({ rule, what, elements }) => {
+    const where = elements.map((item) => (item.width || item.height ? describeElement(item) : item.text)).join('; ');
+    return `${rule}: ${what}${where ? ` — ${where}` : ''}`;
+  });
+  expect(lines, `screen check of "${measured.screen}" in ${journey} [${language}] at step "${step}"`).toEqual([]);
 }

@@ -1,4 +1,4 @@
-import { checkAccessibility, expect, expectNoConsoleErrors, test } from './fixtures';
+import { checkScreen, expect, expectNoConsoleErrors, test } from './fixtures';
 
 // The stack's swipe back runs on phones only (its gesture is not offered on the web).
 test('a route opened from an address goes back by the back glyph', async ({ page }, testInfo) => {
@@ -6,7 +6,7 @@ test('a route opened from an address goes back by the back glyph', async ({ page
   await expect(page.getByTestId('placeholder-Setting')).toBeVisible();
   await expect(page.getByText('Settings', { exact: true })).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('setting.png') });
-  await checkAccessibility(page, 'setting-placeholder');
+  await checkScreen(page, 'setting-placeholder');
 
   await page.getByTestId('header-back').click();
   // Opened after the start had handed over: beneath it are the tabs.

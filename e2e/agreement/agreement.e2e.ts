@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { checkAccessibility, expect, expectNoConsoleErrors, routeAddress, test } from '../fixtures';
+import { checkScreen, expect, expectNoConsoleErrors, routeAddress, test } from '../fixtures';
 
 const openAgreement = (page: Page, type: string) => page.goto(routeAddress('Agreement', { type }));
 
@@ -36,7 +36,7 @@ for (const { locale, title, type, indented } of editions) {
       expect(drawn.split('\n').length).toBeGreaterThan(20);
       if (indented) expect(drawn).toMatch(/\n[ \u3000\u00a0]{2,}\S/);
       await page.screenshot({ path: testInfo.outputPath(`${type}-${locale}.png`) });
-      await checkAccessibility(page, `agreement-${type}-${locale}`);
+      await checkScreen(page, `agreement-${type}-${locale}`);
       expectNoConsoleErrors(page);
     });
   });

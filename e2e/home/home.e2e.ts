@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import {
-  checkAccessibility,
+  checkScreen,
   expect,
   expectNoConsoleErrors,
   expectNoMissingText,
@@ -66,7 +66,7 @@ for (const locale of ['en-US', 'zh-TW'] as const) {
       // A guest sees the advertisements once, and not again when Home comes back.
       expect(await closeChainPops(page)).toEqual(['ad']);
       await expectNoMissingText(page);
-      await checkAccessibility(page, `home-guest-${locale}`);
+      await checkScreen(page, `home-guest-${locale}`);
       await page.getByTestId('Account').click();
       await page.getByTestId('Send').click();
       await expect(home).toBeVisible();
@@ -96,7 +96,7 @@ for (const locale of ['en-US', 'zh-TW'] as const) {
       expect(await closeChainPops(page)).toEqual([]);
 
       await expectNoMissingText(page);
-      await checkAccessibility(page, `home-user-${locale}`);
+      await checkScreen(page, `home-user-${locale}`);
 
       // A verified sender with an e-mail and a priced amount passes every start check: the way of paying comes next.
       const start = page.getByTestId('start-remittance');

@@ -1,4 +1,4 @@
-import { checkAccessibility, expect, expectNoConsoleErrors, test } from '../fixtures';
+import { checkScreen, expect, expectNoConsoleErrors, test } from '../fixtures';
 
 test('the kit gallery draws every control without errors and passes the accessibility check', async ({
   page,
@@ -39,7 +39,7 @@ test('the kit gallery draws every control without errors and passes the accessib
     await page.getByTestId(`gallery-${section}`).screenshot({ path: testInfo.outputPath(`kit-${section}.png`) });
   }
 
-  await checkAccessibility(page, 'kit-gallery-axe');
+  await checkScreen(page, 'kit-gallery-axe');
   expectNoConsoleErrors(page);
 });
 

@@ -1,4 +1,4 @@
-import { checkAccessibility, expect, expectNoConsoleErrors, test } from '../fixtures';
+import { checkScreen, expect, expectNoConsoleErrors, test } from '../fixtures';
 
 test.beforeEach(async ({ page }) => {
   await page.goto('/__kit');
@@ -32,7 +32,7 @@ test('a wheel scrolled by two rows comes to rest there and its row is confirmed'
   await page.getByTestId('gallery-open-picker').click();
   const wheel = page.getByTestId('gallery-picker-wheel');
   await expect(wheel).toBeVisible();
-  await checkAccessibility(page, 'option-picker');
+  await checkScreen(page, 'option-picker');
 
   const rowBox = await page.getByTestId('gallery-picker-wheel-row-0').boundingBox();
   const wheelBox = await wheel.boundingBox();
@@ -63,7 +63,7 @@ test('the date pickers hand back calendar days and "No Expiry"', async ({ page }
 
   await page.getByTestId('gallery-open-expiry').click();
   await expect(page.getByTestId('gallery-expiry-unlimited')).toBeVisible();
-  await checkAccessibility(page, 'expiry-picker');
+  await checkScreen(page, 'expiry-picker');
   await page.getByTestId('gallery-expiry-specialDate').click();
   await expect(page.getByTestId('gallery-expiry-unlimited')).toBeVisible();
   await page.getByTestId('gallery-expiry-unlimited').click();

@@ -1,7 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { checkAccessibility, expect, expectNoConsoleErrors, test } from '../fixtures';
+import { checkScreen, expect, expectNoConsoleErrors, test } from '../fixtures';
 
 /**
  * Checks one open pop (its own window, no serious or critical finding) and keeps a screenshot. The gallery
@@ -65,7 +65,7 @@ test('an alert opened from the gallery covers the whole window and lets no press
   await expect(page.getByTestId('gallery-dismissible-box')).toHaveCount(0);
   await expect(alert).toBeVisible();
 
-  await checkAccessibility(page, 'overlay-tip-alert');
+  await checkScreen(page, 'overlay-tip-alert');
 
   // Only the alert's own buttons close it, and they report their ids.
   await page.getByTestId('gallery-tip-right').click();
@@ -124,7 +124,7 @@ test('the pops open from the gallery and close through their own controls', asyn
   await page.getByTestId('gallery-open-updateForced').click();
   await expect(page.getByTestId('gallery-update-forced-heading')).toBeVisible();
   await expect(page.getByTestId('gallery-update-forced-later')).toHaveCount(0);
-  await checkAccessibility(page, 'update-forced');
+  await checkScreen(page, 'update-forced');
   await page.getByTestId('gallery-update-forced-now').click();
   await expect(page.getByTestId('gallery-update-forced-heading')).toHaveCount(0);
   expectNoConsoleErrors(page);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { checkAccessibility, expect, expectNoConsoleErrors, routeAddress, test, waitOutPressGuard } from '../fixtures';
+import { checkScreen, expect, expectNoConsoleErrors, routeAddress, test, waitOutPressGuard } from '../fixtures';
 
 // The seeded Australian user, signed out.
 const PHONE = '0412000003';
@@ -27,7 +27,7 @@ test('a forgotten password is replaced after the code check, and only the new on
   await page.getByTestId('update-password-code-send').click();
   await expect(page.getByText('Please select', { exact: true }).first()).toBeVisible();
   expect(await service.codesFor(PHONE)).toEqual([]);
-  await checkAccessibility(page, 'forgotten-password-verify');
+  await checkScreen(page, 'forgotten-password-verify');
 
   await page.getByTestId('update-password-prefix-press').click();
   await page.getByTestId('regionCountryPop-row-AU').click();
@@ -44,7 +44,7 @@ test('a forgotten password is replaced after the code check, and only the new on
   await page.getByTestId('update-password-code').fill(code);
   await pressAgain(page, 'update-password-submit');
   await expect(title).toHaveText('Set New Password');
-  await checkAccessibility(page, 'forgotten-password-new');
+  await checkScreen(page, 'forgotten-password-new');
 
   await page.getByTestId('update-password-password').fill(NEW_PASSWORD);
   await page.getByTestId('update-password-password1').fill(`${NEW_PASSWORD}x`);

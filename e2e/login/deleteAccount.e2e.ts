@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { checkAccessibility, expect, expectNoConsoleErrors, SEEDED_USER, test } from '../fixtures';
+import { checkScreen, expect, expectNoConsoleErrors, SEEDED_USER, test } from '../fixtures';
 
 const SEEDED_TOKEN = 'seeded-session-token-0001';
 const PHONE = SEEDED_USER.phone;
@@ -30,11 +30,11 @@ test('an account is deleted after the code check, and nothing of it stays on the
   await signInByStorage(page);
   await page.goto('/__open?route=LoginOffTip');
   await expect(page.getByTestId('login-off-apply')).toBeVisible();
-  await checkAccessibility(page, 'delete-account-tip');
+  await checkScreen(page, 'delete-account-tip');
   await page.getByTestId('login-off-apply').click();
 
   await expect(page.getByTestId('login-off-account-value')).toHaveText(`+86 ${PHONE}`);
-  await checkAccessibility(page, 'delete-account-check');
+  await checkScreen(page, 'delete-account-check');
   await page.getByTestId('login-off-code-send').click();
   await expect(page.getByTestId('login-off-code-send')).toHaveText(/^\d+s$/);
   const code = await service.codeFor(PHONE, 'sms:8');
@@ -42,7 +42,7 @@ test('an account is deleted after the code check, and nothing of it stays on the
   await page.getByTestId('login-off-confirm').click();
 
   await expect(page.getByTestId('login-off-result-title')).toHaveText('Your account has been successfully deleted.');
-  await checkAccessibility(page, 'delete-account-result');
+  await checkScreen(page, 'delete-account-result');
 
   // The service no longer knows the account, so it cannot sign in again.
   const state = await service.state('user');
@@ -71,7 +71,7 @@ test('a refused deletion shows the service reasons and keeps the session', async
 
   await expect(page.getByTestId('login-off-result-reasons')).toContainText('An order is still running');
   await expect(page.getByTestId('login-off-result-reasons')).toContainText('Finish or cancel order 42 first.');
-  await checkAccessibility(page, 'delete-account-refused');
+  await checkScreen(page, 'delete-account-refused');
   expect((await storedSession(page)).token).toBe(SEEDED_TOKEN);
   // Back leads to the notice, not to the code check.
   await page.getByTestId('login-off-result-back').click();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { checkAccessibility, expect, expectNoConsoleErrors, SEEDED_USER, test } from '../fixtures';
+import { checkScreen, expect, expectNoConsoleErrors, SEEDED_USER, test } from '../fixtures';
 import { openLanguagePop } from './languagePop';
 
 const { phone: PHONE, password: PASSWORD } = SEEDED_USER;
@@ -20,7 +20,7 @@ async function openLoginForm(page: Page, locale: keyof typeof texts) {
   await page.goto('/__open?route=LoginIndex');
   await expect(page.getByText('Pelva Vared', { exact: true })).toBeVisible();
   await expect(page.getByTestId('login-language')).toContainText(texts[locale].pill);
-  await checkAccessibility(page, `login-entry-${locale}`);
+  await checkScreen(page, `login-entry-${locale}`);
   await page.getByTestId('login-open-login').click();
   await expect(page.getByText(texts[locale].title, { exact: true })).toBeVisible();
   // The prefix arrives a moment after the form opens.
@@ -33,7 +33,7 @@ for (const locale of ['en-US', 'zh-CN'] as const) {
 
     test('a wrong password shows the service message, the right one reaches the tabs', async ({ page, service }) => {
       await openLoginForm(page, locale);
-      await checkAccessibility(page, `login-form-${locale}`);
+      await checkScreen(page, `login-form-${locale}`);
       await page.getByTestId('identity-phone').fill(PHONE);
       await page.getByTestId('login-password').fill('Wrong1234');
       await page.getByTestId('login-submit').click();
@@ -57,7 +57,7 @@ for (const locale of ['en-US', 'zh-CN'] as const) {
       await page.getByTestId('login-send-code').click();
       await expect(page.getByTestId('login-send-code')).toContainText(/\d+s/);
       await page.getByTestId('login-code').fill(await service.codeFor(PHONE));
-      await checkAccessibility(page, `login-code-${locale}`);
+      await checkScreen(page, `login-code-${locale}`);
       await page.getByTestId('login-submit').click();
       await expect(page.getByTestId('bottom-tabs').last()).toBeVisible();
       expectNoConsoleErrors(page);
@@ -89,7 +89,7 @@ test.describe('the language pop', () => {
     await expect(page.getByTestId('login-open-login')).toContainText('登录');
     await openLanguagePop(page);
     await expect(page.getByTestId('language-row-zh-mark')).toBeAttached();
-    await checkAccessibility(page, 'login-language-pop');
+    await checkScreen(page, 'login-language-pop');
     await page.getByTestId('language-row-en').click();
     await expect(page.getByTestId('language-row-en-mark')).toBeAttached();
     await expect(page.getByTestId('language-row-zh-mark')).toHaveCount(0);

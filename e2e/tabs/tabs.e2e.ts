@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { checkAccessibility, expect, expectNoConsoleErrors, test } from '../fixtures';
+import { checkScreen, expect, expectNoConsoleErrors, test } from '../fixtures';
 
 const TABS = ['Payees', 'VaredRecord', 'Send', 'Welfare', 'Account'] as const;
 
@@ -31,7 +31,7 @@ test('every tab opens its screen from the bar, Send in the raised middle', async
   await declineUpdate(page);
   await expect(page.getByTestId('home')).toBeVisible();
   await expect(page.getByTestId('tab-middle-focused')).toBeVisible();
-  await checkAccessibility(page, 'tabs-send');
+  await checkScreen(page, 'tabs-send');
 
   // The middle button stands out above the bar's top edge.
   const bar = await page.getByTestId('tab-bar').boundingBox();
@@ -54,7 +54,7 @@ test('every tab opens its screen from the bar, Send in the raised middle', async
   }).toPass();
   await expect(page.getByTestId('tab-middle-focused')).toBeVisible();
   await page.getByTestId('Welfare').click();
-  await checkAccessibility(page, 'tabs-welfare');
+  await checkScreen(page, 'tabs-welfare');
   expectNoConsoleErrors(page);
 });
 

@@ -1,4 +1,4 @@
-import { checkAccessibility, expect, expectNoConsoleErrors, routeAddress, test } from '../fixtures';
+import { checkScreen, expect, expectNoConsoleErrors, routeAddress, test } from '../fixtures';
 
 const port = Number(process.env.PORT) || 8787;
 const OWN_PAGE = `http://h5.pelva.localhost:${port}/h5/bridge`;
@@ -12,7 +12,7 @@ test('an own page gets the page values and drives the app; an outside page it le
   // A guest: the page values and the user message arrive, with no token in them.
   await expect(frame.locator('#detail')).toHaveText('User detail: guest, client rvdbs_zvw');
   await expect(frame.locator('#session')).toHaveText('Session: guest');
-  await checkAccessibility(page, 'webview-own-page');
+  await checkScreen(page, 'webview-own-page');
 
   // A name pages may not raise changes nothing; a page asking for coupons opens them.
   await frame.locator('#forbidden').click();
@@ -30,7 +30,7 @@ test('an own page gets the page values and drives the app; an outside page it le
   await page.waitForTimeout(500);
   await expect(page.getByTestId('placeholder-Coupon')).toHaveCount(0);
   await expect(frame.locator('#received')).toHaveText('Nothing received from the app');
-  await checkAccessibility(page, 'webview-outside-page');
+  await checkScreen(page, 'webview-outside-page');
   expectNoConsoleErrors(page);
 });
 
