@@ -152,18 +152,25 @@ async function checkScrolling(
       const y = area.y + area.height / 2;
       await page.mouse.move(x, y);
       await page.mouse.wheel(0, 120);
-      await expect.poll(place, { timeout: 1000 }).not.toBe(start).catch(() => undefined);
+      await expect
+        .poll(place, { timeout: 1000 })
+        .not.toBe(start)
+        .catch(() => undefined);
       if ((await place()) === start) {
         findings.push({ rule: 'scrolling', what: `a wheel does not move the scroll area ${selector}`, elements: [] });
       }
       await scroller.evaluate((node, top) => node.scrollTo({ top, behavior: 'instant' }), start);
-      await cdp.send('Input.synthesizeScrollGesture', {
-        x,
-        y,
-        yDistance: -Math.min(150, area.height / 2),
-        gestureSourceType: 'touch',
-        speed: 3000,
-      });
+      // A finger's swipe upwards, as Chromium's own touch events (a mouse drag does not scroll).
+      const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', atY: number) =>
+        cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: atY }] });
+      const reach = Math.min(150, area.height / 3);
+      await touch('touchStart', y + reach / 2);
+      for (let move = 1; move <= 10; move += 1) await touch('touchMove', y + reach / 2 - (reach * move) / 10);
+      await touch('touchEnd', y - reach / 2);
+      await expect
+        .poll(place, { timeout: 1000 })
+        .not.toBe(start)
+        .catch(() => undefined);
       if ((await place()) === start) {
         findings.push({ rule: 'scrolling', what: `a swipe does not move the scroll area ${selector}`, elements: [] });
       }
@@ -171,7 +178,10 @@ async function checkScrolling(
       await page.waitForTimeout(150);
       const atEnd = await page.evaluate(measureScreen, { ...options, phase: 'end' as const });
       findings.push(
-        ...atEnd.findings.map((finding) => ({ ...finding, what: `${finding.what}, with the content scrolled to its end` })),
+        ...atEnd.findings.map((finding) => ({
+          ...finding,
+          what: `${finding.what}, with the content scrolled to its end`,
+        })),
       );
       await page.locator(selector).evaluate((node, top) => node.scrollTo({ top, behavior: 'instant' }), start);
     }
@@ -211,7 +221,10 @@ export async function checkScreen(page: Page, step: string, options: ScreenCheck
 
   const structure = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
   // Contrast counts in the topmost pop only while one is open: the screen beneath lies under its dim layer.
-  const contrast = await new AxeBuilder({ page }).include(`[${SCOPE_ATTRIBUTE}]`).withRules(['color-contrast']).analyze();
+  const contrast = await new AxeBuilder({ page })
+    .include(`[${SCOPE_ATTRIBUTE}]`)
+    .withRules(['color-contrast'])
+    .analyze();
   for (const violation of [...structure.violations, ...contrast.violations]) {
     if (!BLOCKING.has(violation.impact ?? '')) continue;
     findings.push({

@@ -26,13 +26,13 @@ export type Measurement = {
   scrollAreas: ScrollArea[];
 };
 
-/** Marks the part of the page the check looks at: the topmost open pop, or the whole page. */
+/** Marks the part of the page (written out again inside `measureScreen`, which sees nothing from here) the check looks at: the topmost open pop, or the whole page. */
 export const SCOPE_ATTRIBUTE = 'data-screen-check-scope';
 export const SCROLLER_ATTRIBUTE = 'data-screen-check-scroller';
 
 export function measureScreen(options: MeasureOptions): Measurement {
   type Box = { left: number; top: number; right: number; bottom: number };
-  type Piece = { run: number; box: Box; shown: Box; owner: Element; text: string };
+  type Piece = { run: number; box: Box; shown: Box; below: Box; owner: Element; text: string };
 
   const width = window.innerWidth;
   const height = window.innerHeight;
@@ -59,8 +59,7 @@ export function measureScreen(options: MeasureOptions): Measurement {
     width: Math.round(box.right - box.left),
     height: Math.round(box.bottom - box.top),
   });
-  const report = (rule: string, what: string, elements: MeasuredElement[]) =>
-    findings.push({ rule, what, elements });
+  const report = (rule: string, what: string, elements: MeasuredElement[]) => findings.push({ rule, what, elements });
   const nameOf = (node: Element | null): string => {
     for (let at = node; at; at = at.parentElement) {
       const id = at.getAttribute('data-testid');
@@ -72,12 +71,13 @@ export function measureScreen(options: MeasureOptions): Measurement {
   };
 
   // The topmost open pop is the screen while it shows; what lies under its dim layer is not looked at.
-  for (const marked of Array.from(document.querySelectorAll(`[${SCOPE_ATTRIBUTE}]`))) marked.removeAttribute(SCOPE_ATTRIBUTE);
+  for (const marked of Array.from(document.querySelectorAll(`[data-screen-check-scope]`)))
+    marked.removeAttribute('data-screen-check-scope');
   const pops = Array.from(document.querySelectorAll('[aria-modal="true"]')).filter(
     (pop) => (pop as HTMLElement).getClientRects().length > 0,
   );
   const scope = pops[pops.length - 1] ?? document.body;
-  scope.setAttribute(SCOPE_ATTRIBUTE, '');
+  scope.setAttribute('data-screen-check-scope', '');
   // A toast floats over the screen for a moment on purpose: it covers nothing and nothing covers it.
   const transient = (node: Element) => node.closest('[data-testid="app-toast"]') !== null;
 
@@ -90,8 +90,11 @@ export function measureScreen(options: MeasureOptions): Measurement {
     return false;
   };
   /** The box a node's ancestors let show (their overflow clipping), and the nearest one that cut it. */
-  const clipOf = (node: Element): { box: Box; hiddenBy: Element[] } => {
+  const clipOf = (node: Element): { box: Box; hiddenBy: Element[]; below: Box } => {
     let box: Box = { left: -1e7, top: -1e7, right: 1e7, bottom: 1e7 };
+    // The same, less the page's own frames (boxes that hide what passes the window's bottom): what shows there
+    // is what a scroll could bring into view.
+    let below: Box = box;
     const hiddenBy: Element[] = [];
     let scrolled = false;
     for (let at: Element | null = node; at && at !== document.documentElement; at = at.parentElement) {
@@ -107,12 +110,21 @@ export function measureScreen(options: MeasureOptions): Measurement {
         bottom: clipsY ? rect.bottom : 1e7,
       });
       const cuts = (value: string) => value === 'hidden' || value === 'clip';
+      const frame = cuts(style.overflowY) && rect.bottom >= height - 1 && rect.height >= height / 2;
+      if (!frame) {
+        below = meet(below, {
+          left: clipsX ? rect.left : -1e7,
+          right: clipsX ? rect.right : 1e7,
+          top: clipsY ? rect.top : -1e7,
+          bottom: clipsY ? rect.bottom : 1e7,
+        });
+      }
       // Past a scroll area, a cut edge is only where the scrolling stands.
       if (!scrolled && (cuts(style.overflowX) || cuts(style.overflowY))) hiddenBy.push(at);
       if (/auto|scroll/.test(`${style.overflowX} ${style.overflowY}`)) scrolled = true;
       if (style.position === 'fixed') break;
     }
-    return { box, hiddenBy };
+    return { box, hiddenBy, below };
   };
 
   // Text runs: text nodes line by line (cut to their element's box), and the text inside inputs.
@@ -128,16 +140,20 @@ export function measureScreen(options: MeasureOptions): Measurement {
     range.selectNodeContents(node);
     const ownerStyle = getComputedStyle(owner);
     const ownerBox = boxOf(owner.getBoundingClientRect());
-    const { box: clip } = clipOf(owner);
+    const { box: clip, below } = clipOf(owner);
     const run = runs.length;
-    const lines = Array.from(range.getClientRects()).map(boxOf).filter((line) => !isEmpty(line));
+    const lines = Array.from(range.getClientRects())
+      .map(boxOf)
+      .filter((line) => !isEmpty(line));
     if (lines.length === 0) continue;
     runs.push({ text, owner, box: boxOf(range.getBoundingClientRect()) });
     for (const line of lines) {
       // A line's box is the font's whole height; the element's own box is where the text is laid out.
       const box =
-        ownerStyle.display === 'inline' ? line : { ...line, top: Math.max(line.top, ownerBox.top), bottom: Math.min(line.bottom, ownerBox.bottom) };
-      pieces.push({ run, box, shown: meet(box, clip), owner, text });
+        ownerStyle.display === 'inline'
+          ? line
+          : { ...line, top: Math.max(line.top, ownerBox.top), bottom: Math.min(line.bottom, ownerBox.bottom) };
+      pieces.push({ run, box, shown: meet(box, clip), below: meet(box, below), owner, text });
     }
   }
   const canvas = document.createElement('canvas').getContext('2d');
@@ -156,15 +172,28 @@ export function measureScreen(options: MeasureOptions): Measurement {
     const top = rect.top + parseFloat(style.borderTopWidth) + parseFloat(style.paddingTop);
     const bottom = rect.bottom - parseFloat(style.borderBottomWidth) - parseFloat(style.paddingBottom);
     const align = style.textAlign;
-    const start = align === 'right' || align === 'end' ? right - textWidth : align === 'center' ? (left + right - textWidth) / 2 : left;
+    const start =
+      align === 'right' || align === 'end'
+        ? right - textWidth
+        : align === 'center'
+          ? (left + right - textWidth) / 2
+          : left;
     const box: Box = { left: Math.max(left, start), top, right: Math.min(right, start + textWidth), bottom };
     const run = runs.length;
     runs.push({ text, owner: field, box });
-    pieces.push({ run, box, shown: meet(box, clipOf(field).box), owner: field, text });
-    if (options.phase === 'full' && field.tagName === 'INPUT' && textWidth > right - left + 1 && document.activeElement !== field) {
-      report('clipping', `the text of a field is wider than the field (${Math.round(textWidth)} px in ${Math.round(right - left)} px)`, [
-        element(text, { left, top, right, bottom }),
-      ]);
+    const fieldClip = clipOf(field);
+    pieces.push({ run, box, shown: meet(box, fieldClip.box), below: meet(box, fieldClip.below), owner: field, text });
+    if (
+      options.phase === 'full' &&
+      field.tagName === 'INPUT' &&
+      textWidth > right - left + 1 &&
+      document.activeElement !== field
+    ) {
+      report(
+        'clipping',
+        `the text of a field is wider than the field (${Math.round(textWidth)} px in ${Math.round(right - left)} px)`,
+        [element(text, { left, top, right, bottom })],
+      );
     }
   }
   const onScreen = pieces.filter((piece) => !isEmpty(meet(piece.shown, view), 1));
@@ -189,11 +218,17 @@ export function measureScreen(options: MeasureOptions): Measurement {
     if (coveredRuns.has(piece.run) || transient(piece.owner)) continue;
     const box = meet(piece.shown, view);
     const y = (box.top + box.bottom) / 2;
-    for (const x of [box.left + (box.right - box.left) * 0.2, (box.left + box.right) / 2, box.right - (box.right - box.left) * 0.2]) {
+    for (const x of [
+      box.left + (box.right - box.left) * 0.2,
+      (box.left + box.right) / 2,
+      box.right - (box.right - box.left) * 0.2,
+    ]) {
       const hit = document.elementFromPoint(x, y);
-      if (!hit || hit === piece.owner || piece.owner.contains(hit) || hit.contains(piece.owner) || transient(hit)) continue;
+      if (!hit || hit === piece.owner || piece.owner.contains(hit) || hit.contains(piece.owner) || transient(hit))
+        continue;
       // A text over another text is the overlap rule's finding.
-      if (runs.some((run, index) => index !== piece.run && run.owner === hit)) continue;
+      if (runs.some((run, index) => index !== piece.run && run.owner === hit && !isEmpty(meet(run.box, box), 1)))
+        continue;
       if (!scope.contains(hit) && scope !== document.body) continue;
       coveredRuns.add(piece.run);
       report('overlap', `a text lies under ${nameOf(hit)}`, [element(piece.text, box)]);
@@ -211,9 +246,11 @@ export function measureScreen(options: MeasureOptions): Measurement {
       const ellipsis = style.textOverflow === 'ellipsis' || (style.webkitLineClamp && style.webkitLineClamp !== 'none');
       if (ellipsis) continue;
       if (el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1) {
-        report('clipping', `the text does not fit its box (${el.scrollWidth}×${el.scrollHeight} in ${el.clientWidth}×${el.clientHeight})`, [
-          element(el.innerText.trim(), boxOf(el.getBoundingClientRect())),
-        ]);
+        report(
+          'clipping',
+          `the text does not fit its box (${el.scrollWidth}×${el.scrollHeight} in ${el.clientWidth}×${el.clientHeight})`,
+          [element(el.innerText.trim(), boxOf(el.getBoundingClientRect()))],
+        );
       }
     }
     const cutRuns = new Set<number>();
@@ -251,13 +288,15 @@ export function measureScreen(options: MeasureOptions): Measurement {
     const pageScrolls = page.scrollHeight > height + 1 && getComputedStyle(document.body).overflowY !== 'hidden';
     if (!pageScrolls) {
       const stuck = pieces.filter(
-        (piece) => !transient(piece.owner) && !isEmpty(piece.shown) && (piece.shown.top >= height || piece.shown.bottom <= 0),
+        (piece) => !transient(piece.owner) && !isEmpty(piece.below) && piece.below.top >= height,
       );
       if (stuck.length > 0) {
-        const lowest = Math.max(...stuck.map((piece) => piece.shown.bottom));
-        report('scrolling', `${stuck.length} texts lie beyond the window and nothing scrolls to them (content down to ${Math.round(lowest)} px)`, stuck
-          .slice(0, 3)
-          .map((piece) => element(piece.text, piece.shown)));
+        const lowest = Math.max(...stuck.map((piece) => piece.below.bottom));
+        report(
+          'scrolling',
+          `${stuck.length} texts lie beyond the window and nothing scrolls to them (content down to ${Math.round(lowest)} px)`,
+          stuck.slice(0, 3).map((piece) => element(piece.text, piece.below)),
+        );
       }
     }
 
@@ -269,11 +308,16 @@ export function measureScreen(options: MeasureOptions): Measurement {
       const text = run.text.replace(/\s+/g, ' ');
       if (seen.has(text)) continue;
       const shownRun = meet(run.box, view);
-      if (isEmpty(shownRun) && !(run.owner as HTMLElement).closest(`[${SCOPE_ATTRIBUTE}]`)) continue;
+      if (isEmpty(shownRun) && !(run.owner as HTMLElement).closest(`[data-screen-check-scope]`)) continue;
       if (forbidden.has(text)) {
         seen.add(text);
         report('language', 'an English text on a screen of another language', [element(text, run.box)]);
-      } else if (options.chinese && /[A-Za-z]{2}/.test(text) && /^[A-Za-z .,'’&!?:;()/-]+$/.test(text) && !allowed.has(text)) {
+      } else if (
+        options.chinese &&
+        /[A-Za-z]{2}/.test(text) &&
+        /^[A-Za-z .,'’&!?:;()/-]+$/.test(text) &&
+        !allowed.has(text)
+      ) {
         seen.add(text);
         report('language', 'a run of only Latin letters on a Chinese screen', [element(text, run.box)]);
       }
@@ -281,7 +325,8 @@ export function measureScreen(options: MeasureOptions): Measurement {
   }
 
   // Vertical scroll areas of the screen, for the wheel and swipe that follow.
-  for (const marked of Array.from(document.querySelectorAll(`[${SCROLLER_ATTRIBUTE}]`))) marked.removeAttribute(SCROLLER_ATTRIBUTE);
+  for (const marked of Array.from(document.querySelectorAll(`[data-screen-check-scroller]`)))
+    marked.removeAttribute('data-screen-check-scroller');
   const scrollAreas: ScrollArea[] = [];
   for (const node of Array.from(scope.querySelectorAll('*'))) {
     const el = node as HTMLElement;
@@ -290,7 +335,7 @@ export function measureScreen(options: MeasureOptions): Measurement {
     if (el.scrollHeight <= el.clientHeight + 1 || el.clientHeight < 200 || hidden(el)) continue;
     const shown = meet(boxOf(el.getBoundingClientRect()), meet(clipOf(el.parentElement ?? el).box, view));
     if (isEmpty(shown, 100)) continue;
-    el.setAttribute(SCROLLER_ATTRIBUTE, String(scrollAreas.length));
+    el.setAttribute('data-screen-check-scroller', String(scrollAreas.length));
     scrollAreas.push({
       index: scrollAreas.length,
       x: Math.round(shown.left),
