@@ -1,5 +1,6 @@
 import type { GroupTable } from '@/i18n/groupTexts';
 import type { LanguageCode } from '@/i18n/languageCode';
+import { fixedTexts } from '@/i18n/keyManifest';
 import { brStrings, enStrings, tcStrings, zhStrings, type StringTable } from '@/i18n/tables';
 
 /**
@@ -25,6 +26,10 @@ export const SAME_IN_EVERY_LANGUAGE: readonly string[] = [
   'Apple',
   'App Store',
   'OK',
+  // What screens show without a lookup, the same in every language.
+  ...Object.values(fixedTexts).flatMap((texts) =>
+    (Array.isArray(texts) ? texts : Object.values(texts).flat()).map((text: string) => text.trim()),
+  ),
 ];
 
 const TABLES: Record<LanguageCode, StringTable> = { en: enStrings, zh: zhStrings, tc: tcStrings, br: brStrings };

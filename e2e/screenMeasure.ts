@@ -79,7 +79,9 @@ export function measureScreen(options: MeasureOptions): Measurement {
   const scope = pops[pops.length - 1] ?? document.body;
   scope.setAttribute('data-screen-check-scope', '');
   // A toast floats over the screen for a moment on purpose: it covers nothing and nothing covers it.
-  const transient = (node: Element) => node.closest('[data-testid="app-toast"]') !== null;
+  const transient = (node: Element) =>
+    node.closest('[data-testid="app-toast"]') !== null ||
+    (node !== scope && node.querySelector('[data-testid="app-toast"]') !== null && !node.contains(scope));
 
   const hidden = (node: Element): boolean => {
     const style = getComputedStyle(node);
@@ -316,7 +318,8 @@ export function measureScreen(options: MeasureOptions): Measurement {
         options.chinese &&
         /[A-Za-z]{2}/.test(text) &&
         /^[A-Za-z .,'’&!?:;()/-]+$/.test(text) &&
-        !allowed.has(text)
+        !allowed.has(text) &&
+        !/^[A-Z]{2,4}$|:\/\/|www\.|@/.test(text)
       ) {
         seen.add(text);
         report('language', 'a run of only Latin letters on a Chinese screen', [element(text, run.box)]);

@@ -228,6 +228,8 @@ const styles = StyleSheet.create({
   },
   text: {
     flex: 1,
+    // Without it the web's input keeps its own width inside the row and runs over what stands beside it.
+    minWidth: 0,
     paddingHorizontal: scale(10),
     color: '#333',
     fontSize: scale(16),

@@ -52,7 +52,7 @@ function makeTabStack(screen: TabScreenName): ComponentType {
     // Drawn again on a language change, so the header texts follow it.
     useAppSelector((state) => state.user.language);
     return (
-      <Stack.Navigator screenOptions={{ headerTitleAlign: 'center' }}>
+      <Stack.Navigator screenOptions={{ headerTitleAlign: 'center', cardStyle: { flex: 1 } }}>
         <Stack.Screen name={screen} component={component} options={tabHeaderOptions(screen)} />
       </Stack.Navigator>
     );
