@@ -1,6 +1,7 @@
 import type { GroupTable } from '@/i18n/groupTexts';
 import type { LanguageCode } from '@/i18n/languageCode';
 import { fixedTexts } from '@/i18n/keyManifest';
+import { PARTNER_NOTICE } from '@/screens/home/partnerNotice';
 import { brStrings, enStrings, tcStrings, zhStrings, type StringTable } from '@/i18n/tables';
 
 /**
@@ -26,6 +27,8 @@ export const SAME_IN_EVERY_LANGUAGE: readonly string[] = [
   'Apple',
   'App Store',
   'OK',
+  PARTNER_NOTICE.poweredBy,
+  ...PARTNER_NOTICE.lines,
   // What screens show without a lookup, the same in every language.
   ...Object.values(fixedTexts).flatMap((texts) =>
     (Array.isArray(texts) ? texts : Object.values(texts).flat()).map((text: string) => text.trim()),

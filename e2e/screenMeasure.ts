@@ -215,9 +215,41 @@ export function measureScreen(options: MeasureOptions): Measurement {
       report('overlap', 'two texts are drawn over each other', [element(a.text, a.shown), element(b.text, b.shown)]);
     }
   });
+  /** Whether anything from `node` up to (not including) `stop` draws: a fill, a border, a picture or a text. */
+  const paints = (node: Element, stop: Element | null): boolean => {
+    for (let at: Element | null = node; at && at !== stop; at = at.parentElement) {
+      const style = getComputedStyle(at);
+      const alpha = /rgba?\([^)]*,\s*([\d.]+)\)$/.exec(style.backgroundColor)?.[1];
+      if (style.backgroundColor !== 'transparent' && (alpha === undefined || Number(alpha) > 0.05)) return true;
+      if (style.backgroundImage !== 'none' || /^(IMG|svg|CANVAS|VIDEO)$/.test(at.tagName)) return true;
+      if (
+        ['Top', 'Right', 'Bottom', 'Left'].some(
+          (side) =>
+            parseFloat(style.getPropertyValue(`border-${side.toLowerCase()}-width`)) > 0 &&
+            !/rgba\(.*,\s*0\)$/.test(style.getPropertyValue(`border-${side.toLowerCase()}-color`)),
+        )
+      )
+        return true;
+      if (runs.some((run) => run.owner === at)) return true;
+    }
+    return false;
+  };
+  const commonAncestor = (a: Element, b: Element): Element | null => {
+    let at: Element | null = a;
+    while (at && !at.contains(b)) at = at.parentElement;
+    return at;
+  };
+  const scrollerOf = (node: Element): Element | null => {
+    for (let at = node.parentElement; at; at = at.parentElement) {
+      if (/auto|scroll/.test(getComputedStyle(at).overflowY)) return at;
+    }
+    return null;
+  };
   const coveredRuns = new Set<number>();
   for (const piece of onScreen) {
     if (coveredRuns.has(piece.run) || transient(piece.owner)) continue;
+    // Content may pass under the bars while it scrolls; scrolled to its end it must clear them.
+    const scroller = options.phase === 'full' ? scrollerOf(piece.owner) : null;
     const box = meet(piece.shown, view);
     const y = (box.top + box.bottom) / 2;
     for (const x of [
@@ -232,6 +264,9 @@ export function measureScreen(options: MeasureOptions): Measurement {
       if (runs.some((run, index) => index !== piece.run && run.owner === hit && !isEmpty(meet(run.box, box), 1)))
         continue;
       if (!scope.contains(hit) && scope !== document.body) continue;
+      if (scroller && !scroller.contains(hit)) continue;
+      // A layer that draws nothing (a press area laid over a field) hides nothing.
+      if (!paints(hit, commonAncestor(hit, piece.owner))) continue;
       coveredRuns.add(piece.run);
       report('overlap', `a text lies under ${nameOf(hit)}`, [element(piece.text, box)]);
       break;
@@ -306,8 +341,11 @@ export function measureScreen(options: MeasureOptions): Measurement {
     const forbidden = new Set(options.forbidden);
     const allowed = new Set(options.asciiAllowed);
     const seen = new Set<string>();
-    for (const run of runs) {
+    // Each line of a text is judged alone: a fixed line may stand above a looked-up one.
+    const lines = runs.flatMap((run) => run.text.split(/\n+/).map((line) => ({ ...run, text: line.trim() })));
+    for (const run of lines) {
       const text = run.text.replace(/\s+/g, ' ');
+      if (!text) continue;
       if (seen.has(text)) continue;
       const shownRun = meet(run.box, view);
       if (isEmpty(shownRun) && !(run.owner as HTMLElement).closest(`[data-screen-check-scope]`)) continue;

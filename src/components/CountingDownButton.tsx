@@ -98,5 +98,5 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
   },
   loading: { width: wp(17.6) + 40 },
-  title: { fontSize: 14, color: '#ff6000' },
+  title: { fontSize: 14, color: '#C24E00' },
 });

@@ -82,7 +82,7 @@ const styles = StyleSheet.create({
     fontSize: scale(8),
     lineHeight: 11,
     paddingHorizontal: 6,
-    color: '#FF6000',
+    color: '#C24E00',
     borderWidth: 1,
     borderColor: '#FF6000',
     borderRadius: 3,
@@ -97,5 +97,5 @@ const styles = StyleSheet.create({
     marginLeft: 10,
   },
   detailText: { textAlign: 'right', flexShrink: 1 },
-  hint: { fontSize: 12, color: '#999', marginTop: -5, marginBottom: 5 },
+  hint: { fontSize: 12, color: '#767676', marginTop: -5, marginBottom: 5 },
 });

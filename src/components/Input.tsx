@@ -55,7 +55,7 @@ export type InputProps<T extends FieldValues> = Omit<
   errorStyle?: StyleProp<TextStyle>;
 };
 
-const READ_ONLY_COLOR = '#999';
+const READ_ONLY_COLOR = '#767676';
 
 function convertedLabel(convertLabel: InputProps<FieldValues>['convertLabel'], shown: string): string {
   const result = typeof convertLabel === 'function' ? convertLabel(shown) : convertLabel;

@@ -69,7 +69,7 @@ export const ListEmpty = memo(function ListEmpty({
 const styles = StyleSheet.create({
   root: { flex: 1, alignItems: 'center' },
   image: { width: 157, height: 122, marginTop: 80 },
-  text: { fontSize: 14, color: '#999', marginTop: 16 },
+  text: { fontSize: 14, color: '#767676', marginTop: 16 },
   button: {
     width: 'auto',
     height: 'auto',
@@ -81,5 +81,5 @@ const styles = StyleSheet.create({
     borderColor: '#999',
     borderRadius: 8,
   },
-  buttonTitle: { color: '#999' },
+  buttonTitle: { color: '#767676' },
 });

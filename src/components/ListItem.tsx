@@ -69,5 +69,5 @@ const styles = StyleSheet.create({
   },
   label: { fontSize: scale(14), lineHeight: scale(20), color: '#333' },
   right: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  extra: { fontSize: scale(14), color: '#999', marginRight: tr(10) },
+  extra: { fontSize: scale(14), color: '#767676', marginRight: tr(10) },
 });

@@ -155,7 +155,7 @@ const styles = StyleSheet.create({
   texts: { flex: 1 },
   afterImage: { marginLeft: 10 },
   title: { fontSize: scale(15), lineHeight: scale(21), color: '#333' },
-  detail: { fontSize: scale(12), lineHeight: scale(17), color: '#999', marginTop: 4 },
+  detail: { fontSize: scale(12), lineHeight: scale(17), color: '#767676', marginTop: 4 },
   grey: { color: GREY },
   markArea: { padding: 15, justifyContent: 'center', alignItems: 'center' },
   badge: {
@@ -167,5 +167,5 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: 8,
   },
   badgeText: { color: '#fff', fontSize: 12 },
-  badgeTextDisabled: { color: '#999' },
+  badgeTextDisabled: { color: '#767676' },
 });

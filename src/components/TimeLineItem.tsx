@@ -91,7 +91,7 @@ const styles = StyleSheet.create({
   remarkRow: { flexDirection: 'row', alignItems: 'center' },
   remarkSpaced: { marginBottom: 5 },
   remark: { flex: 1, fontSize: 12, color: '#333' },
-  time: { fontSize: 12, color: '#999', marginBottom: 10 },
+  time: { fontSize: 12, color: '#767676', marginBottom: 10 },
   timeSpaced: { marginTop: 5 },
   button: {
     width: 'auto',

@@ -8,6 +8,7 @@ import { NoticeMarquee } from '@/screens/home/NoticeMarquee';
 import { TICKER_ROW_HEIGHT, useTickerStepping } from '@/screens/home/useTickerStepping';
 
 const TICKER_COLOR = '#ff6000';
+const TICKER_TEXT = '#C24E00';
 const DEFAULT_INTERVAL_MS = 3000;
 
 export type BroadcastViewProps = {
@@ -47,7 +48,7 @@ export const BroadcastView = memo(function BroadcastView({
               text={notice.simpleText}
               enabled={index === current}
               loop={data.length === 1}
-              color={TICKER_COLOR}
+              color={TICKER_TEXT}
               onScrollStart={onTextScrollStart}
               onScrollEnd={onTextScrollEnd}
               testID={`broadcast-text-${index}`}

@@ -5,8 +5,8 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Text, Touchable } from '@/components';
 import { scale } from '@/core/utils/layout';
 
-const SELECTED_TEXT = '#FF6000';
-const IDLE_TEXT = '#999999';
+const SELECTED_TEXT = '#C24E00';
+const IDLE_TEXT = '#707070';
 const SELECTED_CELL = '#f9f9f9';
 const IDLE_CELL = '#ececec';
 const BAND_HEIGHT = 36;

@@ -255,7 +255,7 @@ export function PersonalRemittance({
     <View style={styles.root} testID="personal-remittance">
       <ScrollView
         keyboardShouldPersistTaps="handled"
-        contentContainerStyle={{ paddingBottom: AppGlobal.userSkinData ? 135 : 35 }}
+        contentContainerStyle={{ paddingBottom: AppGlobal.userSkinData ? 135 : 70 }}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={ORANGE} />}
       >
         <BroadcastView hide={tickerHidden} data={broadcastData} onPress={onPressNotice} onPressClose={onCloseTicker} />
@@ -439,12 +439,12 @@ const styles = StyleSheet.create({
   startNote: { color: '#fff', fontSize: 12 },
   savingLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 10 },
   savingText: { fontSize: 13, color: '#666' },
-  saving: { color: ORANGE },
+  saving: { color: '#C24E00' },
   infoButton: { padding: 6 },
   partner: { alignItems: 'center', marginTop: 10 },
   partnerText: { fontSize: 12, color: '#666', textAlign: 'center' },
   partnerTip: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  partnerTipText: { fontSize: 12, color: '#999', marginRight: 4 },
+  partnerTipText: { fontSize: 12, color: '#767676', marginRight: 4 },
   partnerNotice: { maxHeight: 235 },
   partnerNoticeLine: { fontSize: 13, color: '#333', lineHeight: 20 },
 });

@@ -73,7 +73,7 @@ const styles = StyleSheet.create({
     elevation: 3,
   },
   desc: { fontSize: 12, color: '#333' },
-  time: { fontSize: 12, color: '#999', marginTop: 2 },
+  time: { fontSize: 12, color: '#767676', marginTop: 2 },
   // The downward arrow, 20 by 12, drawn as a triangle.
   arrow: {
     width: 0,

@@ -23,7 +23,7 @@ const CARD_WIDTH = 310;
 const HEADER_HEIGHT = 88;
 const TEXT_MAX_HEIGHT = 300;
 const FADE_HEIGHT = 45;
-const LINK_COLOR = '#ff6000';
+const LINK_COLOR = '#C24E00';
 
 /** Ends the app. Phones close; where nothing closes (the browser preview) the consent stays up. */
 function exitApp(): void {

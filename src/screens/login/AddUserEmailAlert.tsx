@@ -119,7 +119,7 @@ const styles = StyleSheet.create({
   box: { width: 280, alignSelf: 'center', borderRadius: 10, backgroundColor: '#fff', padding: 15 },
   header: { flexDirection: 'row', alignItems: 'flex-start' },
   title: { flex: 1, fontSize: 16, fontWeight: '600', color: '#333' },
-  detail: { marginTop: 8, fontSize: 13, color: '#999', lineHeight: 18 },
+  detail: { marginTop: 8, fontSize: 13, color: '#767676', lineHeight: 18 },
   label: { marginTop: 12, fontSize: 13, color: '#333' },
   input: {
     marginTop: 6,

@@ -87,6 +87,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 20 },
   circle: { paddingTop: 1, paddingRight: 6 },
   sentenceBox: { flex: 1 },
-  sentence: { fontSize: 12, lineHeight: 18, color: '#999' },
+  sentence: { fontSize: 12, lineHeight: 18, color: '#767676' },
   link: { color: '#333' },
 });

@@ -17,6 +17,7 @@ import { ChangeLanguagePop } from '@/screens/login/ChangeLanguagePop';
 import { FlagBand } from '@/screens/login/FlagBand';
 
 const BRAND = '#FE6000';
+const BRAND_TEXT = '#C24E00';
 // Fixed texts, the same in every language.
 const TITLE = 'Pelva Vared';
 const SUBTITLE = '佩瓦护航 全球速汇';
@@ -115,7 +116,7 @@ const styles = StyleSheet.create({
   pillText: { marginLeft: 4, fontSize: 13, color: '#333' },
   titles: { paddingHorizontal: 32, paddingTop: scale(20) },
   title: { fontSize: scale(28), fontWeight: 'bold', color: '#333', lineHeight: scale(40) },
-  brand: { color: BRAND },
+  brand: { color: BRAND_TEXT },
   count: { marginTop: scale(12), fontSize: 14, color: '#333' },
   spacer: { flex: 1 },
   buttons: { alignItems: 'center', paddingBottom: scale(30) },

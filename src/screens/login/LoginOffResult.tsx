@@ -108,5 +108,5 @@ const styles = StyleSheet.create({
   button: { alignSelf: 'center', marginBottom: scale(30) },
   service: { alignSelf: 'center', padding: scale(10), marginBottom: scale(30) },
   serviceText: { fontSize: scale(13), color: '#666' },
-  orange: { color: ORANGE },
+  orange: { color: '#C24E00' },
 });

@@ -16,7 +16,7 @@ export function LoginOffTip() {
   };
   return (
     <View style={styles.page}>
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView focusable contentContainerStyle={styles.content}>
         <Text style={styles.heading} accessibilityRole="header">
           {t('loginOff.tipTitle')}
         </Text>
@@ -45,6 +45,6 @@ const styles = StyleSheet.create({
   subheading: { fontSize: scale(15), fontWeight: '600', color: '#333', marginTop: scale(20), marginBottom: scale(8) },
   body: { fontSize: scale(14), color: '#333', lineHeight: scale(21), marginBottom: scale(10) },
   grey: { color: '#666' },
-  small: { fontSize: scale(12), color: '#999', lineHeight: scale(18) },
+  small: { fontSize: scale(12), color: '#767676', lineHeight: scale(18) },
   button: { alignSelf: 'center', marginBottom: scale(30) },
 });

@@ -258,7 +258,7 @@ const styles = StyleSheet.create({
   linkRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: scale(10) },
   smallLink: { fontSize: 13 },
   other: { marginTop: 'auto', paddingTop: scale(40), alignItems: 'center' },
-  otherText: { fontSize: 12, color: '#999', marginBottom: scale(10) },
+  otherText: { fontSize: 12, color: '#767676', marginBottom: scale(10) },
   kindButton: {
     flexDirection: 'row',
     alignItems: 'center',

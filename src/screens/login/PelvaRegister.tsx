@@ -34,6 +34,7 @@ import { registrationBody, type SubmittedIdentity } from '@/screens/login/regist
 import { useKeyboardShown } from '@/screens/login/useKeyboardShown';
 
 const BRAND = '#FE6000';
+const BRAND_TEXT = '#C24E00';
 const PALE = '#FFD2A6';
 
 type Taken = 'phone' | 'email' | null;
@@ -216,7 +217,7 @@ const styles = StyleSheet.create({
   tab: { marginRight: 24, paddingBottom: 6, borderBottomWidth: 2, borderBottomColor: 'transparent' },
   tabOn: { borderBottomColor: BRAND },
   tabText: { fontSize: 15, color: '#666' },
-  tabTextOn: { color: BRAND },
+  tabTextOn: { color: BRAND_TEXT },
   inviteRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: scale(10) },
   inviteText: { fontSize: 14, color: '#333' },
   mainButton: { width: minW(64), alignSelf: 'center', marginTop: scale(30) },

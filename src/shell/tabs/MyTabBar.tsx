@@ -20,7 +20,9 @@ type TabEntry = { route: Route; focused: boolean };
 export type MyTabBarProps = { props: Partial<BottomTabBarProps> };
 
 const FOCUSED = '#ff6000';
-const UNFOCUSED = '#999';
+const UNFOCUSED = '#767676';
+// Orange text of the label's size needs the darker brand shade to be read on white.
+const FOCUSED_LABEL = '#C24E00';
 const MIDDLE = 2;
 
 type TabView = {
@@ -114,7 +116,7 @@ function PlainBar({ tabs, bezelLess, onPress, onLongPress }: BarProps & { onLong
             ) : (
               <>
                 {tab.icon}
-                <Text style={[styles.plainLabel, { color: tab.focused ? FOCUSED : UNFOCUSED }]}>{tab.label}</Text>
+                <Text style={[styles.plainLabel, { color: tab.focused ? FOCUSED_LABEL : UNFOCUSED }]}>{tab.label}</Text>
               </>
             )}
           </Touchable>

@@ -218,7 +218,7 @@ const styles = StyleSheet.create({
   periodRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   period: { fontSize: scale(11), color: '#333', marginLeft: 4 },
   detailBox: { marginTop: 6, paddingRight: 18 },
-  detail: { fontSize: scale(11), color: '#999', lineHeight: LINE_HEIGHT },
+  detail: { fontSize: scale(11), color: '#767676', lineHeight: LINE_HEIGHT },
   measure: { position: 'absolute', left: 0, right: 18, top: 0, opacity: 0 },
   stamp: {
     position: 'absolute',

@@ -57,5 +57,5 @@ const styles = StyleSheet.create({
     borderRadius: 3,
     borderStyle: 'dashed',
   },
-  ticketText: { color: '#FF6000', fontSize: 11 },
+  ticketText: { color: '#C24E00', fontSize: 11 },
 });

@@ -106,7 +106,7 @@ const styles = StyleSheet.create({
     paddingBottom: 12,
     overflow: 'hidden',
   },
-  label: { color: '#999', fontSize: scale(12) },
+  label: { color: '#767676', fontSize: scale(12) },
   error: { color: 'red' },
   fieldRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: scale(15) },
   field: {
@@ -121,5 +121,5 @@ const styles = StyleSheet.create({
   flag: { width: 37.5, height: 26.5, borderRadius: 3 },
   code: { color: '#333', fontSize: 14, marginHorizontal: 5 },
   bottom1: { color: '#666', fontSize: 14, marginTop: 6 },
-  bottom2: { color: '#FF6000' },
+  bottom2: { color: '#C24E00' },
 });

@@ -39,8 +39,8 @@ export const panelRowStyles = StyleSheet.create({
     justifyContent: 'center',
   },
   value: { flex: 1, flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
-  label: { color: '#999', fontSize: 12 },
+  label: { color: '#767676', fontSize: 12 },
   amount: { color: '#333', fontSize: 15, fontWeight: '500' },
-  struck: { color: '#999', fontSize: 12, textDecorationLine: 'line-through' },
-  orange: { color: '#FF6000' },
+  struck: { color: '#767676', fontSize: 12, textDecorationLine: 'line-through' },
+  orange: { color: '#C24E00' },
 });

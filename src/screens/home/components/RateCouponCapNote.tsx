@@ -19,6 +19,6 @@ export const RateCouponCapNote = memo(function RateCouponCapNote({ coupon }: { c
 });
 
 const styles = StyleSheet.create({
-  note: { fontSize: 11, color: '#999', marginLeft: 45, marginVertical: 4 },
-  orange: { color: '#FF6000' },
+  note: { fontSize: 11, color: '#767676', marginLeft: 45, marginVertical: 4 },
+  orange: { color: '#C24E00' },
 });
