@@ -206,6 +206,8 @@ export function measureScreen(options: MeasureOptions): Measurement {
   onScreen.forEach((a, i) => {
     for (const b of onScreen.slice(i + 1)) {
       if (a.run === b.run || transient(a.owner) || transient(b.owner)) continue;
+      // A glyph laid on a glyph (a tick on a picture) is one drawing.
+      if (glyphOnly(a.text) && glyphOnly(b.text)) continue;
       if (a.owner.contains(b.owner) && a.owner !== b.owner && b.owner.tagName !== 'INPUT') continue;
       const both = meet(meet(a.shown, b.shown), view);
       if (isEmpty(both, 1)) continue;

@@ -6,7 +6,7 @@ import { Text, Touchable } from '@/components';
 import { scale } from '@/core/utils/layout';
 
 const SELECTED_TEXT = '#C24E00';
-const IDLE_TEXT = '#707070';
+const IDLE_TEXT = '#6B6B6B';
 const SELECTED_CELL = '#f9f9f9';
 const IDLE_CELL = '#ececec';
 const BAND_HEIGHT = 36;

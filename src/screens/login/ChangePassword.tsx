@@ -139,6 +139,12 @@ const styles = StyleSheet.create({
   content: { paddingVertical: scale(15), paddingBottom: scale(30) },
   card: { backgroundColor: '#fff', marginHorizontal: scale(15), borderRadius: 8, overflow: 'hidden' },
   inputRow: { marginVertical: 0, paddingHorizontal: scale(15), backgroundColor: '#fff' },
-  tip: { marginHorizontal: scale(20), marginTop: scale(12), fontSize: scale(12), color: '#767676', lineHeight: scale(18) },
+  tip: {
+    marginHorizontal: scale(20),
+    marginTop: scale(12),
+    fontSize: scale(12),
+    color: '#767676',
+    lineHeight: scale(18),
+  },
   button: { alignSelf: 'center', marginTop: scale(40) },
 });

@@ -116,7 +116,7 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingBottom: scale(30) },
   tip: { margin: scale(15), fontSize: scale(13), color: '#666', lineHeight: scale(19) },
   block: { backgroundColor: '#fff' },
-  warning: { margin: scale(15), fontSize: scale(12), color: '#767676', lineHeight: scale(18) },
+  warning: { margin: scale(15), fontSize: scale(12), color: '#707070', lineHeight: scale(18) },
   space: { flex: 1, minHeight: scale(60) },
   button: { alignSelf: 'center' },
 });
