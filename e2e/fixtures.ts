@@ -4,7 +4,9 @@ import { test as base, expect, type Page } from '@playwright/test';
 import { LANGUAGE_CODES, type LanguageCode } from '@/i18n/languageCode';
 import { deviceLanguageOf } from '@/models/deviceLanguage';
 
-import { languageRules } from './screenLanguage';
+import { languageRules, STAND_IN_ENGLISH } from './screenLanguage';
+
+export { textOf } from './screenLanguage';
 import {
   measureScreen,
   SCOPE_ATTRIBUTE,
@@ -30,9 +32,11 @@ const BLANK_PIXEL = Buffer.from(
  * Every journey starts from a freshly reset service, and its page's console errors and uncaught
  * exceptions are collected from the first load on.
  */
-export const test = base.extend<{ service: ServiceControl; firstStart: boolean }>({
+export const test = base.extend<{ service: ServiceControl; firstStart: boolean; appLanguage: LanguageCode | null }>({
   /** Journeys other than the first-start one run on an app that has been opened before. */
   firstStart: [false, { option: true }],
+  /** A language the user chose earlier (Portuguese is never taken from the device); null: the device's. */
+  appLanguage: [null, { option: true }],
   // Automatic, so a journey that never names the service still starts from its seed.
   service: [
     async ({ request }, provide) => {
@@ -42,7 +46,16 @@ export const test = base.extend<{ service: ServiceControl; firstStart: boolean }
     },
     { auto: true },
   ],
-  page: async ({ page, firstStart }, provide) => {
+  page: async ({ page, firstStart, appLanguage }, provide) => {
+    if (appLanguage) {
+      await page.addInitScript((language) => {
+        try {
+          if (!window.localStorage.getItem('language')) window.localStorage.setItem('language', language);
+        } catch {
+          // no storage in this frame
+        }
+      }, appLanguage);
+    }
     if (!firstStart) {
       await page.addInitScript(() => {
         // Runs in every frame; pages inside the web view may have no storage of their own.
@@ -209,7 +222,7 @@ export async function checkScreen(page: Page, step: string, options: ScreenCheck
   const journey = slug(info.titlePath.slice(1).join(' '));
   await page.screenshot({ path: info.outputPath(`${journey}-${language}-${slug(step)}.png`) });
 
-  const rules = languageRules(language, options.allow);
+  const rules = languageRules(language, [...STAND_IN_ENGLISH, ...(options.allow ?? [])]);
   const measureOptions: MeasureOptions = {
     phase: 'full',
     forbidden: rules.forbidden,
@@ -247,4 +260,10 @@ export async function checkScreen(page: Page, step: string, options: ScreenCheck
     return `${rule}: ${what}${where ? ` — ${where}` : ''}`;
   });
   expect(lines, `screen check of "${measured.screen}" in ${journey} [${language}] at step "${step}"`).toEqual([]);
+}
+
+/** How a journey runs in one app language: the device's locale, and a stored choice for Portuguese. */
+export function useLanguage(language: LanguageCode): void {
+  const locale = { en: 'en-US', zh: 'zh-CN', tc: 'zh-TW', br: 'pt-BR' }[language];
+  test.use({ locale, appLanguage: language === 'br' ? 'br' : null });
 }

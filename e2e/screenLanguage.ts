@@ -84,3 +84,23 @@ export function languageRules(language: LanguageCode, allow: readonly string[] =
   }
   return { forbidden: [...forbidden], asciiAllowed: [...allowed, ...ownTexts] };
 }
+
+/** A key's text in one language, for journeys that run in several ("group.key" or "group.sub.key"). */
+export function textOf(language: LanguageCode, key: string): string {
+  const text = textsIn(language).get(key);
+  if (text === undefined) throw new Error(`no text for ${key} in ${language}`);
+  return text;
+}
+
+/**
+ * What the stand-in says in English whatever language it is sent (its messages and notices are not
+ * translated yet); allowed by name on every screen until it answers in the four languages.
+ */
+export const STAND_IN_ENGLISH: readonly string[] = [
+  'The code has been sent',
+  'The code has been sent to your e-mail',
+  'Verification code error',
+  'Incorrect account or password',
+  'Transfers to China arrive within minutes.',
+  'Holiday service hours.',
+];

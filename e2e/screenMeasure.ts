@@ -80,7 +80,7 @@ export function measureScreen(options: MeasureOptions): Measurement {
   scope.setAttribute('data-screen-check-scope', '');
   // A toast floats over the screen for a moment on purpose: it covers nothing and nothing covers it.
   const transient = (node: Element) =>
-    node.closest('[data-testid="app-toast"]') !== null ||
+    node.closest('[data-testid="app-toast"], [role="progressbar"]') !== null ||
     (node !== scope && node.querySelector('[data-testid="app-toast"]') !== null && !node.contains(scope));
 
   const hidden = (node: Element): boolean => {

@@ -119,7 +119,7 @@ const styles = StyleSheet.create({
     width: wp(92),
     height: 50,
     borderRadius: DEFAULT_RADIUS,
-    backgroundColor: '#FF7F00',
+    backgroundColor: '#C24E00',
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

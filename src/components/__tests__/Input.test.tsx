@@ -204,7 +204,7 @@ describe('Input', () => {
       expect(screen.getByTestId('name')).toHaveProp('editable', false);
       expect(screen.queryByTestId('name-icon')).toBeNull();
       expect(screen.queryByTestId('name-press')).toBeNull();
-      expect(screen.getByText('Name')).toHaveStyle({ color: '#999' });
+      expect(screen.getByText('Name')).toHaveStyle({ color: '#767676' });
     },
   );
 

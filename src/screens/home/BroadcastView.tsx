@@ -8,7 +8,7 @@ import { NoticeMarquee } from '@/screens/home/NoticeMarquee';
 import { TICKER_ROW_HEIGHT, useTickerStepping } from '@/screens/home/useTickerStepping';
 
 const TICKER_COLOR = '#ff6000';
-const TICKER_TEXT = '#C24E00';
+const TICKER_TEXT = '#BD4C00';
 const DEFAULT_INTERVAL_MS = 3000;
 
 export type BroadcastViewProps = {

@@ -430,7 +430,8 @@ const styles = StyleSheet.create({
     height: 63,
     marginTop: 15,
     borderRadius: 32,
-    backgroundColor: ORANGE,
+    // White text of this size reads only on the darker brand shade.
+    backgroundColor: '#C24E00',
     alignItems: 'center',
     justifyContent: 'center',
   },

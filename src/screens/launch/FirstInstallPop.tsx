@@ -103,7 +103,7 @@ export function FirstInstallPop() {
         />
         <PlainButton
           title={t('firstInstallPop.exit')}
-          color="#999"
+          color="#767676"
           size="large"
           testID="first-install-exit"
           accessibilityLabel={t('firstInstallPop.exit')}

@@ -28,8 +28,8 @@ describe('HomeTopTabBar', () => {
     render(<HomeTopTabBar props={props} />);
     expect(widthOf('home-top-band-left')).toBe(0);
     expect(widthOf('home-top-band-right')).toBeGreaterThan(0);
-    expect(colourOf('PersonalRemittance label')).toBe('#999999');
-    expect(colourOf('PaymentForStudyingAbroad label')).toBe('#FF6000');
+    expect(colourOf('PersonalRemittance label')).toBe('#6B6B6B');
+    expect(colourOf('PaymentForStudyingAbroad label')).toBe('#C24E00');
   });
 
   it.each([

@@ -30,6 +30,8 @@ export type CouponItemProps = {
 
 const LINE_HEIGHT = scale(16);
 const ORANGE = '#ff8000';
+// Orange of text size, and behind white text, in the shade that reads on white.
+const ORANGE_TEXT = '#C24E00';
 const GREY = '#bbb';
 
 /** One coupon drawn as a ticket: condition, validity and description on the left, the value on the right. */
@@ -54,7 +56,7 @@ export const CouponItem = memo(function CouponItem({
   const [needsExpand, setNeedsExpand] = useState(false);
   const [unfolded, setUnfolded] = useState(false);
   const usable = type === 1;
-  const accent = usable ? ORANGE : GREY;
+  const accent = usable ? ORANGE_TEXT : GREY;
   const value = couponValueOf(couponType, amount, countryUnits, couponRate);
 
   // Measured on a hidden copy limited to three lines: more than two lines means the text is cut.
@@ -83,9 +85,10 @@ export const CouponItem = memo(function CouponItem({
               {couponTypeName}
             </Text>
             <Text style={[styles.title, !usable && styles.grey]} numberOfLines={2}>
-              {/* The flag's own text, unseen, so the title starts after the flag and wraps under it. */}
+              {/* The flag's own text, unseen, so the title starts after the flag and wraps under it; two blanks
+                  clear the flag's padding. */}
               <Text style={styles.invisible}>{couponTypeName}</Text>
-              {` ${title}`}
+              {`  ${title}`}
             </Text>
           </View>
           <View style={styles.periodRow}>
@@ -218,7 +221,7 @@ const styles = StyleSheet.create({
   periodRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   period: { fontSize: scale(11), color: '#333', marginLeft: 4 },
   detailBox: { marginTop: 6, paddingRight: 18 },
-  detail: { fontSize: scale(11), color: '#767676', lineHeight: LINE_HEIGHT },
+  detail: { fontSize: scale(11), color: '#707070', lineHeight: LINE_HEIGHT },
   measure: { position: 'absolute', left: 0, right: 18, top: 0, opacity: 0 },
   stamp: {
     position: 'absolute',
@@ -252,7 +255,7 @@ const styles = StyleSheet.create({
   button: { marginTop: 8, borderRadius: 14, borderWidth: 1, paddingHorizontal: 12, paddingVertical: 4 },
   buttonUsable: { backgroundColor: 'rgba(255,128,0,0.12)', borderColor: ORANGE },
   buttonGrey: { backgroundColor: GREY, borderColor: GREY },
-  buttonTextUsable: { fontSize: scale(12), color: ORANGE },
+  buttonTextUsable: { fontSize: scale(12), color: ORANGE_TEXT },
   buttonTextGrey: { fontSize: scale(12), color: '#fff' },
   expiring: {
     position: 'absolute',

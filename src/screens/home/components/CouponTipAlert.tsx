@@ -123,7 +123,7 @@ const styles = StyleSheet.create({
   value: { fontSize: 20, fontWeight: '700', color: '#e0281a' },
   useLabel: {
     fontSize: 10,
-    color: '#e0281a',
+    color: '#DB2719',
     borderWidth: 1,
     borderColor: '#e0281a',
     borderRadius: 8,

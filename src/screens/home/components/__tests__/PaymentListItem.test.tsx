@@ -34,7 +34,7 @@ describe('PaymentListItem', () => {
   it('a discounted way shows the discount in orange and the normal fee struck through, both truncated', () => {
     draw({ discountState: 1, discountCommission: 0, showCommission: 12.345, wayContent: 'Within minutes' });
     expect(screen.getByTestId('payment-way-7-discount')).toHaveTextContent(' 0.00AUD');
-    expect(screen.getByTestId('payment-way-7-discount')).toHaveStyle({ color: '#ff8000' });
+    expect(screen.getByTestId('payment-way-7-discount')).toHaveStyle({ color: '#C24E00' });
     expect(screen.getByTestId('payment-way-7-fee')).toHaveTextContent(' 12.34AUD');
     expect(screen.getByTestId('payment-way-7-fee')).toHaveStyle({ textDecorationLine: 'line-through' });
     expect(line()).toHaveTextContent('Fee 0.00AUD 12.34AUD，Within minutes');
@@ -43,7 +43,7 @@ describe('PaymentListItem', () => {
   it('without a discount the fee is orange and not struck; no content ends the line with the full-width comma', () => {
     draw({ showCommission: 5 });
     expect(screen.queryByTestId('payment-way-7-discount')).toBeNull();
-    expect(screen.getByTestId('payment-way-7-fee')).toHaveStyle({ color: '#ff8000' });
+    expect(screen.getByTestId('payment-way-7-fee')).toHaveStyle({ color: '#C24E00' });
     expect(screen.getByTestId('payment-way-7-fee')).not.toHaveStyle({ textDecorationLine: 'line-through' });
     expect(line()).toHaveTextContent(/5\.00AUD，$/);
   });
