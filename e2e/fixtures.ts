@@ -6,7 +6,6 @@ import { deviceLanguageOf } from '@/models/deviceLanguage';
 
 import { languageRules, STAND_IN_ENGLISH } from './screenLanguage';
 
-export { textOf } from './screenLanguage';
 import {
   measureScreen,
   SCOPE_ATTRIBUTE,
@@ -19,6 +18,7 @@ import {
 import { serviceControl, type ServiceControl } from './serviceControl';
 
 export { expect };
+export { textOf } from './screenLanguage';
 export type { FaultSpec, ServiceControl } from './serviceControl';
 
 const consoleErrors = new WeakMap<Page, string[]>();

@@ -20,11 +20,13 @@ const editions = [
   { locale: 'zh-TW', title: '使用條款', type: 'termsOfService', indented: true },
   { locale: 'en-US', title: 'Terms of Use', type: 'termsOfService', indented: false },
   { locale: 'zh-CN', title: '隐私政策', type: 'privacyPolicy', indented: true },
+  { locale: 'en-US', title: 'Privacy Policy', type: 'privacyPolicy', indented: false },
+  { locale: 'pt-BR', title: 'Termos de Uso', type: 'termsOfService', indented: false },
 ] as const;
 
 for (const { locale, title, type, indented } of editions) {
   test.describe(`${type} in ${locale}`, () => {
-    test.use({ locale });
+    test.use({ locale, appLanguage: locale === 'pt-BR' ? 'br' : null });
 
     test('draws the document as one running text, its blank lines and indents kept', async ({ page }, testInfo) => {
       await openAgreement(page, type);

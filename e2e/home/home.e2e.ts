@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import type { LanguageCode } from '@/i18n/languageCode';
+
 import {
   checkScreen,
   expect,
@@ -7,13 +9,10 @@ import {
   expectNoMissingText,
   SEEDED_USER,
   test,
+  textOf,
+  useLanguage,
   waitOutPressGuard,
 } from '../fixtures';
-
-const texts = {
-  'en-US': { personal: 'Personal', tuition: 'Tuition' },
-  'zh-TW': { personal: '個人匯款', tuition: '留學繳費' },
-} as const;
 
 /** The pops of the start-up chain, each found by its close control. */
 const chainPops = (page: Page) => ({
@@ -48,16 +47,16 @@ async function closeChainPops(page: Page): Promise<string[]> {
   }
 }
 
-for (const locale of ['en-US', 'zh-TW'] as const) {
-  test.describe(`Home in ${locale}`, () => {
-    test.use({ locale });
+for (const language of ['en', 'tc', 'br'] as const satisfies readonly LanguageCode[]) {
+  test.describe(`Home in ${language}`, () => {
+    useLanguage(language);
 
     test('a guest gets a quote, logs in, the chain runs once, and a start passes the checks', async ({ page }) => {
       await page.goto('/');
       const home = page.getByTestId('home');
       await expect(home).toBeVisible();
-      await expect(page.getByRole('tab', { name: texts[locale].personal })).toBeVisible();
-      await expect(page.getByRole('tab', { name: texts[locale].tuition })).toBeVisible();
+      await expect(page.getByRole('tab', { name: textOf(language, 'home.tapLeftTitle') })).toBeVisible();
+      await expect(page.getByRole('tab', { name: textOf(language, 'home.tapRightTitle') })).toBeVisible();
       // The default corridor, Japan to China, priced at the way's default amount.
       await expect(page.getByTestId('quote-send-card-input')).toHaveValue('50000.00');
       await expect(page.getByTestId('quote-rate-value')).toHaveText('0.04712345');
@@ -66,7 +65,7 @@ for (const locale of ['en-US', 'zh-TW'] as const) {
       // A guest sees the advertisements once, and not again when Home comes back.
       expect(await closeChainPops(page)).toEqual(['ad']);
       await expectNoMissingText(page);
-      await checkScreen(page, `home-guest-${locale}`);
+      await checkScreen(page, 'home-guest');
       await page.getByTestId('Account').click();
       await page.getByTestId('Send').click();
       await expect(home).toBeVisible();
@@ -96,7 +95,7 @@ for (const locale of ['en-US', 'zh-TW'] as const) {
       expect(await closeChainPops(page)).toEqual([]);
 
       await expectNoMissingText(page);
-      await checkScreen(page, `home-user-${locale}`);
+      await checkScreen(page, 'home-user');
 
       // A verified sender with an e-mail and a priced amount passes every start check: the way of paying comes next.
       const start = page.getByTestId('start-remittance');

@@ -84,6 +84,17 @@ test.describe('registration in English', () => {
   });
 });
 
+test.describe('registration in Chinese', () => {
+  test.use({ locale: 'zh-CN' });
+
+  test('every screen of the registration has its texts', async ({ page, service }) => {
+    await page.goto('/__open?route=LoginIndex');
+    await registerByPhone(page, service, '13900000789', 'zh');
+    await expect(page.getByText('恭喜您！注册成功')).toBeVisible();
+    expectNoConsoleErrors(page);
+  });
+});
+
 test.describe('registration in Portuguese', () => {
   test.use({ locale: 'en-US' });
 

@@ -16,7 +16,7 @@ import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import { ChangeLanguagePop } from '@/screens/login/ChangeLanguagePop';
 import { FlagBand } from '@/screens/login/FlagBand';
 
-const BRAND = '#FE6000';
+// The brand orange in its shade for text on white.
 const BRAND_TEXT = '#C24E00';
 // Fixed texts, the same in every language.
 const TITLE = 'Pelva Vared';
