@@ -89,7 +89,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   back: { margin: scale(10), alignSelf: 'flex-start' },
   centre: { flex: 1, alignItems: 'center', paddingHorizontal: scale(20), paddingTop: scale(40) },
-  title: { fontSize: scale(18), fontWeight: '600', color: '#333', marginTop: scale(15) },
+  title: { fontSize: scale(18), fontWeight: '600', color: '#333', marginTop: scale(15), textAlign: 'center' },
   detail: { fontSize: scale(14), color: '#666', marginTop: scale(8), textAlign: 'center' },
   card: {
     alignSelf: 'stretch',
