@@ -187,7 +187,18 @@ async function checkScrolling(
       if ((await place()) === start) {
         findings.push({ rule: 'scrolling', what: `a swipe does not move the scroll area ${selector}`, elements: [] });
       }
-      await scroller.evaluate((node) => node.scrollTo({ top: node.scrollHeight, behavior: 'instant' }));
+      await scroller.evaluate((node, top) => node.scrollTo({ top, behavior: 'instant' }), start);
+    }
+    if (areas.length > 0) {
+      // Every scroll area at its end at once (an inner one may hold the screen's last lines).
+      const all = page.locator(`[${SCROLLER_ATTRIBUTE}]`);
+      const starts = await all.evaluateAll((nodes) =>
+        nodes.map((node) => {
+          const top = node.scrollTop;
+          node.scrollTo({ top: node.scrollHeight, behavior: 'instant' });
+          return top;
+        }),
+      );
       await page.waitForTimeout(150);
       const atEnd = await page.evaluate(measureScreen, { ...options, phase: 'end' as const });
       findings.push(
@@ -196,7 +207,10 @@ async function checkScrolling(
           what: `${finding.what}, with the content scrolled to its end`,
         })),
       );
-      await page.locator(selector).evaluate((node, top) => node.scrollTo({ top, behavior: 'instant' }), start);
+      await all.evaluateAll(
+        (nodes, tops) => nodes.forEach((node, index) => node.scrollTo({ top: tops[index] ?? 0, behavior: 'instant' })),
+        starts,
+      );
     }
   } finally {
     await cdp.detach();
@@ -232,12 +246,19 @@ export async function checkScreen(page: Page, step: string, options: ScreenCheck
   const measured = await page.evaluate(measureScreen, measureOptions);
   const findings = [...measured.findings, ...(await checkScrolling(page, measured.scrollAreas, measureOptions))];
 
-  const structure = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
   // Contrast counts in the topmost pop only while one is open: the screen beneath lies under its dim layer.
-  const contrast = await new AxeBuilder({ page })
-    .include(`[${SCOPE_ATTRIBUTE}]`)
-    .withRules(['color-contrast'])
-    .analyze();
+  const popOpen = await page.locator(`[${SCOPE_ATTRIBUTE}][aria-modal="true"]`).count();
+  const structure = await (
+    popOpen ? new AxeBuilder({ page }).disableRules(['color-contrast']) : new AxeBuilder({ page })
+  ).analyze();
+  // A pop that closed meanwhile leaves nothing to include: the screen beneath is then judged whole.
+  const contrast = popOpen
+    ? await new AxeBuilder({ page })
+        .include(`[${SCOPE_ATTRIBUTE}]`)
+        .withRules(['color-contrast'])
+        .analyze()
+        .catch(() => new AxeBuilder({ page }).withRules(['color-contrast']).analyze())
+    : { violations: [] };
   for (const violation of [...structure.violations, ...contrast.violations]) {
     if (!BLOCKING.has(violation.impact ?? '')) continue;
     findings.push({

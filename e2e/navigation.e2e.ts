@@ -13,7 +13,8 @@ for (const { locale, title } of [
       await expect(page.getByTestId('placeholder-Setting')).toBeVisible();
       await expect(page.getByText(title, { exact: true })).toBeVisible();
       await page.screenshot({ path: testInfo.outputPath('setting.png') });
-      await checkScreen(page, 'setting-placeholder');
+      // The screen is not built yet: its stand-in shows the route's name.
+      await checkScreen(page, 'setting-placeholder', { allow: ['Setting'] });
 
       await page.getByTestId('header-back').click();
       // Opened after the start had handed over: beneath it are the tabs.

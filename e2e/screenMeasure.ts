@@ -139,7 +139,10 @@ export function measureScreen(options: MeasureOptions): Measurement {
     const owner = node.parentElement;
     if (!text || !owner || hidden(owner)) continue;
     if (owner.closest('script, style, noscript, iframe')) continue;
-    range.selectNodeContents(node);
+    // Only the characters drawn: the blanks around a text take room but show nothing.
+    const raw = node.textContent ?? '';
+    range.setStart(node, raw.length - raw.trimStart().length);
+    range.setEnd(node, raw.trimEnd().length);
     const ownerStyle = getComputedStyle(owner);
     const ownerBox = boxOf(owner.getBoundingClientRect());
     const { box: clip, below } = clipOf(owner);
@@ -367,7 +370,8 @@ export function measureScreen(options: MeasureOptions): Measurement {
     }
   }
 
-  // Vertical scroll areas of the screen, for the wheel and swipe that follow.
+  // Vertical scroll areas of the screen, for the wheel and swipe that follow; marked once, at the full look.
+  if (options.phase === 'end') return { screen: document.title, findings, scrollAreas: [] };
   for (const marked of Array.from(document.querySelectorAll(`[data-screen-check-scroller]`)))
     marked.removeAttribute('data-screen-check-scroller');
   const scrollAreas: ScrollArea[] = [];
@@ -375,7 +379,8 @@ export function measureScreen(options: MeasureOptions): Measurement {
     const el = node as HTMLElement;
     const style = getComputedStyle(el);
     if (style.overflowY !== 'auto' && style.overflowY !== 'scroll') continue;
-    if (el.scrollHeight <= el.clientHeight + 1 || el.clientHeight < 200 || hidden(el)) continue;
+    // Wheels of a picker are small and choose by scrolling: only the screen's own scroll areas count.
+    if (el.scrollHeight <= el.clientHeight + 1 || el.clientHeight < 300 || hidden(el)) continue;
     const shown = meet(boxOf(el.getBoundingClientRect()), meet(clipOf(el.parentElement ?? el).box, view));
     if (isEmpty(shown, 100)) continue;
     el.setAttribute('data-screen-check-scroller', String(scrollAreas.length));

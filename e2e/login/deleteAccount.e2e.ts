@@ -15,7 +15,14 @@ async function signInByStorage(page: Page, language: LanguageCode) {
       localStorage.setItem('secure.sessionToken', token);
       localStorage.setItem(
         'user',
-        JSON.stringify({ id: 10001, userId: 10001, phone, prefixPhone: '+86', email: 'first.user@example.test' }),
+        JSON.stringify({
+          id: 10001,
+          userId: 10001,
+          phone,
+          prefixPhone: '+86',
+          email: 'first.user@example.test',
+          language,
+        }),
       );
       localStorage.setItem('language', language);
     },

@@ -444,8 +444,9 @@ const styles = StyleSheet.create({
   infoButton: { padding: 6 },
   partner: { alignItems: 'center', marginTop: 10 },
   partnerText: { fontSize: 12, color: '#666', textAlign: 'center' },
-  partnerTip: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  partnerTipText: { fontSize: 12, color: '#767676', marginRight: 4 },
+  // Kept inside the side margins, so a long line wraps and its glyph stays beside it.
+  partnerTip: { flexDirection: 'row', alignItems: 'center', marginTop: 4, maxWidth: '100%', paddingHorizontal: 15 },
+  partnerTipText: { fontSize: 12, color: '#767676', marginRight: 4, flexShrink: 1 },
   partnerNotice: { maxHeight: 235 },
   partnerNoticeLine: { fontSize: 13, color: '#333', lineHeight: 20 },
 });

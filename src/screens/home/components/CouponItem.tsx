@@ -85,10 +85,9 @@ export const CouponItem = memo(function CouponItem({
               {couponTypeName}
             </Text>
             <Text style={[styles.title, !usable && styles.grey]} numberOfLines={2}>
-              {/* The flag's own text, unseen, so the title starts after the flag and wraps under it; two blanks
-                  clear the flag's padding. */}
+              {/* The flag's own text, unseen, so the title starts after the flag and wraps under it. */}
               <Text style={styles.invisible}>{couponTypeName}</Text>
-              {`  ${title}`}
+              {` ${title}`}
             </Text>
           </View>
           <View style={styles.periodRow}>

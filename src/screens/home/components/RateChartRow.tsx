@@ -72,5 +72,5 @@ const styles = StyleSheet.create({
   subscribe: { alignItems: 'flex-end' },
   subscribeTitle: { flexDirection: 'row', alignItems: 'center' },
   title: { fontSize: 16, fontWeight: '700', color: '#333' },
-  detail: { fontSize: 11, color: '#767676' },
+  detail: { fontSize: 11, color: '#707070' },
 });
