@@ -172,7 +172,9 @@ async function checkScrolling(
       if ((await place()) === start) {
         findings.push({ rule: 'scrolling', what: `a wheel does not move the scroll area ${selector}`, elements: [] });
       }
-      await scroller.evaluate((node, top) => node.scrollTo({ top, behavior: 'instant' }), start);
+      await scroller.evaluate((node, top) => {
+        node.scrollTop = top;
+      }, start);
       // A finger's swipe upwards, as Chromium's own touch events (a mouse drag does not scroll).
       const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', atY: number) =>
         cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: atY }] });
@@ -187,15 +189,18 @@ async function checkScrolling(
       if ((await place()) === start) {
         findings.push({ rule: 'scrolling', what: `a swipe does not move the scroll area ${selector}`, elements: [] });
       }
-      await scroller.evaluate((node, top) => node.scrollTo({ top, behavior: 'instant' }), start);
+      await scroller.evaluate((node, top) => {
+        node.scrollTop = top;
+      }, start);
     }
     if (areas.length > 0) {
       // Every scroll area at its end at once (an inner one may hold the screen's last lines).
       const all = page.locator(`[${SCROLLER_ATTRIBUTE}]`);
       const starts = await all.evaluateAll((nodes) =>
         nodes.map((node) => {
+          // Set directly: the web build's scroll views replace the node's own scrollTo.
           const top = node.scrollTop;
-          node.scrollTo({ top: node.scrollHeight, behavior: 'instant' });
+          node.scrollTop = node.scrollHeight;
           return top;
         }),
       );
@@ -208,7 +213,10 @@ async function checkScrolling(
         })),
       );
       await all.evaluateAll(
-        (nodes, tops) => nodes.forEach((node, index) => node.scrollTo({ top: tops[index] ?? 0, behavior: 'instant' })),
+        (nodes, tops) =>
+          nodes.forEach((node, index) => {
+            node.scrollTop = tops[index] ?? 0;
+          }),
         starts,
       );
     }

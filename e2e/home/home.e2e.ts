@@ -13,6 +13,7 @@ import {
   useLanguage,
   waitOutPressGuard,
 } from '../fixtures';
+import { openLanguagePop } from '../login/languagePop';
 
 /** The pops of the start-up chain, each found by its close control. */
 const chainPops = (page: Page) => ({
@@ -107,3 +108,21 @@ for (const language of ['en', 'tc', 'br'] as const satisfies readonly LanguageCo
     });
   });
 }
+
+test.describe('Home after a language switch', () => {
+  useLanguage('en');
+
+  test('every text on Home is drawn again in the language chosen while it stood open', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('home')).toBeVisible();
+    await closeChainPops(page);
+    await page.getByTestId('home-message').click();
+    await openLanguagePop(page);
+    await page.getByTestId('language-row-zh').click();
+    await page.getByTestId('language-pop-close').click();
+    await page.getByTestId('login-close').click();
+    await expect(page.getByRole('tab', { name: textOf('zh', 'home.tapLeftTitle') })).toBeVisible();
+    await checkScreen(page, 'home-after-switch');
+    expectNoConsoleErrors(page);
+  });
+});

@@ -255,7 +255,7 @@ export function PersonalRemittance({
     <View style={styles.root} testID="personal-remittance">
       <ScrollView
         keyboardShouldPersistTaps="handled"
-        contentContainerStyle={{ paddingBottom: AppGlobal.userSkinData ? 135 : 110 }}
+        contentContainerStyle={{ paddingBottom: AppGlobal.userSkinData ? 135 : 35 }}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={ORANGE} />}
       >
         <BroadcastView hide={tickerHidden} data={broadcastData} onPress={onPressNotice} onPressClose={onCloseTicker} />

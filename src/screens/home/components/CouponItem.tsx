@@ -4,6 +4,7 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Icon, IconButton, Text, Touchable } from '@/components';
 import { scale } from '@/core/utils/layout';
 import { t } from '@/i18n/i18n';
+import { useTextLanguage } from '@/i18n/useTextLanguage';
 import { couponValueOf } from '@/screens/home/components/couponValue';
 import { HomePicture } from '@/screens/home/components/HomePicture';
 
@@ -53,6 +54,8 @@ export const CouponItem = memo(function CouponItem({
   expiring = false,
   testID = 'coupon-item',
 }: CouponItemProps) {
+  // Its texts are looked up beneath a memo: drawn again on a language change.
+  useTextLanguage();
   const [needsExpand, setNeedsExpand] = useState(false);
   const [unfolded, setUnfolded] = useState(false);
   const usable = type === 1;
