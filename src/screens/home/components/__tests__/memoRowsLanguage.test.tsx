@@ -13,14 +13,14 @@ describe('the quote rows after a language change', () => {
   });
 
   it.each<[string, ReactElement, string, string]>([
-    ['delivery', <DeliveryRow hasCorridor />, 'As fast as 1 hour to arrive', 'Chega em até 1 hora'],
+    ['delivery', <DeliveryRow key="delivery" hasCorridor />, 'As fast as 1 hour to arrive', 'Chega em até 1 hora'],
     [
       'rate',
-      <RateRow rate={1.5} realRate={1.5} rateStr="1.5" realRateStr="1.5" />,
+      <RateRow key="rate" rate={1.5} realRate={1.5} rateStr="1.5" realRateStr="1.5" />,
       'Real Time Exchange Rates',
       '实时汇率',
     ],
-    ['total', <TotalRow realPayVal={100} fromTab="AUD" />, 'Payment Amount', '支付金额'],
+    ['total', <TotalRow key="total" realPayVal={100} fromTab="AUD" />, 'Payment Amount', '支付金额'],
   ])('the %s row is drawn again in the new language', (_name, row, english, other) => {
     act(() => {
       i18n.locale = 'en';
