@@ -163,35 +163,37 @@ async function checkScrolling(
       const start = await place();
       const x = area.x + area.width / 2;
       const y = area.y + area.height / 2;
-      await page.mouse.move(x, y);
-      await page.mouse.wheel(0, 120);
-      await expect
-        .poll(place, { timeout: 1000 })
-        .not.toBe(start)
-        .catch(() => undefined);
-      if ((await place()) === start) {
-        findings.push({ rule: 'scrolling', what: `a wheel does not move the scroll area ${selector}`, elements: [] });
-      }
-      await scroller.evaluate((node, top) => {
-        node.scrollTop = top;
-      }, start);
+      // Each gesture must move the area; it is put back after each.
+      const expectMoved = async (gesture: string, move: () => Promise<void>) => {
+        await move();
+        await expect
+          .poll(place, { timeout: 1000 })
+          .not.toBe(start)
+          .catch(() => undefined);
+        if ((await place()) === start) {
+          findings.push({
+            rule: 'scrolling',
+            what: `a ${gesture} does not move the scroll area ${selector}`,
+            elements: [],
+          });
+        }
+        await scroller.evaluate((node, top) => {
+          node.scrollTop = top;
+        }, start);
+      };
+      await expectMoved('wheel', async () => {
+        await page.mouse.move(x, y);
+        await page.mouse.wheel(0, 120);
+      });
       // A finger's swipe upwards, as Chromium's own touch events (a mouse drag does not scroll).
       const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', atY: number) =>
         cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: atY }] });
       const reach = Math.min(150, area.height / 3);
-      await touch('touchStart', y + reach / 2);
-      for (let move = 1; move <= 10; move += 1) await touch('touchMove', y + reach / 2 - (reach * move) / 10);
-      await touch('touchEnd', y - reach / 2);
-      await expect
-        .poll(place, { timeout: 1000 })
-        .not.toBe(start)
-        .catch(() => undefined);
-      if ((await place()) === start) {
-        findings.push({ rule: 'scrolling', what: `a swipe does not move the scroll area ${selector}`, elements: [] });
-      }
-      await scroller.evaluate((node, top) => {
-        node.scrollTop = top;
-      }, start);
+      await expectMoved('swipe', async () => {
+        await touch('touchStart', y + reach / 2);
+        for (let move = 1; move <= 10; move += 1) await touch('touchMove', y + reach / 2 - (reach * move) / 10);
+        await touch('touchEnd', y - reach / 2);
+      });
     }
     if (areas.length > 0) {
       // Every scroll area at its end at once (an inner one may hold the screen's last lines).
