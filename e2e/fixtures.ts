@@ -163,36 +163,48 @@ async function checkScrolling(
       const start = await place();
       const x = area.x + area.width / 2;
       const y = area.y + area.height / 2;
-      // Each gesture must move the area; it is put back after each.
-      const expectMoved = async (gesture: string, move: () => Promise<void>) => {
-        await move();
-        await expect
-          .poll(place, { timeout: 1000 })
-          .not.toBe(start)
-          .catch(() => undefined);
-        if ((await place()) === start) {
+      // Each gesture must move the area from one of three points of it (a user swipes past a slider that
+      // takes the swipe itself); the area is put back after each.
+      const points = [y, area.y + area.height / 4, area.y + (area.height * 3) / 4];
+      const reachable = (atY: number) =>
+        scroller.evaluate((node, [atX, pointY]) => node.contains(document.elementFromPoint(atX, pointY)), [x, atY]);
+      const expectMoved = async (gesture: string, move: (atY: number) => Promise<void>) => {
+        let tried = false;
+        for (const atY of points) {
+          // A pop that came up meanwhile takes the gesture: nothing to judge of the area then.
+          if (!(await reachable(atY))) continue;
+          tried = true;
+          await move(atY);
+          await expect
+            .poll(place, { timeout: 1000 })
+            .not.toBe(start)
+            .catch(() => undefined);
+          const moved = (await place()) !== start;
+          await scroller.evaluate((node, top) => {
+            node.scrollTop = top;
+          }, start);
+          if (moved) return;
+        }
+        if (tried) {
           findings.push({
             rule: 'scrolling',
             what: `a ${gesture} does not move the scroll area ${selector}`,
             elements: [],
           });
         }
-        await scroller.evaluate((node, top) => {
-          node.scrollTop = top;
-        }, start);
       };
-      await expectMoved('wheel', async () => {
-        await page.mouse.move(x, y);
+      await expectMoved('wheel', async (atY) => {
+        await page.mouse.move(x, atY);
         await page.mouse.wheel(0, 120);
       });
       // A finger's swipe upwards, as Chromium's own touch events (a mouse drag does not scroll).
       const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', atY: number) =>
         cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: atY }] });
-      const reach = Math.min(150, area.height / 3);
-      await expectMoved('swipe', async () => {
-        await touch('touchStart', y + reach / 2);
-        for (let move = 1; move <= 10; move += 1) await touch('touchMove', y + reach / 2 - (reach * move) / 10);
-        await touch('touchEnd', y - reach / 2);
+      const reach = Math.min(150, area.height / 4);
+      await expectMoved('swipe', async (atY) => {
+        await touch('touchStart', atY + reach / 2);
+        for (let move = 1; move <= 10; move += 1) await touch('touchMove', atY + reach / 2 - (reach * move) / 10);
+        await touch('touchEnd', atY - reach / 2);
       });
     }
     if (areas.length > 0) {

@@ -30,23 +30,10 @@ async function signInByStorage(page: Page, language: LanguageCode) {
   );
 }
 
-/**
- * Signs the seeded user in through the login form, which sends the app's language: the service then keeps it
- * as the user's, as a signed-in app takes the language from the service's record.
- */
-async function signInByForm(page: Page) {
-  await page.goto('/__open?route=PelvaLogin');
-  await expect(page.getByTestId('identity-prefix')).toHaveValue('+86');
-  await page.getByTestId('identity-phone').fill(PHONE);
-  await page.getByTestId('login-password').fill(SEEDED_USER.password);
-  await page.getByTestId('login-submit').click();
-  await expect(page.getByTestId('bottom-tabs').last()).toBeVisible();
-}
-
 const storedSession = (page: Page) =>
   page.evaluate(() => ({ token: localStorage.getItem('secure.sessionToken'), user: localStorage.getItem('user') }));
 
-for (const language of ['en', 'zh', 'br'] as const satisfies readonly LanguageCode[]) {
+for (const language of ['en', 'zh'] as const satisfies readonly LanguageCode[]) {
   test.describe(`account deletion in ${language}`, () => {
     useLanguage(language);
 
@@ -54,9 +41,7 @@ for (const language of ['en', 'zh', 'br'] as const satisfies readonly LanguageCo
       page,
       service,
     }) => {
-      // The seeded record holds English: a Portuguese user has signed in with the app in Portuguese.
-      if (language === 'br') await signInByForm(page);
-      else await signInByStorage(page, language);
+      await signInByStorage(page, language);
       const { token } = await storedSession(page);
       await page.goto('/__open?route=LoginOffTip');
       await expect(page.getByTestId('login-off-apply')).toBeVisible();

@@ -58,7 +58,8 @@ for (const locale of ['en-US', 'zh-CN'] as const) {
       }).toPass();
       await expect(page.getByTestId('tab-middle-focused')).toBeVisible();
       await page.getByTestId('Welfare').click();
-      await checkScreen(page, 'tabs-welfare');
+      // The tab's screen is not built yet: its stand-in shows the route's name.
+      await checkScreen(page, 'tabs-welfare', { allow: ['Welfare'] });
       expectNoConsoleErrors(page);
     });
   });

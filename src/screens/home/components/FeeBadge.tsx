@@ -59,7 +59,8 @@ export const FeeBadge = memo(function FeeBadge({ feeType, onPressSpecialOffer }:
     >
       <View ref={box} collapsable={false} style={styles.badge}>
         <LinearGradient
-          colors={['#FF6000', '#FF7F00']}
+          // White text of badge size reads only on the darker brand shade.
+          colors={['#C24E00', '#C24E00']}
           start={{ x: 0, y: 0 }}
           end={{ x: 1, y: 0 }}
           style={feeType === 2 ? styles.labelOffer : styles.labelWide}

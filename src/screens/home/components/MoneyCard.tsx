@@ -106,7 +106,7 @@ const styles = StyleSheet.create({
     paddingBottom: 12,
     overflow: 'hidden',
   },
-  label: { color: '#767676', fontSize: scale(12) },
+  label: { color: '#707070', fontSize: scale(12) },
   error: { color: 'red' },
   fieldRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: scale(15) },
   field: {

@@ -39,8 +39,8 @@ export const panelRowStyles = StyleSheet.create({
     justifyContent: 'center',
   },
   value: { flex: 1, flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
-  label: { color: '#767676', fontSize: 12 },
+  label: { color: '#707070', fontSize: 12 },
   amount: { color: '#333', fontSize: 15, fontWeight: '500' },
-  struck: { color: '#767676', fontSize: 12, textDecorationLine: 'line-through' },
+  struck: { color: '#707070', fontSize: 12, textDecorationLine: 'line-through' },
   orange: { color: '#C24E00' },
 });
