@@ -167,7 +167,7 @@ async function checkScrolling(
       // takes the swipe itself); the area is put back after each.
       const points = [y, area.y + area.height / 4, area.y + (area.height * 3) / 4];
       const reachable = (atY: number) =>
-        scroller.evaluate((node, [atX, pointY]) => node.contains(document.elementFromPoint(atX, pointY)), [x, atY]);
+        scroller.evaluate((node, at) => node.contains(document.elementFromPoint(at.x, at.y)), { x, y: atY });
       const expectMoved = async (gesture: string, move: (atY: number) => Promise<void>) => {
         let tried = false;
         for (const atY of points) {
