@@ -49,7 +49,8 @@ export function KitGallery() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#fafafa' },
+  // White, as the screens the controls are drawn on.
+  root: { flex: 1, backgroundColor: '#fff' },
   content: { paddingBottom: 40 },
   heading: { fontSize: 22, fontWeight: '700', color: '#222', padding: 15 },
 });

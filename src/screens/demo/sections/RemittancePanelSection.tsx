@@ -95,6 +95,6 @@ const styles = StyleSheet.create({
   note: { fontSize: 12, color: '#555', marginTop: 4 },
   panel: { alignSelf: 'stretch', height: 420 },
   quoteRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 12 },
-  badge: { marginLeft: 8, paddingHorizontal: 8, paddingVertical: 2, borderRadius: 8, backgroundColor: '#ff6000' },
+  badge: { marginLeft: 8, paddingHorizontal: 8, paddingVertical: 2, borderRadius: 8, backgroundColor: '#C24E00' },
   badgeText: { color: '#fff', fontSize: 12 },
 });

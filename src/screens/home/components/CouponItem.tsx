@@ -265,7 +265,7 @@ const styles = StyleSheet.create({
     right: 0,
     fontSize: scale(10),
     color: '#fff',
-    backgroundColor: '#ff5a4a',
+    backgroundColor: '#EB1500',
     paddingHorizontal: 6,
     paddingVertical: 2,
     borderTopRightRadius: 8,

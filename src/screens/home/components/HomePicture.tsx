@@ -31,7 +31,7 @@ type Look = { colors: readonly [string, string]; icon?: IconName; iconColor?: st
 const LOOKS: Record<HomePictureName, Look> = {
   vip_coupon: { colors: ['#3d3d3d', '#1f1f1f'], icon: 'shield', iconColor: '#f5c36b' },
   vip_coupon_gray: { colors: ['#d8d8d8', '#c4c4c4'], icon: 'shield', iconColor: '#fff' },
-  vip_coupon_red: { colors: ['#EB1500', '#e0281a'], icon: 'shield', iconColor: '#fff3c4' },
+  vip_coupon_red: { colors: ['#ff5a4a', '#e0281a'], icon: 'shield', iconColor: '#fff3c4' },
   coupon_image: { colors: ['#ffd27a', '#ff9a3c'], icon: 'selectedWelfare', iconColor: '#fff' },
   coupon_top_bg: { colors: ['#ff7b5c', '#f23d2e'] },
   separate_line: { colors: ['#ffd9d4', '#ffd9d4'] },
