@@ -39,6 +39,6 @@ const styles = StyleSheet.create({
   footer: { width: '100%', alignItems: 'center', justifyContent: 'center' },
   loading: { padding: 8 },
   end: { padding: 15 },
-  text: { fontSize: 12, color: '#767676' },
+  text: { fontSize: 12, color: '#707070' },
   underSpinner: { marginTop: 5 },
 });
