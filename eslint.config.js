@@ -15,10 +15,29 @@ const NATIVE_MODULES = {
   selector: "ImportSpecifier[imported.name='NativeModules']",
   message: 'Reach native modules through src/core/native/.',
 };
+// A path out of the folder would pass by the layer rules, which read `@/` paths only.
+const LEAVING_FOLDER = 'Import from another folder through the @/ alias, so the layer rules see it.';
+const RELATIVE_UP = { group: ['../*', '../**'], message: LEAVING_FOLDER };
+const RELATIVE_UP_LOADS = [
+  { selector: 'ImportExpression[source.value=/^\\.\\.\\//]', message: LEAVING_FOLDER },
+  { selector: "CallExpression[callee.name='require'][arguments.0.value=/^\\.\\.\\//]", message: LEAVING_FOLDER },
+];
+const VECTOR_ICONS = {
+  name: '@expo/vector-icons',
+  message: "Draw glyphs with the kit's Icon; this index bundles every icon family (about 130 KB gzipped).",
+};
 const PLATFORM_OS = {
   selector: "MemberExpression[object.name='Platform'][property.name='OS']",
   message: 'Read the platform through platformOS() from @/core/native/platformOS.',
 };
+
+// A colour written as #hex, rgb()/rgba()/hsl() or a CSS colour name, in a string or a template.
+const COLOUR_PATTERN = String.raw`^\s*(#[0-9a-fA-F]{3,8}|(rgba?|hsla?)\(.*\)|white|black|red|green|blue|orange|gr[ae]y|yellow|purple|pink)\s*$`;
+const COLOUR_MESSAGE = "Name the colour in the kit's theme (@/components/theme) instead of writing its value.";
+const COLOUR_LITERALS = [
+  { selector: `Literal[value=/${COLOUR_PATTERN}/i]`, message: COLOUR_MESSAGE },
+  { selector: `TemplateElement[value.raw=/${COLOUR_PATTERN}/i]`, message: COLOUR_MESSAGE },
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -38,31 +57,41 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     rules: {
-      'import/no-cycle': 'error',
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: '@expo/vector-icons',
-              message: "Draw glyphs with the kit's Icon; this index bundles every icon family (about 130 KB gzipped).",
-            },
-          ],
-        },
-      ],
-      'no-restricted-syntax': ['error', NATIVE_MODULES, PLATFORM_OS],
+      // A feature reaching another feature's chunk through `import()` loads it later, not in a cycle at start.
+      'import/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true }],
+      'no-restricted-imports': ['error', { paths: [VECTOR_ICONS], patterns: [RELATIVE_UP] }],
+      'no-restricted-syntax': ['error', NATIVE_MODULES, PLATFORM_OS, ...RELATIVE_UP_LOADS],
       'no-console': 'error',
     },
   },
   {
+    // Colours come from the kit's theme by name, so a skin changes the look in one place.
+    files: ['src/screens/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}'],
+    ignores: ['src/components/theme/**', '**/__tests__/**'],
+    rules: { 'no-restricted-syntax': ['error', NATIVE_MODULES, PLATFORM_OS, ...COLOUR_LITERALS] },
+  },
+  {
     files: ['src/**/__tests__/**'],
     // Tests may set the platform the way the code under test reads it.
-    rules: { 'no-restricted-syntax': ['error', NATIVE_MODULES] },
+    rules: {
+      'no-restricted-syntax': ['error', NATIVE_MODULES],
+      'no-restricted-imports': ['error', { paths: [VECTOR_ICONS] }],
+    },
+  },
+  {
+    // Test helpers reach the stand-in by path: it lives outside src/, where no alias points.
+    files: ['src/test/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: [VECTOR_ICONS] }] },
   },
   {
     // The facades are where the platform is met.
     files: ['src/core/native/**'],
     rules: { 'no-restricted-syntax': 'off' },
+  },
+  {
+    files: ['src/core/native/**'],
+    ignores: ['**/__tests__/**'],
+    rules: { 'no-restricted-syntax': ['error', ...RELATIVE_UP_LOADS] },
   },
   // Layers point one way: shell -> screens -> components -> models -> api -> core. Tests may reach across.
   {

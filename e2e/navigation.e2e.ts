@@ -26,7 +26,7 @@ for (const { locale, title } of [
 }
 
 test('a route closed to links does not open from an address', async ({ page }) => {
-  await page.goto('/__open?route=ChangePhone');
+  await page.goto('/__open?route=ChangePhone&as=link');
   await expect(page.getByTestId('bottom-tabs').last()).toBeVisible();
   await expect(page.getByTestId('placeholder-ChangePhone')).toHaveCount(0);
   expectNoConsoleErrors(page);

@@ -10,6 +10,8 @@ export type FaultSpec = Partial<Pick<FaultRequest, 'path' | 'times' | 'after'>> 
     | { kind: 'slow'; delayMs?: number }
     | { kind: 'transport' }
     | { kind: 'lostReply' }
+    | { kind: 'lostReplyAfterWork' }
+    | { kind: 'lateReply'; delayMs?: number }
     | { kind: 'code'; code: number; message?: string }
     | { kind: 'malformed'; body?: string }
   );

@@ -18,18 +18,45 @@ const codesQuerySchema = z.object({ to: z.string().min(1).max(320) });
 const controlBody = <T extends z.ZodTypeAny>(schema: T, value: unknown): z.infer<T> =>
   checked(schema, value ?? {}, BAD_REQUEST);
 
-const LOOPBACK_HOST = /^(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/;
+const LOOPBACK_HOST = /^(?:127\.0\.0\.1|localhost|\[::1\]):(\d{1,5})$/;
 
 /**
- * A page of another site must not drive the stand-in through the browser: a request that names
- * an origin other than the stand-in's own loopback address is refused (a foreign name resolving to
- * 127.0.0.1 included). Tools without an Origin header pass.
+ * Control requests come from tools on this machine: the Host must be a loopback name with the port the
+ * stand-in listens on, so a foreign name rebound to 127.0.0.1 reaches nothing even without an Origin
+ * header. A request that names an origin must name exactly that address. In-process requests (tests'
+ * injection) have no listening port to compare with.
  */
-function sameOrigin(request: FastifyRequest): boolean {
-  const origin = request.headers.origin;
-  if (origin === undefined) return true;
+function fromLoopback(request: FastifyRequest): boolean {
   const host = request.headers.host ?? '';
-  return LOOPBACK_HOST.test(host) && origin === `http://${host}`;
+  const port = LOOPBACK_HOST.exec(host)?.[1];
+  if (port === undefined) return false;
+  const listening = request.socket?.localPort;
+  if (listening !== undefined && Number(port) !== listening) return false;
+  const origin = request.headers.origin;
+  return origin === undefined || origin === `http://${host}`;
+}
+
+/**
+ * The slice as JSON text; a part that cannot be written (too deep, a cycle) is reported in its place,
+ * so reading the state never fails.
+ */
+function readableState(slice: unknown): string {
+  try {
+    return JSON.stringify(slice) ?? 'null';
+  } catch {
+    if (typeof slice !== 'object' || slice === null) return JSON.stringify({ unreadable: true });
+    const parts: string[] = [];
+    for (const [key, value] of Object.entries(slice)) {
+      let text: string;
+      try {
+        text = JSON.stringify(value) ?? 'null';
+      } catch (error) {
+        text = JSON.stringify({ unreadable: error instanceof Error ? error.message : String(error) });
+      }
+      parts.push(`${JSON.stringify(key)}:${text}`);
+    }
+    return `{${parts.join(',')}}`;
+  }
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
@@ -61,8 +88,8 @@ export function controlRoutes(app: FastifyInstance, store: ServiceStore, tools: 
   app.register(
     async (control) => {
       control.addHook('onRequest', async (request: FastifyRequest, reply: FastifyReply) => {
-        if (!sameOrigin(request))
-          return reply.code(403).send(fail(403, 'control requests from another origin are refused'));
+        if (!fromLoopback(request))
+          return reply.code(403).send(fail(403, 'control requests from another host or origin are refused'));
       });
 
       control.post('/reset', async (request) => {
@@ -89,7 +116,7 @@ export function controlRoutes(app: FastifyInstance, store: ServiceStore, tools: 
       control.get<{ Params: { feature: string } }>('/state/:feature', async (request, reply) => {
         const slice = store.sliceByName(request.params.feature);
         if (slice === undefined) return reply.code(404).send(fail(404, 'unknown feature'));
-        return slice;
+        return reply.type('application/json').send(readableState(slice));
       });
 
       control.get('/codes', async (request) => {

@@ -6,6 +6,10 @@ export type Fault =
   | { kind: 'transport' }
   /** The request is carried out, then the connection drops before the answer: the caller cannot tell. */
   | { kind: 'lostReply' }
+  /** The same, named for what it plays: the work is done, the answer never arrives. */
+  | { kind: 'lostReplyAfterWork' }
+  /** The request is carried out at once, and its answer is held back for `delayMs` (past the client's time-out). */
+  | { kind: 'lateReply'; delayMs: number }
   | { kind: 'code'; code: number; message: string }
   | { kind: 'malformed'; body: string };
 
@@ -27,6 +31,12 @@ export const faultRequestSchema = z.discriminatedUnion('kind', [
   z.object({ ...common, kind: z.literal('slow'), delayMs: z.number().int().min(0).max(MAX_DELAY_MS).default(3000) }),
   z.object({ ...common, kind: z.literal('transport') }),
   z.object({ ...common, kind: z.literal('lostReply') }),
+  z.object({ ...common, kind: z.literal('lostReplyAfterWork') }),
+  z.object({
+    ...common,
+    kind: z.literal('lateReply'),
+    delayMs: z.number().int().min(0).max(MAX_DELAY_MS).default(3000),
+  }),
   z.object({
     ...common,
     kind: z.literal('code'),
@@ -56,7 +66,10 @@ const faultOf = (request: FaultRequest): Fault => {
     case 'transport':
       return { kind: 'transport' };
     case 'lostReply':
-      return { kind: 'lostReply' };
+    case 'lostReplyAfterWork':
+      return { kind: request.kind };
+    case 'lateReply':
+      return { kind: 'lateReply', delayMs: request.delayMs };
     case 'code':
       return { kind: 'code', code: request.code, message: request.message };
     case 'malformed':

@@ -4,9 +4,11 @@ import { existsSync } from 'node:fs';
 import { setTimeout as delay } from 'node:timers/promises';
 
 import { controlRoutes } from './control';
+import { messageIn, requestLanguage } from './messages';
 import { fail } from './envelope';
 import { FAILURE, isServiceFailure, serviceFailure } from './failure';
 import type { AnyFeature, ServiceTools } from './feature';
+import { registerJsonBody } from './jsonBody';
 import { decryptPasswordField } from './passwordField';
 import { features as registeredFeatures } from './routes';
 import { userFeature } from './routes/user';
@@ -14,6 +16,7 @@ import { endSession, sessionOf, startSession } from './session';
 import { checkSignature, type SigningSettings } from './signature';
 import { isPageNavigation } from './static';
 import { createStore, type ServiceStore } from './store';
+import { SEED_PICTURE_PREFIX, seedPictureRoutes } from './seedPictures';
 import { WEB_PAGE_PREFIXES, webPageRoutes } from './webPages';
 
 export type ServiceOptions = {
@@ -64,6 +67,7 @@ export function buildService(options: ServiceOptions): FastifyInstance {
       void (reply as FastifyReply).code(400).send(fail(400, 'bad request address'));
     },
   });
+  registerJsonBody(app);
   const features = options.features ?? registeredFeatures;
   const store = createStore(features, options.signing.windowSeconds, now);
   const tools = toolsFor(store, options.signing);
@@ -81,7 +85,10 @@ export function buildService(options: ServiceOptions): FastifyInstance {
   app.setErrorHandler((error: HttpError, request, reply) => {
     if (isServiceFailure(error)) {
       const status = pathOf(request.url).startsWith('/__control/') ? 400 : 200;
-      return reply.code(status).send(fail(error.serviceCode, error.serviceMessage));
+      // The service answers in the language the request names.
+      return reply
+        .code(status)
+        .send(fail(error.serviceCode, messageIn(error.serviceMessage, requestLanguage(request))));
     }
     const status = clientErrorStatus(error);
     if (status !== null) return reply.code(status).send(fail(status, error.message));
@@ -91,15 +98,19 @@ export function buildService(options: ServiceOptions): FastifyInstance {
 
   app.get('/__health', async () => ({ ok: true }));
   webPageRoutes(app);
+  seedPictureRoutes(app);
   controlRoutes(app, store, tools);
 
-  // Requests that are carried out and then lose their answer.
+  // Requests that are carried out and then lose their answer, or get it late.
   const losingReply = new WeakSet<FastifyRequest>();
+  const lateReply = new WeakMap<FastifyRequest, number>();
 
   app.register(
     async (api) => {
       api.addHook('onSend', async (request, reply, payload) => {
         if (losingReply.has(request)) reply.raw.destroy();
+        const lateBy = lateReply.get(request);
+        if (lateBy !== undefined) await delay(lateBy);
         return payload;
       });
       api.addHook('onRequest', async (request: FastifyRequest, reply: FastifyReply) => {
@@ -128,7 +139,11 @@ export function buildService(options: ServiceOptions): FastifyInstance {
             reply.raw.destroy();
             return;
           case 'lostReply':
+          case 'lostReplyAfterWork':
             losingReply.add(request);
+            return;
+          case 'lateReply':
+            lateReply.set(request, fault.delayMs);
             return;
           case 'code':
             return reply.send(fail(fault.code, fault.message));
@@ -152,7 +167,10 @@ export function buildService(options: ServiceOptions): FastifyInstance {
   const webRoot = options.webRoot && existsSync(options.webRoot) ? options.webRoot : undefined;
   if (webRoot) app.register(fastifyStatic, { root: webRoot, wildcard: false });
   app.setNotFoundHandler((request, reply) => {
-    if (webRoot && isPageNavigation(request, [gateway, '/__control', '/__health', ...WEB_PAGE_PREFIXES])) {
+    if (
+      webRoot &&
+      isPageNavigation(request, [gateway, '/__control', '/__health', SEED_PICTURE_PREFIX, ...WEB_PAGE_PREFIXES])
+    ) {
       return reply.sendFile('index.html');
     }
     return reply.code(404).send(fail(404, 'no such path'));

@@ -41,6 +41,8 @@ async function closeChainPops(page: Page): Promise<string[]> {
       // The gift pop steps through the packages in one pop; a close on the last one closes it.
       const face = await page.locator('[data-testid^="package-alert-face"]').first().getAttribute('data-testid');
       shown.push(`gift:${face}`);
+      // Each face is seen once, as a person meets it, with its seeded coupons or gifts.
+      await checkScreen(page, `home-pop-${shown.length}-${face}`);
       await gift.click();
       // A control takes one press in 800 ms: the next face's close waits that long.
       await waitOutPressGuard(page);
@@ -48,7 +50,7 @@ async function closeChainPops(page: Page): Promise<string[]> {
   }
 }
 
-for (const language of ['en', 'tc', 'br'] as const satisfies readonly LanguageCode[]) {
+for (const language of ['en', 'zh', 'tc', 'br'] as const satisfies readonly LanguageCode[]) {
   test.describe(`Home in ${language}`, () => {
     useLanguage(language);
 

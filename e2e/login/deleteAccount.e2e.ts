@@ -3,32 +3,9 @@ import type { Page } from '@playwright/test';
 import type { LanguageCode } from '@/i18n/languageCode';
 
 import { checkScreen, expect, expectNoConsoleErrors, SEEDED_USER, test, textOf, useLanguage } from '../fixtures';
+import { SEEDED_TOKEN, signInByStorage } from '../signInByStorage';
 
-const SEEDED_TOKEN = 'seeded-session-token-0001';
 const PHONE = SEEDED_USER.phone;
-
-/** Signs the seeded user in on this browser as a past login would have left it. */
-async function signInByStorage(page: Page, language: LanguageCode) {
-  await page.goto('/');
-  await page.evaluate(
-    ({ token, phone, language }) => {
-      localStorage.setItem('secure.sessionToken', token);
-      localStorage.setItem(
-        'user',
-        JSON.stringify({
-          id: 10001,
-          userId: 10001,
-          phone,
-          prefixPhone: '+86',
-          email: 'first.user@example.test',
-          language,
-        }),
-      );
-      localStorage.setItem('language', language);
-    },
-    { token: SEEDED_TOKEN, phone: PHONE, language },
-  );
-}
 
 const storedSession = (page: Page) =>
   page.evaluate(() => ({ token: localStorage.getItem('secure.sessionToken'), user: localStorage.getItem('user') }));

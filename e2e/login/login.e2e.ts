@@ -7,10 +7,19 @@ import { openLanguagePop } from './languagePop';
 
 const { phone: PHONE, password: PASSWORD } = SEEDED_USER;
 
+// The service's own refusal, in the language the login names.
+const REFUSED: Record<LanguageCode, string> = {
+  en: 'Incorrect account or password',
+  zh: '账号或密码错误',
+  tc: '帳號或密碼錯誤',
+  br: 'Conta ou senha incorreta',
+};
+
 const textsIn = (language: LanguageCode) => ({
   pill: textOf(language, 'setting.language'),
   title: textOf(language, 'loginNew.pelvaLogin'),
   network: textOf(language, 'system.httpError').slice(0, 4),
+  refused: REFUSED[language],
 });
 
 async function openLoginForm(page: Page, language: LanguageCode) {
@@ -35,7 +44,7 @@ for (const language of ['en', 'zh', 'br'] as const satisfies readonly LanguageCo
       await page.getByTestId('identity-phone').fill(PHONE);
       await page.getByTestId('login-password').fill('Wrong1234');
       await page.getByTestId('login-submit').click();
-      await expect(page.getByTestId('app-toast')).toContainText('Incorrect account or password');
+      await expect(page.getByTestId('app-toast')).toContainText(textsIn(language).refused);
       // The identity stays; the refused secret is typed again.
       await expect(page.getByTestId('identity-phone')).toHaveValue(PHONE);
       await expect(page.getByTestId('login-password')).toHaveValue('');

@@ -44,8 +44,9 @@ for (const locale of ['en-US', 'zh-CN'] as const) {
 
       for (const tab of TABS) {
         await page.getByTestId(tab).click();
-        // Send draws Home; the other tabs still draw their placeholders.
-        await expect(page.getByTestId(tab === 'Send' ? 'home' : `placeholder-${tab}`)).toBeVisible();
+        // Send draws Home and Payees the payee tab; the other tabs still draw their placeholders.
+        const drawn = { Send: 'home', Payees: 'payee-tab' }[tab as string] ?? `placeholder-${tab}`;
+        await expect(page.getByTestId(drawn)).toBeVisible();
         await expect(page.getByTestId(tab)).toHaveAttribute('aria-selected', 'true');
       }
       await expect(page.getByTestId('tab-middle')).toBeVisible();
@@ -109,7 +110,8 @@ test('the customer-service button snaps back from the edges and opens the servic
   await expect(page.getByTestId('common-web-view')).toBeVisible();
   await expect(page.locator('iframe')).toHaveAttribute(
     'src',
-    /^https:\/\/support\.example\.test\/chat\?language=\w+&platform=android$/,
+    // The browser build says what it is rather than posing as a phone.
+    /^https:\/\/support\.example\.test\/chat\?language=\w+&platform=web$/,
   );
   await expect(page.frameLocator('iframe').locator('#chat')).toHaveText('Chat');
   expectNoConsoleErrors(page);

@@ -1,7 +1,10 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 
+import { createHash } from 'node:crypto';
+
 import { bodyOf, queryOf } from '../body';
+import { keepSave, MAX_SAVES_PER_ROUTE } from '../boundedSaves';
 import { ok } from '../envelope';
 import { FAILURE, serviceFailure } from '../failure';
 import { defineFeature, defineScenario, type FeatureTools } from '../feature';
@@ -30,7 +33,7 @@ const idText = z.union([z.string().regex(/^\d+$/), z.number().int()]).transform(
 
 function recordSave(tools: FeatureTools<IdentityState>, request: FastifyRequest, path: string, body: unknown) {
   const { user } = tools.requireSession(request);
-  tools.state().saves.push({ path, userId: user.userId, body });
+  keepSave(tools.state().saves, { path, userId: user.userId, body });
   return user;
 }
 
@@ -58,7 +61,7 @@ function uploadRoute(api: FastifyInstance, tools: FeatureTools<IdentityState>) {
       fileName: file.fileName ?? '',
       mimeType: file.contentType ?? 'application/octet-stream',
       size: file.content.length,
-      content: file.content.toString('base64'),
+      sha256: createHash('sha256').update(file.content).digest('hex'),
     });
     if (state.uploads.length > MAX_UPLOADS) state.uploads.splice(0, state.uploads.length - MAX_UPLOADS);
     return ok(path);
@@ -130,7 +133,10 @@ export const identityFeature = defineFeature({
       saveAnswerOf(state());
       const id = typeof body.id === 'number' && body.id > 0 ? body.id : state().nextRecordId++;
       const records = state().senderRecords.filter((entry) => !(entry.id === id && entry.userId === user.userId));
-      state().senderRecords = [...records, { ...body, id, userId: user.userId }];
+      const own = records.filter((entry) => entry.userId === user.userId);
+      // A sender's oldest record goes once they have the most a route keeps.
+      const dropped = own.length >= MAX_SAVES_PER_ROUTE ? own[0] : undefined;
+      state().senderRecords = [...records.filter((entry) => entry !== dropped), { ...body, id, userId: user.userId }];
       saveSenderInfoToDraft(state(), user.userId, body);
       return ok(null);
     });

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
 import { bodyOf, queryOf } from '../body';
+import { keepSave } from '../boundedSaves';
 import { ok } from '../envelope';
 import { FAILURE, serviceFailure } from '../failure';
 import { defineScenario, type FeatureTools } from '../feature';
@@ -251,7 +252,7 @@ export function verificationRoutes(api: FastifyInstance, tools: FeatureTools<Ide
   api.post('/v2/userAuthInfo/updateAuthInfo', async (request) => {
     const { user } = requireSession(request);
     const body = bodyOf(request, z.object({ id: z.number().int().positive() }).passthrough());
-    tools.state().saves.push({ path: '/v2/userAuthInfo/updateAuthInfo', userId: user.userId, body });
+    keepSave(tools.state().saves, { path: '/v2/userAuthInfo/updateAuthInfo', userId: user.userId, body });
     saveAnswerOf(tools.state());
     const record = state().records.find((entry) => entry.id === body.id && entry.userId === user.userId);
     if (!record || record.authState !== 2) throw serviceFailure(NOT_RENEWABLE_CODE, 'This record cannot be updated');

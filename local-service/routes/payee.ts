@@ -3,6 +3,7 @@ import { z } from 'zod';
 import { bodyOf, queryOf } from '../body';
 import { ok } from '../envelope';
 import { pageOf } from '../page';
+import { requestKeyOf } from '../requestKey';
 import { FAILURE, serviceFailure } from '../failure';
 import { defineFeature, defineScenario } from '../feature';
 import { BRANCH_PAGE_SIZE, type CardBin, type PayeeState, payeeSeed, type StoredPayee } from '../fixtures/payee';
@@ -354,7 +355,9 @@ export const payeeFeature = defineFeature({
         const payee = editPayee(state(), user.userId, bodyOf(request, editBody));
         return ok({ id: payee.id });
       }
-      return ok({ id: addPayee(state(), user.userId, bodyOf(request, createBody)).id });
+      const payee = addPayee(state(), user.userId, bodyOf(request, createBody));
+      payee.requestKey = requestKeyOf(request);
+      return ok({ id: payee.id });
     };
     api.post('/uacserver/userReceiverInfo/createReceiverInfo', createOrEdit(true));
     api.post('/uacserver/userReceiverInfo/addReceiverInfo', createOrEdit(false));
@@ -394,6 +397,27 @@ export const payeeFeature = defineFeature({
       return ok(null);
     });
 
+    // True when the sender must give a nationality before adding a payee.
+    api.get('/v2/userAuthInfo/checkExistNationality', async (request) => {
+      const { user } = requireSession(request);
+      return ok(state().nationalities[user.userId] === undefined);
+    });
+
+    api.get('/v2/userAuthInfo/updateNationalityInfo', async (request) => {
+      const { user } = requireSession(request);
+      const { nationality } = queryOf(
+        request,
+        z.object({
+          nationality: z
+            .string()
+            .trim()
+            .regex(/^[A-Za-z0-9]{1,6}$/),
+        }),
+      );
+      state().nationalities[user.userId] = nationality;
+      return ok(null);
+    });
+
     api.get('/user/bank-bin/checkBankNumberNew', async (request) => {
       requireSession(request);
       return ok(lookUp(state(), queryOf(request, lookupQuery)));
@@ -426,6 +450,19 @@ export const payeeFeature = defineFeature({
     });
   },
   scenarios: {
+    /** The sender has no nationality on record. */
+    'payee/noNationality': defineScenario(
+      z.object({ userId: z.string().default('10001') }),
+      (state: PayeeState, { userId }) => {
+        state.nationalities = Object.fromEntries(
+          Object.entries(state.nationalities).filter(([owner]) => owner !== userId),
+        );
+      },
+    ),
+    /** The seeded user is asked for a nationality before adding a payee. */
+    'payee/nationalityWanted': defineScenario(z.object({}), (state: PayeeState) => {
+      delete state.nationalities['10001'];
+    }),
     /** The seeded user has no payees. */
     'payee/none': defineScenario(z.object({}), (state: PayeeState) => {
       state.payees = state.payees.filter((payee) => payee.ownerId !== '10001');

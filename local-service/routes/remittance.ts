@@ -12,13 +12,12 @@ import { defineFeature, defineScenario } from '../feature';
 import type { PayeeState } from '../fixtures/payee';
 import type { UserRecord } from '../fixtures/user';
 import { type Corridor, type RemittanceState, remittanceSeed, type StandInOrder } from '../fixtures/remittance';
+import { requestKeyOf } from '../requestKey';
 import { payeeFeature } from './payee';
 import { userFeature } from './user';
 
 /** The code the service refuses a well-formed order request with that cannot be done. */
 export const ORDER_REFUSED = 500;
-
-export const IDEMPOTENCY_HEADER = 'idempotency-key';
 
 const STATE_TEXT: Record<number, string> = {
   0: 'Awaiting payment',
@@ -217,7 +216,11 @@ export const remittanceFeature = defineFeature({
       };
     };
 
-    const rowOf = (order: StandInOrder, now: number) => orderRow(order, payeeOf(order.payeeId), now);
+    // The order list echoes the key of the commit that made the order.
+    const rowOf = (order: StandInOrder, now: number) => ({
+      ...orderRow(order, payeeOf(order.payeeId), now),
+      ...(order.requestKey ? { idempotencyKey: order.requestKey } : {}),
+    });
 
     const instructionsOf = (order: StandInOrder, now: number) => {
       const corridor = state().corridors.find((candidate) => candidate.fromNumber === order.remittanceCountryCode);
@@ -255,8 +258,8 @@ export const remittanceFeature = defineFeature({
     ) => {
       const { user } = requireSession(request);
       const body: CommitBody = bodyOf(request, commitBody);
-      const header = request.headers[IDEMPOTENCY_HEADER];
-      const key = typeof header === 'string' && header !== '' ? `${user.userId}:${header}` : undefined;
+      const header = requestKeyOf(request);
+      const key = header === null ? undefined : `${user.userId}:${header}`;
       const earlierId = key === undefined ? undefined : state().commitKeys[key];
       if (earlierId !== undefined) {
         const earlier = ownOrder(earlierId, user);
@@ -301,6 +304,7 @@ export const remittanceFeature = defineFeature({
         pdfState: 0,
         remarks: [{ remarkMsg: 'Order created', createTime: now }],
         paymentPages: [],
+        requestKey: header,
       };
       state().orders.push(order);
       if (key !== undefined) state().commitKeys[key] = id;
@@ -320,6 +324,28 @@ export const remittanceFeature = defineFeature({
     api.post('/uacserver/remittance/generatorPoLiPay', async (request, reply) =>
       commit(request, reply, 1, (order) => ({ remittanceId: order.id, url: newPaymentPage(order) })),
     );
+
+    api.post('/uacserver/remittance/payIDPayout', async (request, reply) =>
+      commit(request, reply, 2, (order) => instructionsOf(order, Date.now())),
+    );
+
+    api.get('/uacserver/remittance/getPayIDPayoutRes', async (request) => {
+      const { user } = requireSession(request);
+      const order = ownOrder(queryOf(request, transferInfoQuery).remittanceId, user);
+      if (order.payoutType !== 2 || order.remittanceState >= 2) throw refuse('This order needs no transfer');
+      return ok(instructionsOf(order, Date.now()));
+    });
+
+    // Pays an unpaid offline order at once, as the back office would once the money is there.
+    api.get('/uacserver/remittance/immediatePayout', async (request) => {
+      const { user } = requireSession(request);
+      const order = ownOrder(queryOf(request, remittanceQuery).remittanceId, user);
+      if (order.payoutType !== 2 || order.remittanceState >= 2) throw refuse('This order cannot be paid out now');
+      order.remittanceState = 2;
+      order.remarks.push({ remarkMsg: 'Paid at once', createTime: Date.now() });
+      state().payoutKeys.push(requestKeyOf(request));
+      return ok(null);
+    });
 
     api.get('/uacserver/remittance/generatorPoLiPayInfoOfExist', async (request) => {
       const { user } = requireSession(request);

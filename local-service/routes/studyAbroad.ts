@@ -7,6 +7,7 @@ import { bodyOf, queryOf } from '../body';
 import { ok } from '../envelope';
 import { Exact, floor2 } from '../money';
 import { pageOf } from '../page';
+import { requestKeyOf } from '../requestKey';
 import { serviceFailure } from '../failure';
 import { defineFeature, defineScenario } from '../feature';
 import {
@@ -163,6 +164,8 @@ export const studyAbroadFeature = defineFeature({
         studentNumber: order.studentNumber,
         studentPostscript: order.studentPostscript,
         createTime: formatTime(order.createdAt),
+        // Echoed so that a client can tell which attempt made the order.
+        ...(order.requestKey ? { idempotencyKey: order.requestKey } : {}),
         timeDifference: order.remittanceState === 1 || order.remittanceState === 2 ? secondsLeft(order, now) : 0,
       };
     };
@@ -302,6 +305,7 @@ export const studyAbroadFeature = defineFeature({
         studentPostscript: body.studentPostscript,
         studentIdentityCard: body.studentIdentityCard ?? '',
         createdAt: now,
+        requestKey: requestKeyOf(request),
         code: referenceCode(),
         notice: '',
         bill: '',

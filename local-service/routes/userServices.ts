@@ -4,6 +4,7 @@ import { z } from 'zod';
 import { bodyOf, queryOf } from '../body';
 import { ok } from '../envelope';
 import { pageOf } from '../page';
+import { requestKeyOf } from '../requestKey';
 import type { FeatureTools } from '../feature';
 import { serviceFailure } from '../failure';
 import type { UserState } from '../fixtures/user';
@@ -114,6 +115,24 @@ export function userServiceRoutes(api: FastifyInstance, { state, requireSession 
     }
     const left = cents(wallet.balance) - cents(query.money);
     wallet.balance = `${Math.floor(left / 100)}.${String(left % 100).padStart(2, '0')}`;
+    const createTime = Date.now();
+    const money = `${Math.floor(cents(query.money) / 100)}.${String(cents(query.money) % 100).padStart(2, '0')}`;
+    state().withdrawals.push({
+      ownerId: user.userId,
+      money,
+      receiveID: query.receiveID,
+      createTime,
+      requestKey: requestKeyOf(request),
+    });
+    // The wallet's record lists it newest first.
+    state().walletFlows.unshift({
+      ownerId: user.userId,
+      detailType: 'Withdrawal',
+      detailMoney: `-${money}`,
+      createTime,
+      detailState: 'Processing',
+      state: 0,
+    });
     return ok({ balance: wallet.balance });
   });
 

@@ -7,6 +7,7 @@ import { pageOf } from '../page';
 import { serviceFailure } from '../failure';
 import { defineFeature, defineScenario } from '../feature';
 import { localDateKey, type WelfareState, welfareSeed } from '../fixtures/welfare';
+import { requestKeyOf } from '../requestKey';
 import { userFeature } from './user';
 
 /** The code the service refuses a reward or wallet request with that is well formed but cannot be done. */
@@ -209,6 +210,7 @@ export const welfareFeature = defineFeature({
         activeMsg: `Exchange: ${goods.goodsFullName}`,
         amount: goods.coinCount,
         createTime: now,
+        requestKey: requestKeyOf(request),
       });
       // The coupon lands among the user's coupons, which the user feature answers for.
       const coupons = stateOf(userFeature).coupons;

@@ -1,3 +1,4 @@
+import { keyed } from '@/api/idempotencyKey';
 import { z } from 'zod';
 
 import { DELETE, GET, POST } from '@/core/http/client';
@@ -234,13 +235,15 @@ export const getPayeeDetail = (params: PayeeDetailParams) => GET(PAYEE_DETAIL_PA
 
 export const removePayee = (params: PayeeRemoveParams) => DELETE(PAYEE_REMOVE_PATH, anyResult, params);
 
-export const createPayee = (body: PayeeCreateBody) => POST(PAYEE_CREATE_PATH, anyResult, body);
+export const createPayee = (body: PayeeCreateBody, key?: string) =>
+  POST(PAYEE_CREATE_PATH, anyResult, body, keyed(key));
 
 export const addPayeeAccount = (body: PayeeAccountBody) => POST(PAYEE_ADD_ACCOUNT_PATH, anyResult, body);
 
-export const addPayee = (body: PayeeCreateBody) => POST(PAYEE_ADD_PATH, anyResult, body);
+export const addPayee = (body: PayeeCreateBody, key?: string) => POST(PAYEE_ADD_PATH, anyResult, body, keyed(key));
 
-export const addPayeeBase = (body: PayeeCreateBody) => POST(PAYEE_ADD_BASE_PATH, anyResult, body);
+export const addPayeeBase = (body: PayeeCreateBody, key?: string) =>
+  POST(PAYEE_ADD_BASE_PATH, anyResult, body, keyed(key));
 
 export const updatePayee = (body: PayeeCreateBody & { id: number }) => POST(PAYEE_UPDATE_PATH, anyResult, body);
 

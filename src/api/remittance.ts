@@ -1,3 +1,4 @@
+import { keyed } from '@/api/idempotencyKey';
 import { z } from 'zod';
 
 import { ApiPath } from '@/core/http/apiPath';
@@ -183,6 +184,8 @@ export const remittanceListItem = z
     pdfState: optionalNumber,
     pdfStateMsg: text,
     pdfUrl: text,
+    /** The key of the commit that made the order, where the service echoes it. */
+    idempotencyKey: z.string().optional().catch(undefined),
   })
   .passthrough();
 export type RemittanceListItem = z.infer<typeof remittanceListItem>;
@@ -266,11 +269,6 @@ export const PAYEE_RECORDS_PATH = '/v2/uacserver/userReceiverInfo/getRemittanceL
 export const CREATE_ORDER_PDF_PATH = '/uacserver/remittance/createOrderPdf';
 export const SEND_ORDER_PDF_PATH = '/uacserver/remittance/sendOrderPdfEmail';
 
-/** The header that names one commit attempt, so that a repeat of the same attempt cannot make a second order. */
-export const IDEMPOTENCY_HEADER = 'Idempotency-Key';
-
-const keyed = (key: string | undefined) => (key ? { [IDEMPOTENCY_HEADER]: key } : undefined);
-
 export const commitPayoutOffline = (body: RemittanceCommitBody | undefined, key?: string) =>
   POST(COMMIT_OFFLINE_PATH, transferInfoReply, body ?? {}, keyed(key));
 
@@ -280,9 +278,11 @@ export const generatorPoLiPay = (body: RemittanceCommitBody | undefined, key?: s
 export const generatorPoLiPayInfoOfExist = (params?: RemittanceIdParams) =>
   GET(POLI_PAYMENT_OF_EXIST_PATH, poliPaymentResult, queryOf(params));
 
-export const payIdPayout = (body: unknown) => POST(PAY_ID_PAYOUT_PATH, transferInfoReply, body ?? {});
+export const payIdPayout = (body: unknown, key?: string) =>
+  POST(PAY_ID_PAYOUT_PATH, transferInfoReply, body ?? {}, keyed(key));
 
-export const immediatePayout = (params?: QueryRecord) => GET(IMMEDIATE_PAYOUT_PATH, anyResult, queryOf(params));
+export const immediatePayout = (params?: QueryRecord, key?: string) =>
+  GET(IMMEDIATE_PAYOUT_PATH, anyResult, queryOf(params), keyed(key));
 
 export const getCommitPayoutOfflineRes = (params?: TransferInfoParams) =>
   GET(TRANSFER_INFO_PATH, transferInfoReply, queryOf(params));

@@ -1,3 +1,4 @@
+import { keyed } from '@/api/idempotencyKey';
 import { z } from 'zod';
 
 import { GET, POST } from '@/core/http/client';
@@ -96,6 +97,8 @@ export const studyOrder = z.object({
   createTime: optionalTime,
   /** Seconds left to pay, in list items. */
   timeDifference: optionalNumber,
+  /** The key of the attempt that made the order, where the service echoes it. */
+  idempotencyKey: z.string().optional().catch(undefined),
 });
 export type StudyOrder = z.infer<typeof studyOrder>;
 
@@ -251,8 +254,8 @@ const shaped = <T>(schema: z.ZodType<T, z.ZodTypeDef, unknown>, body: unknown): 
   return parsed.success ? parsed.data : (body ?? {});
 };
 
-export const commitStudyOrder = (body: StudyOrderBody) =>
-  POST(COMMIT_STUDY_ORDER_PATH, studyOrderCreated, shaped(studyOrderBody, body));
+export const commitStudyOrder = (body: StudyOrderBody, key?: string) =>
+  POST(COMMIT_STUDY_ORDER_PATH, studyOrderCreated, shaped(studyOrderBody, body), keyed(key));
 
 // The second stage answers with no record the app reads.
 export const commitStudyDocuments = (body: StudyDocumentsBody) =>

@@ -1,3 +1,4 @@
+import { keyed } from '@/api/idempotencyKey';
 import { z } from 'zod';
 
 import { GET, POST } from '@/core/http/client';
@@ -152,8 +153,8 @@ export const editWithdrawAccount = (params: WithdrawAccountForm & { id: number |
 export const deleteWithdrawAccount = (params: { receiverId: number | string }) =>
   GET(DELETE_WITHDRAW_ACCOUNT_PATH, ignoredResult, params);
 
-export const withdraw = (params: { money: string; receiveID: number | string }) =>
-  GET(WITHDRAW_PATH, ignoredResult, params);
+export const withdraw = (params: { money: string; receiveID: number | string }, key?: string) =>
+  GET(WITHDRAW_PATH, ignoredResult, params, keyed(key));
 
 export const getSkinList = (params: Paging) => GET(SKIN_LIST_PATH, pageOf(listRecord), params);
 

@@ -1,3 +1,4 @@
+import { keyed } from '@/api/idempotencyKey';
 import { z } from 'zod';
 
 import { GET, POST } from '@/core/http/client';
@@ -192,6 +193,7 @@ export const getFinishAward = (params?: PassThroughParams) => GET(FINISH_AWARD_P
 export const finishShare = () => GET(FINISH_SHARE_PATH, anything);
 export const getGoodsList = (params: PageParams) => GET(GOODS_LIST_PATH, goodsPage, params);
 /** Whatever the exchange answers is the caller's to read: a success never turns into a parse failure. */
-export const exchangeGoods = (params: GoodsExchangeParams) => GET(GOODS_EXCHANGE_PATH, anything, params);
+export const exchangeGoods = (params: GoodsExchangeParams, key?: string) =>
+  GET(GOODS_EXCHANGE_PATH, anything, params, keyed(key));
 export const getGiftPackageList = (params: GiftPackageListParams) =>
   GET(GIFT_PACKAGE_LIST_PATH, giftPackagePage, params);

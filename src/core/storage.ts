@@ -29,6 +29,8 @@ export const StorageKey = {
   authExpired: (userId: KeyPart) => `auth-expired-key-${userId}` as const,
   /** The downloaded invitation image of one user: language of the last fetch → local path. */
   userShareData: (userId: KeyPart) => `userShareData${userId}` as const,
+  /** One user's money-moving attempts whose outcome is not known yet (or not yet told), and the records they claimed. */
+  pendingAttempts: (userId: KeyPart) => `pendingAttempts-${userId}` as const,
   /** The local copy of a shared image, filed under the image's address behind a prefix of its own. */
   sharedImage: (address: string) => (address === '' ? '' : `sharedImage-${address}`) as SharedImageKey,
 } as const;
@@ -63,6 +65,7 @@ export type StorageKeyName =
   | BuiltKey<typeof StorageKey.couponTipAlertTimes>
   | BuiltKey<typeof StorageKey.authExpired>
   | BuiltKey<typeof StorageKey.userShareData>
+  | BuiltKey<typeof StorageKey.pendingAttempts>
   | SharedImageKey;
 
 /** The value a key holds: hot-update numbers, a skin's pictures, a local date, a count, a time, a file path. */
@@ -78,7 +81,9 @@ export type StoredValueOf<K extends StorageKeyName> = K extends keyof FixedValue
           ? number
           : K extends BuiltKey<typeof StorageKey.userShareData>
             ? Readonly<Record<string, string>>
-            : string;
+            : K extends BuiltKey<typeof StorageKey.pendingAttempts>
+              ? Readonly<Record<string, unknown>>
+              : string;
 
 /** What `store` accepts: records and lists go in as JSON, empty values as "null". */
 export type StorableValue = string | number | boolean | null | undefined | object;

@@ -45,6 +45,7 @@ import {
   planPageLoad,
   settlePageLoad,
 } from '@/models/payee/pageLoads';
+import { guardedCreation, isCreationReply, type PayeeCreation } from '@/models/payee/guardedCreation';
 import { replyOf } from '@/models/replyOf';
 
 export type { BankBranch, BankCardLookup, BankNameItem, PayeeRecord, RegionNode } from '@/api/payee';
@@ -119,7 +120,8 @@ export type PayeeModel = AppModel<
     getList: Operation<PayeeListParams | undefined, Settled<PayeeRecord[]>>;
     getPayeeDetail: Operation<PayeeDetailParams, Settled<PayeeRecord>, ReplyCallback<PayeeRecord>>;
     deletePayee: Operation<PayeeRemoveParams, Settled>;
-    addPayeeNew: Operation<PayeeCreateBody, Settled, ReplyCallback>;
+    /** Creates a payee (or, with `id`, changes one); a creation without a known outcome settles with its attempt. */
+    addPayeeNew: Operation<PayeeCreateBody, PayeeCreation, ReplyCallback>;
     orderChangePayee: Operation<OrderChangePayeeBody, Settled, ReplyCallback>;
     checkBankNumNew: Operation<CheckBankNumberParams, Settled<BankCardLookup>, ReplyCallback<BankCardLookup>>;
     queryBankName: Operation<QueryBankNameParams | undefined, Settled<BankNamePage>, ReplyCallback<BankNamePage>>;
@@ -127,8 +129,8 @@ export type PayeeModel = AppModel<
     addPayeeAccount: Operation<PayeeAccountBody, Settled, ReplyCallback>;
     /** Settles with whether a request was cancelled. */
     cancelAddPayeeBase: Operation<undefined, boolean>;
-    addPayee: Operation<PayeeCreateBody, Settled, ReplyCallback>;
-    addPayeeBase: Operation<PayeeCreateBody, Settled, ReplyCallback>;
+    addPayee: Operation<PayeeCreateBody, PayeeCreation, ReplyCallback>;
+    addPayeeBase: Operation<PayeeCreateBody, PayeeCreation, ReplyCallback>;
     updatePayeeDetail: Operation<PayeeCreateBody & { id: number }, Settled, ReplyCallback>;
     checkBankNum: Operation<Record<string, unknown>, Settled<BankCardLookup>>;
     getUserInfo: Operation<undefined, Settled<PersonalCenterRecord>>;
@@ -264,8 +266,11 @@ export const payeeModel: PayeeModel = {
       return reply;
     },
 
-    async addPayeeNew(action, { call }) {
-      return withReply(action, await send(call, createPayee, action.payload ?? {}));
+    async addPayeeNew(action, tools) {
+      const body = action.payload ?? {};
+      // With an id it changes a payee: nothing new is made.
+      if ('id' in body && body.id !== undefined) return withReply(action, await send(tools.call, createPayee, body));
+      return withCreation(action, await guardedCreation(body, createPayee, tools));
     },
 
     async orderChangePayee(action, { call }) {
@@ -343,12 +348,12 @@ export const payeeModel: PayeeModel = {
       return cancelInFlight(PAYEE_ADD_BASE_PATH);
     },
 
-    async addPayee(action, { call }) {
-      return withReply(action, await send(call, addPayee, action.payload ?? {}));
+    async addPayee(action, tools) {
+      return withCreation(action, await guardedCreation(action.payload ?? {}, addPayee, tools));
     },
 
-    async addPayeeBase(action, { call }) {
-      return withReply(action, await send(call, addPayeeBase, action.payload ?? {}));
+    async addPayeeBase(action, tools) {
+      return withCreation(action, await guardedCreation(action.payload ?? {}, addPayeeBase, tools));
     },
 
     async updatePayeeDetail(action, { call, put }) {
@@ -383,4 +388,10 @@ export const payeeModel: PayeeModel = {
 function withReply(action: ModelAction<unknown, ReplyCallback>, reply: Settled): Settled {
   if (reply) action.callback?.(reply);
   return reply;
+}
+
+/** Only the service's reply is called back; an attempt without a known outcome is left to the screen. */
+function withCreation(action: ModelAction<unknown, ReplyCallback>, settled: PayeeCreation): PayeeCreation {
+  if (isCreationReply(settled)) action.callback?.(settled);
+  return settled;
 }

@@ -3,6 +3,7 @@ import { comfirmInfoModel } from '@/models/comfirmInfo';
 import { messageModel } from '@/models/message';
 import { networkModel } from '@/models/network';
 import { payeeModel } from '@/models/payee';
+import { pendingAttemptsModel } from '@/models/pendingAttempts';
 import { remitterModel } from '@/models/remitter';
 import { sendModel } from '@/models/send';
 import { signModel } from '@/models/sign';
@@ -11,7 +12,7 @@ import { transferModel } from '@/models/transfer';
 import { userModel } from '@/models/user';
 import { welfareModel } from '@/models/welfare';
 
-/** The eleven models, in the order they are registered and started. */
+/** The models, in the order they are registered and started. */
 export const modelRegistry = [
   sendModel,
   userModel,
@@ -24,6 +25,7 @@ export const modelRegistry = [
   signModel,
   welfareModel,
   studyAbroadModel,
+  pendingAttemptsModel,
 ] as const;
 
 export type ModelRegistry = typeof modelRegistry;

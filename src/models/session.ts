@@ -15,6 +15,8 @@ const SESSION_RESETS = [
   'payee/initState',
   'transfer/initState',
   'comfirmInfo/initState',
+  // Only from memory: the stored attempts stay with their user for the next login.
+  'pendingAttempts/initState',
 ] as const satisfies readonly ActionType[];
 
 /**

@@ -34,6 +34,8 @@ import { mergeState, type Operation } from '@/core/store/model';
 import { t } from '@/core/textLookup';
 import { toast } from '@/core/toast';
 import type { AppModel } from '@/models/appModel';
+import { type GuardTools, sendGuarded } from '@/models/pendingAttempts/guardedMove';
+import { amountKeyOf, type PendingAttempt, targetKeyOf } from '@/models/pendingAttempts/pendingAttempt';
 import { dictionaryOptions } from '@/models/studyAbroad/dictionaryOptions';
 import { afterSuccess, handReplyOver, replyOf } from '@/models/replyOf';
 import { resultOfFailure } from '@/models/studyAbroad/resultOfFailure';
@@ -70,6 +72,15 @@ export type StudyReply<T> = ApiResponse<T> | undefined;
 /** A new order's id after the first stage; nothing after the second. */
 export type StudySubmitResult = StudyOrderCreated | null;
 
+/**
+ * What a submission settles with: the service's readable reply; `undefined` when nothing was done (the client
+ * refused it, or a second stage got no reply); or, for a first stage without a known outcome, where its attempt
+ * stands: `unknown` (it may have made the order), `held` (not sent: an earlier one may still make it) or
+ * `carriedOut` (not sent: the earlier one made it).
+ */
+export type StudySubmitOutcome =
+  StudyReply<StudySubmitResult> | { outcome: 'unknown' | 'held' | 'carriedOut'; attempt: PendingAttempt };
+
 export type StudyAbroadModel = AppModel<
   'studyAbroad',
   StudyAbroadState,
@@ -100,7 +111,7 @@ export type StudyAbroadModel = AppModel<
     getDicData: Operation<DictionaryParams, StudyReply<DictionaryItem[]>, (options: DictionaryOption[]) => void>;
     submitStudyAbroadOrder: Operation<
       StudyOrderBody | StudyDocumentsBody,
-      StudyReply<StudySubmitResult>,
+      StudySubmitOutcome,
       (result: StudySubmitResult) => void
     >;
     getStudyAbroadOrderDetail: Operation<RemittanceIdParams, StudyReply<StudyOrder>, (order: StudyOrder) => void>;
@@ -132,17 +143,42 @@ export type StudyAbroadModel = AppModel<
 const isDocumentsBody = (body: StudyOrderBody | StudyDocumentsBody | undefined): body is StudyDocumentsBody =>
   typeof body === 'object' && body !== null && ('notice' in body || 'bill' in body);
 
+/**
+ * The first stage makes the order: it goes under the one rule for money (`sendGuarded`), so a lost answer leaves
+ * an attempt that is reconciled against the tuition records, never a silent end.
+ */
 async function commitOrder(
   body: StudyOrderBody | StudyDocumentsBody | undefined,
-): Promise<StudyReply<StudySubmitResult>> {
+  tools: GuardTools,
+): Promise<StudySubmitOutcome> {
   if (isDocumentsBody(body)) {
-    const reply = await replyOf(studyAbroadApi.commitStudyDocuments(body));
+    const reply = await replyOf(tools.call(studyAbroadApi.commitStudyDocuments, body));
     if (!reply || !isSuccess(reply)) return reply;
     const created = studyAbroadApi.studyOrderCreated.safeParse(reply.result);
     return { ...reply, result: created.success ? created.data : null };
   }
-  // A missing body goes out empty, for the service to refuse.
-  return replyOf(studyAbroadApi.commitStudyOrder(body ?? ({} as StudyOrderBody)));
+  const order = body as Partial<StudyOrderBody> | undefined;
+  const outcome = await sendGuarded(
+    {
+      kind: 'tuitionOrder',
+      target: targetKeyOf(order?.universityAccountId),
+      amount: amountKeyOf(order?.remittanceMoney),
+      // A missing body goes out empty, for the service to refuse.
+      send: (key) => studyAbroadApi.commitStudyOrder(body ?? ({} as StudyOrderBody), key),
+      recordOf: (created) => created.remittanceId,
+    },
+    tools,
+  );
+  switch (outcome.outcome) {
+    case 'answered':
+      return outcome.reply;
+    case 'notSent':
+      return undefined;
+    default:
+      // The records tab shows what the service holds.
+      eventBus.emit(EventBusName.UPDATE_STUDY_ABROAD_LIST);
+      return { outcome: outcome.outcome, attempt: outcome.attempt };
+  }
 }
 
 /**
@@ -233,9 +269,9 @@ export const studyAbroadModel: StudyAbroadModel = {
     },
 
     /** Either stage of an order; the records tab hears of each success before the caller does. */
-    async submitStudyAbroadOrder(action, { call }) {
-      const reply = await call(commitOrder, action.payload);
-      if (!reply) return undefined;
+    async submitStudyAbroadOrder(action, tools) {
+      const reply = await commitOrder(action.payload, tools);
+      if (!reply || 'outcome' in reply) return reply;
       if (!isSuccess(reply)) {
         toast(reply.message);
         return reply;

@@ -19,28 +19,38 @@ import type {
 import { inAppEvent } from '@/core/analytics/inAppEvent';
 import { InAppEventName } from '@/core/analytics/InAppEventName';
 import { EventBusName, eventBus } from '@/core/events';
-import { type ApiResponse, BAD_REPLY_CODE, isSuccess } from '@/core/http/apiResponse';
-import { secureRandomBytes } from '@/core/http/secureRandom';
+import { type ApiResponse, isSuccess } from '@/core/http/apiResponse';
 import { mergeState, type Operation } from '@/core/store/model';
 import { toast } from '@/core/toast';
 import type { AppModel, ModelTools } from '@/models/appModel';
 import { afterSuccess, handReplyOver, replyOf } from '@/models/replyOf';
 import { reshapeOrder, type TimeLineEntry } from '@/models/transfer/orderDetail';
+import { type GuardedOutcome, sendGuarded } from '@/models/pendingAttempts/guardedMove';
+import type { PendingAttempt } from '@/models/pendingAttempts/pendingAttempt';
 import {
-  type CommitResult,
-  commitToWarnAbout,
-  failureOutcome,
-  keyForNewCommit,
-  matchReloadedOrder,
+  commitMoveOf,
   newCommit,
   type OrderCommit,
   type OrderCommitKind,
   withCommit,
   withCommitChanges,
 } from '@/models/transfer/orderCommits';
+import { targetKeyOf } from '@/models/pendingAttempts/pendingAttempt';
 import { paymentChannelsOf, transferInfoTypeOf } from '@/models/transfer/paymentChannels';
 
-export type { CommitResult, OrderCommit } from '@/models/transfer/orderCommits';
+export type { OrderCommit } from '@/models/transfer/orderCommits';
+
+/**
+ * What a commit dispatch settles with; only `created` carries what the service returned. `held`: nothing sent, an
+ * earlier commit of the same amount and payee may still make its order; `carriedOut`: nothing sent, it did.
+ */
+export type CommitResult<R> =
+  | { outcome: 'created'; commit: OrderCommit; result: R }
+  | { outcome: 'refused'; commit: OrderCommit; code: number; message: string }
+  | { outcome: 'unknown'; commit: OrderCommit; attempt: PendingAttempt }
+  | { outcome: 'held'; attempt: PendingAttempt }
+  | { outcome: 'carriedOut'; attempt: PendingAttempt }
+  | { outcome: 'notSent' };
 export type { TimeLineEntry } from '@/models/transfer/orderDetail';
 
 export type TransferState = {
@@ -84,8 +94,6 @@ export type TransferModel = AppModel<
     setState: Partial<TransferState>;
     initState: undefined;
     concatPayeeRecords: { list?: readonly RemittanceListItem[]; page?: number };
-    /** The sender saw the warning about this commit and goes on with a new one. */
-    acknowledgeOrderCommit: { commitId: number };
     addOrderCommit: OrderCommit;
     updateOrderCommit: { commitId: number; changes: Partial<OrderCommit> };
   },
@@ -105,8 +113,13 @@ export type TransferModel = AppModel<
       TransferReply<PoliPaymentResult | undefined>,
       (result: PoliPaymentResult | undefined) => void
     >;
-    payIdPayment: Operation<unknown, TransferReply<unknown>, (record: UnionpayTransferInfo) => void>;
-    unionpayTransfer: Operation<QueryRecord, TransferReply<unknown>, () => void>;
+    payIdPayment: Operation<
+      RemittanceCommitBody,
+      CommitResult<remittanceApi.TransferInfoReply>,
+      (record: UnionpayTransferInfo) => void
+    >;
+    /** Pays the order of `remittanceId` at once: a money move under the same rule as a commit. */
+    unionpayTransfer: Operation<QueryRecord, GuardedOutcome<unknown>, () => void>;
     getTransferInfo: Operation<TransferInfoParams, TransferReply<unknown>, (record: UnionpayTransferInfo) => void>;
     getPayIdTransferInfo: Operation<QueryRecord, TransferReply<unknown>, (record: UnionpayTransferInfo) => void>;
     getRemittanceDetail: Operation<RemittanceIdParams, RemittanceOrder | undefined, (order: RemittanceOrder) => void>;
@@ -119,16 +132,12 @@ export type TransferModel = AppModel<
     getPayeeRecords: Operation<PayeeRecordsParams, TransferReply<RemittanceListPage>, Reply<RemittanceListPage>>;
     generateJpProof: Operation<OrderIdParams, TransferReply<unknown>, Reply<unknown>>;
     jpProofSendToEmail: Operation<OrderIdParams, TransferReply<unknown>, Reply<unknown>>;
-    /** Reloads the orders of the payees of commits whose outcome is unknown, and settles those it can. */
-    settleOrderCommits: Operation<undefined, readonly OrderCommit[]>;
   }
 >;
 
 type Tools = ModelTools<'transfer'>;
 
 let lastCommitId = 0;
-
-const freshKey = (): string => Array.from(secureRandomBytes(16), (byte) => byte.toString(16).padStart(2, '0')).join('');
 
 const commitsOf = (tools: Tools): readonly OrderCommit[] => tools.select((state) => state.transfer.orderCommits);
 
@@ -142,55 +151,73 @@ async function changeCommit(tools: Tools, commitId: number, changes: Partial<Ord
   return commit;
 }
 
-/** Sends one commit and settles it; `created` gets the service's reply, the record is already updated. */
+/**
+ * Sends one commit under the one rule for money (`sendGuarded`) and keeps its record in this run, for a screen that
+ * closes before the answer; `created` gets the service's reply.
+ */
 async function runCommit<R>(
   kind: OrderCommitKind,
   body: RemittanceCommitBody | undefined,
   tools: Tools,
   send: (key: string) => Promise<ApiResponse<R>>,
 ): Promise<CommitResult<R>> {
-  const unsettled = commitToWarnAbout(commitsOf(tools), body);
-  if (unsettled?.status === 'unknown' && !unsettled.inFlight) await tools.put({ type: 'settleOrderCommits' });
-  const earlier = commitToWarnAbout(commitsOf(tools), body);
-  if (earlier) return { outcome: 'warning', earlier };
-
-  lastCommitId += 1;
-  const commitId = lastCommitId;
-  const key = keyForNewCommit(commitsOf(tools), body, freshKey);
-  await tools.put({ type: 'addOrderCommit', payload: newCommit(commitId, key, kind, body, Date.now()) });
-
-  let reply: ApiResponse<R>;
-  try {
-    reply = await tools.call(send, key);
-  } catch (error) {
-    const failure = failureOutcome(error);
-    if (!failure.sent) {
-      const commit = await changeCommit(tools, commitId, { status: 'refused', inFlight: false });
-      return { outcome: 'refused', commit, code: 0, message: '' };
+  let commitId = 0;
+  const outcome = await sendGuarded<R>(
+    {
+      ...commitMoveOf(kind, body),
+      async send(key) {
+        lastCommitId += 1;
+        commitId = lastCommitId;
+        await tools.put({ type: 'addOrderCommit', payload: newCommit(commitId, key, kind, body) });
+        return send(key);
+      },
+      recordOf: (result) => (result as { remittanceId?: unknown } | undefined)?.remittanceId as number | undefined,
+    },
+    tools,
+  );
+  switch (outcome.outcome) {
+    case 'held':
+    case 'carriedOut':
+    case 'notSent':
+      if (outcome.outcome === 'notSent' && commitId !== 0) {
+        await changeCommit(tools, commitId, { status: 'refused', inFlight: false });
+      }
+      return outcome;
+    case 'unknown': {
+      const commit = await changeCommit(tools, commitId, {
+        status: 'unknown',
+        reason: outcome.reason,
+        inFlight: false,
+      });
+      eventBus.emit(EventBusName.UPDATE_ORDER_LIST);
+      return { outcome: 'unknown', commit, attempt: outcome.attempt };
     }
-    const commit = await changeCommit(tools, commitId, {
-      status: 'unknown',
-      reason: failure.reason,
-      inFlight: false,
-    });
-    eventBus.emit(EventBusName.UPDATE_ORDER_LIST);
-    return { outcome: 'unknown', commit };
+    case 'answered':
+      break;
   }
-
+  const reply = outcome.reply;
   if (isSuccess(reply)) {
     const created = reply.result as { remittanceId?: unknown } | undefined;
     const remittanceId = typeof created?.remittanceId === 'number' ? created.remittanceId : undefined;
     const commit = await changeCommit(tools, commitId, { status: 'created', inFlight: false, remittanceId });
-    if (commit.left) eventBus.emit(EventBusName.UPDATE_ORDER_LIST);
+    if (commit.left) {
+      // Its screen had closed: the sender has not seen this order, and is told before the same order goes again.
+      await tools.put({
+        type: 'pendingAttempts/record',
+        payload: {
+          key: commit.key,
+          ...commitMoveOf(kind, body),
+          startedAt: Date.now(),
+          status: 'carriedOut',
+          riskAccepted: false,
+          recordId: remittanceId === undefined ? undefined : String(remittanceId),
+        },
+      });
+      eventBus.emit(EventBusName.UPDATE_ORDER_LIST);
+    }
     return { outcome: 'created', commit, result: reply.result };
   }
   toast(reply.message);
-  if (reply.code === BAD_REPLY_CODE) {
-    // The service said done but its record cannot be read: the order may exist.
-    const commit = await changeCommit(tools, commitId, { status: 'unknown', reason: 'unreadable', inFlight: false });
-    eventBus.emit(EventBusName.UPDATE_ORDER_LIST);
-    return { outcome: 'unknown', commit };
-  }
   const commit = await changeCommit(tools, commitId, { status: 'refused', inFlight: false });
   return { outcome: 'refused', commit, code: reply.code, message: reply.message };
 }
@@ -239,11 +266,6 @@ export const transferModel: TransferModel = {
       if (typeof page === 'number' && page > 1) return { ...state, payeeRecords: [...state.payeeRecords, ...list] };
       return state;
     },
-    acknowledgeOrderCommit(state, action) {
-      const commitId = action.payload?.commitId;
-      if (commitId === undefined) return state;
-      return { ...state, orderCommits: withCommitChanges(state.orderCommits, commitId, { acknowledged: true }) };
-    },
     addOrderCommit(state, action) {
       return action.payload ? { ...state, orderCommits: withCommit(state.orderCommits, action.payload) } : state;
     },
@@ -260,7 +282,9 @@ export const transferModel: TransferModel = {
      */
     async commitPayment(action, tools) {
       const body = action.payload;
-      const outcome = await runCommit('offline', body, tools, (key) => remittanceApi.commitPayoutOffline(body, key));
+      const outcome = await runCommit('offlineCommit', body, tools, (key) =>
+        remittanceApi.commitPayoutOffline(body, key),
+      );
       if (outcome.outcome === 'created') {
         const record = withType(outcome.result, body?.wayId);
         await tools.put({ type: 'setState', payload: { unionpayTransferInfo: record } });
@@ -277,7 +301,7 @@ export const transferModel: TransferModel = {
     /** Creates an online order and its payment page; like the offline commit, never cancelled by leaving. */
     async poliPayment(action, tools) {
       const body = action.payload;
-      const outcome = await runCommit('online', body, tools, (key) => remittanceApi.generatorPoLiPay(body, key));
+      const outcome = await runCommit('onlineCommit', body, tools, (key) => remittanceApi.generatorPoLiPay(body, key));
       if (outcome.outcome === 'created') {
         await tools.put({ type: 'setState', payload: { poliPaymentUrl: outcome.result?.url ?? '' } });
         if (!outcome.commit.left) action.callback?.(outcome.result);
@@ -292,12 +316,33 @@ export const transferModel: TransferModel = {
       });
     },
 
-    payIdPayment(action, tools) {
-      return storePayIdRecord(tools.call(remittanceApi.payIdPayout, action.payload), tools, action.callback);
+    /** Makes an order to be paid by pay ID; a commit like the others. */
+    async payIdPayment(action, tools) {
+      const body = action.payload;
+      const outcome = await runCommit('payIdPayout', body, tools, (key) => remittanceApi.payIdPayout(body, key));
+      if (outcome.outcome === 'created') {
+        const record: UnionpayTransferInfo = { ...outcome.result, type: 'payId' };
+        await tools.put({ type: 'setState', payload: { unionpayTransferInfo: record } });
+        if (!outcome.commit.left) action.callback?.(record);
+      }
+      return outcome;
     },
 
-    unionpayTransfer(action, { call }) {
-      return afterSuccess(call(remittanceApi.immediatePayout, action.payload), () => action.callback?.());
+    async unionpayTransfer(action, tools) {
+      const params = action.payload;
+      const outcome = await sendGuarded(
+        {
+          kind: 'immediatePayout',
+          target: targetKeyOf(params?.remittanceId),
+          amount: '',
+          send: (key) => remittanceApi.immediatePayout(params, key),
+        },
+        tools,
+      );
+      if (outcome.outcome !== 'answered') return outcome;
+      if (isSuccess(outcome.reply)) action.callback?.();
+      else toast(outcome.reply.message);
+      return outcome;
     },
 
     getTransferInfo(action, { call, put }) {
@@ -344,12 +389,12 @@ export const transferModel: TransferModel = {
 
     /** The online commit's screen closed: its answer opens no page, but the order it may make is kept track of. */
     async cancelPoliPayment(_action, tools) {
-      return leaveCommits('online', tools);
+      return leaveCommits('onlineCommit', tools);
     },
 
     /** The offline commit's screen closed; as above. */
     async cancelUnipayPayment(_action, tools) {
-      return leaveCommits('offline', tools);
+      return leaveCommits('offlineCommit', tools);
     },
 
     /**
@@ -391,34 +436,6 @@ export const transferModel: TransferModel = {
 
     jpProofSendToEmail(action, { call }) {
       return handReplyOver(action, call, remittanceApi.sendOrderPdfEmail, action.payload);
-    },
-
-    async settleOrderCommits(_action, tools) {
-      const open = commitsOf(tools).filter(
-        (commit) => commit.status === 'unknown' && !commit.inFlight && commit.payeeId !== undefined,
-      );
-      const payees = [...new Set(open.map((commit) => commit.payeeId as number))];
-      for (const payeeId of payees) {
-        const reply = await replyOf(
-          tools.call(remittanceApi.getPayeeRemittanceList, { id: payeeId, page: 1, size: 20 }),
-        );
-        if (!reply || !isSuccess(reply)) continue;
-        for (const commit of open.filter((candidate) => candidate.payeeId === payeeId)) {
-          const claimed = new Set(
-            commitsOf(tools).flatMap((other) => (other.remittanceId === undefined ? [] : [other.remittanceId])),
-          );
-          const order = matchReloadedOrder(commit, reply.result.list, claimed);
-          await tools.put({
-            type: 'updateOrderCommit',
-            payload: {
-              commitId: commit.commitId,
-              // A created order its sender has not seen yet stays one to warn about.
-              changes: order ? { status: 'created', remittanceId: order.id, left: true } : { status: 'notFound' },
-            },
-          });
-        }
-      }
-      return commitsOf(tools);
     },
   },
 };

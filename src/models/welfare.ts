@@ -19,10 +19,11 @@ import type { AppModel } from '@/models/appModel';
 import { handReplyOver, replyOf } from '@/models/replyOf';
 import { type CheckInCalendarRecord, checkInCalendarOf } from '@/models/welfare/checkInCalendar';
 import { type ShareImageAnswer, shareImageOf } from '@/models/welfare/shareImage';
-import { type MoveOutcome, replyOfMove, sendUncertainMove } from '@/models/welfare/uncertainMove';
+import { type GuardedOutcome, replyOfOutcome, sendGuarded } from '@/models/pendingAttempts/guardedMove';
+import { targetKeyOf } from '@/models/pendingAttempts/pendingAttempt';
 
 export type { CheckInCalendarRecord, CheckInMark } from '@/models/welfare/checkInCalendar';
-export type { MoveOutcome } from '@/models/welfare/uncertainMove';
+export type { GuardedOutcome } from '@/models/pendingAttempts/guardedMove';
 
 export type WelfareState = {
   coinDetail: CoinAccountRecord | null;
@@ -31,10 +32,6 @@ export type WelfareState = {
   checkInWeekData: readonly CheckInDayRecord[];
   QRCodeString: InviteQRRecord | null;
   limitedTimeTaskList: readonly LimitedTimeTaskRecord[];
-  /** A redeem went out without a readable answer, and the coin balance has not been read since. */
-  redeemUnsettled: boolean;
-  /** The same for a withdrawal and the wallet balance. */
-  withdrawalUnsettled: boolean;
 };
 
 export function initialWelfareState(): WelfareState {
@@ -45,8 +42,6 @@ export function initialWelfareState(): WelfareState {
     checkInWeekData: [],
     QRCodeString: null,
     limitedTimeTaskList: [],
-    redeemUnsettled: false,
-    withdrawalUnsettled: false,
   };
 }
 
@@ -66,8 +61,8 @@ export type WelfareModel = AppModel<
     getCheckInOfWeek: Operation<undefined, boolean>;
     getQRCodeString: Operation<undefined, boolean>;
     getGoodsList: Operation<PageParams, WholeReply<GoodsPage>, ReplyCallback<GoodsPage>>;
-    /** Settles with how the redeem ended; an unknown outcome calls back with a code that is never 200. */
-    exchangeGoods: Operation<GoodsExchangeParams, MoveOutcome, ReplyCallback>;
+    /** Settles with how the redeem ended; an outcome without the service's answer calls back a code never 200. */
+    exchangeGoods: Operation<GoodsExchangeParams, GuardedOutcome<unknown>, ReplyCallback>;
     getShareImage: Operation<ShareImagePayload, ShareImageAnswer | undefined, (answer: ShareImageAnswer) => void>;
     getLimitedTimeTaskList: Operation<PassThroughParams | undefined, boolean>;
     getLimitedTimeTaskAward: Operation<PassThroughParams | undefined, WholeReply, ReplyCallback>;
@@ -135,18 +130,24 @@ export const welfareModel: WelfareModel = {
       return handReplyOver(action, call, welfareApi.getGoodsList, params);
     },
 
-    async exchangeGoods(action, { call, put, select }) {
+    async exchangeGoods(action, tools) {
       const id = action.payload?.id;
-      const outcome = await sendUncertainMove({
-        unsettled: () => select((state) => state.welfare.redeemUnsettled),
-        setUnsettled: (redeemUnsettled) => put({ type: 'setState', payload: { redeemUnsettled } }),
-        // A missing id goes out without one, for the service to refuse.
-        send: () => call(welfareApi.exchangeGoods, { id: id as number }),
-        reload: () => put({ type: 'getCheckInDetail' }),
-      });
-      // The user record carries the coin balance too.
-      if (outcome.outcome === 'unknown' || outcome.outcome === 'held') eventBus.emit(EventBusName.UPDATE_USER);
-      if (outcome.outcome !== 'notSent') action.callback?.(replyOfMove(outcome));
+      const outcome = await sendGuarded(
+        {
+          kind: 'coinRedeem',
+          target: targetKeyOf(id),
+          amount: '',
+          // A missing id goes out without one, for the service to refuse.
+          send: (key) => welfareApi.exchangeGoods({ id: id as number }, key),
+        },
+        tools,
+      );
+      if (outcome.outcome !== 'answered' && outcome.outcome !== 'notSent') {
+        // The balance on screen; it settles nothing. The user record carries it too.
+        await tools.put({ type: 'getCheckInDetail' });
+        eventBus.emit(EventBusName.UPDATE_USER);
+      }
+      if (outcome.outcome !== 'notSent') action.callback?.(replyOfOutcome(outcome));
       return outcome;
     },
 

@@ -1,3 +1,5 @@
+import { scrubPersonalText } from '@/core/utils/scrubPersonalText';
+
 type Loose = Record<string, unknown>;
 
 const isRecord = (value: unknown): value is Loose =>
@@ -6,21 +8,38 @@ const isRecord = (value: unknown): value is Loose =>
 // Contexts the reporter fills about the phone and the app; anything else (a store snapshot, say) goes.
 const KEPT_CONTEXTS = new Set(['app', 'device', 'os', 'runtime', 'react_native_context', 'culture', 'trace']);
 
-// Token-like runs in messages: bearer values, "token=…" pairs, long hex or base64 runs.
-const SECRET_PATTERNS: readonly RegExp[] = [
-  /(bearer\s+)[^\s"',;]+/gi,
-  /((?:token|password|passwd|secret|authorization|sign|code)["']?\s*[:=]\s*["']?)[^\s"',;&]+/gi,
-  /[A-Za-z0-9+/_-]{32,}={0,2}/g,
-];
+// Fields that describe the report or the code, never the user; every other text is scrubbed.
+const STRUCTURAL_KEYS = new Set([
+  'event_id',
+  'timestamp',
+  'start_timestamp',
+  'platform',
+  'level',
+  'release',
+  'dist',
+  'environment',
+  'sdk',
+  'debug_meta',
+  'filename',
+  'abs_path',
+  'module',
+  'function',
+  'package',
+  'instruction_addr',
+  'symbol_addr',
+  'image_addr',
+  'trace_id',
+  'span_id',
+  'parent_span_id',
+]);
 
-export function scrubText(text: string): string {
-  return SECRET_PATTERNS.reduce(
-    (scrubbed, pattern) =>
-      scrubbed.replace(
-        pattern,
-        (...match) => `${typeof match[1] === 'string' && match.length > 3 ? match[1] : ''}[removed]`,
-      ),
-    text,
+/** Every text inside the value scrubbed of what looks personal, structural fields aside. */
+function scrubTexts(value: unknown, depth = 0): unknown {
+  if (typeof value === 'string') return scrubPersonalText(value);
+  if (depth > 32 || typeof value !== 'object' || value === null) return value;
+  if (Array.isArray(value)) return value.map((item) => scrubTexts(item, depth + 1));
+  return Object.fromEntries(
+    Object.entries(value).map(([key, item]) => [key, STRUCTURAL_KEYS.has(key) ? item : scrubTexts(item, depth + 1)]),
   );
 }
 
@@ -57,7 +76,6 @@ function scrubException(exception: unknown): unknown {
       if (!isRecord(value)) return value;
       const { stacktrace, ...rest } = value;
       const scrubbed: Loose = { ...rest };
-      if (typeof value.value === 'string') scrubbed.value = scrubText(value.value);
       if (isRecord(stacktrace) && Array.isArray(stacktrace.frames)) {
         // Frames keep where the code is, never the values of its variables.
         scrubbed.stacktrace = {
@@ -76,8 +94,8 @@ function scrubException(exception: unknown): unknown {
 
 /**
  * What may leave the phone in a crash report: the error and where it happened. Request headers, bodies,
- * cookies and queries, the user's details beyond the id, extra data, tags, breadcrumb bodies and inputs, and
- * token-like texts in messages are removed.
+ * cookies and queries, the user's details beyond the id, extra data, tags, breadcrumb bodies and inputs go,
+ * and what looks personal in any remaining text (messages, exception values, mechanism data, fingerprints).
  */
 export function scrubCrashEvent<E extends object>(event: E): E {
   const source = event as Loose;
@@ -97,7 +115,6 @@ export function scrubCrashEvent<E extends object>(event: E): E {
   if (Array.isArray(source.breadcrumbs)) {
     scrubbed.breadcrumbs = source.breadcrumbs.map(scrubBreadcrumb).filter((crumb) => crumb !== undefined);
   }
-  if (typeof source.message === 'string') scrubbed.message = scrubText(source.message);
   if ('exception' in source) scrubbed.exception = scrubException(source.exception);
-  return scrubbed as E;
+  return scrubTexts(scrubbed) as E;
 }

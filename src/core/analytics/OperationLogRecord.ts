@@ -1,6 +1,7 @@
 import { OperationLogId } from '@/core/analytics/OperationLogId';
 import { config } from '@/core/config';
 import { AppGlobal } from '@/core/global';
+import { scrubPersonalText } from '@/core/utils/scrubPersonalText';
 
 /** The entry posted, as the only element of an array, for an uncaught script error. */
 export type OperationLogRecord = {
@@ -22,12 +23,12 @@ const MAX_FIELD_LENGTH = 4000;
 const JSON_EXCERPT = /, (?:\.\.\.)?".*"(?:\.\.\.)? is not valid JSON/g;
 
 const clip = (text: string): string => {
-  const scrubbed = text.replace(JSON_EXCERPT, ', "…" is not valid JSON');
+  const scrubbed = scrubPersonalText(text.replace(JSON_EXCERPT, ', "…" is not valid JSON'));
   return scrubbed.length > MAX_FIELD_LENGTH ? scrubbed.slice(0, MAX_FIELD_LENGTH) : scrubbed;
 };
 
 /**
- * The error as JSON text of its name, message and stack only. An error's own fields are never copied: a failed
+ * The error as JSON text of its name, message and stack only, with what looks personal taken out. An error's own fields are never copied: a failed
  * request's error carries its configuration, headers, token and body there. A thrown non-error value is named
  * by its kind; only a thrown text or number is kept as the message.
  */

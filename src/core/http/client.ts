@@ -60,7 +60,8 @@ function onRequest(request: InternalAxiosRequestConfig): InternalAxiosRequestCon
   if (isDuplicate(request, path)) throw refuseDuplicate(path);
 
   request.headers.set(buildSignedHeaders({ path, token: AppGlobal.token, deviceInfo: AppGlobal.deviceInfo }));
-  request.timeout = REQUEST_TIMEOUT_MS;
+  // The client's own default (tests over loopback shorten it); every request gets it afresh.
+  request.timeout = httpClient.defaults.timeout ?? REQUEST_TIMEOUT_MS;
 
   const controller = new AbortController();
   const token = controller.signal;
@@ -179,11 +180,18 @@ function checked<T>(path: string, body: ApiResponse, parser: ReplyParser<T>): Ap
   return { code: BAD_REPLY_CODE, message: t('system.httpError'), result: undefined };
 }
 
-export function GET<T>(path: string, parser: ReplyParser<T>, params?: Params): Promise<ApiResponse<T>> {
-  return httpClient.get<ApiResponse>(path, { params }).then((reply) => checked(path, reply.data, parser));
+/** `headers` carry what a request adds to the signed ones (a money-moving attempt's idempotency key). */
+export function GET<T>(
+  path: string,
+  parser: ReplyParser<T>,
+  params?: Params,
+  headers?: Record<string, string>,
+): Promise<ApiResponse<T>> {
+  return httpClient
+    .get<ApiResponse>(path, headers ? { params, headers } : { params })
+    .then((reply) => checked(path, reply.data, parser));
 }
 
-/** `headers` carry what a request adds to the signed ones (an order commit's idempotency key). */
 export function POST<T>(
   path: string,
   parser: ReplyParser<T>,

@@ -2,6 +2,7 @@ import { cacheDirectory, downloadAsync } from 'expo-file-system/legacy';
 import { Image } from 'react-native';
 
 import { localPathOf } from '@/core/native/localPathOf';
+import { isHttpAddress } from '@/core/utils/webAddress';
 
 /** A picture's size in pixels. */
 export type PixelSize = { width: number; height: number };
@@ -15,7 +16,7 @@ const FILE_SCHEME = 'file://';
  * a file system (the web preview) nothing is downloaded.
  */
 async function downImage(url: string, fileName: string): Promise<string | undefined> {
-  if (!/^https?:\/\//i.test(url) || !FILE_NAME.test(fileName) || !cacheDirectory) return undefined;
+  if (!isHttpAddress(url) || !FILE_NAME.test(fileName) || !cacheDirectory) return undefined;
   try {
     const result = await downloadAsync(url, `${cacheDirectory}${fileName}`);
     return result.status >= 200 && result.status < 300 ? localPathOf(result.uri) : undefined;

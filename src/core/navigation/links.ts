@@ -44,33 +44,35 @@ const REMITTER_FORMS: Readonly<Record<string, RouteName>> = {
 
 export type RemitterPageType = 'ADD' | 'INFO' | 'UPDATE' | 'ECHO';
 
-/** Opens the sender form that fits the sending currency; a `pageType` among `params` wins. */
+/** Opens the sender form that fits the sending currency, in the mode given: `params` cannot change it. */
 export function jumpToRemitterPage(
   pageType: RemitterPageType = 'ADD',
   currency?: string | null,
   params: Record<string, unknown> = {},
 ): void {
   const form = (currency && REMITTER_FORMS[currency]) || 'RemitterCommon';
-  dispatchNavigate(form, { pageType, ...params });
+  dispatchNavigate(form, { ...params, pageType });
 }
 
 export type OpenMode = 'navigate' | 'push';
 
+type FieldSchema = { safeParse(v: unknown): { success: boolean; data?: unknown }; isOptional(): boolean };
+
 /**
- * Keeps only the parameters the route declares, each checked against its own schema; those a link
- * may not set are dropped too.
+ * The parameters a link may hand to the route: only the fields its link schema declares, each checked for
+ * type and range; a wrong optional field is dropped. Null when the route opens to no link, or a field the
+ * link must carry is missing or wrong.
  */
-export function linkParams(name: RouteName, raw: unknown): Record<string, unknown> {
-  const spec: RouteSpec = routeTable[name];
-  if (typeof raw !== 'object' || raw === null || Array.isArray(raw)) return {};
-  const refused = typeof spec.external === 'object' ? spec.external.refuse : [];
+export function linkParams(name: RouteName, raw: unknown): Record<string, unknown> | null {
+  const link = (routeTable[name] as RouteSpec).link;
+  if (!link) return null;
+  const given = typeof raw === 'object' && raw !== null && !Array.isArray(raw) ? (raw as Record<string, unknown>) : {};
   const kept: Record<string, unknown> = {};
-  for (const [key, schema] of Object.entries(
-    spec.params.shape as Record<string, { safeParse(v: unknown): { success: boolean; data?: unknown } }>,
-  )) {
-    if (refused.includes(key) || !Object.prototype.hasOwnProperty.call(raw, key)) continue;
-    const checked = schema.safeParse((raw as Record<string, unknown>)[key]);
-    if (checked.success && checked.data !== undefined) kept[key] = checked.data;
+  for (const [key, schema] of Object.entries(link.shape as Record<string, FieldSchema>)) {
+    const present = Object.prototype.hasOwnProperty.call(given, key);
+    const checked = present ? schema.safeParse(given[key]) : null;
+    if (checked?.success && checked.data !== undefined) kept[key] = checked.data;
+    else if (!schema.isOptional()) return null;
   }
   return kept;
 }
@@ -78,7 +80,7 @@ export function linkParams(name: RouteName, raw: unknown): Record<string, unknow
 /** Whether a link from outside the app may open this route at all. */
 export function isExternallyOpenable(name: string): name is RouteName | TabScreenName {
   if (isTabScreenName(name)) return true;
-  return isRouteName(name) && routeTable[name].external !== false;
+  return isRouteName(name) && (routeTable[name] as RouteSpec).link !== undefined;
 }
 
 /**
@@ -95,6 +97,7 @@ export function openLinkedRoute(name: string, rawParams?: unknown, mode: OpenMod
     return true;
   }
   const params = linkParams(name, rawParams);
+  if (!params) return false;
   if (name === 'CommonWebView' && !isOpenableWebAddress(params.uri)) return false;
   if (mode === 'push') dispatchPush(name, params);
   else dispatchNavigate(name, params);

@@ -53,23 +53,43 @@ export type RouteSpec = {
   title?: RouteTitle;
   options?: RouteOptions;
   /**
-   * Whether a link from outside the app (server data, push, web page, QR code) may open the route; a
-   * record lists the parameters such a link may not set.
+   * What a link from outside the app (server data, push, web page, QR code) may set when it opens the
+   * route; absent: no link opens it. Every field is checked for its type and range.
    */
-  external: boolean | { refuse: readonly string[] };
+  link?: z.AnyZodObject;
 };
 
 const key = (k: TextKey): RouteTitle => ({ key: k });
 function route<S extends z.ZodRawShape>(params: z.ZodObject<S>, title?: RouteTitle, options?: RouteOptions) {
-  return { params: params.partial(), title, options, external: true as RouteSpec['external'] };
+  return { params: params.partial(), title, options, link: undefined as RouteSpec['link'] };
 }
-/** A route that only the app itself opens, never a link from outside. */
-const internal = <T extends RouteSpec>(spec: T): T => ({ ...spec, external: false });
-const refusing = <T extends RouteSpec>(spec: T, refuse: readonly string[]): T => ({ ...spec, external: { refuse } });
+/** A route that only the app itself opens (every route is, unless `linked`). */
+const internal = <T extends RouteSpec>(spec: T): T => spec;
+/**
+ * A route that links from outside may open, setting at most the fields of `link`; a field the schema does
+ * not mark optional must be there and valid, or the link opens nothing.
+ */
+const linked = <T extends RouteSpec>(spec: T, link: z.AnyZodObject = none): T => ({ ...spec, link });
+/** Link fields that may each be left out. */
+const optional = <S extends z.ZodRawShape>(shape: S) => z.object(shape).partial();
+
+// What links may carry: short texts, ids as a positive whole number or its decimal text.
+const linkText = z.string().max(200);
+const linkId = z.union([z.number().int().positive().max(Number.MAX_SAFE_INTEGER), z.string().regex(/^[1-9]\d{0,15}$/)]);
 
 const noHeader: RouteOptions = { headerShown: false };
 const noSwipe: RouteOptions = { gestureEnabled: false };
 const addRemitter = route(remitterForm, key('screen.addRemitter'), noSwipe);
+const remitterLink = optional({ pageType });
+// The older document steps hold the document type: 14, 15 or 16.
+const japanDocument = z.object({ type: z.union([z.literal(14), z.literal(15), z.literal(16)]) });
+const agreementType = z.enum([
+  'privacyPolicy',
+  'termsOfService',
+  'studyAbroadTermsOfService',
+  'studyAbroadPrivacyPolicy',
+  'brAgreement',
+]);
 
 /** Every route of the root stack, in the order the stack declares them. */
 export const routeTable = {
@@ -80,10 +100,13 @@ export const routeTable = {
   ),
   FirstInstallAd: internal(route(none, null, { headerShown: false, gestureEnabled: false })),
   BottomTabs: route(none, undefined, { headerBackground: 'none', titleColor: '#333', gestureEnabled: false }),
-  CommonWebView: route(webView, null),
+  CommonWebView: linked(
+    route(webView, null),
+    optional({ uri: z.string().max(2048), title: linkText, hideNavBar: flag, notPelvaUrl: flag }),
+  ),
 
   // Session, login and account security
-  LoginIndex: route(none, null, noSwipe),
+  LoginIndex: linked(route(none, null, noSwipe)),
   LoginLaunch: route(none, null, noSwipe),
   PelvaLogin: route(z.object({ prefixPhone: text, phone: text, email: text }), null, { headerBackground: 'white' }),
   PelvaRegister: route(none, null, { headerBackground: 'white' }),
@@ -107,25 +130,33 @@ export const routeTable = {
   ),
 
   // Sender identity forms
-  RemitterAU: addRemitter,
-  RemitterCommon: addRemitter,
-  RemitterJapan: addRemitter,
-  RemitterCN: route(remitterForm.pick({ pageType: true, authId: true }), key('screen.addRemitter'), noSwipe),
+  // A link chooses the form's mode, never its contents.
+  RemitterAU: linked(addRemitter, remitterLink),
+  RemitterCommon: linked(addRemitter, remitterLink),
+  RemitterJapan: linked(addRemitter, remitterLink),
+  RemitterCN: linked(
+    route(remitterForm.pick({ pageType: true, authId: true }), key('screen.addRemitter'), noSwipe),
+    remitterLink,
+  ),
   AppendOtherFile: route(none, null),
 
   // Identity documents, verification and limits
   AuthFiles: route(z.object({ isNew: flag }), null, { gestureEnabled: false, transparentHeader: true }),
-  OpenAccount: route(z.object({ isSecondAuth: flag }), null),
+  OpenAccount: linked(route(z.object({ isSecondAuth: flag }), null), optional({ isSecondAuth: flag })),
   UploadDocumentsList: route(z.object({ isUpdateDoc: flag }), key('screen.uploadPassport')),
   UploadPassport: route(z.object({ pageType: z.enum(['ADD', 'UPDATE', 'ECHO']) }), key('screen.uploadPassport')),
-  JapanPassport: route(
-    z.object({ state: z.unknown(), isUpdateDoc: flag, isNewSubmitDoc: flag }),
-    key('screen.uploadPassport'),
+  JapanPassport: linked(
+    route(z.object({ state: japanDocument, isUpdateDoc: flag, isNewSubmitDoc: flag }), key('screen.uploadPassport')),
+    z.object({ state: japanDocument, isUpdateDoc: flag.optional(), isNewSubmitDoc: flag.optional() }),
   ),
-  TestCamara: internal(route(z.object({ state: z.unknown() }), key('navBarTitle.camara'))),
+  TestCamara: internal(route(z.object({ state: japanDocument }), key('navBarTitle.camara'))),
   FaceVerify: route(none, undefined, noHeader),
-  VaredLimit: route(none, key('varedLimit.remittanceLimit')),
-  UploadIncomeProof: route(z.object({ type: z.unknown() }), key('varedLimit.uploadProof')),
+  VaredLimit: linked(route(none, key('varedLimit.remittanceLimit'))),
+  // The uploaded proofs ("detail") show only after the code check below; a link may only start an upload.
+  UploadIncomeProof: linked(
+    route(z.object({ type: z.enum(['upload', 'detail']) }), key('varedLimit.uploadProof')),
+    z.object({ type: z.literal('upload') }),
+  ),
   // The uploaded income proofs are shown only after this code check, from the app's own quota screen.
   LimitVerifyPhone: internal(route(none, key('varedLimit.viewUploadedFiles'))),
   PDFViewer: internal(route(z.object({ url: text }), null)),
@@ -137,7 +168,7 @@ export const routeTable = {
 
   // Payees
   PayeeList: route(none, key('navBarTitle.selectedPayee')),
-  AddPayee: refusing(
+  AddPayee: internal(
     route(
       z.object({
         pageType: z.enum(['unionpay', 'alipay', 'wechat']),
@@ -149,10 +180,11 @@ export const routeTable = {
       key('payee.addPayee'),
       noSwipe,
     ),
-    // A payee's account comes from the app's own scanner, never prefilled by a link.
-    ['QRData'],
   ),
-  PayeeDetail: route(z.object({ id, receiptType: z.number() }), key('navBarTitle.payeeInfo')),
+  PayeeDetail: route(
+    z.object({ id, receiptType: z.enum(['unionpay', 'alipay', 'international_wire_transfer', 'wechat']) }),
+    key('navBarTitle.payeeInfo'),
+  ),
   PayeeRecords: route(z.object({ id }), key('navBarTitle.record1')),
   BankCollection: internal(route(z.object({ pageType: text, payeeId: id, phoneNum: text, isZh: flag }))),
   QRScanner: route(z.object({ countryCode: text, prefixPhone: text }), key('payee.alipayAddScanText'), {
@@ -193,7 +225,7 @@ export const routeTable = {
   TransferAccountInfo: internal(route(z.object({ unionpayTransferInfo: record }), key('paymentMethod.bankTransfer'))),
   Bank: internal(route(none, key('navBarTitle.bankList'))),
   Result: internal(route(z.object({ id: z.number() }), key('navBarTitle.resultBack'))),
-  RemittanceDetail: route(z.object({ id }), key('navBarTitle.record')),
+  RemittanceDetail: linked(route(z.object({ id }), key('navBarTitle.record')), z.object({ id: linkId })),
   ChangePayee: internal(
     route(
       z.object({ orderId: id, payeeId: id, receiptCountryNum: z.unknown(), receiptType: z.unknown() }),
@@ -201,7 +233,7 @@ export const routeTable = {
     ),
   ),
   SubmitOrderDoc: route(z.object({ id }), key('payee.supplementary_info')),
-  Record: route(none, key('navBarTitle.record1')),
+  Record: linked(route(none, key('navBarTitle.record1'))),
   JPProofOrderList: route(none, key('jpProof.proof')),
   JPProofOrderDetail: route(z.object({ id }), key('navBarTitle.record')),
   JPProofPdfShow: internal(route(z.object({ url: text, id }), key('jpProof.proof'))),
@@ -209,17 +241,17 @@ export const routeTable = {
   // Account centre, settings and messages
   Setting: route(none, key('setting.setting')),
   Language: route(none, key('screen.languageSetting')),
-  MessageCenter: route(none, key('navBarTitle.message')),
+  MessageCenter: linked(route(none, key('navBarTitle.message'))),
   Feedback: route(none, key('navBarTitle.feedback'), noSwipe),
   FeedbackDetail: route(z.object({ id }), key('navBarTitle.feedbackDetail')),
-  Skin: route(none, key('mine.skinTitle')),
+  Skin: linked(route(none, key('mine.skinTitle'))),
   SkinDetail: route(z.object({ id }), null),
   SkinPreview: internal(route(z.object({ item: record }), null)),
   Demo: internal(route(none, { fixed: 'Demo' })),
 
   // Rewards, membership and wallet
   UserVipInit: route(none, null, { headerShown: false, gestureEnabled: false, backButton: 'none' }),
-  CheckIn: route(none, key('navBarTitle.checkIn')),
+  CheckIn: linked(route(none, key('navBarTitle.checkIn'))),
   CheckInRules: route(none, key('navBarTitle.checkIn')),
   PelvaRecord: route(none, key('navBarTitle.pelvaCoinRecord')),
   inviteFriends: route(none, key('inviteFriends.inviteFriends'), {
@@ -227,22 +259,24 @@ export const routeTable = {
     titleColor: '#333',
     backButton: 'pressArea',
   }),
-  Rules: route(z.object({ pelvaAward: z.unknown() }), key('rules.InvitationRules')),
+  Rules: route(
+    z.object({ pelvaAward: z.union([z.number().int().nonnegative(), z.string().regex(/^\d{1,9}$/)]) }),
+    key('rules.InvitationRules'),
+  ),
   InvitationRecord: route(none, key('inviteFriends.inviteRecord')),
-  Coupon: route(z.object({ type: text }), key('account.couponName'), { headerBackground: 'white' }),
+  Coupon: linked(
+    route(z.object({ type: text }), key('account.couponName'), { headerBackground: 'white' }),
+    optional({ type: z.literal('package') }),
+  ),
   CouponExchange: route(none, key('mine.pelvaMarket')),
-  Wallet: route(none, key('wallet.myWallet')),
+  Wallet: linked(route(none, key('wallet.myWallet'))),
   WithdrawalMethod: route(none, key('wallet.withdrawalAccount')),
   Withdrawal: route(none, key('wallet.withdraw')),
-  // A withdrawal account to edit comes from the app's own list, never from a link.
-  AddWithdrawAccount: refusing(
-    route(z.object({ account: record, isAddSelected: flag }), key('wallet.addWithdrawalAccount')),
-    ['account'],
-  ),
+  AddWithdrawAccount: route(z.object({ account: record, isAddSelected: flag }), key('wallet.addWithdrawalAccount')),
   WithdrawResult: internal(route(none, null)),
-  SignIn: route(none, key('navBarTitle.checkIn')),
-  SubPage: route(none, key('navBarTitle.welfare')),
-  ComponentButton: route(none, key('navBarTitle.buttonComponent')),
+  SignIn: linked(route(none, key('navBarTitle.checkIn'))),
+  SubPage: linked(route(none, key('navBarTitle.welfare'))),
+  ComponentButton: linked(route(none, key('navBarTitle.buttonComponent'))),
 
   // Tuition payments
   SelectCountry: route(none, key('studyAbroad.selectCountry')),
@@ -259,18 +293,7 @@ export const routeTable = {
   StudyAbroadTransferGuide: internal(route(z.object({ accountInfo: record }), key('paymentMethod.transferStep'))),
 
   // Legal documents
-  Agreement: route(
-    z.object({
-      type: z.enum([
-        'privacyPolicy',
-        'termsOfService',
-        'studyAbroadTermsOfService',
-        'studyAbroadPrivacyPolicy',
-        'brAgreement',
-      ]),
-    }),
-    null,
-  ),
+  Agreement: linked(route(z.object({ type: agreementType }), null), z.object({ type: agreementType })),
 } as const satisfies Record<string, RouteSpec>;
 
 export type RouteName = keyof typeof routeTable;

@@ -10,11 +10,11 @@ export const tabRouteOf = (screen: TabScreenName): `${TabScreenName}Tab` => `${s
  * are popped rather than a second tab set pushed, and a tab screen also selects its tab. Other names: none.
  */
 export function tabsAction(name: string, params?: object): NavigationAction | undefined {
-  if (name === 'BottomTabs') return CommonActions.navigate({ name, params, pop: true });
+  if (name === 'BottomTabs') return CommonActions.navigate(name, params, { pop: true });
   if (!isTabScreenName(name)) return undefined;
-  return CommonActions.navigate({
-    name: 'BottomTabs',
-    params: { screen: tabRouteOf(name), params: { screen: name, params } },
-    pop: true,
-  });
+  return CommonActions.navigate(
+    'BottomTabs',
+    { screen: tabRouteOf(name), params: { screen: name, params } },
+    { pop: true },
+  );
 }

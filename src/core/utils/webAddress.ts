@@ -1,31 +1,51 @@
+import { basicURLParse, serializeHost, serializePath, serializeURLOrigin } from 'whatwg-url/lib/url-state-machine';
+
 import { config } from '@/core/config';
 
-/** The parts of an absolute web address that safety decisions rest on. */
+/** The parts of an absolute web address that safety decisions rest on, as a browser reads them. */
 export type WebAddress = {
   /** Lower case, without the colon: "https". */
   scheme: string;
-  /** Lower case, without user info or port. */
+  /** Lower case and in its ASCII form (IDN hosts as punycode), without user info or port. */
   host: string;
+  /** Empty when the address gives none or gives the scheme's default. */
   port: string;
-  /** Path, query and fragment, as written ("" when absent). */
+  /** "https://host:port", or "null" for schemes without an origin. */
+  origin: string;
+  /** The path, with dot segments resolved ("/" at least for web schemes). */
+  path: string;
+  /** Path, query and fragment as the browser would request and show them. */
   rest: string;
 };
 
-// scheme "://" [userinfo "@"] host [":" port] [path/query/fragment]
-const ABSOLUTE =
-  /^([a-zA-Z][a-zA-Z0-9+.-]*):\/\/(?:[^/?#@]*@)?(\[[0-9a-fA-F:.]+\]|[^/?#:@[\]]+)(?::(\d{1,5}))?([/?#].*)?$/s;
+// Browsers read "\" as "/" and drop blanks and controls, and web views do not all agree on how; such an
+// address is never worth the doubt.
+const UNSAFE_CHARACTER = /[\\\s\u0000-\u001f\u007f-\u009f]/;
+
+// The authority after the scheme: user info, host and port, up to the path, query or fragment.
+const AUTHORITY = /^[a-zA-Z][a-zA-Z0-9+.-]*:\/*([^/?#]*)/;
 
 /**
- * Reads an absolute address the way a browser would for the parts we trust: the scheme and the host
- * after any user info ("https://good.example@evil.example" is on evil.example). Blanks and control
- * characters anywhere make it unreadable.
+ * Reads an absolute address with the URL rules browsers follow, so the host we check is the host the page
+ * loads from ("https://good.example@evil.example" is on evil.example). An address holding a backslash, a
+ * blank or a control character, or percent escapes before its path, is unreadable.
  */
 export function parseWebAddress(address: unknown): WebAddress | null {
-  if (typeof address !== 'string' || address === '' || /[\s\u0000-\u001f\u007f]/.test(address)) return null;
-  const match = ABSOLUTE.exec(address);
-  if (!match) return null;
-  const [, scheme = '', host = '', port = '', rest = ''] = match;
-  return { scheme: scheme.toLowerCase(), host: host.toLowerCase(), port, rest };
+  if (typeof address !== 'string' || address === '' || UNSAFE_CHARACTER.test(address)) return null;
+  if (AUTHORITY.exec(address)?.[1]?.includes('%')) return null;
+  const url = basicURLParse(address);
+  if (!url) return null;
+  const path = serializePath(url);
+  const query = url.query ? `?${url.query}` : '';
+  const fragment = url.fragment ? `#${url.fragment}` : '';
+  return {
+    scheme: url.scheme,
+    host: url.host === null ? '' : serializeHost(url.host),
+    port: url.port === null ? '' : String(url.port),
+    origin: serializeURLOrigin(url),
+    path,
+    rest: `${path}${query}${fragment}`,
+  };
 }
 
 /** Whether the host is one of the test environment's own, which may be served over plain http. */
@@ -45,6 +65,12 @@ export function isOpenableWebAddress(address: unknown): address is string {
   if (!parsed || parsed.host === '') return false;
   if (parsed.scheme === 'https') return true;
   return parsed.scheme === 'http' && isTestEnvironmentHost(parsed.host);
+}
+
+/** Whether the address parses as an http or https address with a host, whatever the environment. */
+export function isHttpAddress(address: unknown): address is string {
+  const parsed = parseWebAddress(address);
+  return parsed !== null && parsed.host !== '' && (parsed.scheme === 'http' || parsed.scheme === 'https');
 }
 
 /** Whether `host` is `domain` itself or one of its subdomains, compared label by label. */

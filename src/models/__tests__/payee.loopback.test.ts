@@ -4,7 +4,6 @@ import type * as nodeCrypto from 'node:crypto';
 import { create } from 'axios';
 import type { FastifyInstance } from 'fastify';
 
-import type { PayeeCreateBody } from '@/api/payee';
 import { config } from '@/core/config';
 import { AppGlobal } from '@/core/global';
 import { httpClient } from '@/core/http/client';
@@ -13,11 +12,18 @@ import { setTextLookup } from '@/core/textLookup';
 import { toast } from '@/core/toast';
 import { payeeModel } from '@/models/payee';
 import { payeeEditBody } from '@/models/payee/editBody';
+import { pendingAttemptsModel } from '@/models/pendingAttempts';
+import { newBankPayee } from '@/test/moneyFixtures';
 
 import { SEEDED_TOKEN } from '../../../local-service/fixtures/user';
 import { buildService } from '../../../local-service/server';
 import { testEnvironment, testSigning } from '../../../local-service/settings';
 
+// Reconciliation after an unknown outcome is left waiting here; its own tests drive it.
+jest.mock('@/models/pendingAttempts/reconcileBackoff', () => ({
+  RECONCILE_BACKOFF_MS: [2000, 5000, 15000],
+  waitBeforeLook: () => new Promise(() => undefined),
+}));
 jest.mock('expo-crypto', () => ({
   getRandomValues: <T extends Uint8Array>(array: T): T =>
     jest.requireActual<typeof nodeCrypto>('node:crypto').webcrypto.getRandomValues(array),
@@ -64,30 +70,7 @@ beforeEach(async () => {
   jest.mocked(toast).mockReset();
 });
 
-const newStore = () => createAppStore([payeeModel] as const);
-
-const newBankPayee = (bankNameCode: string | undefined): PayeeCreateBody => ({
-  receiverType: 1,
-  countryCode: 1,
-  prefixPhone: '+86',
-  firstName: 'Min',
-  lastName: 'Chen',
-  firstNamePin: 'MIN',
-  lastNamePin: 'CHEN',
-  phone: '13911112222',
-  documentType: '1',
-  identityCard: '110101199202020202',
-  bankCode: '6222029876543210',
-  aliPayAccount: '',
-  reference: '2',
-  purpose: '2',
-  addressCode: '310115',
-  addressDetail: '8 Harbour Road',
-  postCode: '200120',
-  bankType: 0,
-  bankNameCode,
-  bankName: '华东商业银行',
-});
+const newStore = () => createAppStore([payeeModel, pendingAttemptsModel] as const);
 
 describe('payees against the stand-in', () => {
   it('lists every channel of the user, or one receive country, and no one else’s', async () => {

@@ -28,7 +28,13 @@ import { toast } from '@/core/toast';
 import { payeeModel } from '@/models/payee';
 import { selectBranchSearch, selectRecognisedBank } from '@/models/payee/selectors';
 import type { RootState } from '@/models/registry';
+import { pendingAttemptsModel } from '@/models/pendingAttempts';
 
+// Reconciliation after an unknown outcome is left waiting here; its own tests drive it.
+jest.mock('@/models/pendingAttempts/reconcileBackoff', () => ({
+  RECONCILE_BACKOFF_MS: [2000, 5000, 15000],
+  waitBeforeLook: () => new Promise(() => undefined),
+}));
 jest.mock('expo-crypto', () => ({
   getRandomValues: <T extends Uint8Array>(array: T): T =>
     jest.requireActual<typeof nodeCrypto>('node:crypto').webcrypto.getRandomValues(array),
@@ -57,7 +63,7 @@ const envelope = (code: number, result: unknown = null, message = code === 200 ?
   result,
 });
 
-const newStore = () => createAppStore([payeeModel] as const);
+const newStore = () => createAppStore([payeeModel, pendingAttemptsModel] as const);
 
 /** Replies that wait until the test releases them, in the order the requests were sent. */
 function heldReplies(method: 'onGet' | 'onPost', path: string) {
@@ -224,6 +230,9 @@ const ROWS: Row[] = [
   },
 ];
 
+// These make a payee: a lost answer leaves an attempt of unknown outcome.
+const CREATIONS: readonly string[] = ['addPayeeNew', 'addPayee', 'addPayeeBase'];
+
 describe('each operation: toast and callback by outcome', () => {
   // The detail reload that a successful update starts answers too.
   beforeEach(() => mock.onGet(PAYEE_DETAIL_PATH).reply(200, envelope(200, payee(7))));
@@ -254,8 +263,10 @@ describe('each operation: toast and callback by outcome', () => {
     }
     if (outcome === 'refusal' && row.toastsRefusal) expect(toast).toHaveBeenCalledWith('Refused by the service');
     else expect(toast).not.toHaveBeenCalled();
-    // Every dispatch settles; without a reply it settles with null.
-    if (outcome === 'transport') expect(settled).toBeNull();
+    // Every dispatch settles; without a reply it settles with null, or a creation with its unknown attempt.
+    if (outcome === 'transport' && CREATIONS.includes(row.name)) {
+      expect(settled).toMatchObject({ outcome: 'unknown', attempt: { kind: 'payeeCreation', status: 'unknown' } });
+    } else if (outcome === 'transport') expect(settled).toBeNull();
     else expect(settled).toMatchObject({ code: outcome === 'success' ? 200 : 600 });
   });
 });
@@ -379,7 +390,7 @@ describe('what the operations store', () => {
     expect(detail).toHaveLength(1);
   });
 
-  it('cancelAddPayeeBase cancels the base create in flight, and does nothing without one', async () => {
+  it('cancelAddPayeeBase cancels the base create in flight (its outcome unknown), and does nothing without one', async () => {
     const store = newStore();
     await expect(store.dispatch({ type: 'payee/cancelAddPayeeBase' })).resolves.toBe(false);
     heldReplies('onPost', PAYEE_ADD_BASE_PATH);
@@ -387,7 +398,8 @@ describe('what the operations store', () => {
     const adding = store.dispatch({ type: 'payee/addPayeeBase', payload: { firstName: 'A' }, callback });
     await flush();
     await expect(store.dispatch({ type: 'payee/cancelAddPayeeBase' })).resolves.toBe(true);
-    await expect(adding).resolves.toBeNull();
+    // Cancelling the request cannot undo a payee the service may have made.
+    await expect(adding).resolves.toMatchObject({ outcome: 'unknown' });
     expect(callback).not.toHaveBeenCalled();
     expect(store.getState().loading.effects['payee/addPayeeBase']).toBe(false);
   });

@@ -17,12 +17,13 @@ const NAMESPACES = [
   'sign',
   'welfare',
   'studyAbroad',
+  'pendingAttempts',
 ];
 
 type LooseEffect = (action: AppAction, tools: EffectTools) => Promise<unknown>;
 
 describe('model registry', () => {
-  it('registers the eleven models in their fixed order', () => {
+  it('registers the models in their fixed order, the shared money-attempt record last', () => {
     expect(modelRegistry.map((model) => model.namespace)).toEqual(NAMESPACES);
   });
 

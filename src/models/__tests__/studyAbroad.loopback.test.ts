@@ -6,11 +6,17 @@ import { type ApiResponse, isSuccess } from '@/core/http/apiResponse';
 import { createAppStore } from '@/core/store/createAppStore';
 import { toast } from '@/core/toast';
 import { twoDecimalStr } from '@/core/utils/money';
+import { pendingAttemptsModel } from '@/models/pendingAttempts';
 import { studyAbroadModel } from '@/models/studyAbroad';
 import { startLoopbackService } from '@/test/loopbackService';
 
 import { SEEDED_TOKEN } from '../../../local-service/fixtures/user';
 
+// Reconciliation after an unknown outcome is left waiting here; its own tests drive it.
+jest.mock('@/models/pendingAttempts/reconcileBackoff', () => ({
+  RECONCILE_BACKOFF_MS: [2000, 5000, 15000],
+  waitBeforeLook: () => new Promise(() => undefined),
+}));
 jest.mock('expo-crypto', () => ({
   getRandomValues: <T extends Uint8Array>(array: T): T =>
     jest.requireActual<typeof nodeCrypto>('node:crypto').webcrypto.getRandomValues(array),
@@ -34,7 +40,7 @@ function calledBack<T>(run: (callback: (value: T) => void) => Promise<unknown>):
 
 describe('the tuition model against the stand-in', () => {
   it('finds a school as a guest, then quotes, creates, completes and lists an order for the signed-in payer', async () => {
-    const { dispatch, getState } = createAppStore([studyAbroadModel] as const);
+    const { dispatch, getState } = createAppStore([studyAbroadModel, pendingAttemptsModel] as const);
 
     AppGlobal.token = undefined;
     const found = await calledBack<readonly { id: number; universityName: string }[]>((callback) =>
@@ -147,7 +153,7 @@ describe('the tuition model against the stand-in', () => {
   });
 
   it('adds a school account that the next listing shows', async () => {
-    const { dispatch } = createAppStore([studyAbroadModel] as const);
+    const { dispatch } = createAppStore([studyAbroadModel, pendingAttemptsModel] as const);
     const added = jest.fn();
     await dispatch({
       type: 'studyAbroad/addUniversityAccount',
@@ -169,7 +175,7 @@ describe('the tuition model against the stand-in', () => {
   });
 
   it('shows the service refusals and calls back only where the operation does', async () => {
-    const { dispatch, getState } = createAppStore([studyAbroadModel] as const);
+    const { dispatch, getState } = createAppStore([studyAbroadModel, pendingAttemptsModel] as const);
     const created = jest.fn();
     const base = {
       receiptCountryNumber: 156,
@@ -225,7 +231,7 @@ describe('the tuition model against the stand-in', () => {
   });
 
   it('refuses the order paths to a guest and to a session the service does not know', async () => {
-    const { dispatch } = createAppStore([studyAbroadModel] as const);
+    const { dispatch } = createAppStore([studyAbroadModel, pendingAttemptsModel] as const);
     AppGlobal.token = undefined;
     const records = await calledBack<ApiResponse>((callback) =>
       dispatch({ type: 'studyAbroad/getStudyAbrordRecords', payload: { page: 1, size: 20, type: 4 }, callback }),

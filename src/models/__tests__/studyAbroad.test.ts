@@ -9,7 +9,13 @@ import type { AppDispatch } from '@/core/store/model';
 import { setTextLookup } from '@/core/textLookup';
 import { toast } from '@/core/toast';
 import { studyAbroadModel } from '@/models/studyAbroad';
+import { pendingAttemptsModel } from '@/models/pendingAttempts';
 
+// Reconciliation after an unknown outcome is left waiting here; its own tests drive it.
+jest.mock('@/models/pendingAttempts/reconcileBackoff', () => ({
+  RECONCILE_BACKOFF_MS: [2000, 5000, 15000],
+  waitBeforeLook: () => new Promise(() => undefined),
+}));
 jest.mock('@/core/toast', () => ({ toast: jest.fn() }));
 jest.mock('@/core/analytics/PelvaDB', () => ({ PelvaDB_Insert_Http_error: jest.fn() }));
 
@@ -284,7 +290,7 @@ let mock: MockAdapter;
 
 /** A store with the tuition model alone, and its dispatch without the operation table (rows are data). */
 function tuitionStore() {
-  const created = createAppStore([studyAbroadModel] as const);
+  const created = createAppStore([studyAbroadModel, pendingAttemptsModel] as const);
   return { ...created, looseDispatch: created.dispatch as unknown as AppDispatch };
 }
 
@@ -322,7 +328,9 @@ describe('each operation on each kind of reply', () => {
     expect(getState().loading.effects[`studyAbroad/${row.type}`]).toBe(false);
 
     if (outcome === 'a transport failure') {
-      expect(settled).toBeUndefined();
+      // The first stage makes an order: without an answer it may exist.
+      if (row.payload === orderBody) expect(settled).toMatchObject({ outcome: 'unknown' });
+      else expect(settled).toBeUndefined();
       expect(callback).not.toHaveBeenCalled();
       expect(toast).not.toHaveBeenCalled();
       expect(getState().studyAbroad).toBe(before);
@@ -507,7 +515,7 @@ describe('the tuition order', () => {
   it.each([
     ['the first stage', orderBody, { remittanceId: 9100 }],
     ['the second stage', { remittanceId: 9100, notice: '/a.jpg', bill: '/b.jpg' }, null],
-  ])('%s tells the records tab once, before the caller, and never on a refusal', async (_name, payload, result) => {
+  ])('%s tells the records tab once, before the caller, and never on a refusal', async (name, payload, result) => {
     const heard: string[] = [];
     const listener = eventBus.addListener(EventBusName.UPDATE_STUDY_ABROAD_LIST, () => heard.push('records tab'));
     try {
@@ -524,7 +532,8 @@ describe('the tuition order', () => {
       mock.onPost('/uacserver/remittance/commitPayoutStudy').replyOnce(() => Promise.reject(new Error('offline')));
       await looseDispatch({ type: 'studyAbroad/submitStudyAbroadOrder', payload });
       await looseDispatch({ type: 'studyAbroad/submitStudyAbroadOrder', payload });
-      expect(heard).toHaveLength(2);
+      // A first stage whose answer is lost may have made the order: the tab reloads for it too.
+      expect(heard).toHaveLength(name === 'the first stage' ? 3 : 2);
     } finally {
       listener.remove();
     }
@@ -569,10 +578,15 @@ describe('the tuition order', () => {
     ]);
   });
 
-  it('does not call back when the first stage answers without the new order id', async () => {
+  it('a first stage answered without the new order id calls nothing back and leaves its outcome unknown', async () => {
     mock.onPost('/uacserver/remittance/commitPayoutStudy').reply(200, ok({}));
     const callback = jest.fn();
-    await tuitionStore().dispatch({ type: 'studyAbroad/submitStudyAbroadOrder', payload: orderBody, callback });
+    const settled = await tuitionStore().dispatch({
+      type: 'studyAbroad/submitStudyAbroadOrder',
+      payload: orderBody,
+      callback,
+    });
+    expect(settled).toMatchObject({ outcome: 'unknown', attempt: { kind: 'tuitionOrder', status: 'unknown' } });
     expect(callback).not.toHaveBeenCalled();
     expect(jest.mocked(toast).mock.calls).toEqual([[TEXTS['system.httpError']]]);
   });

@@ -8,9 +8,16 @@ import { createAppStore } from '@/core/store/createAppStore';
 import { comfirmInfoModel } from '@/models/comfirmInfo';
 import { transferModel } from '@/models/transfer';
 import { proofUploadOutcome } from '@/models/transfer/proofUpload';
-import { type RemittanceCommitBody, remittanceListPage } from '@/api/remittance';
+import { remittanceListPage } from '@/api/remittance';
 import { startLoopbackService } from '@/test/loopbackService';
+import { commitBody } from '@/test/moneyFixtures';
+import { pendingAttemptsModel } from '@/models/pendingAttempts';
 
+// Reconciliation after an unknown outcome is left waiting here; its own tests drive it.
+jest.mock('@/models/pendingAttempts/reconcileBackoff', () => ({
+  RECONCILE_BACKOFF_MS: [2000, 5000, 15000],
+  waitBeforeLook: () => new Promise(() => undefined),
+}));
 jest.mock('expo-crypto', () => ({
   getRandomValues: <T extends Uint8Array>(array: T): T =>
     jest.requireActual<typeof nodeCrypto>('node:crypto').webcrypto.getRandomValues(array),
@@ -24,20 +31,10 @@ const COMMIT = '/v2/remittance/commitPayoutOffline';
 const POLI = '/uacserver/remittance/generatorPoLiPay';
 const PAYEE_ORDERS = '/v2/uacserver/userReceiverInfo/getRemittanceList';
 
-const body: RemittanceCommitBody = {
-  incomeSource: 1,
-  remittancePurpose: 2,
-  remittanceCountryCode: 36,
-  remittanceMoney: 1000,
-  usePelvaCoin: 0,
-  userReceiverId: 1001,
-  couponId: null,
-  wayId: 3,
-  reductionMoney: 1000,
-};
+const body = commitBody;
 const SEEDED_ORDERS = 0;
 
-const store = () => createAppStore([transferModel, comfirmInfoModel] as const);
+const store = () => createAppStore([transferModel, comfirmInfoModel, pendingAttemptsModel] as const);
 
 describe('an order from commit to proof, against the stand-in', () => {
   it('commits, shows its detail and instructions, takes a proof, and lists it under its payee', async () => {
@@ -141,25 +138,25 @@ describe('commits under the stand-in faults', () => {
     expect(atService.orders).toHaveLength(SEEDED_ORDERS + 1);
     expect(getState().transfer.orderCommits.map((commit) => commit.status)).toEqual(['unknown']);
 
-    // Pay Now again for the same amount and payee: the payee's orders are reloaded first, and the order shows.
+    // Pay Now again for the same amount and payee: the payee's orders are read first, and the order shows.
     const again = await dispatch({ type: 'transfer/commitPayment', payload: body, callback });
     const made = atService.orders.at(-1)?.id;
-    expect(again).toMatchObject({ outcome: 'warning', earlier: { status: 'created', remittanceId: made } });
+    expect(again).toMatchObject({ outcome: 'carriedOut', attempt: { recordId: String(made) } });
     expect((await service.state('remittance')).orders).toHaveLength(SEEDED_ORDERS + 1);
     expect(callback).not.toHaveBeenCalled();
   });
 
-  it('a lost reply retried after the warning is the same attempt: the service answers with the one order', async () => {
+  it('a lost reply sent again after the warning is the same attempt: the service answers with the one order', async () => {
     await service.control('/scenario', { name: 'remittance/loseCommitReplies', params: { times: 1 } });
     // The reload cannot run either, so the outcome stays unknown.
     await service.control('/fault', { kind: 'transport', path: PAYEE_ORDERS, times: 2 });
     const { dispatch } = store();
     const lost = await dispatch({ type: 'transfer/commitPayment', payload: body });
     if (lost.outcome !== 'unknown') throw new Error(`commit ${lost.outcome}`);
-    const warned = await dispatch({ type: 'transfer/commitPayment', payload: body });
-    expect(warned).toMatchObject({ outcome: 'warning', earlier: { status: 'unknown' } });
+    const held = await dispatch({ type: 'transfer/commitPayment', payload: body });
+    expect(held).toMatchObject({ outcome: 'held', attempt: { status: 'unknown', key: lost.attempt.key } });
 
-    void dispatch({ type: 'transfer/acknowledgeOrderCommit', payload: { commitId: lost.commit.commitId } });
+    await dispatch({ type: 'pendingAttempts/acceptRisk', payload: { key: lost.attempt.key } });
     const callback = jest.fn();
     const retried = await dispatch({ type: 'transfer/commitPayment', payload: body, callback });
     const atService = await service.state('remittance');

@@ -8,11 +8,18 @@ import { createAppStore } from '@/core/store/createAppStore';
 import { setTextLookup } from '@/core/textLookup';
 import { toast } from '@/core/toast';
 import { transferModel } from '@/models/transfer';
+import { commitBody } from '@/test/moneyFixtures';
 import { paymentResultOf } from '@/models/transfer/paymentResult';
 import { proofAmountText, proofUploadOutcome } from '@/models/transfer/proofUpload';
 import { orderProgressList, type RemittanceOrder } from '@/api/remittance';
 import { remarksOf, type TimeLineNode } from '@/components/TimeLineNode';
+import { pendingAttemptsModel } from '@/models/pendingAttempts';
 
+// Reconciliation after an unknown outcome is left waiting here; its own tests drive it.
+jest.mock('@/models/pendingAttempts/reconcileBackoff', () => ({
+  RECONCILE_BACKOFF_MS: [2000, 5000, 15000],
+  waitBeforeLook: () => new Promise(() => undefined),
+}));
 jest.mock('@/core/toast', () => ({ toast: jest.fn() }));
 jest.mock('@/core/analytics/PelvaDB', () => ({ PelvaDB_Insert_Http_error: jest.fn() }));
 jest.mock('@/core/analytics/inAppEvent', () => ({ inAppEvent: { event: jest.fn() } }));
@@ -28,17 +35,7 @@ const PAYEE_ORDERS = '/v2/uacserver/userReceiverInfo/getRemittanceList';
 // 2026-12-01 10:00:00 in Shanghai.
 const CREATED_MS = Date.UTC(2026, 11, 1, 2, 0, 0);
 
-const body = {
-  incomeSource: 1,
-  remittancePurpose: 2,
-  remittanceCountryCode: 36,
-  remittanceMoney: 1000,
-  usePelvaCoin: 0,
-  userReceiverId: 1001,
-  couponId: null,
-  wayId: 3,
-  reductionMoney: 1000,
-};
+const body = commitBody;
 const instructions = {
   remittanceId: 7101,
   outUnit: 'AUD',
@@ -69,7 +66,7 @@ const order = {
 };
 
 let mock: MockAdapter;
-const store = () => createAppStore([transferModel] as const);
+const store = () => createAppStore([transferModel, pendingAttemptsModel] as const);
 
 beforeAll(() => {
   setTextLookup((key) => (key === 'system.httpError' ? 'The network is abnormal' : key));
@@ -214,14 +211,35 @@ describe('offline and online commits answered by the service', () => {
 });
 
 describe('pay-ID instructions', () => {
-  it.each([
-    ['payIdPayment', 'post', '/uacserver/remittance/payIDPayout', { remittanceId: 7101 }],
-    ['getPayIdTransferInfo', 'get', '/uacserver/remittance/getPayIDPayoutRes', { remittanceId: 7101 }],
-  ] as const)(
+  it('payIdPayment makes the order as a commit, stores pay-ID instructions and calls back; a refusal toasts', async () => {
+    const path = '/uacserver/remittance/payIDPayout';
+    mock
+      .onPost(path)
+      .replyOnce(200, ok({ ...instructions, wayId: 3 }))
+      .onPost(path)
+      .replyOnce(200, REFUSED);
+    const { dispatch, getState } = store();
+    const callback = jest.fn();
+    await expect(dispatch({ type: 'transfer/payIdPayment', payload: body, callback })).resolves.toMatchObject({
+      outcome: 'created',
+      commit: { kind: 'payIdPayout', remittanceId: 7101 },
+    });
+    expect(getState().transfer.unionpayTransferInfo).toMatchObject({ ...instructions, type: 'payId' });
+    expect(callback).toHaveBeenCalledWith(getState().transfer.unionpayTransferInfo);
+    expect(mock.history.post[0]?.headers?.['Idempotency-Key']).toMatch(/^[0-9a-f]{32}$/);
+
+    await expect(dispatch({ type: 'transfer/payIdPayment', payload: body, callback })).resolves.toMatchObject({
+      outcome: 'refused',
+      code: 500,
+    });
+    expect(toast).toHaveBeenCalledWith('refused by the service');
+    expect(callback).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([['getPayIdTransferInfo', '/uacserver/remittance/getPayIDPayoutRes', { remittanceId: 7101 }]] as const)(
     '%s stores them as pay-ID ones and calls back, or toasts a refusal',
-    async (name, verb, path, payload) => {
-      const answer = (status: number, body: unknown) =>
-        verb === 'post' ? mock.onPost(path).replyOnce(status, body) : mock.onGet(path).replyOnce(status, body);
+    async (name, path, payload) => {
+      const answer = (status: number, body: unknown) => mock.onGet(path).replyOnce(status, body);
       const { dispatch, getState } = store();
       const callback = jest.fn();
 
@@ -263,7 +281,11 @@ describe('a commit whose outcome is unknown', () => {
     const callback = jest.fn();
     const settled = await dispatch({ type: 'transfer/commitPayment', payload: body, callback });
     orderList.remove();
-    expect(settled).toMatchObject({ outcome: 'unknown', commit: { status: 'unknown', reason, inFlight: false } });
+    expect(settled).toMatchObject({
+      outcome: 'unknown',
+      commit: { status: 'unknown', reason, inFlight: false },
+      attempt: { kind: 'offlineCommit', target: '1001', amount: '1000', status: 'unknown' },
+    });
     expect(getState().transfer.orderCommits).toEqual([expect.objectContaining({ status: 'unknown', amount: '1000' })]);
     expect(orderList.heard).toHaveBeenCalledTimes(1);
     expect(callback).not.toHaveBeenCalled();
@@ -271,10 +293,10 @@ describe('a commit whose outcome is unknown', () => {
     expect(getState().loading.effects['transfer/commitPayment']).toBe(false);
   });
 
-  it('warns before a new commit for the same amount and payee; once acknowledged, retries the same attempt', async () => {
+  it('holds a new commit for the same amount and payee; after the risk is accepted, repeats the same attempt', async () => {
     mock.onPost(COMMIT).networkErrorOnce();
-    // The reload that would settle it fails too.
-    mock.onGet(PAYEE_ORDERS).networkError();
+    // The look at the orders finds nothing.
+    mock.onGet(PAYEE_ORDERS).reply(200, ok({ list: [] }));
     const { dispatch, getState } = store();
     const first = await dispatch({ type: 'transfer/commitPayment', payload: body });
     if (first.outcome !== 'unknown') throw new Error('expected an unknown outcome');
@@ -286,14 +308,11 @@ describe('a commit whose outcome is unknown', () => {
       payload: { ...body, remittanceMoney: 1000.0 },
       callback,
     });
-    expect(second).toEqual({
-      outcome: 'warning',
-      earlier: expect.objectContaining({ commitId: first.commit.commitId }),
-    });
+    expect(second).toMatchObject({ outcome: 'held', attempt: { key: first.attempt.key } });
     expect(mock.history.post).toHaveLength(1);
     expect(mock.history.get.map((request) => request.params)).toEqual([{ id: 1001, page: 1, size: 20 }]);
 
-    void dispatch({ type: 'transfer/acknowledgeOrderCommit', payload: { commitId: first.commit.commitId } });
+    await dispatch({ type: 'pendingAttempts/acceptRisk', payload: { key: first.attempt.key } });
     mock.onPost(COMMIT).replyOnce(200, ok(instructions));
     const third = await dispatch({ type: 'transfer/commitPayment', payload: body, callback });
     expect(third.outcome).toBe('created');
@@ -301,6 +320,7 @@ describe('a commit whose outcome is unknown', () => {
     expect(retry).toBe(lost);
     expect(callback).toHaveBeenCalledTimes(1);
     expect(getState().transfer.orderCommits).toEqual([expect.objectContaining({ status: 'created', key: lost })]);
+    expect(getState().pendingAttempts.attempts).toEqual([]);
   });
 
   it('a commit for another amount or another payee is not held back', async () => {
@@ -314,25 +334,49 @@ describe('a commit whose outcome is unknown', () => {
     expect([otherAmount.outcome, otherPayee.outcome]).toEqual(['created', 'created']);
   });
 
+  // The lost commit began at `startedAt`; `since` places each order relative to it.
   it.each([
-    ['shows the order made by the lost commit', [{ id: 7101, remittanceMoney: 1000, payoutType: 2 }], 'created'],
-    ['finds no such order', [{ id: 7000, remittanceMoney: 500, payoutType: 2 }], 'notFound'],
-    ['shows only an online order of that amount', [{ id: 7101, remittanceMoney: 1000, payoutType: 1 }], 'notFound'],
-  ])('a reload of the payee orders that %s settles it', async (_name, rows, status) => {
+    ['an order made after it, of its amount and kind', [{ id: 7101, since: 5 }], 'carriedOut', '7101'],
+    ['an order of the same amount made before it', [{ id: 7000, since: -60_000 }], 'unknown', undefined],
+    ['only an online order of that amount', [{ id: 7101, since: 5, payoutType: 1 }], 'unknown', undefined],
+    ['an order another attempt is known to have made', [{ id: 7050, since: 5, claimed: true }], 'unknown', undefined],
+    [
+      'an order echoing another key, and one echoing its own',
+      [
+        { id: 7060, since: 1, key: 'someone-else' },
+        { id: 7061, since: 9, key: 'own' },
+      ],
+      'carriedOut',
+      '7061',
+    ],
+  ])('a look at the payee orders that shows %s', async (_name, rows, status, recordId) => {
     mock.onPost(COMMIT).networkErrorOnce();
     const { dispatch, getState } = store();
-    await dispatch({ type: 'transfer/commitPayment', payload: body });
-    const createTime = Date.now();
-    mock.onGet(PAYEE_ORDERS).replyOnce(200, ok({ list: rows.map((row) => ({ ...row, createTime })) }));
-    await dispatch({ type: 'transfer/settleOrderCommits' });
-    const [commit] = getState().transfer.orderCommits;
-    expect(commit?.status).toBe(status);
-    expect(commit?.remittanceId).toBe(status === 'created' ? 7101 : undefined);
+    const first = await dispatch({ type: 'transfer/commitPayment', payload: body });
+    if (first.outcome !== 'unknown') throw new Error('expected an unknown outcome');
+    for (const row of rows) {
+      if ('claimed' in row) {
+        await dispatch({ type: 'pendingAttempts/claim', payload: { kind: 'onlineCommit', recordId: String(row.id) } });
+      }
+    }
+    const list = rows.map((row) => ({
+      id: row.id,
+      remittanceMoney: 1000,
+      payoutType: 'payoutType' in row ? row.payoutType : 2,
+      createTime: first.attempt.startedAt + row.since,
+      ...('key' in row ? { idempotencyKey: row.key === 'own' ? first.attempt.key : row.key } : {}),
+    }));
+    mock.onGet(PAYEE_ORDERS).replyOnce(200, ok({ list }));
+    await expect(dispatch({ type: 'pendingAttempts/checkAgain', payload: { key: first.attempt.key } })).resolves.toBe(
+      status,
+    );
+    const [attempt] = getState().pendingAttempts.attempts;
+    expect([attempt?.status, attempt?.recordId]).toEqual([status, recordId]);
   });
 });
 
 describe('leaving the commit screen', () => {
-  it('does not cancel the commit: its late reply is recorded, opens nothing, and the next commit warns', async () => {
+  it('does not cancel the commit: its late reply is recorded, opens nothing, and the next commit tells of it', async () => {
     let answer: (value: [number, unknown]) => void = () => undefined;
     mock.onPost(COMMIT).replyOnce(() => new Promise((resolve) => (answer = resolve)));
     const orderList = listenTo(EventBusName.UPDATE_ORDER_LIST);
@@ -354,11 +398,13 @@ describe('leaving the commit screen', () => {
     expect(getState().transfer.unionpayTransferInfo).toMatchObject({ remittanceId: 7101 });
     expect(orderList.heard).toHaveBeenCalledTimes(1);
 
-    // The sender never saw that order; the same order again is held back.
+    // The sender never saw that order: the same order again is not sent, and tells of it instead, once.
     await expect(dispatch({ type: 'transfer/commitPayment', payload: body })).resolves.toMatchObject({
-      outcome: 'warning',
+      outcome: 'carriedOut',
+      attempt: { recordId: '7101' },
     });
     expect(mock.history.post).toHaveLength(1);
+    expect(getState().pendingAttempts.attempts).toEqual([]);
   });
 
   it('with nothing in flight, cancelling changes nothing', async () => {

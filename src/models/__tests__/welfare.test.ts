@@ -12,8 +12,14 @@ import { toast } from '@/core/toast';
 import { imageFiles } from '@/core/native/imageFiles';
 import { signModel } from '@/models/sign';
 import { initialWelfareState, welfareModel } from '@/models/welfare';
-import { OUTCOME_UNKNOWN_CODE } from '@/models/welfare/uncertainMove';
+import { EARLIER_ATTEMPT_DONE_CODE, OUTCOME_UNKNOWN_CODE } from '@/models/pendingAttempts/guardedMove';
+import { pendingAttemptsModel } from '@/models/pendingAttempts';
 
+// Reconciliation after an unknown outcome is left waiting here; its own tests drive it.
+jest.mock('@/models/pendingAttempts/reconcileBackoff', () => ({
+  RECONCILE_BACKOFF_MS: [2000, 5000, 15000],
+  waitBeforeLook: () => new Promise(() => undefined),
+}));
 jest.mock('@/core/toast', () => ({ toast: jest.fn() }));
 jest.mock('@/core/analytics/PelvaDB', () => ({ PelvaDB_Insert_Http_error: jest.fn() }));
 
@@ -27,12 +33,13 @@ const ok = (result: unknown, message = 'success') => ({ code: 200, message, resu
 const REFUSED = { code: 500, message: 'refused by the service' };
 const COIN_MAIN = '/uacserver/userPelvaCoin/pelvaCoinMain';
 const EXCHANGE = '/user/goods/exchange';
+const COIN_RECORD = '/uacserver/userPelvaCoin/pelvaDetails';
 
 let mock: MockAdapter;
 const downImage = jest.spyOn(imageFiles, 'downImage');
 
 function rewardStore() {
-  const created = createAppStore([signModel, welfareModel] as const);
+  const created = createAppStore([signModel, welfareModel, pendingAttemptsModel] as const);
   return { ...created, looseDispatch: created.dispatch as unknown as AppDispatch };
 }
 
@@ -172,36 +179,44 @@ describe('a redeem', () => {
     const outcome = await dispatch({ type: 'welfare/exchangeGoods', payload: { id: 11 }, callback });
     subscription.remove();
 
-    expect(outcome).toEqual({ outcome: 'unknown', balanceReloaded: true });
+    expect(outcome).toMatchObject({ outcome: 'unknown', attempt: { kind: 'coinRedeem', target: '11' } });
     expect(callback.mock.calls).toEqual([[expect.objectContaining({ code: OUTCOME_UNKNOWN_CODE })]]);
     expect(getState().welfare.coinDetail?.pelvaCount).toBe(780);
-    expect(getState().welfare.redeemUnsettled).toBe(false);
+    // The balance shown settles nothing: the attempt stays unknown.
+    expect(getState().pendingAttempts.attempts).toEqual([expect.objectContaining({ status: 'unknown' })]);
     expect(heard).toHaveBeenCalled();
     // The exchange went out once; the client never repeats it by itself.
     expect(mock.history.get.filter((request) => request.url === EXCHANGE)).toHaveLength(1);
   });
 
-  it('holds a retry back until the coin balance has been read again', async () => {
-    mock.onGet(EXCHANGE).networkError();
-    mock
-      .onGet(COIN_MAIN)
-      .networkErrorOnce()
-      .onGet(COIN_MAIN)
-      .reply(200, ok({ pelvaCount: 780 }));
-    const { dispatch, getState } = rewardStore();
-
-    expect(await dispatch({ type: 'welfare/exchangeGoods', payload: { id: 11 } })).toEqual({
-      outcome: 'unknown',
-      balanceReloaded: false,
+  it('holds a retry while the coin record shows no redeem since, and tells of one it shows, sending nothing', async () => {
+    mock.onGet(EXCHANGE).networkErrorOnce();
+    mock.onGet(COIN_MAIN).reply(200, ok({ pelvaCount: 1280 }));
+    const spent = (createTime: number) => ({
+      id: 901,
+      type: 2,
+      activeMsg: 'Exchange',
+      variationMsg: '-500',
+      createTime,
     });
-    expect(getState().welfare.redeemUnsettled).toBe(true);
+    const { dispatch, getState } = rewardStore();
+    const first = await dispatch({ type: 'welfare/exchangeGoods', payload: { id: 11 } });
+    if (first.outcome !== 'unknown') throw new Error('expected an unknown outcome');
 
+    // An entry from before the attempt is another redeem.
+    mock.onGet(COIN_RECORD).replyOnce(200, ok({ list: [spent(first.attempt.startedAt - 60_000)], total: 1 }));
     const callback = jest.fn();
-    const retry = await dispatch({ type: 'welfare/exchangeGoods', payload: { id: 11 }, callback });
-    expect(retry).toEqual({ outcome: 'held', balanceReloaded: true });
-    expect(callback.mock.calls).toEqual([[expect.objectContaining({ code: OUTCOME_UNKNOWN_CODE })]]);
-    expect(getState().welfare.coinDetail?.pelvaCount).toBe(780);
-    expect(getState().welfare.redeemUnsettled).toBe(false);
+    expect(await dispatch({ type: 'welfare/exchangeGoods', payload: { id: 11 }, callback })).toMatchObject({
+      outcome: 'held',
+    });
+
+    mock.onGet(COIN_RECORD).replyOnce(200, ok({ list: [spent(first.attempt.startedAt + 10)], total: 1 }));
+    expect(await dispatch({ type: 'welfare/exchangeGoods', payload: { id: 11 }, callback })).toMatchObject({
+      outcome: 'carriedOut',
+      attempt: { recordId: '901' },
+    });
+    expect(callback.mock.calls.map(([reply]) => reply.code)).toEqual([OUTCOME_UNKNOWN_CODE, EARLIER_ATTEMPT_DONE_CODE]);
+    expect(getState().pendingAttempts.attempts).toEqual([]);
     expect(mock.history.get.filter((request) => request.url === EXCHANGE)).toHaveLength(1);
   });
 });

@@ -102,9 +102,9 @@ export const serviceOperations: Pick<UserModel['effects'], keyof UserServiceOper
     else toast(reply.message);
   },
 
-  // A withdrawal whose reply is lost is reported as unknown, never hangs, and reloads the wallet before a retry.
+  // A withdrawal goes under the one rule for money: a lost reply stays unknown until the wallet's record shows it.
   async withdraw({ payload, callback }, tools) {
-    await settledWithdrawal(payload, callback, tools);
+    return settledWithdrawal(payload, callback, tools);
   },
 
   async getSkinList({ payload, callback }, { call, put }) {

@@ -29,6 +29,7 @@ import type { CouponPagePayload } from '@/models/user/listReducers';
 import type { PagePayload } from '@/models/user/pagedLists';
 import type { AppVersionInfo } from '@/models/user/versionInfo';
 import type { UserRegistrationOperations } from '@/models/user/registrationOperations';
+import type { GuardedOutcome } from '@/models/pendingAttempts/guardedMove';
 
 export type InitStatePayload = { keepUser?: boolean };
 
@@ -85,7 +86,8 @@ export type UserServiceOperations = {
   addWithdrawAccount: Operation<WithdrawAccountForm, void, (reply: { result: WithdrawAccountRecord }) => void>;
   editWithdrawAccount: Operation<WithdrawAccountForm & { id: number | string }>;
   deleteWithdrawAccount: Operation<{ receiverId: number | string }>;
-  withdraw: Operation<{ money: string; receiveID: number | string }, void, ReplyCallback>;
+  /** Settles with how the withdrawal ended (`sendGuarded`). */
+  withdraw: Operation<{ money: string; receiveID: number | string }, GuardedOutcome<unknown>, ReplyCallback>;
   getSkinList: Operation<Paging, void, ReplyCallback>;
   getSkinSubList: Operation<Paging & { subjectId: number | string }, void, ReplyCallback>;
   getSkinDetail: Operation<{ subjectId: number | string }>;

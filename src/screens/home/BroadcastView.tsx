@@ -6,9 +6,9 @@ import { Icon, Touchable } from '@/components';
 import { t } from '@/i18n/i18n';
 import { NoticeMarquee } from '@/screens/home/NoticeMarquee';
 import { TICKER_ROW_HEIGHT, useTickerStepping } from '@/screens/home/useTickerStepping';
+import { colors } from '@/components/theme';
 
-const TICKER_COLOR = '#ff6000';
-const TICKER_TEXT = '#BD4C00';
+const TICKER_COLOR = colors.brandStrong;
 const DEFAULT_INTERVAL_MS = 3000;
 
 export type BroadcastViewProps = {
@@ -48,7 +48,7 @@ export const BroadcastView = memo(function BroadcastView({
               text={notice.simpleText}
               enabled={index === current}
               loop={data.length === 1}
-              color={TICKER_TEXT}
+              color={colors.brandStrongOnTint}
               onScrollStart={onTextScrollStart}
               onScrollEnd={onTextScrollEnd}
               testID={`broadcast-text-${index}`}
@@ -97,7 +97,7 @@ const styles = StyleSheet.create({
     height: TICKER_ROW_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FEF1E2',
+    backgroundColor: colors.brandTintWarm,
     paddingLeft: 15,
   },
   list: { flex: 1, height: TICKER_ROW_HEIGHT, marginLeft: 6 },

@@ -1,12 +1,6 @@
 import { config } from '@/core/config';
 import { readLinkFields } from '@/core/navigation/links';
-import { isHostWithin, isOpenableWebAddress, parseWebAddress, type WebAddress } from '@/core/utils/webAddress';
-
-const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443' };
-
-const portOf = (address: WebAddress): string => address.port || DEFAULT_PORTS[address.scheme] || '';
-
-const pathOf = (rest: string): string => rest.split(/[?#]/)[0] ?? '';
+import { isHostWithin, isOpenableWebAddress, parseWebAddress } from '@/core/utils/webAddress';
 
 export type PaymentReturn = { code: string | undefined; remittanceId: string | undefined };
 
@@ -18,9 +12,9 @@ export function readPaymentReturn(address: unknown, apiUrl: string = config.API_
   const api = parseWebAddress(apiUrl);
   const target = parseWebAddress(address);
   if (!api || !target || typeof address !== 'string') return null;
-  if (api.scheme !== target.scheme || api.host !== target.host || portOf(api) !== portOf(target)) return null;
-  const base = pathOf(api.rest).replace(/\/$/, '');
-  const path = pathOf(target.rest);
+  if (api.scheme !== target.scheme || api.host !== target.host || api.port !== target.port) return null;
+  const base = api.path.replace(/\/$/, '');
+  const path = target.path;
   if (base !== '' && path !== base && !path.startsWith(`${base}/`)) return null;
   const fields = readLinkFields(target.rest);
   return { code: fields.code, remittanceId: fields.remittanceId };

@@ -61,7 +61,7 @@ export function MyTabBar({ props }: MyTabBarProps) {
     if (!navigation) return;
     const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
     if (!focused && !event.defaultPrevented) {
-      navigation.navigate({ name: route.name, params: route.params, merge: true });
+      navigation.navigate(route.name, route.params, { merge: true });
     }
   };
   const longPress = (route: Route) => navigation?.emit({ type: 'tabLongPress', target: route.key });

@@ -53,12 +53,12 @@ describe('jumpToRemitterPage', () => {
     expect(opened()).toEqual([['NAVIGATE', route, { pageType: 'ADD' }]]);
   });
 
-  it('lets a page type among the parameters win', () => {
+  it('keeps the mode it was given over a page type among the parameters (a spread reply)', () => {
     jumpToRemitterPage('INFO', 'EUR', { authId: 7 });
-    jumpToRemitterPage('ADD', 'EUR', { pageType: 'ECHO' });
+    jumpToRemitterPage('ADD', 'EUR', { pageType: 'ECHO', licenseNumber: 'N1' });
     expect(opened()).toEqual([
       ['NAVIGATE', 'RemitterCommon', { pageType: 'INFO', authId: 7 }],
-      ['NAVIGATE', 'RemitterCommon', { pageType: 'ECHO' }],
+      ['NAVIGATE', 'RemitterCommon', { pageType: 'ADD', licenseNumber: 'N1' }],
     ]);
   });
 });
@@ -98,9 +98,14 @@ describe('handleJumpPageUrl', () => {
     ['a jump link to a route closed to links', 'https://pages.example/x?type=jumpPage&targetPageName=ChangePhone', []],
     ['a jump link to an unknown name', 'https://pages.example/x?type=jumpPage&targetPageName=Nowhere', []],
     [
-      'undeclared and refused parameters',
-      'https://pages.example/x?type=jumpPage&targetPageName=AddWithdrawAccount&params={"account":{"no":"1"},"isAddSelected":true,"evil":1}',
-      [['NAVIGATE', 'AddWithdrawAccount', { isAddSelected: true }]],
+      'undeclared and wrong-typed parameters',
+      'https://pages.example/x?type=jumpPage&targetPageName=RemitterCommon&params={"pageType":"INFO","firstName":"X","authId":[1]}',
+      [['NAVIGATE', 'RemitterCommon', { pageType: 'INFO' }]],
+    ],
+    [
+      'a route closed to links',
+      'https://pages.example/x?type=jumpPage&targetPageName=AddWithdrawAccount&params={"isAddSelected":true}',
+      [],
     ],
     ['a javascript: address', 'javascript:alert(1)//https://x', []],
     ['a file: address', 'file:///etc/passwd?https://x', []],
@@ -115,9 +120,9 @@ describe('handleJumpPageUrl', () => {
 });
 
 describe('openLinkedRoute', () => {
-  it('drops parameters whose value fails the route schema', () => {
-    expect(linkParams('PayeeDetail', { id: 5, receiptType: 'bank' })).toEqual({ id: 5 });
-    expect(linkParams('UploadPassport', { pageType: 'DELETE' })).toEqual({});
+  it('drops optional parameters whose value fails the link schema', () => {
+    expect(linkParams('RemittanceDetail', { id: '12', extra: 1 })).toEqual({ id: '12' });
+    expect(linkParams('Coupon', { type: 'coupons' })).toEqual({});
     expect(linkParams('Coupon', 'not a record')).toEqual({});
   });
 
@@ -142,7 +147,7 @@ describe('web addresses', () => {
     expect(parseWebAddress(address)?.host).toBe(host);
   });
 
-  it.each(['https://x.example/a b', 'https:/x.example', 'javascript:alert(1)', '', 'ftp://x.example'])(
+  it.each(['https://x.example/a b', 'https://x.example\\@y.example/', 'javascript:alert(1)', '', 'ftp://x.example'])(
     'refuses %j',
     (address) => {
       expect(isOpenableWebAddress(address)).toBe(false);

@@ -34,17 +34,4 @@ describe('route table', () => {
       'UserVipInit',
     ]);
   });
-
-  it.each([
-    ['ChangePhone'],
-    ['ChangeEmail'],
-    ['LimitVerifyPhone'],
-    ['PDFViewer'],
-    ['TransferDetail'],
-    ['Demo'],
-    ['ComfirmInfo'],
-    ['PaymentMethod'],
-  ] as const)('keeps %s closed to links from outside', (name) => {
-    expect(routeTable[name].external).toBe(false);
-  });
 });

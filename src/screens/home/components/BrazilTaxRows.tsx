@@ -6,6 +6,7 @@ import { fourDecimalStr, twoDecimalStr } from '@/core/utils/money';
 import { t } from '@/i18n/i18n';
 import { useTextLanguage } from '@/i18n/useTextLanguage';
 import { panelRowStyles } from '@/screens/home/components/PanelRow';
+import { colors } from '@/components/theme';
 
 export type BrazilTaxRowsProps = {
   iof?: number;
@@ -37,10 +38,10 @@ function TaxRow({
       onPress={onPress}
     >
       <View style={panelRowStyles.glyph}>
-        <Icon name="circle" size={10} color="#FF6000" />
+        <Icon name="circle" size={10} color={colors.brand} />
       </View>
       <View style={panelRowStyles.value}>{children}</View>
-      <Icon name="exclamationMark" size={12} color="#999" />
+      <Icon name="exclamationMark" size={12} color={colors.glyphMuted} />
       <Text style={[panelRowStyles.label, styles.label]}>{label}</Text>
     </Touchable>
   );

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { Text } from '@/components';
 import type { CouponRecord } from '@/models/send';
 import { t } from '@/i18n/i18n';
+import { colors } from '@/components/theme';
 import { useTextLanguage } from '@/i18n/useTextLanguage';
 
 /** Says that a rate coupon's bonus was cut at its cap. */
@@ -22,6 +23,6 @@ export const RateCouponCapNote = memo(function RateCouponCapNote({ coupon }: { c
 });
 
 const styles = StyleSheet.create({
-  note: { fontSize: 11, color: '#767676', marginLeft: 45, marginVertical: 4 },
-  orange: { color: '#C24E00' },
+  note: { fontSize: 11, color: colors.textMuted, marginLeft: 45, marginVertical: 4 },
+  orange: { color: colors.brandStrong },
 });

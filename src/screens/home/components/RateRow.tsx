@@ -7,6 +7,7 @@ import { t } from '@/i18n/i18n';
 import { useTextLanguage } from '@/i18n/useTextLanguage';
 import { AnimationText, type AnimationTextHandle } from '@/screens/home/components/AnimationText';
 import { PanelRow, panelRowStyles } from '@/screens/home/components/PanelRow';
+import { colors } from '@/components/theme';
 
 export type RateRowProps = {
   rate?: number;
@@ -53,6 +54,6 @@ export const RateRow = memo(function RateRow({
 });
 
 const styles = StyleSheet.create({
-  rolling: { color: '#333', fontSize: 15, fontWeight: '500' },
+  rolling: { color: colors.textPrimary, fontSize: 15, fontWeight: '500' },
   after: { marginLeft: 4 },
 });

@@ -1,0 +1,99 @@
+import { SEEDED_TOKEN } from '../fixtures/user';
+import { IDEMPOTENCY_HEADER } from '../requestKey';
+import { callApi, control, testService } from './testService';
+
+const withSession = { token: SEEDED_TOKEN };
+type App = ReturnType<typeof testService>;
+
+const order = {
+  incomeSource: 1,
+  remittancePurpose: 2,
+  remittanceCountryCode: 36,
+  remittanceMoney: 1000,
+  userReceiverId: 1001,
+  wayId: 2,
+};
+
+const state = async (app: App, feature: string) => (await control(app, 'GET', `/state/${feature}`)).json();
+const get = (app: App, url: string, headers: Record<string, string> = withSession) =>
+  callApi(app, url, { method: 'GET', headers }).then((reply) => reply.json());
+
+describe('faults that carry the request out first', () => {
+  it('a late reply: the order exists before the answer, which comes only after the delay', async () => {
+    const app = testService();
+    await control(app, 'POST', '/fault', {
+      kind: 'lateReply',
+      delayMs: 300,
+      path: '/v2/remittance/commitPayoutOffline',
+    });
+    const started = Date.now();
+    const answer = callApi(app, '/v2/remittance/commitPayoutOffline', { body: order, headers: withSession });
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect((await state(app, 'remittance')).orders).toHaveLength(1);
+
+    const reply = await answer;
+    expect(Date.now() - started).toBeGreaterThanOrEqual(300);
+    expect(reply.json()).toMatchObject({ code: 200, result: { remittanceId: expect.any(Number) } });
+  });
+
+  // The dropped connection itself is played over a socket in the app's loopback tests.
+  it('a reply lost after the work: the withdrawal is carried out and recorded with its key', async () => {
+    const app = testService();
+    await control(app, 'POST', '/fault', { kind: 'lostReplyAfterWork', path: '/wallet/withdraw' });
+    await callApi(app, '/wallet/withdraw?money=20&receiveID=1', {
+      method: 'GET',
+      headers: { ...withSession, [IDEMPOTENCY_HEADER]: 'attempt-1' },
+    }).catch(() => undefined);
+    const services = await state(app, 'user');
+    expect(services.withdrawals).toEqual([expect.objectContaining({ money: '20.00', requestKey: 'attempt-1' })]);
+    expect(services.walletFlows[0]).toMatchObject({ detailType: 'Withdrawal', detailMoney: '-20.00' });
+  });
+
+  it.each([
+    ['a delay over a minute', { kind: 'lateReply', delayMs: 60_001 }],
+    ['a negative delay', { kind: 'lateReply', delayMs: -1 }],
+  ])('refuses %s', async (_name, fault) => {
+    const reply = await control(testService(), 'POST', '/fault', fault);
+    expect(reply.statusCode).toBe(400);
+  });
+});
+
+describe('the pay-ID and immediate payout paths', () => {
+  it('makes a pay-ID order, answers its instructions again, and pays an order out once', async () => {
+    const app = testService();
+    const made = (
+      await callApi(app, '/uacserver/remittance/payIDPayout', {
+        body: order,
+        headers: { ...withSession, [IDEMPOTENCY_HEADER]: 'pay-1' },
+      })
+    ).json();
+    const remittanceId = made.result.remittanceId as number;
+    expect(made.result).toMatchObject({ randomCode: expect.any(String), outUnit: 'AUD' });
+    const again = await get(app, `/uacserver/remittance/getPayIDPayoutRes?remittanceId=${remittanceId}`);
+    expect(again.result).toMatchObject({ remittanceId, randomCode: made.result.randomCode });
+
+    const rows = await get(app, '/v2/uacserver/userReceiverInfo/getRemittanceList?id=1001&page=1&size=20');
+    expect(rows.result.list[0]).toMatchObject({ id: remittanceId, idempotencyKey: 'pay-1' });
+
+    expect((await get(app, `/uacserver/remittance/immediatePayout?remittanceId=${remittanceId}`)).code).toBe(200);
+    expect((await get(app, `/uacserver/remittance/immediatePayout?remittanceId=${remittanceId}`)).code).toBe(500);
+    expect(
+      (await get(app, `/uacserver/remittance/getRemittanceDetail?remittanceId=${remittanceId}`)).result,
+    ).toMatchObject({ remittanceState: 2 });
+    expect((await state(app, 'remittance')).payoutKeys).toEqual([null]);
+  });
+});
+
+describe('the nationality look-ups', () => {
+  it('asks for a nationality only when none is on record, and keeps the one given', async () => {
+    const app = testService();
+    expect((await get(app, '/v2/userAuthInfo/checkExistNationality')).result).toBe(false);
+    await control(app, 'POST', '/scenario', { name: 'payee/noNationality', params: {} });
+    expect((await get(app, '/v2/userAuthInfo/checkExistNationality')).result).toBe(true);
+
+    expect((await get(app, '/v2/userAuthInfo/updateNationalityInfo?nationality=../1')).code).toBe(400);
+    expect((await get(app, '/v2/userAuthInfo/updateNationalityInfo?nationality=156')).code).toBe(200);
+    expect((await get(app, '/v2/userAuthInfo/checkExistNationality')).result).toBe(false);
+    expect((await get(app, '/v2/userAuthInfo/checkExistNationality', {})).code).toBe(401);
+  });
+});

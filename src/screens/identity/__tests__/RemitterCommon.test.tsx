@@ -1,0 +1,287 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { toast } from '@/core/toast';
+import { RemitterCommon } from '@/screens/identity/RemitterCommon';
+import {
+  analyticsEvents,
+  answerLists,
+  authApi,
+  bodyTo,
+  COUNTRIES,
+  CUSTOMER_SERVICE_PATH,
+  IdentityPath,
+  mock,
+  ok,
+  press,
+  refused,
+  renderSenderScreen,
+  requestsTo,
+  SAVED_SENDER,
+  setUpSenderScreens,
+} from './senderHarness';
+
+jest.mock('@/core/toast', () => ({ toast: jest.fn() }));
+jest.mock('@/components/monotonicNow', () => {
+  let now = 0;
+  return { monotonicNow: () => (now += 10_000) };
+});
+const toastMock = toast as jest.MockedFunction<typeof toast>;
+
+setUpSenderScreens();
+beforeEach(() => toastMock.mockReset());
+
+const valueOf = (field: string) => screen.getByTestId(`sender-${field}`).props.value as string;
+const SHOWN_FIELDS = ['lastName', 'licenseNumber', 'addressDetail'] as const;
+
+describe('fills by mode', () => {
+  const draft = { ...SAVED_SENDER, id: 88, lastName: 'DRAFTED', imgMap: {}, faceLimitCount: 3 };
+  const earlierRecord = { ...SAVED_SENDER, id: 12, lastName: 'EARLIER' };
+  const documentRead = {
+    firstName: 'ROUTE',
+    lastName: 'READ',
+    birthday: '1945-01-02',
+    licenseNumber: 'R-9',
+    expiredDateStr: '2031-05-06',
+  };
+
+  it.each([
+    // A failed verification's draft and an earlier record are left out of ADD: only the document fills it.
+    ['ADD', documentRead, { lastName: 'READ', licenseNumber: 'R-9', addressDetail: '' }],
+    ['ECHO', {}, { lastName: 'DRAFTED', licenseNumber: 'N1234567', addressDetail: '1 George Street' }],
+    ['INFO', { authId: 77 }, { lastName: 'CITIZEN', licenseNumber: 'N1234567', addressDetail: '1 George Street' }],
+    // The names stay the record's, the new document's number goes over it.
+    [
+      'UPDATE',
+      { authId: 77, ...documentRead },
+      { lastName: 'CITIZEN', licenseNumber: 'R-9', addressDetail: '1 George Street' },
+    ],
+  ] as const)('%s', async (pageType, params, expected) => {
+    answerLists();
+    mock.onGet(IdentityPath.senderRecord, { params: { id: 77 } }).reply(200, ok(SAVED_SENDER));
+    await renderSenderScreen(RemitterCommon, {
+      route: 'RemitterCommon',
+      params: { pageType, ...params },
+      user: { id: 1, registerType: 1, authState: 3 },
+      before: {
+        user: { baseDetailEchoData: draft },
+        remitter: { accountInfo: earlierRecord },
+        send: { updateDocItem: { countryCode: 6, countryName: 'United States', tab: 'USD' } },
+      },
+    });
+    await waitFor(() => {
+      for (const field of SHOWN_FIELDS) {
+        const text =
+          pageType === 'INFO'
+            ? (screen.queryByTestId(`sender-${field}-text`)?.props.children ?? valueOf(field))
+            : valueOf(field);
+        expect([field, text]).toEqual([field, expected[field]]);
+      }
+    });
+    expect(requestsTo(IdentityPath.senderRecord)).toHaveLength(pageType === 'INFO' || pageType === 'UPDATE' ? 1 : 0);
+  });
+
+  it('INFO shows the record read-only with its images and the renewal card for an expiring document', async () => {
+    answerLists();
+    mock.onGet(IdentityPath.countries).reply(200, ok(COUNTRIES));
+    mock
+      .onGet(IdentityPath.senderRecord)
+      .reply(
+        200,
+        ok({ ...SAVED_SENDER, imgType: 'Passport', map: [{ img: 'https://img.example.test/p.jpg', title: 'Front' }] }),
+      );
+    await renderSenderScreen(RemitterCommon, {
+      route: 'RemitterCommon',
+      params: { pageType: 'INFO', authId: 77 },
+      user: { id: 1, registerType: 1, expiredState: 1 },
+    });
+    await waitFor(() => expect(screen.getByTestId('sender-doc-title')).toHaveTextContent('Passport', { exact: false }));
+    expect(screen.getByTestId('sender-nationality-text')).toHaveTextContent('Australia');
+    expect(screen.getByTestId('sender-expiredDateStr-text')).toHaveTextContent('No Expiry');
+    expect(screen.getByTestId('sender-expiry-banner')).toHaveTextContent('about to expire', { exact: false });
+    expect(screen.getByTestId('sender-lastName').props.editable).toBe(false);
+    expect(screen.queryByTestId('sender-sex-press')).toBeNull();
+    expect(screen.getByTestId('sender-image-0')).toBeTruthy();
+    await press('sender-renew');
+    expect(screen.getByTestId('landed-DocUpdate')).toBeTruthy();
+  });
+
+  it('INFO opens the payment tutorial, and closing the form clears the renewal notice', async () => {
+    answerLists();
+    mock.onGet(IdentityPath.senderRecord).reply(200, ok(SAVED_SENDER));
+    await AsyncStorage.setItem('expiration_update', 'true');
+    const { unmount } = await renderSenderScreen(RemitterCommon, {
+      route: 'RemitterCommon',
+      params: { pageType: 'INFO', authId: 77 },
+      user: { id: 1, registerType: 1, expiredState: 0 },
+    });
+    // No expiry, but the user came through an expiry notice: the renewal links show without the banner.
+    await waitFor(() => expect(screen.getByTestId('sender-renew-guide')).toBeTruthy());
+    expect(screen.queryByTestId('sender-expiry-banner')).toBeNull();
+    await press('sender-next');
+    expect(screen.getByTestId('landed-CommonWebView')).toBeTruthy();
+    expect(analyticsEvents()).toContain('add_payer_lookup_guide');
+    expect(requestsTo(IdentityPath.saveSender)).toHaveLength(0);
+    unmount();
+    await waitFor(async () => expect(await AsyncStorage.getItem('expiration_update')).toBe('false'));
+  });
+
+  it('INFO without a record id says the page data is wrong and asks nothing', async () => {
+    answerLists();
+    await renderSenderScreen(RemitterCommon, { route: 'RemitterCommon', params: { pageType: 'INFO' } });
+    await waitFor(() => expect(toastMock).toHaveBeenCalledWith('Page data error, please go back and try again'));
+    expect(requestsTo(IdentityPath.senderRecord)).toHaveLength(0);
+  });
+});
+
+describe('late lists and typing', () => {
+  it('a country list that arrives after the draft fill keeps what was typed and shows names', async () => {
+    answerLists();
+    let answerCountries: (reply: [number, unknown]) => void = () => undefined;
+    mock.onGet(IdentityPath.countries).reply(() => new Promise((resolve) => (answerCountries = resolve)));
+    const { store } = await renderSenderScreen(RemitterCommon, {
+      route: 'RemitterCommon',
+      params: { pageType: 'ECHO' },
+      before: { user: { baseDetailEchoData: SAVED_SENDER } },
+    });
+    await waitFor(() => expect(valueOf('lastName')).toBe('CITIZEN'));
+    fireEvent.changeText(screen.getByTestId('sender-lastName'), 'TYPED');
+    expect(screen.getByTestId('sender-countryOfBirth-text')).toHaveTextContent('AU');
+
+    await act(async () => answerCountries([200, ok(COUNTRIES)]));
+    // A draft read again later fills nothing either.
+    await act(async () => {
+      await store.dispatch({
+        type: 'user/setState',
+        payload: { baseDetailEchoData: { ...SAVED_SENDER, lastName: 'AGAIN' } },
+      });
+    });
+    await waitFor(() => expect(screen.getByTestId('sender-countryOfBirth-text')).toHaveTextContent('Australia'));
+    expect(valueOf('lastName')).toBe('TYPED');
+  });
+
+  it('the route prefill leaves an ADD form alone where the user typed and the route gave nothing', async () => {
+    answerLists();
+    await renderSenderScreen(RemitterCommon, {
+      route: 'RemitterCommon',
+      params: { pageType: 'ADD', licenseNumber: 'N7', firstName: '' },
+    });
+    fireEvent.changeText(screen.getByTestId('sender-firstName'), 'Own');
+    await waitFor(() => expect(valueOf('licenseNumber')).toBe('N7'));
+    expect(valueOf('firstName')).toBe('Own');
+  });
+});
+
+describe('contact fields', () => {
+  it('a user registered with an e-mail address picks a prefix, and then only the phone check shows', async () => {
+    answerLists();
+    mock.onGet('/user/country/list').reply(200, ok([{ countryCode: 'CN', name: 'China', prePhone: '+86' }]));
+    await renderSenderScreen(RemitterCommon, {
+      route: 'RemitterCommon',
+      params: { pageType: 'ADD' },
+      user: { id: 1, registerType: 2 },
+    });
+    expect(screen.queryByTestId('sender-email')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('sender-lastName'), 'Zoë');
+    fireEvent(screen.getByTestId('sender-lastName'), 'blur');
+    await waitFor(() => expect(screen.getByTestId('sender-lastName-error')).toBeTruthy());
+
+    await press('sender-prefixPhone');
+    await waitFor(() => expect(screen.getByTestId('sender-prefixPhone-picker-list-row-CN')).toBeTruthy());
+    await press('sender-prefixPhone-picker-list-row-CN');
+    await waitFor(() => expect(screen.getByTestId('sender-phone-error')).toHaveTextContent('Phone'));
+    expect(screen.queryByTestId('sender-lastName-error')).toBeNull();
+    expect(screen.getByTestId('sender-prefixPhone')).toHaveTextContent(/^\+86/);
+  });
+});
+
+describe('saving', () => {
+  const openDraft = async () => {
+    answerLists();
+    mock.onGet(IdentityPath.countries).reply(200, ok(COUNTRIES));
+    await renderSenderScreen(RemitterCommon, {
+      route: 'RemitterCommon',
+      params: { pageType: 'ECHO' },
+      before: { user: { baseDetailEchoData: SAVED_SENDER } },
+    });
+    await waitFor(() => expect(valueOf('lastName')).toBe('CITIZEN'));
+  };
+
+  it('9999800 shows the service text with the way to customer service, which opens the chat page', async () => {
+    await openDraft();
+    mock.onPost(IdentityPath.saveSender).reply(200, refused(9999800, 'Please call us first'));
+    mock.onGet(CUSTOMER_SERVICE_PATH).reply(200, ok('https://chat.example.test/room'));
+    await press('sender-next');
+    await waitFor(() =>
+      expect(screen.getByTestId('sender-service-alert-text')).toHaveTextContent('Please call us first'),
+    );
+    expect(bodyTo(IdentityPath.saveSender)).toMatchObject({ lastName: 'CITIZEN', id: 77 });
+    expect(analyticsEvents()).toContain('add_payer_info_next');
+    // The user record is refreshed whatever the answer.
+    expect(requestsTo('/v2/user/master/getUserCenter').length).toBeGreaterThan(0);
+
+    await press('sender-service-alert-customer');
+    await waitFor(() => expect(screen.getByTestId('landed-CommonWebView')).toBeTruthy());
+  });
+
+  it('a chat address that is not https is not opened', async () => {
+    await openDraft();
+    mock.onPost(IdentityPath.saveSender).reply(200, refused(9999800, 'Please call us first'));
+    mock.onGet(CUSTOMER_SERVICE_PATH).reply(200, ok('javascript:alert(1)'));
+    await press('sender-next');
+    await waitFor(() => expect(screen.getByTestId('sender-service-alert-text')).toBeTruthy());
+    await press('sender-service-alert-customer');
+    await waitFor(() => expect(requestsTo(CUSTOMER_SERVICE_PATH)).toHaveLength(1));
+    expect(screen.queryByTestId('landed-CommonWebView')).toBeNull();
+  });
+
+  it.each([
+    [ok(true), 'landed-FaceVerify'],
+    [ok(null), 'landed-AuthSubmitSuccess'],
+    [refused(1113, 'Hold your ID'), 'landed-UploadIDSelfie'],
+  ])('%j leads to %s', async (reply, landed) => {
+    await openDraft();
+    mock.onPost(IdentityPath.saveSender).reply(200, reply);
+    await press('sender-next');
+    await waitFor(() => expect(screen.getByTestId(landed)).toBeTruthy());
+  });
+
+  it('a refusal or a lost reply keeps the form filled', async () => {
+    await openDraft();
+    mock.onPost(IdentityPath.saveSender).replyOnce(200, refused(1001, 'Not saved'));
+    mock.onPost(IdentityPath.saveSender).networkErrorOnce();
+    await press('sender-next');
+    await waitFor(() => expect(toastMock).toHaveBeenCalledWith('Not saved'));
+    await press('sender-next');
+    await waitFor(() => expect(requestsTo(IdentityPath.saveSender)).toHaveLength(2));
+    expect(valueOf('lastName')).toBe('CITIZEN');
+    expect(screen.queryByTestId('landed-AuthSubmitSuccess')).toBeNull();
+  });
+
+  it('a failing form marks and toasts its first error and sends nothing', async () => {
+    answerLists();
+    await renderSenderScreen(RemitterCommon, { route: 'RemitterCommon', params: { pageType: 'ADD' } });
+    fireEvent.changeText(screen.getByTestId('sender-lastName'), 'Zoë');
+    await press('sender-next');
+    expect(toastMock).toHaveBeenCalledWith('Please fill names in English');
+    expect(screen.getByTestId('sender-lastName-error')).toHaveTextContent('Please fill names in English');
+    expect(screen.queryByTestId('sender-firstName-error')).toBeNull();
+    expect(requestsTo(IdentityPath.saveSender)).toHaveLength(0);
+  });
+
+  it('UPDATE posts the change and goes back to the root on success', async () => {
+    answerLists();
+    mock.onGet(IdentityPath.senderRecord).reply(200, ok(SAVED_SENDER));
+    mock.onPost(authApi.apiUpdateAuthBase).reply(200, ok(null));
+    await renderSenderScreen(RemitterCommon, {
+      route: 'RemitterCommon',
+      params: { pageType: 'UPDATE', authId: 77, licenseNumber: 'NEW-1' },
+      before: { send: { updateDocItem: { countryCode: 6, countryName: 'United States', tab: 'USD' } } },
+    });
+    await waitFor(() => expect(valueOf('licenseNumber')).toBe('NEW-1'));
+    await press('sender-next');
+    await waitFor(() => expect(screen.getByTestId('landed-Below')).toBeTruthy());
+    expect(bodyTo(authApi.apiUpdateAuthBase)).toMatchObject({ id: 77, licenseNumber: 'NEW-1', lastName: 'CITIZEN' });
+    expect(requestsTo(IdentityPath.saveSender)).toHaveLength(0);
+  });
+});

@@ -1,0 +1,48 @@
+import { useState } from 'react';
+import { useWatch } from 'react-hook-form';
+
+import { Picker } from '@/components';
+import { SenderField, type SenderFieldProps } from '@/screens/identity/components/SenderField';
+
+export type Option = { label: string; value: string };
+
+export type OptionFieldProps<T extends object> = Omit<SenderFieldProps, 'shown' | 'onOpen'> & {
+  options: readonly T[];
+  /** The value a chosen record sets, and the text it shows. */
+  valueOf: (item: T) => string;
+  labelOf: (item: T) => string;
+  showKey?: string;
+};
+
+/** A field chosen on a wheel; it shows the chosen record's text, looked up anew whenever the list changes. */
+export function OptionField<T extends object>({
+  options,
+  valueOf,
+  labelOf,
+  showKey = 'label',
+  ...field
+}: OptionFieldProps<T>) {
+  const [open, setOpen] = useState(false);
+  const value: unknown = useWatch({ control: field.form.control, name: field.field });
+  const chosen = options.find((item) => valueOf(item) === value);
+  const shown = chosen ? labelOf(chosen) : typeof value === 'string' ? value : '';
+  const index = chosen ? options.indexOf(chosen) : 0;
+  return (
+    <>
+      <SenderField {...field} shown={shown} onOpen={() => setOpen(true)} />
+      <Picker<T>
+        visible={open}
+        data={options}
+        showKey={showKey}
+        initialSelectedIndex={Math.max(index, 0)}
+        testID={`${field.testID ?? `sender-${field.field}`}-picker`}
+        accessibilityLabel={field.label}
+        onHide={() => setOpen(false)}
+        onConfirm={(item) => {
+          field.form.setValue(field.field, valueOf(item), { shouldTouch: true, shouldValidate: true });
+          setOpen(false);
+        }}
+      />
+    </>
+  );
+}

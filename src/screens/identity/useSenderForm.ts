@@ -1,0 +1,337 @@
+import { type ParamListBase, StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import { updateAuthBase } from '@/api/identityAuth';
+import { useKitForm, type KitForm } from '@/components';
+import { analyticsBridge } from '@/core/analytics/analyticsBridge';
+import { OperationLogId } from '@/core/analytics/OperationLogId';
+import { PelvaDB_Insert } from '@/core/analytics/PelvaDB';
+import { UMengEventID } from '@/core/analytics/UMengEventID';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { appStorage, StorageKey } from '@/core/storage';
+import { toast } from '@/core/toast';
+import { isOpenableWebAddress } from '@/core/utils/webAddress';
+import { t } from '@/i18n/i18n';
+import type { AppStoreDispatch } from '@/models/appModel';
+import { useAppDispatch, useAppSelector, useEffectLoading } from '@/models/hooks';
+import type { RootState } from '@/models/registry';
+import { replyOf } from '@/models/replyOf';
+import { type FormCountry, formCountryOf } from '@/screens/identity/formCountry';
+import { saveOutcomeOf, type SaveOutcome } from '@/screens/identity/saveOutcome';
+import { type FieldChecks, firstMessage, schemaOfChecks } from '@/screens/identity/senderChecks';
+import {
+  FILL_SOURCES,
+  isFieldLocked,
+  isOwnRecord,
+  type PageType,
+  routePrefill,
+  type SenderRouteParams,
+  senderRouteParams,
+  type SenderValues,
+  valuesOfSaved,
+} from '@/screens/identity/senderFills';
+
+/** What a form's checks and defaults depend on. */
+export type SenderContext = { registerType: number | undefined; tab: string; mode: PageType };
+
+/** What each sender form gives the frame. */
+export type SenderFormSetup = {
+  /** The values of an empty form. */
+  defaults: () => SenderValues;
+  /** Every check of the form in the order the screen shows the fields, for the values being checked. */
+  checks: (context: SenderContext, values: Readonly<SenderValues>) => FieldChecks;
+  /** Values a saved draft gets where it lacks them. */
+  draftDefaults?: (context: SenderContext) => SenderValues;
+  /** Fixed fields the form adds just before sending. */
+  beforeSend?: (values: SenderValues, mode: PageType) => SenderValues;
+  /** The form's own loads, started when the screen opens and again when its country changes. */
+  loads?: (dispatch: AppStoreDispatch, country: FormCountry | undefined) => Promise<unknown>[];
+};
+
+/** Delay of the route prefill after opening, and of the touched reset after a prefix choice. */
+export const PREFILL_DELAY_MS = 100;
+
+/** The record shown by INFO: a `remitterBaseInfo` with the document kind and images. */
+export type ShownRecord = { imgType?: string; map?: { img: string; title?: string }[] };
+
+export type SenderFrame = {
+  form: KitForm<SenderValues>;
+  params: SenderRouteParams;
+  mode: PageType;
+  readOnly: boolean;
+  locked: (field: string) => boolean;
+  formCountry: FormCountry | undefined;
+  context: SenderContext;
+  /** The record of this screen once read (INFO and UPDATE). */
+  record: ShownRecord | null;
+  /** The renewal notice asked for by an expiry message. */
+  renewalNotice: boolean;
+  submitting: boolean;
+  next: () => Promise<void>;
+  serviceAlert: string | null;
+  closeServiceAlert: () => void;
+  openCustomerService: () => void;
+  /** Marks only this field as touched, a moment later (after a prefix choice). */
+  touchOnly: (field: string) => void;
+};
+
+const pageOf = (mode: PageType) => (mode === 'ADD' ? UMengEventID.add_payer_info_page : UMengEventID.payer_info_page);
+
+const quietly = (run: Promise<unknown>) => void run.catch(() => undefined);
+
+/** The shared frame of the sender forms: mode, country, loads, fills, checks and the save with its outcomes. */
+export function useSenderForm(setup: SenderFormSetup): SenderFrame {
+  const routeParams = useRoute().params;
+  const params = useMemo(() => senderRouteParams(routeParams), [routeParams]);
+  const { pageType: mode, authId } = params;
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const registerType = useAppSelector((state) => state.user.user?.registerType);
+  const sending = useAppSelector((state) => state.send.varedCountry);
+  const updateDocItem = useAppSelector((state) => state.send.updateDocItem);
+  const accountInfo = useAppSelector((state) => state.remitter.accountInfo);
+  const draft = useAppSelector((state) => state.user.baseDetailEchoData);
+  const addSubmitting = useEffectLoading('remitter/submitBaseAuth');
+
+  const formCountry = useMemo(() => formCountryOf(mode, sending, updateDocItem), [mode, sending, updateDocItem]);
+  const countryNumber = formCountry?.countryNumber;
+  const tab = formCountry?.tab ?? '';
+  const context = useMemo<SenderContext>(() => ({ registerType, tab, mode }), [registerType, tab, mode]);
+
+  const setupRef = useRef(setup);
+  const contextRef = useRef(context);
+  useLayoutEffect(() => {
+    setupRef.current = setup;
+    contextRef.current = context;
+  });
+
+  const form = useKitForm<SenderValues>({
+    defaultValues: setup.defaults(),
+    schema: () => schemaOfChecks((values) => setupRef.current.checks(contextRef.current, values)),
+  });
+
+  // A record read before this screen opened belongs to another screen unless it is this screen's own.
+  const [heldAtOpening] = useState(() => store.getState().remitter.accountInfo);
+  const ownRecord = FILL_SOURCES[mode].record && isOwnRecord(accountInfo, authId, heldAtOpening) ? accountInfo : null;
+
+  const [renewalNotice, setRenewalNotice] = useState(false);
+  const [updating, setUpdating] = useState(false);
+  const [serviceAlert, setServiceAlert] = useState<string | null>(null);
+
+  const open = useRef(true);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const later = useCallback((run: () => void, delay: number) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      if (open.current) run();
+    }, delay);
+    timers.current.add(timer);
+  }, []);
+
+  useEffect(() => {
+    open.current = true;
+    const pending = timers.current;
+    return () => {
+      open.current = false;
+      for (const timer of pending) clearTimeout(timer);
+      pending.clear();
+      void appStorage.store(StorageKey.expiration_update, false);
+    };
+  }, []);
+
+  useLayoutEffect(() => {
+    if (mode === 'INFO') navigation.setOptions({ title: t('system.openAccountSuccess') });
+  }, [mode, navigation]);
+
+  useEffect(() => {
+    const page = pageOf(mode);
+    analyticsBridge.beginPageView(page);
+    analyticsBridge.event(page);
+    return () => analyticsBridge.endPageView(page);
+  }, [mode]);
+
+  useEffect(() => {
+    void appStorage.getBooleanItem(StorageKey.expiration_update).then((flag) => {
+      if (open.current) setRenewalNotice(flag === true);
+    });
+  }, []);
+
+  // The lists, at opening and again for another country; a country still missing once they answered is a fault.
+  const checkedCountry = useRef(false);
+  useEffect(() => {
+    const country = formCountryOf(mode, store.getState().send.varedCountry, store.getState().send.updateDocItem);
+    const runs = [
+      dispatch({ type: 'remitter/getDataMap', payload: { type: 1 } }),
+      dispatch({ type: 'remitter/getDataMap', payload: { type: 8 } }),
+      dispatch({ type: 'remitter/getBirthCountryList' }),
+      ...(setupRef.current.loads?.(dispatch, country) ?? []),
+    ];
+    void Promise.allSettled(runs).then(() => {
+      if (checkedCountry.current || !open.current) return;
+      checkedCountry.current = true;
+      const state = store.getState();
+      if (!formCountryOf(mode, state.send.varedCountry, state.send.updateDocItem)) toast(t('error.dataError'));
+    });
+  }, [countryNumber, dispatch, mode, store]);
+
+  useEffect(() => {
+    if (!FILL_SOURCES[mode].record || countryNumber === undefined) return;
+    if (authId !== undefined && authId > 0)
+      quietly(dispatch({ type: 'remitter/getAccountInfo', payload: { id: authId } }));
+    else toast(t('error.dataError'));
+  }, [authId, countryNumber, dispatch, mode]);
+
+  const applyRoute = useCallback(() => {
+    for (const [field, value] of Object.entries(routePrefill(mode, params))) form.setValue(field, value);
+  }, [form, mode, params]);
+
+  useEffect(() => {
+    later(applyRoute, PREFILL_DELAY_MS);
+  }, [applyRoute, later]);
+
+  // Each record read fills the form once; the new document's data stays over it in UPDATE.
+  const filledRecord = useRef<unknown>(null);
+  useEffect(() => {
+    if (!ownRecord || filledRecord.current === ownRecord) return;
+    filledRecord.current = ownRecord;
+    form.reset(valuesOfSaved(ownRecord));
+    if (mode === 'UPDATE') applyRoute();
+  }, [applyRoute, form, mode, ownRecord]);
+
+  // The saved draft fills an ECHO form once: a draft read again later does not undo what was typed since.
+  const draftFilled = useRef(false);
+  useEffect(() => {
+    if (!FILL_SOURCES[mode].draft || draftFilled.current) return;
+    if (typeof draft !== 'object' || draft === null || Array.isArray(draft)) return;
+    draftFilled.current = true;
+    const defaults = setupRef.current.draftDefaults?.(contextRef.current);
+    form.reset(valuesOfSaved(draft as Record<string, unknown>, defaults));
+  }, [draft, form, mode]);
+
+  const touchOnly = useCallback(
+    (field: string) =>
+      later(() => {
+        const values = form.getValues();
+        form.reset(values, { keepValues: true, keepErrors: true, keepDirty: true, keepTouched: false });
+        form.setValue(field, values[field], { shouldTouch: true, shouldValidate: true });
+      }, PREFILL_DELAY_MS),
+    [form, later],
+  );
+
+  const act = useCallback(
+    (outcome: SaveOutcome) => {
+      switch (outcome.kind) {
+        case 'faceCheck':
+          navigation.dispatch(StackActions.push('FaceVerify'));
+          return;
+        case 'submitted':
+          navigation.dispatch(StackActions.popToTop());
+          navigationRef.dispatch(StackActions.push('AuthSubmitSuccess'));
+          return;
+        case 'updated':
+          navigation.dispatch(StackActions.popToTop());
+          return;
+        case 'handHeldPhoto':
+          toast(outcome.message);
+          navigation.dispatch(StackActions.push('UploadIDSelfie'));
+          return;
+        case 'serviceAlert':
+          setServiceAlert(outcome.message);
+          return;
+        case 'refused':
+          toast(outcome.message);
+      }
+    },
+    [navigation],
+  );
+
+  const firstError = useCallback((): { field: string; message: string } | undefined => {
+    const values = form.getValues();
+    const checks = setupRef.current.checks(contextRef.current, values);
+    // The schema's message stands where a field's own character rule fails too.
+    for (const [field, rules] of checks) {
+      const message = firstMessage(rules, values[field]) ?? form.getFieldState(field).error?.message;
+      if (message !== undefined) return { field, message };
+    }
+    for (const [field, error] of Object.entries(form.formState.errors)) {
+      if (error) return { field, message: typeof error.message === 'string' ? error.message : '' };
+    }
+    return undefined;
+  }, [form]);
+
+  const submitting = mode === 'UPDATE' ? updating : addSubmitting;
+
+  const next = useCallback(async () => {
+    if (mode === 'INFO' || submitting) return;
+    const valid = await form.trigger();
+    const failure = valid ? undefined : (firstError() ?? { field: '', message: '' });
+    if (failure) {
+      if (failure.field !== '') form.setValue(failure.field, form.getValues(failure.field), { shouldTouch: true });
+      toast(failure.message !== '' ? failure.message : t('payee.completeInput'));
+      return;
+    }
+    const values = form.getValues();
+    const body = setupRef.current.beforeSend ? setupRef.current.beforeSend(values, mode) : values;
+    analyticsBridge.event(UMengEventID.add_payer_info_next);
+    PelvaDB_Insert(OperationLogId.mine_add_base_payer_info_success);
+    if (mode === 'UPDATE') {
+      setUpdating(true);
+      try {
+        const reply = await replyOf(updateAuthBase(body));
+        if (!reply) return;
+        if (reply.code === 200) quietly(dispatch({ type: 'user/updateUser' }));
+        if (open.current) act(saveOutcomeOf(true, reply));
+      } finally {
+        if (open.current) setUpdating(false);
+      }
+      return;
+    }
+    try {
+      await dispatch({
+        type: 'remitter/submitBaseAuth',
+        payload: body,
+        callback: (reply) => {
+          quietly(dispatch({ type: 'user/updateUser' }));
+          if (open.current) act(saveOutcomeOf(false, reply));
+        },
+      });
+    } catch {
+      // No reply: the HTTP client has said so; the form keeps its values.
+    }
+  }, [act, dispatch, firstError, form, mode, submitting]);
+
+  const openCustomerService = useCallback(() => {
+    setServiceAlert(null);
+    quietly(
+      dispatch({
+        type: 'user/getPelvaCustomerService',
+        callback: (link) => {
+          if (open.current && isOpenableWebAddress(link)) {
+            navigation.dispatch(StackActions.push('CommonWebView', { uri: link, notPelvaUrl: true }));
+          }
+        },
+      }),
+    );
+  }, [dispatch, navigation]);
+
+  return {
+    form,
+    params,
+    mode,
+    readOnly: mode === 'INFO',
+    locked: (field) => isFieldLocked(mode, field),
+    formCountry,
+    context,
+    record: ownRecord as ShownRecord | null,
+    renewalNotice,
+    submitting,
+    next,
+    serviceAlert,
+    closeServiceAlert: () => setServiceAlert(null),
+    openCustomerService,
+    touchOnly,
+  };
+}
