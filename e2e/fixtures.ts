@@ -125,6 +125,8 @@ const BLOCKING = new Set(['serious', 'critical']);
 export type ScreenCheckOptions = {
   /** Texts from the service (names, notices) that may stay as they are in any language, by name. */
   allow?: readonly string[];
+  /** Console errors the journey causes on purpose (a request it cuts off), each named by its text. */
+  allowedErrors?: readonly RegExp[];
 };
 
 /** The language the app shows: the one the user chose, or the one it took from the device. */
@@ -301,7 +303,9 @@ export async function checkScreen(page: Page, step: string, options: ScreenCheck
       })),
     });
   }
-  const errors = consoleErrors.get(page) ?? [];
+  const errors = (consoleErrors.get(page) ?? []).filter(
+    (error) => !(options.allowedErrors ?? []).some((text) => text.test(error)),
+  );
   for (const error of errors) findings.push({ rule: 'console', what: error, elements: [] });
 
   const lines = findings.map(({ rule, what, elements }) => {

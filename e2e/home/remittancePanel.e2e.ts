@@ -45,7 +45,7 @@ test('the special-offer bubble stands centred above its badge', async ({ page })
   expect(Math.abs(box.x + box.width / 2 - (at.x + at.width / 2))).toBeLessThan(2);
   // Its lower edge (the arrow's tip) stands 35 above the badge on this platform.
   expect(Math.abs(box.y + box.height - (at.y - 35))).toBeLessThan(2);
-  await page.screenshot({ path: test.info().outputPath('special-offer.png') });
+  await checkScreen(page, 'special-offer');
 
   await page.getByTestId('special-offer-bubble-backdrop').click({ position: { x: 5, y: 5 } });
   await expect(bubble).toHaveCount(0);
