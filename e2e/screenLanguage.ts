@@ -103,4 +103,9 @@ export const STAND_IN_ENGLISH: readonly string[] = [
   'Incorrect account or password',
   'Transfers to China arrive within minutes.',
   'Holiday service hours.',
+  // Coupon names and descriptions of the seeded packages.
+  'Fee coupon',
+  'Rate coupon',
+  'First remittance',
+  'Any remittance',
 ];

@@ -265,6 +265,10 @@ export function measureScreen(options: MeasureOptions): Measurement {
       const hit = document.elementFromPoint(x, y);
       if (!hit || hit === piece.owner || piece.owner.contains(hit) || hit.contains(piece.owner) || transient(hit))
         continue;
+      // The browser's hit test snaps a moved (transformed) layer to whole pixels: a point beside its box still
+      // finds it. Only a layer whose own box holds the point covers the text there.
+      const hitBox = hit.getBoundingClientRect();
+      if (x < hitBox.left || x > hitBox.right || y < hitBox.top || y > hitBox.bottom) continue;
       // A text over another text is the overlap rule's finding.
       if (runs.some((run, index) => index !== piece.run && run.owner === hit && !isEmpty(meet(run.box, box), 1)))
         continue;

@@ -15,8 +15,11 @@ const texts = {
 } as const;
 type Locale = keyof typeof texts;
 
+// What the sender typed (the form takes English only) and the service's own option names.
+const SENDER_ENTRIES = ['CITIZEN', 'JANE', 'N7654321', 'New York', '5 Fifth Avenue', 'Male', 'Australia'];
+
 /** One step of the journey: the shared screen check, with its screenshot. */
-const step = (page: Page, name: string) => checkScreen(page, name);
+const step = (page: Page, name: string) => checkScreen(page, name, { allow: SENDER_ENTRIES });
 
 /** The seeded user signed in on this browser, sending from the United States. */
 async function signedInSendingFromUs(page: Page, locale: Locale) {

@@ -1,5 +1,3 @@
-import { colors } from '@/components/theme/colors';
-
 import { checkScreen, expect, expectNoConsoleErrors, expectNoMissingText, test, useLanguage } from '../fixtures';
 
 for (const language of ['en', 'zh'] as const) {
@@ -31,8 +29,9 @@ for (const language of ['en', 'zh'] as const) {
         await expect(page.getByTestId(`gallery-illustration-${name}-art`)).toBeAttached();
       }
       await look.screenshot({ path: testInfo.outputPath(`kit-look-${language}.png`) });
-      // The colours are shown by their names in the code, in every language.
-      await checkScreen(page, 'kit-look', { allow: Object.keys(colors) });
+      // The gallery is a developer page written in English only: in Chinese its CJK samples are looked at
+      // in the picture, and the screen check runs on the English page.
+      if (language === 'en') await checkScreen(page, 'kit-look');
       await expectNoMissingText(page);
       expectNoConsoleErrors(page);
     });

@@ -7,7 +7,7 @@ export const colors = {
   brand: '#FF6000',
   // The darker brand shade for orange text of normal size and for fills behind white text (4.79:1 on white).
   brandStrong: '#C24E00',
-  // Orange text on the pale brand tints (the ticker's ground): 4.5:1 there.
+  // Orange text on the pale brand tints (the ticker's ground) and the light greys: 4.5:1 there.
   brandStrongOnTint: '#BD4C00',
   brandBright: '#FF7F00',
   brandAccent: '#ff8000',

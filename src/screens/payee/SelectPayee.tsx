@@ -18,7 +18,7 @@ import { navigate, navigationRef } from '@/core/navigation/navigationRef';
 import { t } from '@/i18n/i18n';
 import { useAppDispatch, useAppSelector, useEffectLoading } from '@/models/hooks';
 import { useTabFocus } from '@/screens/home/useTabFocus';
-import { useAnalyticsPage } from '@/screens/login/useAnalyticsPage';
+import { useAnalyticsPage } from '@/core/analytics/useAnalyticsPage';
 import { addGateOf, showsOpenAccountRow } from '@/screens/payee/addGates';
 import { BankLimitBubble } from '@/screens/payee/components/BankLimitBubble';
 import { PayeeCardList } from '@/screens/payee/components/PayeeCardList';
@@ -202,7 +202,7 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   tipBlock: { paddingHorizontal: spacing.lg, paddingTop: spacing.md },
   country: { ...typeScale.body, color: colors.textPrimary },
-  security: { ...typeScale.small, color: colors.textMuted, marginTop: spacing.xs },
+  security: { ...typeScale.small, color: colors.textMutedOnGrey, marginTop: spacing.xs },
   add: { alignSelf: 'center', marginVertical: spacing.md },
   addTitle: { fontSize: 18 },
 });

@@ -12,8 +12,8 @@ import {
 } from '@/core/navigation/routeTable';
 import { Icon } from '@/components/Icon';
 import { isAndroid } from '@/core/native/platformOS';
-import { useAppSelector } from '@/models/hooks';
 import { t } from '@/i18n/i18n';
+import { useTextLanguage } from '@/i18n/useTextLanguage';
 import { routeScreens } from '@/shell/navigation/routeScreens';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -104,8 +104,9 @@ export function routeOptions(name: RouteName): StackNavigationOptions {
 
 /** The app's one root stack: every route, `Launch` first, titles in the current language. */
 export function RootStackScreen() {
-  // Drawn again on a language change, so every title already on the history follows it.
-  const language = useAppSelector((state) => state.user.language);
+  // Drawn again when the texts' language changes (not the chosen one: a table fetched later arrives after
+  // the choice), so every title already on the history follows it.
+  const language = useTextLanguage();
   const screens = useMemo(
     () =>
       routeNames.map((name) => (

@@ -16,7 +16,8 @@ export type PayeeCardListProps = {
 };
 
 const SKIN_INSET = 120;
-const PLAIN_INSET = 20;
+// Scrolled to its end, the last card clears the floating customer-service button where it rests.
+const PLAIN_INSET = 90;
 
 const keyOf = (payee: PayeeRecord) => String(payee.id);
 
