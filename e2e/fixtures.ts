@@ -169,6 +169,9 @@ async function checkScrolling(
       const scroller = page.locator(selector);
       const place = () => scroller.evaluate((node) => node.scrollTop);
       const start = await place();
+      // An area already at its end (a form scrolled to its last field) is moved back up instead.
+      const atEnd = await scroller.evaluate((node) => node.scrollTop >= node.scrollHeight - node.clientHeight - 1);
+      const way = atEnd ? -1 : 1;
       const x = area.x + area.width / 2;
       const y = area.y + area.height / 2;
       // Each gesture must move the area from one of three points of it (a user swipes past a slider that
@@ -203,16 +206,19 @@ async function checkScrolling(
       };
       await expectMoved('wheel', async (atY) => {
         await page.mouse.move(x, atY);
-        await page.mouse.wheel(0, 120);
+        await page.mouse.wheel(0, 120 * way);
       });
-      // A finger's swipe upwards, as Chromium's own touch events (a mouse drag does not scroll).
+      // A finger's swipe (upwards, or downwards at the end), as Chromium's own touch events (a mouse drag does
+      // not scroll).
       const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', atY: number) =>
         cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: atY }] });
       const reach = Math.min(150, area.height / 4);
       await expectMoved('swipe', async (atY) => {
-        await touch('touchStart', atY + reach / 2);
-        for (let move = 1; move <= 10; move += 1) await touch('touchMove', atY + reach / 2 - (reach * move) / 10);
-        await touch('touchEnd', atY - reach / 2);
+        await touch('touchStart', atY + (way * reach) / 2);
+        for (let move = 1; move <= 10; move += 1) {
+          await touch('touchMove', atY + (way * reach) / 2 - (way * reach * move) / 10);
+        }
+        await touch('touchEnd', atY - (way * reach) / 2);
       });
     }
     if (areas.length > 0) {

@@ -10,6 +10,8 @@ export const SEEDED_TOKEN = 'seeded-session-token-0001';
 /** Signs the seeded user in on this browser as a past login would have left it. */
 export async function signInByStorage(page: Page, language: LanguageCode = 'en'): Promise<void> {
   await page.goto('/');
+  // The start writes what it read back to storage; the session is laid down once it has handed over.
+  await page.getByTestId('bottom-tabs').last().waitFor();
   await page.evaluate(
     ({ token, phone, language }) => {
       localStorage.setItem('secure.sessionToken', token);

@@ -24,6 +24,8 @@ const step = (page: Page, name: string) => checkScreen(page, name, { allow: SEND
 /** The seeded user signed in on this browser, sending from the United States. */
 async function signedInSendingFromUs(page: Page, locale: Locale) {
   await page.goto('/');
+  // The start writes what it read back to storage; the session is laid down once it has handed over.
+  await page.getByTestId('bottom-tabs').last().waitFor();
   await page.evaluate(
     ({ token, language }) => {
       localStorage.setItem('secure.sessionToken', token);
