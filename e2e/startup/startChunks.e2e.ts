@@ -33,7 +33,14 @@ for (const language of ['en', 'zh'] as const) {
       });
       await page.goto('/');
       await expect(page.getByTestId('quote-send-card-input')).toBeVisible();
-      expect(fetched).toEqual(startScripts(DIST));
+      const start = startScripts(DIST);
+      expect(fetched.slice(0, start.length)).toEqual(start);
+      // The payee tab is drawn at start (it is not a lazy tab), so its chunk follows; another language's
+      // table comes before the first texts in it. Nothing else: no login screen, no legal text.
+      const drawnAtStart = [/\/payeeScreens-[0-9a-f]+\.js$/, ...(language === 'en' ? [] : [/\/zh-[0-9a-f]+\.js$/])];
+      await expect.poll(() => fetched.some((path) => drawnAtStart[0]?.test(path))).toBe(true);
+      await page.waitForTimeout(500);
+      expect(fetched.slice(start.length).filter((path) => !drawnAtStart.some((chunk) => chunk.test(path)))).toEqual([]);
       await checkScreen(page, 'start-home');
 
       await page.goto('/__open?route=LoginIndex');
