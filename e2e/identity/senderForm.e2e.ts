@@ -16,7 +16,17 @@ const texts = {
 type Locale = keyof typeof texts;
 
 // What the sender typed (the form takes English only) and the service's own option names.
-const SENDER_ENTRIES = ['CITIZEN', 'JANE', 'N7654321', 'New York', '5 Fifth Avenue', 'Male', 'Australia'];
+const SENDER_ENTRIES = [
+  'CITIZEN',
+  'JANE',
+  'N7654321',
+  'New York',
+  '5 Fifth Avenue',
+  'Male',
+  'Australia',
+  'Engineer',
+  'Salary',
+];
 
 /** One step of the journey: the shared screen check, with its screenshot. */
 const step = (page: Page, name: string) => checkScreen(page, name, { allow: SENDER_ENTRIES });
