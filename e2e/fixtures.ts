@@ -184,13 +184,15 @@ async function checkScrolling(
         for (const atY of points) {
           // A pop that came up meanwhile takes the gesture: nothing to judge of the area then.
           if (!(await reachable(atY))) continue;
-          tried = true;
           await move(atY);
           await expect
             .poll(place, { timeout: 1000 })
             .not.toBe(start)
             .catch(() => undefined);
           const moved = (await place()) !== start;
+          // A pop that came up during the gesture took it.
+          if (!moved && !(await reachable(atY))) continue;
+          tried = true;
           await scroller.evaluate((node, top) => {
             node.scrollTop = top;
           }, start);
