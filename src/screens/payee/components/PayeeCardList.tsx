@@ -18,7 +18,7 @@ export type PayeeCardListProps = {
 // Under the skin's taller bar; scrolled to its end, the last card also clears the floating customer-service
 // button where it rests.
 const SKIN_INSET = 180;
-const PLAIN_INSET = 20;
+const PLAIN_INSET = 90;
 
 const keyOf = (payee: PayeeRecord) => String(payee.id);
 
