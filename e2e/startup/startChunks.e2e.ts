@@ -6,6 +6,8 @@ const DIST = 'dist';
 const START_FOLDERS = ['home', 'launch', 'placeholder'];
 /** The legal modules the start may hold: the loader and the types, never a text. */
 const START_LEGAL = ['src/legal/AgreementType.ts', 'src/legal/legalModules.ts', 'src/legal/loadLegalDocument.ts'];
+/** Tabs built as the tabs open (not on first visit) fetch their feature's chunk then, beside Home's start. */
+const OPEN_TAB_CHUNKS = [/^_expo\/static\/js\/web\/payeeScreens-[0-9a-f]+\.js$/];
 
 test.describe('what the page loads at start', () => {
   test('the scripts index.html names hold no feature folder but the start path, and no legal text', () => {
@@ -37,7 +39,7 @@ for (const language of ['en', 'zh'] as const) {
       expect(fetched.slice(0, start.length)).toEqual(start);
       // The payee tab is drawn at start (it is not a lazy tab), so its chunk follows; another language's
       // table comes before the first texts in it. Nothing else: no login screen, no legal text.
-      const drawnAtStart = [/\/payeeScreens-[0-9a-f]+\.js$/, ...(language === 'en' ? [] : [/\/zh-[0-9a-f]+\.js$/])];
+      const drawnAtStart = [...OPEN_TAB_CHUNKS, ...(language === 'en' ? [] : [/\/zh-[0-9a-f]+\.js$/])];
       await expect.poll(() => fetched.some((path) => drawnAtStart[0]?.test(path))).toBe(true);
       await page.waitForTimeout(500);
       expect(fetched.slice(start.length).filter((path) => !drawnAtStart.some((chunk) => chunk.test(path)))).toEqual([]);

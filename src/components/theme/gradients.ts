@@ -5,6 +5,8 @@ export const gradients = {
   // Behind white text of badge size: the darker brand shade, flat.
   brandStrong: ['#C24E00', '#C24E00'],
   brandReverse: ['#FF7F00', '#FF6000'],
+  // The brand's deeper shades, behind white text of any size (4.5:1 and more).
+  brandForText: ['#C24E00', '#B04700'],
   badge: ['#ffa033', '#ff6a00'],
   disabledBadge: ['#eee', '#eee'],
   vip: ['#CA913A', '#E1B677'],

@@ -17,7 +17,7 @@ registerKitScreens({ FirstInstallAd: () => FirstInstallAd, FirstInstallPop: () =
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Screen = ComponentType<any>;
 
-const { agreement, identity, login, payee, webview } = featureChunks;
+const { agreement, identity, login, payee, webview, welfare } = featureChunks;
 
 /**
  * The screens built so far; every other route draws the placeholder until its screen lands. The start path
@@ -51,6 +51,11 @@ const builtScreens: Partial<Record<RouteName, Screen>> = {
   SelectVaredCountry: login.component('SelectVaredCountry'),
   RemitterCommon: identity.component('RemitterCommon'),
   PayeeList: payee.component('SelectPayee'),
+  Wallet: welfare.component('Wallet'),
+  WithdrawalMethod: welfare.component('WithdrawalMethod'),
+  Withdrawal: welfare.component('Withdarwal'),
+  AddWithdrawAccount: welfare.component('AddWithdrawAccount'),
+  WithdrawResult: welfare.component('WithdrawResult'),
 };
 
 /** The component each route draws. */
