@@ -235,18 +235,6 @@ async function checkScrolling(
         }),
       );
       await page.waitForTimeout(150);
-      // A list that draws its rows as they come grows at its end: follow it until it stops growing.
-      for (let round = 0; round < 10; round += 1) {
-        const grew = await all.evaluateAll((nodes) =>
-          nodes.some((node) => {
-            if (node.scrollTop >= node.scrollHeight - node.clientHeight - 1) return false;
-            node.scrollTop = node.scrollHeight;
-            return true;
-          }),
-        );
-        if (!grew) break;
-        await page.waitForTimeout(150);
-      }
       const atEnd = await page.evaluate(measureScreen, { ...options, phase: 'end' as const });
       findings.push(
         ...atEnd.findings.map((finding) => ({

@@ -17,8 +17,6 @@ for (const locale of ['en-US', 'zh-CN'] as const) {
     test.use({ locale });
 
     test('lists the seeded payees as cards, and an approved card opens its detail', async ({ page }) => {
-      // Three looks at a long list, each followed down to its end.
-      test.slow();
       const words = texts[locale];
       await signIn(page);
       await page.getByTestId('Payees').click();
