@@ -35,7 +35,7 @@ async function expectSettled(control: Locator): Promise<void> {
 
 // The wallet records' kinds and states and the account holder's name come from the service as they stand;
 // the lost reply's 403 is the answer the journey plays.
-const SERVICE_TEXTS = ['Invitation reward', 'Arrived', 'Withdrawal', 'Done', 'First User'];
+const SERVICE_TEXTS = ['Invitation reward', 'Arrived', 'Withdrawal', 'Done', 'Processing', 'First User'];
 const PLAYED_ERRORS = [/403 \(Forbidden\).*\/wallet\/withdraw\?/];
 
 async function step(page: Page, name: string): Promise<void> {
