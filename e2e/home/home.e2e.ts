@@ -104,7 +104,7 @@ for (const language of ['en', 'zh', 'tc', 'br'] as const satisfies readonly Lang
       const start = page.getByTestId('start-remittance');
       await start.scrollIntoViewIfNeeded();
       await start.click();
-      await expect(page.getByTestId('placeholder-SelectVaredPayment')).toBeVisible();
+      await expect(page.getByTestId('select-vared-payment')).toBeVisible();
       await expectNoMissingText(page);
       expectNoConsoleErrors(page);
     });
