@@ -16,7 +16,9 @@ export const CameraPreview = forwardRef<CameraPreviewHandle, CameraPreviewProps>
 ) {
   const report = useRef(onStateChange);
   report.current = onStateChange;
-  useEffect(() => report.current('unavailable'), []);
+  useEffect(() => {
+    report.current('unavailable');
+  }, []);
   useImperativeHandle(ref, () => ({ takePhoto: async () => undefined }));
   return null;
 });
