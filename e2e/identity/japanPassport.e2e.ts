@@ -13,9 +13,9 @@ const texts = {
   'en-US': {
     language: 'en',
     titles: ['Back side of My Number Card', 'Residence Card', 'Self-photo with Certificate'],
-    uploading: 'Uploading',
+    noCamera: 'The current device does not support taking photos',
   },
-  'zh-CN': { language: 'zh', titles: ['个人番号卡背面', '在留卡', '手持住民票照片'], uploading: '上传中' },
+  'zh-CN': { language: 'zh', titles: ['个人番号卡背面', '在留卡', '手持住民票照片'], noCamera: '当前设备不支持拍照' },
 } as const;
 
 /** Fills a slot from the album through the photo-source pop. */
@@ -86,6 +86,16 @@ for (const locale of ['en-US', 'zh-CN'] as const) {
       });
       expect(new Set([1, 2, 3, 4, 5].map(pathOf)).size).toBe(5);
       await step(page, `japan-sent-${locale}`);
+      expectNoConsoleErrors(page);
+    });
+
+    test('the bare camera says the browser has no camera, and takes no press', async ({ page }) => {
+      const text = texts[locale];
+      await signedInSendingFrom(page, text.language, 'JP');
+      await page.goto(routeAddress('TestCamara', { state: { num: 1 } }));
+      await expect(page.getByTestId('test-camera-unavailable')).toHaveText(text.noCamera);
+      await expect(page.getByTestId('test-camera-snap')).toBeDisabled();
+      await step(page, `test-camera-${locale}`);
       expectNoConsoleErrors(page);
     });
   });
