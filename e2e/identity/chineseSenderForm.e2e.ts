@@ -62,7 +62,7 @@ for (const locale of ['en-US', 'zh-CN'] as const) {
 
       await waitOutPressGuard(page);
       await page.getByTestId('sender-next').click();
-      await expect(page.getByTestId('placeholder-FaceVerify')).toBeVisible();
+      await expect(page.getByTestId('face-verify')).toBeVisible();
       const identity = await service.state('identity');
       const sent = identity.saves.find((save) => save.path === '/uacserver/user-auth-info/openAccount');
       expect(sent?.body).toMatchObject({

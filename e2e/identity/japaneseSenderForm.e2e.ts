@@ -65,7 +65,7 @@ for (const locale of ['en-US', 'zh-CN'] as const) {
 
       await waitOutPressGuard(page);
       await page.getByTestId('sender-next').click();
-      await expect(page.getByTestId('placeholder-AuthSubmitSuccess')).toBeVisible();
+      await expect(page.getByTestId('auth-submit-success')).toBeVisible();
       const identity = await service.state('identity');
       const saved = identity.senderRecords.find((record) => record.licenseNumber === 'JP7770001');
       expect(saved).toMatchObject({

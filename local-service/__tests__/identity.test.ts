@@ -106,6 +106,20 @@ describe('the identity stand-in', () => {
     expect(envelope(reply).code).toBe(code);
   });
 
+  it('answers a save during a verification with its id, so the app goes on to the face photo', async () => {
+    const app = testService();
+    const save = () =>
+      callApi(app, '/v2/userAuthInfo/authInfoSave', {
+        body: { firstName: 'JANE', lastName: 'CITIZEN', birthdayStr: '1990-03-07' },
+        headers: withSession,
+      });
+    // No verification begun in this session: nothing to go on with.
+    expect(envelope(await save()).result).toBeNull();
+    // Japan (81) holds the seeded sender's draft.
+    await get(app, '/v2/userAuthInfo/getAuthConfigOfCountry', { countryCode: 81 });
+    expect(envelope(await save()).result).toEqual({ authId: 702 });
+  });
+
   it('refuses a save without names with the parameter error', async () => {
     const app = testService();
     const reply = await callApi(app, '/v2/userAuthInfo/authInfoSave', {

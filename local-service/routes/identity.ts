@@ -171,8 +171,8 @@ export const identityFeature = defineFeature({
       // A sender's oldest record goes once they have the most a route keeps.
       const dropped = own.length >= MAX_SAVES_PER_ROUTE ? own[0] : undefined;
       state().senderRecords = [...records.filter((entry) => entry !== dropped), { ...body, id, userId: user.userId }];
-      saveSenderInfoToDraft(state(), user.userId, body);
-      return ok(null);
+      const verification = saveSenderInfoToDraft(state(), user.userId, body);
+      return ok(verification === undefined ? null : { authId: verification });
     });
 
     for (const [path, schema] of [

@@ -153,7 +153,7 @@ export const routeTable = {
   TestCamara: internal(
     route(z.object({ state: z.object({ num: z.union([z.literal(1), z.literal(2)]) }) }), key('navBarTitle.camara')),
   ),
-  FaceVerify: route(none, undefined, noHeader),
+  FaceVerify: route(none, key('navBarTitle.face'), noHeader),
   VaredLimit: linked(route(none, key('varedLimit.remittanceLimit'))),
   // The uploaded proofs ("detail") show only after the code check below; a link may only start an upload.
   UploadIncomeProof: linked(
