@@ -68,6 +68,8 @@ const builtScreens: Partial<Record<RouteName, Screen>> = {
   AppendOtherFile: identity.component('AppendOtherFile'),
   RemitterJapan: identity.component('RemitterJapan'),
   RemitterCN: identity.component('RemitterCN'),
+  JapanPassport: identity.component('JapanPassport'),
+  TestCamara: identity.component('TestCamara'),
   PayeeList: payee.component('SelectPayee'),
   ComfirmInfo: remittance.component('ComfirmInfo'),
   SelectVaredPayment: remittance.component('SelectVaredPayment'),
