@@ -5,10 +5,16 @@ import { ok } from '../envelope';
 import { pageOf } from '../page';
 import { serviceFailure } from '../failure';
 import { defineFeature, defineScenario } from '../feature';
-import { type AccountState, accountSeed, type StoredNotice } from '../fixtures/account';
+import { userFeature } from './user';
+import { type AccountState, accountSeed, CHECK_IN_COINS, type StoredNotice } from '../fixtures/account';
 
 /** The code the service refuses a message request with that is well formed but names no message. */
 export const MESSAGE_REFUSED = 500;
+/** The code the service refuses a second check-in on the same day with. */
+export const ALREADY_SIGNED_IN = 600;
+
+// These requests carry no fields; one that carries any is not the app's.
+const noFields = z.object({}).strict();
 
 const queryNumber = z.coerce.number().int();
 const pageQuery = z.object({ page: queryNumber.min(1), size: queryNumber.min(1).max(100) });
@@ -106,6 +112,30 @@ export const accountFeature = defineFeature({
       };
     api.get('/v2/user/news/deleteById', remove('news'));
     api.get('/v2/uacserver/information/deleteById', remove('information'));
+
+    api.get('/v2/uacserver/pelva/coin/signBoard', async (request) => {
+      const { user } = requireSession(request);
+      queryOf(request, noFields);
+      if (user.signState === 1) throw serviceFailure(ALREADY_SIGNED_IN, 'You have already signed in today');
+      user.signState = 1;
+      user.pelvaCount = (user.pelvaCount ?? 0) + CHECK_IN_COINS;
+      return ok(null, `Signed in, ${CHECK_IN_COINS} coins received`);
+    });
+
+    api.get('/v2/userMasterMember/getUpgradeGiftPopup', async (request) => {
+      const { user } = requireSession(request);
+      queryOf(request, noFields);
+      return ok(state().upgradePops[user.userId] ?? { memberLevel: user.memberLevel ?? 0, popupMessageState: 1 });
+    });
+
+    api.get('/v2/userMasterMember/markUpgradeGiftPopupStatus', async (request) => {
+      const { user } = requireSession(request);
+      queryOf(request, noFields);
+      const pop = state().upgradePops[user.userId];
+      if (pop) pop.popupMessageState = 1;
+      state().upgradePopMarks[user.userId] = (state().upgradePopMarks[user.userId] ?? 0) + 1;
+      return ok(null);
+    });
   },
   scenarios: {
     /** A new unread user notice arrives, newest of all, shifting every page by one. */
@@ -130,5 +160,28 @@ export const accountFeature = defineFeature({
     'account/noNotices': defineScenario(z.object({}), (state: AccountState) => {
       state.notices = [];
     }),
+    /** Sets the account facts the Account tab shows for a user (coins, check-in, documents, unread count). */
+    'account/userFacts': defineScenario(
+      z.object({
+        userId: z.string().default('10001'),
+        pelvaCount: z.number().int().min(0).optional(),
+        signState: z.number().int().optional(),
+        expiredState: z.number().int().optional(),
+        userType: z.number().int().optional(),
+        notReadCount: z.number().int().min(0).optional(),
+      }),
+      (_state: AccountState, { userId, ...facts }, tools) => {
+        const user = tools.stateOf(userFeature).users.find((candidate) => candidate.userId === userId);
+        if (!user) throw new Error(`no user ${userId}`);
+        Object.assign(user, Object.fromEntries(Object.entries(facts).filter(([, value]) => value !== undefined)));
+      },
+    ),
+    /** The service holds a level's congratulation as unseen for a user. */
+    'account/upgradePop': defineScenario(
+      z.object({ userId: z.string().default('10001'), memberLevel: z.number().int() }),
+      (state: AccountState, { userId, memberLevel }) => {
+        state.upgradePops[userId] = { memberLevel, popupMessageState: 0 };
+      },
+    ),
   },
 });

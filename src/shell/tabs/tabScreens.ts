@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import type { TabScreenName } from '@/core/navigation/routeTable';
+import { Account } from '@/screens/account/Account';
 import { Home } from '@/screens/home/Home';
 import { RoutePlaceholder } from '@/screens/placeholder/RoutePlaceholder';
 
@@ -9,7 +10,7 @@ import { RoutePlaceholder } from '@/screens/placeholder/RoutePlaceholder';
 type Screen = ComponentType<any>;
 
 /** The tab screens built so far; every other tab draws the placeholder until its screen lands. */
-const builtScreens: Partial<Record<TabScreenName, Screen>> = { Send: Home };
+const builtScreens: Partial<Record<TabScreenName, Screen>> = { Send: Home, Account };
 
 /** The component each tab's one screen draws. */
 export const tabScreen = (name: TabScreenName): Screen => builtScreens[name] ?? RoutePlaceholder;
