@@ -125,6 +125,8 @@ export function Account() {
     void requestPop();
     try {
       await dispatch({ type: 'user/updateUser', payload: { language } });
+    } catch {
+      // The HTTP client has told the failure.
     } finally {
       // Also when the request was lost and no callback came.
       setRefreshing(false);
@@ -138,7 +140,7 @@ export function Account() {
       const reply = await replyOf(signBoard());
       if (!reply) return;
       toast(reply.message);
-      if (reply.code === 200) await dispatch({ type: 'user/updateUser' });
+      if (reply.code === 200) await dispatch({ type: 'user/updateUser' }).catch(() => undefined);
     } finally {
       setCheckingIn(false);
     }

@@ -6,7 +6,7 @@ import { OperationLogId } from '@/core/analytics/OperationLogId';
 import { PelvaDB_Insert } from '@/core/analytics/PelvaDB';
 import { UMengEventID } from '@/core/analytics/UMengEventID';
 import { getPermissionStatus } from '@/core/native/getPermissionStatus';
-import { pickPhoto, type PickOutcome } from '@/core/native/mediaPicker';
+import { type PickedFile, pickPhoto, type PickOutcome } from '@/core/native/mediaPicker';
 import { isAndroid } from '@/core/native/platformOS';
 import { navigate } from '@/core/navigation/navigationRef';
 import { toast } from '@/core/toast';
@@ -33,6 +33,35 @@ export function useAvatarChange(signedIn: boolean, dispatch: AppStoreDispatch) {
     PelvaDB_Insert(OperationLogId.mine_update_avatar_fail);
   }, []);
 
+  // The upload's "success" with its paths, then the profile's new photo and a fresh record.
+  const uploadAndUpdate = useCallback(
+    async (files: readonly PickedFile[]) => {
+      const result = await dispatch({ type: 'remitter/uploadImage', payload: { assets: files } });
+      if (result?.kind !== 'success') {
+        failed();
+        return;
+      }
+      analyticsBridge.event(UMengEventID.mine_change_profile_photo_success);
+      const headImg = result.paths[0];
+      if (headImg === undefined) return;
+      let code: number | undefined;
+      await dispatch({
+        type: 'user/updateUserProfileImg',
+        payload: { headImg },
+        callback: (reply) => {
+          code = reply.code;
+        },
+      });
+      if (code !== 200) {
+        failed();
+        return;
+      }
+      await dispatch({ type: 'user/updateUser' });
+      PelvaDB_Insert(OperationLogId.mine_update_avatar_success);
+    },
+    [dispatch, failed],
+  );
+
   const upload = useCallback(
     async (outcome: PickOutcome, source: 'camera' | 'photo') => {
       if (outcome.kind === 'error') {
@@ -45,34 +74,15 @@ export function useAvatarChange(signedIn: boolean, dispatch: AppStoreDispatch) {
       if (outcome.kind !== 'picked') return;
       setUploading(true);
       try {
-        const result = await dispatch({ type: 'remitter/uploadImage', payload: { assets: outcome.files } });
-        if (result?.kind !== 'success') {
-          failed();
-          return;
-        }
-        analyticsBridge.event(UMengEventID.mine_change_profile_photo_success);
-        const headImg = result.paths[0];
-        if (headImg === undefined) return;
-        let code: number | undefined;
-        await dispatch({
-          type: 'user/updateUserProfileImg',
-          payload: { headImg },
-          callback: (reply) => {
-            code = reply.code;
-          },
-        });
-        if (code === 200) {
-          await dispatch({ type: 'user/updateUser' });
-          PelvaDB_Insert(OperationLogId.mine_update_avatar_success);
-        } else failed();
+        await uploadAndUpdate(outcome.files);
+      } catch {
+        // A lost request: the HTTP client has told it, and the old photo stays.
       } finally {
-        // Also when a request was lost: the old photo stays and the spinner goes.
         setUploading(false);
       }
     },
-    [dispatch, failed],
+    [uploadAndUpdate],
   );
-
   const pressPhoto = useCallback(() => {
     if (!signedIn) {
       navigate('LoginIndex');
