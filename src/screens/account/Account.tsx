@@ -146,9 +146,12 @@ export function Account() {
     }
   }, [checkingIn, user?.signState, dispatch]);
 
-  const pressTool = useCallback((type: string) => {
-    if (isAccountAction(type)) act(type);
-  }, [act]);
+  const pressTool = useCallback(
+    (type: string) => {
+      if (isAccountAction(type)) act(type);
+    },
+    [act],
+  );
 
   return (
     <View style={styles.screen} testID="account">
@@ -171,9 +174,7 @@ export function Account() {
           onPressCoin={() => act('pelva_coin')}
           onPressCheckIn={() => void checkIn()}
         />
-        {user?.authState === AUTH_INCOMPLETE ? (
-          <PrepareCard onPressComplete={() => navigate('UserAuthList')} />
-        ) : null}
+        {user?.authState === AUTH_INCOMPLETE ? <PrepareCard onPressComplete={() => navigate('UserAuthList')} /> : null}
         <ShortcutCards
           couponCount={user?.couponCount}
           invitationCode={user?.invitationCode}

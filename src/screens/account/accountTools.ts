@@ -4,12 +4,23 @@ import type { TextKey } from '@/i18n/keyManifest';
 import { t } from '@/i18n/i18n';
 import type { TabButtonItem } from '@/screens/account/TabButtonItem';
 
-export const ACCOUNT_TOOL_TYPES = ['doc_update', 'customer_service', 'safety', 'language', 'about_us', 'proof'] as const;
+export const ACCOUNT_TOOL_TYPES = [
+  'doc_update',
+  'customer_service',
+  'safety',
+  'language',
+  'about_us',
+  'proof',
+] as const;
 export type AccountToolType = (typeof ACCOUNT_TOOL_TYPES)[number];
 
 const TOOLS: readonly { type: AccountToolType; key: TextKey; picture: ImageSourcePropType }[] = [
   { type: 'doc_update', key: 'auth.docUpdate', picture: require('@/assets/account/update-doc.png') },
-  { type: 'customer_service', key: 'screen.customerService', picture: require('@/assets/account/customer-service.png') },
+  {
+    type: 'customer_service',
+    key: 'screen.customerService',
+    picture: require('@/assets/account/customer-service.png'),
+  },
   { type: 'safety', key: 'mine.safety', picture: require('@/assets/account/safety.png') },
   { type: 'language', key: 'setting.language', picture: require('@/assets/account/language.png') },
   { type: 'about_us', key: 'mine.aboutUs', picture: require('@/assets/account/about-us.png') },

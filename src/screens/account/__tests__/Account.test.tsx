@@ -283,15 +283,14 @@ describe('the level-up pop', () => {
     expect(requests(UPGRADE_POP_READ_PATH)).toBe(1);
   });
 
-  it.each([
-    [{ memberLevel: 7, popupMessageState: 0 }],
-    [{ memberLevel: 3, popupMessageState: 1 }],
-    [{}],
-  ])('stays away for %j', async (result) => {
-    await renderAccount(SIGNED_IN, 'CNY', result);
-    await showPop();
-    expect(screen.queryByTestId('upgrade-pop', { includeHiddenElements: true })).toBeNull();
-  });
+  it.each([[{ memberLevel: 7, popupMessageState: 0 }], [{ memberLevel: 3, popupMessageState: 1 }], [{}]])(
+    'stays away for %j',
+    async (result) => {
+      await renderAccount(SIGNED_IN, 'CNY', result);
+      await showPop();
+      expect(screen.queryByTestId('upgrade-pop', { includeHiddenElements: true })).toBeNull();
+    },
+  );
 
   it('hides without marking when another screen opens, and returns on coming back', async () => {
     await renderAccount(SIGNED_IN, 'CNY', { memberLevel: 3, popupMessageState: 0 });

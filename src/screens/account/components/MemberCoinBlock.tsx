@@ -106,7 +106,12 @@ export const MemberCoinBlock = memo(function MemberCoinBlock({
 
 const styles = StyleSheet.create({
   block: { marginHorizontal: spacing.lg, marginTop: spacing.sm },
-  banner: { height: STRIP + spacing.sm, borderTopLeftRadius: spacing.md, borderTopRightRadius: spacing.md, overflow: 'hidden' },
+  banner: {
+    height: STRIP + spacing.sm,
+    borderTopLeftRadius: spacing.md,
+    borderTopRightRadius: spacing.md,
+    overflow: 'hidden',
+  },
   strip: { height: STRIP, flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.md },
   vipLabel: { width: VIP_LABEL_W, height: VIP_LABEL_H },
   stripDivider: { width: 1, height: spacing.md, backgroundColor: colors.goldLight, marginHorizontal: spacing.sm },

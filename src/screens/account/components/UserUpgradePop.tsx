@@ -32,7 +32,12 @@ function TipRule({ color, towards }: { color: string; towards: 'left' | 'right' 
   // Fades from the line colour next to the text to nothing away from it.
   const stops = towards === 'left' ? [colors.fadeClear, color] : [color, colors.fadeClear];
   return (
-    <LinearGradient colors={stops as [string, string]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.rule} />
+    <LinearGradient
+      colors={stops as [string, string]}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 0 }}
+      style={styles.rule}
+    />
   );
 }
 
