@@ -40,8 +40,9 @@ test('every tab opens its screen from the bar, Send in the raised middle', async
 
   for (const tab of TABS) {
     await page.getByTestId(tab).click();
-    // Send draws Home; the other tabs still draw their placeholders.
-    await expect(page.getByTestId(tab === 'Send' ? 'home' : `placeholder-${tab}`)).toBeVisible();
+    // Send draws Home and Account its tab; the other tabs still draw their placeholders.
+    const drawn = { Send: 'home', Account: 'account' } as Partial<Record<(typeof TABS)[number], string>>;
+    await expect(page.getByTestId(drawn[tab] ?? `placeholder-${tab}`)).toBeVisible();
     await expect(page.getByTestId(tab)).toHaveAttribute('aria-selected', 'true');
   }
   await expect(page.getByTestId('tab-middle')).toBeVisible();

@@ -160,7 +160,7 @@ export const accountFeature = defineFeature({
     'account/noNotices': defineScenario(z.object({}), (state: AccountState) => {
       state.notices = [];
     }),
-    /** Sets the account facts the Account tab shows for a user (coins, check-in, documents, unread count). */
+    /** Sets the account facts the Account tab shows for a user (coins, check-in, documents, unread count, language). */
     'account/userFacts': defineScenario(
       z.object({
         userId: z.string().default('10001'),
@@ -169,6 +169,8 @@ export const accountFeature = defineFeature({
         expiredState: z.number().int().optional(),
         userType: z.number().int().optional(),
         notReadCount: z.number().int().min(0).optional(),
+        language: z.enum(['zh', 'tc', 'en', 'br']).optional(),
+        authState: z.number().int().optional(),
       }),
       (_state: AccountState, { userId, ...facts }, tools) => {
         const user = tools.stateOf(userFeature).users.find((candidate) => candidate.userId === userId);

@@ -183,7 +183,7 @@ export function Account() {
           onPressMall={() => act('mall')}
         />
         <View style={styles.toolsCard}>
-          <Text style={styles.toolsTitle} accessibilityRole="header">
+          <Text style={styles.toolsTitle} accessibilityRole="header" testID="account-tools-title">
             {t('mine.systemTitle')}
           </Text>
           <TabButtonsCard data={tools} onPress={pressTool} />

@@ -79,13 +79,7 @@ export const ProfileBar = memo(function ProfileBar({ avatarLoading = false, onPr
   const name = user ? profileName(user) : t('mine.LoginAndRegister');
   const open = () => openProfile(user);
   return (
-    <Touchable
-      testID="profile-bar"
-      accessibilityRole="button"
-      accessibilityLabel={name || t('mine.veri')}
-      onPress={open}
-      style={styles.bar}
-    >
+    <View style={styles.bar}>
       <Touchable
         testID="profile-photo"
         accessibilityRole="button"
@@ -100,7 +94,14 @@ export const ProfileBar = memo(function ProfileBar({ avatarLoading = false, onPr
           </View>
         ) : null}
       </Touchable>
-      <View style={styles.lines}>
+      {/* The rest of the bar and the arrow do the same; the photo stays a press of its own. */}
+      <Touchable
+        testID="profile-bar"
+        accessibilityRole="button"
+        accessibilityLabel={name || t('mine.veri')}
+        onPress={open}
+        style={styles.lines}
+      >
         <Text style={styles.name} numberOfLines={1} testID="profile-name">
           {name}
         </Text>
@@ -111,7 +112,7 @@ export const ProfileBar = memo(function ProfileBar({ avatarLoading = false, onPr
             {t('mine.loginTip')}
           </Text>
         )}
-      </View>
+      </Touchable>
       <IconButton
         testID="profile-arrow"
         name="rightArrow"
@@ -119,7 +120,7 @@ export const ProfileBar = memo(function ProfileBar({ avatarLoading = false, onPr
         color={colors.textInverse}
         onPress={open}
       />
-    </Touchable>
+    </View>
   );
 });
 
@@ -133,7 +134,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  lines: { flex: 1, marginLeft: spacing.md },
+  lines: { flex: 1, paddingLeft: spacing.md, alignSelf: 'stretch', justifyContent: 'center' },
   name: {
     color: colors.textInverse,
     fontSize: scale(typeScale.title.fontSize),

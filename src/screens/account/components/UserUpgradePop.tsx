@@ -89,6 +89,7 @@ export const UserUpgradePop = memo(function UserUpgradePop({ visible, level, onP
       <View style={styles.cover} testID="upgrade-pop">
         <Pressable
           testID="upgrade-pop-backdrop"
+          accessibilityRole="button"
           accessibilityLabel={ACCEPT}
           onPress={onPress}
           style={[StyleSheet.absoluteFill, styles.backdrop]}
