@@ -13,6 +13,14 @@ export const MESSAGE_REFUSED = 500;
 /** The code the service refuses a second check-in on the same day with. */
 export const ALREADY_SIGNED_IN = 600;
 
+/** The service words its check-in answer in the user's language. */
+function checkInMessage(language: string): string {
+  if (language === 'zh') return `签到成功，获得${CHECK_IN_COINS}佩瓦币`;
+  if (language === 'tc') return `簽到成功，獲得${CHECK_IN_COINS}佩瓦幣`;
+  if (language === 'br') return `Check-in feito, ${CHECK_IN_COINS} moedas recebidas`;
+  return `Signed in, ${CHECK_IN_COINS} coins received`;
+}
+
 // These requests carry no fields; one that carries any is not the app's.
 const noFields = z.object({}).strict();
 
@@ -119,7 +127,7 @@ export const accountFeature = defineFeature({
       if (user.signState === 1) throw serviceFailure(ALREADY_SIGNED_IN, 'You have already signed in today');
       user.signState = 1;
       user.pelvaCount = (user.pelvaCount ?? 0) + CHECK_IN_COINS;
-      return ok(null, `Signed in, ${CHECK_IN_COINS} coins received`);
+      return ok(null, checkInMessage(user.language));
     });
 
     api.get('/v2/userMasterMember/getUpgradeGiftPopup', async (request) => {

@@ -1,4 +1,8 @@
-/** Colours of the account centre that the shared palette lacks: the level-up pop's rows, as designed per level. */
+/**
+ * Colours of the account centre that the shared palette lacks: the level-up pop's rows, as designed per level.
+ * The names of levels 5 and 6 are lighter than designed (#7C7EFF, #8830FF): they sit on the dimmed backdrop,
+ * where the designed shades fall below 3:1.
+ */
 export const accountColors = {
   upgradePop: {
     1: {
@@ -30,14 +34,14 @@ export const accountColors = {
       btnTextColor: '#3B479D',
     },
     5: {
-      nameColor: '#7C7EFF',
+      nameColor: '#A9AAFF',
       btnColors: ['#F4F4FE', '#CECDFF'],
       tipTextColor: '#312F78',
       tipLineColor: '#312F78',
       btnTextColor: '#312F78',
     },
     6: {
-      nameColor: '#8830FF',
+      nameColor: '#C9A3FF',
       btnColors: ['#5898F9', '#7832D6'],
       tipTextColor: '#312F78',
       tipLineColor: '#312F78',

@@ -48,7 +48,7 @@ export const MemberCoinBlock = memo(function MemberCoinBlock({
         onPress={onPressVip}
         style={styles.banner}
       >
-        <Image source={require('@/assets/account/vip-bg.png')} style={StyleSheet.absoluteFill} resizeMode="stretch" />
+        <Image source={require('@/assets/account/vip-bg.png')} style={styles.fill} resizeMode="stretch" />
         <View style={styles.strip}>
           <Image source={require('@/assets/account/pelva-vip.png')} style={styles.vipLabel} />
           <View style={styles.stripDivider} />
@@ -105,6 +105,7 @@ export const MemberCoinBlock = memo(function MemberCoinBlock({
 });
 
 const styles = StyleSheet.create({
+  fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   block: { marginHorizontal: spacing.lg, marginTop: spacing.sm },
   banner: {
     height: STRIP + spacing.sm,

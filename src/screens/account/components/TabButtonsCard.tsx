@@ -32,8 +32,8 @@ export const TabButtonsCard = memo(function TabButtonsCard({ data, onPress, styl
           <View style={styles.content}>
             {item.localImage ? <Image source={item.localImage} style={styles.picture} /> : null}
             <Text style={styles.text}>{item.text}</Text>
-            {item.showRedDot ? <View style={styles.redDot} testID={`tool-${item.type}-dot`} /> : null}
           </View>
+          {item.showRedDot ? <View style={styles.redDot} testID={`tool-${item.type}-dot`} /> : null}
         </Touchable>
       ))}
     </View>
@@ -48,8 +48,8 @@ const styles = StyleSheet.create({
   text: { ...typeScale.small, color: colors.textPrimary, textAlign: 'center' },
   redDot: {
     position: 'absolute',
-    right: 0,
-    bottom: 0,
+    right: spacing.sm,
+    bottom: spacing.sm,
     width: RED_DOT,
     height: RED_DOT,
     borderRadius: RED_DOT / 2,

@@ -49,7 +49,7 @@ function LevelCard({ row, onPress }: { row: UpgradePopLevel; onPress: () => void
         <Text style={[styles.levelName, { color: row.nameColor }]}>{row.name}</Text>
       </Text>
       <View style={{ width: row.bgW, height: row.bgH, marginTop: TITLE_GAP }} testID="upgrade-pop-card">
-        <Image source={row.bg} style={StyleSheet.absoluteFill} resizeMode="stretch" />
+        <Image source={row.bg} style={styles.fill} resizeMode="stretch" />
         <View style={styles.panel}>
           <View style={styles.tipRow}>
             <TipRule color={row.tipLineColor} towards="left" />
@@ -101,6 +101,7 @@ export const UserUpgradePop = memo(function UserUpgradePop({ visible, level, onP
 });
 
 const styles = StyleSheet.create({
+  fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   cover: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   backdrop: { backgroundColor: colors.overlayDark },
   column: { alignItems: 'center' },
