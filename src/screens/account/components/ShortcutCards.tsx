@@ -17,6 +17,25 @@ export type ShortcutCardsProps = {
 
 const MALL_PICTURE = 30;
 
+type HalfCardProps = { name: string; label: string; value: string; valueID: string; onPress: () => void };
+
+function HalfCard({ name, label, value, valueID, onPress }: HalfCardProps) {
+  return (
+    <Touchable
+      testID={name}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={[styles.card, styles.half]}
+    >
+      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.value} numberOfLines={1} testID={valueID}>
+        {value}
+      </Text>
+    </Touchable>
+  );
+}
+
 /** The coupon and invitation cards side by side, and the marketplace row under them. */
 export const ShortcutCards = memo(function ShortcutCards({
   couponCount,
@@ -28,30 +47,20 @@ export const ShortcutCards = memo(function ShortcutCards({
   return (
     <View>
       <View style={styles.pair}>
-        <Touchable
-          testID="account-coupons"
-          accessibilityRole="button"
-          accessibilityLabel={t('account.couponName')}
+        <HalfCard
+          name="account-coupons"
+          label={t('account.couponName')}
+          value={String(couponCount ?? 0)}
+          valueID="account-coupon-count"
           onPress={onPressCoupons}
-          style={[styles.card, styles.half]}
-        >
-          <Text style={styles.label}>{t('account.couponName')}</Text>
-          <Text style={styles.value} testID="account-coupon-count">
-            {String(couponCount ?? 0)}
-          </Text>
-        </Touchable>
-        <Touchable
-          testID="account-invitation"
-          accessibilityRole="button"
-          accessibilityLabel={t('mine.inviteCode')}
+        />
+        <HalfCard
+          name="account-invitation"
+          label={t('mine.inviteCode')}
+          value={invitationCode ? invitationCode : '--'}
+          valueID="account-invitation-code"
           onPress={onPressInvitation}
-          style={[styles.card, styles.half]}
-        >
-          <Text style={styles.label}>{t('mine.inviteCode')}</Text>
-          <Text style={styles.value} numberOfLines={1} testID="account-invitation-code">
-            {invitationCode ? invitationCode : '--'}
-          </Text>
-        </Touchable>
+        />
       </View>
       <Touchable
         testID="account-mall"
