@@ -4,7 +4,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { Image, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AnimationLoading } from '@/components/AnimationLoading';
-import { SelectPhotoPop } from '@/components/SelectPhotoPop';
+import { type PhotoSource, SelectPhotoPop } from '@/components/SelectPhotoPop';
 import { Text } from '@/components/Text';
 import { TipAlert, TipButtonId } from '@/components/TipAlert';
 import { colors, fontFamilies, spacing, typeScale } from '@/components/theme';
@@ -70,6 +70,7 @@ export function Account() {
   const [checkingIn, setCheckingIn] = useState(false);
 
   const focused = useTabFocus(() => PelvaDB_Insert(OperationLogId.mine_page));
+
   const signedIn = user !== null;
   const upgradePop = useUpgradePop(signedIn);
   const alerts = useAccountAlerts(user, needAddEmail, focused);
@@ -153,6 +154,23 @@ export function Account() {
     [act],
   );
 
+  // Stable handlers: a pop drawn anew while it waits to show starts its wait again.
+  const { closeExpiry } = alerts;
+  const updateDocuments = useCallback(() => {
+    closeExpiry();
+    if (navigationRef.isReady()) navigationRef.dispatch(StackActions.push('DocUpdate'));
+    PelvaDB_Insert(OperationLogId.mine_finish_user_info);
+  }, [closeExpiry]);
+  const { choose, closePermissionTip } = avatar;
+  const choosePhoto = useCallback((source: PhotoSource) => void choose(source), [choose]);
+  const pressPermissionTip = useCallback(
+    (id: string | undefined) => {
+      closePermissionTip();
+      if (id === TipButtonId.setting) jumpToPhoneAppSetting();
+    },
+    [closePermissionTip],
+  );
+
   return (
     <View style={styles.screen} testID="account">
       <Image source={require('@/assets/account/account-bg.png')} style={styles.background} />
@@ -192,18 +210,14 @@ export function Account() {
       <SelectPhotoPop
         visible={avatar.sheetOpen}
         onPressCancel={avatar.cancelSheet}
-        onPressSelected={(source) => void avatar.choose(source)}
+        onPressSelected={choosePhoto}
         testID="account-photo-sheet"
       />
-      <AddUserEmailAlert visible={alerts.open === 'addEmail'} onHide={alerts.closeAddEmail} />
+      <AddUserEmailAlert visible={alerts.addEmailOpen} onHide={alerts.closeAddEmail} />
       <AuthExpiredAlert
-        visible={alerts.open === 'expiry'}
+        visible={alerts.expiryOpen}
         status={user?.expiredState === DOCUMENTS_EXPIRED ? 1 : 0}
-        onPressDone={() => {
-          alerts.closeExpiry();
-          if (navigationRef.isReady()) navigationRef.dispatch(StackActions.push('DocUpdate'));
-          PelvaDB_Insert(OperationLogId.mine_finish_user_info);
-        }}
+        onPressDone={updateDocuments}
         onPressHide={alerts.closeExpiry}
       />
       <TipAlert
@@ -214,10 +228,7 @@ export function Account() {
         leftButtonId={TipButtonId.cancel}
         buttonTitle={t('system.permissionSetting')}
         buttonId={TipButtonId.setting}
-        onPressButton={(id) => {
-          avatar.closePermissionTip();
-          if (id === TipButtonId.setting) jumpToPhoneAppSetting();
-        }}
+        onPressButton={pressPermissionTip}
         testID="account-camera-tip"
       />
       <UserUpgradePop visible={upgradePop.pending && focused} level={upgradePop.level} onPress={upgradePop.press} />

@@ -3,8 +3,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { UserRecord } from '@/models/user';
 import { expiryAlertDue, readExpiredPopRecord, storeExpiredPopRecord } from '@/screens/account/expiredPopData';
 
-export type AccountAlert = 'addEmail' | 'expiry' | null;
-
 const NEEDS_EMAIL = 1;
 const VERIFIED = 2;
 
@@ -14,7 +12,9 @@ const VERIFIED = 2;
  * until the document state changes.
  */
 export function useAccountAlerts(user: UserRecord | null, needAddEmail: number | null, focused: boolean) {
-  const [open, setOpen] = useState<AccountAlert>(null);
+  // Each alert has its own flag: an e-mail request arriving while the expiry alert is up must not hide it.
+  const [addEmailOpen, setAddEmailOpen] = useState(false);
+  const [expiryOpen, setExpiryOpen] = useState(false);
   const shown = useRef({ addEmail: false, expiry: false });
   // A later check supersedes an earlier one still reading storage.
   const run = useRef(0);
@@ -24,14 +24,14 @@ export function useAccountAlerts(user: UserRecord | null, needAddEmail: number |
     if (!user) return;
     if (needAddEmail === NEEDS_EMAIL && user.authState === VERIFIED && !shown.current.addEmail) {
       shown.current.addEmail = true;
-      setOpen('addEmail');
+      setAddEmailOpen(true);
       return;
     }
     if ((user.expiredState ?? 0) <= 0 || shown.current.expiry) return;
     const stored = await readExpiredPopRecord(user.id);
     if (ticket !== run.current || shown.current.expiry || !expiryAlertDue(user.expiredState, stored)) return;
     shown.current.expiry = true;
-    setOpen('expiry');
+    setExpiryOpen(true);
     await storeExpiredPopRecord({ id: user.id, expiredState: user.expiredState ?? 0 });
   }, [user, needAddEmail]);
 
@@ -47,9 +47,9 @@ export function useAccountAlerts(user: UserRecord | null, needAddEmail: number |
   }, [id, expiredState]);
 
   const closeAddEmail = useCallback(() => {
-    setOpen(null);
+    setAddEmailOpen(false);
     void check();
   }, [check]);
-  const closeExpiry = useCallback(() => setOpen(null), []);
-  return { open, closeAddEmail, closeExpiry };
+  const closeExpiry = useCallback(() => setExpiryOpen(false), []);
+  return { addEmailOpen, expiryOpen, closeAddEmail, closeExpiry };
 }

@@ -115,13 +115,8 @@ export function useAvatarChange(signedIn: boolean, dispatch: AppStoreDispatch) {
     [later],
   );
 
-  return {
-    sheetOpen,
-    permissionTip,
-    uploading,
-    pressPhoto,
-    choose,
-    cancelSheet: () => setSheetOpen(false),
-    closePermissionTip: () => setPermissionTip(false),
-  };
+  // Stable, so the pops drawn with them are not drawn anew on every render of the tab.
+  const cancelSheet = useCallback(() => setSheetOpen(false), []);
+  const closePermissionTip = useCallback(() => setPermissionTip(false), []);
+  return { sheetOpen, permissionTip, uploading, pressPhoto, choose, cancelSheet, closePermissionTip };
 }

@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import MockAdapter from 'axios-mock-adapter';
 import { Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -73,13 +74,18 @@ const SIGNED_IN: UserRecord = {
 
 const NO_POP = { memberLevel: 2, popupMessageState: 1 };
 
-async function renderAccount(user: UserRecord | null, currency = 'CNY', pop: object = NO_POP) {
+async function renderAccount(
+  user: UserRecord | null,
+  currency = 'CNY',
+  pop: object = NO_POP,
+  userState: { needAddEmail?: number } = {},
+) {
   // After the test's own replies, which come first.
   mock.onGet(UPGRADE_POP_PATH).reply(200, ok(pop));
   mock.onAny().reply(200, ok(null));
   const created = createAppStore(modelRegistry);
   AppGlobal.token = user ? 'session-token' : '';
-  await created.store.dispatch({ type: 'user/setState', payload: { user } });
+  await created.store.dispatch({ type: 'user/setState', payload: { user, ...userState } });
   await created.store.dispatch({
     type: 'send/setState',
     payload: {
@@ -126,7 +132,8 @@ async function pressAndReturn(testID: string): Promise<string | undefined> {
   return name;
 }
 
-beforeEach(() => {
+beforeEach(async () => {
+  await AsyncStorage.clear();
   overlayStack.clear();
   jest.mocked(toast).mockClear();
   mock = new MockAdapter(httpClient);
@@ -256,6 +263,64 @@ describe('a signed-in user', () => {
     await waitFor(() => expect(screen.getByTestId('account-scroll').props.refreshControl.props.refreshing).toBe(false));
     expect(requests(USER_CENTER_PATH)).toBe(1);
     expect(requests(UPGRADE_POP_PATH)).toBe(2);
+  });
+});
+
+describe('the account alerts', () => {
+  // The overlay shows an alert 300 ms after it is asked to; effects of a state change that followed a
+  // storage read run when an act ends, so the wait is cut into several.
+  const settle = async () => {
+    for (let turn = 0; turn < 4; turn += 1) {
+      await act(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 150));
+      });
+    }
+  };
+  const visible = (testID: string) => screen.queryByTestId(testID, { includeHiddenElements: true }) !== null;
+
+  it('asks a verified user for an e-mail first, then tells of the expiring documents, once', async () => {
+    const store = await renderAccount({ ...SIGNED_IN, expiredState: 1 }, 'CNY', NO_POP, { needAddEmail: 1 });
+    await settle();
+    expect(visible('add-email-alert')).toBe(true);
+    expect(visible('auth-expired')).toBe(false);
+    press('add-email-close');
+    await settle();
+    expect(visible('auth-expired')).toBe(true);
+    expect(await AsyncStorage.getItem('expiredPopData-10001')).toBe('{"id":10001,"expiredState":1}');
+    press('auth-expired-hide');
+    await settle();
+    expect(visible('auth-expired')).toBe(false);
+    // A later focus of the same screen brings neither back.
+    await act(async () => navigationRef.navigate('Coupon'));
+    await act(async () => navigationRef.goBack());
+    await settle();
+    expect(visible('auth-expired')).toBe(false);
+    expect(visible('add-email-alert')).toBe(false);
+  });
+
+  it('keeps the expiry alert up when the e-mail request comes while it shows', async () => {
+    const store = await renderAccount({ ...SIGNED_IN, expiredState: 1 });
+    await settle();
+    expect(visible('auth-expired')).toBe(true);
+    await act(async () => {
+      await store.dispatch({ type: 'user/setState', payload: { needAddEmail: 1 } });
+    });
+    await settle();
+    expect(visible('add-email-alert')).toBe(true);
+    expect(visible('auth-expired')).toBe(true);
+  });
+
+  it.each([
+    ['nothing stored', null, true],
+    ['the same state stored for this user', { id: 10001, expiredState: 3 }, false],
+    ['another state stored for this user', { id: 10001, expiredState: 1 }, true],
+  ])('with %s, expired documents %s', async (_case, stored, shown) => {
+    if (stored) await AsyncStorage.setItem(`expiredPopData-${stored.id}`, JSON.stringify(stored));
+    // Another user's record, as an older build kept it, counts for nobody else.
+    await AsyncStorage.setItem('expiredPopData', JSON.stringify({ id: 20002, expiredState: 3 }));
+    await renderAccount({ ...SIGNED_IN, expiredState: 3 });
+    await settle();
+    expect(visible('auth-expired')).toBe(shown);
   });
 });
 
