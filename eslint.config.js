@@ -31,6 +31,14 @@ const PLATFORM_OS = {
   message: 'Read the platform through platformOS() from @/core/native/platformOS.',
 };
 
+// A colour written as #hex, rgb()/rgba()/hsl() or a CSS colour name, in a string or a template.
+const COLOUR_PATTERN = String.raw`^\s*(#[0-9a-fA-F]{3,8}|(rgba?|hsla?)\(.*\)|white|black|red|green|blue|orange|gr[ae]y|yellow|purple|pink)\s*$`;
+const COLOUR_MESSAGE = "Name the colour in the kit's theme (@/components/theme) instead of writing its value.";
+const COLOUR_LITERALS = [
+  { selector: `Literal[value=/${COLOUR_PATTERN}/i]`, message: COLOUR_MESSAGE },
+  { selector: `TemplateElement[value.raw=/${COLOUR_PATTERN}/i]`, message: COLOUR_MESSAGE },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -49,11 +57,18 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     rules: {
-      'import/no-cycle': 'error',
+      // A feature reaching another feature's chunk through `import()` loads it later, not in a cycle at start.
+      'import/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true }],
       'no-restricted-imports': ['error', { paths: [VECTOR_ICONS], patterns: [RELATIVE_UP] }],
       'no-restricted-syntax': ['error', NATIVE_MODULES, PLATFORM_OS, ...RELATIVE_UP_LOADS],
       'no-console': 'error',
     },
+  },
+  {
+    // Colours come from the kit's theme by name, so a skin changes the look in one place.
+    files: ['src/screens/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}'],
+    ignores: ['src/components/theme/**', '**/__tests__/**'],
+    rules: { 'no-restricted-syntax': ['error', NATIVE_MODULES, PLATFORM_OS, ...COLOUR_LITERALS] },
   },
   {
     files: ['src/**/__tests__/**'],

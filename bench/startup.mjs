@@ -1,6 +1,7 @@
 // Cold start of the web build to an interactive Home with a priced quote, against a floor app that has
 // only the same navigation. A figure to watch, never a check: it exits 0 whatever it measures.
-// Then prints the other figures of bench/ (quote, renderer counts). Run with `npm run bench`
+// Also the first paint, the gzipped scripts loaded at start, and the requests of an idle Home; then the other
+// figures of bench/ (quote, what a keystroke on Home redraws). Run with `npm run bench`
 // (PORT chooses the local service's port; REBUILD=1 builds both apps anew).
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
@@ -8,13 +9,18 @@ import { createServer } from 'node:http';
 import { extname, join, normalize } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { gzipSync } from 'node:zlib';
+
 import { chromium } from '@playwright/test';
 
 import { findChromium } from '../scripts/findChromium.mjs';
+import { startScripts } from '../scripts/startChunks.mjs';
 import { startService } from '../scripts/startService.mjs';
 import { testBuildEnv } from '../scripts/testEnvironment.mjs';
 
 const RUNS = 5;
+const SETTLE_MS = 3000;
+const IDLE_MS = 12_000;
 const TIMEOUT_MS = 60_000;
 const root = fileURLToPath(new URL('..', import.meta.url));
 const floorRoot = join(root, 'bench', 'floor');
@@ -84,8 +90,8 @@ const FLOOR_READY = () => {
   return performance.now();
 };
 
-/** Milliseconds from navigation start until `ready` holds. */
-async function coldStart(browser, url, ready) {
+/** Milliseconds from navigation start until `ready` holds, and until the first paint. */
+async function coldStart(browser, url, ready, watchIdle = false) {
   // A fresh context each run: no cache; only the mark of an app opened before, so no first-run consent stands in the way.
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true });
   await context.addInitScript(() => {
@@ -99,10 +105,41 @@ async function coldStart(browser, url, ready) {
   try {
     await page.goto(url, { waitUntil: 'commit' });
     const handle = await page.waitForFunction(ready, undefined, { polling: 'raf', timeout: TIMEOUT_MS });
-    return Number(await handle.jsonValue());
+    const readyAt = Number(await handle.jsonValue());
+    const firstPaint = await page.evaluate(
+      () =>
+        new Promise((resolve) => {
+          // The entry may be recorded a frame after the screen was ready.
+          new PerformanceObserver((list) => {
+            const entry = list.getEntriesByName('first-contentful-paint')[0];
+            if (entry) resolve(entry.startTime);
+          }).observe({ type: 'paint', buffered: true });
+          setTimeout(() => resolve(Number.NaN), 3000);
+        }),
+    );
+    let afterQuote;
+    if (watchIdle) {
+      // What Home asks for once its first quote is drawn: the work that waits for it (advertisements, ticker,
+      // the fee check), then nothing while it stays idle.
+      afterQuote = { settling: [], idle: [] };
+      let bucket = afterQuote.settling;
+      page.on('request', (request) => bucket.push(new URL(request.url()).pathname));
+      await page.waitForTimeout(SETTLE_MS);
+      bucket = afterQuote.idle;
+      await page.waitForTimeout(IDLE_MS);
+    }
+    return { readyAt, firstPaint, afterQuote };
   } finally {
     await context.close();
   }
+}
+
+/** Gzipped bytes of the scripts an export's index.html names. */
+function startBytes(dist) {
+  return startScripts(dist).reduce(
+    (total, file) => total + gzipSync(readFileSync(join(dist, file)), { level: 9 }).length,
+    0,
+  );
 }
 
 const median = (values) => {
@@ -125,8 +162,9 @@ async function startupFigure() {
   try {
     const appUrl = `http://127.0.0.1:${port}/`;
     const floorUrl = `http://127.0.0.1:${floor.address().port}/`;
-    // One warm-up each, so the first measured run does not pay for starting the browser.
-    await coldStart(browser, appUrl, APP_READY);
+    // One warm-up each, so the first measured run does not pay for starting the browser; the app's also
+    // watches the idle Home.
+    const { afterQuote } = await coldStart(browser, appUrl, APP_READY, true);
     await coldStart(browser, floorUrl, FLOOR_READY);
     const app = [];
     const base = [];
@@ -134,13 +172,32 @@ async function startupFigure() {
       app.push(await coldStart(browser, appUrl, APP_READY));
       base.push(await coldStart(browser, floorUrl, FLOOR_READY));
     }
-    const appMedian = median(app);
-    const floorMedian = median(base);
     const fmt = (ms) => `${ms.toFixed(0)} ms`;
-    console.log(`startup to an interactive Home with its quote, median of ${RUNS} cold starts (${appUrl}):`);
-    console.log(`  app    ${fmt(appMedian)}   runs: ${app.map(fmt).join(', ')}`);
-    console.log(`  floor  ${fmt(floorMedian)}   runs: ${base.map(fmt).join(', ')}`);
-    console.log(`  ratio  ${(appMedian / floorMedian).toFixed(2)}× the floor`);
+    const report = (label, key) => {
+      const appMedian = median(app.map((run) => run[key]));
+      const floorMedian = median(base.map((run) => run[key]));
+      console.log(`${label}, median of ${RUNS} cold starts (${appUrl}):`);
+      console.log(`  app    ${fmt(appMedian)}   runs: ${app.map((run) => fmt(run[key])).join(', ')}`);
+      console.log(`  floor  ${fmt(floorMedian)}   runs: ${base.map((run) => fmt(run[key])).join(', ')}`);
+      console.log(`  ratio  ${(appMedian / floorMedian).toFixed(2)}× the floor`);
+    };
+    report('first paint', 'firstPaint');
+    report('startup to an interactive Home with its quote', 'readyAt');
+    const appBytes = startBytes(join(root, 'dist'));
+    const floorBytes = startBytes(join(floorRoot, 'dist'));
+    const kb = (n) => `${(n / 1024).toFixed(0)} KB`;
+    console.log('scripts loaded at start (what index.html names), gzipped:');
+    console.log(
+      `  app ${kb(appBytes)}, floor ${kb(floorBytes)}, ratio ${(appBytes / floorBytes).toFixed(2)}× the floor`,
+    );
+    const listed = (paths) => {
+      const counts = new Map();
+      for (const path of paths) counts.set(path, (counts.get(path) ?? 0) + 1);
+      const text = [...counts].map(([path, n]) => `${path} ×${n}`).join(', ');
+      return `${paths.length} requests${text ? ` (${text})` : ''}`;
+    };
+    console.log(`Home in the first ${SETTLE_MS / 1000} s after its first quote: ${listed(afterQuote.settling)}`);
+    console.log(`idle Home, the ${IDLE_MS / 1000} s after that: ${listed(afterQuote.idle)}`);
   } finally {
     await browser.close();
     floor.close();

@@ -40,7 +40,8 @@ export const test = base.extend<{ service: ServiceControl; firstStart: boolean }
         }
       });
     }
-    // The stand-in's pictures live on made-up hosts that no test network resolves: each gets one blank pixel.
+    // The stand-in serves its seed's pictures itself; the few that still name made-up hosts (skins, uploaded
+    // files) resolve nowhere in a test network, so each gets one blank pixel.
     await page.route(
       (url) => url.hostname.endsWith('.example.test'),
       (route) =>
@@ -65,10 +66,13 @@ export const test = base.extend<{ service: ServiceControl; firstStart: boolean }
 /** The stand-in's seeded user (id 10001), as its seed signs in. */
 export const SEEDED_USER = { phone: '13800000001', password: 'Passw0rd!' } as const;
 
-/** The address that opens a route directly in a test build, with its params. */
-export function routeAddress(route: string, params?: Record<string, unknown>): string {
+/**
+ * The address that opens a route directly in a test build, with its params: as the app itself opens it, or
+ * with `asLink` as an outside link would (closed routes and undeclared params refused).
+ */
+export function routeAddress(route: string, params?: Record<string, unknown>, options?: { asLink?: boolean }): string {
   const query = params === undefined ? '' : `&params=${encodeURIComponent(JSON.stringify(params))}`;
-  return `/__open?route=${route}${query}`;
+  return `/__open?route=${route}${query}${options?.asLink ? '&as=link' : ''}`;
 }
 
 /** A control takes no second press within 800 ms of the one before; a journey pressing again waits this out. */
@@ -84,8 +88,10 @@ export async function expectNoMissingText(page: Page): Promise<void> {
 }
 
 /** Fails when the page has logged an error or thrown since it opened. */
-export function expectNoConsoleErrors(page: Page): void {
-  expect(consoleErrors.get(page) ?? [], 'console errors of the page').toEqual([]);
+/** `allowed`: errors a journey causes on purpose (a request it cuts off), each named by its text. */
+export function expectNoConsoleErrors(page: Page, allowed: readonly RegExp[] = []): void {
+  const errors = (consoleErrors.get(page) ?? []).filter((error) => !allowed.some((text) => text.test(error)));
+  expect(errors, 'console errors of the page').toEqual([]);
 }
 
 const BLOCKING = new Set(['serious', 'critical']);

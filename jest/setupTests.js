@@ -17,3 +17,17 @@ jest.mock('expo-crypto', () => {
 require('react-native-gesture-handler/jestSetup');
 // Icon fonts never load in jest; count them loaded so glyphs draw at once instead of updating after the test.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+// Every language's table is there from the start in jest, as after its first fetch; the fetch itself has
+// its own tests (which take the module as it is).
+jest.mock('@/i18n/languageTables', () => {
+  const actual = jest.requireActual('@/i18n/languageTables');
+  return {
+    ...actual,
+    startTables: {
+      ...actual.startTables,
+      zh: jest.requireActual('@/i18n/languages/zh').zhStrings,
+      tc: jest.requireActual('@/i18n/languages/tc').tcStrings,
+      br: jest.requireActual('@/i18n/languages/br').brStrings,
+    },
+  };
+});

@@ -4,6 +4,7 @@ import { existsSync } from 'node:fs';
 import { setTimeout as delay } from 'node:timers/promises';
 
 import { controlRoutes } from './control';
+import { messageIn, requestLanguage } from './messages';
 import { fail } from './envelope';
 import { FAILURE, isServiceFailure, serviceFailure } from './failure';
 import type { AnyFeature, ServiceTools } from './feature';
@@ -15,6 +16,7 @@ import { endSession, sessionOf, startSession } from './session';
 import { checkSignature, type SigningSettings } from './signature';
 import { isPageNavigation } from './static';
 import { createStore, type ServiceStore } from './store';
+import { SEED_PICTURE_PREFIX, seedPictureRoutes } from './seedPictures';
 import { WEB_PAGE_PREFIXES, webPageRoutes } from './webPages';
 
 export type ServiceOptions = {
@@ -83,7 +85,10 @@ export function buildService(options: ServiceOptions): FastifyInstance {
   app.setErrorHandler((error: HttpError, request, reply) => {
     if (isServiceFailure(error)) {
       const status = pathOf(request.url).startsWith('/__control/') ? 400 : 200;
-      return reply.code(status).send(fail(error.serviceCode, error.serviceMessage));
+      // The service answers in the language the request names.
+      return reply
+        .code(status)
+        .send(fail(error.serviceCode, messageIn(error.serviceMessage, requestLanguage(request))));
     }
     const status = clientErrorStatus(error);
     if (status !== null) return reply.code(status).send(fail(status, error.message));
@@ -93,6 +98,7 @@ export function buildService(options: ServiceOptions): FastifyInstance {
 
   app.get('/__health', async () => ({ ok: true }));
   webPageRoutes(app);
+  seedPictureRoutes(app);
   controlRoutes(app, store, tools);
 
   // Requests that are carried out and then lose their answer, or get it late.
@@ -161,7 +167,10 @@ export function buildService(options: ServiceOptions): FastifyInstance {
   const webRoot = options.webRoot && existsSync(options.webRoot) ? options.webRoot : undefined;
   if (webRoot) app.register(fastifyStatic, { root: webRoot, wildcard: false });
   app.setNotFoundHandler((request, reply) => {
-    if (webRoot && isPageNavigation(request, [gateway, '/__control', '/__health', ...WEB_PAGE_PREFIXES])) {
+    if (
+      webRoot &&
+      isPageNavigation(request, [gateway, '/__control', '/__health', SEED_PICTURE_PREFIX, ...WEB_PAGE_PREFIXES])
+    ) {
       return reply.sendFile('index.html');
     }
     return reply.code(404).send(fail(404, 'no such path'));

@@ -1,10 +1,14 @@
-// Builds the web export with the local test environment's settings into dist/.
+// Builds the export with the local test environment's settings into dist/: the web build, and with
+// `--phones` the Android and iOS bundles too, in the same call (one bundler start, one module graph).
+// Source maps are written beside each bundle: `npm run size` reads from them which modules each chunk holds.
 import { spawnSync } from 'node:child_process';
 
 import { testBuildEnv } from './testEnvironment.mjs';
 
+const platforms = process.argv.includes('--phones') ? ['web', 'android', 'ios'] : ['web'];
 const { vars } = testBuildEnv();
-const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
+const args = ['expo', 'export', ...platforms.flatMap((p) => ['--platform', p])];
+const result = spawnSync('npx', [...args, '--output-dir', 'dist', '--source-maps', '--clear'], {
   stdio: 'inherit',
   env: { ...process.env, ...vars, CI: '1', EXPO_NO_TELEMETRY: '1' },
 });

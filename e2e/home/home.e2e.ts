@@ -13,6 +13,7 @@ import {
 const texts = {
   'en-US': { personal: 'Personal', tuition: 'Tuition' },
   'zh-TW': { personal: '個人匯款', tuition: '留學繳費' },
+  'zh-CN': { personal: '个人汇款', tuition: '留学缴费' },
 } as const;
 
 /** The pops of the start-up chain, each found by its close control. */
@@ -41,6 +42,8 @@ async function closeChainPops(page: Page): Promise<string[]> {
       // The gift pop steps through the packages in one pop; a close on the last one closes it.
       const face = await page.locator('[data-testid^="package-alert-face"]').first().getAttribute('data-testid');
       shown.push(`gift:${face}`);
+      // Each face is seen once, as a person meets it, with its seeded coupons or gifts.
+      await checkAccessibility(page, `home-pop-${shown.length}-${face}`);
       await gift.click();
       // A control takes one press in 800 ms: the next face's close waits that long.
       await waitOutPressGuard(page);
@@ -48,7 +51,8 @@ async function closeChainPops(page: Page): Promise<string[]> {
   }
 }
 
-for (const locale of ['en-US', 'zh-TW'] as const) {
+// Portuguese is never taken from the device; it is chosen in the app (the login journey's language pop).
+for (const locale of ['en-US', 'zh-TW', 'zh-CN'] as const) {
   test.describe(`Home in ${locale}`, () => {
     test.use({ locale });
 

@@ -1,4 +1,40 @@
-import { checkAccessibility, expect, expectNoConsoleErrors, test } from '../fixtures';
+import { checkAccessibility, expect, expectNoConsoleErrors, expectNoMissingText, test } from '../fixtures';
+
+for (const locale of ['en-US', 'zh-CN'] as const) {
+  test.describe(`the gallery's look in ${locale}`, () => {
+    test.use({ locale });
+
+    test('shows every named colour and the type scale, and passes the screen check', async ({ page }, testInfo) => {
+      await page.goto('/__kit');
+      const look = page.getByTestId('gallery-look');
+      await expect(look).toBeVisible();
+      await expect(page.getByTestId('gallery-colours')).toContainText('brandStrong');
+      await expect(page.getByTestId('gallery-colours')).toContainText('textMuted');
+      const sample = page.getByTestId('gallery-type-scale').getByText(locale === 'zh-CN' ? /^确认/ : /^Confirm/);
+      await expect(sample.first()).toBeVisible();
+      // The sans stack, never the browser's serif default.
+      const family = await sample.first().evaluate((node) => getComputedStyle(node).fontFamily);
+      expect(family).toMatch(/sans-serif/);
+      // Every illustration draws its art (each is fetched on first draw).
+      for (const name of [
+        'launchFast',
+        'launchSafe',
+        'launchRates',
+        'launchDone',
+        'updateReady',
+        'resultSuccess',
+        'resultFailure',
+        'emptyList',
+      ]) {
+        await expect(page.getByTestId(`gallery-illustration-${name}-art`)).toBeAttached();
+      }
+      await look.screenshot({ path: testInfo.outputPath(`kit-look-${locale}.png`) });
+      await checkAccessibility(page, `kit-look-${locale}`);
+      await expectNoMissingText(page);
+      expectNoConsoleErrors(page);
+    });
+  });
+}
 
 test('the kit gallery draws every control without errors and passes the accessibility check', async ({
   page,

@@ -1,4 +1,19 @@
+import type { Locator } from '@playwright/test';
+
 import { checkAccessibility, expect, expectNoConsoleErrors, test } from '../fixtures';
+
+/** The sheet shows its content once its slide has ended; until then it is drawn fully transparent. */
+async function expectSettled(control: Locator): Promise<void> {
+  await expect
+    .poll(() =>
+      control.evaluate((node) => {
+        let shown = 1;
+        for (let at: Element | null = node; at; at = at.parentElement) shown *= Number(getComputedStyle(at).opacity);
+        return shown;
+      }),
+    )
+    .toBe(1);
+}
 
 test.beforeEach(async ({ page }) => {
   await page.goto('/__kit');
@@ -23,6 +38,13 @@ test('an onlyEn field keeps what was typed and flags the refused characters unti
   const trimmed = page.getByTestId('gallery-input-trim');
   await trimmed.fill('  AB12  ');
   await expect(page.getByTestId('gallery-input-trim-value')).toHaveText('Stored: "AB12"');
+  // The field with the focus shows the kit's brand underline, not the browser's outline.
+  await expect(trimmed).toBeFocused();
+  expect(await trimmed.evaluate((node) => getComputedStyle(node).outlineWidth)).toBe('0px');
+  await expect(page.getByTestId('gallery-input-trim-row')).toHaveCSS('border-bottom-color', 'rgb(255, 96, 0)');
+  await page.getByTestId('gallery-input-onlyEn').focus();
+  await expect(page.getByTestId('gallery-input-trim-row')).not.toHaveCSS('border-bottom-color', 'rgb(255, 96, 0)');
+  await trimmed.focus();
   await page.getByTestId('gallery-inputs').screenshot({ path: test.info().outputPath('inputs.png') });
   expectNoConsoleErrors(page);
 });
@@ -32,6 +54,7 @@ test('a wheel scrolled by two rows comes to rest there and its row is confirmed'
   await page.getByTestId('gallery-open-picker').click();
   const wheel = page.getByTestId('gallery-picker-wheel');
   await expect(wheel).toBeVisible();
+  await expectSettled(wheel);
   await checkAccessibility(page, 'option-picker');
 
   const rowBox = await page.getByTestId('gallery-picker-wheel-row-0').boundingBox();
@@ -63,6 +86,7 @@ test('the date pickers hand back calendar days and "No Expiry"', async ({ page }
 
   await page.getByTestId('gallery-open-expiry').click();
   await expect(page.getByTestId('gallery-expiry-unlimited')).toBeVisible();
+  await expectSettled(page.getByTestId('gallery-expiry-unlimited'));
   await checkAccessibility(page, 'expiry-picker');
   await page.getByTestId('gallery-expiry-specialDate').click();
   await expect(page.getByTestId('gallery-expiry-unlimited')).toBeVisible();

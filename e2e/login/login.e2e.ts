@@ -12,8 +12,17 @@ const texts = {
     title: 'Log in to Pelva Vared',
     toCode: 'Switch to Code',
     network: 'The network is abnormal',
+    // The service's own refusal, in the language the login names.
+    refused: 'Incorrect account or password',
   },
-  'zh-CN': { pill: '语言', login: '登录', title: '登录佩瓦速汇', toCode: '切换验证码登录', network: '网络异常' },
+  'zh-CN': {
+    pill: '语言',
+    login: '登录',
+    title: '登录佩瓦速汇',
+    toCode: '切换验证码登录',
+    network: '网络异常',
+    refused: '账号或密码错误',
+  },
 } as const;
 
 async function openLoginForm(page: Page, locale: keyof typeof texts) {
@@ -37,7 +46,7 @@ for (const locale of ['en-US', 'zh-CN'] as const) {
       await page.getByTestId('identity-phone').fill(PHONE);
       await page.getByTestId('login-password').fill('Wrong1234');
       await page.getByTestId('login-submit').click();
-      await expect(page.getByTestId('app-toast')).toContainText('Incorrect account or password');
+      await expect(page.getByTestId('app-toast')).toContainText(texts[locale].refused);
       // The identity stays; the refused secret is typed again.
       await expect(page.getByTestId('identity-phone')).toHaveValue(PHONE);
       await expect(page.getByTestId('login-password')).toHaveValue('');

@@ -40,9 +40,9 @@ test('every tab opens its screen from the bar, Send in the raised middle', async
 
   for (const tab of TABS) {
     await page.getByTestId(tab).click();
-    // Send draws Home and Account its tab; the other tabs still draw their placeholders.
-    const drawn = { Send: 'home', Account: 'account' } as Partial<Record<(typeof TABS)[number], string>>;
-    await expect(page.getByTestId(drawn[tab] ?? `placeholder-${tab}`)).toBeVisible();
+    // Send draws Home, Payees the payee tab and Account its tab; the other tabs still draw their placeholders.
+    const drawn = { Send: 'home', Payees: 'payee-tab', Account: 'account' }[tab as string] ?? `placeholder-${tab}`;
+    await expect(page.getByTestId(drawn)).toBeVisible();
     await expect(page.getByTestId(tab)).toHaveAttribute('aria-selected', 'true');
   }
   await expect(page.getByTestId('tab-middle')).toBeVisible();
@@ -103,7 +103,8 @@ test('the customer-service button snaps back from the edges and opens the servic
   await expect(page.getByTestId('common-web-view')).toBeVisible();
   await expect(page.locator('iframe')).toHaveAttribute(
     'src',
-    /^https:\/\/support\.example\.test\/chat\?language=\w+&platform=android$/,
+    // The browser build says what it is rather than posing as a phone.
+    /^https:\/\/support\.example\.test\/chat\?language=\w+&platform=web$/,
   );
   await expect(page.frameLocator('iframe').locator('#chat')).toHaveText('Chat');
   expectNoConsoleErrors(page);

@@ -18,7 +18,8 @@ test('an own page gets the page values and drives the app; an outside page it le
   await frame.locator('#forbidden').click();
   await frame.locator('#coupon').click();
   await expect(page.getByTestId('placeholder-Coupon')).toBeVisible();
-  await expect(page.getByTestId('placeholder-Coupon').getByTestId('placeholder-params')).toContainText('"package"');
+  await expect(page.getByTestId('placeholder-Coupon')).toHaveAttribute('data-params', '{"type":"package"}');
+  await expect(page.getByText('"package"')).toHaveCount(0);
 
   await page.getByTestId('header-back').last().click();
   await expect(page.getByTestId('placeholder-Coupon')).toHaveCount(0);
@@ -39,7 +40,7 @@ test('a payment that returns with code 1 opens the result of its order', async (
   const frame = page.frameLocator('iframe');
   await frame.locator('#paid').click();
   await expect(page.getByTestId('placeholder-Result')).toBeVisible();
-  await expect(page.getByTestId('placeholder-Result').getByTestId('placeholder-params')).toContainText('"id": 123');
+  await expect(page.getByTestId('placeholder-Result')).toHaveAttribute('data-params', /"id":123/);
   await expect(page.getByText('Payment succeeded')).toBeVisible();
   await expect(page.locator('iframe')).toHaveCount(0);
   expectNoConsoleErrors(page);

@@ -34,13 +34,13 @@ test('with a session, a link to a backslash address loads nothing that carries t
   const seen = requestsOf(page);
 
   // The same link to an own page does carry it, so the check below can fail.
-  await page.goto(routeAddress('CommonWebView', { uri: OWN_PAGE, title: 'Service page' }));
+  await page.goto(routeAddress('CommonWebView', { uri: OWN_PAGE, title: 'Service page' }, { asLink: true }));
   await expect(page.frameLocator('iframe').locator('#session')).toHaveText('Session: signed in');
   expect(seen.some((url) => url.startsWith(OWN_PAGE) && url.includes(`token=${SEEDED_TOKEN}`))).toBe(true);
 
   for (const [n, address] of FOREIGN.entries()) {
     seen.length = 0;
-    await page.goto(routeAddress('CommonWebView', { uri: address, title: 'Foreign page' }));
+    await page.goto(routeAddress('CommonWebView', { uri: address, title: 'Foreign page' }, { asLink: true }));
     await expect(page.getByTestId('bottom-tabs').last()).toBeVisible();
     await page.waitForTimeout(500);
     await expect(page.locator('iframe')).toHaveCount(0);

@@ -26,3 +26,25 @@ describe('the usable-coupon count of the stand-in', () => {
     expect(reply.result).toBeGreaterThan(0);
   });
 });
+
+describe('the coupons the stand-in offers for a corridor', () => {
+  const LIST = '/v2/coupon/getListOfRemittance';
+  const list = (toNumber: number) =>
+    testService()
+      .inject({
+        method: 'GET',
+        url: `${gateway}${LIST}?remittanceMoney=1000&countryNumber=${toNumber}&remittanceStatus=6&collectionStatus=0&remittanceCountryNumber=36&page=1&size=50`,
+        headers: { ...signedHeaders(LIST), token: SEEDED_TOKEN },
+      })
+      .then((reply) => reply.json() as { result: { list: { useMoneyCurrency: string }[] } });
+
+  // A fee coupon is in the sending currency; cash and rate coupons in the receiving one.
+  it.each([
+    ['China', 1, ['AUD', 'CNY']],
+    ['Vietnam', 7, ['AUD']],
+  ])('to %s are all in the corridor currencies', async (_name, toNumber, currencies) => {
+    const records = (await list(toNumber)).result.list;
+    expect(records.length).toBeGreaterThan(0);
+    expect([...new Set(records.map((coupon) => coupon.useMoneyCurrency))].sort()).toEqual(currencies);
+  });
+});

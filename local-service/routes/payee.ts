@@ -459,6 +459,10 @@ export const payeeFeature = defineFeature({
         );
       },
     ),
+    /** The seeded user is asked for a nationality before adding a payee. */
+    'payee/nationalityWanted': defineScenario(z.object({}), (state: PayeeState) => {
+      delete state.nationalities['10001'];
+    }),
     /** The seeded user has no payees. */
     'payee/none': defineScenario(z.object({}), (state: PayeeState) => {
       state.payees = state.payees.filter((payee) => payee.ownerId !== '10001');

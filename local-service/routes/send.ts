@@ -5,7 +5,7 @@ import { ok } from '../envelope';
 import { pageOf } from '../page';
 import { defineFeature, defineScenario } from '../feature';
 import { carriesToken } from '../session';
-import { type Corridor, type Country, type Coupon, type SendState, sendSeed } from '../fixtures/send';
+import { type Corridor, type Country, type Coupon, type PlaceName, type SendState, sendSeed } from '../fixtures/send';
 import { payeeFeature } from './payee';
 import { recordRows, remittanceFeature } from './remittance';
 
@@ -13,8 +13,9 @@ const language = z.string().max(10).optional();
 const count = z.coerce.number().int();
 const amount = z.coerce.number().finite();
 
-const nameIn = (name: { zh: string; en: string }, lang: string | undefined) =>
-  lang === 'zh' || lang === 'tc' ? name.zh : name.en;
+// The service answers in the language asked for, and in English for any other.
+const nameIn = (name: PlaceName, lang: string | undefined) =>
+  lang === 'zh' || lang === 'tc' || lang === 'br' ? name[lang] : name.en;
 
 const flagOf = (code: string) => `https://img.example.test/flag/${code.toLowerCase()}.png`;
 
@@ -61,12 +62,17 @@ const couponQuery = z.object({
   remittanceCountryNumber: count,
 });
 
+/** A coupon's amount is in its corridor's currency, so it is offered only there. */
+function fitsCorridor(coupon: Coupon, fromNumber: number, toNumber: number): boolean {
+  return coupon.fromNumber === fromNumber && (coupon.toNumber === undefined || coupon.toNumber === toNumber);
+}
+
 /** What the service counts as usable for a remittance. */
 function usableCoupons(state: SendState, query: z.infer<typeof couponQuery>): Coupon[] {
   return state.coupons.filter(
     (coupon) =>
       coupon.validState === 1 &&
-      coupon.fromNumber === query.remittanceCountryNumber &&
+      fitsCorridor(coupon, query.remittanceCountryNumber, query.countryNumber) &&
       coupon.moneyLimit <= query.remittanceMoney &&
       (coupon.moneyMax === 0 || query.remittanceMoney <= coupon.moneyMax) &&
       (coupon.remittanceStatus === 0 || coupon.remittanceStatus === query.remittanceStatus) &&
@@ -74,7 +80,7 @@ function usableCoupons(state: SendState, query: z.infer<typeof couponQuery>): Co
   );
 }
 
-const couponReply = ({ fromNumber: _from, tip: _tip, ...coupon }: Coupon) => ({
+const couponReply = ({ fromNumber: _from, toNumber: _to, tip: _tip, ...coupon }: Coupon) => ({
   ...coupon,
   moneyLimitString: `from ${coupon.moneyLimit}`,
 });
@@ -102,7 +108,8 @@ export const sendFeature = defineFeature({
     api.get('/user/country/newCountry', async (request) => {
       const query = queryOf(request, z.object({ language }));
       const send = state();
-      return ok([{ name: 'A-Z', countryList: send.countries.map((country) => countryReply(country, query.language)) }]);
+      const countryList = send.phoneCountries.map((country) => countryReply(country, query.language));
+      return ok([{ name: 'A-Z', countryList }]);
     });
 
     api.get('/rate/service-rate/mainNew', async (request) => {
@@ -247,7 +254,10 @@ export const sendFeature = defineFeature({
       return ok(
         state()
           .coupons.filter(
-            (coupon) => coupon.tip && coupon.validState === 1 && coupon.fromNumber === query.remittanceCountryNumber,
+            (coupon) =>
+              coupon.tip &&
+              coupon.validState === 1 &&
+              fitsCorridor(coupon, query.remittanceCountryNumber, query.receiveCountryNumber),
           )
           .map(couponReply),
       );

@@ -173,7 +173,7 @@ export function userAccountRoutes(api: FastifyInstance, tools: FeatureTools<User
   api.get('/v2/user/master/getCustomerServiceLink', async (request) => {
     const query = queryOf(
       request,
-      z.object({ language, spreadTag: z.enum(['ios', 'android']), description: z.string().max(2000) }),
+      z.object({ language, spreadTag: z.enum(['ios', 'android', 'web']), description: z.string().max(2000) }),
     );
     return ok(`https://support.example.test/chat?language=${query.language}&platform=${query.spreadTag}`);
   });

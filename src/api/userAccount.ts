@@ -107,7 +107,7 @@ export const getEmailState = () => GET(EMAIL_STATE_PATH, emailStateResult);
 
 export const addEmail = (params: { email: string }) => GET(ADD_EMAIL_PATH, ignoredResult, params);
 
-export type CustomerServiceParams = { language: string; spreadTag: 'ios' | 'android'; description: string };
+export type CustomerServiceParams = { language: string; spreadTag: 'ios' | 'android' | 'web'; description: string };
 
 /** The address of the outside customer-service page; empty when the service gives none. */
 const customerServiceResult = z

@@ -7,6 +7,7 @@ import { Text } from '@/components/Text';
 import { Touchable, type TouchableProps } from '@/components/Touchable';
 import { Spinner } from '@/components/Spinner';
 import { wp } from '@/core/utils/layout';
+import { colors, gradients } from '@/components/theme';
 
 export type ButtonProps = Omit<TouchableProps, 'style' | 'children' | 'onPress'> & {
   /** White title text, or an element drawn in its place. */
@@ -29,9 +30,9 @@ export type ButtonProps = Omit<TouchableProps, 'style' | 'children' | 'onPress'>
   onPress?: (event: GestureResponderEvent) => void;
 };
 
-export const DEFAULT_BUTTON_COLORS = ['#FF7100', '#FF9500'] as const;
-const DEFAULT_DISABLED_COLOR = '#ddd';
-const DEFAULT_LOADING_COLOR = '#fff';
+export const DEFAULT_BUTTON_COLORS = gradients.button;
+const DEFAULT_DISABLED_COLOR = colors.disabledFill;
+const DEFAULT_LOADING_COLOR = colors.surface;
 const DEFAULT_RADIUS = 25;
 
 type GradientStops = readonly [string, string, ...string[]];
@@ -119,7 +120,7 @@ const styles = StyleSheet.create({
     width: wp(92),
     height: 50,
     borderRadius: DEFAULT_RADIUS,
-    backgroundColor: '#FF7F00',
+    backgroundColor: colors.brandBright,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
@@ -127,5 +128,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   spinner: { marginRight: 5 },
-  title: { color: '#fff' },
+  title: { color: colors.textInverse },
 });

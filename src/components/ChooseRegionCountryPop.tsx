@@ -1,5 +1,5 @@
 import { memo, type ReactElement, useMemo, useState } from 'react';
-import { Image, SectionList, StyleSheet, View } from 'react-native';
+import { SectionList, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { TextInput } from '@/components/TextInput';
@@ -10,9 +10,11 @@ import { Icon } from '@/components/Icon';
 import type { RegionCountryGroupView, RegionCountryRow } from '@/components/CountryListItem';
 import { fieldText, safeImageUri, searchRegionGroups } from '@/components/countrySearch';
 import { sameContent } from '@/components/sameContent';
-import { SheetFrame } from '@/components/SheetFrame';
+import { Modal } from '@/components/Modal';
 import { scale, viewportHeight } from '@/core/utils/layout';
 import { t } from '@/i18n/i18n';
+import { colors } from '@/components/theme';
+import { NetImage } from '@/components/NetImage';
 
 export type ChooseRegionCountryPopProps<T extends RegionCountryRow> = {
   visible?: boolean;
@@ -70,9 +72,9 @@ function RegionCountrySheet<T extends RegionCountryRow>({
   };
 
   return (
-    <SheetFrame visible={visible} onHide={close} title={title} hasInputText testID={testID} style={styles.sheet}>
+    <Modal visible={visible} onHide={close} title={title} hasInputText testID={testID} style={styles.sheet}>
       <View style={styles.searchBar}>
-        <Icon name="search" size={14} color="#999" style={styles.searchIcon} />
+        <Icon name="search" size={14} color={colors.glyphMuted} style={styles.searchIcon} />
         <TextInput
           testID={`${testID}-search`}
           accessibilityLabel={placeholder}
@@ -80,7 +82,7 @@ function RegionCountrySheet<T extends RegionCountryRow>({
           value={query}
           onChangeText={setQuery}
           placeholder={placeholder}
-          placeholderTextColor="#999"
+          placeholderTextColor={colors.textMuted}
           autoCorrect={false}
           autoCapitalize="none"
         />
@@ -110,7 +112,7 @@ function RegionCountrySheet<T extends RegionCountryRow>({
               }}
             >
               {flag !== undefined ? (
-                <Image source={{ uri: flag }} style={styles.flag} />
+                <NetImage uri={flag} style={styles.flag} />
               ) : (
                 <View style={[styles.flag, fieldText(item.img) !== '' && styles.emptyFlag]} />
               )}
@@ -119,7 +121,7 @@ function RegionCountrySheet<T extends RegionCountryRow>({
           );
         }}
       />
-    </SheetFrame>
+    </Modal>
   );
 }
 
@@ -138,14 +140,20 @@ const styles = StyleSheet.create({
     marginVertical: scale(10),
     paddingHorizontal: scale(10),
     borderRadius: 16,
-    backgroundColor: '#f2f2f2',
+    backgroundColor: colors.backgroundGrey,
   },
   searchIcon: { marginRight: scale(6) },
-  searchInput: { width: 240, fontSize: scale(14), color: '#333', padding: 0 },
-  heading: { fontSize: 16, fontWeight: '500', color: '#333', paddingHorizontal: scale(15), paddingVertical: scale(8) },
+  searchInput: { width: 240, fontSize: scale(14), color: colors.textPrimary, padding: 0 },
+  heading: {
+    fontSize: 16,
+    fontWeight: '500',
+    color: colors.textPrimary,
+    paddingHorizontal: scale(15),
+    paddingVertical: scale(8),
+  },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: scale(48), paddingHorizontal: scale(15) },
-  current: { backgroundColor: 'rgba(255, 127, 0, 0.1)' },
+  current: { backgroundColor: colors.brandBrightTint },
   flag: { width: FLAG_SIZE, height: FLAG_SIZE, borderRadius: FLAG_SIZE / 2, marginRight: scale(10) },
-  emptyFlag: { backgroundColor: '#eee' },
-  rowText: { flex: 1, fontSize: scale(15), color: '#333' },
+  emptyFlag: { backgroundColor: colors.divider },
+  rowText: { flex: 1, fontSize: scale(15), color: colors.textPrimary },
 });

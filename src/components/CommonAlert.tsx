@@ -4,6 +4,7 @@ import { Modal as NativeModal, StyleSheet, View, type ModalProps, type StyleProp
 import { PelvaModel } from '@/components/PelvaModel';
 import { Touchable } from '@/components/Touchable';
 import { t } from '@/i18n/i18n';
+import { colors } from '@/components/theme';
 
 export type CommonAlertProps = {
   visible?: boolean;
@@ -85,8 +86,8 @@ const absorb = () => true;
 const styles = StyleSheet.create({
   layer: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.66)',
+    backgroundColor: colors.overlayDark,
     justifyContent: 'center',
   },
-  box: { backgroundColor: '#fff', borderRadius: 15, marginHorizontal: 50, overflow: 'hidden' },
+  box: { backgroundColor: colors.surface, borderRadius: 15, marginHorizontal: 50, overflow: 'hidden' },
 });

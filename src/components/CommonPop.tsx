@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { PopToast } from '@/components/PopToast';
 import { PopWindow } from '@/components/PopWindow';
 import { usePopToast } from '@/components/usePopToast';
+import { colors } from '@/components/theme';
 
 export type CommonPopProps = {
   visible: boolean;
@@ -51,5 +52,5 @@ const SAFE_EDGES = ['bottom', 'left', 'right'] as const;
 
 const styles = StyleSheet.create({
   spacer: { flex: 1 },
-  container: { backgroundColor: '#fff', overflow: 'hidden' },
+  container: { backgroundColor: colors.surface, overflow: 'hidden' },
 });

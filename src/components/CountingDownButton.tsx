@@ -3,6 +3,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { wp } from '@/core/utils/layout';
+import { colors } from '@/components/theme';
 
 export type CountingDownButtonProps = {
   /** The face while idle; screens pass the `button.code` text. */
@@ -82,7 +83,7 @@ export const CountingDownButton = memo(function CountingDownButton({
       disabled={disabled}
       disabledColor="transparent"
       loading={loading}
-      loadingColor="#333"
+      loadingColor={colors.textPrimary}
       onPress={handlePress}
       style={[styles.button, loading && styles.loading, style]}
       titleStyle={styles.title}
@@ -98,5 +99,5 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
   },
   loading: { width: wp(17.6) + 40 },
-  title: { fontSize: 14, color: '#ff6000' },
+  title: { fontSize: 14, color: colors.brandStrong },
 });

@@ -1,5 +1,5 @@
 import { memo, type ReactElement } from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { Touchable } from '@/components/Touchable';
@@ -7,6 +7,8 @@ import { Touchable } from '@/components/Touchable';
 import type { CountryListItem } from '@/components/CountryListItem';
 import { fieldText, safeImageUri } from '@/components/countrySearch';
 import { scale } from '@/core/utils/layout';
+import { colors } from '@/components/theme';
+import { NetImage } from '@/components/NetImage';
 
 export type CountryItemProps<T extends CountryListItem = CountryListItem> = {
   data: T;
@@ -40,9 +42,7 @@ export const CountryItem = memo(function CountryItem({
       style={[styles.row, active && styles.active]}
       onPress={() => onPress(code, data)}
     >
-      {flag !== undefined && (
-        <Image testID={`${testID ?? `country-${code}`}-flag`} source={{ uri: flag }} style={styles.flag} />
-      )}
+      {flag !== undefined && <NetImage testID={`${testID ?? `country-${code}`}-flag`} uri={flag} style={styles.flag} />}
       <Text style={styles.name} numberOfLines={2}>
         {name}
       </Text>
@@ -58,8 +58,8 @@ const styles = StyleSheet.create({
     minHeight: scale(50),
     paddingHorizontal: scale(15),
   },
-  active: { backgroundColor: 'rgba(255, 127, 0, 0.1)' },
+  active: { backgroundColor: colors.brandBrightTint },
   flag: { width: FLAG_SIZE, height: FLAG_SIZE, borderRadius: FLAG_SIZE / 2, marginRight: scale(10) },
-  name: { flex: 1, fontSize: scale(15), color: '#333' },
-  extra: { fontSize: scale(14), color: '#666', marginLeft: scale(10) },
+  name: { flex: 1, fontSize: scale(15), color: colors.textPrimary },
+  extra: { fontSize: scale(14), color: colors.textSecondary, marginLeft: scale(10) },
 });

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { CountryList } from '@/components/CountryList';
 import type { CountryListItem } from '@/components/CountryListItem';
-import { SheetFrame } from '@/components/SheetFrame';
+import { Modal } from '@/components/Modal';
 import { viewportHeight } from '@/core/utils/layout';
 import { t } from '@/i18n/i18n';
 
@@ -33,7 +33,7 @@ function CountryPickerSheet<T extends CountryListItem>({
   testID = 'countryPicker',
 }: CountryPickerProps<T>) {
   return (
-    <SheetFrame
+    <Modal
       visible={visible}
       onHide={onHide}
       title={title ?? t('home.selectCountry')}
@@ -48,7 +48,7 @@ function CountryPickerSheet<T extends CountryListItem>({
         onSelect={onSelect}
         showPrePhone={showPrePhone}
       />
-    </SheetFrame>
+    </Modal>
   );
 }
 

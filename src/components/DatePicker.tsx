@@ -19,12 +19,13 @@ import {
 } from '@/components/calendarDate';
 import { PickerHeader } from '@/components/PickerHeader';
 import { pickerSheetStyles } from '@/components/pickerSheetStyles';
-import { SheetFrame } from '@/components/SheetFrame';
+import { Modal } from '@/components/Modal';
 import { WheelColumn } from '@/components/WheelColumn';
 import { clampIndex, readWheelIndex } from '@/components/wheelIndex';
 import { scale, wp } from '@/core/utils/layout';
 import { currentLocale, t } from '@/i18n/i18n';
 import type { LanguageCode } from '@/i18n/languageCode';
+import { colors } from '@/components/theme';
 
 export type DatePickerProps = {
   visible: boolean;
@@ -106,7 +107,7 @@ export const DatePicker = memo(function DatePicker({
   const specialDate = t('auth.specialDate');
   const unlimited = t('auth.unlimited');
   return (
-    <SheetFrame
+    <Modal
       visible={visible}
       onHide={onHide}
       testID={testID}
@@ -164,7 +165,7 @@ export const DatePicker = memo(function DatePicker({
           onIndexChange={(index) => move('day', columns.days, index)}
         />
       </View>
-    </SheetFrame>
+    </Modal>
   );
 });
 
@@ -175,12 +176,12 @@ const styles = StyleSheet.create({
     marginTop: scale(15),
     padding: scale(4),
     borderRadius: 8,
-    backgroundColor: '#F2F2F2',
+    backgroundColor: colors.backgroundGrey,
   },
   half: { flex: 1, minHeight: scale(36) },
   centred: { alignItems: 'center', justifyContent: 'center' },
   selectedHalf: { width: '100%', height: '100%', marginVertical: 0 },
-  selectedText: { color: '#fff', fontSize: scale(14) },
-  halfText: { color: '#333', fontSize: scale(14) },
+  selectedText: { color: colors.textInverse, fontSize: scale(14) },
+  halfText: { color: colors.textPrimary, fontSize: scale(14) },
   wheels: { flexDirection: 'row', width: wp(96) },
 });

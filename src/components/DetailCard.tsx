@@ -4,6 +4,7 @@ import { StyleSheet, type StyleProp, View, type ViewStyle } from 'react-native';
 import { isDetailCardRow, type DetailCardData, type DetailCardRow } from '@/components/DetailCardRow';
 import { DetailCardRowView } from '@/components/DetailCardRowView';
 import { scale } from '@/core/utils/layout';
+import { colors } from '@/components/theme';
 
 export type DetailCardProps = {
   data?: DetailCardData;
@@ -56,9 +57,9 @@ const styles = StyleSheet.create({
     width: scale(345),
     paddingHorizontal: 15,
     paddingVertical: 10,
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     borderRadius: 8,
     marginTop: 10,
   },
-  separator: { height: 1, width: '100%', backgroundColor: '#EEEEEE', marginVertical: 10 },
+  separator: { height: 1, width: '100%', backgroundColor: colors.divider, marginVertical: 10 },
 });

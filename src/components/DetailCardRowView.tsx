@@ -6,6 +6,7 @@ import { Icon } from '@/components/Icon';
 import { Text } from '@/components/Text';
 import { Touchable } from '@/components/Touchable';
 import { scale } from '@/core/utils/layout';
+import { colors } from '@/components/theme';
 
 export type DetailCardRowViewProps = {
   row: DetailCardRow;
@@ -57,10 +58,10 @@ export const DetailCardRowView = memo(function DetailCardRowView({
           disabled={row.disable === true}
           onPress={() => onClickDetail?.(row)}
         >
-          {row.detailIcon && <Icon name={row.detailIcon} size={detailIconSize} />}
+          {row.detailIcon && <Icon name={row.detailIcon} size={detailIconSize} style={styles.nameIcon} />}
           <Text style={[styles.text, styles.detailText, textSize, row.detailStyle]}>{detail}</Text>
           {row.detailSlot}
-          {row.detailSubIcon && <Icon name={row.detailSubIcon} size={detailIconSize} />}
+          {row.detailSubIcon && <Icon name={row.detailSubIcon} size={detailIconSize} style={styles.nameSubIcon} />}
         </Touchable>
       </View>
       {name === ROUTING_NUMBER && (
@@ -75,16 +76,17 @@ export const DetailCardRowView = memo(function DetailCardRowView({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingVertical: 5 },
   namePart: { flexDirection: 'row', alignItems: 'center' },
+  // Glyphs before and after a text, on either side of the row.
   nameIcon: { marginRight: 5 },
   nameSubIcon: { marginLeft: 5 },
-  text: { color: '#333333', lineHeight: scale(18) },
+  text: { color: colors.textPrimary, lineHeight: scale(18) },
   flag: {
     fontSize: scale(8),
     lineHeight: 11,
     paddingHorizontal: 6,
-    color: '#FF6000',
+    color: colors.brandStrong,
     borderWidth: 1,
-    borderColor: '#FF6000',
+    borderColor: colors.brand,
     borderRadius: 3,
     marginLeft: 5,
   },
@@ -97,5 +99,5 @@ const styles = StyleSheet.create({
     marginLeft: 10,
   },
   detailText: { textAlign: 'right', flexShrink: 1 },
-  hint: { fontSize: 12, color: '#999', marginTop: -5, marginBottom: 5 },
+  hint: { fontSize: 12, color: colors.textMuted, marginTop: -5, marginBottom: 5 },
 });

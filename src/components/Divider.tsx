@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { colors } from '@/components/theme';
 
 export type DividerProps = {
   /** "vertical": a right border `height` tall; "horizontal": a bottom border `width` wide. */
@@ -18,7 +19,7 @@ const FALLBACK_THICKNESS = StyleSheet.hairlineWidth;
 /** A thin line between rows. */
 export const Divider = memo(function Divider({
   direction = 'vertical',
-  color = '#fff',
+  color = colors.textInverse,
   width,
   height,
   testID,

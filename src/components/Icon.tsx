@@ -1,8 +1,17 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import createIconSet from '@expo/vector-icons/createIconSet';
 import { memo } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { glyphOf, type IconName } from '@/components/iconGlyphs';
+import appIconMap from '@/assets/fonts/appIcons.json';
+import { glyphOf, type FontGlyph, type IconName } from '@/components/iconGlyphs';
+import { colors } from '@/components/theme';
+
+// The family's font cut down to the app's glyphs (`npm run icons`): a few KB instead of the whole family.
+const AppIcons = createIconSet(
+  appIconMap as Record<FontGlyph, number>,
+  'app-icons',
+  require('@/assets/fonts/appIcons.ttf'),
+);
 
 export type IconProps = {
   name: IconName;
@@ -15,14 +24,14 @@ export type IconProps = {
 };
 
 const DEFAULT_SIZE = 16;
-const DEFAULT_COLOR = '#333';
+const DEFAULT_COLOR = colors.textPrimary;
 
 /** One glyph of the app's icon font, by the app's glyph name; an unknown name draws nothing. */
 export const Icon = memo(function Icon({ name, size = DEFAULT_SIZE, color = DEFAULT_COLOR, style, testID }: IconProps) {
   const glyph = glyphOf(name);
   if (glyph === undefined) return null;
   return (
-    <Ionicons
+    <AppIcons
       name={glyph}
       size={size}
       color={color}

@@ -5,6 +5,7 @@ import { Icon } from '@/components/Icon';
 import type { IconName } from '@/components/iconGlyphs';
 import { Touchable, type TouchableProps } from '@/components/Touchable';
 import { Spinner } from '@/components/Spinner';
+import { colors } from '@/components/theme';
 
 export type IconButtonProps = Omit<TouchableProps, 'style' | 'children' | 'onPress'> & {
   name: IconName;
@@ -31,7 +32,7 @@ export const IconButton = memo(function IconButton({
   return (
     <Touchable accessibilityRole="button" {...rest} onPress={onPress} style={[styles.base, style]}>
       {loading ? (
-        <Spinner size="small" color="#fff" testID={rest.testID && `${rest.testID}-spinner`} />
+        <Spinner size="small" color={colors.textInverse} testID={rest.testID && `${rest.testID}-spinner`} />
       ) : (
         <Icon name={name} size={size} color={color} />
       )}

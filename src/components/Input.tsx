@@ -1,4 +1,4 @@
-import { memo, type ReactElement, type ReactNode, useEffect } from 'react';
+import { memo, type ReactElement, type ReactNode, useEffect, useState } from 'react';
 import { type FieldValues, type Path, type PathValue, useController } from 'react-hook-form';
 import { StyleSheet, type TextInputProps, type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';
 
@@ -13,6 +13,7 @@ import { checkInputKind, inputKindOf, type InputForceType } from '@/components/I
 import { shownInputValue } from '@/components/shownInputValue';
 import type { KitForm } from '@/components/useKitForm';
 import { scale } from '@/core/utils/layout';
+import { colors } from '@/components/theme';
 
 export type InputIconType = 'icon' | 'button' | 'custom';
 
@@ -55,7 +56,8 @@ export type InputProps<T extends FieldValues> = Omit<
   errorStyle?: StyleProp<TextStyle>;
 };
 
-const READ_ONLY_COLOR = '#999';
+const FOCUS_LINE = 1;
+const READ_ONLY_COLOR = colors.textMuted;
 
 function convertedLabel(convertLabel: InputProps<FieldValues>['convertLabel'], shown: string): string {
   const result = typeof convertLabel === 'function' ? convertLabel(shown) : convertLabel;
@@ -100,6 +102,7 @@ function InputField<T extends FieldValues>({
   const converted = convertedLabel(convertLabel, shown);
   const baseId = testID ?? field;
   const { fieldKinds, getValues, setError, setValue } = form;
+  const [focused, setFocused] = useState(false);
 
   useEffect(() => {
     if (kind === undefined) {
@@ -130,6 +133,7 @@ function InputField<T extends FieldValues>({
   };
 
   const onBlur = () => {
+    setFocused(false);
     bound.onBlur();
     handleInputBlur?.(getValues(field));
   };
@@ -160,7 +164,10 @@ function InputField<T extends FieldValues>({
           {labelSlot}
         </View>
       )}
-      <View style={[styles.fieldRow, inputWrapperStyle]}>
+      <View
+        testID={`${baseId}-row`}
+        style={[styles.fieldRow, inputWrapperStyle, focused && !readOnly && styles.fieldRowFocused]}
+      >
         {inputPre}
         {converted !== '' ? (
           <Text
@@ -182,7 +189,11 @@ function InputField<T extends FieldValues>({
             {...passed}
             placeholderTextColor={READ_ONLY_COLOR}
             maxLength={maxLength}
-            onFocus={() => handleInputFocus?.()}
+            focusMark="none"
+            onFocus={() => {
+              setFocused(true);
+              handleInputFocus?.();
+            }}
             onChangeText={onChangeText}
             onBlur={onBlur}
             value={shown}
@@ -216,7 +227,7 @@ export const Input = memo(InputField) as <T extends FieldValues>(props: InputPro
 const styles = StyleSheet.create({
   container: { marginVertical: scale(10) },
   labelRow: { flexDirection: 'row', alignItems: 'center' },
-  label: { fontSize: scale(12), color: '#333' },
+  label: { fontSize: scale(12), color: colors.textPrimary },
   readOnly: { color: READ_ONLY_COLOR },
   fieldRow: {
     flexDirection: 'row',
@@ -224,17 +235,23 @@ const styles = StyleSheet.create({
     width: '100%',
     minHeight: scale(40),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ccc',
+    borderBottomColor: colors.borderStrong,
   },
   text: {
     flex: 1,
     paddingHorizontal: scale(10),
-    color: '#333',
+    color: colors.textPrimary,
     fontSize: scale(16),
     minHeight: scale(31),
+  },
+  // The brand underline of the field with the focus, drawn over the grey one so nothing below moves.
+  fieldRowFocused: {
+    borderBottomWidth: FOCUS_LINE,
+    borderBottomColor: colors.brand,
+    marginBottom: StyleSheet.hairlineWidth - FOCUS_LINE,
   },
   converted: { paddingTop: scale(5) },
   end: { justifyContent: 'center' },
   fullPress: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'transparent' },
-  error: { color: '#FF0000', fontSize: scale(12), marginTop: scale(5), marginLeft: scale(10) },
+  error: { color: colors.errorText, fontSize: scale(12), marginTop: scale(5), marginLeft: scale(10) },
 });

@@ -12,6 +12,8 @@ import {
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
 import { t } from '@/i18n/i18n';
+import { colors } from '@/components/theme';
+import { Illustration } from '@/components/Illustration';
 
 export type ListEmptyProps = {
   style?: StyleProp<ViewStyle>;
@@ -26,12 +28,13 @@ export type ListEmptyProps = {
   testID?: string;
 };
 
-const EMPTY_IMAGE: ImageSourcePropType = require('@/assets/images/empty_image.png');
+// Without a picture of the caller's, the list draws the kit's empty-list illustration.
+const EMPTY_ART_SIZE = 150;
 
 /** What a list shows when it has nothing; with a button it doubles as a retry page. */
 export const ListEmpty = memo(function ListEmpty({
   style,
-  image = EMPTY_IMAGE,
+  image,
   imageStyle,
   text,
   buttonTitle,
@@ -42,13 +45,17 @@ export const ListEmpty = memo(function ListEmpty({
   const line = text ?? t('system.noData');
   return (
     <View style={[styles.root, style]} testID={testID}>
-      <Image
-        source={image}
-        style={[styles.image, imageStyle]}
-        resizeMode="contain"
-        accessibilityIgnoresInvertColors
-        alt=""
-      />
+      {image !== undefined ? (
+        <Image
+          source={image}
+          style={[styles.image, imageStyle]}
+          resizeMode="contain"
+          accessibilityIgnoresInvertColors
+          alt=""
+        />
+      ) : (
+        <Illustration name="emptyList" size={EMPTY_ART_SIZE} style={styles.art} testID={`${testID}-art`} />
+      )}
       <Text style={styles.text}>{line}</Text>
       {typeof buttonTitle === 'string' && buttonTitle !== '' && (
         <Button
@@ -56,7 +63,7 @@ export const ListEmpty = memo(function ListEmpty({
           title={buttonTitle}
           colors={false}
           loading={buttonLoading}
-          loadingColor="#999"
+          loadingColor={colors.glyphMuted}
           style={styles.button}
           titleStyle={styles.buttonTitle}
           onPress={onPressButton}
@@ -69,7 +76,8 @@ export const ListEmpty = memo(function ListEmpty({
 const styles = StyleSheet.create({
   root: { flex: 1, alignItems: 'center' },
   image: { width: 157, height: 122, marginTop: 80 },
-  text: { fontSize: 14, color: '#999', marginTop: 16 },
+  art: { marginTop: 60 },
+  text: { fontSize: 14, color: colors.textMuted, marginTop: 16 },
   button: {
     width: 'auto',
     height: 'auto',
@@ -78,8 +86,8 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     backgroundColor: 'transparent',
     borderWidth: 1,
-    borderColor: '#999',
+    borderColor: colors.glyphMuted,
     borderRadius: 8,
   },
-  buttonTitle: { color: '#999' },
+  buttonTitle: { color: colors.textMuted },
 });

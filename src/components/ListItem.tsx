@@ -7,6 +7,7 @@ import { Text } from '@/components/Text';
 import { Touchable } from '@/components/Touchable';
 import { Spinner } from '@/components/Spinner';
 import { scale, tr } from '@/core/utils/layout';
+import { colors } from '@/components/theme';
 
 export type ListItemProps = {
   label?: ReactNode;
@@ -51,7 +52,7 @@ export const ListItem = memo(function ListItem({
       <View style={styles.right}>
         {hasExtra && <Text style={styles.extra}>{extra}</Text>}
         {loading ? (
-          <Spinner size="small" color="#999" testID={testID && `${testID}-spinner`} />
+          <Spinner size="small" color={colors.glyphMuted} testID={testID && `${testID}-spinner`} />
         ) : (
           showIcon && <Icon name={icon} color={iconColor} size={iconSize} testID={testID && `${testID}-icon`} />
         )}
@@ -67,7 +68,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingVertical: scale(15),
   },
-  label: { fontSize: scale(14), lineHeight: scale(20), color: '#333' },
+  label: { fontSize: scale(14), lineHeight: scale(20), color: colors.textPrimary },
   right: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  extra: { fontSize: scale(14), color: '#999', marginRight: tr(10) },
+  extra: { fontSize: scale(14), color: colors.textMuted, marginRight: tr(10) },
 });

@@ -6,6 +6,7 @@ import { Icon } from '@/components/Icon';
 import { Text } from '@/components/Text';
 import { Touchable } from '@/components/Touchable';
 import { scale } from '@/core/utils/layout';
+import { colors, gradients } from '@/components/theme';
 
 /** The record a `ListItemImgDetail` row shows. */
 export type ListItemImgDetailData = {
@@ -32,9 +33,9 @@ export type ListItemImgDetailProps<T extends ListItemImgDetailData = ListItemImg
   testID?: string;
 };
 
-const ENABLED_BADGE = ['#FF7F00', '#FF6000'] as const;
-const DISABLED_BADGE = ['#eee', '#eee'] as const;
-const GREY = '#b6b6b6';
+const ENABLED_BADGE = gradients.brandReverse;
+const DISABLED_BADGE = gradients.disabledBadge;
+const GREY = colors.glyphDisabledDark;
 
 function imageSource(image: ListItemImgDetailData['image']): ImageSourcePropType | undefined {
   if (typeof image === 'string') return image === '' ? undefined : { uri: image };
@@ -103,7 +104,7 @@ function ListItemImgDetailView<T extends ListItemImgDetailData>({
           onPress={pressMark}
         >
           <View ref={mark} collapsable={false} testID={`${testID}-mark-glyph`}>
-            <Icon name="exclamationMark" size={22} color="red" />
+            <Icon name="exclamationMark" size={22} color={colors.errorText} />
           </View>
         </Touchable>
       )}
@@ -129,7 +130,7 @@ export const ListItemImgDetail = memo(ListItemImgDetailView) as typeof ListItemI
 const styles = StyleSheet.create({
   frame: {
     minHeight: 88,
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     borderRadius: 8,
     marginHorizontal: 15,
     marginVertical: 8,
@@ -154,8 +155,8 @@ const styles = StyleSheet.create({
   faded: { opacity: 0.5 },
   texts: { flex: 1 },
   afterImage: { marginLeft: 10 },
-  title: { fontSize: scale(15), lineHeight: scale(21), color: '#333' },
-  detail: { fontSize: scale(12), lineHeight: scale(17), color: '#999', marginTop: 4 },
+  title: { fontSize: scale(15), lineHeight: scale(21), color: colors.textPrimary },
+  detail: { fontSize: scale(12), lineHeight: scale(17), color: colors.textMuted, marginTop: 4 },
   grey: { color: GREY },
   markArea: { padding: 15, justifyContent: 'center', alignItems: 'center' },
   badge: {
@@ -166,6 +167,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     borderBottomLeftRadius: 8,
   },
-  badgeText: { color: '#fff', fontSize: 12 },
-  badgeTextDisabled: { color: '#999' },
+  badgeText: { color: colors.textInverse, fontSize: 12 },
+  badgeTextDisabled: { color: colors.textMuted },
 });

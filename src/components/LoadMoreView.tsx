@@ -5,6 +5,7 @@ import type { LoadMoreType } from '@/components/LoadMoreType';
 import { Text } from '@/components/Text';
 import { Spinner } from '@/components/Spinner';
 import { t } from '@/i18n/i18n';
+import { colors } from '@/components/theme';
 
 export type LoadMoreViewProps = {
   type?: LoadMoreType;
@@ -39,6 +40,6 @@ const styles = StyleSheet.create({
   footer: { width: '100%', alignItems: 'center', justifyContent: 'center' },
   loading: { padding: 8 },
   end: { padding: 15 },
-  text: { fontSize: 12, color: '#999' },
+  text: { fontSize: 12, color: colors.textMuted },
   underSpinner: { marginTop: 5 },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { Spinner } from '@/components/Spinner';
 import { t } from '@/i18n/i18n';
+import { colors } from '@/components/theme';
 
 export type LoadingProps = {
   visible?: boolean;
@@ -24,7 +25,7 @@ export const Loading = memo(function Loading({ visible = false, text, testID = '
       accessibilityLabel={hasText ? text : t('system.loading')}
       accessibilityState={{ busy: true }}
     >
-      <Spinner size="large" color="#999" />
+      <Spinner size="large" color={colors.glyphMuted} />
       {hasText && <Text style={styles.text}>{text}</Text>}
     </View>
   );
@@ -37,9 +38,9 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     left: 0,
-    backgroundColor: 'rgba(0,0,0,0.2)',
+    backgroundColor: colors.overlayFaint,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { marginTop: 10, fontSize: 17, color: '#333' },
+  text: { marginTop: 10, fontSize: 17, color: colors.textPrimary },
 });

@@ -9,6 +9,7 @@ import { Touchable } from '@/components/Touchable';
 import { useKeyboardFirstClose } from '@/components/useKeyboardFirstClose';
 import { hp } from '@/core/utils/layout';
 import { t } from '@/i18n/i18n';
+import { colors } from '@/components/theme';
 
 export type ModalProps = {
   visible: boolean;
@@ -78,7 +79,7 @@ export const Modal = memo(function Modal({
                     testID={`${testID}-close`}
                     name="close"
                     size={22}
-                    color="#333"
+                    color={colors.textPrimary}
                     accessibilityLabel={t('button.cancel')}
                     style={styles.closeIcon}
                     onPress={close}
@@ -100,7 +101,7 @@ const styles = StyleSheet.create({
   fromTop: { justifyContent: 'flex-start' },
   // Takes whatever height the sheet leaves, and none when the space is lower than the sheet.
   spacer: { flexGrow: 1, flexShrink: 1 },
-  sheet: { width: '100%', height: hp(74), backgroundColor: '#fff', flexShrink: 0 },
+  sheet: { width: '100%', height: hp(74), backgroundColor: colors.surface, flexShrink: 0 },
   fill: { flex: 1 },
   hidden: { opacity: 0 },
   titleRow: {
@@ -109,9 +110,9 @@ const styles = StyleSheet.create({
     minHeight: 50,
     paddingLeft: 15,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e6e6e6',
+    borderBottomColor: colors.dividerSoft,
   },
-  title: { flex: 1, fontSize: 16, fontWeight: '500', color: '#333', paddingRight: CLOSE_AREA_WIDTH },
+  title: { flex: 1, fontSize: 16, fontWeight: '500', color: colors.textPrimary, paddingRight: CLOSE_AREA_WIDTH },
   closeArea: {
     position: 'absolute',
     top: 0,

@@ -2,7 +2,7 @@ import { memo, type ReactElement, useState } from 'react';
 import { PickerHeader } from '@/components/PickerHeader';
 import { pickerSheetStyles as styles } from '@/components/pickerSheetStyles';
 import { sameContent } from '@/components/sameContent';
-import { SheetFrame } from '@/components/SheetFrame';
+import { Modal } from '@/components/Modal';
 import { WheelColumn } from '@/components/WheelColumn';
 import { clampIndex, readWheelIndex } from '@/components/wheelIndex';
 import { wp } from '@/core/utils/layout';
@@ -62,13 +62,13 @@ function PickerSheet<T extends object>({
   };
 
   const confirm = () => {
+    // An empty list hands back nothing and leaves the sheet open: the caller decides when it goes.
     const item = data[index];
-    if (item === undefined) onHide();
-    else onConfirm(item);
+    if (item !== undefined) onConfirm(item);
   };
 
   return (
-    <SheetFrame
+    <Modal
       visible={visible}
       onHide={onHide}
       testID={testID}
@@ -84,7 +84,7 @@ function PickerSheet<T extends object>({
         onIndexChange={onIndexChange}
         width={wp(96)}
       />
-    </SheetFrame>
+    </Modal>
   );
 }
 

@@ -5,6 +5,7 @@ import { PlainButton } from '@/components/PlainButton';
 
 import { scale, wp } from '@/core/utils/layout';
 import { t } from '@/i18n/i18n';
+import { colors } from '@/components/theme';
 
 export type PickerHeaderProps = {
   onCancel: () => void;
@@ -23,7 +24,7 @@ export const PickerHeader = memo(function PickerHeader({ onCancel, onConfirm, te
         testID={`${testID}-cancel`}
         accessibilityLabel={cancel}
         title={cancel}
-        color="#999"
+        color={colors.textMuted}
         size="medium"
         titleStyle={styles.title}
         onPress={onCancel}
@@ -32,7 +33,7 @@ export const PickerHeader = memo(function PickerHeader({ onCancel, onConfirm, te
         testID={`${testID}-confirm`}
         accessibilityLabel={confirm}
         title={confirm}
-        color="#ff6000"
+        color={colors.brandStrong}
         size="medium"
         titleStyle={styles.title}
         onPress={onConfirm}

@@ -5,6 +5,7 @@ import { metricsOfSize, type ButtonSize } from '@/components/ButtonSize';
 import { Text } from '@/components/Text';
 import { Touchable, type TouchableProps } from '@/components/Touchable';
 import { Spinner } from '@/components/Spinner';
+import { colors } from '@/components/theme';
 
 export type PlainButtonProps = Omit<TouchableProps, 'style' | 'children' | 'onPress'> & {
   title?: ReactNode;
@@ -42,7 +43,7 @@ export const PlainButton = memo(function PlainButton({
       onPress={onPress}
       style={[styles.base, metrics && { minHeight: metrics.plainMinHeight }, style]}
     >
-      {loading && <Spinner size="small" color="#fff" testID={rest.testID && `${rest.testID}-spinner`} />}
+      {loading && <Spinner size="small" color={colors.textInverse} testID={rest.testID && `${rest.testID}-spinner`} />}
       {typeof title === 'string' || typeof title === 'number' ? (
         <Text
           style={[

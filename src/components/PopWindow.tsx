@@ -6,6 +6,7 @@ import { platformOS } from '@/core/native/platformOS';
 import { Touchable } from '@/components/Touchable';
 import { viewportHeight, viewportWidth } from '@/core/utils/layout';
 import { t } from '@/i18n/i18n';
+import { colors } from '@/components/theme';
 
 export type PopWindowProps = {
   visible: boolean;
@@ -99,6 +100,6 @@ export function PopWindow({
 
 const styles = StyleSheet.create({
   window: { flex: 1 },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.66)' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: colors.overlayDark },
   content: { flex: 1, justifyContent: 'flex-end' },
 });

@@ -11,7 +11,7 @@ import {
   regionWheels,
 } from '@/components/regionWheels';
 import { sameContent } from '@/components/sameContent';
-import { SheetFrame } from '@/components/SheetFrame';
+import { CommonPop } from '@/components/CommonPop';
 import { WheelColumn } from '@/components/WheelColumn';
 import { readWheelIndex } from '@/components/wheelIndex';
 import { wp } from '@/core/utils/layout';
@@ -56,32 +56,33 @@ export const RegionPicker = memo(function RegionPicker({
 
   const confirm = () => {
     const { names, codes } = chosenRegions(wheels);
-    if (names.length === 0) onHide();
-    else onPickerConfirm(names, codes);
+    // An empty tree hands back nothing and leaves the sheet open: the caller decides when it goes.
+    if (names.length > 0) onPickerConfirm(names, codes);
   };
 
   return (
-    <SheetFrame
+    <CommonPop
       visible={visible}
       onHide={onHide}
       testID={testID}
       accessibilityLabel={accessibilityLabel ?? t('payee.selectTip')}
       style={pickerSheetStyles.sheet}
-      contentStyle={pickerSheetStyles.content}
     >
-      <PickerHeader testID={testID} onCancel={onHide} onConfirm={confirm} />
-      <View style={styles.wheels}>
-        {wheels.columns.map((column, level) => (
-          <WheelColumn
-            key={level}
-            testID={`${testID}-level${level}`}
-            rows={column.map((node) => node.name)}
-            selectedIndex={wheels.indexes[level] ?? 0}
-            onIndexChange={(row) => setIndexes(moveRegionWheel(wheels.indexes, level, readWheelIndex(row)))}
-          />
-        ))}
+      <View style={pickerSheetStyles.content}>
+        <PickerHeader testID={testID} onCancel={onHide} onConfirm={confirm} />
+        <View style={styles.wheels}>
+          {wheels.columns.map((column, level) => (
+            <WheelColumn
+              key={level}
+              testID={`${testID}-level${level}`}
+              rows={column.map((node) => node.name)}
+              selectedIndex={wheels.indexes[level] ?? 0}
+              onIndexChange={(row) => setIndexes(moveRegionWheel(wheels.indexes, level, readWheelIndex(row)))}
+            />
+          ))}
+        </View>
       </View>
-    </SheetFrame>
+    </CommonPop>
   );
 });
 

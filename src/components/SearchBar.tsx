@@ -6,6 +6,7 @@ import { TextInput } from '@/components/TextInput';
 
 import { scale, wp } from '@/core/utils/layout';
 import { t } from '@/i18n/i18n';
+import { colors } from '@/components/theme';
 
 export type SearchBarProps = {
   value: string;
@@ -35,7 +36,7 @@ export const SearchBar = memo(function SearchBar({
         value={value}
         onChangeText={onChange}
         placeholder={placeholder}
-        placeholderTextColor="#999"
+        placeholderTextColor={colors.textMuted}
         autoCorrect={false}
         autoCapitalize="none"
         numberOfLines={1}
@@ -61,9 +62,9 @@ const styles = StyleSheet.create({
     width: wp(92),
     height: wp(8.5),
     borderRadius: 4,
-    backgroundColor: '#f2f2f2',
+    backgroundColor: colors.backgroundGrey,
     paddingLeft: scale(10),
   },
-  input: { flex: 1, height: '100%', fontSize: scale(14), color: '#333', padding: 0 },
+  input: { flex: 1, height: '100%', fontSize: scale(14), color: colors.textPrimary, padding: 0 },
   icon: { paddingHorizontal: scale(6) },
 });

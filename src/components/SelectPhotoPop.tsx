@@ -9,6 +9,7 @@ import { Touchable } from '@/components/Touchable';
 import { monotonicNow } from '@/components/monotonicNow';
 import { createPressGuard } from '@/components/pressGuard';
 import { t } from '@/i18n/i18n';
+import { colors } from '@/components/theme';
 
 /** Where a picture or document comes from. */
 export type PhotoSource = 'camera' | 'photo' | 'pdf';
@@ -60,7 +61,7 @@ export const SelectPhotoPop = memo(function SelectPhotoPop({
           onPress={() => choose(source)}
         >
           <Text style={styles.rowText}>{text}</Text>
-          <Icon name="rightArrow" size={14} color="#999" />
+          <Icon name="rightArrow" size={14} color={colors.glyphMuted} />
         </Touchable>
       ))}
       <View style={styles.footer}>
@@ -79,7 +80,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     minHeight: 56,
   },
-  rule: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#e6e6e6' },
-  rowText: { fontSize: 16, color: '#333' },
+  rule: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.dividerSoft },
+  rowText: { fontSize: 16, color: colors.textPrimary },
   footer: { alignItems: 'center', paddingVertical: 10 },
 });

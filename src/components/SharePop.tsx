@@ -14,6 +14,7 @@ import { Text } from '@/components/Text';
 import { shareResultAction } from '@/components/shareResultAction';
 import { shareTiles } from '@/components/shareTiles';
 import { t } from '@/i18n/i18n';
+import { colors } from '@/components/theme';
 
 export type SharePopProps = {
   visible: boolean;
@@ -153,10 +154,10 @@ export const SharePop = memo(function SharePop({
 const styles = StyleSheet.create({
   pop: { flex: 1, backgroundColor: 'transparent' },
   slot: { flex: 1, justifyContent: 'center', alignItems: 'center' },
-  panel: { backgroundColor: '#fff', borderTopLeftRadius: 15, borderTopRightRadius: 15, paddingHorizontal: 15 },
-  heading: { textAlign: 'center', fontSize: 16, color: '#333', fontWeight: '500', paddingVertical: 15 },
+  panel: { backgroundColor: colors.surface, borderTopLeftRadius: 15, borderTopRightRadius: 15, paddingHorizontal: 15 },
+  heading: { textAlign: 'center', fontSize: 16, color: colors.textPrimary, fontWeight: '500', paddingVertical: 15 },
   tiles: { flexDirection: 'row', flexWrap: 'wrap' },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#e6e6e6', marginTop: 10 },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: colors.dividerSoft, marginTop: 10 },
   cancel: { alignSelf: 'center', backgroundColor: 'transparent', marginVertical: 5 },
-  cancelTitle: { color: '#333' },
+  cancelTitle: { color: colors.textPrimary },
 });

@@ -1,12 +1,13 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { Touchable } from '@/components/Touchable';
-import type { FontGlyph } from '@/components/iconGlyphs';
+import { Icon } from '@/components/Icon';
+import type { IconName } from '@/components/iconGlyphs';
 import type { SharePlatform } from '@/components/ShareType';
 import { viewportWidth } from '@/core/utils/layout';
+import { artColors, colors } from '@/components/theme';
 
 export type ShareTileProps = {
   platform: SharePlatform;
@@ -19,13 +20,13 @@ export type ShareTileProps = {
 const TILE_WIDTH = (viewportWidth - 30) / 4;
 const PICTURE_SIZE = 50;
 
-const PICTURES: Record<SharePlatform, { glyph: FontGlyph; color: string }> = {
-  wechat: { glyph: 'logo-wechat', color: '#07C160' },
-  wechat_timeline: { glyph: 'aperture', color: '#1AAD19' },
-  facebook: { glyph: 'logo-facebook', color: '#1877F2' },
-  messenger: { glyph: 'chatbubble-ellipses', color: '#0084FF' },
-  whatsapp: { glyph: 'logo-whatsapp', color: '#25D366' },
-  SMS: { glyph: 'chatbox-ellipses', color: '#FF9500' },
+const PICTURES: Record<SharePlatform, { glyph: IconName; color: string }> = {
+  wechat: { glyph: 'shareWechat', color: artColors.shareWechat },
+  wechat_timeline: { glyph: 'shareMoments', color: artColors.shareWechatTimeline },
+  facebook: { glyph: 'shareFacebook', color: artColors.shareFacebook },
+  messenger: { glyph: 'shareMessenger', color: artColors.shareMessenger },
+  whatsapp: { glyph: 'shareWhatsapp', color: artColors.shareWhatsapp },
+  SMS: { glyph: 'shareSms', color: artColors.shareSms },
 };
 
 /** One share target: its picture over its name. */
@@ -40,7 +41,7 @@ export const ShareTile = memo(function ShareTile({ platform, text, onPress, test
       onPress={() => onPress(platform)}
     >
       <View style={[styles.picture, { backgroundColor: picture.color }]}>
-        <Ionicons name={picture.glyph} size={28} color="#fff" aria-hidden importantForAccessibility="no" />
+        <Icon name={picture.glyph} size={28} color={artColors.onArt} />
       </View>
       <Text style={styles.text} numberOfLines={1}>
         {text}
@@ -58,5 +59,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { marginTop: 6, fontSize: 12, color: '#333' },
+  text: { marginTop: 6, fontSize: 12, color: colors.textPrimary },
 });

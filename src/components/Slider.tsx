@@ -17,6 +17,7 @@ import { Touchable } from '@/components/Touchable';
 
 import { isAndroid } from '@/core/native/platformOS';
 import { scale } from '@/core/utils/layout';
+import { colors } from '@/components/theme';
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
@@ -181,6 +182,6 @@ const styles = StyleSheet.create({
   dotLayer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, pointerEvents: 'none' },
   dotSpacer: { flex: 8 },
   dotRow: { flex: 2, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  dot: { width: DOT, height: DOT, borderRadius: DOT / 2, marginHorizontal: DOT / 2, backgroundColor: '#fff' },
+  dot: { width: DOT, height: DOT, borderRadius: DOT / 2, marginHorizontal: DOT / 2, backgroundColor: colors.surface },
   dotDimmed: { opacity: 0.4 },
 });

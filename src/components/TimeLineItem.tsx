@@ -7,6 +7,7 @@ import { Text } from '@/components/Text';
 import type { NeedOrderType, TimeLineRemark } from '@/components/TimeLineNode';
 import { timeLineTime } from '@/components/timeLineTime';
 import { t } from '@/i18n/i18n';
+import { colors } from '@/components/theme';
 
 export type TimeLineItemProps = {
   title?: string;
@@ -19,7 +20,7 @@ export type TimeLineItemProps = {
   testID?: string;
 };
 
-const LINE_COLOR = 'rgba(0, 0, 0, 0.06)';
+const LINE_COLOR = colors.timelineLine;
 const DOT_SIZE = 11;
 
 /** Whether a node's remark carries the documents button: the first remark of the first node, when documents are asked for. */
@@ -43,7 +44,7 @@ export const TimeLineItem = memo(function TimeLineItem({
     <View style={styles.node} testID={testID}>
       <View style={styles.lineColumn}>
         <View style={[styles.topSegment, isFirst && styles.clear]} testID={`${testID}-top`} />
-        <Icon name="dot" size={DOT_SIZE} color="#FF7F00" />
+        <Icon name="dot" size={DOT_SIZE} color={colors.brandBright} />
         <View style={[styles.bottomSegment, isLast && styles.clear]} testID={`${testID}-bottom`} />
       </View>
       <View style={styles.texts}>
@@ -79,19 +80,19 @@ export const TimeLineItem = memo(function TimeLineItem({
 });
 
 const styles = StyleSheet.create({
-  node: { flexDirection: 'row', paddingLeft: 15 },
+  node: { flexDirection: 'row', paddingLeft: 15, paddingRight: 15 },
   lineColumn: { alignItems: 'center' },
   topSegment: { width: 2, height: 11, backgroundColor: LINE_COLOR },
   bottomSegment: { width: 2, flex: 1, backgroundColor: LINE_COLOR },
   clear: { backgroundColor: 'transparent' },
   texts: { flex: 1, marginLeft: 4 },
-  title: { fontSize: 14, lineHeight: 18, marginTop: 7, color: '#333' },
+  title: { fontSize: 14, lineHeight: 18, marginTop: 7, color: colors.textPrimary },
   titleAlone: { marginBottom: 10 },
   titleOverRemarks: { marginBottom: 5 },
   remarkRow: { flexDirection: 'row', alignItems: 'center' },
   remarkSpaced: { marginBottom: 5 },
-  remark: { flex: 1, fontSize: 12, color: '#333' },
-  time: { fontSize: 12, color: '#999', marginBottom: 10 },
+  remark: { flex: 1, fontSize: 12, color: colors.textPrimary },
+  time: { fontSize: 12, color: colors.textMuted, marginBottom: 10 },
   timeSpaced: { marginTop: 5 },
   button: {
     width: 'auto',

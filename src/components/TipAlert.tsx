@@ -6,6 +6,7 @@ import { CommonAlert } from '@/components/CommonAlert';
 import { Text } from '@/components/Text';
 import { scale } from '@/core/utils/layout';
 import { t } from '@/i18n/i18n';
+import { colors } from '@/components/theme';
 
 /** The button ids the app gives its alerts' buttons; `TipAlert` itself gives them no meaning. */
 export const TipButtonId = {
@@ -62,13 +63,13 @@ export const TipAlert = memo(function TipAlert({
   children,
   buttonTitle,
   buttonId,
-  buttonTitleColor = '#fff',
+  buttonTitleColor = colors.textInverse,
   buttonLoading = false,
-  buttonLoadingColor = '#ff6000',
+  buttonLoadingColor = colors.brand,
   leftButtonTitle,
   leftButtonId,
   // Darker than the old "#999", which reads at 2.6:1 on the light-grey button.
-  leftButtonTitleColor = '#666',
+  leftButtonTitleColor = colors.textSecondary,
   onPressButton,
   onPressHide,
   testID = 'tip-alert',
@@ -135,8 +136,8 @@ export const TipAlert = memo(function TipAlert({
 const styles = StyleSheet.create({
   content: { marginHorizontal: 38, alignItems: 'center' },
   strip: { height: 30 },
-  title: { fontSize: scale(18), lineHeight: 25, fontWeight: '500', color: '#333', textAlign: 'center' },
-  text: { lineHeight: 24, color: '#666', textAlign: 'center', marginTop: 6 },
+  title: { fontSize: scale(18), lineHeight: 25, fontWeight: '500', color: colors.textPrimary, textAlign: 'center' },
+  text: { lineHeight: 24, color: colors.textSecondary, textAlign: 'center', marginTop: 6 },
   row: {
     alignSelf: 'stretch',
     minHeight: 48,
@@ -146,7 +147,7 @@ const styles = StyleSheet.create({
     marginBottom: 20,
   },
   shared: { flex: 1, width: 'auto', marginHorizontal: 5 },
-  left: { backgroundColor: '#f5f5f5' },
+  left: { backgroundColor: colors.background },
   buttonTitle: { textAlign: 'center' },
   alone: { flex: 1, width: 'auto', marginHorizontal: 15 },
 });

@@ -8,6 +8,8 @@ import { Text } from '@/components/Text';
 import { isForcedUpdate, type VersionInfo } from '@/components/VersionInfo';
 import { scale } from '@/core/utils/layout';
 import { t } from '@/i18n/i18n';
+import { colors, gradients } from '@/components/theme';
+import { Illustration } from '@/components/Illustration';
 
 export type UpdatePopProps = {
   visible: boolean;
@@ -20,9 +22,11 @@ export type UpdatePopProps = {
 };
 
 // The two update pictures, drawn as gradients until the artwork lands.
-const FORCED_PICTURE = ['#FF7100', '#FFB066', '#FFFFFF', '#FFFFFF'] as const;
-const OPTIONAL_PICTURE = ['#FFE2C7', '#FFF4EA', '#FFFFFF', '#FFFFFF'] as const;
+const FORCED_PICTURE = gradients.updateForced;
+const OPTIONAL_PICTURE = gradients.updateOptional;
 const PICTURE_STOPS = [0, 0.3, 0.45, 1] as const;
+const FORCED_ART = 120;
+const OPTIONAL_ART = 150;
 
 /** Announces a newer store version; a forced one has no way to close. */
 export const UpdatePop = memo(function UpdatePop({
@@ -40,6 +44,12 @@ export const UpdatePop = memo(function UpdatePop({
           colors={forced ? FORCED_PICTURE : OPTIONAL_PICTURE}
           locations={PICTURE_STOPS}
           style={StyleSheet.absoluteFill}
+        />
+        <Illustration
+          name="updateReady"
+          size={forced ? FORCED_ART : OPTIONAL_ART}
+          style={forced ? styles.forcedArt : styles.optionalArt}
+          testID={`${testID}-art`}
         />
         {forced && (
           <Text style={styles.heading} testID={`${testID}-heading`} accessibilityRole="header">
@@ -82,18 +92,21 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 16,
     left: 30,
-    color: '#fff',
+    color: colors.textInverse,
     fontSize: 24,
     lineHeight: 33,
     fontWeight: '600',
   },
-  description: { color: '#666', fontSize: scale(16), lineHeight: scale(21) },
-  forcedText: { marginTop: 88, marginHorizontal: 30 },
+  description: { color: colors.textSecondary, fontSize: scale(16), lineHeight: scale(21) },
+  // Below the picture, where the ground has turned white.
+  forcedText: { marginTop: 150, marginHorizontal: 30 },
+  forcedArt: { position: 'absolute', top: 12, right: 12 },
+  optionalArt: { position: 'absolute', top: 14, alignSelf: 'center' },
   optionalText: { marginTop: 170, marginHorizontal: 20 },
   spacer: { flexGrow: 1, minHeight: 20 },
   row: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center', paddingBottom: 20 },
   shared: { flex: 1, width: 'auto', marginHorizontal: 10 },
-  later: { backgroundColor: '#f5f5f5' },
-  laterTitle: { color: '#666' },
+  later: { backgroundColor: colors.background },
+  laterTitle: { color: colors.textSecondary },
   alone: { width: 'auto', paddingHorizontal: 80 },
 });

@@ -5,7 +5,6 @@ import Svg, { Circle } from 'react-native-svg';
 import { CommonAlert } from '@/components/CommonAlert';
 import { Text } from '@/components/Text';
 import {
-  PROGRESS_COLOR,
   RING_CIRCUMFERENCE,
   RING_RADIUS,
   RING_SIZE,
@@ -14,6 +13,7 @@ import {
   type UploadStatus,
 } from '@/components/progressRing';
 import { scale } from '@/core/utils/layout';
+import { colors } from '@/components/theme';
 
 export type { UploadStatus } from '@/components/progressRing';
 
@@ -60,9 +60,9 @@ export const UploadProgressPop = memo(function UploadProgressPop({
             cx={CENTRE}
             cy={CENTRE}
             r={RING_RADIUS}
-            stroke="rgba(0,0,0,0.04)"
+            stroke={colors.hairlineShade}
             strokeWidth={RING_WIDTH}
-            fill="#fff"
+            fill={colors.surface}
           />
           {ring.filled > 0 && (
             <Circle
@@ -100,10 +100,16 @@ export const UploadProgressPop = memo(function UploadProgressPop({
 
 const styles = StyleSheet.create({
   box: { width: scale(265), alignSelf: 'center', alignItems: 'center', paddingVertical: 25, marginHorizontal: 0 },
-  title: { color: '#333', fontSize: scale(16), lineHeight: scale(22), textAlign: 'center', paddingHorizontal: 15 },
+  title: {
+    color: colors.textPrimary,
+    fontSize: scale(16),
+    lineHeight: scale(22),
+    textAlign: 'center',
+    paddingHorizontal: 15,
+  },
   detail: {
     // The lightest grey that still reads at 4.5:1 on white.
-    color: '#767676',
+    color: colors.textMuted,
     fontSize: scale(12),
     lineHeight: scale(17),
     marginTop: 10,
@@ -113,5 +119,5 @@ const styles = StyleSheet.create({
   circle: { marginTop: 30, width: RING_SIZE, height: RING_SIZE },
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   percent: { fontSize: 16 },
-  tick: { fontSize: 20, color: PROGRESS_COLOR },
+  tick: { fontSize: 20, color: colors.brandStrong },
 });

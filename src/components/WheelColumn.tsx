@@ -1,3 +1,4 @@
+import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useEffect, useRef } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -5,6 +6,7 @@ import { Text } from '@/components/Text';
 import { Touchable } from '@/components/Touchable';
 
 import { scale } from '@/core/utils/layout';
+import { colors, gradients } from '@/components/theme';
 
 export type WheelColumnProps = {
   /** The rows' texts, top to bottom. */
@@ -112,6 +114,18 @@ export const WheelColumn = memo(function WheelColumn({
           </Touchable>
         ))}
       </ScrollView>
+      <LinearGradient
+        colors={gradients.fadeFromSurface}
+        style={[styles.fade, styles.fadeTop]}
+        pointerEvents="none"
+        testID={`${testID}-fade-top`}
+      />
+      <LinearGradient
+        colors={gradients.fadeToSurface}
+        style={[styles.fade, styles.fadeBottom]}
+        pointerEvents="none"
+        testID={`${testID}-fade-bottom`}
+      />
       <View style={styles.band} />
     </View>
   );
@@ -124,7 +138,11 @@ const styles = StyleSheet.create({
   scroller: { flex: 1 },
   content: { paddingVertical: WHEEL_ROW_HEIGHT * PADDING_ROWS },
   row: { height: WHEEL_ROW_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  rowText: { fontSize: scale(16), color: '#333' },
+  rowText: { fontSize: scale(16), color: colors.textPrimary },
+  // Rows away from the middle band fade out towards the wheel's edges.
+  fade: { position: 'absolute', left: 0, right: 0, height: WHEEL_ROW_HEIGHT * PADDING_ROWS },
+  fadeTop: { top: 0 },
+  fadeBottom: { bottom: 0 },
   band: {
     position: 'absolute',
     left: 0,
@@ -133,7 +151,7 @@ const styles = StyleSheet.create({
     height: WHEEL_ROW_HEIGHT,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: '#ccc',
+    borderColor: colors.borderStrong,
     pointerEvents: 'none',
   },
 });

@@ -1,4 +1,6 @@
+import { AdPop } from '@/components/AdPop';
 import { AnimationLoading } from '@/components/AnimationLoading';
+import { kitScreen } from '@/components/kitScreens';
 import { Button } from '@/components/Button';
 import { CommonAlert } from '@/components/CommonAlert';
 import { CommonPop } from '@/components/CommonPop';
@@ -33,7 +35,9 @@ import { TextInput } from '@/components/TextInput';
 import { TimeLine } from '@/components/TimeLine';
 import { Touchable } from '@/components/Touchable';
 
+export { AdPop, adBoxHeight, type AdPopProps } from '@/components/AdPop';
 export { AnimationLoading, type AnimationLoadingProps } from '@/components/AnimationLoading';
+export { kitScreen, registerKitScreens, type KitScreenName } from '@/components/kitScreens';
 export { Button, type ButtonProps } from '@/components/Button';
 export { CommonAlert, type CommonAlertProps } from '@/components/CommonAlert';
 export { CommonPop, type CommonPopProps } from '@/components/CommonPop';
@@ -59,6 +63,8 @@ export { UploadProgressPop, type UploadProgressPopProps, type UploadStatus } fro
 export { isForcedUpdate, toVersionInfo, type VersionInfo } from '@/components/VersionInfo';
 export { BUTTON_SIZES, type ButtonSize } from '@/components/ButtonSize';
 export { Card, type CardProps } from '@/components/Card';
+export { CountryFlag, type CountryFlagProps } from '@/components/CountryFlag';
+export { isFlagCode, type FlagCode } from '@/components/flagArt';
 export { ChooseRegionCountryPop, type ChooseRegionCountryPopProps } from '@/components/ChooseRegionCountryPop';
 export { CountryItem, type CountryItemProps } from '@/components/CountryItem';
 export { CountryList, type CountryListProps } from '@/components/CountryList';
@@ -71,6 +77,9 @@ export { DetailCard, type DetailCardProps } from '@/components/DetailCard';
 export type { DetailCardData, DetailCardRow } from '@/components/DetailCardRow';
 export { Divider, type DividerProps } from '@/components/Divider';
 export { Icon, type IconProps } from '@/components/Icon';
+export { Illustration, type IllustrationProps } from '@/components/Illustration';
+export { illustrationNames, type IllustrationName } from '@/components/illustrations/illustrationArt';
+export { NET_IMAGE_TIMEOUT_MS, NetImage, type NetImageProps, type NetImageState } from '@/components/NetImage';
 export { IconButton, type IconButtonProps } from '@/components/IconButton';
 export { Input, type InputIconType, type InputProps } from '@/components/Input';
 export { checkInputKind, inputKindOf, type InputForceType } from '@/components/InputForceType';
@@ -103,6 +112,7 @@ export { type FieldKinds, type KitForm, type KitFormOptions, useKitForm } from '
 
 /** The kit by name; each control joins as it is built. */
 export const components = {
+  AdPop,
   AnimationLoading,
   Button,
   Card,
@@ -114,6 +124,13 @@ export const components = {
   DatePicker,
   DetailCard,
   Divider,
+  // The first-start screens stay screens; the shell registers them, and they are looked up when read.
+  get FirstInstallAd() {
+    return kitScreen('FirstInstallAd');
+  },
+  get FirstInstallPop() {
+    return kitScreen('FirstInstallPop');
+  },
   Icon,
   IconButton,
   Input,

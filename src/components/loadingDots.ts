@@ -1,4 +1,5 @@
 import { Easing } from 'react-native';
+import { colors } from '@/components/theme';
 
 // The six-dot wave, from the motion document it was designed as: a 2000-unit square canvas at 25 frames a second.
 
@@ -8,7 +9,7 @@ export const DOTS_FRAME_MS = 40;
 export const DOT_DIAMETER = 188;
 export const DOT_CENTRE_Y = 990;
 export const DOT_CENTRES_X = [338, 598, 858, 1118, 1378, 1638] as const;
-export const DOT_COLOUR = '#FF6000';
+export const DOT_COLOUR = colors.brand;
 
 const REST_SCALE = 0.4;
 const REST_OPACITY = 0.6;

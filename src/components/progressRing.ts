@@ -1,3 +1,4 @@
+import { colors } from '@/components/theme';
 /** "fail" draws the failed look; callers pass "normal" otherwise. */
 export type UploadStatus = 'fail' | 'normal' | (string & {});
 
@@ -6,8 +7,8 @@ export const RING_WIDTH = 4;
 export const RING_RADIUS = (RING_SIZE - RING_WIDTH) / 2;
 export const RING_CIRCUMFERENCE = 2 * Math.PI * RING_RADIUS;
 
-export const PROGRESS_COLOR = '#FF6000';
-export const FAILED_COLOR = 'rgb(183, 48, 35)';
+export const PROGRESS_COLOR = colors.brand;
+export const FAILED_COLOR = colors.failed;
 
 export type ProgressRing = {
   /** Share of the ring filled, 0 to 1. */
@@ -33,6 +34,6 @@ export function progressRing(progress: unknown, status: UploadStatus | undefined
     done,
     label: !done && filled > 0 ? `${percent}%` : undefined,
     color: failed ? FAILED_COLOR : PROGRESS_COLOR,
-    textColor: failed ? FAILED_COLOR : '#000',
+    textColor: failed ? FAILED_COLOR : colors.textBlack,
   };
 }

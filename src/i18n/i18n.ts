@@ -1,31 +1,66 @@
 import { I18n } from 'i18n-js';
 
-import { setTextLookup } from '@/core/textLookup';
+import { setLanguagePreparer, setTextLookup } from '@/core/textLookup';
 import type { TextKey } from '@/i18n/keyManifest';
-import type { LanguageCode } from '@/i18n/languageCode';
+import { LANGUAGE_CODES, type LanguageCode } from '@/i18n/languageCode';
+import { FALLBACK_LANGUAGE as FALLBACK, fetchLanguageTable, startTables } from '@/i18n/languageTables';
 import { fillPlaceholders, type PlaceholderValues } from '@/i18n/placeholders';
-import { brStrings, enStrings, tcStrings, zhStrings, type StringTable } from '@/i18n/tables';
+import type { StringTable } from '@/i18n/stringTable';
 
 /** One language offered to the user; `name` is written in that language and never translated. */
-export type LanguageEntry = { readonly name: string; readonly flag: LanguageCode; readonly file: StringTable };
+export type LanguageEntry = { readonly name: string; readonly flag: LanguageCode };
 
 /** The four languages in the order choosers list them. */
 export const supportLanguage: readonly LanguageEntry[] = [
-  { name: '简体中文', flag: 'zh', file: zhStrings },
+  { name: '简体中文', flag: 'zh' },
   // Written in simplified characters on purpose, the same in every language.
-  { name: '繁体中文', flag: 'tc', file: tcStrings },
-  { name: 'English', flag: 'en', file: enStrings },
-  { name: 'Português', flag: 'br', file: brStrings },
+  { name: '繁体中文', flag: 'tc' },
+  { name: 'English', flag: 'en' },
+  { name: 'Português', flag: 'br' },
 ];
-
-const FALLBACK: LanguageCode = 'en';
 
 /** The one translation instance of the app. */
 export const i18n = new I18n({}, { defaultLocale: FALLBACK, locale: FALLBACK, enableFallback: true });
 
-for (const entry of supportLanguage) i18n.store({ [entry.flag]: entry.file });
+const registered = new Set<string>(LANGUAGE_CODES);
+const stored = new Set<string>();
+const fetching = new Map<string, Promise<boolean>>();
 
-const registered = new Set<string>(supportLanguage.map((entry) => entry.flag));
+/** Registers a language's table; from then on the language can be shown. */
+export function storeLanguageTable(code: LanguageCode, table: StringTable): void {
+  i18n.store({ [code]: table });
+  stored.add(code);
+}
+
+for (const code of LANGUAGE_CODES) {
+  const table = startTables[code];
+  if (table) storeLanguageTable(code, table);
+}
+
+/** True once the language's table is there, so switching to it shows its texts at once. */
+export function hasLanguageTable(code: string): boolean {
+  return stored.has(code);
+}
+
+/**
+ * Makes sure a language's table is there before anything switches to it: resolves true when it is (fetched
+ * now or earlier), false when it could not be fetched (the next call tries again). Never rejects.
+ */
+export function prepareLanguage(code: LanguageCode): Promise<boolean> {
+  if (stored.has(code)) return Promise.resolve(true);
+  const known = fetching.get(code);
+  if (known) return known;
+  const fetch = fetchLanguageTable(code).then(
+    (table) => {
+      storeLanguageTable(code, table);
+      return true;
+    },
+    () => false,
+  );
+  fetching.set(code, fetch);
+  void fetch.finally(() => fetching.delete(code));
+  return fetch;
+}
 
 // A language falls back to English only (traditional Chinese never to simplified Chinese), and a code
 // without a table, or none at all, reads as English.
@@ -72,10 +107,22 @@ function languageIn(state: unknown): string {
 
 let followed = '';
 
-function follow(language: string): void {
-  followed = language;
+function show(language: string): void {
   i18n.locale = language;
   locale = i18n.locale;
+}
+
+function follow(language: string): void {
+  followed = language;
+  // A language whose table is not there yet keeps the texts as they are (no marker, no English) until it
+  // arrives; the user model prepares the language before it changes it, so this wait is rare.
+  if (!registered.has(language) || stored.has(language)) {
+    show(language);
+    return;
+  }
+  void prepareLanguage(language as LanguageCode).then((ready) => {
+    if (ready && followed === language) show(language);
+  });
 }
 
 /**
@@ -92,3 +139,4 @@ export function followLanguage(source: LanguageSource): unknown {
 }
 
 setTextLookup(translate);
+setLanguagePreparer(prepareLanguage);

@@ -219,6 +219,8 @@ export const keyManifest = {
   home: [
     'free',
     'getIt',
+    'seeInCoupons',
+    'seeInCoins',
     'paymentAmount',
     'paymentAmount1',
     'payText',
@@ -1174,7 +1176,7 @@ export const groupKeyCounts = {
   setting: 22,
   screen: 6,
   remitter: 82,
-  home: 67,
+  home: 69,
   remittanceRecords: 30,
   alipayPopup: 0,
   uploadDocuments: 0,
@@ -1340,6 +1342,7 @@ export const brandKeys = [
   'user.willExpiredAlertDetail',
   'home.deductionPelvaCoin',
   'home.pelva',
+  'home.seeInCoins',
   'home.expectedSave',
   'feedback.lastText',
   'feedback.reply',
@@ -1401,7 +1404,6 @@ export const fixedTexts = {
   firstInstallPopLinks: ['佩瓦速汇', '《使用条款》', '《隐私协议》'],
   loginIndex: ['Pelva Vared', '佩瓦护航 全球速汇'],
   yenSenderPanel: ['Powered by'],
-  giftPackagePop: ['可在 “个人中心-优惠券/礼包” 中查看', '可在 “会员中心-佩瓦币” 中查看', '佩瓦币'],
   membershipUpgradePop: [
     '恭喜您！荣升为佩瓦',
     '获得以下专享权益',

@@ -3,11 +3,15 @@ import { stringGroups } from '@/i18n/groups';
 import { STRING_GROUP_NAMES } from '@/i18n/keyManifest';
 import type { StringGroupName } from '@/i18n/keyManifest';
 import type { LanguageCode } from '@/i18n/languageCode';
+import type { StringTable } from '@/i18n/stringTable';
 
-/** One language's texts: group name to the group's keys (two levels, three for the nested sub-groups). */
-export type StringTable = Readonly<Partial<Record<StringGroupName, GroupTable>>>;
+export type { StringTable } from '@/i18n/stringTable';
 
-function tableOf(language: LanguageCode): StringTable {
+/**
+ * One language's table as the groups hold it. The app loads the tables written from these into
+ * src/i18n/languages/ (`npm run strings`); tests and that script read them here.
+ */
+export function tableOf(language: LanguageCode): StringTable {
   const table: Partial<Record<StringGroupName, GroupTable>> = {};
   for (const group of STRING_GROUP_NAMES) {
     const texts = stringGroups[group];

@@ -3,11 +3,13 @@ import { StyleSheet } from 'react-native';
 
 import { ToastHost } from '@/core/ToastHost';
 import { OverlayHost } from '@/components/OverlayHost';
-import { KitGalleryScreen } from '@/screens/demo/KitGalleryScreen';
-import { kitGalleryRequested } from '@/screens/demo/kitGalleryRequested';
+import { featureChunks } from '@/screens/featureChunks';
 import { StoreProvider } from '@/shell/StoreProvider';
 import { HotUpdateHost } from '@/shell/hotUpdate/HotUpdateHost';
+import { kitGalleryRequested } from '@/shell/kitGalleryRequested';
 import { Navigator } from '@/shell/navigation/Navigator';
+
+const KitGallery = featureChunks.demo.component('KitGallery');
 
 /** Root component: the store provider around the navigator, and the toast host above it. */
 export function Main() {
@@ -16,7 +18,7 @@ export function Main() {
   if (kitGalleryRequested()) {
     return (
       <StoreProvider>
-        <KitGalleryScreen />
+        <KitGallery />
         <ToastHost />
       </StoreProvider>
     );

@@ -7,6 +7,7 @@ import { Input, type InputProps } from '@/components/Input';
 import { checkInputKind, type InputForceType } from '@/components/InputForceType';
 import { type KitForm, useKitForm } from '@/components/useKitForm';
 import { followLanguage } from '@/i18n/i18n';
+import { colors } from '@/components/theme';
 
 jest.mock('@/components/monotonicNow', () => jest.requireActual('./userPaceClock'));
 
@@ -204,7 +205,7 @@ describe('Input', () => {
       expect(screen.getByTestId('name')).toHaveProp('editable', false);
       expect(screen.queryByTestId('name-icon')).toBeNull();
       expect(screen.queryByTestId('name-press')).toBeNull();
-      expect(screen.getByText('Name')).toHaveStyle({ color: '#999' });
+      expect(screen.getByText('Name')).toHaveStyle({ color: colors.textMuted });
     },
   );
 
@@ -239,5 +240,25 @@ describe('Input', () => {
     useLanguage('zh');
     await act(async () => form().trigger('name'));
     expect(screen.getByTestId('name-error')).toHaveTextContent('请填写数字');
+  });
+});
+
+describe('focus mark', () => {
+  it('draws the brand underline on the row while the field has the focus, and the grey one after', () => {
+    const focusCalls = jest.fn();
+    renderInput({ handleInputFocus: focusCalls });
+    expect(screen.getByTestId('name-row')).toHaveStyle({ borderBottomColor: colors.borderStrong });
+    fireEvent(screen.getByTestId('name'), 'focus');
+    expect(screen.getByTestId('name-row')).toHaveStyle({ borderBottomColor: colors.brand, borderBottomWidth: 1 });
+    expect(focusCalls).toHaveBeenCalledTimes(1);
+    fireEvent(screen.getByTestId('name'), 'blur');
+    expect(screen.getByTestId('name-row')).toHaveStyle({ borderBottomColor: colors.borderStrong });
+  });
+
+  it('leaves a read-only field unmarked and the browser outline off', () => {
+    renderInput({ disableEdit: true });
+    fireEvent(screen.getByTestId('name'), 'focus');
+    expect(screen.getByTestId('name-row')).not.toHaveStyle({ borderBottomColor: colors.brand });
+    expect(screen.getByTestId('name')).toHaveStyle({ outlineWidth: 0 });
   });
 });

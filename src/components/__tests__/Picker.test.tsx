@@ -122,11 +122,11 @@ describe('Picker', () => {
     expect(onConfirm).toHaveBeenCalledWith(expect.objectContaining({ label: 'B' }));
   });
 
-  it('confirms nothing for an empty list and closes instead', () => {
+  it('confirms nothing for an empty list and leaves the closing to the caller', () => {
     const { onConfirm, onHide } = renderPicker({ data: [] });
     confirm();
     expect(onConfirm).not.toHaveBeenCalled();
-    expect(onHide).toHaveBeenCalledTimes(1);
+    expect(onHide).not.toHaveBeenCalled();
   });
 
   it('shows the showKey field and cancels without confirming', () => {

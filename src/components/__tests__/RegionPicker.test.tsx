@@ -87,7 +87,8 @@ describe('RegionPicker', () => {
     const { onPickerConfirm, onHide } = renderRegion({ data });
     press('regionPicker-confirm');
     expect(onPickerConfirm).not.toHaveBeenCalled();
-    expect(onHide).toHaveBeenCalledTimes(1);
+    expect(onHide).not.toHaveBeenCalled();
+    expect(screen.getByTestId('regionPicker-confirm')).toBeTruthy();
   });
 
   it('reads a malformed tree without failing: numeric codes as text, bad children as none', () => {

@@ -4,7 +4,6 @@ import { Keyboard, Text } from 'react-native';
 import { CommonPop } from '@/components/CommonPop';
 import { Modal } from '@/components/Modal';
 import { SelectPhotoPop } from '@/components/SelectPhotoPop';
-import { SheetFrame } from '@/components/SheetFrame';
 import { monotonicNow } from '@/components/monotonicNow';
 import { TOAST_DURATION_MS } from '@/core/toast';
 
@@ -81,38 +80,6 @@ describe('Modal close step', () => {
     expect(screen.queryByTestId('sheet-close')).toBeNull();
     pressAt('sheet-backdrop', 0);
     expect(onHide).toHaveBeenCalledTimes(1);
-  });
-});
-
-describe('SheetFrame close step', () => {
-  const frame = (visible: boolean, onHide: () => void) => (
-    <SheetFrame visible={visible} title="Pick" onHide={onHide} testID="pick" />
-  );
-
-  it.each(['pick-close', 'pick-backdrop'])(
-    'from %s with the keyboard up: keyboard first, onHide 300 ms later',
-    (control) => {
-      const onHide = jest.fn();
-      keyboardUp = true;
-      render(frame(true, onHide));
-      pressAt(control, 0);
-      expect(Keyboard.dismiss).toHaveBeenCalledTimes(1);
-      later(299);
-      expect(onHide).not.toHaveBeenCalled();
-      later(1);
-      expect(onHide).toHaveBeenCalledTimes(1);
-    },
-  );
-
-  it('drops a delayed close when the sheet is hidden first', () => {
-    const onHide = jest.fn();
-    keyboardUp = true;
-    const view = render(frame(true, onHide));
-    pressAt('pick-backdrop', 0);
-    later(100);
-    view.rerender(frame(false, onHide));
-    later(1000);
-    expect(onHide).not.toHaveBeenCalled();
   });
 });
 

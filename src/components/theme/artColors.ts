@@ -28,3 +28,14 @@ export const artColors = {
   slideSea: '#005a8a',
   slideLeaf: '#2f6b00',
 } as const;
+
+/** The colour roles of the illustrations, in the brand's oranges and the kit's greys. */
+export const illustrationColors = {
+  accentHeavy: '#FF6000',
+  base: '#FF9500',
+  accentLight: '#FFD2A6',
+  shade: '#a34700',
+  lines: '#999',
+  shapes: '#f2f2f2',
+  highlight: '#fff',
+} as const;

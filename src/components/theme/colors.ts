@@ -8,6 +8,8 @@ export const colors = {
   // The darker brand shade for orange text of normal size and for fills behind white text (4.79:1 on white).
   brandStrong: '#C24E00',
   brandBright: '#FF7F00',
+  brandAccent: '#ff8000',
+  brandWarm: '#ff6a00',
   brandVivid: '#FF5500',
   brandGradientStart: '#FF7100',
   brandGradientEnd: '#FF9500',
@@ -74,8 +76,6 @@ export const colors = {
   dangerLight: '#ff5a4a',
   errorText: '#EE0000',
   failed: 'rgb(183, 48, 35)',
-  success: '#3cb371',
-  successMark: '#1DB954',
 
   // Veils and shadows.
   shadow: '#000',

@@ -11,6 +11,8 @@ export const gradients = {
   giftCard: ['#ffb26b', '#fff4e3'],
   updateForced: ['#FF7100', '#FFB066', '#FFFFFF', '#FFFFFF'],
   updateOptional: ['#FFE2C7', '#FFF4EA', '#FFFFFF', '#FFFFFF'],
+  // The intro slides' ground: the launch pictures' pale brand tint fading to white.
+  introWash: ['#fff3e6', '#fff'],
   fadeToSurface: ['rgba(255,255,255,0)', '#fff'],
   fadeFromSurface: ['#fff', 'rgba(255,255,255,0)'],
 } as const;

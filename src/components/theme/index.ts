@@ -1,4 +1,4 @@
-export { artColors } from '@/components/theme/artColors';
+export { artColors, illustrationColors } from '@/components/theme/artColors';
 export { colors, type ColorName } from '@/components/theme/colors';
 export { gradients, type GradientName } from '@/components/theme/gradients';
 export { spacing, type SpacingStep } from '@/components/theme/spacing';

@@ -181,7 +181,10 @@ export const routeTable = {
       noSwipe,
     ),
   ),
-  PayeeDetail: route(z.object({ id, receiptType: z.number() }), key('navBarTitle.payeeInfo')),
+  PayeeDetail: route(
+    z.object({ id, receiptType: z.enum(['unionpay', 'alipay', 'international_wire_transfer', 'wechat']) }),
+    key('navBarTitle.payeeInfo'),
+  ),
   PayeeRecords: route(z.object({ id }), key('navBarTitle.record1')),
   BankCollection: internal(route(z.object({ pageType: text, payeeId: id, phoneNum: text, isZh: flag }))),
   QRScanner: route(z.object({ countryCode: text, prefixPhone: text }), key('payee.alipayAddScanText'), {

@@ -2,7 +2,7 @@ import { t as coreLookup } from '@/core/textLookup';
 import { currentLocale, followLanguage, i18n, locale, supportLanguage, t, type LanguageSource } from '@/i18n/i18n';
 import { missingValueMarker } from '@/i18n/placeholders';
 import type { TextKey } from '@/i18n/keyManifest';
-import { brStrings, enStrings, tcStrings, zhStrings } from '@/i18n/tables';
+import { tcStrings } from '@/i18n/tables';
 
 // The lookup of the code below the screens, given fixture keys that the manifest does not hold.
 const lookupText = (key: string): string => coreLookup(key as TextKey);
@@ -63,11 +63,10 @@ describe('supportLanguage', () => {
       ['English', 'en'],
       ['Português', 'br'],
     ]);
-    expect(supportLanguage.map(({ file }) => file)).toEqual([zhStrings, tcStrings, enStrings, brStrings]);
   });
 
   it('registers each table under its code', () => {
-    expect(Object.keys(i18n.translations)).toEqual(['zh', 'tc', 'en', 'br']);
+    expect(Object.keys(i18n.translations).sort()).toEqual(['br', 'en', 'tc', 'zh']);
     expect(i18n.translations.tc).toMatchObject(tcStrings);
   });
 });

@@ -5,6 +5,8 @@ export const home: GroupTexts<'home'> = {
   zh: {
     free: '免费',
     getIt: '开心收下',
+    seeInCoupons: '可在 “个人中心-优惠券/礼包” 中查看',
+    seeInCoins: '可在 “会员中心-佩瓦币” 中查看',
     paymentAmount: '汇款金额',
     paymentAmount1: '您汇出',
     payText: '支付金额',
@@ -76,6 +78,8 @@ export const home: GroupTexts<'home'> = {
   tc: {
     free: '免費',
     getIt: '開心收下',
+    seeInCoupons: '可在「個人中心-優惠券/禮包」中查看',
+    seeInCoins: '可在「會員中心-佩瓦幣」中查看',
     paymentAmount: '匯款金額',
     paymentAmount1: '您匯出',
     payText: '支付金額',
@@ -147,6 +151,8 @@ export const home: GroupTexts<'home'> = {
   en: {
     free: 'Free',
     getIt: 'Happily Accept',
+    seeInCoupons: 'View it in "Me - Coupon/Package"',
+    seeInCoins: 'View it in "Membership - Pelva Coins"',
     paymentAmount: 'Payment Amount',
     paymentAmount1: 'You Vared',
     payText: 'Payment Amount',
@@ -221,6 +227,8 @@ export const home: GroupTexts<'home'> = {
   br: {
     free: 'Grátis',
     getIt: 'Aceitar',
+    seeInCoupons: 'Veja em "Perfil - Cupons/Pacotes"',
+    seeInCoins: 'Veja em "Central de membros - Pelva Coins"',
     paymentAmount: 'Valor da remessa',
     paymentAmount1: 'Você envia',
     payText: 'Valor a pagar',

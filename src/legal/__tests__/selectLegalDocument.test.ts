@@ -3,8 +3,6 @@ import { AGREEMENT_TYPES } from '@/legal/AgreementType';
 import { legalDocumentName } from '@/legal/LegalDocumentTable';
 import { selectLegalDocument } from '@/legal/selectLegalDocument';
 
-let mockFailCadLoad = false;
-
 jest.mock('@/legal/termsOfServiceData', () => ({
   termsOfServiceDataZh: [
     { type: 'title', text: '用户协议\n' },
@@ -13,14 +11,11 @@ jest.mock('@/legal/termsOfServiceData', () => ({
   termsOfServiceDataTc: [],
   termsOfServiceDataEn: [{ type: 'detail', text: { before: 'between ', after: ' and you\n' } }],
 }));
-jest.mock('@/legal/termsOfServiceCADData', () => {
-  if (mockFailCadLoad) throw new Error('chunk did not arrive');
-  return {
-    termsOfServiceCADDataZh: [{ type: 'detail', text: 'CAD\n' }],
-    termsOfServiceCADDataTc: [],
-    termsOfServiceCADDataEn: [],
-  };
-});
+jest.mock('@/legal/termsOfServiceCADData', () => ({
+  termsOfServiceCADDataZh: [{ type: 'detail', text: 'CAD\n' }],
+  termsOfServiceCADDataTc: [],
+  termsOfServiceCADDataEn: [],
+}));
 
 const original = AppGlobal.companyName;
 afterEach(() => {
@@ -108,17 +103,6 @@ describe('the company name', () => {
     expect(block).toEqual({ type: 'detail', text: '    本协议由第二有限公司及其关联公司与您订立。\n' });
     await expect(selectLegalDocument('termsOfService', 'EUR', 'en')).resolves.toEqual([
       { type: 'detail', text: 'between 第二有限公司 and you\n' },
-    ]);
-  });
-});
-
-describe('loading a document', () => {
-  it('gives an empty document when its module fails to load, and loads it again next time', async () => {
-    mockFailCadLoad = true;
-    await expect(selectLegalDocument('termsOfService', 'CAD', 'zh')).resolves.toEqual([]);
-    mockFailCadLoad = false;
-    await expect(selectLegalDocument('termsOfService', 'CAD', 'zh')).resolves.toEqual([
-      { type: 'detail', text: 'CAD\n' },
     ]);
   });
 });

@@ -1,3 +1,4 @@
+import { platformOS } from '@/core/native/platformOS';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import {
@@ -23,6 +24,11 @@ import { mock, newStore, ok, refused, requestsTo, seen, setUpUserHarness } from 
 jest.mock('expo-secure-store', () => jest.requireActual('@jest-fakes/fakeSecureStore'));
 jest.mock('@/core/navigation/navigationRef', () => ({ navigate: jest.fn(), getCurrentPageName: jest.fn() }));
 jest.mock('@/core/toast', () => ({ toast: jest.fn() }));
+jest.mock('@/core/native/platformOS', () => ({
+  ...jest.requireActual<object>('@/core/native/platformOS'),
+  platformOS: jest.fn(() => 'ios'),
+}));
+beforeEach(() => jest.mocked(platformOS).mockReturnValue('ios'));
 
 setUpUserHarness();
 
@@ -257,6 +263,18 @@ describe('lists and records of the account', () => {
     await store.dispatch({ type: 'user/getPelvaCustomerService', callback });
     expect(requestsTo(CUSTOMER_SERVICE_PATH)[0]?.params).toEqual({ language: 'en', spreadTag: 'ios', description });
     expect(callback).toHaveBeenCalledWith('https://chat.example.test');
+  });
+
+  it.each([
+    ['ios', 'ios'],
+    ['android', 'android'],
+    ['web', 'web'],
+  ])('the customer-service link on %s names that platform', async (os, spreadTag) => {
+    jest.mocked(platformOS).mockReturnValue(os as ReturnType<typeof platformOS>);
+    mock.onGet(CUSTOMER_SERVICE_PATH).reply(200, ok('https://chat.example.test'));
+    const store = await signedInStore();
+    await store.dispatch({ type: 'user/getPelvaCustomerService', callback: jest.fn() });
+    expect(requestsTo(CUSTOMER_SERVICE_PATH)[0]?.params).toMatchObject({ spreadTag });
   });
 
   it('a refused customer-service link shows the message and calls no one back', async () => {

@@ -78,9 +78,9 @@ describe('the session against the stand-in', () => {
     expect(store.getState().user.user).toMatchObject({
       id: 10001,
       language: 'en',
-      authCountryNumbersAll: [156, 36],
-      authCountryTabsPassed: ['CNY'],
-      authCountryNumbersTemp: [36],
+      authCountryNumbersAll: [36, 392],
+      authCountryTabsPassed: ['AUD'],
+      authCountryNumbersTemp: [392],
     });
     expect(store.getState().user.currentUserMemberLevel).toBe(2);
     expect(await rejectedSignatures()).toBe(0);

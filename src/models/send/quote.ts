@@ -77,6 +77,7 @@ export function calculatorAmount(input: QuoteInput): QuoteOutcome | null {
   let cashCouponAddVal = zero;
   if (couponType === 1) cashCouponAddVal = useMoney;
   if (couponType === 2 || couponType === 4) realRate = cut8(R.times(couponRate.plus(100)).dividedBy(100));
+  const preCouponCommission = fee;
   if (couponType === 3) fee = max0(cut2(fee.minus(useMoney)));
 
   let realCommission = fee;
@@ -128,6 +129,7 @@ export function calculatorAmount(input: QuoteInput): QuoteOutcome | null {
       varedVal,
       commission,
       payVal: payVal.toNumber(),
+      preCouponCommission: preCouponCommission.toNumber(),
       realCommission: realCommission.toNumber(),
       realPayVal: realPayVal.toNumber(),
       rate: R.toNumber(),

@@ -21,6 +21,8 @@ export type QuoteResult = {
   /** The fee of the fee rule, before offers, coupons and waivers. */
   commission: number;
   payVal: number;
+  /** The fee after any special offer, before the fee coupon and waivers: what a fee coupon can take off. */
+  preCouponCommission: number;
   /** The fee charged after offer, fee coupon and waivers. */
   realCommission: number;
   realPayVal: number;

@@ -14,11 +14,12 @@ import {
   updatePushRegistry,
   verifyCode,
 } from '@/api/userAccount';
+import type { CustomerServiceParams } from '@/api/userAccount';
 import { OperationLogId } from '@/core/analytics/OperationLogId';
 import { PelvaDB_Insert } from '@/core/analytics/PelvaDB';
 import { AppGlobal } from '@/core/global';
 import { isSuccess } from '@/core/http/apiResponse';
-import { isIOS } from '@/core/native/platformOS';
+import { platformOS } from '@/core/native/platformOS';
 import { navigate } from '@/core/navigation/navigationRef';
 import { appStorage, StorageKey } from '@/core/storage';
 import { t } from '@/core/textLookup';
@@ -31,6 +32,9 @@ import type { UserAccountOperations } from '@/models/user/userOperations';
 import { adjustVersionInfo } from '@/models/user/versionInfo';
 
 /** The service refuses an account deletion with this code; the caller shows the refusal it carries. */
+// The platform the chat is opened on; the browser preview says so rather than posing as a phone.
+const spreadTagOf = (os: string): CustomerServiceParams['spreadTag'] => (os === 'ios' || os === 'android' ? os : 'web');
+
 export const DELETION_REFUSED_CODE = 999;
 
 const sameList = (a: readonly unknown[], b: readonly unknown[]): boolean =>
@@ -131,7 +135,7 @@ export const accountOperations: Pick<UserModel['effects'], keyof UserAccountOper
   async getPelvaCustomerService({ callback }, { call, select }) {
     const reply = await call(getCustomerServiceLink, {
       language: select((state) => state.user.language),
-      spreadTag: isIOS() ? 'ios' : 'android',
+      spreadTag: spreadTagOf(platformOS()),
       description: AppGlobal.deviceInfo ? JSON.stringify(AppGlobal.deviceInfo) : '',
     });
     if (isSuccess(reply)) callback?.(reply.result);

@@ -17,7 +17,7 @@ import { isSuccess } from '@/core/http/apiResponse';
 import { isHttpFailure } from '@/core/http/httpFailure';
 import { navigate } from '@/core/navigation/navigationRef';
 import { appStorage, StorageKey } from '@/core/storage';
-import { t } from '@/core/textLookup';
+import { prepareLanguage, t } from '@/core/textLookup';
 import { toast } from '@/core/toast';
 import { checkFileExists } from '@/core/utils/files';
 import type { AppStoreDispatch, ModelTools } from '@/models/appModel';
@@ -34,6 +34,7 @@ import {
   startSendSpecialOffer,
 } from '@/models/user/sendSteps';
 import { buildSkinImageSet, toSkinImageSet } from '@/models/user/skinImageSet';
+import { preparedLanguage } from '@/models/user/preparedLanguage';
 import { deviceLanguage, isLanguageCode, languageOfRecord } from '@/models/user/userLanguage';
 import type { SkinAnswer, UserSessionOperations } from '@/models/user/userOperations';
 
@@ -95,10 +96,15 @@ async function skinAnswerFor(skinId: string, put: UserPut): Promise<SkinAnswer> 
 
 export const sessionOperations: Pick<UserEffects, keyof UserSessionOperations> = {
   /** The stored session and language into the state and `AppGlobal`; then the app counts as started. */
-  async loadStorage(_action, { call, put }) {
+  async loadStorage(_action, { call, put, select }) {
     const session = await call(appStorage.readStoredSession);
     const storedLanguage = await call(appStorage.getStringItem, StorageKey.language);
-    const language = isLanguageCode(storedLanguage) ? storedLanguage : deviceLanguage;
+    const wanted = isLanguageCode(storedLanguage) ? storedLanguage : deviceLanguage;
+    const language = await call(
+      preparedLanguage,
+      wanted,
+      select((state) => state.user.language),
+    );
     // A record without its token is no session: the app starts as a guest and sends no token.
     const user = session.token ? toUserRecord(session.user) : null;
     if (user && session.token) {
@@ -111,7 +117,7 @@ export const sessionOperations: Pick<UserEffects, keyof UserSessionOperations> =
     eventBus.emit(EventBusName.INIT_APP_FINISH, language);
   },
 
-  async login({ payload, callback }, { call, put }) {
+  async login({ payload, callback }, { call, put, select }) {
     if (!payload) return;
     const reply = await call(login, { ...payload, spreadTag: AppGlobal.appChannel, appLogin: 1 });
     if (!isSuccess(reply)) {
@@ -121,7 +127,11 @@ export const sessionOperations: Pick<UserEffects, keyof UserSessionOperations> =
     }
     const record = reply.result;
     await call(storeSession, record);
-    const language = languageOfRecord(record);
+    const language = await call(
+      preparedLanguage,
+      languageOfRecord(record),
+      select((state) => state.user.language),
+    );
     await put({ type: 'setState', payload: { user: record, language } });
     void put({ type: 'updateUser', payload: { updateCoupon: true } });
     void put({ type: 'getUserGrowthInfo' });
@@ -142,11 +152,15 @@ export const sessionOperations: Pick<UserEffects, keyof UserSessionOperations> =
     void put({ type: 'getUserSkin', payload: { skinId: record.sonSubjectId }, callback: finish });
   },
 
-  async registerSuccess({ payload, callback }, { call, put }) {
+  async registerSuccess({ payload, callback }, { call, put, select }) {
     const record = toUserRecord(payload?.user);
     if (record) {
       await call(storeSession, record);
-      const language = languageOfRecord(record);
+      const language = await call(
+        preparedLanguage,
+        languageOfRecord(record),
+        select((state) => state.user.language),
+      );
       await put({ type: 'setState', payload: { user: record, language } });
       void put({ type: 'updateUser', payload: { updateCoupon: true } });
       await put({ type: 'updateWebUrl' });
@@ -201,7 +215,11 @@ export const sessionOperations: Pick<UserEffects, keyof UserSessionOperations> =
       await resetSendCoupons(put);
     }
     const record: UserRecord = withAuthLists({ ...old, ...fresh, id: fresh.id ?? old.id ?? 0 });
-    const nextLanguage = languageOfRecord(fresh);
+    const nextLanguage = await call(
+      preparedLanguage,
+      languageOfRecord(fresh),
+      select((state) => state.user.language),
+    );
     await put({ type: 'setState', payload: { user: record, language: nextLanguage } });
     if (shouldLoadQuota(record)) void put({ type: 'getVaredLimitAmount' });
     await call(appStorage.store, StorageKey.user, record);
@@ -236,7 +254,11 @@ export const sessionOperations: Pick<UserEffects, keyof UserSessionOperations> =
     }
     await clearPreviousUserData(storeDispatchOf(put));
     await call(storeSession, record);
-    const language = languageOfRecord(record);
+    const language = await call(
+      preparedLanguage,
+      languageOfRecord(record),
+      select((state) => state.user.language),
+    );
     await put({ type: 'setState', payload: { user: record, language } });
     const updateCoupon = old.couponCount !== record.couponCount || old.countryCode !== record.countryCode;
     void put({ type: 'updateUser', payload: { updateCoupon } });
@@ -273,6 +295,11 @@ export const sessionOperations: Pick<UserEffects, keyof UserSessionOperations> =
   async setLanguage({ payload }, { call, put, select }) {
     const language = payload?.language;
     if (!isLanguageCode(language)) return;
+    // The new texts first: a language whose table did not arrive is not switched to.
+    if (!(await call(prepareLanguage, language))) {
+      toast(t('system.noNetwork'));
+      return;
+    }
     if (select((state) => state.user.user)) {
       const reply = await call(updateLanguage, { language });
       if (!isSuccess(reply)) {

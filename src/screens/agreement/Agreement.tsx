@@ -14,6 +14,7 @@ import type { AgreementType } from '@/legal/AgreementType';
 import { EMPTY_LEGAL_DOCUMENT, type LegalBlock, type LegalDocument } from '@/legal/legalDocument';
 import { selectLegalDocument } from '@/legal/selectLegalDocument';
 import { agreementTitleKey } from '@/screens/agreement/agreementTitle';
+import { colors } from '@/components/theme';
 
 export type AgreementParams = { type?: AgreementType };
 
@@ -85,17 +86,17 @@ const INSET = 10;
 const SPACE_BELOW = 100;
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#fff' },
+  container: { flex: 1, backgroundColor: colors.surface },
   scroll: { flex: 1 },
   content: { paddingHorizontal: INSET, paddingTop: INSET, paddingBottom: SPACE_BELOW },
 });
 
 const runStyles = StyleSheet.create({
-  title: { fontSize: scale(16), lineHeight: scale(24), color: '#333' },
-  detail: { fontSize: scale(14), lineHeight: scale(22), color: '#666' },
-  detailBold: { fontSize: scale(14), lineHeight: scale(22), color: '#333', fontWeight: 'bold' },
-  subDetail: { fontSize: scale(13), lineHeight: scale(17), color: '#666' },
-  url: { color: 'blue' },
+  title: { fontSize: scale(16), lineHeight: scale(24), color: colors.textPrimary },
+  detail: { fontSize: scale(14), lineHeight: scale(22), color: colors.textSecondary },
+  detailBold: { fontSize: scale(14), lineHeight: scale(22), color: colors.textPrimary, fontWeight: 'bold' },
+  subDetail: { fontSize: scale(13), lineHeight: scale(17), color: colors.textSecondary },
+  url: { color: colors.link },
 });
 
 /** A block of a type the screen does not know is drawn as body text. */

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text, Touchable } from '@/components';
+import { colors } from '@/components/theme';
 
 export type GallerySectionProps = { title: string; children?: ReactNode; testID?: string };
 
@@ -58,25 +59,31 @@ export function GalleryOpener({ testID, label, onPress }: { testID: string; labe
 }
 
 const styles = StyleSheet.create({
-  section: { paddingVertical: 12, alignItems: 'center', borderBottomWidth: 1, borderBottomColor: '#e6e6e6' },
+  section: { paddingVertical: 12, alignItems: 'center', borderBottomWidth: 1, borderBottomColor: colors.dividerSoft },
   title: {
     alignSelf: 'stretch',
     paddingHorizontal: 15,
     fontSize: 18,
     fontWeight: '600',
-    color: '#222',
+    color: colors.textStrong,
     marginBottom: 6,
   },
   case: { alignSelf: 'stretch', alignItems: 'center', marginTop: 6 },
-  button: { margin: 4, paddingHorizontal: 10, paddingVertical: 6, borderRadius: 4, backgroundColor: '#333' },
-  buttonText: { color: '#fff', fontSize: 13 },
+  button: {
+    margin: 4,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    borderRadius: 4,
+    backgroundColor: colors.textPrimary,
+  },
+  buttonText: { color: colors.textInverse, fontSize: 13 },
   opener: {
     paddingVertical: 10,
     paddingHorizontal: 16,
     borderRadius: 6,
-    backgroundColor: '#fff3e6',
+    backgroundColor: colors.brandTint,
     marginVertical: 4,
   },
-  openerText: { color: '#8a3b00' },
-  caseLabel: { alignSelf: 'flex-start', paddingHorizontal: 15, fontSize: 12, color: '#555' },
+  openerText: { color: colors.brandDeepest },
+  caseLabel: { alignSelf: 'flex-start', paddingHorizontal: 15, fontSize: 12, color: colors.textSecondaryStrong },
 });

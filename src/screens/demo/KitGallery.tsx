@@ -7,6 +7,7 @@ import { CountryPickersSection } from '@/screens/demo/sections/CountryPickersSec
 import { HomePopsSection } from '@/screens/demo/sections/HomePopsSection';
 import { IconsSection } from '@/screens/demo/sections/IconsSection';
 import { InputsSection } from '@/screens/demo/sections/InputsSection';
+import { LookSection } from '@/screens/demo/sections/LookSection';
 import { ListStatesSection } from '@/screens/demo/sections/ListStatesSection';
 import { LoadingDotsSection } from '@/screens/demo/sections/LoadingDotsSection';
 import { PopsSection } from '@/screens/demo/sections/PopsSection';
@@ -15,6 +16,7 @@ import { QuotePanelSection } from '@/screens/demo/sections/QuotePanelSection';
 import { SliderSection } from '@/screens/demo/sections/SliderSection';
 import { TimeLineSection } from '@/screens/demo/sections/TimeLineSection';
 import { WheelPickersSection } from '@/screens/demo/sections/WheelPickersSection';
+import { colors } from '@/components/theme';
 
 /**
  * Every kit control in its states, for the browser tests and for eyes. Test builds only; the section
@@ -27,6 +29,7 @@ export function KitGallery() {
         <Text style={styles.heading} accessibilityRole="header" aria-level={1}>
           Kit gallery
         </Text>
+        <LookSection />
         <PressControlsSection />
         <IconsSection />
         <CardsSection />
@@ -49,7 +52,7 @@ export function KitGallery() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#fafafa' },
+  root: { flex: 1, backgroundColor: colors.backgroundSoft },
   content: { paddingBottom: 40 },
-  heading: { fontSize: 22, fontWeight: '700', color: '#222', padding: 15 },
+  heading: { fontSize: 22, fontWeight: '700', color: colors.textStrong, padding: 15 },
 });

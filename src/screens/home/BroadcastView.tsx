@@ -6,8 +6,9 @@ import { Icon, Touchable } from '@/components';
 import { t } from '@/i18n/i18n';
 import { NoticeMarquee } from '@/screens/home/NoticeMarquee';
 import { TICKER_ROW_HEIGHT, useTickerStepping } from '@/screens/home/useTickerStepping';
+import { colors } from '@/components/theme';
 
-const TICKER_COLOR = '#ff6000';
+const TICKER_COLOR = colors.brandStrong;
 const DEFAULT_INTERVAL_MS = 3000;
 
 export type BroadcastViewProps = {
@@ -96,7 +97,7 @@ const styles = StyleSheet.create({
     height: TICKER_ROW_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FEF1E2',
+    backgroundColor: colors.brandTintWarm,
     paddingLeft: 15,
   },
   list: { flex: 1, height: TICKER_ROW_HEIGHT, marginLeft: 6 },

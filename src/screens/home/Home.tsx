@@ -18,12 +18,14 @@ import { handleJumpPageUrl } from '@/core/navigation/links';
 import { appStorage, StorageKey } from '@/core/storage';
 import { t } from '@/i18n/i18n';
 import { useAppDispatch, useAppSelector, useEffectLoading } from '@/models/hooks';
-import { AdPop } from '@/screens/home/components/AdPop';
+import { AdPop } from '@/components/AdPop';
 import { AuthExpiredAlert } from '@/screens/home/components/AuthExpiredAlert';
 import { ImproveUserInfoPop } from '@/screens/home/components/ImproveUserInfoPop';
 import { createHomePops, type HomePopsView } from '@/screens/home/homePops';
 import { homeSlots, type HomeSlots } from '@/screens/home/homeSlots';
 import { chainGate, unreadBadge, type ChainFacts, type ChainUser } from '@/screens/home/popChain';
+import { useAfterFirstQuote } from '@/screens/home/useAfterFirstQuote';
+import { colors, gradients } from '@/components/theme';
 
 /** Stem of the key that records when the expiry sheet was last dismissed; the start checks read it too. */
 export const AUTH_EXPIRED_KEY = 'auth-expired-key';
@@ -50,7 +52,8 @@ export function HomeView({ slots }: HomeViewProps) {
   const language = useAppSelector((s) => s.user.language);
   const isConnected = useAppSelector((s) => s.network.isConnected);
   const varedCountry = useAppSelector((s) => s.send.varedCountry);
-  const recipientCountry = useAppSelector((s) => s.send.recipientCountry);
+  // By its number: every quote stores a new record of the same corridor, and a keystroke must not redraw Home.
+  const receiveNumber = useAppSelector((s) => s.send.recipientCountry?.toNumber);
   const adData = useAppSelector((s) => s.send.adPopData);
   const couponTipList = useAppSelector((s) => s.send.couponTipList);
   const versionInfo = useAppSelector((s) => s.user.appVersionInfo);
@@ -111,15 +114,16 @@ export function HomeView({ slots }: HomeViewProps) {
     };
   }, []);
 
-  // Advertising list: on connectivity, language and user changes.
+  // Advertising list: on connectivity, language and user changes, once the first quote is drawn.
+  const afterFirstQuote = useAfterFirstQuote();
   useEffect(() => {
+    if (!afterFirstQuote) return;
     const asked = pops.adRequest(isConnected, chainUserOf(user), language);
     if (asked !== null) dispatch({ type: 'send/getAdPopList', payload: { language: asked } });
-  }, [pops, dispatch, isConnected, language, user]);
+  }, [pops, dispatch, isConnected, language, user, afterFirstQuote]);
 
   const userId = user?.id;
   const sendNumber = varedCountry?.number;
-  const receiveNumber = recipientCountry?.toNumber;
   useEffect(() => {
     if (!userId || !sendNumber || !receiveNumber || pops.flags().couponTipDone) return;
     dispatch({
@@ -216,7 +220,7 @@ export function HomeView({ slots }: HomeViewProps) {
           <Image source={{ uri: skinTop }} style={StyleSheet.absoluteFill} testID="home-skin-top" />
         ) : (
           <LinearGradient
-            colors={['#CA913A', '#E1B677']}
+            colors={gradients.vip}
             start={{ x: 0, y: 0 }}
             end={{ x: 1, y: 0 }}
             style={StyleSheet.absoluteFill}
@@ -224,7 +228,7 @@ export function HomeView({ slots }: HomeViewProps) {
         )}
       </View>
       <View style={styles.header}>
-        <Icon name="pelva" size={25} color="#fff" />
+        <Icon name="pelva" size={25} color={colors.textInverse} />
         <View style={styles.brand}>
           <Text style={styles.welcome}>{t('system.welcome')}</Text>
           <Text style={styles.tag}>{t('system.appTag')}</Text>
@@ -236,7 +240,7 @@ export function HomeView({ slots }: HomeViewProps) {
           style={styles.bell}
           onPress={() => navigation.navigate((user !== null ? 'MessageCenter' : 'LoginIndex') as never)}
         >
-          <Icon name="message" size={22} color="#fff" />
+          <Icon name="message" size={22} color={colors.textInverse} />
           {badge !== '' && (
             <View style={styles.badge} testID="home-message-badge">
               <Text style={styles.badgeText}>{badge}</Text>
@@ -324,12 +328,12 @@ export function Home() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f5f5f5' },
+  screen: { flex: 1, backgroundColor: colors.background },
   band: { position: 'absolute', top: 0, left: 0, right: 0, height: 150 },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingTop: 48, paddingBottom: 12 },
   brand: { flex: 1, marginLeft: 8 },
-  welcome: { color: '#fff', fontSize: 16, fontWeight: '600' },
-  tag: { color: '#fff', fontSize: 12, marginTop: 2 },
+  welcome: { color: colors.textInverse, fontSize: 16, fontWeight: '600' },
+  tag: { color: colors.textInverse, fontSize: 12, marginTop: 2 },
   bell: { width: 50, height: 30, alignItems: 'center', justifyContent: 'center' },
   badge: {
     position: 'absolute',
@@ -338,12 +342,12 @@ const styles = StyleSheet.create({
     minWidth: 17,
     height: 17,
     borderRadius: 8.5,
-    backgroundColor: '#ff6000',
+    backgroundColor: colors.brandStrong,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 3,
   },
-  badgeText: { color: '#fff', fontSize: 10 },
+  badgeText: { color: colors.textInverse, fontSize: 10 },
   tabs: { flex: 1 },
   scene: { backgroundColor: 'transparent' },
 });

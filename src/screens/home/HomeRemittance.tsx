@@ -4,12 +4,17 @@ import { ChooseCountryPop } from '@/screens/home/components/ChooseCountryPop';
 import { CouponListPop } from '@/screens/home/components/CouponListPop';
 import { HomeInputView } from '@/screens/home/components/HomeInputView';
 import { PriceCompare } from '@/screens/home/components/PriceCompare';
+import { featureChunks } from '@/screens/featureChunks';
 import { PersonalRemittance } from '@/screens/home/PersonalRemittance';
-import { AddUserEmailAlert } from '@/screens/login/AddUserEmailAlert';
+
+// Part of the login feature: fetched with it, the first time the gate opens.
+const AddUserEmailAlert = featureChunks.login.component('AddUserEmailAlert', { frame: null });
 
 /** The personal remittance tab of Home: the remittance panel around the quote input panel, with the e-mail gate. */
 export function HomeRemittance() {
   const [emailGateVisible, setEmailGateVisible] = useState(false);
+  const [emailGateOpened, setEmailGateOpened] = useState(false);
+  if (emailGateVisible && !emailGateOpened) setEmailGateOpened(true);
   const afterEmailAdded = useRef<(() => void) | undefined>(undefined);
   const runEmailGate = useCallback((onAdded: () => void) => {
     afterEmailAdded.current = onAdded;
@@ -41,7 +46,9 @@ export function HomeRemittance() {
         renderPriceCompare={({ visible, onClose }) => <PriceCompare visible={visible} onClickClose={onClose} />}
         runEmailGate={runEmailGate}
       />
-      <AddUserEmailAlert visible={emailGateVisible} onHide={hideEmailGate} handleAddAndAuthSuccess={emailAdded} />
+      {emailGateOpened && (
+        <AddUserEmailAlert visible={emailGateVisible} onHide={hideEmailGate} handleAddAndAuthSuccess={emailAdded} />
+      )}
     </>
   );
 }

@@ -4,11 +4,12 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Text, Touchable } from '@/components';
 import { scale } from '@/core/utils/layout';
+import { colors } from '@/components/theme';
 
-const SELECTED_TEXT = '#FF6000';
-const IDLE_TEXT = '#999999';
-const SELECTED_CELL = '#f9f9f9';
-const IDLE_CELL = '#ececec';
+const SELECTED_TEXT = colors.brandStrong;
+const IDLE_TEXT = colors.textMuted;
+const SELECTED_CELL = colors.cellSelected;
+const IDLE_CELL = colors.cellIdle;
 const BAND_HEIGHT = 36;
 
 export type HomeTopTabBarProps = { props: MaterialTopTabBarProps };

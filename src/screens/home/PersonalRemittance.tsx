@@ -27,9 +27,11 @@ import type { BadgeLayout, QuotePanelSlotProps, RateRollHandle, RemittanceSlots 
 import { SpecialOfferBubble } from '@/screens/home/SpecialOfferBubble';
 import { startChecks, type StartCheckInput, type StartCheckOptions } from '@/screens/home/startChecks';
 import { TradingMarquee } from '@/screens/home/TradingMarquee';
+import { useAfterFirstQuote } from '@/screens/home/useAfterFirstQuote';
 import { useTabFocus } from '@/screens/home/useTabFocus';
+import { colors } from '@/components/theme';
 
-const ORANGE = '#ff6000';
+const ORANGE = colors.brand;
 const FEE_CHECK_DELAY_MS = 1200;
 const RATE_ROLL_DELAY_MS = 100;
 const REFRESH_SPIN_MS = 1500;
@@ -113,11 +115,13 @@ export function PersonalRemittance({
     void dispatch({ type: 'send/getSpecialOffer' });
   });
 
+  // The ticker's lists wait for the first quote, so that they do not hold up its requests at start.
+  const afterFirstQuote = useAfterFirstQuote();
   useEffect(() => {
-    if (!isConnected) return;
+    if (!isConnected || !afterFirstQuote) return;
     void dispatch({ type: 'send/tradingList' });
     void dispatch({ type: 'send/getBroadcast' });
-  }, [dispatch, isConnected, userId, language]);
+  }, [dispatch, isConnected, userId, language, afterFirstQuote]);
 
   useEffect(() => {
     const subscription = eventBus.addListener('UPDATE_USER', () => {
@@ -129,13 +133,15 @@ export function PersonalRemittance({
   // Changes in quick succession make one fee check.
   const wayId = currentPayment?.wayId;
   const varedVal = calculatorAmount?.varedVal;
+  // The corridor by its number: every quote writes a new record of the same corridor.
+  const corridorNumber = recipientCountry?.toNumber;
   const hasCorridor = recipientCountry !== null;
   const hasWay = currentPayment !== null;
   useEffect(() => {
     if (!focused || !hasCorridor || !hasWay) return undefined;
     const timer = setTimeout(() => void dispatch({ type: 'send/checkFee' }), FEE_CHECK_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [dispatch, focused, hasCorridor, hasWay, recipientCountry, wayId, varedVal, userId]);
+  }, [dispatch, focused, hasCorridor, hasWay, corridorNumber, wayId, varedVal, userId]);
 
   useEffect(() => {
     if (!focused || couponPop || !calculatorAmount) return;
@@ -302,7 +308,7 @@ export function PersonalRemittance({
               setComparePop(true);
             }}
           >
-            <Icon name="exclamationMark" size={16} color="#999" />
+            <Icon name="exclamationMark" size={16} color={colors.glyphMuted} />
           </Touchable>
         </View>
         {varedCountry?.tab === 'JPY' ? (
@@ -316,7 +322,7 @@ export function PersonalRemittance({
               onPress={() => setPartnerNotice(true)}
             >
               <Text style={styles.partnerTipText}>{t('home.jpTip')}</Text>
-              <Icon name="period" size={14} color="#999" />
+              <Icon name="period" size={14} color={colors.glyphMuted} />
             </Touchable>
           </View>
         ) : null}
@@ -394,7 +400,7 @@ export function PersonalRemittance({
         buttonTitle={t('button.confirm')}
         buttonId="confirm"
         buttonLoading={changeLoading}
-        buttonLoadingColor="#fff"
+        buttonLoadingColor={colors.surface}
         onPressButton={onSwitchConfirmButton}
         onPressHide={() => setSwitchConfirm(false)}
         testID="switch-confirm"
@@ -410,7 +416,7 @@ export function PersonalRemittance({
         buttonTitle={t('button.confirm')}
         buttonId="confirm"
         buttonLoading={changeLoading}
-        buttonLoadingColor="#fff"
+        buttonLoadingColor={colors.surface}
         onPressButton={onSecondWarningButton}
         onPressHide={() => setSecondWarning(false)}
         testID="switch-second-warning"
@@ -420,31 +426,31 @@ export function PersonalRemittance({
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#fff' },
+  root: { flex: 1, backgroundColor: colors.surface },
   totals: { alignItems: 'center', paddingTop: 10 },
   totalsLine: { flexDirection: 'row', alignItems: 'center' },
-  totalsText: { marginLeft: 6, fontSize: 14, color: '#333' },
+  totalsText: { marginLeft: 6, fontSize: 14, color: colors.textPrimary },
   start: {
     alignSelf: 'center',
     width: 289,
     height: 63,
     marginTop: 15,
     borderRadius: 32,
-    backgroundColor: ORANGE,
+    backgroundColor: colors.brandStrong,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  startGrey: { backgroundColor: '#c8c8c8' },
-  startText: { color: '#fff', fontSize: 18, fontWeight: '600' },
-  startNote: { color: '#fff', fontSize: 12 },
+  startGrey: { backgroundColor: colors.disabledFillDark },
+  startText: { color: colors.textInverse, fontSize: 18, fontWeight: '600' },
+  startNote: { color: colors.textInverse, fontSize: 12 },
   savingLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 10 },
-  savingText: { fontSize: 13, color: '#666' },
-  saving: { color: ORANGE },
+  savingText: { fontSize: 13, color: colors.textSecondary },
+  saving: { color: colors.brandStrong },
   infoButton: { padding: 6 },
   partner: { alignItems: 'center', marginTop: 10 },
-  partnerText: { fontSize: 12, color: '#666', textAlign: 'center' },
+  partnerText: { fontSize: 12, color: colors.textSecondary, textAlign: 'center' },
   partnerTip: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  partnerTipText: { fontSize: 12, color: '#999', marginRight: 4 },
+  partnerTipText: { fontSize: 12, color: colors.textMuted, marginRight: 4 },
   partnerNotice: { maxHeight: 235 },
-  partnerNoticeLine: { fontSize: 13, color: '#333', lineHeight: 20 },
+  partnerNoticeLine: { fontSize: 13, color: colors.textPrimary, lineHeight: 20 },
 });

@@ -5,6 +5,7 @@ import type { SpecialOffer } from '@/api/send';
 import { CommonAlert, Text } from '@/components';
 import { isIOS } from '@/core/native/platformOS';
 import type { BadgeLayout } from '@/screens/home/remittanceSlots';
+import { colors } from '@/components/theme';
 
 const BOX_WIDTH = 160;
 
@@ -63,17 +64,17 @@ const styles = StyleSheet.create({
   },
   box: {
     width: BOX_WIDTH,
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     borderRadius: 8,
     padding: 10,
-    shadowColor: '#000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.15,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },
     elevation: 3,
   },
-  desc: { fontSize: 12, color: '#333' },
-  time: { fontSize: 12, color: '#999', marginTop: 2 },
+  desc: { fontSize: 12, color: colors.textPrimary },
+  time: { fontSize: 12, color: colors.textMuted, marginTop: 2 },
   // The downward arrow, 20 by 12, drawn as a triangle.
   arrow: {
     width: 0,
@@ -83,6 +84,6 @@ const styles = StyleSheet.create({
     borderTopWidth: 12,
     borderLeftColor: 'transparent',
     borderRightColor: 'transparent',
-    borderTopColor: '#fff',
+    borderTopColor: colors.surface,
   },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '@/components';
 import { scale } from '@/core/utils/layout';
 import type { TickerRow } from '@/models/send';
+import { colors } from '@/components/theme';
 
 /** How long each recent transfer stays up. */
 export const TRADING_ROW_MS = 3000;
@@ -32,5 +33,5 @@ export const TradingMarquee = memo(function TradingMarquee({ rows, language }: T
 
 const styles = StyleSheet.create({
   box: { width: scale(300), overflow: 'hidden', justifyContent: 'center', backgroundColor: 'transparent' },
-  text: { fontSize: scale(11), color: '#666', textAlign: 'center' },
+  text: { fontSize: scale(11), color: colors.textSecondary, textAlign: 'center' },
 });

@@ -87,7 +87,8 @@ export function startChecks(input: StartCheckInput, options: StartCheckOptions =
         failMessage: '汇款金额小于最小限额',
       };
     }
-    if (typeof maxMoney === 'number' && amount > maxMoney) {
+    // A maximum of 0 or none means the way has no upper limit.
+    if (typeof maxMoney === 'number' && maxMoney > 0 && amount > maxMoney) {
       return {
         step: 6,
         kind: 'toast',

@@ -10,7 +10,10 @@ import {
   View,
 } from 'react-native';
 
+import { LinearGradient } from 'expo-linear-gradient';
+
 import { Button } from '@/components/Button';
+import { Illustration } from '@/components/Illustration';
 import { Slider } from '@/components/Slider';
 import { Text } from '@/components/Text';
 import { UtilityModule } from '@/core/native/UtilityModule';
@@ -19,23 +22,32 @@ import { appStorage, StorageKey } from '@/core/storage';
 import { useAppSelector } from '@/models/hooks';
 import { t } from '@/i18n/i18n';
 import { draggedOnLast, introSlides, pulledPastLast, type IntroSlide } from '@/screens/launch/introSlides';
+import { colors, gradients } from '@/components/theme';
 
 const START_BOTTOM = 45;
 const START_SIDE_SPACE = 64;
 const TITLE_BOX = { width: 311, height: 96 } as const;
 const TITLE_TO_DOT = 25;
 const BOTTOM_BAND = 140;
+// The illustration's width as a share of the window, centred where the slide's picture stands.
+const ART_SHARE = 0.72;
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
 function SlideView({ slide, index }: { slide: IntroSlide; index: number }) {
   return (
     <View style={styles.slide} testID={`first-ad-slide-${index}`}>
-      <Image
-        source={slide.background}
+      <LinearGradient
+        colors={gradients.introWash}
         style={[styles.background, { width: slide.backgroundWidth, height: slide.backgroundHeight }]}
-        accessible={false}
-      />
+      >
+        <Illustration
+          name={slide.art}
+          size={slide.backgroundWidth * ART_SHARE}
+          style={styles.art}
+          testID={`first-ad-slide-${index}-art`}
+        />
+      </LinearGradient>
       <View style={styles.bottom}>
         <View style={styles.titleBox}>
           <Text style={styles.title}>
@@ -113,12 +125,13 @@ export function FirstInstallAd() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#fff' },
-  slide: { flex: 1, backgroundColor: '#fff' },
-  background: { position: 'absolute', top: 0, left: 0 },
+  root: { flex: 1, backgroundColor: colors.surface },
+  slide: { flex: 1, backgroundColor: colors.surface },
+  background: { position: 'absolute', top: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
+  art: { marginBottom: '6%' },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: BOTTOM_BAND, alignItems: 'center' },
   titleBox: { width: TITLE_BOX.width, height: TITLE_BOX.height, justifyContent: 'center', marginBottom: TITLE_TO_DOT },
-  title: { fontSize: 32, fontWeight: '500', lineHeight: 48, textAlign: 'center', color: '#333' },
+  title: { fontSize: 32, fontWeight: '500', lineHeight: 48, textAlign: 'center', color: colors.textPrimary },
   // The figures stand out in bold; the app ships no font of its own for them.
   figure: { fontWeight: 'bold' },
   dot: {},

@@ -15,6 +15,7 @@ import { appStorage, StorageKey } from '@/core/storage';
 import { useAppSelector } from '@/models/hooks';
 import { t } from '@/i18n/i18n';
 import { FIRST_INSTALL_CONSENT } from '@/screens/launch/firstInstallConsentText';
+import { colors, gradients } from '@/components/theme';
 
 /** The launch screen runs its gate again this long after Agree, once the consent screen has gone. */
 export const AGREE_EVENT_DELAY_MS = 300;
@@ -23,7 +24,7 @@ const CARD_WIDTH = 310;
 const HEADER_HEIGHT = 88;
 const TEXT_MAX_HEIGHT = 300;
 const FADE_HEIGHT = 45;
-const LINK_COLOR = '#ff6000';
+const LINK_COLOR = colors.brandStrong;
 
 /** Ends the app. Phones close; where nothing closes (the browser preview) the consent stays up. */
 function exitApp(): void {
@@ -91,7 +92,7 @@ export function FirstInstallPop() {
               )}
             </Text>
           </ScrollView>
-          <LinearGradient colors={['rgba(255,255,255,0)', '#fff']} style={styles.fade} pointerEvents="none" />
+          <LinearGradient colors={gradients.fadeToSurface} style={styles.fade} pointerEvents="none" />
         </View>
         <Button
           title={t('firstInstallPop.agree')}
@@ -103,7 +104,7 @@ export function FirstInstallPop() {
         />
         <PlainButton
           title={t('firstInstallPop.exit')}
-          color="#999"
+          color={colors.textMuted}
           size="large"
           testID="first-install-exit"
           accessibilityLabel={t('firstInstallPop.exit')}
@@ -115,13 +116,13 @@ export function FirstInstallPop() {
 }
 
 const styles = StyleSheet.create({
-  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
-  card: { width: CARD_WIDTH, backgroundColor: '#fff', borderRadius: 12, overflow: 'hidden', paddingBottom: 12 },
+  dim: { flex: 1, backgroundColor: colors.overlay, alignItems: 'center', justifyContent: 'center' },
+  card: { width: CARD_WIDTH, backgroundColor: colors.surface, borderRadius: 12, overflow: 'hidden', paddingBottom: 12 },
   header: { width: CARD_WIDTH, height: HEADER_HEIGHT },
-  title: { marginTop: 16, fontSize: 18, fontWeight: '600', color: '#333', textAlign: 'center' },
+  title: { marginTop: 16, fontSize: 18, fontWeight: '600', color: colors.textPrimary, textAlign: 'center' },
   textArea: { maxHeight: TEXT_MAX_HEIGHT, marginTop: 12, marginHorizontal: 20 },
   textContent: { paddingBottom: FADE_HEIGHT },
-  text: { fontSize: 14, lineHeight: 22, color: '#666' },
+  text: { fontSize: 14, lineHeight: 22, color: colors.textSecondary },
   // Underlined too, so the links stand out without their colour.
   link: { color: LINK_COLOR, textDecorationLine: 'underline' },
   fade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: FADE_HEIGHT },

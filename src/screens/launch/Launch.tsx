@@ -4,9 +4,10 @@ import { Image, StatusBar, StyleSheet } from 'react-native';
 import { Loading } from '@/components/Loading';
 import { appManifest } from '@/core/appManifest';
 import { useLaunchStart } from '@/screens/launch/useLaunchStart';
+import { gradients } from '@/components/theme';
 
 const LOGO_SIZE = 148;
-const GRADIENT = ['#FF6000', '#FF7F00'] as const;
+const GRADIENT = gradients.brand;
 
 /** The first route, under the native splash: the logo on the brand gradient while the start runs. */
 export function Launch() {

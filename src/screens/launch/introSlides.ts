@@ -1,13 +1,14 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import type { IllustrationName } from '@/components/illustrations/illustrationArt';
 import type { TextKey } from '@/i18n/keyManifest';
 
 /** One part of a slide's title: a text by key, or a figure drawn in the bold figure font. */
 export type TitlePart = { key: TextKey } | { figure: string };
 
-/** An intro slide: its background and dot pictures with their sizes, and its title. */
+/** An intro slide: its illustration over a brand wash, its dot picture with their sizes, and its title. */
 export type IntroSlide = {
-  background: ImageSourcePropType;
+  art: IllustrationName;
   backgroundWidth: number;
   backgroundHeight: number;
   dot: ImageSourcePropType;
@@ -20,12 +21,7 @@ export type IntroSlide = {
 export const BACKGROUND_RATIO = 0.7440476190476191;
 const DOT_SIZE = { width: 54, height: 6 } as const;
 
-const BACKGROUNDS: readonly ImageSourcePropType[] = [
-  require('@/assets/images/launch/launch_ad_bg1.png'),
-  require('@/assets/images/launch/launch_ad_bg2.png'),
-  require('@/assets/images/launch/launch_ad_bg3.png'),
-  require('@/assets/images/launch/launch_ad_bg4.png'),
-];
+const ART: readonly IllustrationName[] = ['launchFast', 'launchSafe', 'launchRates', 'launchDone'];
 
 const DOTS: readonly ImageSourcePropType[] = [
   require('@/assets/images/launch/launch_page_dot1.png'),
@@ -44,7 +40,7 @@ const TITLES: readonly (readonly TitlePart[])[] = [
 /** The four slides for a window of the given width; backgrounds span the width. */
 export function introSlides(windowWidth: number): IntroSlide[] {
   return TITLES.map((title, i) => ({
-    background: BACKGROUNDS[i] as ImageSourcePropType,
+    art: ART[i] ?? 'launchDone',
     backgroundWidth: windowWidth,
     backgroundHeight: windowWidth / BACKGROUND_RATIO,
     dot: DOTS[i] as ImageSourcePropType,

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { CountingDownButton, Icon, Input, type KitForm, Text, Touchable } from '@/components';
 import { scale } from '@/core/utils/layout';
 import { t } from '@/i18n/i18n';
+import { colors } from '@/components/theme';
 
 const LABEL_WIDTH = scale(96);
 
@@ -85,11 +86,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     minHeight: scale(50),
     paddingHorizontal: scale(15),
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#eee',
+    borderBottomColor: colors.divider,
   },
-  label: { width: LABEL_WIDTH, fontSize: scale(14), color: '#333' },
-  value: { flex: 1, fontSize: scale(14), color: '#666' },
-  inputRow: { marginVertical: 0, paddingHorizontal: scale(15), backgroundColor: '#fff' },
+  label: { width: LABEL_WIDTH, fontSize: scale(14), color: colors.textPrimary },
+  value: { flex: 1, fontSize: scale(14), color: colors.textSecondary },
+  inputRow: { marginVertical: 0, paddingHorizontal: scale(15), backgroundColor: colors.surface },
 });

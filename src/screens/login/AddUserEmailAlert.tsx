@@ -10,6 +10,7 @@ import { navigate } from '@/core/navigation/navigationRef';
 import { t } from '@/i18n/i18n';
 import { useAppDispatch } from '@/models/hooks';
 import { EMAIL_PATTERN } from '@/screens/login/accountRules';
+import { colors } from '@/components/theme';
 
 /** With the e-mail added, the account counts as verified. */
 const VERIFIED_RESULT = 2;
@@ -86,9 +87,10 @@ export function AddUserEmailAlert({ visible, onHide, handleAddAndAuthSuccess }: 
       <Text style={styles.label}>{t('remitter.email')}</Text>
       <TextInput
         testID="add-email-input"
+        focusMark="border"
         accessibilityLabel={t('remitter.email')}
         placeholder="E-mail"
-        placeholderTextColor="#999"
+        placeholderTextColor={colors.textMuted}
         autoCapitalize="none"
         keyboardType="email-address"
         value={email}
@@ -116,20 +118,20 @@ export function AddUserEmailAlert({ visible, onHide, handleAddAndAuthSuccess }: 
 }
 
 const styles = StyleSheet.create({
-  box: { width: 280, alignSelf: 'center', borderRadius: 10, backgroundColor: '#fff', padding: 15 },
+  box: { width: 280, alignSelf: 'center', borderRadius: 10, backgroundColor: colors.surface, padding: 15 },
   header: { flexDirection: 'row', alignItems: 'flex-start' },
-  title: { flex: 1, fontSize: 16, fontWeight: '600', color: '#333' },
-  detail: { marginTop: 8, fontSize: 13, color: '#999', lineHeight: 18 },
-  label: { marginTop: 12, fontSize: 13, color: '#333' },
+  title: { flex: 1, fontSize: 16, fontWeight: '600', color: colors.textPrimary },
+  detail: { marginTop: 8, fontSize: 13, color: colors.textMuted, lineHeight: 18 },
+  label: { marginTop: 12, fontSize: 13, color: colors.textPrimary },
   input: {
     marginTop: 6,
     height: 38,
     paddingHorizontal: 8,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#ccc',
+    borderColor: colors.borderStrong,
     borderRadius: 4,
-    color: '#333',
+    color: colors.textPrimary,
   },
-  error: { marginTop: 4, fontSize: 12, color: '#FF0000' },
+  error: { marginTop: 4, fontSize: 12, color: colors.errorText },
   button: { width: 'auto', alignSelf: 'stretch', marginTop: 15, height: 40 },
 });

@@ -8,8 +8,9 @@ import { platformOS } from '@/core/native/platformOS';
 import { navigate } from '@/core/navigation/navigationRef';
 import { t } from '@/i18n/i18n';
 import type { AgreementType } from '@/legal/AgreementType';
+import { colors } from '@/components/theme';
 
-const BRAND = '#FE6000';
+const BRAND = colors.brand;
 const SHAKE_POINTS = [0, 0.1, 0.2, 0.3, 0.4, 0.5, 0.6, 0.7, 0.8, 0.9, 1];
 const SHAKE_OFFSETS = [0, 10, -10, 10, -10, 10, -10, 10, -10, 10, 0];
 
@@ -87,6 +88,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 20 },
   circle: { paddingTop: 1, paddingRight: 6 },
   sentenceBox: { flex: 1 },
-  sentence: { fontSize: 12, lineHeight: 18, color: '#999' },
-  link: { color: '#333' },
+  sentence: { fontSize: 12, lineHeight: 18, color: colors.textMuted },
+  link: { color: colors.textPrimary },
 });

@@ -10,6 +10,7 @@ import { Touchable } from '@/components/Touchable';
 import { supportLanguage } from '@/i18n/i18n';
 import type { LanguageCode } from '@/i18n/languageCode';
 import { useAppDispatch, useAppSelector, useEffectLoading } from '@/models/hooks';
+import { colors } from '@/components/theme';
 
 export type ChangeLanguagePopProps = { visible: boolean; onClose: () => void };
 
@@ -39,7 +40,7 @@ export function ChangeLanguagePop({ visible, onClose }: ChangeLanguagePopProps) 
           accessibilityLabel="Close"
           name="close"
           size={22}
-          color="#333"
+          color={colors.textPrimary}
           onPress={onClose}
           style={styles.close}
         />
@@ -59,9 +60,9 @@ export function ChangeLanguagePop({ visible, onClose }: ChangeLanguagePopProps) 
               onPress={() => choose(entry.flag)}
             >
               <Text style={styles.name}>{entry.name}</Text>
-              {busy && <Spinner size="small" color="#999" testID={`language-row-${entry.flag}-spinner`} />}
+              {busy && <Spinner size="small" color={colors.glyphMuted} testID={`language-row-${entry.flag}-spinner`} />}
               {marked && (
-                <Icon name="selectIcon" size={18} color="#FE6000" testID={`language-row-${entry.flag}-mark`} />
+                <Icon name="selectIcon" size={18} color={colors.brand} testID={`language-row-${entry.flag}-mark`} />
               )}
             </Touchable>
           );
@@ -73,7 +74,7 @@ export function ChangeLanguagePop({ visible, onClose }: ChangeLanguagePopProps) 
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', height: 54 },
-  title: { fontSize: 17, fontWeight: '500', color: '#333' },
+  title: { fontSize: 17, fontWeight: '500', color: colors.textPrimary },
   close: { position: 'absolute', right: 12 },
   list: { maxHeight: 300 },
   row: {
@@ -83,6 +84,6 @@ const styles = StyleSheet.create({
     height: 52,
     marginHorizontal: 20,
   },
-  divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#e5e5e5' },
-  name: { fontSize: 15, color: '#333' },
+  divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.dividerSoft },
+  name: { fontSize: 15, color: colors.textPrimary },
 });

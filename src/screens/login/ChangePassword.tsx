@@ -16,6 +16,7 @@ import { codeAnswer } from '@/screens/login/codeAnswer';
 import { signOutAfterChange } from '@/screens/login/signOutAfterChange';
 import { toast } from '@/core/toast';
 import { useAnalyticsPage } from '@/screens/login/useAnalyticsPage';
+import { colors } from '@/components/theme';
 
 type ChangeForm = { code: string; newPassword: string; newPasswordAgain: string };
 type ChangeField = keyof ChangeForm;
@@ -135,10 +136,16 @@ export function ChangePassword() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  page: { flex: 1, backgroundColor: colors.background },
   content: { paddingVertical: scale(15), paddingBottom: scale(30) },
-  card: { backgroundColor: '#fff', marginHorizontal: scale(15), borderRadius: 8, overflow: 'hidden' },
-  inputRow: { marginVertical: 0, paddingHorizontal: scale(15), backgroundColor: '#fff' },
-  tip: { marginHorizontal: scale(20), marginTop: scale(12), fontSize: scale(12), color: '#999', lineHeight: scale(18) },
+  card: { backgroundColor: colors.surface, marginHorizontal: scale(15), borderRadius: 8, overflow: 'hidden' },
+  inputRow: { marginVertical: 0, paddingHorizontal: scale(15), backgroundColor: colors.surface },
+  tip: {
+    marginHorizontal: scale(20),
+    marginTop: scale(12),
+    fontSize: scale(12),
+    color: colors.textMuted,
+    lineHeight: scale(18),
+  },
   button: { alignSelf: 'center', marginTop: scale(40) },
 });

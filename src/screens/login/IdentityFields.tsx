@@ -6,6 +6,7 @@ import type { KitForm } from '@/components/useKitForm';
 import { scale } from '@/core/utils/layout';
 import { t } from '@/i18n/i18n';
 import type { IdentityValues, LoginKind } from '@/screens/login/loginRules';
+import { colors } from '@/components/theme';
 
 export type IdentityFieldsProps = {
   form: KitForm<IdentityValues>;
@@ -42,7 +43,7 @@ export function IdentityFields({ form, kind, onOpenPrefix }: IdentityFieldsProps
         fullItemIsAbleToPress
         onIconPress={onOpenPrefix}
         iconType="custom"
-        custom={() => <Icon name="select" size={14} color="#999" />}
+        custom={() => <Icon name="select" size={14} color={colors.glyphMuted} />}
         inputContainerStyle={styles.prefix}
         inputStyle={styles.prefixText}
       />

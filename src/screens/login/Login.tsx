@@ -15,8 +15,8 @@ import { t } from '@/i18n/i18n';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import { ChangeLanguagePop } from '@/screens/login/ChangeLanguagePop';
 import { FlagBand } from '@/screens/login/FlagBand';
+import { colors } from '@/components/theme';
 
-const BRAND = '#FE6000';
 // Fixed texts, the same in every language.
 const TITLE = 'Pelva Vared';
 const SUBTITLE = '佩瓦护航 全球速汇';
@@ -37,7 +37,7 @@ export function Login() {
           accessibilityLabel="Close"
           name="close"
           size={24}
-          color="#333"
+          color={colors.textPrimary}
           style={styles.closeButton}
           onPress={() => navigation.goBack()}
         />
@@ -50,7 +50,7 @@ export function Login() {
           style={styles.pill}
           onPress={() => setLanguageOpen(true)}
         >
-          <Icon name="language" size={16} color="#333" />
+          <Icon name="language" size={16} color={colors.textPrimary} />
           <Text style={styles.pillText}>{t('setting.language')}</Text>
         </Touchable>
       ),
@@ -89,7 +89,7 @@ export function Login() {
         <PlainButton
           testID="login-open-register"
           title={t('button.register')}
-          color="#333"
+          color={colors.textPrimary}
           titleStyle={styles.register}
           style={styles.wide}
           onPress={() => navigation.push('PelvaRegister')}
@@ -101,7 +101,7 @@ export function Login() {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#fff' },
+  container: { flex: 1, backgroundColor: colors.surface },
   closeButton: { marginLeft: 12 },
   pill: {
     flexDirection: 'row',
@@ -110,13 +110,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 6,
     borderRadius: 16,
-    backgroundColor: '#f2f2f2',
+    backgroundColor: colors.backgroundGrey,
   },
-  pillText: { marginLeft: 4, fontSize: 13, color: '#333' },
+  pillText: { marginLeft: 4, fontSize: 13, color: colors.textPrimary },
   titles: { paddingHorizontal: 32, paddingTop: scale(20) },
-  title: { fontSize: scale(28), fontWeight: 'bold', color: '#333', lineHeight: scale(40) },
-  brand: { color: BRAND },
-  count: { marginTop: scale(12), fontSize: 14, color: '#333' },
+  title: { fontSize: scale(28), fontWeight: 'bold', color: colors.textPrimary, lineHeight: scale(40) },
+  brand: { color: colors.brandStrong },
+  count: { marginTop: scale(12), fontSize: 14, color: colors.textPrimary },
   spacer: { flex: 1 },
   buttons: { alignItems: 'center', paddingBottom: scale(30) },
   wide: { width: minW(64) },

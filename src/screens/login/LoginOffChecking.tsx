@@ -20,6 +20,7 @@ import { ChannelPicker } from '@/screens/login/ChannelPicker';
 import { codeAnswer } from '@/screens/login/codeAnswer';
 import { toLoginOffRefusal } from '@/screens/login/loginOffRefusal';
 import { useAnalyticsPage } from '@/screens/login/useAnalyticsPage';
+import { colors } from '@/components/theme';
 
 const RULES: FormRules<'code'> = [['code', sixDigitCode('user.code')]];
 
@@ -112,11 +113,11 @@ export function LoginOffChecking() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  page: { flex: 1, backgroundColor: colors.background },
   content: { flexGrow: 1, paddingBottom: scale(30) },
-  tip: { margin: scale(15), fontSize: scale(13), color: '#666', lineHeight: scale(19) },
-  block: { backgroundColor: '#fff' },
-  warning: { margin: scale(15), fontSize: scale(12), color: '#999', lineHeight: scale(18) },
+  tip: { margin: scale(15), fontSize: scale(13), color: colors.textSecondary, lineHeight: scale(19) },
+  block: { backgroundColor: colors.surface },
+  warning: { margin: scale(15), fontSize: scale(12), color: colors.textMuted, lineHeight: scale(18) },
   space: { flex: 1, minHeight: scale(60) },
   button: { alignSelf: 'center' },
 });

@@ -2,15 +2,17 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Button, Icon, IconButton, Text, Touchable } from '@/components';
+import { Button, IconButton, Text, Touchable } from '@/components';
 import { navigate } from '@/core/navigation/navigationRef';
 import { scale } from '@/core/utils/layout';
 import { isOpenableWebAddress } from '@/core/utils/webAddress';
 import { t } from '@/i18n/i18n';
 import { useAppDispatch } from '@/models/hooks';
 import { toLoginOffRefusal } from '@/screens/login/loginOffRefusal';
+import { colors } from '@/components/theme';
+import { Illustration } from '@/components/Illustration';
 
-const ORANGE = '#ff6000';
+const RESULT_ART = 160;
 
 function paramsOf(params: unknown) {
   const record = typeof params === 'object' && params !== null ? (params as Record<string, unknown>) : {};
@@ -43,10 +45,10 @@ export function LoginOffResult() {
         style={styles.back}
       />
       <View style={styles.centre}>
-        <Icon
-          name={isSuccess ? 'checkCircleFill' : 'exclamationMark'}
-          size={70}
-          color={isSuccess ? '#3cb371' : ORANGE}
+        <Illustration
+          name={isSuccess ? 'resultSuccess' : 'resultFailure'}
+          size={RESULT_ART}
+          testID={isSuccess ? 'login-off-result-success-art' : 'login-off-result-failure-art'}
         />
         <Text style={styles.title} accessibilityRole="header" testID="login-off-result-title">
           {isSuccess ? t('loginOff.successTitle') : t('loginOff.failTitle')}
@@ -86,27 +88,27 @@ export function LoginOffResult() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.surface },
   back: { margin: scale(10), alignSelf: 'flex-start' },
   centre: { flex: 1, alignItems: 'center', paddingHorizontal: scale(20), paddingTop: scale(40) },
-  title: { fontSize: scale(18), fontWeight: '600', color: '#333', marginTop: scale(15) },
-  detail: { fontSize: scale(14), color: '#666', marginTop: scale(8), textAlign: 'center' },
+  title: { fontSize: scale(18), fontWeight: '600', color: colors.textPrimary, marginTop: scale(15) },
+  detail: { fontSize: scale(14), color: colors.textSecondary, marginTop: scale(8), textAlign: 'center' },
   card: {
     alignSelf: 'stretch',
     marginTop: scale(25),
     padding: scale(15),
     borderRadius: 8,
-    backgroundColor: '#fff',
-    shadowColor: '#000',
+    backgroundColor: colors.surface,
+    shadowColor: colors.shadow,
     shadowOpacity: 0.08,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
-  topic: { fontSize: scale(15), fontWeight: '600', color: '#333', marginBottom: scale(6) },
-  message: { fontSize: scale(13), color: '#666', lineHeight: scale(19) },
+  topic: { fontSize: scale(15), fontWeight: '600', color: colors.textPrimary, marginBottom: scale(6) },
+  message: { fontSize: scale(13), color: colors.textSecondary, lineHeight: scale(19) },
   button: { alignSelf: 'center', marginBottom: scale(30) },
   service: { alignSelf: 'center', padding: scale(10), marginBottom: scale(30) },
-  serviceText: { fontSize: scale(13), color: '#666' },
-  orange: { color: ORANGE },
+  serviceText: { fontSize: scale(13), color: colors.textSecondary },
+  orange: { color: colors.brandStrong },
 });

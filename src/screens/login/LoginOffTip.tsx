@@ -6,6 +6,7 @@ import { OperationLogId } from '@/core/analytics/OperationLogId';
 import { PelvaDB_Insert } from '@/core/analytics/PelvaDB';
 import { scale } from '@/core/utils/layout';
 import { t } from '@/i18n/i18n';
+import { colors } from '@/components/theme';
 
 /** The conditions and consequences of deleting the account, before the code check. */
 export function LoginOffTip() {
@@ -39,12 +40,24 @@ export function LoginOffTip() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.surface },
   content: { padding: scale(20) },
-  heading: { fontSize: scale(18), fontWeight: '600', color: '#333', textAlign: 'center', marginBottom: scale(15) },
-  subheading: { fontSize: scale(15), fontWeight: '600', color: '#333', marginTop: scale(20), marginBottom: scale(8) },
-  body: { fontSize: scale(14), color: '#333', lineHeight: scale(21), marginBottom: scale(10) },
-  grey: { color: '#666' },
-  small: { fontSize: scale(12), color: '#999', lineHeight: scale(18) },
+  heading: {
+    fontSize: scale(18),
+    fontWeight: '600',
+    color: colors.textPrimary,
+    textAlign: 'center',
+    marginBottom: scale(15),
+  },
+  subheading: {
+    fontSize: scale(15),
+    fontWeight: '600',
+    color: colors.textPrimary,
+    marginTop: scale(20),
+    marginBottom: scale(8),
+  },
+  body: { fontSize: scale(14), color: colors.textPrimary, lineHeight: scale(21), marginBottom: scale(10) },
+  grey: { color: colors.textSecondary },
+  small: { fontSize: scale(12), color: colors.textMuted, lineHeight: scale(18) },
   button: { alignSelf: 'center', marginBottom: scale(30) },
 });

@@ -36,11 +36,12 @@ import {
 import { noReplyMessage } from '@/screens/login/noReplyMessage';
 import { PhonePrefixPop } from '@/screens/login/PhonePrefixPop';
 import { useKeyboardShown } from '@/screens/login/useKeyboardShown';
+import { colors } from '@/components/theme';
 
 export type PelvaLoginParams = { prefixPhone?: string; phone?: string; email?: string };
 
-const BRAND = '#FE6000';
-const PALE = '#FFD2A6';
+const BRAND = colors.brand;
+const PALE = colors.brandPale;
 /** The form exists this long after opening; the default prefix is written then. */
 export const PREFIX_DELAY_MS = 50;
 
@@ -204,7 +205,7 @@ export function PelvaLogin() {
             <PlainButton
               testID="login-forgot-password"
               title={`${t('button.forgotPassword')}?`}
-              color="#666"
+              color={colors.textSecondary}
               titleStyle={styles.smallLink}
               onPress={() => {
                 inAppEvent.event(InAppEventName.login_find_password);
@@ -217,7 +218,7 @@ export function PelvaLogin() {
           <PlainButton
             testID="login-switch-mode"
             title={mode === 0 ? t('login.toPassword') : t('login.toCode')}
-            color="#666"
+            color={colors.textSecondary}
             titleStyle={styles.smallLink}
             onPress={switchMode}
           />
@@ -232,7 +233,7 @@ export function PelvaLogin() {
               style={styles.kindButton}
               onPress={() => setKind((current) => (current === 0 ? 1 : 0))}
             >
-              <Icon name={kind === 0 ? 'mail' : 'phone'} size={16} color="#333" />
+              <Icon name={kind === 0 ? 'mail' : 'phone'} size={16} color={colors.textPrimary} />
               <Text style={styles.kindText}>{kind === 0 ? t('loginNew.loginEmail') : t('loginNew.loginPhone')}</Text>
             </Touchable>
           </View>
@@ -249,24 +250,30 @@ export function PelvaLogin() {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#fff' },
+  container: { flex: 1, backgroundColor: colors.surface },
   content: { paddingHorizontal: 32, paddingBottom: 40, flexGrow: 1 },
-  title: { fontSize: scale(24), fontWeight: 'bold', color: '#333', marginTop: scale(20), marginBottom: scale(20) },
+  title: {
+    fontSize: scale(24),
+    fontWeight: 'bold',
+    color: colors.textPrimary,
+    marginTop: scale(20),
+    marginBottom: scale(20),
+  },
   headerButton: { fontSize: 15 },
   headerButtonArea: { paddingHorizontal: 15 },
   mainButton: { width: minW(64), alignSelf: 'center', marginTop: scale(30) },
   linkRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: scale(10) },
   smallLink: { fontSize: 13 },
   other: { marginTop: 'auto', paddingTop: scale(40), alignItems: 'center' },
-  otherText: { fontSize: 12, color: '#999', marginBottom: scale(10) },
+  otherText: { fontSize: 12, color: colors.textMuted, marginBottom: scale(10) },
   kindButton: {
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#999',
+    borderColor: colors.glyphMuted,
     borderRadius: 20,
     paddingHorizontal: 16,
     paddingVertical: 8,
   },
-  kindText: { marginLeft: 6, fontSize: 14, color: '#333' },
+  kindText: { marginLeft: 6, fontSize: 14, color: colors.textPrimary },
 });

@@ -32,9 +32,10 @@ import { PhonePrefixPop } from '@/screens/login/PhonePrefixPop';
 import { PREFIX_DELAY_MS } from '@/screens/login/PelvaLogin';
 import { registrationBody, type SubmittedIdentity } from '@/screens/login/registrationBody';
 import { useKeyboardShown } from '@/screens/login/useKeyboardShown';
+import { colors } from '@/components/theme';
 
-const BRAND = '#FE6000';
-const PALE = '#FFD2A6';
+const BRAND = colors.brand;
+const PALE = colors.brandPale;
 
 type Taken = 'phone' | 'email' | null;
 
@@ -146,7 +147,7 @@ export function PelvaRegister() {
           onPress={() => setInviteOpen((open) => !open)}
         >
           <Text style={styles.inviteText}>{t('loginNew.inviteName')}</Text>
-          <Icon name={inviteOpen ? 'upArrow' : 'select'} size={14} color="#999" />
+          <Icon name={inviteOpen ? 'upArrow' : 'select'} size={14} color={colors.glyphMuted} />
         </Touchable>
         {inviteOpen && (
           <Input
@@ -209,16 +210,16 @@ export function PelvaRegister() {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#fff' },
+  container: { flex: 1, backgroundColor: colors.surface },
   content: { paddingHorizontal: 32, paddingBottom: 40, flexGrow: 1 },
-  title: { fontSize: scale(24), fontWeight: 'bold', color: '#333', marginTop: scale(20) },
+  title: { fontSize: scale(24), fontWeight: 'bold', color: colors.textPrimary, marginTop: scale(20) },
   tabs: { flexDirection: 'row', marginTop: scale(20), marginBottom: scale(10) },
   tab: { marginRight: 24, paddingBottom: 6, borderBottomWidth: 2, borderBottomColor: 'transparent' },
   tabOn: { borderBottomColor: BRAND },
-  tabText: { fontSize: 15, color: '#666' },
-  tabTextOn: { color: BRAND },
+  tabText: { fontSize: 15, color: colors.textSecondary },
+  tabTextOn: { color: colors.brandStrong },
   inviteRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: scale(10) },
-  inviteText: { fontSize: 14, color: '#333' },
+  inviteText: { fontSize: 14, color: colors.textPrimary },
   mainButton: { width: minW(64), alignSelf: 'center', marginTop: scale(30) },
   bottom: {
     marginTop: 'auto',
@@ -227,6 +228,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  bottomText: { fontSize: 13, color: '#666' },
+  bottomText: { fontSize: 13, color: colors.textSecondary },
   bottomLink: { fontSize: 13 },
 });

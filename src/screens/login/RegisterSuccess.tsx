@@ -5,15 +5,16 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/Button';
-import { Icon } from '@/components/Icon';
 import { IconButton } from '@/components/IconButton';
 import { Text } from '@/components/Text';
 import { navigate } from '@/core/navigation/navigationRef';
 import { minW, scale } from '@/core/utils/layout';
 import { t } from '@/i18n/i18n';
 import { useAppSelector } from '@/models/hooks';
+import { colors } from '@/components/theme';
+import { Illustration } from '@/components/Illustration';
 
-const BRAND = '#FE6000';
+const RESULT_ART = 160;
 
 /** The end of a registration: the way on to identity verification. */
 export function RegisterSuccess() {
@@ -30,7 +31,7 @@ export function RegisterSuccess() {
           accessibilityLabel="Back"
           name="back"
           size={24}
-          color="#333"
+          color={colors.textPrimary}
           style={styles.back}
           onPress={() =>
             hasCountry ? navigation.dispatch(StackActions.popToTop()) : navigation.replace('SelectVaredCountry')
@@ -43,10 +44,7 @@ export function RegisterSuccess() {
   return (
     <SafeAreaView style={styles.container} edges={['left', 'right', 'bottom']}>
       <View style={styles.picture} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-        <Icon name="selectedUser" size={84} color={BRAND} />
-        <View style={styles.tick}>
-          <Icon name="checkCircleFill" size={36} color="#1DB954" />
-        </View>
+        <Illustration name="resultSuccess" size={RESULT_ART} testID="register-success-art" />
       </View>
       <Text style={styles.title} accessibilityRole="header">
         {t('loginNew.registerSuccessTitle')}
@@ -68,11 +66,22 @@ export function RegisterSuccess() {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#fff', alignItems: 'center', paddingHorizontal: 32 },
+  container: { flex: 1, backgroundColor: colors.surface, alignItems: 'center', paddingHorizontal: 32 },
   back: { marginLeft: 12 },
-  picture: { width: 120, height: 120, marginTop: scale(60), alignItems: 'center', justifyContent: 'center' },
-  tick: { position: 'absolute', right: 8, bottom: 8, backgroundColor: '#fff', borderRadius: 18 },
-  title: { marginTop: scale(24), fontSize: scale(20), fontWeight: 'bold', color: '#333', textAlign: 'center' },
-  detail: { marginTop: scale(12), fontSize: 14, lineHeight: 21, color: '#666', textAlign: 'center' },
+  picture: {
+    width: RESULT_ART,
+    height: RESULT_ART,
+    marginTop: scale(40),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: {
+    marginTop: scale(24),
+    fontSize: scale(20),
+    fontWeight: 'bold',
+    color: colors.textPrimary,
+    textAlign: 'center',
+  },
+  detail: { marginTop: scale(12), fontSize: 14, lineHeight: 21, color: colors.textSecondary, textAlign: 'center' },
   button: { width: minW(64), marginTop: scale(40) },
 });

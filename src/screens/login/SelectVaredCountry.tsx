@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/Button';
@@ -16,6 +16,8 @@ import { t } from '@/i18n/i18n';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import type { CountryRecord } from '@/models/send';
 import { sendingCountryCards } from '@/screens/login/sendingCountryCards';
+import { colors } from '@/components/theme';
+import { NetImage } from '@/components/NetImage';
 
 /** A choice in the pop starts this long after the pop has closed. */
 export const POP_CHOICE_DELAY_MS = 500;
@@ -89,7 +91,7 @@ export function SelectVaredCountry() {
               style={styles.card}
               onPress={() => void choose(country)}
             >
-              {picture !== undefined && <Image source={{ uri: picture }} style={StyleSheet.absoluteFill} />}
+              {picture !== undefined && <NetImage uri={picture} style={StyleSheet.absoluteFill} />}
               <View style={styles.band}>
                 <Text style={styles.name}>{country.name}</Text>
               </View>
@@ -121,9 +123,22 @@ export function SelectVaredCountry() {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#fff' },
-  title: { marginTop: scale(20), fontSize: scale(22), fontWeight: 'bold', color: '#333', textAlign: 'center' },
-  tip: { marginTop: scale(10), marginHorizontal: 32, fontSize: 13, lineHeight: 19, color: '#666', textAlign: 'center' },
+  container: { flex: 1, backgroundColor: colors.surface },
+  title: {
+    marginTop: scale(20),
+    fontSize: scale(22),
+    fontWeight: 'bold',
+    color: colors.textPrimary,
+    textAlign: 'center',
+  },
+  tip: {
+    marginTop: scale(10),
+    marginHorizontal: 32,
+    fontSize: 13,
+    lineHeight: 19,
+    color: colors.textSecondary,
+    textAlign: 'center',
+  },
   grid: {
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -136,10 +151,10 @@ const styles = StyleSheet.create({
     height: 100,
     borderRadius: 8,
     overflow: 'hidden',
-    backgroundColor: '#ddd',
+    backgroundColor: colors.disabledFill,
     justifyContent: 'flex-end',
   },
-  band: { backgroundColor: 'rgba(0,0,0,0.45)', paddingVertical: 4 },
-  name: { color: '#fff', fontSize: 14, textAlign: 'center' },
+  band: { backgroundColor: colors.overlaySoft, paddingVertical: 4 },
+  name: { color: colors.textInverse, fontSize: 14, textAlign: 'center' },
   button: { width: minW(64), alignSelf: 'center', marginBottom: scale(20) },
 });

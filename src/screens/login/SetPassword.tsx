@@ -20,6 +20,7 @@ import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import { checkFields } from '@/screens/login/formChecks';
 import { newPasswordMessage } from '@/screens/login/newPasswordRule';
 import { noReplyMessage } from '@/screens/login/noReplyMessage';
+import { colors } from '@/components/theme';
 
 type PasswordValues = { password: string; passwordAgain: string };
 
@@ -62,7 +63,7 @@ export function SetPassword() {
           accessibilityLabel="Back"
           name="back"
           size={24}
-          color="#333"
+          color={colors.textPrimary}
           style={styles.back}
           onPress={leave}
         />
@@ -72,7 +73,7 @@ export function SetPassword() {
             <PlainButton
               testID="set-password-skip"
               title={t('button.skip')}
-              color="#666"
+              color={colors.textSecondary}
               style={styles.skip}
               titleStyle={styles.skipText}
               onPress={leave}
@@ -146,9 +147,15 @@ export function SetPassword() {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#fff' },
+  container: { flex: 1, backgroundColor: colors.surface },
   content: { paddingHorizontal: 32, paddingBottom: 40 },
-  title: { fontSize: scale(24), fontWeight: 'bold', color: '#333', marginTop: scale(20), marginBottom: scale(20) },
+  title: {
+    fontSize: scale(24),
+    fontWeight: 'bold',
+    color: colors.textPrimary,
+    marginTop: scale(20),
+    marginBottom: scale(20),
+  },
   back: { marginLeft: 12 },
   skip: { paddingHorizontal: 15 },
   skipText: { fontSize: 15 },

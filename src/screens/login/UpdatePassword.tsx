@@ -19,7 +19,9 @@ import { checkBeforeSend, firstFailure, schemaOfRules, type FormRules } from '@/
 import { emailRule, phoneRule, prefixRule, resetPasswordRule, sixDigitCode } from '@/screens/login/accountRules';
 import { CodeRow } from '@/screens/login/AccountRows';
 import { codeAnswer } from '@/screens/login/codeAnswer';
+import { noReplyMessage } from '@/screens/login/noReplyMessage';
 import { touch } from '@/screens/login/formChecks';
+import { colors } from '@/components/theme';
 
 type ResetForm = {
   prefixPhone: string;
@@ -130,8 +132,9 @@ export function UpdatePassword() {
         form.reset({ ...form.getValues(), code: '', password: '', password1: '' });
         setStep(0);
       } else toast(reply.message || t('error.optError'));
-    } catch {
-      // No reply: the HTTP client has said so; the button is usable again.
+    } catch (error) {
+      // No reply: said as the login form says it; what was typed stays for another try.
+      toast(noReplyMessage(error));
     } finally {
       setLoading(false);
     }
@@ -235,9 +238,15 @@ export function UpdatePassword() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.surface },
   content: { paddingHorizontal: scale(20), paddingBottom: scale(30) },
-  title: { fontSize: scale(24), fontWeight: '600', color: '#333', marginTop: scale(20), marginBottom: scale(20) },
+  title: {
+    fontSize: scale(24),
+    fontWeight: '600',
+    color: colors.textPrimary,
+    marginTop: scale(20),
+    marginBottom: scale(20),
+  },
   phoneRow: { flexDirection: 'row', alignItems: 'flex-start' },
   prefix: { width: '25%', marginRight: scale(10) },
   phone: { flex: 1 },

@@ -13,6 +13,7 @@ import { AccountRow, CodeRow } from '@/screens/login/AccountRows';
 import { channelText } from '@/screens/login/accountChannels';
 import { codeAnswer } from '@/screens/login/codeAnswer';
 import { useAnalyticsPage } from '@/screens/login/useAnalyticsPage';
+import { colors } from '@/components/theme';
 
 /**
  * Which proof the screen asks for: `phone` (the current phone, before a new phone), `phoneByEmail` (the
@@ -88,10 +89,10 @@ export function VerifyAccount({ variant }: { variant: VerifyVariant }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  page: { flex: 1, backgroundColor: colors.background },
   content: { flexGrow: 1, paddingBottom: scale(30) },
-  tip: { margin: scale(15), fontSize: scale(13), color: '#666', lineHeight: scale(19) },
-  block: { backgroundColor: '#fff' },
+  tip: { margin: scale(15), fontSize: scale(13), color: colors.textSecondary, lineHeight: scale(19) },
+  block: { backgroundColor: colors.surface },
   space: { flex: 1, minHeight: scale(60) },
   button: { alignSelf: 'center' },
 });

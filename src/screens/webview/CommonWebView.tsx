@@ -1,7 +1,16 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, Pressable, StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  Keyboard,
+  Pressable,
+  StatusBar,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '@/components/Icon';
@@ -27,13 +36,15 @@ import { actOnPaymentCallback, actOnPaymentReturn } from '@/screens/webview/paym
 import { isPaymentCallback, readPaymentReturn, remittanceIdOf } from '@/screens/webview/paymentReturn';
 import { PageView } from '@/screens/webview/PageView';
 import type { PageEvent, PageViewHandle } from '@/screens/webview/PageViewProps';
+import { colors } from '@/components/theme';
 
 export type CommonWebViewProps = {
   navigation: StackNavigationProp<ParamListBase>;
   route: RouteProp<RootStackParamList, 'CommonWebView'>;
 };
 
-const PROGRESS_COLOUR = 'rgb(20,144,252)';
+const PROGRESS_COLOUR = colors.pageProgress;
+const BACK_BAR_HEIGHT = 40;
 
 /** The screen that shows web pages; only the service's own pages get the session and the bridge. */
 export function CommonWebView({ navigation, route }: CommonWebViewProps) {
@@ -102,17 +113,9 @@ export function CommonWebView({ navigation, route }: CommonWebViewProps) {
       headerShown: !hidden,
       ...(colour !== undefined && {
         headerStyle: { backgroundColor: colour },
-        headerTitleStyle: { color: '#000' },
+        headerTitleStyle: { color: colors.textBlack },
         headerLeft: () => (
-          <Pressable
-            onPress={() => navigation.goBack()}
-            style={styles.back}
-            testID="webview-header-back"
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-          >
-            <Icon name="back" size={26} color="#333" />
-          </Pressable>
+          <BackButton onPress={() => navigation.goBack()} style={styles.back} size={26} testID="webview-header-back" />
         ),
       }),
     });
@@ -201,6 +204,17 @@ export function CommonWebView({ navigation, route }: CommonWebViewProps) {
 
   return (
     <View style={styles.root} testID="common-web-view">
+      {header?.kind === 'hidden' && platformOS() === 'web' && (
+        // Phones go back by gesture or key; without the header the browser build keeps a slim bar for it.
+        <View style={[styles.backBar, { paddingTop: insets.top }]}>
+          <BackButton
+            onPress={() => navigation.goBack()}
+            style={styles.backBarButton}
+            size={22}
+            testID="webview-back-bar"
+          />
+        </View>
+      )}
       {loading && (
         <View style={styles.track} testID="webview-progress">
           <View style={[styles.bar, { width: `${progress}%` }]} />
@@ -254,10 +268,22 @@ export function CommonWebView({ navigation, route }: CommonWebViewProps) {
   );
 }
 
+type BackButtonProps = { onPress: () => void; style: StyleProp<ViewStyle>; size: number; testID: string };
+
+function BackButton({ onPress, style, size, testID }: BackButtonProps) {
+  return (
+    <Pressable onPress={onPress} style={style} testID={testID} accessibilityRole="button" accessibilityLabel="Back">
+      <Icon name="back" size={size} color={colors.textPrimary} />
+    </Pressable>
+  );
+}
+
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#fff' },
-  track: { height: 2, width: '100%', backgroundColor: '#F6F6F6' },
+  root: { flex: 1, backgroundColor: colors.surface },
+  track: { height: 2, width: '100%', backgroundColor: colors.backgroundLight },
   bar: { height: 2, backgroundColor: PROGRESS_COLOUR },
-  cover: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: '#fff' },
+  cover: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.surface },
   back: { width: 80, height: 40, marginLeft: 15, justifyContent: 'center' },
+  backBar: { backgroundColor: colors.surface },
+  backBarButton: { width: BACK_BAR_HEIGHT, height: BACK_BAR_HEIGHT, marginLeft: 8, justifyContent: 'center' },
 });

@@ -28,6 +28,24 @@ function readableTitle(frame: HTMLIFrameElement | null): string {
   }
 }
 
+/**
+ * Whether the page's host answers at all. A frame reports no failure (it shows the browser's own error page
+ * and still fires its load event), so the address is asked first, without cookies and for headers only;
+ * an opaque answer of any status counts as reached.
+ */
+function reachable(url: string): Promise<boolean> {
+  return fetch(url, {
+    method: 'HEAD',
+    mode: 'no-cors',
+    credentials: 'omit',
+    cache: 'no-store',
+    referrerPolicy: 'no-referrer',
+  }).then(
+    () => true,
+    () => false,
+  );
+}
+
 const frameStyle: CSSProperties = { border: 0, width: '100%', height: '100%', flex: 1, display: 'block' };
 
 /**
@@ -48,6 +66,7 @@ export function PageView({
   onLoadEnd,
   onNavigationStateChange,
   onMessage,
+  onError,
   accessibilityLabel,
   testID,
 }: PageViewProps) {
@@ -57,9 +76,10 @@ export function PageView({
   // The address the frame was last told to open, whose first load report is taken to be that page.
   const pending = useRef<string | null>(null);
   const shownOrigin = useRef<string | null>(null);
-  const handlers = useRef({ onShouldStartLoad, onLoadStart, onLoad, onLoadEnd, onNavigationStateChange, onMessage });
+  const latest = { onShouldStartLoad, onLoadStart, onLoad, onLoadEnd, onNavigationStateChange, onMessage, onError };
+  const handlers = useRef(latest);
   useLayoutEffect(() => {
-    handlers.current = { onShouldStartLoad, onLoadStart, onLoad, onLoadEnd, onNavigationStateChange, onMessage };
+    handlers.current = latest;
   });
 
   useEffect(() => {
@@ -71,7 +91,21 @@ export function PageView({
     }
     pending.current = uri;
     handlers.current.onLoadStart(uri);
-    setSrc(uri);
+    let current = true;
+    void reachable(uri).then((answered) => {
+      if (!current) return;
+      if (answered) {
+        setSrc(uri);
+        return;
+      }
+      pending.current = null;
+      setSrc(null);
+      handlers.current.onLoadEnd();
+      handlers.current.onError();
+    });
+    return () => {
+      current = false;
+    };
   }, [uri, generation]);
 
   useEffect(() => {

@@ -110,7 +110,7 @@ export function RootStackScreen() {
         <Stack.Screen
           key={name}
           name={name}
-          component={routeScreens[name]}
+          getComponent={() => routeScreens[name]}
           options={{ ...(modalRoutes.has(name) ? modalGroupOptions : {}), ...routeOptions(name) }}
         />
       )),

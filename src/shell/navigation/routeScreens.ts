@@ -1,62 +1,56 @@
 import type { ComponentType } from 'react';
 
+import { registerKitScreens } from '@/components/kitScreens';
 import type { RouteName } from '@/core/navigation/routeTable';
 import { routeNames } from '@/core/navigation/routeTable';
-import { Agreement } from '@/screens/agreement/Agreement';
-import { BindEmail } from '@/screens/login/BindEmail';
-import { BindPhone } from '@/screens/login/BindPhone';
-import { ChangePassword } from '@/screens/login/ChangePassword';
-import { LoginOffChecking } from '@/screens/login/LoginOffChecking';
-import { LoginOffResult } from '@/screens/login/LoginOffResult';
-import { LoginOffTip } from '@/screens/login/LoginOffTip';
-import { UpdatePassword } from '@/screens/login/UpdatePassword';
-import { VerifyEmail } from '@/screens/login/VerifyEmail';
-import { VerifyPhone } from '@/screens/login/VerifyPhone';
+import { featureChunks } from '@/screens/featureChunks';
 import { FirstInstallAd } from '@/screens/launch/FirstInstallAd';
 import { FirstInstallPop } from '@/screens/launch/FirstInstallPop';
 import { Launch } from '@/screens/launch/Launch';
-import { Login } from '@/screens/login/Login';
-import { PelvaLogin } from '@/screens/login/PelvaLogin';
-import { PelvaRegister } from '@/screens/login/PelvaRegister';
-import { RegisterSuccess } from '@/screens/login/RegisterSuccess';
-import { SelectVaredCountry } from '@/screens/login/SelectVaredCountry';
-import { SetPassword } from '@/screens/login/SetPassword';
-import { RemitterCommon } from '@/screens/identity/RemitterCommon';
 import { RoutePlaceholder } from '@/screens/placeholder/RoutePlaceholder';
-import { CommonWebView } from '@/screens/webview/CommonWebView';
 import { BottomTabs } from '@/shell/tabs/BottomTabs';
+
+// The kit index names the first-start screens; it reaches them through the shell.
+registerKitScreens({ FirstInstallAd: () => FirstInstallAd, FirstInstallPop: () => FirstInstallPop });
 
 // Props differ per screen; the stack hands each its navigation and route.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Screen = ComponentType<any>;
 
-/** The screens built so far; every other route draws the placeholder until its screen lands. */
+const { agreement, identity, login, payee, webview } = featureChunks;
+
+/**
+ * The screens built so far; every other route draws the placeholder until its screen lands. The start path
+ * (Launch, its first-install pages and the tabs) is drawn at once; every other screen comes from its
+ * feature's chunk, fetched when its first route opens.
+ */
 const builtScreens: Partial<Record<RouteName, Screen>> = {
-  Agreement,
-  CommonWebView,
-  UpdatePassword,
-  ChangePassword,
-  VerifyPhone,
-  VerifyEmail,
-  BindPhone,
-  ChangePhone: BindPhone,
-  BindEmail,
-  ChangeEmail: BindEmail,
-  LoginOffTip,
-  LoginOffChecking,
-  LoginOffResult,
+  Launch,
   FirstInstallAd,
   FirstInstallPop,
-  Launch,
   BottomTabs,
-  LoginIndex: Login,
-  LoginLaunch: Login,
-  PelvaLogin,
-  PelvaRegister,
-  SetPassword,
-  RegisterSuccess,
-  SelectVaredCountry,
-  RemitterCommon,
+  Agreement: agreement.component('Agreement'),
+  CommonWebView: webview.component('CommonWebView'),
+  UpdatePassword: login.component('UpdatePassword'),
+  ChangePassword: login.component('ChangePassword'),
+  VerifyPhone: login.component('VerifyPhone'),
+  VerifyEmail: login.component('VerifyEmail'),
+  BindPhone: login.component('BindPhone'),
+  ChangePhone: login.component('BindPhone'),
+  BindEmail: login.component('BindEmail'),
+  ChangeEmail: login.component('BindEmail'),
+  LoginOffTip: login.component('LoginOffTip'),
+  LoginOffChecking: login.component('LoginOffChecking'),
+  LoginOffResult: login.component('LoginOffResult'),
+  LoginIndex: login.component('Login'),
+  LoginLaunch: login.component('Login'),
+  PelvaLogin: login.component('PelvaLogin'),
+  PelvaRegister: login.component('PelvaRegister'),
+  SetPassword: login.component('SetPassword'),
+  RegisterSuccess: login.component('RegisterSuccess'),
+  SelectVaredCountry: login.component('SelectVaredCountry'),
+  RemitterCommon: identity.component('RemitterCommon'),
+  PayeeList: payee.component('SelectPayee'),
 };
 
 /** The component each route draws. */

@@ -1,18 +1,18 @@
 import { isTestEnvironment } from '@/core/config';
 import { StackActions } from '@react-navigation/native';
 
-import { isExternallyOpenable, openLinkedRoute } from '@/core/navigation/links';
+import { openLinkedRoute } from '@/core/navigation/links';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { isRouteName, routeTable } from '@/core/navigation/routeTable';
 
 const launchShowing = (): boolean => navigationRef.getRootState()?.routes.some((r) => r.name === 'Launch') ?? true;
 
 /**
- * A route open to links opens as a link would open it ("&as=link" forces that for any route); a route
- * closed to links opens as the app itself opens it, with the parameters its own schema accepts.
+ * A route opens as the app itself opens it, with the parameters its own schema accepts, so a journey can
+ * hand a screen what another screen would; "&as=link" opens it as an outside link would instead.
  */
 function openTestRoute(route: string, params: unknown, asLink: boolean): void {
-  if (asLink || isExternallyOpenable(route) || !isRouteName(route)) {
+  if (asLink || !isRouteName(route)) {
     openLinkedRoute(route, params, 'push');
     return;
   }

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import type { TabScreenName } from '@/core/navigation/routeTable';
-import { Account } from '@/screens/account/Account';
+import { featureChunks } from '@/screens/featureChunks';
 import { Home } from '@/screens/home/Home';
 import { RoutePlaceholder } from '@/screens/placeholder/RoutePlaceholder';
 
@@ -9,8 +9,15 @@ import { RoutePlaceholder } from '@/screens/placeholder/RoutePlaceholder';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Screen = ComponentType<any>;
 
-/** The tab screens built so far; every other tab draws the placeholder until its screen lands. */
-const builtScreens: Partial<Record<TabScreenName, Screen>> = { Send: Home, Account };
+/**
+ * The tab screens built so far; every other tab draws the placeholder until its screen lands. Send (Home) is
+ * on the start path; the other tabs come from their feature's chunk, fetched when the tab first draws.
+ */
+const builtScreens: Partial<Record<TabScreenName, Screen>> = {
+  Send: Home,
+  Payees: featureChunks.payee.component('PayeeList'),
+  Account: featureChunks.account.component('Account'),
+};
 
 /** The component each tab's one screen draws. */
 export const tabScreen = (name: TabScreenName): Screen => builtScreens[name] ?? RoutePlaceholder;

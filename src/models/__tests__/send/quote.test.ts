@@ -49,6 +49,7 @@ describe('calculatorAmount', () => {
       varedVal: 100,
       commission: 5,
       payVal: 105,
+      preCouponCommission: 5,
       realCommission: 5,
       realPayVal: 105,
       rate: 4.56789012,

@@ -279,7 +279,7 @@ describe('the account alerts', () => {
   const visible = (testID: string) => screen.queryByTestId(testID, { includeHiddenElements: true }) !== null;
 
   it('asks a verified user for an e-mail first, then tells of the expiring documents, once', async () => {
-    const store = await renderAccount({ ...SIGNED_IN, expiredState: 1 }, 'CNY', NO_POP, { needAddEmail: 1 });
+    await renderAccount({ ...SIGNED_IN, expiredState: 1 }, 'CNY', NO_POP, { needAddEmail: 1 });
     await settle();
     expect(visible('add-email-alert')).toBe(true);
     expect(visible('auth-expired')).toBe(false);

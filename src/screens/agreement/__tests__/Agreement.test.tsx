@@ -12,6 +12,7 @@ import { followLanguage } from '@/i18n/i18n';
 import type { CountryRecord } from '@/models/send';
 import { Agreement } from '@/screens/agreement/Agreement';
 import { agreementTitleKey } from '@/screens/agreement/agreementTitle';
+import { colors } from '@/components/theme';
 
 jest.mock('expo-secure-store', () => jest.requireActual('@jest-fakes/fakeSecureStore'));
 
@@ -198,7 +199,7 @@ describe('links', () => {
   it('opens an https address in the web view, with the address alone, each time it is tapped', async () => {
     render(<App type="privacyPolicy" />);
     const link = await screen.findByTestId('agreement-link-1');
-    expect(StyleSheet.flatten(link.props.style)).toEqual({ color: 'blue' });
+    expect(StyleSheet.flatten(link.props.style)).toEqual({ color: colors.link });
     fireEvent.press(link);
     expect(await screen.findByTestId('web-page')).toHaveTextContent('{"uri":"https://kit.example/privacy"}');
     act(() => navigationRef.goBack());
@@ -211,7 +212,7 @@ describe('links', () => {
     render(<App type="privacyPolicy" />);
     const link = await screen.findByTestId(`agreement-link-${index}`);
     expect(link.props.onPress).toBeUndefined();
-    expect(StyleSheet.flatten(link.props.style)).toEqual({ color: 'blue' });
+    expect(StyleSheet.flatten(link.props.style)).toEqual({ color: colors.link });
     fireEvent.press(link);
     expect(getCurrentPageName()).toBe('Agreement');
   });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Card, DetailCard, type DetailCardData, Divider, ListItem, ListItemImgDetail, Text } from '@/components';
 import { wp } from '@/core/utils/layout';
 import { GalleryCase, GallerySection } from '@/screens/demo/GallerySection';
+import { colors } from '@/components/theme';
 
 const sample = require('@/assets/images/empty_image.png');
 
@@ -27,10 +28,10 @@ export function CardsSection() {
       <GalleryCase label="Card, Divider">
         <Card testID="gallery-card">
           <Text style={styles.text}>A card holds form rows.</Text>
-          <Divider direction="horizontal" width={wp(80)} height={1} color="#f2f2f2" />
+          <Divider direction="horizontal" width={wp(80)} height={1} color={colors.backgroundGrey} />
           <View style={styles.row}>
             <Text style={styles.text}>left</Text>
-            <Divider direction="vertical" width={1} height={16} color="#ccc" />
+            <Divider direction="vertical" width={1} height={16} color={colors.textDisabled} />
             <Text style={styles.text}>right</Text>
           </View>
         </Card>
@@ -39,7 +40,7 @@ export function CardsSection() {
         <Card>
           <ListItem testID="gallery-list-item" label="Language" extra="English" />
           <ListItem testID="gallery-list-item-loading" label="Clear cache" loading />
-          <ListItem testID="gallery-list-item-checked" label="English" icon="checked" iconColor="#a34700" />
+          <ListItem testID="gallery-list-item-checked" label="English" icon="checked" iconColor={colors.brandDeep} />
           <ListItem testID="gallery-list-item-plain" label="Version" extra="1.0.0" showIcon={false} />
         </Card>
       </GalleryCase>
@@ -68,7 +69,7 @@ export function CardsSection() {
 }
 
 const styles = StyleSheet.create({
-  text: { color: '#333', paddingVertical: 6 },
+  text: { color: colors.textPrimary, paddingVertical: 6 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around' },
-  stretch: { alignSelf: 'stretch', backgroundColor: '#f5f5f5' },
+  stretch: { alignSelf: 'stretch', backgroundColor: colors.background },
 });

@@ -5,6 +5,7 @@ import { ChooseRegionCountryPop, CountryPicker, Text } from '@/components';
 import { GalleryCase, GalleryOpener, GallerySection } from '@/screens/demo/GallerySection';
 import { galleryCountries, galleryRegionGroups } from '@/screens/demo/sections/galleryFixtures';
 import { t } from '@/i18n/i18n';
+import { colors } from '@/components/theme';
 
 /** The two country choosers with their searches. */
 export function CountryPickersSection() {
@@ -59,5 +60,5 @@ export function CountryPickersSection() {
 }
 
 const styles = StyleSheet.create({
-  note: { alignSelf: 'flex-start', paddingHorizontal: 15, fontSize: 12, color: '#555' },
+  note: { alignSelf: 'flex-start', paddingHorizontal: 15, fontSize: 12, color: colors.textSecondaryStrong },
 });

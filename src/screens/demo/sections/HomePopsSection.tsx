@@ -15,6 +15,7 @@ import { CouponTipAlert } from '@/screens/home/components/CouponTipAlert';
 import { PackageAlert } from '@/screens/home/components/PackageAlert';
 import { PaymentListItem } from '@/screens/home/components/PaymentListItem';
 import { PriceCompare } from '@/screens/home/components/PriceCompare';
+import { colors } from '@/components/theme';
 
 type Open = 'chooser' | 'compare' | 'coupons' | 'tip' | 'packages' | undefined;
 
@@ -226,9 +227,9 @@ export function HomePopsSection() {
         onClose={close}
         onSelected={(coupon) => {
           close();
-          void dispatch({ type: 'send/setState', payload: { selectedCoupon: coupon } }).then(() =>
-            dispatch({ type: 'send/calculatorAmount' }),
-          );
+          // The coupon is stored at once (a reducer), so the quote that follows prices with it.
+          void dispatch({ type: 'send/setState', payload: { selectedCoupon: coupon } });
+          void dispatch({ type: 'send/calculatorAmount' });
         }}
       />
       <PackageAlert visible={open === 'packages'} data={shownPackages} onPressClose={close} onPressDone={close} />
@@ -245,10 +246,10 @@ const styles = StyleSheet.create({
     margin: 4,
     paddingHorizontal: 8,
     borderWidth: 1,
-    borderColor: '#ddd',
+    borderColor: colors.border,
     borderRadius: 4,
-    color: '#333',
+    color: colors.textPrimary,
   },
-  note: { fontSize: 13, color: '#333', marginTop: 4 },
+  note: { fontSize: 13, color: colors.textPrimary, marginTop: 4 },
   ways: { alignSelf: 'stretch', paddingHorizontal: 15 },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Icon, iconNames, Text } from '@/components';
 import { GallerySection } from '@/screens/demo/GallerySection';
+import { colors } from '@/components/theme';
 
 /** Every glyph name of the app with the glyph it draws. */
 export function IconsSection() {
@@ -10,7 +11,7 @@ export function IconsSection() {
       <View style={styles.grid}>
         {iconNames.map((name) => (
           <View key={name} style={styles.cell}>
-            <Icon name={name} size={22} color="#333" />
+            <Icon name={name} size={22} color={colors.textPrimary} />
             <Text style={styles.name} numberOfLines={1}>
               {name}
             </Text>
@@ -24,5 +25,5 @@ export function IconsSection() {
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 10 },
   cell: { width: '20%', alignItems: 'center', paddingVertical: 6 },
-  name: { fontSize: 9, color: '#444', marginTop: 2 },
+  name: { fontSize: 9, color: colors.textBody, marginTop: 2 },
 });

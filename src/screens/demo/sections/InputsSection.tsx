@@ -6,6 +6,7 @@ import { Input, Picker, Text, useKitForm } from '@/components';
 import { GalleryCase, GallerySection } from '@/screens/demo/GallerySection';
 import { type GalleryOption, galleryOptions } from '@/screens/demo/sections/galleryFixtures';
 import { t } from '@/i18n/i18n';
+import { colors } from '@/components/theme';
 
 type GalleryForm = { firstName: string; postCode: string; idNumber: string; incomeSource: string; locked: string };
 
@@ -102,5 +103,5 @@ export function InputsSection() {
 
 const styles = StyleSheet.create({
   field: { alignSelf: 'stretch', marginHorizontal: 15 },
-  note: { alignSelf: 'flex-start', paddingHorizontal: 15, fontSize: 12, color: '#555' },
+  note: { alignSelf: 'flex-start', paddingHorizontal: 15, fontSize: 12, color: colors.textSecondaryStrong },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { ListEmpty, LoadMoreView, Loading, Text, Touchable } from '@/components';
 import { GalleryCase, GallerySection } from '@/screens/demo/GallerySection';
 import { t } from '@/i18n/i18n';
+import { colors } from '@/components/theme';
 
 /** The empty, footer and loading views. */
 export function ListStatesSection() {
@@ -40,5 +41,5 @@ export function ListStatesSection() {
 const styles = StyleSheet.create({
   emptyBox: { alignSelf: 'stretch', height: 360 },
   loadingBox: { alignSelf: 'stretch', height: 140, justifyContent: 'center', alignItems: 'center' },
-  under: { color: '#333' },
+  under: { color: colors.textPrimary },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AnimationLoading, Text, Touchable } from '@/components';
 import { GalleryCase, GallerySection } from '@/screens/demo/GallerySection';
+import { colors } from '@/components/theme';
 
 /** The six-dot loading indicator over a control it must shield. */
 export function LoadingDotsSection() {
@@ -28,5 +29,5 @@ export function LoadingDotsSection() {
 
 const styles = StyleSheet.create({
   box: { alignSelf: 'stretch', height: 200, justifyContent: 'center', alignItems: 'center' },
-  under: { color: '#333' },
+  under: { color: colors.textPrimary },
 });

@@ -19,6 +19,7 @@ import {
 } from '@/components';
 import { GalleryCase, GallerySection } from '@/screens/demo/GallerySection';
 import { t } from '@/i18n/i18n';
+import { colors } from '@/components/theme';
 
 type Open =
   | 'tip'
@@ -201,8 +202,8 @@ export function PopsSection() {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
   opener: { width: 'auto', paddingHorizontal: 14, marginHorizontal: 4 },
-  note: { fontSize: 12, color: '#555', marginTop: 4 },
-  alertText: { padding: 30, fontSize: 16, lineHeight: 24, color: '#333', textAlign: 'center' },
-  input: { margin: 15, height: 44, borderWidth: 1, borderColor: '#ddd', borderRadius: 6, paddingHorizontal: 10 },
+  note: { fontSize: 12, color: colors.textSecondaryStrong, marginTop: 4 },
+  alertText: { padding: 30, fontSize: 16, lineHeight: 24, color: colors.textPrimary, textAlign: 'center' },
+  input: { margin: 15, height: 44, borderWidth: 1, borderColor: colors.border, borderRadius: 6, paddingHorizontal: 10 },
   popBody: { alignItems: 'center', paddingVertical: 20 },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button, CountingDownButton, Icon, IconButton, PlainButton, Text, Touchable } from '@/components';
 import { GalleryCase, GallerySection } from '@/screens/demo/GallerySection';
 import { t } from '@/i18n/i18n';
+import { colors } from '@/components/theme';
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -36,14 +37,14 @@ export function PressControlsSection() {
         <Button
           testID="gallery-button-extras"
           title={t('button.confirm')}
-          leftExtra={<Icon name="shield" color="#fff" size={18} style={styles.left} />}
-          extra={<Icon name="rightArrow" color="#fff" size={18} />}
+          leftExtra={<Icon name="shield" color={colors.textInverse} size={18} style={styles.left} />}
+          extra={<Icon name="rightArrow" color={colors.textInverse} size={18} />}
         />
       </GalleryCase>
       <GalleryCase label="PlainButton">
         <View style={styles.row}>
-          <PlainButton testID="gallery-plain" title={t('button.cancel')} color="#a34700" size="small" />
-          <PlainButton testID="gallery-plain-loading" title={t('button.cancel')} color="#a34700" loading />
+          <PlainButton testID="gallery-plain" title={t('button.cancel')} color={colors.brandDeep} size="small" />
+          <PlainButton testID="gallery-plain-loading" title={t('button.cancel')} color={colors.brandDeep} loading />
         </View>
       </GalleryCase>
       <GalleryCase label="IconButton">
@@ -80,9 +81,9 @@ export function PressControlsSection() {
 }
 
 const styles = StyleSheet.create({
-  area: { padding: 12, borderRadius: 8, backgroundColor: '#fff3e6', marginVertical: 4 },
-  areaText: { color: '#333' },
+  area: { padding: 12, borderRadius: 8, backgroundColor: colors.brandTint, marginVertical: 4 },
+  areaText: { color: colors.textPrimary },
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', justifyContent: 'center' },
-  dark: { backgroundColor: '#555', borderRadius: 4 },
+  dark: { backgroundColor: colors.textSecondaryStrong, borderRadius: 4 },
   left: { marginRight: 6 },
 });

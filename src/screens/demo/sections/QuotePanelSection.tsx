@@ -7,6 +7,7 @@ import { GalleryButton, GalleryCase, GallerySection } from '@/screens/demo/Galle
 import type { AnimationTextHandle } from '@/screens/home/components/AnimationText';
 import type { BadgeBox } from '@/screens/home/components/FeeBadge';
 import { HomeInputView } from '@/screens/home/components/HomeInputView';
+import { colors } from '@/components/theme';
 
 const PAYEE_COUNTRIES = [
   { number: 1, label: 'Payee in China' },
@@ -88,5 +89,5 @@ export function QuotePanelSection() {
 
 const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
-  note: { fontSize: 12, color: '#555', marginTop: 4 },
+  note: { fontSize: 12, color: colors.textSecondaryStrong, marginTop: 4 },
 });

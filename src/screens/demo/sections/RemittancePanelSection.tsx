@@ -7,6 +7,7 @@ import { GalleryButton, GalleryCase, GallerySection } from '@/screens/demo/Galle
 import { PersonalRemittance } from '@/screens/home/PersonalRemittance';
 import type { PanelRoutes } from '@/screens/home/panelRoutes';
 import type { QuotePanelSlotProps } from '@/screens/home/remittanceSlots';
+import { colors } from '@/components/theme';
 
 // The gallery has no navigator: a route the panel opens is opened as the app opens a link, on a fresh page.
 function openAsPage(name: string, params?: object): void {
@@ -92,9 +93,15 @@ export function RemittancePanelSection() {
 }
 
 const styles = StyleSheet.create({
-  note: { fontSize: 12, color: '#555', marginTop: 4 },
+  note: { fontSize: 12, color: colors.textSecondaryStrong, marginTop: 4 },
   panel: { alignSelf: 'stretch', height: 420 },
   quoteRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 12 },
-  badge: { marginLeft: 8, paddingHorizontal: 8, paddingVertical: 2, borderRadius: 8, backgroundColor: '#ff6000' },
-  badgeText: { color: '#fff', fontSize: 12 },
+  badge: {
+    marginLeft: 8,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    borderRadius: 8,
+    backgroundColor: colors.brandStrong,
+  },
+  badgeText: { color: colors.textInverse, fontSize: 12 },
 });

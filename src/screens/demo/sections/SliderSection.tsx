@@ -2,13 +2,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { Slider, Text } from '@/components';
 import { GalleryCase, GallerySection } from '@/screens/demo/GallerySection';
+import { artColors, colors } from '@/components/theme';
 
 type Slide = { title: string; colour: string };
 
 const slides: Slide[] = [
-  { title: 'Slide 1', colour: '#8a3b00' },
-  { title: 'Slide 2', colour: '#005a8a' },
-  { title: 'Slide 3', colour: '#2f6b00' },
+  { title: 'Slide 1', colour: artColors.slideAmber },
+  { title: 'Slide 2', colour: artColors.slideSea },
+  { title: 'Slide 3', colour: artColors.slideLeaf },
 ];
 
 const SLIDE_WIDTH = 300;
@@ -66,6 +67,6 @@ export function SliderSection() {
 
 const styles = StyleSheet.create({
   slide: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  slideText: { color: '#fff', fontSize: 18, fontWeight: '600' },
+  slideText: { color: colors.textInverse, fontSize: 18, fontWeight: '600' },
   emptyBox: { width: SLIDE_WIDTH, height: SLIDE_HEIGHT },
 });

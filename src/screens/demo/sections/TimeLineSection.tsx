@@ -2,6 +2,7 @@ import { View, StyleSheet } from 'react-native';
 
 import { TimeLine, type TimeLineNode } from '@/components';
 import { GalleryCase, GallerySection } from '@/screens/demo/GallerySection';
+import { colors } from '@/components/theme';
 
 const nodes: TimeLineNode[] = [
   {
@@ -34,5 +35,5 @@ export function TimeLineSection() {
 }
 
 const styles = StyleSheet.create({
-  box: { alignSelf: 'stretch', backgroundColor: '#fff' },
+  box: { alignSelf: 'stretch', backgroundColor: colors.surface },
 });

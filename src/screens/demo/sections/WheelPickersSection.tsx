@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { DatePicker, Picker, RegionPicker, Text } from '@/components';
 import { GalleryCase, GalleryOpener, GallerySection } from '@/screens/demo/GallerySection';
 import { type GalleryOption, galleryOptions, galleryRegions } from '@/screens/demo/sections/galleryFixtures';
+import { colors } from '@/components/theme';
 
 type Open = 'none' | 'picker' | 'birthday' | 'expiry' | 'region';
 
@@ -90,5 +91,5 @@ export function WheelPickersSection() {
 }
 
 const styles = StyleSheet.create({
-  note: { alignSelf: 'flex-start', paddingHorizontal: 15, fontSize: 12, color: '#555' },
+  note: { alignSelf: 'flex-start', paddingHorizontal: 15, fontSize: 12, color: colors.textSecondaryStrong },
 });

@@ -117,3 +117,13 @@ describe('AnimationText', () => {
     expect(shownDigits()).toBe('7');
   });
 });
+
+describe('what assistive technology reads', () => {
+  it('is the rate as one label, not the digit strips', () => {
+    draw('4.5', '4.56789012');
+    expect(screen.getByLabelText('4.56789012')).toBeTruthy();
+    // Every strip holds each digit twice; none of them may be read.
+    expect(screen.queryAllByText('0')).toHaveLength(0);
+    expect(screen.queryAllByText('0', { includeHiddenElements: true }).length).toBeGreaterThan(0);
+  });
+});

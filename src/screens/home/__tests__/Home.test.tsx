@@ -68,6 +68,8 @@ const ads = [
   { popupImg: 'https://img.example/2.png', popupUrl: '', jumpToLogin: 0 },
 ];
 
+const FIRST_QUOTE = { type: 'send/setState', payload: { calculatorAmount: { varedVal: 1000 } as never } } as const;
+
 beforeEach(() => {
   overlayStack.clear();
   mock = new MockAdapter(httpClient);
@@ -80,9 +82,13 @@ afterEach(() => {
 });
 
 describe('Home', () => {
-  it('a guest online gets the advertisements once the version record is in; a press asks for login', async () => {
+  it('a guest online gets the advertisements after the first quote and once the version record is in; a press asks for login', async () => {
     const { store, dispatch } = renderHome();
     await act(() => dispatch({ type: 'network/setState', payload: { isConnected: true } }));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    // The quote's requests go first: nothing is asked for the advertisements before it is drawn.
+    expect(mock.history.get?.filter((request) => request.url === AD_POP_PATH)).toHaveLength(0);
+    await act(() => dispatch(FIRST_QUOTE));
     await waitFor(() => expect(store.getState().send.adPopData).toHaveLength(2));
     expect(mock.history.get?.filter((request) => request.url === AD_POP_PATH)).toHaveLength(1);
     expect(screen.queryByTestId('ad-pop-image', { includeHiddenElements: true })).toBeNull();
@@ -96,6 +102,7 @@ describe('Home', () => {
   it('a newer store version holds the chain until the update is declined', async () => {
     const { dispatch } = renderHome();
     await act(() => dispatch({ type: 'network/setState', payload: { isConnected: true } }));
+    await act(() => dispatch(FIRST_QUOTE));
     await act(() => dispatch({ type: 'user/setState', payload: { appVersionInfo: { code: '99.0.0' } as never } }));
     await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
     expect(screen.queryByTestId('ad-pop-image', { includeHiddenElements: true })).toBeNull();

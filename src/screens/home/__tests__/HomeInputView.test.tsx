@@ -144,7 +144,7 @@ describe('typing into the sending card', () => {
     expect(sendField().props.value).toBe('');
     expect(toastQueue.current()?.trim()).toBe('There is no recipient country to select for current payer country.');
     expect(screen.getByTestId('quote-delivery-text').props.children).toBe('--');
-    expect(screen.getByTestId('quote-fee-value').props.children).toBe('0.00 ');
+    expect(screen.getByTestId('quote-fee-value').props.children).toBe('0.00');
   });
 });
 
@@ -163,6 +163,31 @@ describe('a late offer reply', () => {
     await settle();
     expect(store.getState().send.calculatorAmount?.varedVal).toBe(250);
     expect(receiveField().props.value).toBe('1125.00');
+  });
+});
+
+describe('a failed offer load', () => {
+  it('ends in a handled path and still prices the amount typed', async () => {
+    const unhandled: unknown[] = [];
+    const onUnhandled = (reason: unknown) => unhandled.push(reason);
+    process.on('unhandledRejection', onUnhandled);
+    try {
+      service.mock.onGet('/activeLimit/selectActiveList').networkError();
+      const { store } = await renderWithCorridors(<HomeInputView />);
+      await settle();
+      await type('250');
+      await settle();
+      // Unhandled rejections are reported after a real turn of the event loop, which fake timers do not give.
+      const { setImmediate: realImmediate } = jest.requireActual<{ setImmediate: (done: () => void) => void }>(
+        'timers',
+      );
+      await act(() => new Promise<void>((resolve) => realImmediate(() => resolve())));
+      expect(service.requests('/activeLimit/selectActiveList').length).toBeGreaterThan(0);
+      expect(store.getState().send.calculatorAmount?.varedVal).toBe(250);
+      expect(unhandled).toEqual([]);
+    } finally {
+      process.off('unhandledRejection', onUnhandled);
+    }
   });
 });
 

@@ -3,6 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { HomeTopTabBar } from '@/screens/home/HomeTopTabBar';
+import { colors } from '@/components/theme';
 
 jest.mock('expo-secure-store', () => jest.requireActual('@jest-fakes/fakeSecureStore'));
 
@@ -28,8 +29,8 @@ describe('HomeTopTabBar', () => {
     render(<HomeTopTabBar props={props} />);
     expect(widthOf('home-top-band-left')).toBe(0);
     expect(widthOf('home-top-band-right')).toBeGreaterThan(0);
-    expect(colourOf('PersonalRemittance label')).toBe('#999999');
-    expect(colourOf('PaymentForStudyingAbroad label')).toBe('#FF6000');
+    expect(colourOf('PersonalRemittance label')).toBe(colors.textMuted);
+    expect(colourOf('PaymentForStudyingAbroad label')).toBe(colors.brandStrong);
   });
 
   it.each([
@@ -54,7 +55,7 @@ describe('HomeTopTabBar', () => {
     render(<HomeTopTabBar props={props} />);
     expect(screen.queryByTestId('home-top-band-left')).toBeNull();
     const cell = (name: string) => StyleSheet.flatten(screen.getByTestId(`home-top-tab-${name}`).props.style);
-    expect(cell('C').backgroundColor).toBe('#f9f9f9');
-    expect(cell('A').backgroundColor).toBe('#ececec');
+    expect(cell('C').backgroundColor).toBe(colors.cellSelected);
+    expect(cell('A').backgroundColor).toBe(colors.cellIdle);
   });
 });

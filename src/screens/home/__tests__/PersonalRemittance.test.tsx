@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
+import { checkFee, type CountryRecord, type PaymentWay, type RecipientCountry } from '@/api/send';
 import { setDefaultCountry } from '@/api/user';
-import type { CountryRecord } from '@/api/send';
 import type { UserRecord } from '@/api/userRecord';
 import { OverlayHost, Touchable } from '@/components';
 import { overlayStack } from '@/components/overlayStack';
@@ -11,6 +11,10 @@ import type { PanelRoutes } from '@/screens/home/panelRoutes';
 import { renderWithApp } from '@/test/renderWithApp';
 
 jest.mock('expo-secure-store', () => jest.requireActual('@jest-fakes/fakeSecureStore'));
+jest.mock('@/api/send', () => ({
+  ...jest.requireActual('@/api/send'),
+  checkFee: jest.fn(() => Promise.resolve({ code: 500, message: 'refused', result: null })),
+}));
 jest.mock('@/api/user', () => ({
   ...jest.requireActual('@/api/user'),
   setDefaultCountry: jest.fn(() => Promise.resolve({ code: 500, message: 'refused', result: null })),
@@ -110,4 +114,34 @@ describe('PersonalRemittance', () => {
     });
     expect(screen.queryByTestId('broadcast')).toBeNull();
   });
+
+  it('checks the fee once per change of corridor number, way or amount, not when a quote rewrites the corridor', async () => {
+    const { store } = await renderPanel(SIGNED_IN);
+    const way = { wayId: 3 } as PaymentWay;
+    const corridor = (toNumber: number) =>
+      ({ toNumber, fromTab: 'AUD', wayInfos: [way] }) as unknown as RecipientCountry;
+    const write = (payload: object) =>
+      act(async () => {
+        await store.dispatch({ type: 'send/setState', payload });
+      });
+    // As the quote does after every fee check, each check stores a new record of the same corridor.
+    jest.mocked(checkFee).mockClear();
+    jest.mocked(checkFee).mockImplementation(async (params) => {
+      await store.dispatch({
+        type: 'send/setState',
+        payload: { recipientCountry: corridor(params.receiverCountry ?? 0) },
+      });
+      return { code: 500, message: 'refused', result: null } as never;
+    });
+    await write({ recipientCountry: corridor(86), currentPaymentMethod: way });
+    await settle(1300);
+    expect(checkFee).toHaveBeenCalledTimes(1);
+    await settle(2600);
+    expect(checkFee).toHaveBeenCalledTimes(1);
+
+    await write({ recipientCountry: corridor(81) });
+    await settle(1300);
+    expect(checkFee).toHaveBeenCalledTimes(2);
+    expect(jest.mocked(checkFee).mock.calls[1]?.[0]).toMatchObject({ receiverCountry: 81, wayId: 3 });
+  }, 15000);
 });

@@ -3,8 +3,11 @@ import { View } from 'react-native';
 
 import type { CouponRecord, QuoteResult } from '@/models/send';
 import { t } from '@/i18n/i18n';
+import { FeeRow } from '@/screens/home/components/FeeRow';
 import { HomeInputView, type HomeInputViewProps } from '@/screens/home/components/HomeInputView';
 import { MoneyCard } from '@/screens/home/components/MoneyCard';
+import { buildSpecialOffers } from '@/models/send/offers';
+import { calculatorAmount } from '@/models/send/quote';
 import { couponSaving, totalText } from '@/screens/home/components/quotePanelText';
 import { AUD, mockService, renderWithCorridors, settle } from '@/screens/home/__tests__/quotePanelHarness';
 
@@ -20,6 +23,7 @@ const quote = (fields: Partial<QuoteResult> = {}): QuoteResult => ({
   varedVal: 1000,
   commission: 8,
   payVal: 1008,
+  preCouponCommission: 8,
   realCommission: 8,
   realPayVal: 1008,
   rate: 4.5,
@@ -72,8 +76,108 @@ describe('texts of the rows', () => {
     [8, ' -8.00 AUD'],
     [15, ' -10.00 AUD'],
     [0, ''],
-  ])('a fee coupon of 10 on a commission of %p saves %p', (commission, saving) => {
-    expect(couponSaving(coupon({}), quote({ commission }))).toBe(saving);
+  ])('a fee coupon of 10 on a fee of %p saves %p', (fee, saving) => {
+    expect(couponSaving(coupon({}), quote({ commission: fee, preCouponCommission: fee }))).toBe(saving);
+  });
+
+  // Priced by the quote itself, so the row and the fee it charges cannot disagree.
+  type Row = { from: string; to: string; name: string; wayFee: number; offerFee?: number; picked: CouponRecord };
+  const priced = ({ from, to, wayFee, offerFee, picked }: Row) => {
+    const outcome = calculatorAmount({
+      varedValue: 500,
+      previous: null,
+      corridor: {
+        fromNumber: 1,
+        toNumber: 2,
+        fromTab: from,
+        toTab: to,
+        rate: 4.5,
+        iof: 0.011,
+        bankRate: 4.4,
+        wayInfos: [],
+      } as never,
+      way: { wayId: 1, billingType: 1, commission: wayFee, billingTypes: [], vas: [] } as never,
+      specialOfferObj:
+        offerFee === undefined
+          ? null
+          : buildSpecialOffers([{ receiveChannel: 0, subHandleCharge: offerFee, activeDesc: '', activeTime: '' }]),
+      isNoFee: false,
+      feeType: 0,
+      coupon: picked,
+      payee: null,
+    });
+    if (!outcome) throw new Error('no quote');
+    return outcome.quote;
+  };
+  const jpyFee = coupon({ useMoney: 300, useMoneyCurrency: 'JPY' });
+
+  it.each<Row & { saving: string; fee: number }>([
+    {
+      from: 'AUD',
+      to: 'CNY',
+      name: '10 AUD fee coupon, 1.00 offer',
+      wayFee: 5,
+      offerFee: 1,
+      picked: coupon({}),
+      saving: ' -1.00 AUD',
+      fee: 0,
+    },
+    {
+      from: 'AUD',
+      to: 'CNY',
+      name: '10 AUD fee coupon, no offer',
+      wayFee: 5,
+      picked: coupon({}),
+      saving: ' -5.00 AUD',
+      fee: 0,
+    },
+    {
+      from: 'JPY',
+      to: 'CNY',
+      name: '300 JPY fee coupon, 100 offer',
+      wayFee: 800,
+      offerFee: 100,
+      picked: jpyFee,
+      saving: ' -100.00 JPY',
+      fee: 0,
+    },
+    {
+      from: 'JPY',
+      to: 'CNY',
+      name: '300 JPY fee coupon, 800 fee',
+      wayFee: 800,
+      picked: jpyFee,
+      saving: ' -300.00 JPY',
+      fee: 500,
+    },
+    {
+      from: 'BRL',
+      to: 'CNY',
+      name: '5 BRL tax coupon',
+      wayFee: 2,
+      picked: coupon({ couponType: 5, useMoney: 5, useMoneyCurrency: 'BRL' }),
+      saving: ' -5.00 BRL',
+      fee: 2,
+    },
+    {
+      from: 'AUD',
+      to: 'VND',
+      name: '0.5 % rate coupon up to 2 VND',
+      wayFee: 5,
+      picked: coupon({ couponType: 2, couponRate: 0.5, useMoney: 2, useMoneyCurrency: 'VND' }),
+      saving: ' +2.00 VND',
+      fee: 5,
+    },
+  ])('$from to $to, $name: the row reads "$saving" and the fee is $fee', (row) => {
+    const result = priced(row);
+    expect(couponSaving(row.picked, result)).toBe(row.saving);
+    expect(result.realCommission).toBe(row.fee);
+    if (row.picked.couponType === 3) {
+      // What the row says was taken off is what the fee fell by.
+      expect(`${result.preCouponCommission - result.realCommission}`).toBe(
+        String(Number(row.saving.split(' ')[1]) * -1),
+      );
+    }
   });
 
   it('a tax coupon saves from the tax, other coupons show what they add', () => {
@@ -94,10 +198,26 @@ describe('texts of the rows', () => {
   });
 });
 
+describe('the fee row', () => {
+  it.each([
+    ['no lowered fee', { realCommission: 500, commission: 500 }, '500.00 JPY'],
+    ['a lowered fee', { realCommission: 100, commission: 500 }, '100.00 500.00 JPY'],
+    ['no fee at all', {}, '0.00 JPY'],
+  ])('with %s reads %p, one blank apart', (_name, fees, text) => {
+    render(
+      <View>
+        <FeeRow {...fees} fromTab="JPY" />
+      </View>,
+    );
+    const value = textOf('quote-fee').replace(t('home.paymentCommission'), '');
+    expect(value).toBe(text);
+  });
+});
+
 describe('rows drawn from the stored quote', () => {
   it('shows "0.00" and no rate without a quote', async () => {
     await drawQuote({ calculatorAmount: null });
-    expect(textOf('quote-fee-value')).toBe('0.00 ');
+    expect(textOf('quote-fee-value')).toBe('0.00');
     expect(textOf('quote-total-value')).toBe('0.00 AUD');
     expect(textOf('quote-rate-value')).toBe('');
   });

@@ -72,6 +72,16 @@ describe('startChecks', () => {
     ['no corridor stops at the data check', { recipientCountry: null }, 4],
     ['the amount at the minimum passes', { calculatorAmount: quote(10) }, 12],
     ['the amount at the maximum passes', { calculatorAmount: quote(1000) }, 12],
+    [
+      'a maximum of 0 sets no upper limit',
+      { currentPayment: { ...way(1), maxMoney: 0 }, calculatorAmount: quote(1_000_000) },
+      12,
+    ],
+    [
+      'an absent maximum sets no upper limit',
+      { currentPayment: { ...way(1), maxMoney: undefined }, calculatorAmount: quote(1_000_000) },
+      12,
+    ],
   ])('%s', (_name, change, step) => {
     expect(startChecks({ ...passing(), ...change }).step).toBe(step);
   });

@@ -2,6 +2,7 @@ import { memo, type Ref, useCallback, useImperativeHandle, useRef, useState } fr
 import { type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
 
 import { Text } from '@/components';
+import { platformOS } from '@/core/native/platformOS';
 import { AnimationTextItem, type AnimationTextItemHandle } from '@/screens/home/components/AnimationTextItem';
 import { rollPairs } from '@/screens/home/components/rollingText';
 
@@ -17,7 +18,8 @@ export type AnimationTextProps = {
   testID?: string;
 };
 
-const CHARACTER_WIDTH = 10.3;
+// A browser reads the label of a plain box's children, not the box's own: there it is named as a picture.
+const labelRole = (): 'image' | undefined => (platformOS() === 'web' ? 'image' : undefined);
 
 /** A number that rolls like an odometer from one value to another, one digit column per character. */
 export const AnimationText = memo(function AnimationText({
@@ -48,33 +50,41 @@ export const AnimationText = memo(function AnimationText({
 
   return (
     <View
-      style={[styles.row, { height, width: CHARACTER_WIDTH * pairs.length }]}
+      // As wide as its digits: a fixed width per character left a gap, or cut digits of a wider font.
+      style={[styles.row, { height }]}
       testID={testID}
       accessible
+      accessibilityRole={labelRole()}
       accessibilityLabel={toValue}
     >
-      {pairs.map((pair, index) =>
-        pair.to === '.' ? (
-          <Text key={index} style={[textStyle, { lineHeight: height }]}>
-            .
-          </Text>
-        ) : (
-          <AnimationTextItem
-            key={index}
-            fromValue={pair.from}
-            toValue={pair.to}
-            autoStart={autoStart}
-            height={height}
-            textStyle={textStyle}
-            textItemRef={(handle) => {
-              if (handle) columns.current.set(index, handle);
-              else columns.current.delete(index);
-            }}
-          />
-        ),
-      )}
+      {/* The digit strips are drawing only; the row's label is what assistive technology reads. */}
+      <View style={styles.columns} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+        {pairs.map((pair, index) =>
+          pair.to === '.' ? (
+            <Text key={index} style={[textStyle, { lineHeight: height }]}>
+              .
+            </Text>
+          ) : (
+            <AnimationTextItem
+              key={index}
+              fromValue={pair.from}
+              toValue={pair.to}
+              autoStart={autoStart}
+              height={height}
+              textStyle={textStyle}
+              textItemRef={(handle) => {
+                if (handle) columns.current.set(index, handle);
+                else columns.current.delete(index);
+              }}
+            />
+          ),
+        )}
+      </View>
     </View>
   );
 });
 
-const styles = StyleSheet.create({ row: { flexDirection: 'row', alignItems: 'center', overflow: 'hidden' } });
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', overflow: 'hidden', flexShrink: 0 },
+  columns: { flexDirection: 'row', flexWrap: 'nowrap', alignItems: 'center' },
+});

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button, CommonAlert, Icon, Text, Touchable } from '@/components';
 import { t } from '@/i18n/i18n';
+import { colors } from '@/components/theme';
 
 export type AuthExpiredAlertProps = {
   /** 0: the document expires soon; any other value: it has expired. */
@@ -24,11 +25,11 @@ export const AuthExpiredAlert = memo(function AuthExpiredAlert({
     <CommonAlert visible={visible} onHide={onPressHide} accessibilityLabel={title} testID="auth-expired">
       <View style={styles.content}>
         <View style={styles.heading}>
-          <Icon name="exclamationMark" size={18} color="#ff6000" />
+          <Icon name="exclamationMark" size={18} color={colors.brand} />
           <Text style={styles.title} accessibilityRole="header">
             {title}
           </Text>
-          <Icon name="exclamationMark" size={18} color="#ff6000" />
+          <Icon name="exclamationMark" size={18} color={colors.brand} />
         </View>
         <Text style={styles.detail} testID="auth-expired-detail">
           {status === 0 ? t('user.willExpiredAlertDetail') : t('user.expiredAlertDetail')}
@@ -57,9 +58,9 @@ export const AuthExpiredAlert = memo(function AuthExpiredAlert({
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 24, paddingTop: 26, paddingBottom: 12, alignItems: 'center' },
   heading: { flexDirection: 'row', alignItems: 'center' },
-  title: { fontSize: 18, fontWeight: '600', color: '#333', marginHorizontal: 6 },
-  detail: { fontSize: 14, lineHeight: 22, color: '#666', textAlign: 'center', marginTop: 14 },
+  title: { fontSize: 18, fontWeight: '600', color: colors.textPrimary, marginHorizontal: 6 },
+  detail: { fontSize: 14, lineHeight: 22, color: colors.textSecondary, textAlign: 'center', marginTop: 14 },
   button: { width: 'auto', alignSelf: 'stretch', marginTop: 22 },
   plain: { paddingVertical: 12, paddingHorizontal: 20 },
-  plainText: { fontSize: 14, color: '#666' },
+  plainText: { fontSize: 14, color: colors.textSecondary },
 });

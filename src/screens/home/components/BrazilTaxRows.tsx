@@ -5,6 +5,7 @@ import { Icon, Text, Touchable } from '@/components';
 import { fourDecimalStr, twoDecimalStr } from '@/core/utils/money';
 import { t } from '@/i18n/i18n';
 import { panelRowStyles } from '@/screens/home/components/PanelRow';
+import { colors } from '@/components/theme';
 
 export type BrazilTaxRowsProps = {
   iof?: number;
@@ -36,10 +37,10 @@ function TaxRow({
       onPress={onPress}
     >
       <View style={panelRowStyles.glyph}>
-        <Icon name="circle" size={10} color="#FF6000" />
+        <Icon name="circle" size={10} color={colors.brand} />
       </View>
       <View style={panelRowStyles.value}>{children}</View>
-      <Icon name="exclamationMark" size={12} color="#999" />
+      <Icon name="exclamationMark" size={12} color={colors.glyphMuted} />
       <Text style={[panelRowStyles.label, styles.label]}>{label}</Text>
     </Touchable>
   );

@@ -1,10 +1,12 @@
 import { memo, useState } from 'react';
-import { FlatList, Image, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Modal, SearchBar, Text, Touchable } from '@/components';
 import { scale, viewportHeight } from '@/core/utils/layout';
 import type { RecipientCountry } from '@/models/send';
 import { filterCorridors } from '@/screens/home/components/filterCorridors';
+import { colors } from '@/components/theme';
+import { NetImage } from '@/components/NetImage';
 
 export type ChooseCountryPopProps = {
   title?: string;
@@ -70,13 +72,7 @@ export const ChooseCountryPop = memo(function ChooseCountryPop({
               }}
             >
               {item.toImg !== '' ? (
-                <Image
-                  source={{ uri: item.toCircleImg }}
-                  style={styles.flag}
-                  accessibilityIgnoresInvertColors
-                  accessible={false}
-                  testID={`${testID}-flag-${item.toTab}`}
-                />
+                <NetImage uri={item.toCircleImg} style={styles.flag} testID={`${testID}-flag-${item.toTab}`} />
               ) : (
                 <View style={styles.flag} testID={`${testID}-no-flag-${item.toTab}`} />
               )}
@@ -93,8 +89,8 @@ const styles = StyleSheet.create({
   sheet: { height: viewportHeight - 100, borderTopLeftRadius: 12, borderTopRightRadius: 12, overflow: 'hidden' },
   searchRow: { alignItems: 'center', paddingVertical: 10 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 12 },
-  current: { backgroundColor: '#fff3e6' },
+  current: { backgroundColor: colors.brandTint },
   dimmed: { opacity: 0.4 },
   flag: { width: FLAG_SIZE, height: FLAG_SIZE, borderRadius: FLAG_SIZE / 2, marginRight: 10 },
-  name: { fontSize: scale(14), color: '#333' },
+  name: { fontSize: scale(14), color: colors.textPrimary },
 });

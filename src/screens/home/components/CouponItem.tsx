@@ -6,6 +6,7 @@ import { scale } from '@/core/utils/layout';
 import { t } from '@/i18n/i18n';
 import { couponValueOf } from '@/screens/home/components/couponValue';
 import { HomePicture } from '@/screens/home/components/HomePicture';
+import { colors } from '@/components/theme';
 
 export type CouponItemProps = {
   amount?: number;
@@ -29,8 +30,8 @@ export type CouponItemProps = {
 };
 
 const LINE_HEIGHT = scale(16);
-const ORANGE = '#ff8000';
-const GREY = '#bbb';
+const ORANGE = colors.brandAccent;
+const GREY = colors.glyphDisabled;
 
 /** One coupon drawn as a ticket: condition, validity and description on the left, the value on the right. */
 export const CouponItem = memo(function CouponItem({
@@ -89,7 +90,7 @@ export const CouponItem = memo(function CouponItem({
             </Text>
           </View>
           <View style={styles.periodRow}>
-            <Icon name="time" size={12} color={usable ? '#333' : GREY} />
+            <Icon name="time" size={12} color={usable ? colors.textPrimary : GREY} />
             <Text style={[styles.period, !usable && styles.grey]}>{periodStr}</Text>
           </View>
           <View style={styles.detailBox}>
@@ -173,7 +174,7 @@ export const CouponItem = memo(function CouponItem({
           accessibilityState={{ expanded: unfolded }}
           name={unfolded ? 'circleArrowUp' : 'circleArrowDown'}
           size={16}
-          color="#999"
+          color={colors.textMuted}
           style={styles.expand}
           onPress={() => setUnfolded((open) => !open)}
         />
@@ -193,7 +194,7 @@ const styles = StyleSheet.create({
   wrap: { marginHorizontal: 12, marginVertical: 6 },
   ticket: {
     flexDirection: 'row',
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     borderRadius: 8,
     borderWidth: 1,
     borderColor: 'transparent',
@@ -207,18 +208,18 @@ const styles = StyleSheet.create({
     top: 1,
     left: 0,
     fontSize: scale(10),
-    color: '#fff',
+    color: colors.textInverse,
     paddingHorizontal: 3,
     borderRadius: 3,
     overflow: 'hidden',
   },
-  title: { fontSize: scale(13), color: '#333', lineHeight: scale(18) },
+  title: { fontSize: scale(13), color: colors.textPrimary, lineHeight: scale(18) },
   invisible: { opacity: 0, fontSize: scale(10) },
   grey: { color: GREY },
   periodRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  period: { fontSize: scale(11), color: '#333', marginLeft: 4 },
+  period: { fontSize: scale(11), color: colors.textPrimary, marginLeft: 4 },
   detailBox: { marginTop: 6, paddingRight: 18 },
-  detail: { fontSize: scale(11), color: '#999', lineHeight: LINE_HEIGHT },
+  detail: { fontSize: scale(11), color: colors.textMuted, lineHeight: LINE_HEIGHT },
   measure: { position: 'absolute', left: 0, right: 18, top: 0, opacity: 0 },
   stamp: {
     position: 'absolute',
@@ -233,11 +234,11 @@ const styles = StyleSheet.create({
   },
   stampText: { fontSize: scale(12), fontWeight: '700', color: GREY },
   perforation: { width: 1, alignItems: 'center', justifyContent: 'space-between' },
-  dash: { flex: 1, width: 0, borderLeftWidth: 1, borderStyle: 'dashed', borderColor: '#ddd', marginVertical: 2 },
+  dash: { flex: 1, width: 0, borderLeftWidth: 1, borderStyle: 'dashed', borderColor: colors.border, marginVertical: 2 },
   notch: {
     width: NOTCH,
     height: NOTCH / 2,
-    backgroundColor: '#f5f5f5',
+    backgroundColor: colors.background,
     borderColor: 'transparent',
     borderWidth: 1,
   },
@@ -250,17 +251,17 @@ const styles = StyleSheet.create({
   value: { fontSize: scale(22), fontWeight: '700', textAlign: 'center' },
   units: { fontSize: scale(12), fontWeight: '400' },
   button: { marginTop: 8, borderRadius: 14, borderWidth: 1, paddingHorizontal: 12, paddingVertical: 4 },
-  buttonUsable: { backgroundColor: 'rgba(255,128,0,0.12)', borderColor: ORANGE },
+  buttonUsable: { backgroundColor: colors.brandBrightWash, borderColor: ORANGE },
   buttonGrey: { backgroundColor: GREY, borderColor: GREY },
-  buttonTextUsable: { fontSize: scale(12), color: ORANGE },
-  buttonTextGrey: { fontSize: scale(12), color: '#fff' },
+  buttonTextUsable: { fontSize: scale(12), color: colors.brandStrong },
+  buttonTextGrey: { fontSize: scale(12), color: colors.textInverse },
   expiring: {
     position: 'absolute',
     top: 0,
     right: 0,
     fontSize: scale(10),
-    color: '#fff',
-    backgroundColor: '#ff5a4a',
+    color: colors.textInverse,
+    backgroundColor: colors.dangerLight,
     paddingHorizontal: 6,
     paddingVertical: 2,
     borderTopRightRadius: 8,
@@ -268,6 +269,11 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   expand: { position: 'absolute', left: '60%', top: 74 },
-  fullDetail: { backgroundColor: '#f0f0f0', padding: 10, borderBottomLeftRadius: 8, borderBottomRightRadius: 8 },
-  fullDetailText: { fontSize: scale(11), color: '#666', lineHeight: LINE_HEIGHT },
+  fullDetail: {
+    backgroundColor: colors.backgroundPanel,
+    padding: 10,
+    borderBottomLeftRadius: 8,
+    borderBottomRightRadius: 8,
+  },
+  fullDetailText: { fontSize: scale(11), color: colors.textSecondary, lineHeight: LINE_HEIGHT },
 });

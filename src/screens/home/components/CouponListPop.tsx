@@ -10,6 +10,7 @@ import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import type { CouponRecord } from '@/models/send';
 import { CouponItem } from '@/screens/home/components/CouponItem';
 import { couponPeriodStr } from '@/screens/home/components/couponPeriod';
+import { colors } from '@/components/theme';
 
 export type CouponListPopProps = {
   visible?: boolean;
@@ -93,9 +94,9 @@ export const CouponListPop = memo(function CouponListPop({
   const press = (coupon: CouponRecord) => {
     if (coupon.validState !== 1) return;
     const dropping = selected !== null && selected.id === coupon.id;
-    void dispatch({ type: 'send/setState', payload: { selectedCoupon: dropping ? null : coupon } }).then(() =>
-      dispatch({ type: 'send/calculatorAmount' }),
-    );
+    // The coupon is stored at once (a reducer), so the quote that follows prices with it.
+    void dispatch({ type: 'send/setState', payload: { selectedCoupon: dropping ? null : coupon } });
+    void dispatch({ type: 'send/calculatorAmount' });
     PelvaDB_Insert(dropping ? OperationLogId.transfer_not_use_coupon : OperationLogId.transfer_use_coupon);
   };
 
@@ -126,7 +127,7 @@ export const CouponListPop = memo(function CouponListPop({
           accessibilityLabel={t('button.cancel')}
           name="close"
           size={22}
-          color="#333"
+          color={colors.textPrimary}
           style={styles.close}
           onPress={onPressHide}
         />
@@ -173,10 +174,10 @@ export const CouponListPop = memo(function CouponListPop({
 });
 
 const styles = StyleSheet.create({
-  pop: { height: POP_HEIGHT, backgroundColor: '#f5f5f5', borderTopLeftRadius: 12, borderTopRightRadius: 12 },
-  titleRow: { height: 50, justifyContent: 'center', paddingHorizontal: 15, backgroundColor: '#fff' },
-  title: { fontSize: scale(16), fontWeight: '500', color: '#333' },
+  pop: { height: POP_HEIGHT, backgroundColor: colors.background, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
+  titleRow: { height: 50, justifyContent: 'center', paddingHorizontal: 15, backgroundColor: colors.surface },
+  title: { fontSize: scale(16), fontWeight: '500', color: colors.textPrimary },
   close: { position: 'absolute', right: 10, top: 0, bottom: 0 },
   list: { flex: 1 },
-  confirmRow: { alignItems: 'center', paddingVertical: 10, backgroundColor: '#fff' },
+  confirmRow: { alignItems: 'center', paddingVertical: 10, backgroundColor: colors.surface },
 });

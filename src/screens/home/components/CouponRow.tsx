@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Icon, Text, Touchable } from '@/components';
 import { t } from '@/i18n/i18n';
 import { panelRowStyles } from '@/screens/home/components/PanelRow';
+import { colors } from '@/components/theme';
 
 export type CouponRowProps = {
   couponText: string;
@@ -29,7 +30,7 @@ export const CouponRow = memo(function CouponRow({
       onPress={onClickCoupon}
     >
       <View style={panelRowStyles.glyph}>
-        <Icon name="rightArrowFill" size={10} color="#FF6000" />
+        <Icon name="rightArrowFill" size={10} color={colors.brand} />
       </View>
       <View style={panelRowStyles.value}>
         <Text style={[styles.text, panelRowStyles.orange]} numberOfLines={1} testID="quote-coupon-text">
@@ -40,7 +41,7 @@ export const CouponRow = memo(function CouponRow({
             {tag}
           </Text>
         </View>
-        <Icon name="rightArrow" size={12} color="#FF6000" />
+        <Icon name="rightArrow" size={12} color={colors.brand} />
       </View>
       <Text style={panelRowStyles.label}>{t('coupon.coupon')}</Text>
     </Touchable>
@@ -53,9 +54,9 @@ const styles = StyleSheet.create({
     marginHorizontal: 4,
     paddingHorizontal: 4,
     borderWidth: 1,
-    borderColor: '#FF6000',
+    borderColor: colors.brand,
     borderRadius: 3,
     borderStyle: 'dashed',
   },
-  ticketText: { color: '#FF6000', fontSize: 11 },
+  ticketText: { color: colors.brandStrong, fontSize: 11 },
 });

@@ -8,6 +8,7 @@ import type { CouponRecord } from '@/models/send';
 import { couponTipLine } from '@/screens/home/components/couponTipLine';
 import { HomePicture } from '@/screens/home/components/HomePicture';
 import { PopCloseButton } from '@/screens/home/components/PopCloseButton';
+import { colors, gradients } from '@/components/theme';
 
 export type CouponTipAlertProps = {
   visible?: boolean;
@@ -88,7 +89,7 @@ export const CouponTipAlert = memo(function CouponTipAlert({
   );
 });
 
-const HEADER = ['#fff1c9', '#ffd07a'] as const;
+const HEADER = gradients.couponTipHeader;
 
 const styles = StyleSheet.create({
   box: { width: WIDTH, alignSelf: 'center', marginHorizontal: 0, backgroundColor: 'transparent' },
@@ -103,35 +104,35 @@ const styles = StyleSheet.create({
   headerPicture: { position: 'absolute', right: 10, top: 20, width: 90, height: 90, borderRadius: 45 },
   headerText: { width: '100%' },
   headerTextBeside: { width: '60%' },
-  title: { fontSize: 35, fontWeight: '800', color: '#e0281a' },
+  title: { fontSize: 35, fontWeight: '800', color: colors.danger },
   titleEn: { fontSize: 28 },
-  detail: { fontSize: 25, fontWeight: '600', color: '#e0281a' },
+  detail: { fontSize: 25, fontWeight: '600', color: colors.danger },
   detailEn: { fontSize: 20 },
   banner: { height: 24 },
-  list: { maxHeight: LIST_MAX_HEIGHT, backgroundColor: '#e8392b' },
+  list: { maxHeight: LIST_MAX_HEIGHT, backgroundColor: colors.dangerFill },
   listContent: { padding: 10 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff7ee',
+    backgroundColor: colors.brandTintSoft,
     borderRadius: 8,
     minHeight: 76,
     marginBottom: 8,
   },
   rowLeft: { width: '38%', alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
   vip: { width: 52, height: 36, borderRadius: 6 },
-  value: { fontSize: 20, fontWeight: '700', color: '#e0281a' },
+  value: { fontSize: 20, fontWeight: '700', color: colors.danger },
   useLabel: {
     fontSize: 10,
-    color: '#e0281a',
+    color: colors.danger,
     borderWidth: 1,
-    borderColor: '#e0281a',
+    borderColor: colors.danger,
     borderRadius: 8,
     paddingHorizontal: 6,
     marginTop: 4,
   },
   separator: { width: 1, alignSelf: 'stretch', marginVertical: 8 },
   rowRight: { width: '62%', paddingHorizontal: 10, paddingVertical: 8 },
-  typeName: { fontSize: 14, fontWeight: '600', color: '#333' },
-  line: { fontSize: 11, color: '#666', marginTop: 4 },
+  typeName: { fontSize: 14, fontWeight: '600', color: colors.textPrimary },
+  line: { fontSize: 11, color: colors.textSecondary, marginTop: 4 },
 });

@@ -6,6 +6,7 @@ import Svg, { Path } from 'react-native-svg';
 import { Text, Touchable } from '@/components';
 import type { FeeType } from '@/models/send';
 import { t } from '@/i18n/i18n';
+import { colors, gradients } from '@/components/theme';
 
 /** Where the badge sits on screen, for anchoring the offer's description above it. */
 export type BadgeBox = { width: number; height: number; pageX: number; pageY: number };
@@ -19,7 +20,7 @@ function BadgeArt({ feeType }: { feeType: 1 | 2 | 3 }) {
   if (feeType === 2)
     return (
       <Svg width={15} height={22} viewBox="0 0 15 22" style={styles.artOffer}>
-        <Path d="M9 0 L1 13 H7 L5 22 L14 8 H8 Z" fill="#FFD23F" stroke="#FF6000" strokeWidth={1} />
+        <Path d="M9 0 L1 13 H7 L5 22 L14 8 H8 Z" fill={colors.gold} stroke={colors.brand} strokeWidth={1} />
       </Svg>
     );
   return (
@@ -27,12 +28,17 @@ function BadgeArt({ feeType }: { feeType: 1 | 2 | 3 }) {
       {feeType === 1 ? (
         <Path
           d="M11 1 L13.5 6 L19 4.5 L17 10 L21 13 L15.5 15 L16 21 L11 17.5 L6 21 L6.5 15 L1 13 L5 10 L3 4.5 L8.5 6 Z"
-          fill="#FFD23F"
-          stroke="#FF6000"
+          fill={colors.gold}
+          stroke={colors.brand}
           strokeWidth={1}
         />
       ) : (
-        <Path d="M2 17 L4 6 L8.5 11 L11 3 L13.5 11 L18 6 L20 17 Z" fill="#FFD23F" stroke="#FF6000" strokeWidth={1} />
+        <Path
+          d="M2 17 L4 6 L8.5 11 L11 3 L13.5 11 L18 6 L20 17 Z"
+          fill={colors.gold}
+          stroke={colors.brand}
+          strokeWidth={1}
+        />
       )}
     </Svg>
   );
@@ -59,7 +65,7 @@ export const FeeBadge = memo(function FeeBadge({ feeType, onPressSpecialOffer }:
     >
       <View ref={box} collapsable={false} style={styles.badge}>
         <LinearGradient
-          colors={['#FF6000', '#FF7F00']}
+          colors={gradients.brand}
           start={{ x: 0, y: 0 }}
           end={{ x: 1, y: 0 }}
           style={feeType === 2 ? styles.labelOffer : styles.labelWide}
@@ -78,7 +84,7 @@ const styles = StyleSheet.create({
   badge: { flexDirection: 'row', alignItems: 'flex-end', height: 22 },
   labelWide: { borderRadius: 4, paddingLeft: 15, paddingRight: 5, paddingVertical: 1 },
   labelOffer: { borderRadius: 4, paddingLeft: 17, paddingRight: 5, paddingVertical: 1 },
-  text: { color: '#fff', fontSize: 11, fontWeight: '700' },
+  text: { color: colors.textInverse, fontSize: 11, fontWeight: '700' },
   artWide: { position: 'absolute', left: -9, bottom: 0 },
   artOffer: { position: 'absolute', left: 2, bottom: 0 },
 });

@@ -27,7 +27,8 @@ export const FeeRow = memo(function FeeRow({
   return (
     <PanelRow glyph="add" label={t('home.paymentCommission')} testID="quote-fee">
       <Text style={panelRowStyles.amount} testID="quote-fee-value">
-        {`${twoDecimalStr(realCommission ?? 0)} `}
+        {/* One blank between the figures, and one before the currency. */}
+        {`${twoDecimalStr(realCommission ?? 0)}${struck ? ' ' : ''}`}
       </Text>
       {struck ? (
         <Text style={panelRowStyles.struck} testID="quote-fee-struck">

@@ -31,6 +31,7 @@ import { RateCouponCapNote } from '@/screens/home/components/RateCouponCapNote';
 import { RateRow } from '@/screens/home/components/RateRow';
 import { repeatOrderMove, type RepeatOrderSeed, seedFieldsOf } from '@/screens/home/components/repeatOrderSeed';
 import { TotalRow } from '@/screens/home/components/TotalRow';
+import { colors } from '@/components/theme';
 
 export type HomeInputViewProps = {
   /** Receives the rolling rate's handle while a rate coupon raises the rate; null otherwise. */
@@ -126,13 +127,15 @@ export const HomeInputView = memo(function HomeInputView({
   // goes back to what the field shows.
   const loadOffers = useCallback(
     (payload?: { payMoney: number }) => {
-      void dispatch({ type: 'send/getSpecialOffer', payload }).then(() => {
+      const reprice = () => {
         const typed = latest.current.sendText;
         if (typed === '' || !latest.current.corridor || !latest.current.way) return;
         const amount = Number(typed);
         if (store.getState().send.calculatorAmount?.varedVal !== amount)
           void dispatch({ type: 'send/calculatorAmount', payload: { varedValue: amount } });
-      });
+      };
+      // A failed offer load still leaves the quote matching the field; the store has reported the failure.
+      void dispatch({ type: 'send/getSpecialOffer', payload }).then(reprice, reprice);
     },
     [dispatch, store],
   );
@@ -381,13 +384,13 @@ const styles = StyleSheet.create({
     top: 0,
     bottom: 0,
     width: 1,
-    backgroundColor: 'rgba(255,96,0,0.5)',
+    backgroundColor: colors.brandVeil,
   },
   // Stands for the soft shadow behind each card.
   shadow: {
     height: 0,
     alignSelf: 'stretch',
-    shadowColor: '#FF6000',
+    shadowColor: colors.brand,
     shadowOpacity: 0.08,
     shadowRadius: 15,
     shadowOffset: { width: 0, height: 15 },

@@ -3,6 +3,7 @@ import { memo, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icon, type IconName } from '@/components';
+import { artColors } from '@/components/theme';
 
 /** The coupon and gift pictures of the Home pops, by name. */
 export type HomePictureName =
@@ -29,24 +30,24 @@ type Look = { colors: readonly [string, string]; icon?: IconName; iconColor?: st
 
 // Drawn artwork: gradients and glyphs of the bundled family, so the pops need no picture files.
 const LOOKS: Record<HomePictureName, Look> = {
-  vip_coupon: { colors: ['#3d3d3d', '#1f1f1f'], icon: 'shield', iconColor: '#f5c36b' },
-  vip_coupon_gray: { colors: ['#d8d8d8', '#c4c4c4'], icon: 'shield', iconColor: '#fff' },
-  vip_coupon_red: { colors: ['#ff5a4a', '#e0281a'], icon: 'shield', iconColor: '#fff3c4' },
-  coupon_image: { colors: ['#ffd27a', '#ff9a3c'], icon: 'selectedWelfare', iconColor: '#fff' },
-  coupon_top_bg: { colors: ['#ff7b5c', '#f23d2e'] },
-  separate_line: { colors: ['#ffd9d4', '#ffd9d4'] },
-  'package-pop-bg': { colors: ['#fff1dd', '#ffd7a8'] },
-  'newer-title': { colors: ['#ff9d3c', '#ff6a00'], icon: 'selectedWelfare', iconColor: '#fff' },
-  'newer-title-en': { colors: ['#ff9d3c', '#ff6a00'], icon: 'selectedWelfare', iconColor: '#fff' },
-  'newer-title-tc': { colors: ['#ff9d3c', '#ff6a00'], icon: 'selectedWelfare', iconColor: '#fff' },
-  'newer-title-br': { colors: ['#ff9d3c', '#ff6a00'], icon: 'selectedWelfare', iconColor: '#fff' },
-  'package-coupon-bg': { colors: ['#fffaf3', '#fff0dc'] },
-  'birthday-title': { colors: ['#ff8fa3', '#ff5c7a'], icon: 'selectedWelfare', iconColor: '#fff' },
-  cake: { colors: ['#ffe0e6', '#ffb3c1'], icon: 'selectedWelfare', iconColor: '#ff5c7a' },
-  'coupon-bg1': { colors: ['#fffaf3', '#fff0dc'] },
-  'pelva.png': { colors: ['#ff9d3c', '#ff6a00'], icon: 'pelva', iconColor: '#fff' },
-  congratulations: { colors: ['#ffcf6b', '#ff9a3c'], icon: 'checkCircleFill', iconColor: '#fff' },
-  coin: { colors: ['#ffe08a', '#f5b83d'], icon: 'coin', iconColor: '#fff' },
+  vip_coupon: { colors: artColors.vipCoupon, icon: 'shield', iconColor: artColors.vipCouponMark },
+  vip_coupon_gray: { colors: artColors.vipCouponGrey, icon: 'shield', iconColor: artColors.onArt },
+  vip_coupon_red: { colors: artColors.vipCouponRed, icon: 'shield', iconColor: artColors.vipCouponRedMark },
+  coupon_image: { colors: artColors.couponImage, icon: 'selectedWelfare', iconColor: artColors.onArt },
+  coupon_top_bg: { colors: artColors.couponTop },
+  separate_line: { colors: artColors.separateLine },
+  'package-pop-bg': { colors: artColors.packagePop },
+  'newer-title': { colors: artColors.newerTitle, icon: 'selectedWelfare', iconColor: artColors.onArt },
+  'newer-title-en': { colors: artColors.newerTitle, icon: 'selectedWelfare', iconColor: artColors.onArt },
+  'newer-title-tc': { colors: artColors.newerTitle, icon: 'selectedWelfare', iconColor: artColors.onArt },
+  'newer-title-br': { colors: artColors.newerTitle, icon: 'selectedWelfare', iconColor: artColors.onArt },
+  'package-coupon-bg': { colors: artColors.packageCoupon },
+  'birthday-title': { colors: artColors.birthdayTitle, icon: 'selectedWelfare', iconColor: artColors.onArt },
+  cake: { colors: artColors.cake, icon: 'selectedWelfare', iconColor: artColors.cakeMark },
+  'coupon-bg1': { colors: artColors.packageCoupon },
+  'pelva.png': { colors: artColors.newerTitle, icon: 'pelva', iconColor: artColors.onArt },
+  congratulations: { colors: artColors.congratulations, icon: 'checkCircleFill', iconColor: artColors.onArt },
+  coin: { colors: artColors.coin, icon: 'coin', iconColor: artColors.onArt },
 };
 
 export type HomePictureProps = {

@@ -1,9 +1,11 @@
 import { memo, useMemo } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Button, Icon, Modal, Text, Touchable } from '@/components';
 import { t } from '@/i18n/i18n';
 import type { TextKey } from '@/i18n/keyManifest';
+import { colors } from '@/components/theme';
+import { NetImage } from '@/components/NetImage';
 
 export type ImproveUserInfoPopProps = {
   visible: boolean;
@@ -70,12 +72,10 @@ export const ImproveUserInfoPop = memo(function ImproveUserInfoPop({
     <Modal visible={visible} onHide={onHide} accessibilityLabel={heading} testID="improve-user-info">
       <View style={styles.header}>
         <View style={styles.country}>
-          {countryIcon !== '' && (
-            <Image source={{ uri: countryIcon }} style={styles.flag} accessibilityIgnoresInvertColors />
-          )}
+          {countryIcon !== '' && <NetImage uri={countryIcon} style={styles.flag} />}
           <Text style={styles.countryName}>{country}</Text>
         </View>
-        <Icon name="close" size={20} color="#999" />
+        <Icon name="close" size={20} color={colors.glyphMuted} />
         <Touchable
           testID="improve-user-info-close"
           accessibilityRole="button"
@@ -123,12 +123,19 @@ const styles = StyleSheet.create({
   header: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 },
   country: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   flag: { width: 28, height: 20, marginRight: 8, borderRadius: 2 },
-  countryName: { fontSize: 16, color: '#333', fontWeight: '500' },
+  countryName: { fontSize: 16, color: colors.textPrimary, fontWeight: '500' },
   closeArea: { position: 'absolute', right: 0, top: 0, bottom: 0, width: 120 },
   body: { paddingHorizontal: 24, paddingBottom: 30, alignItems: 'center' },
-  heading: { fontSize: 18, lineHeight: 26, color: '#333', fontWeight: '600', textAlign: 'center', marginTop: 10 },
-  detail: { fontSize: 14, lineHeight: 22, color: '#666', textAlign: 'center', marginTop: 12 },
-  ask: { fontSize: 12, color: '#666', textAlign: 'center', marginTop: 24 },
-  customer: { color: '#c25400' },
+  heading: {
+    fontSize: 18,
+    lineHeight: 26,
+    color: colors.textPrimary,
+    fontWeight: '600',
+    textAlign: 'center',
+    marginTop: 10,
+  },
+  detail: { fontSize: 14, lineHeight: 22, color: colors.textSecondary, textAlign: 'center', marginTop: 12 },
+  ask: { fontSize: 12, color: colors.textSecondary, textAlign: 'center', marginTop: 24 },
+  customer: { color: colors.brandStrong },
   button: { marginTop: 16 },
 });

@@ -5,6 +5,8 @@ import { Icon, Text, TextInput, Touchable } from '@/components';
 import { AppGlobal } from '@/core/global';
 import { isIOS } from '@/core/native/platformOS';
 import { scale } from '@/core/utils/layout';
+import { colors, fontFamilies } from '@/components/theme';
+import { NetImage } from '@/components/NetImage';
 
 export type MoneyCardProps = {
   /** 0: the editable upper card; any other value: a read-only card. */
@@ -65,7 +67,7 @@ export const MoneyCard = memo(function MoneyCard({
           style={styles.field}
           value={value}
           placeholder={inputPlaceholder}
-          placeholderTextColor="#999"
+          placeholderTextColor={colors.textMuted}
           maxLength={maxLength}
           keyboardType="decimal-pad"
           editable={editable}
@@ -79,11 +81,11 @@ export const MoneyCard = memo(function MoneyCard({
           style={styles.selector}
           onPress={pressCountry}
         >
-          {icon ? <Image source={{ uri: icon }} style={styles.flag} accessibilityIgnoresInvertColors /> : null}
+          {icon ? <NetImage uri={icon} style={styles.flag} /> : null}
           <Text style={styles.code} testID={`${testID}-code`}>
             {countryId}
           </Text>
-          {countryDisabled ? null : <Icon name="select" size={12} color="#333" />}
+          {countryDisabled ? null : <Icon name="select" size={12} color={colors.textPrimary} />}
         </Touchable>
       </View>
       {bottomText1 || bottomText2 ? (
@@ -100,26 +102,26 @@ const styles = StyleSheet.create({
   card: {
     width: scale(345),
     borderRadius: 8,
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     paddingHorizontal: 15,
     paddingTop: 13,
     paddingBottom: 12,
     overflow: 'hidden',
   },
-  label: { color: '#999', fontSize: scale(12) },
-  error: { color: 'red' },
+  label: { color: colors.textMuted, fontSize: scale(12) },
+  error: { color: colors.errorText },
   fieldRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: scale(15) },
   field: {
     width: scale(230),
-    color: '#333',
-    fontFamily: 'PingFangSC-Medium',
+    color: colors.textPrimary,
+    fontFamily: fontFamilies.medium,
     fontWeight: '500',
     fontSize: isIOS() ? scale(30) : scale(24),
     paddingVertical: 0,
   },
   selector: { flexDirection: 'row', alignItems: 'center' },
   flag: { width: 37.5, height: 26.5, borderRadius: 3 },
-  code: { color: '#333', fontSize: 14, marginHorizontal: 5 },
-  bottom1: { color: '#666', fontSize: 14, marginTop: 6 },
-  bottom2: { color: '#FF6000' },
+  code: { color: colors.textPrimary, fontSize: 14, marginHorizontal: 5 },
+  bottom1: { color: colors.textSecondary, fontSize: 14, marginTop: 6 },
+  bottom2: { color: colors.brandStrong },
 });

@@ -1,11 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useState, type ReactNode } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { GiftPopupRecord } from '@/api/userServices';
 import { Button, CommonAlert, Text } from '@/components';
 import { t } from '@/i18n/i18n';
-import { fixedTexts } from '@/i18n/keyManifest';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import {
   giftPopupItems,
@@ -15,6 +14,8 @@ import {
 } from '@/screens/home/components/giftPopupItems';
 import { HomePicture } from '@/screens/home/components/HomePicture';
 import { PopCloseButton } from '@/screens/home/components/PopCloseButton';
+import { colors, gradients } from '@/components/theme';
+import { NetImage } from '@/components/NetImage';
 
 export type PackageAlertProps = {
   visible?: boolean;
@@ -27,8 +28,7 @@ export type PackageAlertProps = {
   testID?: string;
 };
 
-const [SEE_COUPONS, SEE_COINS, COINS] = fixedTexts.giftPackagePop;
-const ORANGE = '#ff6a00';
+const ORANGE = colors.brandWarm;
 
 /** The user's new gift packages one after the other; each one left is reported as seen. */
 export const PackageAlert = memo(function PackageAlert({
@@ -185,7 +185,7 @@ function BirthdayFace({ items, button, testID }: FaceProps) {
             </HomePicture>
           ))}
         </ScrollView>
-        <Text style={styles.greyLine}>{SEE_COUPONS}</Text>
+        <Text style={styles.greyLine}>{t('home.seeInCoupons')}</Text>
         {button}
       </LinearGradient>
     </View>
@@ -200,16 +200,16 @@ function PhysicalGiftFace({ items, button, testID }: FaceProps) {
         <HomePicture name="congratulations" style={styles.congratulations} />
         <ScrollView style={styles.rows} contentContainerStyle={styles.giftPictures}>
           {items.map((item, position) => (
-            <Image
+            <NetImage
               key={position}
-              source={{ uri: item.giftImg }}
+              uri={item.giftImg}
               style={styles.giftPicture}
-              accessible={false}
+              fallbackText={typeof item.couponName === 'string' ? item.couponName : undefined}
               testID={`${testID}-gift-${position}`}
             />
           ))}
         </ScrollView>
-        <Text style={styles.greyLine}>{SEE_COUPONS}</Text>
+        <Text style={styles.greyLine}>{t('home.seeInCoupons')}</Text>
         {button}
       </LinearGradient>
     </View>
@@ -225,17 +225,17 @@ function CoinsFace({ items, button, testID }: FaceProps) {
         {items.map((item, position) => (
           <Text key={position} style={styles.coinLine} testID={`${testID}-coins-${position}`}>
             {`+${item.peiwaCoin ?? 0}`}
-            <Text style={styles.coinUnit}>{COINS}</Text>
+            <Text style={styles.coinUnit}>{t('checkIn.pelvaCoin')}</Text>
           </Text>
         ))}
-        <Text style={styles.greyLine}>{SEE_COINS}</Text>
+        <Text style={styles.greyLine}>{t('home.seeInCoins')}</Text>
         {button}
       </LinearGradient>
     </View>
   );
 }
 
-const CARD = ['#ffb26b', '#fff4e3'] as const;
+const CARD = gradients.giftCard;
 
 const styles = StyleSheet.create({
   box: { width: 300, alignSelf: 'center', marginHorizontal: 0, backgroundColor: 'transparent' },
@@ -256,16 +256,16 @@ const styles = StyleSheet.create({
   free: { fontSize: 24, fontWeight: '800', color: ORANGE },
   bigValue: { fontSize: 24, fontWeight: '800', color: ORANGE },
   smallUnit: { fontSize: 12, fontWeight: '500' },
-  couponName: { fontSize: 14, color: '#333', fontWeight: '600' },
+  couponName: { fontSize: 14, color: colors.textPrimary, fontWeight: '600' },
   newcomerName: { width: '52%' },
   couponNameSmall: { fontSize: 12 },
-  description: { fontSize: 11, color: '#999', marginTop: 2 },
+  description: { fontSize: 11, color: colors.textMuted, marginTop: 2 },
   giftPictures: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
-  giftPicture: { width: 80, height: 80, margin: 4, borderRadius: 6, backgroundColor: '#fff' },
+  giftPicture: { width: 80, height: 80, margin: 4, borderRadius: 6, backgroundColor: colors.surface },
   coinLine: { fontSize: 32, fontWeight: '800', color: ORANGE, marginVertical: 4 },
   coinUnit: { fontSize: 14, fontWeight: '500' },
-  greyLine: { fontSize: 11, color: '#999', marginVertical: 10 },
-  limitTip: { fontSize: 11, color: '#999', marginTop: 8 },
+  greyLine: { fontSize: 11, color: colors.textMuted, marginVertical: 10 },
+  limitTip: { fontSize: 11, color: colors.textMuted, marginTop: 8 },
   button: { width: 220 },
-  bare: { fontSize: 18, color: '#fff', textAlign: 'center', padding: 20 },
+  bare: { fontSize: 18, color: colors.textInverse, textAlign: 'center', padding: 20 },
 });

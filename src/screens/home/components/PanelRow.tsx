@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Icon, type IconName, Text } from '@/components';
+import { colors } from '@/components/theme';
 
 export type PanelRowProps = {
   glyph: IconName;
@@ -17,7 +18,7 @@ export function PanelRow({ glyph, label, labelAccessory, children, testID }: Pan
   return (
     <View style={panelRowStyles.row} testID={testID}>
       <View style={panelRowStyles.glyph}>
-        <Icon name={glyph} size={10} color="#FF6000" />
+        <Icon name={glyph} size={10} color={colors.brand} />
       </View>
       <View style={panelRowStyles.value}>{children}</View>
       {labelAccessory}
@@ -34,13 +35,13 @@ export const panelRowStyles = StyleSheet.create({
     marginLeft: 17,
     marginRight: 12,
     borderRadius: 8,
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },
   value: { flex: 1, flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
-  label: { color: '#999', fontSize: 12 },
-  amount: { color: '#333', fontSize: 15, fontWeight: '500' },
-  struck: { color: '#999', fontSize: 12, textDecorationLine: 'line-through' },
-  orange: { color: '#FF6000' },
+  label: { color: colors.textMuted, fontSize: 12 },
+  amount: { color: colors.textPrimary, fontSize: 15, fontWeight: '500' },
+  struck: { color: colors.textMuted, fontSize: 12, textDecorationLine: 'line-through' },
+  orange: { color: colors.brandStrong },
 });

@@ -1,12 +1,14 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Text, Touchable } from '@/components';
 import { scale, viewportWidth } from '@/core/utils/layout';
 import { twoDecimalStr } from '@/core/utils/money';
 import { t } from '@/i18n/i18n';
 import type { PaymentWay } from '@/models/send';
+import { colors, gradients } from '@/components/theme';
+import { NetImage } from '@/components/NetImage';
 
 export type PaymentListItemProps = {
   data: PaymentWay;
@@ -45,12 +47,7 @@ export const PaymentListItem = memo(function PaymentListItem({
         if (available) onPress?.();
       }}
     >
-      <Image
-        source={{ uri: data.imgSrc }}
-        style={[styles.logo, !available && styles.faintLogo]}
-        accessible={false}
-        testID={`${testID}-logo`}
-      />
+      <NetImage uri={data.imgSrc} style={[styles.logo, !available && styles.faintLogo]} testID={`${testID}-logo`} />
       <View style={styles.middle}>
         <Text style={[styles.name, !available && styles.faintName]}>{data.wayName}</Text>
         <Text style={[styles.feeLine, !available && styles.faintLine]} testID={`${testID}-fee-line`}>
@@ -90,13 +87,13 @@ export const PaymentListItem = memo(function PaymentListItem({
   );
 });
 
-const BADGE = ['#ffa033', '#ff6a00'] as const;
+const BADGE = gradients.badge;
 
 const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     borderRadius: 8,
     borderWidth: 1,
     borderColor: 'transparent',
@@ -105,20 +102,20 @@ const styles = StyleSheet.create({
     marginVertical: 5,
     overflow: 'hidden',
   },
-  selected: { borderColor: '#ff8000' },
+  selected: { borderColor: colors.brandAccent },
   logo: { width: 36, height: 36, borderRadius: 4, marginRight: 10 },
   faintLogo: { opacity: 0.3 },
   middle: { flex: 1 },
-  name: { fontSize: scale(15), color: '#333', fontWeight: '500' },
-  faintName: { color: '#ccc' },
-  feeLine: { fontSize: scale(12), color: '#999', marginTop: 4 },
-  faintLine: { color: '#ccc' },
-  orange: { color: '#ff8000' },
+  name: { fontSize: scale(15), color: colors.textPrimary, fontWeight: '500' },
+  faintName: { color: colors.textDisabled },
+  feeLine: { fontSize: scale(12), color: colors.textMuted, marginTop: 4 },
+  faintLine: { color: colors.textDisabled },
+  orange: { color: colors.brandStrong },
   halfOrange: { opacity: 0.5 },
   struck: { textDecorationLine: 'line-through' },
   badgeBox: { position: 'absolute', top: 0, right: 0, maxWidth: viewportWidth / 2 },
   badge: { paddingHorizontal: 8, paddingVertical: 2, borderBottomLeftRadius: 8 },
-  greyBadge: { backgroundColor: '#eee' },
-  badgeText: { fontSize: scale(10), color: '#fff' },
-  greyBadgeText: { color: '#999' },
+  greyBadge: { backgroundColor: colors.divider },
+  badgeText: { fontSize: scale(10), color: colors.textInverse },
+  greyBadgeText: { color: colors.textMuted },
 });

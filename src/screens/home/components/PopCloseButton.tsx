@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { IconButton } from '@/components';
 import { t } from '@/i18n/i18n';
+import { colors } from '@/components/theme';
 
 /** The round white close button centred under a home pop. */
 export function PopCloseButton({ testID, onPress }: { testID: string; onPress: () => void }) {
@@ -12,7 +13,7 @@ export function PopCloseButton({ testID, onPress }: { testID: string; onPress: (
         accessibilityLabel={t('button.cancel')}
         name="close"
         size={22}
-        color="#fff"
+        color={colors.textInverse}
         style={styles.button}
         onPress={onPress}
       />
@@ -22,5 +23,5 @@ export function PopCloseButton({ testID, onPress }: { testID: string; onPress: (
 
 const styles = StyleSheet.create({
   row: { alignItems: 'center', marginTop: 16 },
-  button: { width: 36, height: 36, borderRadius: 18, borderWidth: 2, borderColor: '#fff' },
+  button: { width: 36, height: 36, borderRadius: 18, borderWidth: 2, borderColor: colors.surface },
 });

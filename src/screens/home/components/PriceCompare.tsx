@@ -8,6 +8,7 @@ import { twoDecimalStr } from '@/core/utils/money';
 import { t } from '@/i18n/i18n';
 import { useAppSelector } from '@/models/hooks';
 import { priceCompareRows, type CompareRow } from '@/screens/home/components/priceCompareRows';
+import { colors, gradients } from '@/components/theme';
 
 export type PriceCompareProps = {
   visible?: boolean;
@@ -42,7 +43,7 @@ export const PriceCompare = memo(function PriceCompare({
             accessibilityLabel={t('button.cancel')}
             name="close"
             size={24}
-            color="#fff"
+            color={colors.textInverse}
             style={styles.close}
             onPress={onClickClose}
           />
@@ -94,14 +95,14 @@ function CompareLine({ row, last, testID }: { row: CompareRow; last: boolean; te
   );
 }
 
-const GROUND = ['#4a3328', '#2b1d17'] as const;
+const GROUND = gradients.priceCompareGround;
 
 const styles = StyleSheet.create({
-  pop: { height: viewportHeight, backgroundColor: '#2b1d17' },
+  pop: { height: viewportHeight, backgroundColor: colors.darkGround },
   ground: { flex: 1 },
   titleRow: { height: 56, justifyContent: 'center', alignItems: 'center' },
   close: { position: 'absolute', left: 10, top: 0, bottom: 0 },
-  title: { fontSize: scale(18), fontWeight: '600', color: '#fff' },
+  title: { fontSize: scale(18), fontWeight: '600', color: colors.textInverse },
   table: { paddingHorizontal: 15, paddingVertical: 10 },
   // The app's column: 23 % of the row in from the left, 38.5 % wide, under every row.
   band: {
@@ -110,27 +111,27 @@ const styles = StyleSheet.create({
     bottom: 0,
     left: '23%',
     width: '38.5%',
-    backgroundColor: 'rgba(255,128,0,0.35)',
+    backgroundColor: colors.brandBrightVeil,
     borderRadius: 8,
   },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 64 },
-  divided: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: 'rgba(255,255,255,0.25)' },
+  divided: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.dividerOnDark },
   cell: { alignItems: 'center', justifyContent: 'center' },
   nameCell: { width: '23%' },
   valueCell: { width: '38.5%' },
-  name: { fontSize: scale(13), color: '#fff', textAlign: 'center' },
-  headerValue: { fontSize: scale(13), color: '#fff', textAlign: 'center' },
-  value: { fontSize: scale(17), fontWeight: '600', color: '#fff', textAlign: 'center' },
-  detail: { fontSize: scale(11), color: '#fff', marginTop: 2 },
+  name: { fontSize: scale(13), color: colors.textInverse, textAlign: 'center' },
+  headerValue: { fontSize: scale(13), color: colors.textInverse, textAlign: 'center' },
+  value: { fontSize: scale(17), fontWeight: '600', color: colors.textInverse, textAlign: 'center' },
+  detail: { fontSize: scale(11), color: colors.textInverse, marginTop: 2 },
   footer: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     borderTopLeftRadius: 14,
     borderTopRightRadius: 14,
     paddingTop: 20,
     paddingBottom: 16,
     alignItems: 'center',
   },
-  saveLine: { fontSize: scale(14), color: '#333', marginBottom: 16, textAlign: 'center' },
-  saveFigure: { fontSize: scale(26), fontWeight: '700', color: '#ff8000' },
+  saveLine: { fontSize: scale(14), color: colors.textPrimary, marginBottom: 16, textAlign: 'center' },
+  saveFigure: { fontSize: scale(26), fontWeight: '700', color: colors.brandStrong },
   button: { width: '90%' },
 });

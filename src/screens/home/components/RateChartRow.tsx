@@ -12,10 +12,11 @@ import {
   chartPoints,
   smoothLinePath,
 } from '@/screens/home/components/rateChartPath';
+import { colors } from '@/components/theme';
 
 export type RateChartRowProps = { currencyDetail: RateChartData; onPressSubscribe?: () => void };
 
-const LINE = '#FF5500';
+const LINE = colors.brandVivid;
 
 /** The rate history as a small area chart, with the rate-alert entry at its right. */
 export const RateChartRow = memo(function RateChartRow({ currencyDetail, onPressSubscribe }: RateChartRowProps) {
@@ -44,9 +45,9 @@ export const RateChartRow = memo(function RateChartRow({ currencyDetail, onPress
         <View style={styles.subscribeTitle}>
           <Text style={styles.title}>{t('home.subscribe')}</Text>
           <Svg width={32} height={32} viewBox="0 0 32 32" accessibilityElementsHidden importantForAccessibility="no">
-            <Circle cx={16} cy={16} r={9} stroke="#FF6000" strokeWidth={2} fill="none" />
-            <Circle cx={16} cy={16} r={13} stroke="#FF6000" strokeOpacity={0.35} strokeWidth={1.5} fill="none" />
-            <Circle cx={16} cy={16} r={3} fill="#FF6000" />
+            <Circle cx={16} cy={16} r={9} stroke={colors.brand} strokeWidth={2} fill="none" />
+            <Circle cx={16} cy={16} r={13} stroke={colors.brand} strokeOpacity={0.35} strokeWidth={1.5} fill="none" />
+            <Circle cx={16} cy={16} r={3} fill={colors.brand} />
           </Svg>
         </View>
         <Text style={styles.detail}>{t('home.subscribeDetail')}</Text>
@@ -60,7 +61,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: 'rgba(255,96,0,0.08)',
+    backgroundColor: colors.brandWash,
     borderRadius: 8,
     marginLeft: 45,
     marginRight: 15,
@@ -71,6 +72,6 @@ const styles = StyleSheet.create({
   chartBox: { width: 150 },
   subscribe: { alignItems: 'flex-end' },
   subscribeTitle: { flexDirection: 'row', alignItems: 'center' },
-  title: { fontSize: 16, fontWeight: '700', color: '#333' },
-  detail: { fontSize: 11, color: '#999' },
+  title: { fontSize: 16, fontWeight: '700', color: colors.textPrimary },
+  detail: { fontSize: 11, color: colors.textMuted },
 });

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { Text } from '@/components';
 import type { CouponRecord } from '@/models/send';
 import { t } from '@/i18n/i18n';
+import { colors } from '@/components/theme';
 
 /** Says that a rate coupon's bonus was cut at its cap. */
 export const RateCouponCapNote = memo(function RateCouponCapNote({ coupon }: { coupon: CouponRecord }) {
@@ -19,6 +20,6 @@ export const RateCouponCapNote = memo(function RateCouponCapNote({ coupon }: { c
 });
 
 const styles = StyleSheet.create({
-  note: { fontSize: 11, color: '#999', marginLeft: 45, marginVertical: 4 },
-  orange: { color: '#FF6000' },
+  note: { fontSize: 11, color: colors.textMuted, marginLeft: 45, marginVertical: 4 },
+  orange: { color: colors.brandStrong },
 });

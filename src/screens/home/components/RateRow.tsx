@@ -6,6 +6,7 @@ import { scale } from '@/core/utils/layout';
 import { t } from '@/i18n/i18n';
 import { AnimationText, type AnimationTextHandle } from '@/screens/home/components/AnimationText';
 import { PanelRow, panelRowStyles } from '@/screens/home/components/PanelRow';
+import { colors } from '@/components/theme';
 
 export type RateRowProps = {
   rate?: number;
@@ -50,6 +51,6 @@ export const RateRow = memo(function RateRow({
 });
 
 const styles = StyleSheet.create({
-  rolling: { color: '#333', fontSize: 15, fontWeight: '500' },
+  rolling: { color: colors.textPrimary, fontSize: 15, fontWeight: '500' },
   after: { marginLeft: 4 },
 });

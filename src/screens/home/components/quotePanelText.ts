@@ -46,7 +46,8 @@ export function totalText(realPayVal: number | undefined): string {
 export function couponSaving(coupon: CouponRecord, quote: QuoteResult | null): string {
   const currency = coupon.useMoneyCurrency;
   if (coupon.couponType === 3 || coupon.couponType === 5) {
-    const base = new ExactDecimal((coupon.couponType === 3 ? quote?.commission : quote?.iof) ?? 0);
+    // Under an offer the coupon can take off only the offer's fee, not the way's usual one.
+    const base = new ExactDecimal((coupon.couponType === 3 ? quote?.preCouponCommission : quote?.iof) ?? 0);
     const cap = new ExactDecimal(coupon.useMoney ?? 0);
     const saving = ExactDecimal.min(base, cap);
     return saving.greaterThan(0) ? ` -${twoDecimalStr(saving.toNumber())} ${currency}` : '';

@@ -121,6 +121,19 @@ describe('forgotten password by e-mail', () => {
     expect(toastMock).toHaveBeenLastCalledWith(t('error.optError'));
     expect(title()).toHaveTextContent(t('loginNew.newPassword'));
   });
+
+  it.each([
+    ['a dropped connection', () => mock.onPost(RESET).networkError(), t('system.httpError')],
+    ['a time-out', () => mock.onPost(RESET).timeout(), t('error.timeout')],
+  ])('%s says what the login form says and keeps the passwords typed', async (_case, fail, message) => {
+    await openOnNewPasswordStep();
+    fail();
+    await press('update-password-submit');
+    expect(toastMock).toHaveBeenLastCalledWith(message);
+    expect(title()).toHaveTextContent(t('loginNew.newPassword'));
+    expect(screen.getByTestId('update-password-password').props.value).toBe('Fresh2Pass');
+    expect(screen.getByTestId('update-password-password1').props.value).toBe('Fresh2Pass');
+  });
 });
 
 describe('forgotten password by phone', () => {

@@ -6,6 +6,7 @@ import type { useImperativeHandle as ReactUseImperativeHandle } from 'react';
 import { config } from '@/core/config';
 import { EventBusName, eventBus } from '@/core/events';
 import { AppGlobal } from '@/core/global';
+import { platformOS } from '@/core/native/platformOS';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import * as toastModule from '@/core/toast';
 import { CommonWebView } from '@/screens/webview/CommonWebView';
@@ -13,6 +14,10 @@ import type { PageViewHandle, PageViewProps } from '@/screens/webview/PageViewPr
 import { renderWithApp } from '@/test/renderWithApp';
 
 jest.mock('expo-secure-store', () => jest.requireActual('@jest-fakes/fakeSecureStore'));
+jest.mock('@/core/native/platformOS', () => ({
+  ...jest.requireActual<object>('@/core/native/platformOS'),
+  platformOS: jest.fn(() => 'ios'),
+}));
 
 type FakePage = { props: PageViewProps | null; handle: { [K in keyof PageViewHandle]: jest.Mock } };
 
@@ -146,6 +151,24 @@ describe('load states', () => {
     fireEvent.press(view.getByTestId('webview-error-button'));
     expect(fake.handle.reload).toHaveBeenCalledTimes(1);
     expect(view.queryByTestId('webview-error')).toBeNull();
+  });
+});
+
+describe('a page opened without its header', () => {
+  it.each([
+    ['web', true],
+    ['ios', false],
+    ['android', false],
+  ])('on %s has its own way back: %p', async (os, drawn) => {
+    jest.mocked(platformOS).mockReturnValue(os as ReturnType<typeof platformOS>);
+    const { navigation, queryByTestId } = await open({ uri: OWN, hideNavBar: true });
+    expect(navigation.setOptions).toHaveBeenLastCalledWith(expect.objectContaining({ headerShown: false }));
+    const back = queryByTestId('webview-back-bar');
+    expect(back !== null).toBe(drawn);
+    if (back) {
+      fireEvent.press(back);
+      expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    }
   });
 });
 

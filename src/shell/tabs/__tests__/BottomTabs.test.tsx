@@ -27,6 +27,9 @@ const user = { id: 10001, token: 'T-1', phone: '13800000001', prefixPhone: '+86'
 
 let mock: MockAdapter;
 let version: Record<string, unknown>;
+// The payee tab is drawn with the tabs and counts its page view; these tests look at the update pop's events.
+const UPDATE_EVENTS = new Set(['upload', 'cancel_upload']);
+const updateEvents = () => umengStandIn.callsOf('event').filter(([id]) => UPDATE_EVENTS.has(String(id)));
 const requested = (path: string) => mock.history.get.concat(mock.history.post).filter((r) => r.url === path).length;
 
 beforeEach(async () => {
@@ -103,7 +106,7 @@ describe('the update pop', () => {
     expect(screen.queryByTestId('update-pop-later')).toBeNull();
     fireEvent.press(now);
     expect(utilityModuleStandIn.callsOf('jumpAppStore')).toHaveLength(1);
-    expect(umengStandIn.callsOf('event')).toEqual([['upload']]);
+    expect(updateEvents()).toEqual([['upload']]);
     await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
     expect(screen.getByTestId('update-pop-forced')).toBeTruthy();
   });
@@ -117,7 +120,7 @@ describe('the update pop', () => {
     expect(cancelled).toHaveBeenCalledTimes(1);
     // The pop fades out of the overlay before it is gone.
     await waitFor(() => expect(screen.queryByTestId('update-pop-optional')).toBeNull(), { timeout: 10_000 });
-    expect(umengStandIn.callsOf('event')).toEqual([['cancel_upload']]);
+    expect(updateEvents()).toEqual([['cancel_upload']]);
 
     await setConnected(false);
     await setConnected(true);

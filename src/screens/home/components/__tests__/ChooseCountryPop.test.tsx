@@ -102,7 +102,7 @@ describe('ChooseCountryPop rows', () => {
     draw();
     expect(screen.getByTestId('choose-country-row-CNY')).toHaveStyle({ backgroundColor: '#fff3e6' });
     expect(screen.getByTestId('choose-country-row-JPY')).not.toHaveStyle({ backgroundColor: '#fff3e6' });
-    expect(screen.getByTestId('choose-country-flag-CNY').props.source).toEqual({
+    expect(screen.getByTestId('choose-country-flag-CNY-picture').props.source).toEqual({
       uri: 'https://img.example.test/cn-circle.png',
     });
     expect(screen.queryByTestId('choose-country-flag-EUR')).toBeNull();

@@ -32,6 +32,8 @@ const BIRTHDAY: GiftPopupRecord = {
   giftPopups: [{ couponType: 1, couponMoney: 10, couponName: 'Birthday cash', couponDescription: 'For you' }],
 };
 const COINS: GiftPopupRecord = { giftType: 5, giftPopups: [{ peiwaCoin: 30 }] };
+const GIFT_PICTURES = ['https://img.example/mug.png', 'https://img.example/bag.png'];
+const GIFTS: GiftPopupRecord = { giftType: 3, giftPopups: GIFT_PICTURES.map((giftImg) => ({ giftImg })) };
 
 let mock: MockAdapter;
 let at = 0;
@@ -103,6 +105,15 @@ async function press(testID: string) {
 const reported = () => mock.history.get?.map((request) => (request.params as { giftType: unknown }).giftType);
 
 describe('PackageAlert', () => {
+  it('draws the kit fallback under each gift picture until it loads, so a slow or failed picture leaves no empty square', async () => {
+    await show([GIFTS]);
+    for (const position of [0, 1]) {
+      expect(screen.getByTestId(`package-alert-gift-${position}-fallback`)).toBeTruthy();
+      const tile = screen.getByTestId(`package-alert-gift-${position}`);
+      expect(tile.findAll((node) => node.props.source?.uri === GIFT_PICTURES[position]).length).toBeGreaterThan(0);
+    }
+  });
+
   it('shows three packages in order; the close control moves on, then closes; types 1, 2 and 5 reported in order', async () => {
     const { onPressClose } = await show([NEWCOMER, BIRTHDAY, COINS]);
     expect(screen.getByTestId('package-alert-face-1')).toBeTruthy();
@@ -110,7 +121,9 @@ describe('PackageAlert', () => {
     expect(screen.getByTestId('package-alert-face-2')).toBeTruthy();
     expect(screen.getByTestId('package-alert-row-0')).toHaveTextContent('10CNYBirthday cashFor you');
     await press('package-alert-close');
-    expect(screen.getByTestId('package-alert-coins-0')).toHaveTextContent('+30佩瓦币');
+    // Every text in the sender's language, the coin's name and where to find it too.
+    expect(screen.getByTestId('package-alert-coins-0')).toHaveTextContent('+30Pelva Coins');
+    expect(screen.getByText('View it in "Membership - Pelva Coins"')).toBeTruthy();
     expect(onPressClose).not.toHaveBeenCalled();
     await press('package-alert-close');
     expect(onPressClose).toHaveBeenCalledTimes(1);

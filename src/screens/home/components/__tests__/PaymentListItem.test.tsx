@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { PaymentListItem } from '@/screens/home/components/PaymentListItem';
 
 import { way } from './homeFixtures';
+import { colors } from '@/components/theme';
 
 const draw = (fields: Record<string, unknown>, selected = false) => {
   const onPress = jest.fn();
@@ -34,7 +35,7 @@ describe('PaymentListItem', () => {
   it('a discounted way shows the discount in orange and the normal fee struck through, both truncated', () => {
     draw({ discountState: 1, discountCommission: 0, showCommission: 12.345, wayContent: 'Within minutes' });
     expect(screen.getByTestId('payment-way-7-discount')).toHaveTextContent(' 0.00AUD');
-    expect(screen.getByTestId('payment-way-7-discount')).toHaveStyle({ color: '#ff8000' });
+    expect(screen.getByTestId('payment-way-7-discount')).toHaveStyle({ color: colors.brandStrong });
     expect(screen.getByTestId('payment-way-7-fee')).toHaveTextContent(' 12.34AUD');
     expect(screen.getByTestId('payment-way-7-fee')).toHaveStyle({ textDecorationLine: 'line-through' });
     expect(line()).toHaveTextContent('Fee 0.00AUD 12.34AUD，Within minutes');
@@ -43,13 +44,13 @@ describe('PaymentListItem', () => {
   it('without a discount the fee is orange and not struck; no content ends the line with the full-width comma', () => {
     draw({ showCommission: 5 });
     expect(screen.queryByTestId('payment-way-7-discount')).toBeNull();
-    expect(screen.getByTestId('payment-way-7-fee')).toHaveStyle({ color: '#ff8000' });
+    expect(screen.getByTestId('payment-way-7-fee')).toHaveStyle({ color: colors.brandStrong });
     expect(screen.getByTestId('payment-way-7-fee')).not.toHaveStyle({ textDecorationLine: 'line-through' });
     expect(line()).toHaveTextContent(/5\.00AUD，$/);
   });
 
   it.each([
-    [true, '#ff8000'],
+    [true, colors.brandAccent],
     [false, 'transparent'],
   ])('selected %p draws the outline %p; no badge without angle text', (selected, color) => {
     draw({ angleText: '' }, selected);

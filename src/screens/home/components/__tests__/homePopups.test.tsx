@@ -6,7 +6,7 @@ import { OverlayHost } from '@/components/OverlayHost';
 import { monotonicNow } from '@/components/monotonicNow';
 import { overlayStack } from '@/components/overlayStack';
 import { t } from '@/i18n/i18n';
-import { AdPop, adBoxHeight } from '@/screens/home/components/AdPop';
+import { AD_PICTURE_TIMEOUT_MS, AdPop, adBoxHeight } from '@/components/AdPop';
 import { AuthExpiredAlert } from '@/screens/home/components/AuthExpiredAlert';
 import { ImproveUserInfoPop } from '@/screens/home/components/ImproveUserInfoPop';
 
@@ -142,7 +142,24 @@ describe('AdPop', () => {
     fireEvent(picture(), 'load', { nativeEvent: { source: { width: 600, height: 900 } } });
     expect(screen.queryByTestId('ad-pop-placeholder', { includeHiddenElements: true })).toBeNull();
     fireEvent(picture(), 'error');
-    expect(screen.getByTestId('ad-pop-placeholder', { includeHiddenElements: true })).toBeTruthy();
+    // A failed picture leaves the plain brand picture, with no spinner waiting for ever.
+    expect(screen.getByTestId('ad-pop-fallback', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByTestId('ad-pop-spinner', { includeHiddenElements: true })).toBeNull();
+  });
+
+  it.each([
+    ['a picture that never answers', record, AD_PICTURE_TIMEOUT_MS],
+    ['no picture address', { ...record, popupImg: undefined }, 0],
+  ])('%s settles on the fallback after %p ms', (_name, data, ms) => {
+    showInOverlay(<AdPop visible data={data} />);
+    if (ms > 0) {
+      expect(screen.getByTestId('ad-pop-placeholder', { includeHiddenElements: true })).toBeTruthy();
+      // The overlay has already run 300 ms of its fade-in.
+      act(() => jest.advanceTimersByTime(ms - 400));
+      expect(screen.queryByTestId('ad-pop-fallback', { includeHiddenElements: true })).toBeNull();
+      act(() => jest.advanceTimersByTime(400));
+    }
+    expect(screen.getByTestId('ad-pop-fallback', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it.each([

@@ -1,0 +1,50 @@
+import { signedHeaders } from './testRequest';
+import { gateway, testService } from './testService';
+
+type CountryGroup = { name: string; countryList: { name: string; prePhone: string }[] };
+
+const get = (path: string, query: string) =>
+  testService()
+    .inject({ method: 'GET', url: `${gateway}${path}?${query}`, headers: signedHeaders(path) })
+    .then((reply) => reply.json() as { code: number; result: CountryGroup[] });
+
+describe('the country lists of the stand-in', () => {
+  it('offers China among the phone prefixes, where the seeded user is', async () => {
+    const reply = await get('/user/country/newCountry', 'language=en');
+    const prefixes = reply.result.flatMap((group) => group.countryList.map((country) => country.prePhone));
+    expect(prefixes).toContain('+86');
+    expect(prefixes).toContain('+61');
+  });
+
+  it.each([
+    ['zh', '澳大利亚', '大洋洲'],
+    ['tc', '澳大利亞', '大洋洲'],
+    ['en', 'Australia', 'Oceania'],
+    ['br', 'Austrália', 'Oceania'],
+  ])('names countries and regions in %s', async (language, australia, region) => {
+    const phone = await get('/user/country/newCountry', `language=${language}`);
+    expect(phone.result[0]?.countryList.map((country) => country.name)).toContain(australia);
+    const regions = await get('/user/country/region', `language=${language}`);
+    const oceania = regions.result.find((group) => group.countryList.some((country) => country.name === australia));
+    expect(oceania?.name).toBe(region);
+  });
+});
+
+describe('the refusals of the stand-in', () => {
+  const LOGIN = '/v2/login/login';
+  it.each([
+    ['zh', '验证码错误'],
+    ['tc', '驗證碼錯誤'],
+    ['en', 'Verification code error'],
+    ['br', 'Código de verificação incorreto'],
+  ])('speak the language the request names (%s)', async (language, message) => {
+    const reply = await testService().inject({
+      method: 'POST',
+      url: `${gateway}${LOGIN}`,
+      headers: signedHeaders(LOGIN),
+      // A code that was never sent.
+      payload: { phone: '13800000001', prefixPhone: '+86', code: '123456', spreadTag: 6666, appLogin: 1, language },
+    });
+    expect(reply.json()).toMatchObject({ code: 1002, message });
+  });
+});

@@ -1,0 +1,91 @@
+import * as flags from 'country-flag-icons/string/3x2';
+import type { FastifyInstance } from 'fastify';
+
+import { testEnvironment } from './settings';
+
+/** Where the stand-in serves its seed's pictures, so screens under test show pictures as they will be. */
+export const SEED_PICTURE_PREFIX = '/seed-pictures';
+
+/** The address of a seed picture on the stand-in itself. */
+export const seedPicture = (name: string): string =>
+  `http://127.0.0.1:${testEnvironment.port}${SEED_PICTURE_PREFIX}/${name}.svg`;
+
+/** A country's flag on the stand-in, from the flag set the app draws its own flags with. */
+export const seedFlag = (code: string): string => seedPicture(`flags/${code.toLowerCase()}`);
+
+const svg = (width: number, height: number, body: string): string =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`;
+
+const ORANGE_GROUND =
+  '<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#FF7100"/><stop offset="1" stop-color="#FFB066"/></linearGradient></defs>';
+
+const banner = (headline: string, line: string): string =>
+  svg(
+    750,
+    260,
+    `${ORANGE_GROUND}<rect width="750" height="260" rx="24" fill="url(#g)"/>` +
+      '<circle cx="640" cy="130" r="90" fill="#fff" opacity="0.25"/><circle cx="640" cy="130" r="54" fill="#fff" opacity="0.5"/>' +
+      `<text x="48" y="120" font-family="sans-serif" font-size="52" font-weight="700" fill="#fff">${headline}</text>` +
+      `<text x="48" y="178" font-family="sans-serif" font-size="30" fill="#fff">${line}</text>`,
+  );
+
+const PICTURES: Record<string, string> = {
+  banner: banner('Invite a friend', 'Both of you get a fee coupon'),
+  'banner-hot': banner('Hot corridor', 'Better rates to China this week'),
+  popup: svg(
+    600,
+    900,
+    `${ORANGE_GROUND}<rect width="600" height="900" rx="32" fill="url(#g)"/>` +
+      '<rect x="60" y="420" width="480" height="300" rx="24" fill="#fff"/>' +
+      '<text x="300" y="220" text-anchor="middle" font-family="sans-serif" font-size="64" font-weight="700" fill="#fff">0 fee</text>' +
+      '<text x="300" y="300" text-anchor="middle" font-family="sans-serif" font-size="34" fill="#fff">on your first transfer</text>' +
+      '<text x="300" y="590" text-anchor="middle" font-family="sans-serif" font-size="44" font-weight="700" fill="#C24E00">Claim now</text>',
+  ),
+  coupon: svg(
+    300,
+    120,
+    '<rect width="300" height="120" rx="12" fill="#fff3e6"/><rect x="0" y="0" width="96" height="120" rx="12" fill="#FF6000"/>' +
+      '<text x="48" y="72" text-anchor="middle" font-family="sans-serif" font-size="32" font-weight="700" fill="#fff">5</text>' +
+      '<text x="120" y="70" font-family="sans-serif" font-size="24" fill="#333">Fee coupon</text>',
+  ),
+  'gift-pack': svg(
+    160,
+    160,
+    '<rect width="160" height="160" rx="16" fill="#fff3e6"/><rect x="30" y="60" width="100" height="70" rx="6" fill="#FF6000"/>' +
+      '<rect x="24" y="44" width="112" height="24" rx="6" fill="#FF7F00"/><rect x="72" y="44" width="16" height="86" fill="#FFD2A6"/>',
+  ),
+  'bank-hdcb': svg(
+    96,
+    96,
+    '<circle cx="48" cy="48" r="48" fill="#005a8a"/><text x="48" y="58" text-anchor="middle" font-family="sans-serif" font-size="28" font-weight="700" fill="#fff">HD</text>',
+  ),
+  'bank-bfcb': svg(
+    96,
+    96,
+    '<circle cx="48" cy="48" r="48" fill="#2f6b00"/><text x="48" y="58" text-anchor="middle" font-family="sans-serif" font-size="28" font-weight="700" fill="#fff">BF</text>',
+  ),
+  'notice-1': svg(
+    690,
+    300,
+    `${ORANGE_GROUND}<rect width="690" height="300" rx="16" fill="url(#g)"/><text x="40" y="160" font-family="sans-serif" font-size="44" font-weight="700" fill="#fff">Service notice</text>`,
+  ),
+};
+
+const FLAGS = flags as unknown as Record<string, string | undefined>;
+
+function pictureOf(path: string): string | undefined {
+  const flag = /^flags\/([a-z]{2})$/.exec(path);
+  if (flag?.[1]) return FLAGS[flag[1].toUpperCase()];
+  return Object.prototype.hasOwnProperty.call(PICTURES, path) ? PICTURES[path] : undefined;
+}
+
+/** Serves the seed's pictures: a name from the table, or a flag by its two-letter code; nothing else. */
+export function seedPictureRoutes(app: FastifyInstance): void {
+  app.get(`${SEED_PICTURE_PREFIX}/*`, async (request, reply) => {
+    const rest = (request.params as { '*'?: unknown })['*'];
+    const path = typeof rest === 'string' && rest.endsWith('.svg') ? rest.slice(0, -'.svg'.length) : '';
+    const picture = path === '' ? undefined : pictureOf(path);
+    if (picture === undefined) return reply.code(404).type('text/plain').send('no such picture');
+    return reply.type('image/svg+xml').header('cache-control', 'public, max-age=3600').send(picture);
+  });
+}

@@ -1,0 +1,50 @@
+// One module per flag, from the country-flag-icons set (MIT): a flag is fetched only when it is drawn.
+type FlagModule = { default: string };
+
+export const FLAG_ART = {
+  CN: (): Promise<FlagModule> => import('country-flag-icons/string/3x2/CN'),
+  FR: (): Promise<FlagModule> => import('country-flag-icons/string/3x2/FR'),
+  DE: (): Promise<FlagModule> => import('country-flag-icons/string/3x2/DE'),
+  IT: (): Promise<FlagModule> => import('country-flag-icons/string/3x2/IT'),
+  JP: (): Promise<FlagModule> => import('country-flag-icons/string/3x2/JP'),
+  RU: (): Promise<FlagModule> => import('country-flag-icons/string/3x2/RU'),
+  IE: (): Promise<FlagModule> => import('country-flag-icons/string/3x2/IE'),
+  NL: (): Promise<FlagModule> => import('country-flag-icons/string/3x2/NL'),
+  BE: (): Promise<FlagModule> => import('country-flag-icons/string/3x2/BE'),
+  AT: (): Promise<FlagModule> => import('country-flag-icons/string/3x2/AT'),
+  BD: (): Promise<FlagModule> => import('country-flag-icons/string/3x2/BD'),
+  NG: (): Promise<FlagModule> => import('country-flag-icons/string/3x2/NG'),
+  ID: (): Promise<FlagModule> => import('country-flag-icons/string/3x2/ID'),
+  PL: (): Promise<FlagModule> => import('country-flag-icons/string/3x2/PL'),
+  UA: (): Promise<FlagModule> => import('country-flag-icons/string/3x2/UA'),
+  HU: (): Promise<FlagModule> => import('country-flag-icons/string/3x2/HU'),
+  BG: (): Promise<FlagModule> => import('country-flag-icons/string/3x2/BG'),
+  RO: (): Promise<FlagModule> => import('country-flag-icons/string/3x2/RO'),
+  EE: (): Promise<FlagModule> => import('country-flag-icons/string/3x2/EE'),
+  LT: (): Promise<FlagModule> => import('country-flag-icons/string/3x2/LT'),
+  ML: (): Promise<FlagModule> => import('country-flag-icons/string/3x2/ML'),
+  AU: (): Promise<FlagModule> => import('country-flag-icons/string/3x2/AU'),
+  BR: (): Promise<FlagModule> => import('country-flag-icons/string/3x2/BR'),
+  CA: (): Promise<FlagModule> => import('country-flag-icons/string/3x2/CA'),
+  US: (): Promise<FlagModule> => import('country-flag-icons/string/3x2/US'),
+  VN: (): Promise<FlagModule> => import('country-flag-icons/string/3x2/VN'),
+  TH: (): Promise<FlagModule> => import('country-flag-icons/string/3x2/TH'),
+  CO: (): Promise<FlagModule> => import('country-flag-icons/string/3x2/CO'),
+  AR: (): Promise<FlagModule> => import('country-flag-icons/string/3x2/AR'),
+  PE: (): Promise<FlagModule> => import('country-flag-icons/string/3x2/PE'),
+  CL: (): Promise<FlagModule> => import('country-flag-icons/string/3x2/CL'),
+  KR: (): Promise<FlagModule> => import('country-flag-icons/string/3x2/KR'),
+  SE: (): Promise<FlagModule> => import('country-flag-icons/string/3x2/SE'),
+  YE: (): Promise<FlagModule> => import('country-flag-icons/string/3x2/YE'),
+  GN: (): Promise<FlagModule> => import('country-flag-icons/string/3x2/GN'),
+  SL: (): Promise<FlagModule> => import('country-flag-icons/string/3x2/SL'),
+  GA: (): Promise<FlagModule> => import('country-flag-icons/string/3x2/GA'),
+  LU: (): Promise<FlagModule> => import('country-flag-icons/string/3x2/LU'),
+  SY: (): Promise<FlagModule> => import('country-flag-icons/string/3x2/SY'),
+  CI: (): Promise<FlagModule> => import('country-flag-icons/string/3x2/CI'),
+  PW: (): Promise<FlagModule> => import('country-flag-icons/string/3x2/PW'),
+} as const;
+
+export type FlagCode = keyof typeof FLAG_ART;
+
+export const isFlagCode = (code: string): code is FlagCode => Object.prototype.hasOwnProperty.call(FLAG_ART, code);

@@ -1,0 +1,3 @@
+// The payee feature's chunk: everything drawn from outside the folder is reached through here, once.
+export { PayeeList } from '@/screens/payee/PayeeList';
+export { SelectPayee } from '@/screens/payee/SelectPayee';
