@@ -1,5 +1,12 @@
 import { memo, type ReactNode } from 'react';
-import { type GestureResponderEvent, StyleSheet, type StyleProp, type TextStyle, View } from 'react-native';
+import {
+  type AccessibilityState,
+  type GestureResponderEvent,
+  StyleSheet,
+  type StyleProp,
+  type TextStyle,
+  View,
+} from 'react-native';
 
 import { Icon } from '@/components/Icon';
 import type { IconName } from '@/components/iconGlyphs';
@@ -23,6 +30,8 @@ export type ListItemProps = {
   onPress?: (event: GestureResponderEvent) => void;
   testID?: string;
   accessibilityLabel?: string;
+  /** For rows that choose one of several: which one is chosen. */
+  accessibilityState?: AccessibilityState;
 };
 
 /** The settings-style row: label, grey value and a trailing glyph or spinner. */
@@ -38,6 +47,7 @@ export const ListItem = memo(function ListItem({
   onPress,
   testID,
   accessibilityLabel,
+  accessibilityState,
 }: ListItemProps) {
   const hasExtra = extra !== '' && extra !== null && extra !== undefined && extra !== false;
   return (
@@ -47,6 +57,7 @@ export const ListItem = memo(function ListItem({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? (typeof label === 'string' ? label : undefined)}
+      accessibilityState={accessibilityState}
     >
       <Text style={[styles.label, labelStyle]}>{label}</Text>
       <View style={styles.right}>

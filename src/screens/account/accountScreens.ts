@@ -1,2 +1,6 @@
 // The account feature's screens, as one chunk loads them.
 export { Account } from '@/screens/account/Account';
+export { Demo } from '@/screens/account/Demo';
+export { Language } from '@/screens/account/Language';
+export { MessageCenter } from '@/screens/account/MessageCenter';
+export { Setting } from '@/screens/account/Setting';

@@ -17,7 +17,7 @@ registerKitScreens({ FirstInstallAd: () => FirstInstallAd, FirstInstallPop: () =
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Screen = ComponentType<any>;
 
-const { agreement, identity, login, payee, webview } = featureChunks;
+const { account, agreement, identity, login, payee, webview } = featureChunks;
 
 /**
  * The screens built so far; every other route draws the placeholder until its screen lands. The start path
@@ -51,6 +51,10 @@ const builtScreens: Partial<Record<RouteName, Screen>> = {
   SelectVaredCountry: login.component('SelectVaredCountry'),
   RemitterCommon: identity.component('RemitterCommon'),
   PayeeList: payee.component('SelectPayee'),
+  MessageCenter: account.component('MessageCenter'),
+  Setting: account.component('Setting'),
+  Language: account.component('Language'),
+  Demo: account.component('Demo'),
 };
 
 /** The component each route draws. */
