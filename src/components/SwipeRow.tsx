@@ -82,7 +82,14 @@ export const SwipeRow = memo(function SwipeRow({
   };
 
   return (
-    <View style={styles.box} testID={testID}>
+    <View
+      style={styles.box}
+      testID={testID}
+      accessibilityActions={[{ name: 'delete', label: actionTitle }]}
+      onAccessibilityAction={(event) => {
+        if (event.nativeEvent.actionName === 'delete') open();
+      }}
+    >
       {revealed ? (
         <Touchable
           style={styles.action}
@@ -97,10 +104,6 @@ export const SwipeRow = memo(function SwipeRow({
       <Animated.View
         style={[styles.row, { transform: [{ translateX: offset }] }]}
         {...responder.panHandlers}
-        accessibilityActions={[{ name: 'delete', label: actionTitle }]}
-        onAccessibilityAction={(event) => {
-          if (event.nativeEvent.actionName === 'delete') open();
-        }}
         testID={testID && `${testID}-row`}
       >
         {children}
