@@ -91,22 +91,29 @@ export const accountFeature = defineFeature({
       return ok({ newsCount: unread('news'), informationCount: unread('information') });
     });
 
+    // The user record's unread count follows what is read or deleted, as the service keeps it.
+    const markRead = (user: { notReadCount?: number }, notice: StoredNotice) => {
+      if (notice.read === 0) user.notReadCount = Math.max(0, (user.notReadCount ?? 0) - 1);
+      notice.read = 1;
+    };
+
     api.get('/v2/user/news/userReading', async (request) => {
       const { user } = requireSession(request);
-      ownNotice(user.userId, 'news', queryOf(request, newsIdQuery).id).read = 1;
+      markRead(user, ownNotice(user.userId, 'news', queryOf(request, newsIdQuery).id));
       return ok(null);
     });
 
     api.get('/v2/uacserver/information/userReading', async (request) => {
       const { user } = requireSession(request);
-      ownNotice(user.userId, 'information', queryOf(request, informationIdQuery).informationId).read = 1;
+      markRead(user, ownNotice(user.userId, 'information', queryOf(request, informationIdQuery).informationId));
       return ok(null);
     });
 
     // This service marks both kinds read.
     api.get('/v2/uacserver/information/allRead', async (request) => {
       const { user } = requireSession(request);
-      for (const notice of state().notices) if (notice.ownerId === user.userId) notice.read = 1;
+      queryOf(request, noFields);
+      for (const notice of state().notices) if (notice.ownerId === user.userId) markRead(user, notice);
       return ok(null);
     });
 
@@ -115,6 +122,7 @@ export const accountFeature = defineFeature({
         const { user } = requireSession(request);
         const { id } = queryOf(request, deleteQuery);
         const notice = ownNotice(user.userId, kind, id);
+        markRead(user, notice);
         state().notices = state().notices.filter((n) => n !== notice);
         return ok(null);
       };
