@@ -42,12 +42,12 @@ for (const [from, to] of SWITCHES) {
 
     await page.getByTestId('tool-language').click();
     await expect(page.getByTestId('language')).toBeVisible();
-    await expect(page.getByTestId(`language-${from}`)).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId(`language-${from}`)).toHaveAttribute('aria-checked', 'true');
     await accountStep(page, `language-${from}`);
 
     await page.getByTestId(`language-${to}`).click();
-    await expect(page.getByTestId(`language-${to}`)).toHaveAttribute('aria-selected', 'true');
-    await expect(page.getByTestId(`language-${from}`)).toHaveAttribute('aria-selected', 'false');
+    await expect(page.getByTestId(`language-${to}`)).toHaveAttribute('aria-checked', 'true');
+    await expect(page.getByTestId(`language-${from}`)).toHaveAttribute('aria-checked', 'false');
     await expect(headerTitle(page, TEXTS[to].language)).toBeVisible();
     await accountStep(page, `language-${from}-to-${to}`);
 

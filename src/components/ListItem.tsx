@@ -1,5 +1,6 @@
 import { memo, type ReactNode } from 'react';
 import {
+  type AccessibilityRole,
   type AccessibilityState,
   type GestureResponderEvent,
   StyleSheet,
@@ -30,7 +31,8 @@ export type ListItemProps = {
   onPress?: (event: GestureResponderEvent) => void;
   testID?: string;
   accessibilityLabel?: string;
-  /** For rows that choose one of several: which one is chosen. */
+  /** Rows that choose one of several are radios, their state telling which one is chosen. */
+  accessibilityRole?: AccessibilityRole;
   accessibilityState?: AccessibilityState;
 };
 
@@ -47,6 +49,7 @@ export const ListItem = memo(function ListItem({
   onPress,
   testID,
   accessibilityLabel,
+  accessibilityRole = 'button',
   accessibilityState,
 }: ListItemProps) {
   const hasExtra = extra !== '' && extra !== null && extra !== undefined && extra !== false;
@@ -55,7 +58,7 @@ export const ListItem = memo(function ListItem({
       style={styles.row}
       onPress={onPress}
       testID={testID}
-      accessibilityRole="button"
+      accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel ?? (typeof label === 'string' ? label : undefined)}
       accessibilityState={accessibilityState}
     >

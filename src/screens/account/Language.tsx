@@ -54,7 +54,8 @@ export function Language() {
                 onPress={() => choose(entry.flag)}
                 testID={`language-${entry.flag}`}
                 accessibilityLabel={entry.name}
-                accessibilityState={{ selected: inUse, busy: switching && tapped === entry.flag }}
+                accessibilityRole="radio"
+                accessibilityState={{ checked: inUse, busy: switching && tapped === entry.flag }}
               />
             </Fragment>
           );

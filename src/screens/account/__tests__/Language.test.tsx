@@ -21,7 +21,7 @@ setUpAccountScreens();
 beforeEach(() => AsyncStorage.clear());
 
 const marked = () =>
-  ['zh', 'tc', 'en', 'br'].filter((code) => screen.getByTestId(`language-${code}`).props.accessibilityState?.selected);
+  ['zh', 'tc', 'en', 'br'].filter((code) => screen.getByTestId(`language-${code}`).props.accessibilityState?.checked);
 const title = (text: string) => screen.queryByText(text, { includeHiddenElements: true });
 
 describe('the language chooser', () => {
