@@ -61,6 +61,10 @@ export const ListItem = memo(function ListItem({
       accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel ?? (typeof label === 'string' ? label : undefined)}
       accessibilityState={accessibilityState}
+      // The web build reads the state only from the aria props.
+      aria-checked={accessibilityState?.checked}
+      aria-selected={accessibilityState?.selected}
+      aria-busy={accessibilityState?.busy}
     >
       <Text style={[styles.label, labelStyle]}>{label}</Text>
       <View style={styles.right}>

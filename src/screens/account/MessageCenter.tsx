@@ -116,6 +116,7 @@ export function MessageCenter() {
               testID={`message-tab-${tab.name}`}
               accessibilityRole="tab"
               accessibilityState={{ selected: isFocused }}
+              aria-selected={isFocused}
               accessibilityLabel={count > 0 ? `${t(tab.label)} ${count}` : t(tab.label)}
             >
               <View style={styles.tabLabel}>
