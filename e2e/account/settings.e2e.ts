@@ -8,7 +8,12 @@ const TEXTS = {
   en: { settings: 'Settings', language: 'Language', tools: 'System Messages', messages: 'Message Center' },
   zh: { settings: '设置', language: '语言', tools: '系统消息', messages: '消息中心' },
   tc: { settings: '設定', language: '語言', tools: '系統訊息', messages: '訊息中心' },
-  br: { settings: 'Configurações', language: 'Idioma', tools: 'Mensagens do sistema', messages: 'Central de mensagens' },
+  br: {
+    settings: 'Configurações',
+    language: 'Idioma',
+    tools: 'Mensagens do sistema',
+    messages: 'Central de mensagens',
+  },
 } as const;
 
 /** The journeys: the language read at start, and the one chosen in the chooser. */
@@ -20,6 +25,18 @@ const SWITCHES: readonly [Language, Language][] = [
 
 const headerTitle = (page: Page, text: string) => page.getByRole('heading', { name: text, exact: true }).last();
 
+/**
+ * Signs in reading the language and opens the Account tab in it. The page that the sign-in loaded may still
+ * write its own start language, so the language is written again once that page has settled.
+ */
+async function openAccountReading(page: Page, language: Language): Promise<void> {
+  await signInReading(page, language);
+  await expect(page.getByTestId('bottom-tabs')).toBeVisible();
+  await page.evaluate((code) => localStorage.setItem('language', code), language);
+  await openAccountTab(page);
+  await expect(page.getByTestId('account-tools-title')).toHaveText(TEXTS[language].tools);
+}
+
 async function back(page: Page): Promise<void> {
   await page.getByTestId('header-back').last().click();
 }
@@ -30,8 +47,7 @@ for (const [from, to] of SWITCHES) {
     service,
   }) => {
     await service.scenario('account/userFacts', { language: from, notReadCount: 4 });
-    await signInReading(page, from);
-    await openAccountTab(page);
+    await openAccountReading(page, from);
 
     await page.getByTestId('account-settings').click();
     await expect(page.getByTestId('setting')).toBeVisible();
@@ -63,13 +79,9 @@ for (const [from, to] of SWITCHES) {
 }
 
 for (const language of ['en', 'zh'] as const) {
-  test(`reading a message in ${language} lowers its tab's badge and the Account badge`, async ({
-    page,
-    service,
-  }) => {
+  test(`reading a message in ${language} lowers its tab's badge and the Account badge`, async ({ page, service }) => {
     await service.scenario('account/userFacts', { language, notReadCount: 4 });
-    await signInReading(page, language);
-    await openAccountTab(page);
+    await openAccountReading(page, language);
     await expect(page.getByTestId('account-unread-badge')).toHaveText('4');
 
     await page.getByTestId('account-messages').click();

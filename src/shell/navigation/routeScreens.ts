@@ -55,6 +55,8 @@ const builtScreens: Partial<Record<RouteName, Screen>> = {
   Setting: account.component('Setting'),
   Language: account.component('Language'),
   Demo: account.component('Demo'),
+  Feedback: account.component('Feedback'),
+  FeedbackDetail: account.component('FeedbackDetail'),
 };
 
 /** The component each route draws. */
