@@ -3,15 +3,15 @@ import { checkAccessibility, expect, expectNoConsoleErrors, test } from './fixtu
 // The stack's swipe back runs on phones only (its gesture is not offered on the web).
 test('a route opened from an address goes back by the back glyph', async ({ page }, testInfo) => {
   await page.goto('/__open?route=Setting');
-  await expect(page.getByTestId('placeholder-Setting')).toBeVisible();
+  await expect(page.getByTestId('setting')).toBeVisible();
   await expect(page.getByText('Settings', { exact: true })).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('setting.png') });
-  await checkAccessibility(page, 'setting-placeholder');
+  await checkAccessibility(page, 'setting-from-address');
 
   await page.getByTestId('header-back').click();
   // Opened after the start had handed over: beneath it are the tabs.
   await expect(page.getByTestId('bottom-tabs').last()).toBeVisible();
-  await expect(page.getByTestId('placeholder-Setting')).toHaveCount(0);
+  await expect(page.getByTestId('setting')).toHaveCount(0);
   expectNoConsoleErrors(page);
 });
 

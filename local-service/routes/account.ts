@@ -173,6 +173,32 @@ export const accountFeature = defineFeature({
         });
       },
     ),
+    /** The service answers the user's newest feedback ticket, and a notice about it arrives. */
+    'account/feedbackAnswered': defineScenario(
+      z.object({ userId: z.string().default('10001'), reply: z.string().default('Thank you, it is fixed.') }),
+      (state: AccountState, { userId, reply }, tools) => {
+        const tickets = tools.stateOf(userFeature).feedback.filter((ticket) => ticket.ownerId === userId);
+        const ticket = tickets.reduce<(typeof tickets)[number] | undefined>(
+          (newest, candidate) => (!newest || candidate.id > newest.id ? candidate : newest),
+          undefined,
+        );
+        if (!ticket) throw new Error(`no feedback of user ${userId}`);
+        ticket.state = 1;
+        ticket.replyContent = reply;
+        const newest = Math.max(0, ...state.notices.map((n) => n.createTime));
+        state.notices.push({
+          id: state.nextId++,
+          ownerId: userId,
+          kind: 'news',
+          topic: 'Your feedback was answered',
+          content: reply,
+          read: 0,
+          createTime: newest + 60_000,
+          modelType: 4,
+          reference: String(ticket.id),
+        });
+      },
+    ),
     'account/noNotices': defineScenario(z.object({}), (state: AccountState) => {
       state.notices = [];
     }),

@@ -81,6 +81,8 @@ type Options = {
   /** The title the stack gives the screen. */
   title?: string;
   state?: { [K in keyof RootState]?: Partial<RootState[K]> };
+  /** The screen's route parameters. */
+  params?: object;
 };
 
 /** Draws an account screen at the top of a stack whose other routes only name themselves. */
@@ -103,7 +105,12 @@ export async function renderAccountScreen(Screen: ComponentType, options: Option
         <View style={{ flex: 1 }}>
           <NavigationContainer ref={navigationRef}>
             <Stack.Navigator>
-              <Stack.Screen name="Screen" component={Screen} options={{ title: options.title ?? '' }} />
+              <Stack.Screen
+                name="Screen"
+                component={Screen}
+                options={{ title: options.title ?? '' }}
+                initialParams={options.params}
+              />
               {LANDINGS.map((name) => (
                 <Stack.Screen key={name} name={name} component={landing(name)} />
               ))}
