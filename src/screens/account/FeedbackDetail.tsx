@@ -31,7 +31,7 @@ function Thumbs({ urls, name, onOpen }: { urls: readonly string[]; name: string;
           key={`${index}-${url}`}
           onPress={() => onOpen(index)}
           testID={`${name}-${index}`}
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel={`${t('feedback.detail')} ${index + 1}`}
         >
           <NetImage uri={url} style={styles.thumb} />
