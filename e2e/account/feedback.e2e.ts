@@ -2,7 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { expect, expectNoConsoleErrors, routeAddress, test } from '../fixtures';
 import { signInByStorage } from '../signInByStorage';
-import { accountStep, type Language, openAccountTab } from './accountSteps';
+import type { ServiceControl } from '../serviceControl';
+import { accountStep, openAccountTab } from './accountSteps';
 
 // A 1 × 1 PNG, as the photo the user picks.
 const PHOTO = Buffer.from(
@@ -15,19 +16,29 @@ const TEXT = {
   zh: '首页的汇率没有刷新，请帮忙看一下问题。',
 } as const;
 
-async function signInReadingSettled(page: Page, language: Language): Promise<void> {
+const TITLE = { en: 'Feedback', zh: '意见反馈' } as const;
+
+/**
+ * Opens the form by its route name, as a web page does, reading the language. A start whose language table
+ * came late asks the profile in the language it held before, which the service then keeps: the language is
+ * set again and the form opened anew until the start reads it.
+ */
+async function openFormReading(page: Page, service: ServiceControl, language: 'en' | 'zh'): Promise<void> {
   await signInByStorage(page);
-  await expect(page.getByTestId('bottom-tabs')).toBeVisible();
-  await page.evaluate((code) => localStorage.setItem('language', code), language);
+  await expect(async () => {
+    await service.scenario('account/userFacts', { language });
+    await page.evaluate((code) => localStorage.setItem('language', code), language);
+    await page.goto(routeAddress('Feedback'));
+    await expect(page.getByTestId('feedback')).toBeVisible();
+    await expect(page.getByRole('heading', { name: TITLE[language], exact: true }).last()).toBeVisible({
+      timeout: 2000,
+    });
+  }).toPass({ timeout: 30_000 });
 }
 
 for (const language of ['en', 'zh'] as const) {
   test(`feedback with a photo in ${language} is sent and shows in its ticket`, async ({ page, service }) => {
-    await service.scenario('account/userFacts', { language });
-    await signInReadingSettled(page, language);
-    // A web page opens the form by its route name.
-    await page.goto(routeAddress('Feedback'));
-    await expect(page.getByTestId('feedback')).toBeVisible();
+    await openFormReading(page, service, language);
     await accountStep(page, `feedback-${language}`);
 
     await page.getByTestId('feedback-text').fill(TEXT[language]);

@@ -26,14 +26,17 @@ const SWITCHES: readonly [Language, Language][] = [
 const headerTitle = (page: Page, text: string) => page.getByRole('heading', { name: text, exact: true }).last();
 
 /**
- * Signs in reading the language and opens the Account tab in it. The page that the sign-in loaded may still
- * write its own start language, so the language is written again once that page has settled.
+ * Signs in and opens the Account tab reading the language. The first profile request of a start can carry the
+ * language the app held before storage was read, which the service then takes as the user's: the language is
+ * therefore chosen once more in the chooser, as a user would.
  */
 async function openAccountReading(page: Page, language: Language): Promise<void> {
   await signInReading(page, language);
-  await expect(page.getByTestId('bottom-tabs')).toBeVisible();
-  await page.evaluate((code) => localStorage.setItem('language', code), language);
   await openAccountTab(page);
+  await page.getByTestId('tool-language').click();
+  await page.getByTestId(`language-${language}`).click();
+  await expect(page.getByTestId(`language-${language}`)).toHaveAttribute('aria-checked', 'true');
+  await page.getByTestId('header-back').last().click();
   await expect(page.getByTestId('account-tools-title')).toHaveText(TEXTS[language].tools);
 }
 
