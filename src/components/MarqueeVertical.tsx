@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Animated, StyleSheet, type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { Text } from '@/components/Text';
@@ -37,7 +37,7 @@ export const MarqueeVertical = memo(function MarqueeVertical({
   testID,
 }: MarqueeVerticalProps) {
   const [index, setIndex] = useState(0);
-  const offset = useRef(new Animated.Value(0)).current;
+  const [offset] = useState(() => new Animated.Value(0));
   const count = textList.length;
 
   useEffect(() => {

@@ -40,7 +40,7 @@ export const SwipeRow = memo(function SwipeRow({
   onWillOpen,
   testID,
 }: SwipeRowProps) {
-  const offset = useRef(new Animated.Value(0)).current;
+  const [offset] = useState(() => new Animated.Value(0));
   const resting = useRef(0);
   const [revealed, setRevealed] = useState(false);
   const handlers = useRef({ onWillOpen });

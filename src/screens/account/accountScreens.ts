@@ -6,3 +6,6 @@ export { FeedbackDetail } from '@/screens/account/FeedbackDetail';
 export { Language } from '@/screens/account/Language';
 export { MessageCenter } from '@/screens/account/MessageCenter';
 export { Setting } from '@/screens/account/Setting';
+export { Skin } from '@/screens/account/Skin';
+export { SkinDetail } from '@/screens/account/SkinDetail';
+export { SkinPreview } from '@/screens/account/SkinPreview';

@@ -57,6 +57,9 @@ const builtScreens: Partial<Record<RouteName, Screen>> = {
   Demo: account.component('Demo'),
   Feedback: account.component('Feedback'),
   FeedbackDetail: account.component('FeedbackDetail'),
+  Skin: account.component('Skin'),
+  SkinDetail: account.component('SkinDetail'),
+  SkinPreview: account.component('SkinPreview'),
 };
 
 /** The component each route draws. */
