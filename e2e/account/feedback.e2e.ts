@@ -67,6 +67,7 @@ for (const language of ['en', 'zh'] as const) {
     await expect(page.getByTestId('feedback-reply-text')).toHaveText('Fixed now, thank you.');
     await expect(page.getByTestId('feedback-photo-0')).toBeVisible();
     await accountStep(page, `feedback-${language}-detail`);
-    expectNoConsoleErrors(page);
+    // The stand-in keeps an upload's fingerprint, not its bytes: the ticket's photo keeps its fallback tile.
+    expectNoConsoleErrors(page, [/404 \(Not Found\) \(http:\/\/127\.0\.0\.1:8787\/upload\/10001\/\d+\.png\)/]);
   });
 }
