@@ -67,6 +67,8 @@ const LANDINGS = [
   'ChangePassword',
   'LoginOffTip',
   'Agreement',
+  'SkinDetail',
+  'SkinPreview',
 ] as const;
 
 const landing = (name: string) =>
