@@ -37,15 +37,8 @@ export const SkinItem = memo(function SkinItem({
   style,
   testID,
 }: SkinItemProps) {
-  return (
-    <Touchable
-      style={[styles.card, style]}
-      onPress={onPress}
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={type === 'show' ? title : t('mine.preview')}
-      disabled={!onPress}
-    >
+  const body = (
+    <>
       <NetImage uri={image} style={styles.picture} />
       {isUsed ? (
         <View style={styles.badge} testID={testID && `${testID}-using`}>
@@ -87,6 +80,25 @@ export const SkinItem = memo(function SkinItem({
           </View>
         </View>
       )}
+    </>
+  );
+  // In the setting mode the card itself does nothing: its two buttons are the controls.
+  if (type === 'setting' || !onPress) {
+    return (
+      <View style={[styles.card, style]} testID={testID}>
+        {body}
+      </View>
+    );
+  }
+  return (
+    <Touchable
+      style={[styles.card, style]}
+      onPress={onPress}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+    >
+      {body}
     </Touchable>
   );
 });
