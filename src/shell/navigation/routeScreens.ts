@@ -18,6 +18,7 @@ registerKitScreens({ FirstInstallAd: () => FirstInstallAd, FirstInstallPop: () =
 type Screen = ComponentType<any>;
 
 const { account, agreement, identity, login, payee, webview } = featureChunks;
+const { agreement, identity, login, payee, webview, welfare } = featureChunks;
 
 /**
  * The screens built so far; every other route draws the placeholder until its screen lands. The start path
@@ -60,6 +61,11 @@ const builtScreens: Partial<Record<RouteName, Screen>> = {
   Skin: account.component('Skin'),
   SkinDetail: account.component('SkinDetail'),
   SkinPreview: account.component('SkinPreview'),
+  Wallet: welfare.component('Wallet'),
+  WithdrawalMethod: welfare.component('WithdrawalMethod'),
+  Withdrawal: welfare.component('Withdarwal'),
+  AddWithdrawAccount: welfare.component('AddWithdrawAccount'),
+  WithdrawResult: welfare.component('WithdrawResult'),
 };
 
 /** The component each route draws. */
