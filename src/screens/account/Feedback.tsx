@@ -31,7 +31,7 @@ import {
   linkmanOf,
   MAX_PHOTOS,
 } from '@/screens/account/feedbackForm';
-import { useAnalyticsPage } from '@/screens/login/useAnalyticsPage';
+import { useAnalyticsPage } from '@/core/analytics/useAnalyticsPage';
 
 const PICK_DELAY = 600;
 const POP_CLOSE_DELAY = 300;

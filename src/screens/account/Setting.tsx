@@ -19,7 +19,7 @@ import { t } from '@/i18n/i18n';
 import { useAppDispatch, useAppSelector, useEffectLoading } from '@/models/hooks';
 import { accountRowsOf, type SettingRow } from '@/screens/account/settingRows';
 import { downloadBarPercent, showsBuildRow, versionTextOf } from '@/screens/account/settingVersion';
-import { useAnalyticsPage } from '@/screens/login/useAnalyticsPage';
+import { useAnalyticsPage } from '@/core/analytics/useAnalyticsPage';
 
 /** Not translated: the same words in every language. */
 const BUILD_VERSION = 'Build Version';

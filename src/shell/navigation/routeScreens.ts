@@ -17,8 +17,7 @@ registerKitScreens({ FirstInstallAd: () => FirstInstallAd, FirstInstallPop: () =
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Screen = ComponentType<any>;
 
-const { account, agreement, identity, login, payee, webview } = featureChunks;
-const { agreement, identity, login, payee, webview, welfare } = featureChunks;
+const { account, agreement, identity, login, payee, webview, welfare } = featureChunks;
 
 /**
  * The screens built so far; every other route draws the placeholder until its screen lands. The start path
