@@ -52,5 +52,5 @@ const styles = StyleSheet.create({
     marginTop: spacing.md,
   },
   text: { ...typeScale.body, color: colors.textSecondary, textAlign: 'center', marginTop: spacing.sm },
-  button: { alignSelf: 'stretch', marginTop: spacing.lg },
+  button: { width: '100%', marginTop: spacing.lg },
 });
