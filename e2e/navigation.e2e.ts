@@ -10,16 +10,15 @@ for (const { locale, title } of [
 
     test('a route opened from an address goes back by the back glyph', async ({ page }, testInfo) => {
       await page.goto('/__open?route=Setting');
-      await expect(page.getByTestId('placeholder-Setting')).toBeVisible();
+      await expect(page.getByTestId('setting')).toBeVisible();
       await expect(page.getByText(title, { exact: true })).toBeVisible();
       await page.screenshot({ path: testInfo.outputPath('setting.png') });
-      // The screen is not built yet: its stand-in shows the route's name.
-      await checkScreen(page, 'setting-placeholder', { allow: ['Setting'] });
+      await checkScreen(page, 'setting-from-address');
 
       await page.getByTestId('header-back').click();
       // Opened after the start had handed over: beneath it are the tabs.
       await expect(page.getByTestId('bottom-tabs').last()).toBeVisible();
-      await expect(page.getByTestId('placeholder-Setting')).toHaveCount(0);
+      await expect(page.getByTestId('setting')).toHaveCount(0);
       expectNoConsoleErrors(page);
     });
   });

@@ -16,6 +16,7 @@ type Screen = ComponentType<any>;
 const builtScreens: Partial<Record<TabScreenName, Screen>> = {
   Send: Home,
   Payees: featureChunks.payee.component('PayeeList'),
+  Account: featureChunks.account.component('Account'),
 };
 
 /** The component each tab's one screen draws. */

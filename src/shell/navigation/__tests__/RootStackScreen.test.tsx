@@ -36,7 +36,8 @@ describe('root stack', () => {
     await act(async () => {
       await appStore.dispatch({ type: 'user/setState', payload: { language: 'en' } });
     });
-    expect(await screen.findByText('Language Settings')).toBeTruthy();
+    // The chooser titles itself in the language in use once it has updated; the stack re-titles the rest.
+    expect(await screen.findByText('Language')).toBeTruthy();
     act(() => navigationRef.goBack());
     expect(await screen.findByText('Settings')).toBeTruthy();
     stop();
