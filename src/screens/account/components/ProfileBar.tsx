@@ -125,7 +125,14 @@ export const ProfileBar = memo(function ProfileBar({ avatarLoading = false, onPr
 });
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.lg, paddingVertical: spacing.md },
+  // A solid brand ground under the white texts, so they read whatever the picture behind does there.
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.md,
+    backgroundColor: colors.brandStrong,
+  },
   photoFrame: { width: scale(PHOTO), height: scale(PHOTO), borderRadius: scale(PHOTO) / 2, overflow: 'hidden' },
   photo: { width: '100%', height: '100%', backgroundColor: colors.backgroundGrey },
   photoVeil: {
