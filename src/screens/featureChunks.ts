@@ -12,5 +12,6 @@ export const featureChunks = {
   identity: featureChunk(() => import('@/screens/identity/identityScreens')),
   login: featureChunk(() => import('@/screens/login/loginScreens')),
   payee: featureChunk(() => import('@/screens/payee/payeeScreens')),
+  studyAbroad: featureChunk(() => import('@/screens/studyAbroad/studyAbroadScreens')),
   webview: featureChunk(() => import('@/screens/webview/webviewScreens')),
 };

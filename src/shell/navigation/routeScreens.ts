@@ -17,7 +17,7 @@ registerKitScreens({ FirstInstallAd: () => FirstInstallAd, FirstInstallPop: () =
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Screen = ComponentType<any>;
 
-const { agreement, identity, login, payee, webview } = featureChunks;
+const { agreement, identity, login, payee, studyAbroad, webview } = featureChunks;
 
 /**
  * The screens built so far; every other route draws the placeholder until its screen lands. The start path
@@ -51,6 +51,11 @@ const builtScreens: Partial<Record<RouteName, Screen>> = {
   SelectVaredCountry: login.component('SelectVaredCountry'),
   RemitterCommon: identity.component('RemitterCommon'),
   PayeeList: payee.component('SelectPayee'),
+  SelectCountry: studyAbroad.component('SelectCountry'),
+  UniversityList: studyAbroad.component('UniversityList'),
+  UniversityAccount: studyAbroad.component('UniversityAccount'),
+  AddUniversityAccount: studyAbroad.component('AddUniversityAccount'),
+  StudyAbroadAmount: studyAbroad.component('StudyAbroadAmount'),
 };
 
 /** The component each route draws. */

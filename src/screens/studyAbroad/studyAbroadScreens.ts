@@ -1,0 +1,7 @@
+// The tuition feature's chunk: everything drawn from outside the folder is reached through here, once.
+export { AddUniversityAccount } from '@/screens/studyAbroad/AddUniversityAccount';
+export { PaymentForStudyingAbroad } from '@/screens/studyAbroad/PaymentForStudyingAbroad';
+export { SelectCountry } from '@/screens/studyAbroad/SelectCountry';
+export { StudyAbroadAmount } from '@/screens/studyAbroad/StudyAbroadAmount';
+export { UniversityAccount } from '@/screens/studyAbroad/UniversityAccount';
+export { UniversityList } from '@/screens/studyAbroad/UniversityList';
