@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 /**
  * One timer slot: `start` cancels the pending run and schedules a new one, `cancel` drops it. The pending run
@@ -21,5 +21,6 @@ export function useRestartableTimer(): { start: (run: () => void, ms: number) =>
     [cancel],
   );
   useEffect(() => cancel, [cancel]);
-  return { start, cancel };
+  // One record for the screen's life, so effects that hold it do not run again at every draw.
+  return useMemo(() => ({ start, cancel }), [start, cancel]);
 }
