@@ -5,3 +5,8 @@ export { SelectCountry } from '@/screens/studyAbroad/SelectCountry';
 export { StudyAbroadAmount } from '@/screens/studyAbroad/StudyAbroadAmount';
 export { UniversityAccount } from '@/screens/studyAbroad/UniversityAccount';
 export { UniversityList } from '@/screens/studyAbroad/UniversityList';
+export { ConfirmOrder } from '@/screens/studyAbroad/ConfirmOrder';
+export { StudyAbroadTransferAccount } from '@/screens/studyAbroad/StudyAbroadTransferAccount';
+export { StudyAbroadTransferGuide } from '@/screens/studyAbroad/StudyAbroadTransferGuide';
+export { SubmitStudentInfo } from '@/screens/studyAbroad/SubmitStudentInfo';
+export { UploadProofOfPayment } from '@/screens/studyAbroad/UploadProofOfPayment';

@@ -56,6 +56,11 @@ const builtScreens: Partial<Record<RouteName, Screen>> = {
   UniversityAccount: studyAbroad.component('UniversityAccount'),
   AddUniversityAccount: studyAbroad.component('AddUniversityAccount'),
   StudyAbroadAmount: studyAbroad.component('StudyAbroadAmount'),
+  SubmitStudentInfo: studyAbroad.component('SubmitStudentInfo'),
+  UploadProofOfPayment: studyAbroad.component('UploadProofOfPayment'),
+  ConfirmOrder: studyAbroad.component('ConfirmOrder'),
+  StudyAbroadTransferAccount: studyAbroad.component('StudyAbroadTransferAccount'),
+  StudyAbroadTransferGuide: studyAbroad.component('StudyAbroadTransferGuide'),
 };
 
 /** The component each route draws. */
