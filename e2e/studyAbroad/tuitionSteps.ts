@@ -19,3 +19,26 @@ export async function pressAfterGuard(page: Page, testID: string): Promise<void>
   await waitOutPressGuard(page);
   await page.getByTestId(testID).last().click();
 }
+
+// A one-pixel PNG: the stand-in stores any picture it is sent.
+const PIXEL = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+/** Opens the photo source sheet from a tile and picks a picture from the library. */
+export async function pickPicture(page: Page, tile: string, name: string): Promise<void> {
+  await pressAfterGuard(page, tile);
+  await expect(page.getByTestId('tuition-photo-source-photo').last()).toBeVisible();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('tuition-photo-source-photo').last().click();
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PIXEL });
+  await expect(page.getByTestId(`${tile}-preview`).last()).toBeVisible();
+}
+
+/** Confirms the first row of the open wheel picker. */
+export async function pickFirstOption(page: Page, field: string): Promise<void> {
+  await pressAfterGuard(page, `${field}-press`);
+  await expect(page.getByTestId('student-picker-confirm').last()).toBeVisible();
+  await page.getByTestId('student-picker-confirm').last().click();
+}

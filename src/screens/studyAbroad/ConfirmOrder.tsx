@@ -1,4 +1,4 @@
-import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -11,6 +11,7 @@ import { colors, spacing, typeScale } from '@/components/theme';
 import { Touchable } from '@/components/Touchable';
 import { toast } from '@/core/toast';
 import { t } from '@/i18n/i18n';
+import { popToTabsThenPush } from '@/screens/studyAbroad/popToTabsThenPush';
 import { useAppDispatch, useEffectLoading } from '@/models/hooks';
 import { CardItem } from '@/screens/studyAbroad/components/CardItem';
 import { amountText, feeSumOf } from '@/screens/studyAbroad/orderAmounts';
@@ -23,7 +24,6 @@ export const routeIdOf = (params: unknown): number | undefined => {
 
 /** The summary of a new tuition order, leading to the transfer instructions. */
 export function ConfirmOrder() {
-  const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const id = routeIdOf(useRoute().params);
   const loading = useEffectLoading('studyAbroad/getStudyAbroadOrderDetail');
@@ -39,8 +39,7 @@ export function ConfirmOrder() {
   const payCurrency = order?.receiptCurrency ?? '';
   const pay = () => {
     if (order?.id === undefined) return;
-    navigation.dispatch(StackActions.popToTop());
-    navigation.dispatch(StackActions.push('StudyAbroadTransferAccount', { id: order.id }));
+    popToTabsThenPush('StudyAbroadTransferAccount', { id: order.id });
   };
 
   return (

@@ -31,6 +31,19 @@ const CUSTOMER_MS = 500;
 const UNDER_REVIEW = 1;
 const FAILED = 3;
 
+// The texts carry blanks of their own in some languages; one blank stands between the parts.
+const changeCountryLead = (sending: string | undefined, quoted: string | undefined): string =>
+  [
+    t('home.changeSendCountryTip1'),
+    sending ?? '',
+    t('home.changeSendCountryTip2'),
+    quoted ?? '',
+    t('home.changeSendCountryTip3'),
+  ]
+    .map((part) => part.trim())
+    .join(' ')
+    .concat(' ');
+
 type Pop = 'none' | 'changeCountry' | 'addEmail' | 'verification' | 'expired';
 
 /** The tuition amount and the gate before the student form. */
@@ -178,9 +191,7 @@ export function StudyAbroadAmount() {
         testID="change-country-alert"
       >
         <Text style={styles.changeText} testID="change-country-text">
-          {`${t('home.changeSendCountryTip1')} ${varedCountry?.name ?? ''} ${t('home.changeSendCountryTip2')} ${
-            quote?.fromName ?? ''
-          } ${t('home.changeSendCountryTip3')}`}
+          {changeCountryLead(varedCountry?.name, quote?.fromName)}
           <Text style={styles.accent}>{t('setting.logout')}</Text>
           {t('home.changeSendCountryTip4')}
           <Text style={styles.accent}>{t('home.changeSendCountryTip5')}</Text>

@@ -15,7 +15,7 @@ import { isAndroid } from '@/core/native/platformOS';
 import { photoLibrary } from '@/core/native/photoLibrary';
 import { requestWriteExternalStorage } from '@/core/native/requestWriteExternalStorage';
 import { captureView } from '@/core/native/viewCapture';
-import { navigate } from '@/core/navigation/navigationRef';
+import { navigate, navigationRef } from '@/core/navigation/navigationRef';
 import { toast } from '@/core/toast';
 import { pelvaCopy } from '@/core/utils/copy';
 import { t } from '@/i18n/i18n';
@@ -88,9 +88,10 @@ export function StudyAbroadTransferAccount() {
       navigation.goBack();
       return;
     }
-    navigation.dispatch(StackActions.popToTop());
+    // The tabs come to the front on the records tab, with the order's detail above them.
+    navigationRef.dispatch(StackActions.popToTop());
     navigate('VaredRecord');
-    navigation.dispatch(StackActions.push('StudyAbroadRecordDetail', { id: record.remittanceId }));
+    navigationRef.dispatch(StackActions.push('StudyAbroadRecordDetail', { id: record.remittanceId }));
   };
 
   const guide = () => {

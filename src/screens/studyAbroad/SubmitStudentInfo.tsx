@@ -1,4 +1,3 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { z } from 'zod';
@@ -18,6 +17,7 @@ import type { PickedFile } from '@/core/native/mediaPicker';
 import { toast } from '@/core/toast';
 import { t } from '@/i18n/i18n';
 import type { TextKey } from '@/i18n/keyManifest';
+import { popToTabsThenPush } from '@/screens/studyAbroad/popToTabsThenPush';
 import { useAppDispatch, useAppSelector, useEffectLoading } from '@/models/hooks';
 import { IdPhotoTile } from '@/screens/studyAbroad/components/IdPhotoTile';
 import { OrderOutcomeAlert } from '@/screens/studyAbroad/components/OrderOutcomeAlert';
@@ -65,7 +65,6 @@ const TYPED: readonly { field: StudentField; label: TextKey }[] = [
 
 /** The student's data; submitting creates the tuition order. */
 export function SubmitStudentInfo() {
-  const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const quote = useAppSelector((state) => state.studyAbroad.transferInfo);
   const calculation = useAppSelector((state) => state.studyAbroad.calculatorTransfer);
@@ -105,14 +104,10 @@ export function SubmitStudentInfo() {
     });
   }, [dispatch]);
 
-  const toDocuments = useCallback(
-    (id: number) => {
-      eventBus.emit(EventBusName.UPDATE_STUDY_ABROAD_LIST);
-      navigation.dispatch(StackActions.popToTop());
-      navigation.dispatch(StackActions.push('UploadProofOfPayment', { id }));
-    },
-    [navigation],
-  );
+  const toDocuments = useCallback((id: number) => {
+    eventBus.emit(EventBusName.UPDATE_STUDY_ABROAD_LIST);
+    popToTabsThenPush('UploadProofOfPayment', { id });
+  }, []);
   const order = useTuitionOrderSubmit(toDocuments);
 
   const openList = (kind: ListKind) => {

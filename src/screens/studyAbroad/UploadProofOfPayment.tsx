@@ -1,4 +1,4 @@
-import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -13,6 +13,7 @@ import type { PickedFile } from '@/core/native/mediaPicker';
 import { toast } from '@/core/toast';
 import { t } from '@/i18n/i18n';
 import type { TextKey } from '@/i18n/keyManifest';
+import { popToTabsThenPush } from '@/screens/studyAbroad/popToTabsThenPush';
 import { useAppDispatch } from '@/models/hooks';
 import { IdPhotoTile } from '@/screens/studyAbroad/components/IdPhotoTile';
 import { usePhotoSource } from '@/screens/studyAbroad/usePhotoSource';
@@ -32,7 +33,6 @@ const idOf = (params: unknown): number => {
 
 /** The acceptance letter and the invoice of a new order, uploaded together and sent with it. */
 export function UploadProofOfPayment() {
-  const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const id = idOf(useRoute().params);
   const [open, setOpen] = useState<[boolean, boolean]>([false, false]);
@@ -64,8 +64,7 @@ export function UploadProofOfPayment() {
       if (!live.current) return;
       if (reply !== undefined && !('outcome' in reply) && isSuccess(reply)) {
         eventBus.emit(EventBusName.UPDATE_STUDY_ABROAD_LIST);
-        navigation.dispatch(StackActions.popToTop());
-        navigation.dispatch(StackActions.push('ConfirmOrder', { id }));
+        popToTabsThenPush('ConfirmOrder', { id });
       }
     } finally {
       if (live.current) setProgress(0);

@@ -1,9 +1,11 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
+import { useStore } from 'react-redux';
 
 import type { StudyOrderBody } from '@/api/studyAbroad';
 import { toast } from '@/core/toast';
 import { t } from '@/i18n/i18n';
-import { useAppDispatch, useAppSelector } from '@/models/hooks';
+import { useAppDispatch } from '@/models/hooks';
+import type { RootState } from '@/models/registry';
 import type { OrderOutcome, OrderOutcomeAlertProps } from '@/screens/studyAbroad/components/OrderOutcomeAlert';
 
 type Pending = { outcome: OrderOutcome; key: string; body: StudyOrderBody };
@@ -19,14 +21,11 @@ export function useTuitionOrderSubmit(created: (remittanceId: number) => void): 
   alert: OrderOutcomeAlertProps;
 } {
   const dispatch = useAppDispatch();
-  const attempts = useAppSelector((state) => state.pendingAttempts.attempts);
+  // Read when the records answer, not at the last draw.
+  const store = useStore<RootState>();
   const [pending, setPending] = useState<Pending | null>(null);
   const [checking, setChecking] = useState(false);
   const [busy, setBusy] = useState(false);
-  const attemptsRef = useRef(attempts);
-  useLayoutEffect(() => {
-    attemptsRef.current = attempts;
-  });
 
   const carriedOut = useCallback(
     async (key: string, recordId: string | undefined) => {
@@ -71,7 +70,7 @@ export function useTuitionOrderSubmit(created: (remittanceId: number) => void): 
       try {
         const check = await dispatch({ type: 'pendingAttempts/checkAgain', payload: { key: pending.key } });
         if (check === 'carriedOut') {
-          const attempt = attemptsRef.current.find((candidate) => candidate.key === pending.key);
+          const attempt = store.getState().pendingAttempts.attempts.find((candidate) => candidate.key === pending.key);
           await carriedOut(pending.key, attempt?.recordId);
         } else if (check === 'gone') {
           setPending(null);
@@ -82,7 +81,7 @@ export function useTuitionOrderSubmit(created: (remittanceId: number) => void): 
         setChecking(false);
       }
     })();
-  }, [carriedOut, dispatch, pending]);
+  }, [carriedOut, dispatch, pending, store]);
 
   const sendAnyway = useCallback(() => {
     if (pending === null) return;

@@ -54,6 +54,12 @@ const LANDINGS = [
   'AddUniversityAccount',
   'StudyAbroadAmount',
   'SubmitStudentInfo',
+  'UploadProofOfPayment',
+  'ConfirmOrder',
+  'StudyAbroadTransferAccount',
+  'StudyAbroadTransferGuide',
+  'StudyAbroadRecordDetail',
+  'VaredRecord',
   'LoginIndex',
   'CommonWebView',
   'OpenAccount',
@@ -76,6 +82,8 @@ type Options = {
   routes?: Partial<Record<(typeof LANDINGS)[number], ComponentType>>;
   /** A screen under the one drawn, so that going back has somewhere to go. */
   below?: boolean;
+  /** The route parameters of the screen drawn. */
+  params?: object;
 };
 
 /** Draws a tuition screen on a stack whose other routes name themselves, unless real ones are given. */
@@ -101,7 +109,7 @@ export async function renderTuitionScreen(Screen: ComponentType, options: Option
               initialRouteName={options.below ? 'Below' : 'Screen'}
             >
               <Stack.Screen name="Below" component={landing('Below')} />
-              <Stack.Screen name="Screen" component={Screen} />
+              <Stack.Screen name="Screen" component={Screen} initialParams={options.params} />
               {LANDINGS.map((name) => (
                 <Stack.Screen key={name} name={name} component={options.routes?.[name] ?? landing(name)} />
               ))}
@@ -112,7 +120,7 @@ export async function renderTuitionScreen(Screen: ComponentType, options: Option
       </SafeAreaProvider>
     </Provider>,
   );
-  if (options.below) await act(async () => navigationRef.navigate('Screen'));
+  if (options.below) await act(async () => navigationRef.navigate('Screen', options.params));
   return { ...view, store };
 }
 
