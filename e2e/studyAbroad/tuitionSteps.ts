@@ -12,6 +12,8 @@ export async function tuitionStep(page: Page, name: string): Promise<void> {
 export async function openTuitionTab(page: Page): Promise<void> {
   await page.getByTestId('home-top-tab-PaymentForStudyingAbroad').click();
   await expect(page.getByTestId('tuition-tab').last()).toBeVisible();
+  // The pager slides the tab in.
+  await expect(page.getByTestId('tuition-search-box').last()).toBeInViewport({ ratio: 1 });
 }
 
 /** Presses a control once the press guard of the last press has run out. */
@@ -41,4 +43,5 @@ export async function pickFirstOption(page: Page, field: string): Promise<void> 
   await pressAfterGuard(page, `${field}-press`);
   await expect(page.getByTestId('student-picker-confirm').last()).toBeVisible();
   await page.getByTestId('student-picker-confirm').last().click();
+  await expect(page.getByTestId('student-picker-confirm')).toHaveCount(0);
 }

@@ -143,8 +143,8 @@ const styles = StyleSheet.create({
     paddingBottom: 30,
     backgroundColor: colors.surface,
   },
-  barText: { flex: 1 },
+  barText: { flex: 1, marginRight: spacing.md },
   payName: { ...typeScale.small, color: colors.textSecondary },
   payAmount: { ...typeScale.title, color: colors.brandStrong, fontWeight: '700' },
-  payButton: { minWidth: 140 },
+  payButton: { width: 150, flexGrow: 0, flexShrink: 0 },
 });
