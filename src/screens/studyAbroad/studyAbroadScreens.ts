@@ -10,3 +10,5 @@ export { StudyAbroadTransferAccount } from '@/screens/studyAbroad/StudyAbroadTra
 export { StudyAbroadTransferGuide } from '@/screens/studyAbroad/StudyAbroadTransferGuide';
 export { SubmitStudentInfo } from '@/screens/studyAbroad/SubmitStudentInfo';
 export { UploadProofOfPayment } from '@/screens/studyAbroad/UploadProofOfPayment';
+export { StudyAbroadRecordDetail } from '@/screens/studyAbroad/StudyAbroadRecordDetail';
+export { StudyAbroadRecords } from '@/screens/studyAbroad/StudyAbroadRecords';

@@ -61,6 +61,7 @@ const builtScreens: Partial<Record<RouteName, Screen>> = {
   ConfirmOrder: studyAbroad.component('ConfirmOrder'),
   StudyAbroadTransferAccount: studyAbroad.component('StudyAbroadTransferAccount'),
   StudyAbroadTransferGuide: studyAbroad.component('StudyAbroadTransferGuide'),
+  StudyAbroadRecordDetail: studyAbroad.component('StudyAbroadRecordDetail'),
 };
 
 /** The component each route draws. */
