@@ -1,6 +1,13 @@
 import { expect, expectNoConsoleErrors, test } from '../fixtures';
 import { signIn } from '../payee/payeeSteps';
-import { openTuitionTab, pickFirstOption, pickPicture, pressAfterGuard, tuitionStep } from './tuitionSteps';
+import {
+  openTuitionTab,
+  pickFirstOption,
+  pickPicture,
+  pressAfterGuard,
+  scrollToRecord,
+  tuitionStep,
+} from './tuitionSteps';
 
 // The stand-in's school 401 is a United States school with one account (id 6), quoted from CNY.
 const SCHOOL = 401;
@@ -94,6 +101,32 @@ for (const locale of ['en-US', 'zh-CN'] as const) {
       expect(state.orders.filter((candidate) => candidate.universityId === SCHOOL)).toHaveLength(1);
       expect(order?.remittanceState).toBe(1);
       expectNoConsoleErrors(page, LOST_REPLY);
+    });
+
+    test('the records tab pages 45 tuition orders 20 at a time, and a state-0 order opens its documents', async ({
+      page,
+      service,
+    }) => {
+      await service.scenario('studyAbroad/manyOrders', { count: 45 });
+      await signIn(page);
+      await page.getByTestId('VaredRecord').click();
+      await pressAfterGuard(page, 'record-tab-StudyAbroadRecords');
+      // Newest first: 9244 down to 9200.
+      await expect(page.getByTestId('study-record-9244').last()).toBeVisible();
+      await expect(page.getByTestId('study-records-footer-loadMore').last()).toBeAttached();
+      await tuitionStep(page, `tuition-records-${locale}`);
+
+      for (const last of [9225, 9205, 9200]) {
+        await scrollToRecord(page, last);
+      }
+      await expect(page.getByTestId('study-records-footer-noMoreData').last()).toBeVisible();
+      await tuitionStep(page, `tuition-records-end-${locale}`);
+
+      // 9203 is the fourth-newest of its cycle: still missing its documents.
+      await scrollToRecord(page, 9203);
+      await pressAfterGuard(page, 'study-record-9203');
+      await expect(page.getByTestId('upload-proof').last()).toBeVisible();
+      expectNoConsoleErrors(page);
     });
   });
 }

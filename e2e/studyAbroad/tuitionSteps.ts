@@ -45,3 +45,19 @@ export async function pickFirstOption(page: Page, field: string): Promise<void> 
   await page.getByTestId('student-picker-confirm').last().click();
   await expect(page.getByTestId('student-picker-confirm')).toHaveCount(0);
 }
+
+/** Scrolls the tuition records until the order's card is drawn and in view; later pages load on the way. */
+export async function scrollToRecord(page: Page, id: number): Promise<void> {
+  const card = page.getByTestId(`study-record-${id}`);
+  const list = page.getByTestId('study-records').last();
+  await expect(async () => {
+    if ((await card.count()) === 0) {
+      await list.evaluate((element) => {
+        const scroller = element.scrollHeight > element.clientHeight ? element : element.firstElementChild;
+        scroller?.scrollTo({ top: scroller.scrollHeight });
+      });
+    }
+    await card.last().scrollIntoViewIfNeeded({ timeout: 1000 });
+    await expect(card.last()).toBeInViewport({ timeout: 500 });
+  }).toPass({ timeout: 20_000 });
+}

@@ -186,12 +186,10 @@ describe('the tuition order detail', () => {
     const subscriptions = [EventBusName.UPDATE_STUDY_ABROAD_ORDER, EventBusName.UPDATE_STUDY_ABROAD_LIST].map((name) =>
       eventBus.addListener(name, () => heard.push(name)),
     );
-    jest
-      .mocked(pickPhoto)
-      .mockResolvedValueOnce({
-        kind: 'picked',
-        files: [{ uri: 'file:///r1.png', fileName: 'r1.png', type: 'image/png' }],
-      });
+    jest.mocked(pickPhoto).mockResolvedValueOnce({
+      kind: 'picked',
+      files: [{ uri: 'file:///r1.png', fileName: 'r1.png', type: 'image/png' }],
+    });
     await renderTuitionScreen(StudyAbroadRecordDetail, { user: VERIFIED_USER, params: { id: 9100 } });
     await settle();
     await press('study-record-detail-complete');
