@@ -49,13 +49,12 @@ export async function pickFirstOption(page: Page, field: string): Promise<void> 
 /** Scrolls the tuition records until the order's card is drawn and in view; later pages load on the way. */
 export async function scrollToRecord(page: Page, id: number): Promise<void> {
   const card = page.getByTestId(`study-record-${id}`);
-  const list = page.getByTestId('study-records').last();
+  const drawn = page.locator('[data-testid^="study-record-"]');
   await expect(async () => {
     if ((await card.count()) === 0) {
-      await list.evaluate((element) => {
-        const scroller = element.scrollHeight > element.clientHeight ? element : element.firstElementChild;
-        scroller?.scrollTo({ top: scroller.scrollHeight });
-      });
+      // The last card drawn, brought into view, moves the list on towards its end.
+      await drawn.last().scrollIntoViewIfNeeded({ timeout: 1000 });
+      await page.mouse.wheel(0, 600);
     }
     await card.last().scrollIntoViewIfNeeded({ timeout: 1000 });
     await expect(card.last()).toBeInViewport({ timeout: 500 });

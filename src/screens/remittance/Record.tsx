@@ -1,7 +1,8 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { HeaderHeightContext } from '@react-navigation/elements';
 import { useNavigation } from '@react-navigation/native';
+import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
@@ -39,7 +40,8 @@ function GuestPrompt() {
  */
 export function Record() {
   const user = useAppSelector((state) => state.user.user);
-  const top = useSafeAreaInsets().top;
+  // The tab's header is transparent: the tabs start below it.
+  const top = useContext(HeaderHeightContext) ?? 0;
   if (user === null) return <GuestPrompt />;
   return (
     <View style={[styles.screen, { paddingTop: top }]} testID="record">
