@@ -5,7 +5,7 @@ import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
-import { Text } from '@/components/Text';
+import { Illustration } from '@/components/Illustration';
 import { colors, spacing, typeScale } from '@/components/theme';
 import { t } from '@/i18n/i18n';
 import { useAppSelector } from '@/models/hooks';
@@ -21,7 +21,7 @@ function GuestPrompt() {
   const navigation = useNavigation();
   return (
     <View style={styles.guest} testID="record-guest">
-      <Text style={styles.guestText}>{t('navBarTitle.record1')}</Text>
+      <Illustration name="emptyList" size={128} />
       <Button
         style={styles.login}
         title={t('button.login')}
@@ -95,6 +95,5 @@ const styles = StyleSheet.create({
     padding: spacing.xl,
     backgroundColor: colors.background,
   },
-  guestText: { ...typeScale.bodyLarge, color: colors.textPrimary },
   login: { marginTop: spacing.lg, width: 200 },
 });
