@@ -112,7 +112,8 @@ for (const locale of ['en-US', 'zh-CN'] as const) {
       await page.getByTestId('VaredRecord').click();
       await pressAfterGuard(page, 'record-tab-StudyAbroadRecords');
       // Newest first: 9244 down to 9200.
-      await expect(page.getByTestId('study-record-9244').last()).toBeVisible();
+      // The pager slides the tab in.
+      await expect(page.getByTestId('study-record-9244').last()).toBeInViewport({ ratio: 1 });
       await expect(page.getByTestId('study-records-footer-loadMore').last()).toBeAttached();
       await tuitionStep(page, `tuition-records-${locale}`);
 
