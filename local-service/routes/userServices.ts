@@ -113,8 +113,9 @@ export function userServiceRoutes(api: FastifyInstance, { state, requireSession 
     if (cents(query.money) < cents(wallet.minWithdraw) || cents(query.money) > cents(wallet.balance)) {
       throw serviceFailure(USER_FAILURE.lowBalance, 'This amount cannot be withdrawn');
     }
-    const left = cents(wallet.balance) - cents(query.money);
-    wallet.balance = `${Math.floor(left / 100)}.${String(left % 100).padStart(2, '0')}`;
+    const asText = (value: number) => `${Math.floor(value / 100)}.${String(value % 100).padStart(2, '0')}`;
+    wallet.balance = asText(cents(wallet.balance) - cents(query.money));
+    wallet.withdrawed = asText(cents(wallet.withdrawed) + cents(query.money));
     const createTime = Date.now();
     const money = `${Math.floor(cents(query.money) / 100)}.${String(cents(query.money) % 100).padStart(2, '0')}`;
     state().withdrawals.push({
@@ -195,12 +196,16 @@ export function userServiceRoutes(api: FastifyInstance, { state, requireSession 
 
   api.post('/mountDrawn/userApplyQuota', async (request) => {
     const { user } = requireSession(request);
-    const path = z.string().max(500);
+    const paths = z.array(z.string().min(1).max(500)).max(3);
     const files = bodyOf(
       request,
-      z.object({ bankStatement: path, payRoll: path, payTaxes: path, extraMaterials: path }).strict(),
+      z.object({ bankStatement: paths, payRoll: paths, payTaxes: paths, extraMaterials: paths }).strict(),
     );
+    if (files.bankStatement.length + files.payRoll.length + files.payTaxes.length === 0) {
+      throw serviceFailure(USER_FAILURE.noIncomeProof, 'At least one proof of income is needed');
+    }
     state().quotaApplications.push({ ownerId: user.userId, ...files });
+    state().quotaFiles[user.userId] = files;
     user.quota.authState = 1;
     return ok(null);
   });

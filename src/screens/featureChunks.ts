@@ -15,4 +15,5 @@ export const featureChunks = {
   remittance: featureChunk(() => import('@/screens/remittance/remittanceScreens')),
   studyAbroad: featureChunk(() => import('@/screens/studyAbroad/studyAbroadScreens')),
   webview: featureChunk(() => import('@/screens/webview/webviewScreens')),
+  welfare: featureChunk(() => import('@/screens/welfare/welfareScreens')),
 };

@@ -17,7 +17,7 @@ registerKitScreens({ FirstInstallAd: () => FirstInstallAd, FirstInstallPop: () =
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Screen = ComponentType<any>;
 
-const { agreement, identity, login, payee, studyAbroad, webview } = featureChunks;
+const { agreement, identity, login, payee, studyAbroad, webview, welfare } = featureChunks;
 
 /**
  * The screens built so far; every other route draws the placeholder until its screen lands. The start path
@@ -50,6 +50,10 @@ const builtScreens: Partial<Record<RouteName, Screen>> = {
   RegisterSuccess: login.component('RegisterSuccess'),
   SelectVaredCountry: login.component('SelectVaredCountry'),
   RemitterCommon: identity.component('RemitterCommon'),
+  VaredLimit: identity.component('VaredLimit'),
+  UploadIncomeProof: identity.component('UploadIncomeProof'),
+  LimitVerifyPhone: identity.component('LimitVerifyPhone'),
+  PDFViewer: identity.component('PDFViewer'),
   PayeeList: payee.component('SelectPayee'),
   SelectCountry: studyAbroad.component('SelectCountry'),
   UniversityList: studyAbroad.component('UniversityList'),
@@ -62,6 +66,11 @@ const builtScreens: Partial<Record<RouteName, Screen>> = {
   StudyAbroadTransferAccount: studyAbroad.component('StudyAbroadTransferAccount'),
   StudyAbroadTransferGuide: studyAbroad.component('StudyAbroadTransferGuide'),
   StudyAbroadRecordDetail: studyAbroad.component('StudyAbroadRecordDetail'),
+  Wallet: welfare.component('Wallet'),
+  WithdrawalMethod: welfare.component('WithdrawalMethod'),
+  Withdrawal: welfare.component('Withdarwal'),
+  AddWithdrawAccount: welfare.component('AddWithdrawAccount'),
+  WithdrawResult: welfare.component('WithdrawResult'),
 };
 
 /** The component each route draws. */
