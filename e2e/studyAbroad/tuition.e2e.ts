@@ -1,11 +1,12 @@
 import { expect, expectNoConsoleErrors, test } from '../fixtures';
-import { signIn } from '../payee/payeeSteps';
 import {
   openTuitionTab,
   pickFirstOption,
   pickPicture,
   pressAfterGuard,
   scrollToRecord,
+  signInFor,
+  TUITION_LOCALES,
   tuitionStep,
 } from './tuitionSteps';
 
@@ -17,7 +18,7 @@ const ORDER_PATH = '/uacserver/remittance/commitPayoutStudy';
 // The network error of the reply lost on purpose.
 const LOST_REPLY = [/Failed to load resource/i, /ERR_EMPTY_RESPONSE|ERR_CONNECTION|net::/i];
 
-for (const locale of ['en-US', 'zh-CN'] as const) {
+for (const locale of TUITION_LOCALES) {
   test.describe(`a tuition payment in ${locale}`, () => {
     test.use({ locale });
 
@@ -28,7 +29,7 @@ for (const locale of ['en-US', 'zh-CN'] as const) {
       test.setTimeout(120_000);
       // The payer sends from mainland China, in yuan, as the tuition quotes do.
       await service.scenario('send/chinaSending', {});
-      await signIn(page);
+      await signInFor(page, locale);
       await openTuitionTab(page);
       await tuitionStep(page, `tuition-tab-${locale}`);
 
@@ -108,7 +109,7 @@ for (const locale of ['en-US', 'zh-CN'] as const) {
       service,
     }) => {
       await service.scenario('studyAbroad/manyOrders', { count: 45 });
-      await signIn(page);
+      await signInFor(page, locale);
       await page.getByTestId('VaredRecord').click();
       await pressAfterGuard(page, 'record-tab-StudyAbroadRecords');
       // Newest first: 9244 down to 9200.

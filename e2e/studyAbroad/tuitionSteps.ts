@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { checkAccessibility, expect, expectNoMissingText, waitOutPressGuard } from '../fixtures';
+import { openLanguagePop } from '../login/languagePop';
+import { signIn } from '../payee/payeeSteps';
 
 /** Checks the screen as it stands and keeps its screenshot; every step of the tuition journeys ends here. */
 export async function tuitionStep(page: Page, name: string): Promise<void> {
@@ -59,4 +61,21 @@ export async function scrollToRecord(page: Page, id: number): Promise<void> {
     await card.last().scrollIntoViewIfNeeded({ timeout: 1000 });
     await expect(card.last()).toBeInViewport({ timeout: 500 });
   }).toPass({ timeout: 20_000 });
+}
+
+/** The journeys' languages: two by the browser's locale, and Portuguese, which only the user chooses. */
+export const TUITION_LOCALES = ['en-US', 'zh-CN', 'pt-BR'] as const;
+export type TuitionLocale = (typeof TUITION_LOCALES)[number];
+
+/** Signs the seeded user in; for Portuguese the language is chosen on the entry page first. */
+export async function signInFor(page: Page, locale: TuitionLocale): Promise<void> {
+  if (locale === 'pt-BR') {
+    await page.goto('/__open?route=LoginIndex');
+    await openLanguagePop(page);
+    await page.getByTestId('language-row-br').click();
+    await expect(page.getByTestId('language-row-br-mark')).toBeAttached();
+    await page.getByTestId('language-pop-close').click();
+    await expect(page.getByTestId('language-pop')).toHaveCount(0);
+  }
+  await signIn(page);
 }

@@ -124,7 +124,8 @@ export function ConfirmOrder() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
+  // Fills its card: on the web a flex screen would grow with its content and push the bar out of sight.
+  screen: { ...StyleSheet.absoluteFill, backgroundColor: colors.background },
   content: { padding: 15, paddingBottom: 35 },
   title: { ...typeScale.body, color: colors.textMutedOnGrey, marginTop: spacing.md, marginBottom: spacing.sm },
   card: {

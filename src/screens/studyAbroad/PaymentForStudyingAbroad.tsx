@@ -199,7 +199,7 @@ const styles = StyleSheet.create({
   content: { padding: 15 },
   title: { ...typeScale.title, color: colors.textPrimary, fontWeight: '600' },
   tip: { ...typeScale.small, color: colors.textMuted, marginTop: spacing.xs, marginBottom: spacing.md },
-  start: { width: START_WIDTH, height: 44, borderRadius: 22 },
+  start: { minWidth: START_WIDTH, height: 44, borderRadius: 22, paddingHorizontal: spacing.md },
   startText: { ...typeScale.body, color: colors.textInverse, fontWeight: '600' },
   history: {
     flexDirection: 'row',

@@ -180,6 +180,7 @@ export function StudyAbroadTransferAccount() {
           style={[styles.outlined, styles.half]}
           color={colors.brandStrong}
           size="large"
+          titleStyle={styles.barTitle}
           title={t('transfer.orderDetail')}
           onPress={details}
           accessibilityLabel={t('transfer.orderDetail')}
@@ -189,6 +190,7 @@ export function StudyAbroadTransferAccount() {
         <Button
           style={styles.half}
           size="large"
+          titleStyle={styles.barTitle}
           title={t('transfer.guide')}
           onPress={guide}
           accessibilityRole="button"
@@ -202,7 +204,8 @@ export function StudyAbroadTransferAccount() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
+  // Fills its card: on the web a flex screen would grow with its content and push the bar out of sight.
+  screen: { ...StyleSheet.absoluteFill, backgroundColor: colors.background },
   content: { padding: 15, paddingBottom: 35 },
   deadline: { ...typeScale.small, color: colors.textMutedOnGrey, marginBottom: spacing.md },
   card: { padding: spacing.lg, borderRadius: 10, backgroundColor: colors.surface },
@@ -231,6 +234,8 @@ const styles = StyleSheet.create({
   bankTip: { ...typeScale.small, color: colors.textMutedOnGrey, marginTop: spacing.md },
   bankLink: { ...typeScale.small, color: colors.brandStrong, marginTop: spacing.xxs },
   buttons: { flexDirection: 'row', padding: 15, paddingBottom: 30, backgroundColor: colors.surface },
-  half: { flex: 1 },
+  half: { flex: 1, paddingHorizontal: spacing.sm },
+  // Two buttons share the bar: a long caption takes a second line, centred.
+  barTitle: { ...typeScale.body, textAlign: 'center' },
   gap: { width: spacing.md },
 });

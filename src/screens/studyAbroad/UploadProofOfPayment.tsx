@@ -158,7 +158,8 @@ export function UploadProofOfPayment() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
+  // Fills its card: on the web a flex screen would grow with its content and push the bar out of sight.
+  screen: { ...StyleSheet.absoluteFill, backgroundColor: colors.background },
   tip: { ...typeScale.small, color: colors.textMutedOnGrey, marginHorizontal: 15, marginTop: spacing.md },
   content: { padding: 15 },
   card: { marginBottom: spacing.md, borderRadius: 10, backgroundColor: colors.surface, overflow: 'hidden' },
