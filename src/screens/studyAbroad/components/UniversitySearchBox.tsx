@@ -63,6 +63,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   glyph: { marginRight: spacing.sm },
-  input: { flex: 1, ...typeScale.body, color: colors.textPrimary, paddingVertical: spacing.sm },
+  // A web field keeps its own width unless allowed to shrink.
+  input: { flex: 1, minWidth: 0, ...typeScale.body, color: colors.textPrimary, paddingVertical: spacing.sm },
   spinner: { marginHorizontal: spacing.md },
 });
