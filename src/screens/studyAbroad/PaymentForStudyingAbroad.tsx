@@ -199,8 +199,9 @@ const styles = StyleSheet.create({
   content: { padding: 15 },
   title: { ...typeScale.title, color: colors.textPrimary, fontWeight: '600' },
   tip: { ...typeScale.small, color: colors.textMuted, marginTop: spacing.xs, marginBottom: spacing.md },
-  start: { minWidth: START_WIDTH, height: 44, borderRadius: 22, paddingHorizontal: spacing.md },
-  startText: { ...typeScale.body, color: colors.textInverse, fontWeight: '600' },
+  start: { width: START_WIDTH, height: 44, borderRadius: 22, paddingHorizontal: spacing.xs },
+  // A long caption takes two smaller lines within the button's width.
+  startText: { ...typeScale.small, color: colors.textInverse, fontWeight: '600', textAlign: 'center' },
   history: {
     flexDirection: 'row',
     alignItems: 'center',
