@@ -3,6 +3,7 @@
 // Source maps are written beside each bundle: `npm run size` reads from them which modules each chunk holds.
 import { spawnSync } from 'node:child_process';
 
+import { copyQrDecoder } from './qrDecoderFile.mjs';
 import { testBuildEnv } from './testEnvironment.mjs';
 
 const platforms = process.argv.includes('--phones') ? ['web', 'android', 'ios'] : ['web'];
@@ -12,4 +13,5 @@ const result = spawnSync('npx', [...args, '--output-dir', 'dist', '--source-maps
   stdio: 'inherit',
   env: { ...process.env, ...vars, CI: '1', EXPO_NO_TELEMETRY: '1' },
 });
+if (result.status === 0) copyQrDecoder('dist');
 process.exit(result.status ?? 1);

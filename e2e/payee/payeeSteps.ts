@@ -4,13 +4,14 @@ import { checkAccessibility, expect, expectNoMissingText, SEEDED_USER, waitOutPr
 
 /** Checks the screen as it stands and keeps its screenshot; every step of the payee journeys ends here. */
 export async function payeeStep(page: Page, name: string): Promise<void> {
+  await settleFrames(page);
   await expectNoMissingText(page);
   await checkAccessibility(page, name);
 }
 
-/** Signs the seeded user in through the entry page and lands on the tabs. */
-export async function signIn(page: Page): Promise<void> {
-  await page.goto('/__open?route=LoginIndex');
+/** Signs the seeded user in through the entry page and lands on the tabs; `query` adds test-build settings. */
+export async function signIn(page: Page, query = ''): Promise<void> {
+  await page.goto(`/__open?route=LoginIndex${query}`);
   await page.getByTestId('login-open-login').click();
   await expect(page.getByTestId('identity-prefix')).toHaveValue('+86');
   await page.getByTestId('identity-phone').fill(SEEDED_USER.phone);
@@ -41,4 +42,20 @@ export async function scrollToCard(page: Page, id: number): Promise<void> {
     await card.scrollIntoViewIfNeeded({ timeout: 1000 });
     await expect(card).toBeInViewport({ ratio: 0.9, timeout: 500 });
   }).toPass({ timeout: 15_000 });
+}
+
+/**
+ * Playwright brings a field into view by scrolling every ancestor, the app's clipped frames included, which a
+ * finger on the phone never does; the frames go back to where the app keeps them before a screenshot.
+ */
+export async function settleFrames(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    window.scrollTo(0, 0);
+    // Scroll views scroll on their own (overflow auto or scroll); only the other frames are put back.
+    for (const element of Array.from(document.querySelectorAll('body *'))) {
+      if (element.scrollTop === 0) continue;
+      const { overflowY } = getComputedStyle(element);
+      if (overflowY !== 'auto' && overflowY !== 'scroll') element.scrollTop = 0;
+    }
+  });
 }

@@ -38,15 +38,15 @@ for (const locale of ['en-US', 'zh-CN'] as const) {
       await scrollToCard(page, LAST);
       await payeeStep(page, `payee-tab-bottom-${locale}`);
 
-      // A payee under review opens nothing; an approved one opens its detail with the channel word.
+      // A payee under review opens nothing; an approved one opens its detail, shown as its channel.
       await scrollToCard(page, UNDER_REVIEW);
       await page.getByTestId(`payee-card-${UNDER_REVIEW}`).click();
-      await expect(page.getByTestId('placeholder-PayeeDetail')).toHaveCount(0);
+      await expect(page.getByTestId('payee-detail')).toHaveCount(0);
       await page.getByTestId(`payee-card-${UNDER_REVIEW - 1}`).click();
-      const detail = page.getByTestId('placeholder-PayeeDetail');
-      await expect(detail).toBeVisible();
-      await expect(detail).toHaveAttribute('data-params', /"id":1006\b/);
-      await expect(detail).toHaveAttribute('data-params', /"receiptType":"alipay"/);
+      await expect(page.getByTestId('payee-detail').last()).toBeVisible();
+      await expect(page.getByTestId('payee-detail-account-row-value')).toHaveText('wallet.06@example.test');
+      await expect(page.getByTestId('payee-detail-tip')).toBeVisible();
+      await payeeStep(page, `payee-detail-${locale}`);
       expectNoConsoleErrors(page);
     });
 

@@ -1,52 +1,59 @@
 import { memo, useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { ActivityIndicator, AppState, type StyleProp, type TextStyle } from 'react-native';
 
+import { countdownTextOf, secondsLeft } from '@/components/countdownText';
 import { Text } from '@/components/Text';
 import { colors } from '@/components/theme';
 import { t } from '@/i18n/i18n';
 
 export type CountdownTextProps = {
-  /** Whole seconds left when the component is drawn. */
-  remainderTime: number;
+  /** Whole seconds left when the countdown is handed this value. */
+  remainderTime?: number;
+  style?: StyleProp<TextStyle>;
   testID?: string;
 };
 
-const two = (n: number): string => String(n).padStart(2, '0');
-
-/** "2天 03 : 04 : 05": the days with their unit, the hours when there are hours or days, minutes and seconds. */
-export function countdownTextOf(seconds: number): string {
-  const left = Math.max(0, Math.floor(seconds));
-  const days = Math.floor(left / 86400);
-  const hours = Math.floor((left % 86400) / 3600);
-  const minutes = Math.floor((left % 3600) / 60);
-  const rest = left % 60;
-  const dayPart = days > 0 ? `${days}${t('checkIn.day')} ` : '';
-  const hourPart = days > 0 || hours > 0 ? `${two(hours)} : ` : '';
-  return `${dayPart}${hourPart}${two(minutes)} : ${two(rest)}`;
-}
-
 const TICK_MS = 1000;
 
-/** The time left, counted down once a second in the accent colour; it tells nobody when it ends. */
-export const CountdownText = memo(function CountdownText({ remainderTime, testID = 'countdown' }: CountdownTextProps) {
-  const [left, setLeft] = useState(remainderTime);
+/**
+ * Seconds counting down to a deadline fixed when the time is handed in: each tick reads the clock, so a phone
+ * that slept or ran the app in the background shows the true time left on its return, and the count ends at
+ * 00 : 00. The ticker ends with the count or with the component.
+ */
+export const CountdownText = memo(function CountdownText({
+  remainderTime,
+  style,
+  testID = 'countdown',
+}: CountdownTextProps) {
+  const valid = typeof remainderTime === 'number' && Number.isFinite(remainderTime) && remainderTime > 0;
+  const [deadline, setDeadline] = useState<{ from: number | undefined; at: number } | null>(null);
+  // A new time starts a new deadline at once.
+  if (valid && deadline?.from !== remainderTime)
+    setDeadline({ from: remainderTime, at: Date.now() + remainderTime * 1000 });
+  const [now, setNow] = useState(() => Date.now());
+  const at = valid ? deadline?.at : undefined;
+
   useEffect(() => {
-    setLeft(remainderTime);
-    const started = Date.now();
+    if (at === undefined) return;
+    const tick = () => setNow(Date.now());
+    tick();
     const timer = setInterval(() => {
-      const next = remainderTime - Math.floor((Date.now() - started) / TICK_MS);
-      setLeft(Math.max(0, next));
-      if (next <= 0) clearInterval(timer);
+      tick();
+      if (secondsLeft(at, Date.now()) === 0) clearInterval(timer);
     }, TICK_MS);
-    return () => clearInterval(timer);
-  }, [remainderTime]);
+    const back = AppState.addEventListener('change', (state) => {
+      if (state === 'active') tick();
+    });
+    return () => {
+      clearInterval(timer);
+      back.remove();
+    };
+  }, [at]);
+
+  if (at === undefined) return <ActivityIndicator size="small" color={colors.glyphMuted} testID={`${testID}-busy`} />;
   return (
-    <Text style={styles.text} testID={testID}>
-      {countdownTextOf(left)}
+    <Text style={style} testID={testID}>
+      {countdownTextOf(secondsLeft(at, now), t('checkIn.day'))}
     </Text>
   );
-});
-
-const styles = StyleSheet.create({
-  text: { color: colors.brandStrong },
 });

@@ -15,6 +15,10 @@ export type SearchBarProps = {
   /** The search icon's press. */
   onSearch?: () => void;
   style?: StyleProp<ViewStyle>;
+  /** The country search's own text when not given. */
+  placeholder?: string;
+  /** The most characters the box takes. */
+  maxLength?: number;
   testID?: string;
 };
 
@@ -24,9 +28,11 @@ export const SearchBar = memo(function SearchBar({
   onChange,
   onSearch,
   style,
+  placeholder: given,
+  maxLength,
   testID = 'searchBar',
 }: SearchBarProps) {
-  const placeholder = t('countryList.searchPlaceholder');
+  const placeholder = given ?? t('countryList.searchPlaceholder');
   return (
     <View style={[styles.box, style]}>
       <TextInput
@@ -40,6 +46,7 @@ export const SearchBar = memo(function SearchBar({
         autoCorrect={false}
         autoCapitalize="none"
         numberOfLines={1}
+        maxLength={maxLength}
         returnKeyType="search"
         onSubmitEditing={() => onSearch?.()}
       />

@@ -82,6 +82,8 @@ export const colors = {
   dangerLight: '#ff5a4a',
   errorText: '#EE0000',
   failed: 'rgb(183, 48, 35)',
+  // A passed mark; dark enough to stand out on white (4.5:1).
+  successMark: '#1B8544',
 
   // Veils and shadows.
   shadow: '#000',

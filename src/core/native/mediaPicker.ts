@@ -35,12 +35,16 @@ export function pickErrorCode(error: unknown): PickErrorCode {
   return 'others';
 }
 
-export async function pickPhoto(source: PhotoSource): Promise<PickOutcome> {
+/** `limit`: how many photos the library may hand back at once (one when not given; the camera takes one). */
+export async function pickPhoto(source: PhotoSource, limit = 1): Promise<PickOutcome> {
   try {
     const launch = source === 'camera' ? launchCameraAsync : launchImageLibraryAsync;
-    const result = await launch(PHOTO_OPTIONS);
+    const many = source === 'photo' && limit > 1;
+    const result = await launch(
+      many ? { ...PHOTO_OPTIONS, allowsMultipleSelection: true, selectionLimit: limit } : PHOTO_OPTIONS,
+    );
     if (result.canceled || result.assets.length === 0) return { kind: 'cancel' };
-    const files = result.assets.map((asset) => ({
+    const files = result.assets.slice(0, Math.max(limit, 1)).map((asset) => ({
       uri: asset.uri,
       fileName: asset.fileName ?? undefined,
       type: asset.mimeType,

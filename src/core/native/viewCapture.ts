@@ -1,7 +1,9 @@
 import type { RefObject } from 'react';
 import { captureRef } from 'react-native-view-shot';
 
-/** Draws the view into an image file with the capture library's defaults and gives its local address. */
-export function captureView(view: RefObject<unknown>): Promise<string> {
-  return captureRef(view as RefObject<never>, { result: 'tmpfile' });
-}
+/** Captures a drawn view into a picture file; tests replace it. */
+export const viewCapture = {
+  /** The local path of a PNG of the view; rejects when the view cannot be captured. */
+  capture: (view: RefObject<unknown>): Promise<string> =>
+    captureRef(view as Parameters<typeof captureRef>[0], { format: 'png', result: 'tmpfile' }),
+};

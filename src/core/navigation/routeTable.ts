@@ -150,7 +150,7 @@ export const routeTable = {
     z.object({ state: japanDocument, isUpdateDoc: flag.optional(), isNewSubmitDoc: flag.optional() }),
   ),
   TestCamara: internal(route(z.object({ state: japanDocument }), key('navBarTitle.camara'))),
-  FaceVerify: route(none, undefined, noHeader),
+  FaceVerify: route(none, key('navBarTitle.face'), noHeader),
   VaredLimit: linked(route(none, key('varedLimit.remittanceLimit'))),
   // The uploaded proofs ("detail") show only after the code check below; a link may only start an upload.
   UploadIncomeProof: linked(
@@ -171,10 +171,12 @@ export const routeTable = {
   AddPayee: internal(
     route(
       z.object({
-        pageType: z.enum(['unionpay', 'alipay', 'wechat']),
-        countryCode: text,
+        pageType: z.enum(['unionpay', 'alipay', 'wechat', 'international_wire_transfer', 'EditPayee']),
+        // The receive country's number; the payee picker hands it over as the service sent it.
+        countryCode: id,
         prefixPhone: text,
-        QRData: record,
+        // The text read from a payee QR code.
+        QRData: text,
         payeeId: id,
       }),
       key('payee.addPayee'),
@@ -187,9 +189,11 @@ export const routeTable = {
   ),
   PayeeRecords: route(z.object({ id }), key('navBarTitle.record1')),
   BankCollection: internal(route(z.object({ pageType: text, payeeId: id, phoneNum: text, isZh: flag }))),
-  QRScanner: route(z.object({ countryCode: text, prefixPhone: text }), key('payee.alipayAddScanText'), {
+  QRScanner: route(z.object({ countryCode: id, prefixPhone: text }), key('payee.alipayAddScanText'), {
     transparentHeader: true,
     headerBackground: 'transparent',
+    // Over the camera's dark picture.
+    titleColor: '#fff',
   }),
   AddPayeeCert: internal(route(z.object({ payeeDetail: record, tipMessage: text }), key('payee.supplementary_info'))),
 

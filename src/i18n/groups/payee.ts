@@ -123,6 +123,14 @@ export const payee: GroupTexts<'payee'> = {
     remitterNationalityRequired: '请提供汇款人的国籍。',
     supplementary_info: '补充资料',
     contact_customer_service: '如有任何疑问，可咨询',
+    firstNameSample: '例：John',
+    lastNameSample: '例：Smith',
+    middleNamePh: '如有请填写',
+    addUnknown: '暂时无法确认收款人是否已添加，我们正在核实。请稍后在收款人列表中查看，确认未添加后再重新提交。',
+    addHeld: '之前添加此收款人的请求可能已经成功。确定仍要再次提交吗？',
+    addAnyway: '仍然提交',
+    addCarriedOut: '此收款人已添加成功',
+    clearQr: '清除扫码信息',
   },
   tc: {
     payeeManage: '收款人管理',
@@ -242,6 +250,14 @@ export const payee: GroupTexts<'payee'> = {
     remitterNationalityRequired: '請提供匯款人的國籍。',
     supplementary_info: '補充資料',
     contact_customer_service: '如有任何疑問，可諮詢',
+    firstNameSample: '例：John',
+    lastNameSample: '例：Smith',
+    middleNamePh: '如有請填寫',
+    addUnknown: '暫時無法確認收款人是否已新增，我們正在核實。請稍後在收款人列表中查看，確認未新增後再重新提交。',
+    addHeld: '之前新增此收款人的請求可能已經成功。確定仍要再次提交嗎？',
+    addAnyway: '仍然提交',
+    addCarriedOut: '此收款人已新增成功',
+    clearQr: '清除掃碼資訊',
   },
   en: {
     payeeManage: 'Recipient Management',
@@ -370,6 +386,16 @@ export const payee: GroupTexts<'payee'> = {
     remitterNationalityRequired: "Please provide the remitter's nationality.",
     supplementary_info: 'Supplementary information',
     contact_customer_service: 'If you have any questions, please contact ',
+    firstNameSample: 'e.g. John',
+    lastNameSample: 'e.g. Smith',
+    middleNamePh: 'If applicable',
+    addUnknown:
+      'We could not confirm whether the recipient was added. We are checking; please look at your recipient list later before you try again.',
+    addHeld:
+      'An earlier request to add this recipient may already have gone through. Do you still want to send it again?',
+    addAnyway: 'Send again',
+    addCarriedOut: 'This recipient has already been added',
+    clearQr: 'Clear scanned details',
   },
   br: {
     payeeManage: 'Gerenciar destinatários',
@@ -494,5 +520,15 @@ export const payee: GroupTexts<'payee'> = {
     remitterNationalityRequired: 'Informe a nacionalidade do remetente.',
     supplementary_info: 'Informações complementares',
     contact_customer_service: 'Se você tiver alguma dúvida, pode consultar ',
+    firstNameSample: 'ex.: João',
+    lastNameSample: 'ex.: Silva',
+    middleNamePh: 'Se houver',
+    addUnknown:
+      'Não foi possível confirmar se o destinatário foi adicionado. Estamos verificando; consulte sua lista de destinatários mais tarde antes de tentar novamente.',
+    addHeld:
+      'Um pedido anterior para adicionar este destinatário pode já ter sido concluído. Deseja mesmo enviá-lo novamente?',
+    addAnyway: 'Enviar novamente',
+    addCarriedOut: 'Este destinatário já foi adicionado',
+    clearQr: 'Limpar dados lidos',
   },
 };

@@ -485,6 +485,16 @@ export const brStrings: StringTable = {
     remitterNationalityRequired: 'Informe a nacionalidade do remetente.',
     supplementary_info: 'Informações complementares',
     contact_customer_service: 'Se você tiver alguma dúvida, pode consultar ',
+    firstNameSample: 'ex.: João',
+    lastNameSample: 'ex.: Silva',
+    middleNamePh: 'Se houver',
+    addUnknown:
+      'Não foi possível confirmar se o destinatário foi adicionado. Estamos verificando; consulte sua lista de destinatários mais tarde antes de tentar novamente.',
+    addHeld:
+      'Um pedido anterior para adicionar este destinatário pode já ter sido concluído. Deseja mesmo enviá-lo novamente?',
+    addAnyway: 'Enviar novamente',
+    addCarriedOut: 'Este destinatário já foi adicionado',
+    clearQr: 'Limpar dados lidos',
   },
   paymentMethod: {
     paymentList: 'Selecione a forma de pagamento',
@@ -586,6 +596,14 @@ export const brStrings: StringTable = {
     paymentMethod: 'Forma de pagamento',
     orderTipMsg:
       'Para a segurança da sua conta, entre em contato com o atendimento e confirme sua identidade enviando uma foto nítida sua segurando o documento (rosto e documento visíveis)!',
+    outcomeTitle: 'Verificando seu pedido',
+    outcomeChecking: 'Não foi possível confirmar se o seu pedido foi feito. Estamos verificando; não pague duas vezes.',
+    outcomeStillChecking:
+      'Seu último pedido deste valor para este destinatário ainda está sendo verificado. Fazê-lo de novo pode criar um segundo pedido.',
+    outcomeFound: 'Seu pedido anterior foi feito. Você pode encontrá-lo nos seus registros.',
+    checkAgain: 'Verificar de novo',
+    placeAgain: 'Fazer de novo',
+    viewRecords: 'Ver registros',
   },
   rules: {
     InvitationRules: 'Regras do convite',

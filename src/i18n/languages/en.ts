@@ -493,6 +493,16 @@ export const enStrings: StringTable = {
     remitterNationalityRequired: "Please provide the remitter's nationality.",
     supplementary_info: 'Supplementary information',
     contact_customer_service: 'If you have any questions, please contact ',
+    firstNameSample: 'e.g. John',
+    lastNameSample: 'e.g. Smith',
+    middleNamePh: 'If applicable',
+    addUnknown:
+      'We could not confirm whether the recipient was added. We are checking; please look at your recipient list later before you try again.',
+    addHeld:
+      'An earlier request to add this recipient may already have gone through. Do you still want to send it again?',
+    addAnyway: 'Send again',
+    addCarriedOut: 'This recipient has already been added',
+    clearQr: 'Clear scanned details',
   },
   paymentMethod: {
     paymentList: 'Select a payment method',
@@ -597,6 +607,15 @@ export const enStrings: StringTable = {
     paymentMethod: 'Payment Method',
     orderTipMsg:
       'For account security, please contact the Customer service personnel and verify your identity by uploading a clear photo of yourself holding your ID (face and document must be visible)！',
+    outcomeTitle: 'Checking your order',
+    outcomeChecking:
+      'We could not confirm whether your order was placed. We are checking it now; please do not pay twice.',
+    outcomeStillChecking:
+      'Your last order of this amount to this recipient is still being checked. Placing it again may create a second order.',
+    outcomeFound: 'Your earlier order was placed. You can find it in your records.',
+    checkAgain: 'Check again',
+    placeAgain: 'Place it again',
+    viewRecords: 'View records',
   },
   rules: {
     InvitationRules: 'Invitation Rules',

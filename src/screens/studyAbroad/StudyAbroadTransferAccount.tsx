@@ -14,7 +14,7 @@ import { Touchable } from '@/components/Touchable';
 import { isAndroid } from '@/core/native/platformOS';
 import { photoLibrary } from '@/core/native/photoLibrary';
 import { requestWriteExternalStorage } from '@/core/native/requestWriteExternalStorage';
-import { captureView } from '@/core/native/viewCapture';
+import { viewCapture } from '@/core/native/viewCapture';
 import { navigate, navigationRef } from '@/core/navigation/navigationRef';
 import { toast } from '@/core/toast';
 import { pelvaCopy } from '@/core/utils/copy';
@@ -104,7 +104,9 @@ export function StudyAbroadTransferAccount() {
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.deadline} testID="study-transfer-deadline">
           {t('remittanceRecords.order')}{' '}
-          {residue > 0 && <CountdownText remainderTime={residue} testID="study-transfer-countdown" />}{' '}
+          {residue > 0 && (
+            <CountdownText remainderTime={residue} style={styles.countdown} testID="study-transfer-countdown" />
+          )}{' '}
           {t('remittanceRecords.orderOne')}
         </Text>
         <View ref={card} collapsable={false} style={styles.card} testID="study-transfer-card">
@@ -156,7 +158,7 @@ export function StudyAbroadTransferAccount() {
             color={colors.brandStrong}
             size="medium"
             title={t('transfer.savePhone')}
-            onPress={() => void saveCard(() => captureView(card))}
+            onPress={() => void saveCard(() => viewCapture.capture(card))}
             accessibilityLabel={t('transfer.savePhone')}
             testID="study-transfer-save"
           />
@@ -212,6 +214,7 @@ const styles = StyleSheet.create({
   cardTitle: { ...typeScale.bodyLarge, color: colors.textPrimary, fontWeight: '700' },
   explain: { ...typeScale.small, color: colors.textMuted, marginTop: spacing.sm },
   accent: { color: colors.brandStrong, fontWeight: '600' },
+  countdown: { color: colors.brandStrong },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.divider, marginVertical: spacing.md },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.sm },
   label: { ...typeScale.small, width: '33%', color: colors.textSecondary },

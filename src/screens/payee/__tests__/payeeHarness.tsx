@@ -56,6 +56,8 @@ const LANDINGS = [
   'UserAuthList',
   'LoginIndex',
   'CommonWebView',
+  'AddPayeeCert',
+  'AddPayee',
 ] as const;
 
 const landing = (name: string) =>
@@ -68,6 +70,8 @@ type Options = {
   user?: UserRecord;
   /** Store state set before the first draw, by model. */
   state?: { [K in keyof RootState]?: Partial<RootState[K]> };
+  /** The screen's route parameters. */
+  params?: object;
 };
 
 /** Draws a payee screen at the top of a stack whose other routes only name themselves. */
@@ -89,7 +93,12 @@ export async function renderPayeeScreen(Screen: ComponentType, options: Options 
         <View style={{ flex: 1 }}>
           <NavigationContainer ref={navigationRef}>
             <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="Screen" component={Screen} options={{ headerShown: true, title: '' }} />
+              <Stack.Screen
+                name="Screen"
+                component={Screen}
+                initialParams={options.params}
+                options={{ headerShown: true, title: '' }}
+              />
               {LANDINGS.map((name) => (
                 <Stack.Screen key={name} name={name} component={landing(name)} />
               ))}

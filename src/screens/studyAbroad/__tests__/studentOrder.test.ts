@@ -9,7 +9,7 @@ import {
   studyOrderBodyOf,
 } from '@/screens/studyAbroad/studentOrder';
 import { documentProgressOf, percentOf } from '@/screens/studyAbroad/uploadProgress';
-import { countdownTextOf } from '@/components/CountdownText';
+import { countdownTextOf } from '@/components/countdownText';
 
 const FILLED: StudentValues = {
   reference: 2,
@@ -126,6 +126,6 @@ describe('order figures', () => {
     [86400 + 3 * 3600 + 4 * 60 + 5, '1 day 03 : 04 : 05'],
     [-5, '00 : 00'],
   ])('%s seconds left read %s', (seconds, text) => {
-    expect(countdownTextOf(seconds)).toBe(text);
+    expect(countdownTextOf(seconds, ' day')).toBe(text);
   });
 });

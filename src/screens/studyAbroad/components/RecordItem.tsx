@@ -52,7 +52,11 @@ export const RecordItem = memo(function RecordItem(props: RecordItemProps) {
         <View style={styles.row} testID={`${props.testID}-remainder`}>
           <Text style={styles.label}>{t('transfer.remainderTime')}</Text>
           <View style={styles.countdown}>
-            <CountdownText remainderTime={remainder} testID={`${props.testID}-countdown`} />
+            <CountdownText
+              remainderTime={remainder}
+              style={styles.countdownText}
+              testID={`${props.testID}-countdown`}
+            />
           </View>
         </View>
       )}
@@ -74,4 +78,5 @@ const styles = StyleSheet.create({
   value: { ...typeScale.small, flex: 1, color: colors.textPrimary, textAlign: 'right' },
   strong: { fontWeight: '600' },
   countdown: { flex: 1, alignItems: 'flex-end' },
+  countdownText: { ...typeScale.small, color: colors.brandStrong },
 });

@@ -1,0 +1,2 @@
+/** Phones read QR codes natively; nothing to set up. */
+export function serveOwnQrDecoder(): void {}

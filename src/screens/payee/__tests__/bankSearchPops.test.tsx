@@ -1,0 +1,151 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { monotonicNow } from '@/components/monotonicNow';
+import { SearchSubbranch } from '@/screens/payee/components/SearchSubbranch';
+import { SearchSubbranchOther } from '@/screens/payee/components/SearchSubbranchOther';
+
+import { mock, ok, press, renderPayeeScreen, requests, setUpPayeeScreens, VERIFIED_USER } from './payeeHarness';
+
+jest.mock('@/components/monotonicNow', () => ({ monotonicNow: jest.fn() }));
+let now = 0;
+jest.mocked(monotonicNow).mockImplementation(() => (now += 10_000));
+
+setUpPayeeScreens();
+
+const LOOKUP = '/user/bank-bin/checkBankNumberNew';
+const BANKS = '/user/bank-bin/checkXenDitBank';
+const CARD = '6222021234567812';
+const BANK = { bank: '华东商业银行', bankNameCode: 'HDCB', logo: '', province: '上海市', city: '上海市' };
+
+const branch = (n: number) => ({ bankcode: `30129000000${n}`, lname: `Branch ${n}`, address: `${n} Road` });
+
+function Owner({ kind }: { kind: 'branch' | 'bank' }) {
+  const [visible, setVisible] = useState(true);
+  const Pop = kind === 'branch' ? SearchSubbranch : SearchSubbranchOther;
+  return (
+    <View style={{ flex: 1 }}>
+      <Pressable testID="reopen" onPress={() => setVisible(true)} />
+      <Pop visible={visible} onPressHide={() => setVisible(false)} />
+    </View>
+  );
+}
+
+async function openBranchPop() {
+  const view = await renderPayeeScreen(() => <Owner kind="branch" />, {
+    user: VERIFIED_USER,
+    state: { payee: { currentBankNum: CARD, inputBank: { ...BANK, hasNextPage: true }, bankBranchList: [branch(1)] } },
+  });
+  return view;
+}
+
+const typeSearch = (testID: string, text: string) =>
+  act(async () => fireEvent.changeText(screen.getByTestId(`${testID}-search-input`), text));
+
+describe('the branch search', () => {
+  beforeEach(() => {
+    mock.onGet(LOOKUP).reply(200, ok({ ...BANK, sons: [branch(7)], hasNextPage: false }));
+  });
+
+  it('searches once, 1000 ms after the last keystroke, with the text as typed; an emptied field searches for ""', async () => {
+    await openBranchPop();
+    jest.useFakeTimers();
+    try {
+      await typeSearch('search-branch', '浦');
+      await act(async () => jest.advanceTimersByTime(500));
+      await typeSearch('search-branch', '浦东');
+      await act(async () => jest.advanceTimersByTime(999));
+      expect(requests(LOOKUP)).toHaveLength(0);
+      await act(async () => jest.advanceTimersByTime(1));
+      await typeSearch('search-branch', '');
+      await act(async () => jest.advanceTimersByTime(1000));
+    } finally {
+      jest.useRealTimers();
+    }
+    await waitFor(() => expect(requests(LOOKUP)).toHaveLength(2));
+    expect(requests(LOOKUP).map((r) => r.params)).toEqual([
+      {
+        bankNumber: CARD,
+        page: 1,
+        bankBranchName: '浦东',
+        bank: BANK.bank,
+        province: BANK.province,
+        city: BANK.city,
+        logo: '',
+      },
+      {
+        bankNumber: CARD,
+        page: 1,
+        bankBranchName: '',
+        bank: BANK.bank,
+        province: BANK.province,
+        city: BANK.city,
+        logo: '',
+      },
+    ]);
+  });
+
+  it('confirming without a choice says so and stays; a chosen row goes to the model', async () => {
+    const { store } = await openBranchPop();
+    await press('search-branch-confirm');
+    await waitFor(() => expect(screen.getByText('Please select a branch')).toBeTruthy());
+    expect(store.getState().payee.selectBankBranch).toBeNull();
+    await press('search-branch-row-0');
+    await press('search-branch-confirm');
+    expect(store.getState().payee.selectBankBranch).toEqual(branch(1));
+  });
+
+  it('a refused next page leaves the page number, so the end of the list asks for the same page again', async () => {
+    mock.resetHandlers();
+    mock.onGet(LOOKUP).replyOnce(200, ok({ ...BANK, sons: [branch(1)], hasNextPage: true }));
+    mock.onGet(LOOKUP).replyOnce(200, { code: 500, message: 'Busy, try again', result: null });
+    mock.onGet(LOOKUP).reply(200, ok({ ...BANK, sons: [branch(2)], hasNextPage: false }));
+    const { store } = await openBranchPop();
+    // The owner's look-up brought the first page.
+    await act(async () => {
+      await store.dispatch({ type: 'payee/checkBankNumNew', payload: { bankNumber: CARD } });
+    });
+    const list = screen.getByTestId('search-branch-list', { includeHiddenElements: true });
+    await act(async () => list.props.onEndReached());
+    await waitFor(() => expect(screen.getByText('Busy, try again')).toBeTruthy());
+    await act(async () => list.props.onEndReached());
+    await waitFor(() => expect(store.getState().payee.bankBranchList).toEqual([branch(1), branch(2)]));
+    expect(requests(LOOKUP).map((r) => (r.params as { page?: number }).page)).toEqual([undefined, 2, 2]);
+  });
+});
+
+describe('the bank search', () => {
+  beforeEach(() => {
+    mock.onGet(BANKS).reply((config) => {
+      const name = (config.params as { name?: string }).name;
+      return [
+        200,
+        ok({ list: [{ bankName: name ? `${name} Bank` : 'Harbour Savings Bank', code: 'HSB' }], hasNextPage: false }),
+      ];
+    });
+  });
+
+  it('lists every bank when placed and each time it opens again, whatever the search field holds', async () => {
+    await renderPayeeScreen(() => <Owner kind="bank" />, { user: VERIFIED_USER });
+    await waitFor(() => expect(requests(BANKS)).toHaveLength(1));
+    jest.useFakeTimers();
+    try {
+      await typeSearch('search-bank', 'Metro');
+      await act(async () => jest.advanceTimersByTime(1000));
+    } finally {
+      jest.useRealTimers();
+    }
+    await waitFor(() => expect(screen.getByText('Metro Bank')).toBeTruthy());
+    await press('search-bank-close');
+    await press('reopen');
+    await waitFor(() => expect(requests(BANKS)).toHaveLength(3));
+    expect(requests(BANKS).map((r) => r.params)).toEqual([
+      { page: 1, size: 20 },
+      { page: 1, size: 20, name: 'Metro' },
+      { page: 1, size: 20 },
+    ]);
+    await waitFor(() => expect(screen.getByText('Harbour Savings Bank')).toBeTruthy());
+    expect(screen.getByTestId('search-bank-search-input').props.value).toBe('Metro');
+  });
+});

@@ -1,0 +1,50 @@
+import { StyleSheet } from 'react-native';
+
+import { BANK_NAME_PAGE_SIZE, type BankNameItem } from '@/api/payee';
+import { Text } from '@/components';
+import { colors, typeScale } from '@/components/theme';
+import { useAppDispatch, useAppSelector } from '@/models/hooks';
+import { BankSearchPop } from '@/screens/payee/components/BankSearchPop';
+
+export type SearchSubbranchOtherProps = { visible: boolean; onPressHide: () => void };
+
+/** Finds a bank by name for a card outside mainland China; the confirmed one goes to `selectBankItem`. */
+export function SearchSubbranchOther({ visible, onPressHide }: SearchSubbranchOtherProps) {
+  const dispatch = useAppDispatch();
+  const list = useAppSelector((state) => state.payee.receiptBankList);
+  const hasNextPage = useAppSelector((state) => state.payee.receiptBankListHasNextPage);
+
+  return (
+    <BankSearchPop<BankNameItem>
+      testID="search-bank"
+      visible={visible}
+      onPressHide={onPressHide}
+      loadOnShow
+      texts={{
+        title: 'payee.searchBankName',
+        tip: 'payee.bankTip',
+        placeholder: 'payee.inputBankTip',
+        empty: 'payee.bankEmptyList',
+        noChoice: 'payee.selectBankTip',
+      }}
+      list={list}
+      hasNextPage={hasNextPage}
+      load={(page, search) =>
+        dispatch({
+          type: 'payee/queryBankName',
+          // The whole list when shown: no name at all.
+          payload: { page, size: BANK_NAME_PAGE_SIZE, ...(search === undefined ? {} : { name: search }) },
+        })
+      }
+      isChoice={(item, choice) => item.bankName === choice.bankName}
+      keyOf={(_item, index) => String(index)}
+      rowLabel={(item) => item.bankName}
+      row={(item) => <Text style={styles.name}>{item.bankName}</Text>}
+      onConfirm={(choice) => void dispatch({ type: 'payee/setState', payload: { selectBankItem: choice } })}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  name: { ...typeScale.body, color: colors.textPrimary },
+});
