@@ -44,8 +44,11 @@ for (const locale of ['en-US', 'zh-CN'] as const) {
 
       for (const tab of TABS) {
         await page.getByTestId(tab).click();
-        // Send draws Home, Payees the payee tab and Account its tab; the other tabs still draw their placeholders.
-        const drawn = { Send: 'home', Payees: 'payee-tab', Account: 'account' }[tab as string] ?? `placeholder-${tab}`;
+        // Send draws Home, Payees the payee tab, Record its sign-in prompt to a guest and Account its tab; the
+        // other tabs still draw their placeholders.
+        const drawn =
+          { Send: 'home', Payees: 'payee-tab', VaredRecord: 'record-guest', Account: 'account' }[tab as string] ??
+          `placeholder-${tab}`;
         await expect(page.getByTestId(drawn)).toBeVisible();
         await expect(page.getByTestId(tab)).toHaveAttribute('aria-selected', 'true');
       }

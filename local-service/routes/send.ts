@@ -5,7 +5,15 @@ import { ok } from '../envelope';
 import { pageOf } from '../page';
 import { defineFeature, defineScenario } from '../feature';
 import { carriesToken } from '../session';
-import { type Corridor, type Country, type Coupon, type PlaceName, type SendState, sendSeed } from '../fixtures/send';
+import {
+  COUNTRY,
+  type Corridor,
+  type Country,
+  type Coupon,
+  type PlaceName,
+  type SendState,
+  sendSeed,
+} from '../fixtures/send';
 import { payeeFeature } from './payee';
 import { recordRows, remittanceFeature } from './remittance';
 
@@ -271,6 +279,13 @@ export const sendFeature = defineFeature({
         state.waivers.push(waiver);
       },
     ),
+    /** Mainland China leads the sending countries (first in Asia), as for payers of tuition fees, who send in yuan. */
+    'send/chinaSending': defineScenario(z.object({}), (state: SendState) => {
+      const china = state.phoneCountries.find((country) => country.number === COUNTRY.CN);
+      if (!china || state.countries.some((country) => country.number === COUNTRY.CN)) return;
+      state.countries.push({ ...china });
+      state.regions[0]?.numbers.unshift(COUNTRY.CN);
+    }),
     /** A country of the phone list becomes a sending country too, at the end of the first region. */
     'send/sendFrom': defineScenario(
       z.object({ countryCode: z.string().min(2).max(2) }),

@@ -1061,6 +1061,13 @@ export const keyManifest = {
     'phoneCode',
     'selectPdf',
     'studyAbroadRemittance',
+    'orderUnknownTitle',
+    'orderUnknown',
+    'orderHeld',
+    'orderCarriedOut',
+    'orderStillUnknown',
+    'checkAgain',
+    'sendAnyway',
   ],
   jpProof: [
     'proof',
@@ -1239,7 +1246,8 @@ export const groupKeyCounts = {
   customer: 0,
   welfareNew: 1,
   loginOff: 19,
-  studyAbroad: 113,
+  // 113 of the table layout, and 7 for an order whose outcome is not known yet.
+  studyAbroad: 120,
   jpProof: 11,
   varedLimit: 33,
   br: 13,

@@ -59,6 +59,9 @@ export const colors = {
   backgroundPanel: '#f0f0f0',
   cellSelected: '#f9f9f9',
   cellIdle: '#ececec',
+  // The tuition guide cards' light grounds.
+  guideGreen: '#eaf7ef',
+  guideBlue: '#eaf2fd',
   darkGround: '#2b1d17',
   darkGroundLight: '#4a3328',
 

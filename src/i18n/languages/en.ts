@@ -1109,6 +1109,15 @@ export const enStrings: StringTable = {
     phoneCode: 'cell phone area code',
     selectPdf: 'Select PDF File',
     studyAbroadRemittance: 'Tuition',
+    orderUnknownTitle: 'Order status unknown',
+    orderUnknown:
+      'We could not confirm whether your tuition order was created, and it has not been sent again. We are checking your tuition records; please check again before you submit once more.',
+    orderHeld:
+      'Your earlier submission of this order may still have been created. Sending it again could create a second order. Check your records first, or send anyway.',
+    orderCarriedOut: 'Your earlier submission created the order. Please go on with its documents.',
+    orderStillUnknown: 'The order has not appeared in your records yet. Please check again shortly.',
+    checkAgain: 'Check again',
+    sendAnyway: 'Send anyway',
   },
   jpProof: {
     proof: 'Proof of Remittance',

@@ -17,7 +17,7 @@ registerKitScreens({ FirstInstallAd: () => FirstInstallAd, FirstInstallPop: () =
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Screen = ComponentType<any>;
 
-const { account, agreement, identity, login, payee, remittance, webview, welfare } = featureChunks;
+const { account, agreement, identity, login, payee, remittance, studyAbroad, webview, welfare } = featureChunks;
 
 /**
  * The screens built so far; every other route draws the placeholder until its screen lands. The start path
@@ -80,6 +80,17 @@ const builtScreens: Partial<Record<RouteName, Screen>> = {
   Skin: account.component('Skin'),
   SkinDetail: account.component('SkinDetail'),
   SkinPreview: account.component('SkinPreview'),
+  SelectCountry: studyAbroad.component('SelectCountry'),
+  UniversityList: studyAbroad.component('UniversityList'),
+  UniversityAccount: studyAbroad.component('UniversityAccount'),
+  AddUniversityAccount: studyAbroad.component('AddUniversityAccount'),
+  StudyAbroadAmount: studyAbroad.component('StudyAbroadAmount'),
+  SubmitStudentInfo: studyAbroad.component('SubmitStudentInfo'),
+  UploadProofOfPayment: studyAbroad.component('UploadProofOfPayment'),
+  ConfirmOrder: studyAbroad.component('ConfirmOrder'),
+  StudyAbroadTransferAccount: studyAbroad.component('StudyAbroadTransferAccount'),
+  StudyAbroadTransferGuide: studyAbroad.component('StudyAbroadTransferGuide'),
+  StudyAbroadRecordDetail: studyAbroad.component('StudyAbroadRecordDetail'),
   ComfirmInfo: remittance.component('ComfirmInfo'),
   SelectVaredPayment: remittance.component('SelectVaredPayment'),
   SelectVAAccount: remittance.component('SelectVAAccount'),

@@ -17,6 +17,7 @@ const builtScreens: Partial<Record<TabScreenName, Screen>> = {
   Send: Home,
   Payees: featureChunks.payee.component('PayeeList'),
   Account: featureChunks.account.component('Account'),
+  VaredRecord: featureChunks.remittance.component('Record'),
 };
 
 /** The component each tab's one screen draws. */
