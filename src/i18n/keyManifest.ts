@@ -1159,7 +1159,17 @@ export const keyManifest = {
     'customer2',
     'customer3',
   ],
-  welfareNew1: ['exchange', 'pelvaHot', 'pelvaNormal', 'exchangeDone', 'activite'],
+  welfareNew1: [
+    'exchange',
+    'pelvaHot',
+    'pelvaNormal',
+    'exchangeDone',
+    'activite',
+    'exchangeUnknown',
+    'exchangeHeld',
+    'exchangeAnyway',
+    'exchangeCarriedOut',
+  ],
   input: ['commonInput', 'commonSelect', 'uploadTip', 'errorInput'],
 } as const;
 
@@ -1219,7 +1229,7 @@ export const groupKeyCounts = {
   loginNew: 23,
   account: 7,
   auth: 33,
-  welfareNew1: 5,
+  welfareNew1: 9,
   input: 4,
 } as const satisfies Record<StringGroup, number>;
 

@@ -13,4 +13,5 @@ export const featureChunks = {
   login: featureChunk(() => import('@/screens/login/loginScreens')),
   payee: featureChunk(() => import('@/screens/payee/payeeScreens')),
   webview: featureChunk(() => import('@/screens/webview/webviewScreens')),
+  welfare: featureChunk(() => import('@/screens/welfare/welfareScreens')),
 };

@@ -17,7 +17,7 @@ registerKitScreens({ FirstInstallAd: () => FirstInstallAd, FirstInstallPop: () =
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Screen = ComponentType<any>;
 
-const { agreement, identity, login, payee, webview } = featureChunks;
+const { agreement, identity, login, payee, webview, welfare } = featureChunks;
 
 /**
  * The screens built so far; every other route draws the placeholder until its screen lands. The start path
@@ -51,6 +51,12 @@ const builtScreens: Partial<Record<RouteName, Screen>> = {
   SelectVaredCountry: login.component('SelectVaredCountry'),
   RemitterCommon: identity.component('RemitterCommon'),
   PayeeList: payee.component('SelectPayee'),
+  CheckIn: welfare.component('CheckIn'),
+  CheckInRules: welfare.component('CheckInRules'),
+  PelvaRecord: welfare.component('PelvaRecord'),
+  SubPage: welfare.component('SubPage'),
+  SignIn: welfare.component('SignIn'),
+  ComponentButton: welfare.component('Welfare'),
 };
 
 /** The component each route draws. */

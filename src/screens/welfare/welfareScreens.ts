@@ -1,0 +1,7 @@
+// The welfare feature's chunk: everything drawn from outside the folder is reached through here, once.
+export { CheckIn } from '@/screens/welfare/CheckIn';
+export { CheckInRules } from '@/screens/welfare/CheckInRules';
+export { PelvaRecord } from '@/screens/welfare/PelvaRecord';
+export { SignIn } from '@/screens/welfare/SignIn';
+export { SubPage } from '@/screens/welfare/SubPage';
+export { Welfare } from '@/screens/welfare/Welfare';
