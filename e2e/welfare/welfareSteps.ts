@@ -1,0 +1,14 @@
+import type { Page } from '@playwright/test';
+
+import { checkAccessibility, expectNoMissingText } from '../fixtures';
+
+/** Checks the screen as it stands and keeps its screenshot; every step of the reward journeys ends here. */
+export async function welfareStep(page: Page, name: string): Promise<void> {
+  await expectNoMissingText(page);
+  await checkAccessibility(page, name);
+}
+
+/** Sets the app's language before it starts, as a user's earlier choice would have. */
+export async function useLanguage(page: Page, language: string): Promise<void> {
+  await page.evaluate((code) => localStorage.setItem('language', code), language);
+}
