@@ -21,6 +21,7 @@ import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import { useAnalyticsPage } from '@/screens/login/useAnalyticsPage';
 import { CoinRecordRowView } from '@/screens/welfare/components/CoinRecordRowView';
 import { type CoinFilter, coinRecordRows } from '@/screens/welfare/coinRecordRows';
+import { measureInWindow } from '@/screens/welfare/measureInWindow';
 
 const BUSY_MS = 600;
 
@@ -86,15 +87,13 @@ export function PelvaRecord() {
   }, [dispatch]);
 
   const openMenu = useCallback(() => {
-    const node = button.current;
-    if (!node || typeof node.measureInWindow !== 'function') return;
+    const measured = measureInWindow(button.current, ({ y, height }) =>
+      setMenu({ top: y + height + spacing.xs, right: spacing.md }),
+    );
+    if (!measured) return;
     setBusy(true);
     clearTimeout(busyTimer.current);
     busyTimer.current = setTimeout(() => setBusy(false), BUSY_MS);
-    node.measureInWindow((x, y, width, height) => {
-      if (![x, y, width, height].every(Number.isFinite)) return;
-      setMenu({ top: y + height + spacing.xs, right: spacing.md });
-    });
   }, []);
 
   const choose = useCallback((choice: (typeof FILTERS)[number]) => {

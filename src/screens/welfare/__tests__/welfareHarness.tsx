@@ -63,7 +63,7 @@ const LANDINGS = [
   'CheckIn',
   'inviteFriends',
   'InvitationRecord',
-  'Send',
+  'BottomTabs',
 ] as const;
 
 const Stack = createStackNavigator();

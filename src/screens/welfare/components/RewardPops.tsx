@@ -29,16 +29,20 @@ export const RewardPops = memo(function RewardPops({ pops, set, onSee, onDismiss
   if (pops.length === 0) return null;
   return (
     <View style={StyleSheet.absoluteFill} testID="reward-pops">
-      {pops.map((pop) => {
+      {pops.map((pop, index) => {
         const [before, after] = WORDS[pop.kind];
         const text = `${t(before)} ${pop.award} ${t(after)}`;
+        // Only the top pop is there for assistive technology; the ones below it are covered.
+        const top = index === pops.length - 1;
         return (
           <View
             key={pop.kind}
             style={styles.layer}
-            role="dialog"
-            aria-modal
-            accessibilityLabel={text}
+            role={top ? 'dialog' : undefined}
+            aria-modal={top ? true : undefined}
+            aria-hidden={top ? undefined : true}
+            importantForAccessibility={top ? 'auto' : 'no-hide-descendants'}
+            accessibilityLabel={top ? text : undefined}
             testID={`reward-pop-${pop.kind}`}
           >
             <LinearGradient colors={GROUNDS[set]} style={styles.box}>
