@@ -81,6 +81,8 @@ export function PelvaRecord() {
     try {
       // The operation calls back only on success; the dispatch itself settles either way.
       await dispatch({ type: 'sign/getlist', callback: () => setRefreshing(false) });
+    } catch {
+      // A refused or lost load keeps the list; the indicator still ends.
     } finally {
       setRefreshing(false);
     }

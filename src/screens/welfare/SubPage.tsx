@@ -60,8 +60,12 @@ export function SubPage() {
 
   const loadActivity = useCallback(async () => {
     const asked = userId;
-    await dispatch({ type: 'send/getActivityInfo' });
-    if (asked !== null) setLoadedFor(asked);
+    try {
+      await dispatch({ type: 'send/getActivityInfo' });
+      if (asked !== null) setLoadedFor(asked);
+    } catch {
+      // Refused or lost: the client has had its say, and the record stays as it was.
+    }
   }, [dispatch, userId]);
 
   const load = useCallback(() => {

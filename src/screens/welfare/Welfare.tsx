@@ -8,7 +8,6 @@ import type { GoodsRecord } from '@/api/welfare';
 import { AnimationLoading } from '@/components/AnimationLoading';
 import { Icon } from '@/components/Icon';
 import { ListEmpty } from '@/components/ListEmpty';
-import { NetImage } from '@/components/NetImage';
 import { skinListPadding } from '@/components/skinListPadding';
 import { Slider } from '@/components/Slider';
 import { Text } from '@/components/Text';
@@ -29,8 +28,7 @@ import { openLogin, pressWelfareBanner } from '@/screens/welfare/bannerTap';
 import { useRedeem } from '@/screens/welfare/useRedeem';
 
 const HOT_RATE = 2.3;
-const DAILY_WIDTH = 160;
-const DAILY_HEIGHT = 80;
+const DAILY_WIDTH = 184;
 const PREVIEW = { page: 1, size: 2 } as const;
 const CANCEL = 'cancel';
 const DONE = 'done';
@@ -170,7 +168,7 @@ export function Welfare() {
                   accessibilityLabel={`${t('welfareNew1.pelvaNormal')} ${index + 1}/${bannerList.length}`}
                   testID={`welfare-daily-${index}`}
                 >
-                  <NetImage uri={banner.bannerImg} style={styles.dailyPicture} />
+                  <BannerItem item={banner} width={DAILY_WIDTH} WHRate={HOT_RATE} />
                 </Touchable>
               ))}
             </ScrollView>
@@ -231,7 +229,6 @@ const styles = StyleSheet.create({
   slider: { marginTop: spacing.sm, borderRadius: 8, overflow: 'hidden' },
   dailyRow: { paddingVertical: spacing.sm },
   daily: { marginRight: spacing.sm, borderRadius: 8, overflow: 'hidden' },
-  dailyPicture: { width: DAILY_WIDTH, height: DAILY_HEIGHT },
   mallHeader: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -68,6 +68,8 @@ export function useRedeem(onRedeemed?: () => void): RedeemFlow {
           case 'notSent':
             break;
         }
+      } catch {
+        // The operation settles with an outcome; nothing else is expected, and nothing is retried.
       } finally {
         sending.current = false;
         if (alive.current) setBusyId(null);

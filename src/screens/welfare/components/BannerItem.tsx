@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { BannerRecord } from '@/api/send/records';
 import { NetImage } from '@/components/NetImage';
@@ -18,9 +18,7 @@ export type BannerItemProps = {
   testID?: string;
 };
 
-const PLACEHOLDER = require('@/assets/images/placeholderImage.png');
-
-/** An event banner's picture over the placeholder, in a rounded box of the given proportions. */
+/** An event banner's picture in a rounded box of the given proportions. */
 export const BannerItem = memo(function BannerItem({
   item,
   onPressBanner,
@@ -32,12 +30,8 @@ export const BannerItem = memo(function BannerItem({
   const window = useWindowDimensions();
   const boxWidth = width ?? window.width;
   const height = WHRate && WHRate > 0 ? boxWidth / WHRate : window.height;
-  const picture = (
-    <>
-      <Image source={PLACEHOLDER} resizeMode="cover" style={StyleSheet.absoluteFill} />
-      <NetImage uri={item.bannerImg} resizeMode="stretch" style={StyleSheet.absoluteFill} />
-    </>
-  );
+  // The kit's picture draws its neutral placeholder until the banner comes, and after a failure.
+  const picture = <NetImage uri={item.bannerImg} resizeMode="stretch" style={styles.picture} />;
   const box = [styles.box, { width: boxWidth, height }];
   if (!onPressBanner) {
     return (
@@ -61,4 +55,5 @@ export const BannerItem = memo(function BannerItem({
 
 const styles = StyleSheet.create({
   box: { borderRadius: 8, overflow: 'hidden', alignSelf: 'center', backgroundColor: colors.backgroundGrey },
+  picture: { width: '100%', height: '100%' },
 });
