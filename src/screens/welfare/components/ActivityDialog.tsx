@@ -51,7 +51,12 @@ export const ActivityDialog = memo(function ActivityDialog({
         {condition}
       </Text>
       <View style={styles.action}>
-        <Button title={t('welfare.transferNow')} onPress={onTransfer} testID={`${testID}-transfer`} />
+        <Button
+          title={t('welfare.transferNow')}
+          style={styles.button}
+          onPress={onTransfer}
+          testID={`${testID}-transfer`}
+        />
       </View>
     </CommonAlert>
   );
@@ -72,4 +77,6 @@ const styles = StyleSheet.create({
   title: { ...typeScale.title, fontWeight: '600', color: colors.textPrimary, textAlign: 'center' },
   condition: { ...typeScale.body, color: colors.textSecondary, textAlign: 'center', marginTop: spacing.md },
   action: { marginTop: spacing.xl, alignItems: 'center' },
+  // The kit's button is as wide as the window unless told otherwise.
+  button: { width: '100%', minHeight: 44 },
 });
