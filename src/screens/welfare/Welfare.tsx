@@ -53,7 +53,8 @@ export function Welfare() {
   const [goods, setGoods] = useState<readonly GoodsRecord[]>([]);
   const [chosen, setChosen] = useState<GoodsRecord | null>(null);
   const signedIn = user !== null;
-  const { busyId, redeem, overlay } = useRedeem();
+  const refreshUser = useCallback(() => void dispatch({ type: 'user/updateUser' }), [dispatch]);
+  const { busyId, redeem, overlay } = useRedeem({ onRedeemed: refreshUser });
   const alive = useRef(true);
   useEffect(
     () => () => {

@@ -22,10 +22,17 @@ export type RedeemFlow = {
 
 /**
  * Redeeming coins under the money-once rule: one redeem out at a time; an answer is told in the service's
- * words, and a success refreshes the user; an attempt whose answer was lost is told as open, and the same
- * item is then held until its record is found or the user accepts the risk.
+ * words (or the caller's for a success); an attempt whose answer was lost is told as open, and the same item
+ * is then held until its record is found or the user accepts the risk.
  */
-export function useRedeem(onRedeemed?: () => void): RedeemFlow {
+export type RedeemOptions = {
+  /** Runs after the service took the coins (also when the records show an earlier attempt did). */
+  onRedeemed: () => void;
+  /** Told for a success instead of the service's own words. */
+  successText?: () => string;
+};
+
+export function useRedeem({ onRedeemed, successText }: RedeemOptions): RedeemFlow {
   const dispatch = useAppDispatch();
   const signedIn = useAppSelector((state) => state.user.user !== null);
   const [busyId, setBusyId] = useState<number | null>(null);
@@ -47,13 +54,13 @@ export function useRedeem(onRedeemed?: () => void): RedeemFlow {
       try {
         const outcome = (await dispatch({ type: 'welfare/exchangeGoods', payload: { id } })) as GuardedOutcome<unknown>;
         switch (outcome.outcome) {
-          case 'answered':
-            if (outcome.reply.message) toast(outcome.reply.message);
-            if (isSuccess(outcome.reply)) {
-              void dispatch({ type: 'user/updateUser' });
-              onRedeemed?.();
-            }
+          case 'answered': {
+            const success = isSuccess(outcome.reply);
+            const words = success && successText ? successText() : outcome.reply.message;
+            if (words) toast(words);
+            if (success) onRedeemed();
             break;
+          }
           case 'unknown':
             toast(t('welfareNew1.exchangeUnknown'));
             break;
@@ -62,8 +69,7 @@ export function useRedeem(onRedeemed?: () => void): RedeemFlow {
             break;
           case 'carriedOut':
             toast(t('welfareNew1.exchangeCarriedOut'));
-            void dispatch({ type: 'user/updateUser' });
-            onRedeemed?.();
+            onRedeemed();
             break;
           case 'notSent':
             break;
@@ -75,7 +81,7 @@ export function useRedeem(onRedeemed?: () => void): RedeemFlow {
         if (alive.current) setBusyId(null);
       }
     },
-    [dispatch, onRedeemed],
+    [dispatch, onRedeemed, successText],
   );
 
   const redeem = useCallback(

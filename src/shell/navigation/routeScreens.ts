@@ -57,6 +57,11 @@ const builtScreens: Partial<Record<RouteName, Screen>> = {
   SubPage: welfare.component('SubPage'),
   SignIn: welfare.component('SignIn'),
   ComponentButton: welfare.component('Welfare'),
+  inviteFriends: welfare.component('InviteFriends'),
+  Rules: welfare.component('Rules'),
+  InvitationRecord: welfare.component('InvitationRecord'),
+  CouponExchange: welfare.component('CouponExchange'),
+  UserVipInit: welfare.component('UserVipInit'),
 };
 
 /** The component each route draws. */
