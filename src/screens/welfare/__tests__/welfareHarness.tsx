@@ -64,6 +64,7 @@ const LANDINGS = [
   'inviteFriends',
   'InvitationRecord',
   'BottomTabs',
+  'Rules',
 ] as const;
 
 const Stack = createStackNavigator();
@@ -77,6 +78,10 @@ type Options = {
   /** Signed in as this record when given. */
   user?: UserRecord;
   language?: string;
+  /** The screen's route parameters. */
+  params?: object;
+  /** Further routes of the stack, by name. */
+  routes?: Readonly<Record<string, ComponentType>>;
   /** Store state set before the first draw, by model. */
   state?: { [K in keyof RootState]?: Partial<RootState[K]> };
 };
@@ -103,9 +108,17 @@ export async function renderWelfareScreen(Screen: ComponentType, options: Option
         <View style={{ flex: 1 }}>
           <NavigationContainer ref={navigationRef}>
             <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="Screen" component={Screen} options={{ headerShown: true, title: '' }} />
+              <Stack.Screen
+                name="Screen"
+                component={Screen}
+                initialParams={options.params}
+                options={{ headerShown: true, title: '' }}
+              />
               {LANDINGS.map((name) => (
                 <Stack.Screen key={name} name={name} component={landing(name)} />
+              ))}
+              {Object.entries(options.routes ?? {}).map(([name, component]) => (
+                <Stack.Screen key={name} name={name} component={component} />
               ))}
             </Stack.Navigator>
           </NavigationContainer>
