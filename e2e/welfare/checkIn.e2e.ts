@@ -1,6 +1,6 @@
 import { expect, expectNoConsoleErrors, routeAddress, test, waitOutPressGuard } from '../fixtures';
 import { signInByStorage } from '../signInByStorage';
-import { useLanguage, welfareStep } from './welfareSteps';
+import { LOCALES, useLanguage, welfareStep } from './welfareSteps';
 
 // The seeded user holds 1280 coins and checked in on the three days before today; the fourth day in a row
 // earns 10 coins with the stand-in's scheme.
@@ -14,6 +14,8 @@ const texts = {
 
 for (const language of ['en', 'zh'] as const) {
   test.describe(`the daily check-in in ${language}`, () => {
+    test.use({ locale: LOCALES[language] });
+
     test('checks in once, the coins grow, and the record shows the day', async ({ page, service }) => {
       const words = texts[language];
       await signInByStorage(page);
@@ -81,6 +83,8 @@ for (const language of ['en', 'zh'] as const) {
 }
 
 test.describe('the check-in rules in Portuguese', () => {
+  test.use({ locale: LOCALES.br });
+
   test('are drawn in full', async ({ page }) => {
     await signInByStorage(page);
     await useLanguage(page, 'br');

@@ -8,6 +8,9 @@ export async function welfareStep(page: Page, name: string): Promise<void> {
   await checkAccessibility(page, name);
 }
 
+/** The phone's locale of each language: a user record without a language of its own follows the phone. */
+export const LOCALES = { en: 'en-US', zh: 'zh-CN', br: 'pt-BR' } as const;
+
 /** Sets the app's language before it starts, as a user's earlier choice would have. */
 export async function useLanguage(page: Page, language: string): Promise<void> {
   await page.evaluate((code) => localStorage.setItem('language', code), language);

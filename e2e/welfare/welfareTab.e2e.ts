@@ -1,7 +1,7 @@
 import { expect, expectNoConsoleErrors, routeAddress, test } from '../fixtures';
 import { signIn } from '../payee/payeeSteps';
 import { signInByStorage } from '../signInByStorage';
-import { useLanguage, welfareStep } from './welfareSteps';
+import { LOCALES, useLanguage, welfareStep } from './welfareSteps';
 
 const SEEDED_COINS = 1280;
 // The stand-in's first goods item: a 10 CNY cash coupon for 500 coins.
@@ -13,8 +13,6 @@ const texts = {
   en: { hot: 'Hot Events', daily: 'Daily Events', market: 'Pelva Marketplace', done: 'Exchange succeeded' },
   zh: { hot: '热门活动', daily: '日常活动', market: '兑换商城', done: 'Exchange succeeded' },
 } as const;
-
-const LOCALES = { en: 'en-US', zh: 'zh-CN' } as const;
 
 for (const language of ['en', 'zh'] as const) {
   test.describe(`the Welfare tab in ${language}`, () => {
@@ -49,15 +47,19 @@ for (const language of ['en', 'zh'] as const) {
 }
 
 for (const language of ['en', 'zh', 'br'] as const) {
-  test(`the older welfare page in ${language} shows its cards and opens an activity`, async ({ page }) => {
-    await signInByStorage(page);
-    await useLanguage(page, language);
-    await page.goto(routeAddress('SubPage'));
-    await expect(page.getByTestId('sub-page-activity-third')).toBeVisible();
-    await welfareStep(page, `sub-page-${language}`);
-    await page.getByTestId('sub-page-activity-first').click();
-    await expect(page.getByTestId('activity-first-transfer')).toBeVisible();
-    await welfareStep(page, `sub-page-activity-${language}`);
-    expectNoConsoleErrors(page);
+  test.describe(`the older welfare page in ${language}`, () => {
+    test.use({ locale: LOCALES[language] });
+
+    test('shows its cards and opens an activity', async ({ page }) => {
+      await signInByStorage(page);
+      await useLanguage(page, language);
+      await page.goto(routeAddress('SubPage'));
+      await expect(page.getByTestId('sub-page-activity-third')).toBeVisible();
+      await welfareStep(page, `sub-page-${language}`);
+      await page.getByTestId('sub-page-activity-first').click();
+      await expect(page.getByTestId('activity-first-transfer')).toBeVisible();
+      await welfareStep(page, `sub-page-activity-${language}`);
+      expectNoConsoleErrors(page);
+    });
   });
 }

@@ -114,7 +114,8 @@ export function CouponExchange() {
         onPressButton={() => setRuleShown(false)}
         testID="coupon-exchange-rule-alert"
       >
-        <ScrollView style={styles.ruleBox}>
+        {/* Reachable by keyboard, as a scrolling region must be. */}
+        <ScrollView style={styles.ruleBox} focusable>
           <Text style={styles.ruleBody}>{t('coupon.exchangeCouponRule')}</Text>
         </ScrollView>
       </TipAlert>

@@ -87,7 +87,13 @@ export const CouponExchangeItem = memo(function CouponExchangeItem({
 
 const styles = StyleSheet.create({
   rim: { width: '48%', marginBottom: spacing.md, padding: 3, borderRadius: 10, backgroundColor: colors.danger },
-  panel: { borderRadius: 8, backgroundColor: colors.brandTintSoft, padding: spacing.sm, alignItems: 'center' },
+  panel: {
+    flexGrow: 1,
+    borderRadius: 8,
+    backgroundColor: colors.brandTintSoft,
+    padding: spacing.sm,
+    alignItems: 'center',
+  },
   tab: {
     marginTop: -spacing.sm,
     paddingHorizontal: spacing.sm,
