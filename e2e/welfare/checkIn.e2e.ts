@@ -19,7 +19,7 @@ for (const language of ['en', 'zh'] as const) {
     test('checks in once, the coins grow, and the record shows the day', async ({ page, service }) => {
       const words = texts[language];
       await signInByStorage(page);
-      await useLanguage(page, language);
+      await useLanguage(page, language, service);
       await page.goto(routeAddress('CheckIn'));
 
       const button = page.getByTestId('check-in-button');
@@ -70,9 +70,9 @@ for (const language of ['en', 'zh'] as const) {
       expectNoConsoleErrors(page);
     });
 
-    test('the rules page shows its four sections', async ({ page }) => {
+    test('the rules page shows its four sections', async ({ page, service }) => {
       await signInByStorage(page);
-      await useLanguage(page, language);
+      await useLanguage(page, language, service);
       await page.goto(routeAddress('CheckIn'));
       await page.getByTestId('check-in-rules').click();
       await expect(page.getByTestId('check-in-rules-page').getByRole('heading')).toHaveCount(4);
@@ -85,9 +85,9 @@ for (const language of ['en', 'zh'] as const) {
 test.describe('the check-in rules in Portuguese', () => {
   test.use({ locale: LOCALES.br });
 
-  test('are drawn in full', async ({ page }) => {
+  test('are drawn in full', async ({ page, service }) => {
     await signInByStorage(page);
-    await useLanguage(page, 'br');
+    await useLanguage(page, 'br', service);
     await page.goto(routeAddress('CheckInRules'));
     await expect(page.getByTestId('check-in-rules-page').getByRole('heading')).toHaveCount(4);
     await welfareStep(page, 'check-in-rules-br');

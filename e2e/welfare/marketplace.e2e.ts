@@ -22,7 +22,7 @@ for (const language of ['en', 'zh'] as const) {
 
     test('a double press on Confirm redeems once', async ({ page, service }) => {
       await signInByStorage(page);
-      await useLanguage(page, language);
+      await useLanguage(page, language, service);
       await page.goto(routeAddress('CouponExchange'));
       const redeem = page.getByTestId(`exchange-goods-${CASH_COUPON.id}-redeem`);
       await expect(redeem).toBeVisible();
@@ -48,7 +48,7 @@ for (const language of ['en', 'zh'] as const) {
 
     test('a redeem whose answer was lost after the coins were spent is not spent again', async ({ page, service }) => {
       await signInByStorage(page);
-      await useLanguage(page, language);
+      await useLanguage(page, language, service);
       await page.goto(routeAddress('CouponExchange'));
       const redeem = page.getByTestId(`exchange-goods-${CASH_COUPON.id}-redeem`);
       await expect(redeem).toBeVisible();
@@ -57,11 +57,11 @@ for (const language of ['en', 'zh'] as const) {
       await redeem.click();
       await page.getByTestId('coupon-exchange-confirm-right').click();
       await expect(page.getByText(texts[language].open)).toBeVisible();
+      await expect(page.getByTestId('coupon-exchange-confirm-right')).toHaveCount(0);
       await welfareStep(page, `marketplace-open-${language}`);
       expect(((await service.state('welfare')) as Coins).coins['10001']).toBe(SEEDED_COINS - CASH_COUPON.coins);
 
       // The second press finds the first one in the coin record and sends nothing.
-      await expect(page.getByTestId('coupon-exchange-confirm-right')).toHaveCount(0);
       await waitOutPressGuard(page);
       await redeem.click();
       await page.getByTestId('coupon-exchange-confirm-right').click();
@@ -77,11 +77,11 @@ for (const language of ['en', 'zh'] as const) {
 test.describe('the invitation pages in Portuguese', () => {
   test.use({ locale: LOCALES.br });
 
-  test('read in full', async ({ page }) => {
+  test('read in full', async ({ page, service }) => {
     await signInByStorage(page);
-    await useLanguage(page, 'br');
+    await useLanguage(page, 'br', service);
     await page.goto(routeAddress('inviteFriends'));
-    await expect(page.getByTestId('invite-now')).toBeVisible();
+    await expect(page.getByTestId('invite-now')).toHaveText('Convidar um amigo agora');
     await welfareStep(page, 'invite-friends-br');
     await page.getByTestId('invite-rules').click();
     await expect(page.getByTestId('rules-award-two')).toContainText('100');
@@ -94,9 +94,9 @@ for (const language of ['en', 'zh'] as const) {
   test.describe(`the invitation pages in ${language}`, () => {
     test.use({ locale: LOCALES[language] });
 
-    test('show the invite, its share sheet and the record', async ({ page }) => {
+    test('show the invite, its share sheet and the record', async ({ page, service }) => {
       await signInByStorage(page);
-      await useLanguage(page, language);
+      await useLanguage(page, language, service);
       await page.goto(routeAddress('inviteFriends'));
       await expect(page.getByTestId('invite-qr')).toBeVisible();
       await welfareStep(page, `invite-friends-${language}`);

@@ -7,6 +7,8 @@ const SEEDED_COINS = 1280;
 // The stand-in's first goods item: a 10 CNY cash coupon for 500 coins.
 const CASH_COUPON = { id: 11, coins: 500 };
 
+const SIGN_IN = { en: 'Daily Sign-in', zh: '每日签到', br: 'Check-in diário' } as const;
+
 type Coins = { coins: Record<string, number>; coinEntries: { type: number; requestKey?: string | null }[] };
 
 const texts = {
@@ -50,11 +52,12 @@ for (const language of ['en', 'zh', 'br'] as const) {
   test.describe(`the older welfare page in ${language}`, () => {
     test.use({ locale: LOCALES[language] });
 
-    test('shows its cards and opens an activity', async ({ page }) => {
+    test('shows its cards and opens an activity', async ({ page, service }) => {
       await signInByStorage(page);
-      await useLanguage(page, language);
+      await useLanguage(page, language, service);
       await page.goto(routeAddress('SubPage'));
       await expect(page.getByTestId('sub-page-activity-third')).toBeVisible();
+      await expect(page.getByTestId('sub-page-check-in')).toHaveAccessibleName(SIGN_IN[language]);
       await welfareStep(page, `sub-page-${language}`);
       await page.getByTestId('sub-page-activity-first').click();
       await expect(page.getByTestId('activity-first-transfer')).toBeVisible();
