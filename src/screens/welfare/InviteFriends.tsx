@@ -52,7 +52,9 @@ export function InviteFriends() {
           accessibilityLabel={t('inviteFriends.inviteRule')}
           testID="invite-rules"
         >
-          <Text style={styles.headerText}>{t('inviteFriends.inviteRule')}</Text>
+          <Text style={styles.headerText} numberOfLines={2}>
+            {t('inviteFriends.inviteRule')}
+          </Text>
         </Touchable>
       ),
     });
@@ -111,8 +113,9 @@ export function InviteFriends() {
 const styles = StyleSheet.create({
   root: { flex: 1 },
   content: { alignItems: 'center', padding: spacing.lg },
-  headerControl: { minHeight: 44, justifyContent: 'center', paddingHorizontal: spacing.lg },
-  headerText: { ...typeScale.body, color: colors.textPrimary },
+  // Narrow enough to leave the centred title its room in longer languages.
+  headerControl: { minHeight: 44, maxWidth: 96, justifyContent: 'center', paddingRight: spacing.md },
+  headerText: { ...typeScale.small, color: colors.textPrimary, textAlign: 'right' },
   title: { ...typeScale.headline, fontWeight: '700', color: colors.textInverse, marginTop: spacing.lg },
   qr: { width: QR_SIZE, height: QR_SIZE, marginTop: spacing.xl, borderRadius: 8, backgroundColor: colors.surface },
   card: {
