@@ -10,3 +10,4 @@ export { InvitationRecord } from '@/screens/welfare/InvitationRecord';
 export { InviteFriends } from '@/screens/welfare/InviteFriends';
 export { Rules } from '@/screens/welfare/Rules';
 export { UserVipInit } from '@/screens/welfare/UserVipInit';
+export { Coupon } from '@/screens/welfare/Coupon';

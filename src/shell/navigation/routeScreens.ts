@@ -62,6 +62,7 @@ const builtScreens: Partial<Record<RouteName, Screen>> = {
   InvitationRecord: welfare.component('InvitationRecord'),
   CouponExchange: welfare.component('CouponExchange'),
   UserVipInit: welfare.component('UserVipInit'),
+  Coupon: welfare.component('Coupon'),
 };
 
 /** The component each route draws. */
