@@ -1,6 +1,6 @@
 import { createMaterialTopTabNavigator, type MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
-import { useRoute } from '@react-navigation/native';
-import { useState } from 'react';
+import { useIsFocused, useRoute } from '@react-navigation/native';
+import { type ReactNode, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useMount } from '@/components/hooks';
@@ -15,13 +15,46 @@ import { PackageList } from '@/screens/welfare/PackageList';
 
 const Tabs = createMaterialTopTabNavigator();
 
+/**
+ * A tab's screen stays built while its half is shown, but only the shown one is drawn: the pager hides the
+ * others from assistive technology, and their controls must not stay reachable by keyboard either.
+ */
+function Scene({ children }: { children: ReactNode }) {
+  const focused = useIsFocused();
+  return <View style={focused ? styles.scene : styles.hiddenScene}>{children}</View>;
+}
+
 // Each tab's screen is built on its first visit, and only while its half is shown.
-const CouponNotUsed = () => <CouponList kind={1} />;
-const CouponUsed = () => <CouponList kind={2} />;
-const CouponExpired = () => <CouponList kind={3} />;
-const PackageNotActive = () => <PackageList kind={0} />;
-const PackageActived = () => <PackageList kind={1} />;
-const PackageExpired = () => <PackageList kind={2} />;
+const CouponNotUsed = () => (
+  <Scene>
+    <CouponList kind={1} />
+  </Scene>
+);
+const CouponUsed = () => (
+  <Scene>
+    <CouponList kind={2} />
+  </Scene>
+);
+const CouponExpired = () => (
+  <Scene>
+    <CouponList kind={3} />
+  </Scene>
+);
+const PackageNotActive = () => (
+  <Scene>
+    <PackageList kind={0} />
+  </Scene>
+);
+const PackageActived = () => (
+  <Scene>
+    <PackageList kind={1} />
+  </Scene>
+);
+const PackageExpired = () => (
+  <Scene>
+    <PackageList kind={2} />
+  </Scene>
+);
 
 type Counts = { notUsedCount: number; usedCount: number; overdueCount: number };
 type CountReply = { notUsedCount?: unknown; usedCount?: unknown; overdueCount?: unknown };
@@ -146,6 +179,8 @@ export function Coupon() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.background },
+  scene: { flex: 1 },
+  hiddenScene: { display: 'none' },
   switch: { flexDirection: 'row', backgroundColor: colors.surface },
   half: { flex: 1, alignItems: 'center', paddingTop: spacing.md },
   halfText: { ...typeScale.bodyLarge, color: colors.textPrimary },
