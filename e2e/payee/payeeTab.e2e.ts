@@ -45,8 +45,8 @@ for (const locale of ['en-US', 'zh-CN'] as const) {
       await page.getByTestId(`payee-card-${UNDER_REVIEW - 1}`).click();
       const detail = page.getByTestId('placeholder-PayeeDetail');
       await expect(detail).toBeVisible();
-      await expect(detail.getByTestId('placeholder-params')).toContainText('"id": 1006');
-      await expect(detail.getByTestId('placeholder-params')).toContainText('"receiptType": "alipay"');
+      await expect(detail).toHaveAttribute('data-params', /"id":1006\b/);
+      await expect(detail).toHaveAttribute('data-params', /"receiptType":"alipay"/);
       expectNoConsoleErrors(page);
     });
 

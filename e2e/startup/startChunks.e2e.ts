@@ -6,6 +6,8 @@ const DIST = 'dist';
 const START_FOLDERS = ['home', 'launch', 'placeholder'];
 /** The legal modules the start may hold: the loader and the types, never a text. */
 const START_LEGAL = ['src/legal/AgreementType.ts', 'src/legal/legalModules.ts', 'src/legal/loadLegalDocument.ts'];
+/** Tabs built as the tabs open (not on first visit) fetch their feature's chunk then, beside Home's start. */
+const OPEN_TAB_CHUNKS = [/^_expo\/static\/js\/web\/payeeScreens-[0-9a-f]+\.js$/];
 
 test.describe('what the page loads at start', () => {
   test('the scripts index.html names hold no feature folder but the start path, and no legal text', () => {
@@ -25,7 +27,7 @@ test.describe('what the page loads at start', () => {
     });
     await page.goto('/');
     await expect(page.getByTestId('quote-send-card-input')).toBeVisible();
-    expect(fetched).toEqual(startScripts(DIST));
+    expect(fetched.filter((path) => !OPEN_TAB_CHUNKS.some((chunk) => chunk.test(path)))).toEqual(startScripts(DIST));
     await checkAccessibility(page, 'start-home');
 
     await page.goto('/__open?route=LoginIndex');

@@ -131,8 +131,9 @@ export function userServiceRoutes(api: FastifyInstance, { state, requireSession 
     if (cents(query.money) < cents(wallet.minWithdraw) || cents(query.money) > cents(wallet.balance)) {
       throw serviceFailure(USER_FAILURE.lowBalance, 'This amount cannot be withdrawn');
     }
-    const left = cents(wallet.balance) - cents(query.money);
-    wallet.balance = `${Math.floor(left / 100)}.${String(left % 100).padStart(2, '0')}`;
+    const asText = (value: number) => `${Math.floor(value / 100)}.${String(value % 100).padStart(2, '0')}`;
+    wallet.balance = asText(cents(wallet.balance) - cents(query.money));
+    wallet.withdrawed = asText(cents(wallet.withdrawed) + cents(query.money));
     const createTime = Date.now();
     const money = `${Math.floor(cents(query.money) / 100)}.${String(cents(query.money) % 100).padStart(2, '0')}`;
     state().withdrawals.push({

@@ -107,9 +107,22 @@ function languageIn(state: unknown): string {
 
 let followed = '';
 
+const shownListeners = new Set<() => void>();
+
+/**
+ * Calls `listener` whenever the texts shown change language, including when a table arrives after the state
+ * already named its language; returns the unsubscribe. For what is drawn once per language (the stack titles).
+ */
+export function subscribeShownLanguage(listener: () => void): () => void {
+  shownListeners.add(listener);
+  return () => shownListeners.delete(listener);
+}
+
 function show(language: string): void {
   i18n.locale = language;
+  if (locale === i18n.locale) return;
   locale = i18n.locale;
+  for (const listener of [...shownListeners]) listener();
 }
 
 function follow(language: string): void {

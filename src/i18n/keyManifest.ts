@@ -861,6 +861,14 @@ export const keyManifest = {
     'successTip',
     'minWithdraw',
     'delete',
+    'checkingTitle',
+    'checkingText',
+    'heldTitle',
+    'heldText',
+    'checkAgain',
+    'sendAgain',
+    'carriedOut',
+    'pendingNotice',
   ],
   coupon: [
     'coupon',
@@ -1214,7 +1222,7 @@ export const groupKeyCounts = {
   InvitationRecord: 4,
   firstInstallPop: 4,
   alert: 8,
-  wallet: 37,
+  wallet: 45,
   coupon: 32,
   face: 8,
   launch: 0,
@@ -1278,6 +1286,9 @@ export const placeholderKeys = {
   'br.iofInfo': ['t'],
   'auth.reTakeFace': ['t'],
   'account.changeCountryTip': ['t1', 't2'],
+  'wallet.checkingText': ['t'],
+  'wallet.heldText': ['t'],
+  'wallet.pendingNotice': ['t'],
 } as const satisfies Partial<Record<TextKey, readonly string[]>>;
 
 /** Where a text holds a line break: the languages that have one, or 'some' where it varies by wording. */

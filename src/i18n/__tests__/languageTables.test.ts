@@ -76,15 +76,20 @@ describe('loading a language', () => {
   it('keeps the texts as they are while a followed language is still on its way, then switches', async () => {
     let arrive: (table: typeof tcStrings) => void = () => undefined;
     const fetch = jest.fn(() => new Promise<typeof tcStrings>((resolve) => (arrive = resolve)));
-    const { followLanguage, t } = freshI18n(fetch);
+    const { followLanguage, subscribeShownLanguage, t } = freshI18n(fetch);
+    const shown = jest.fn();
+    subscribeShownLanguage(shown);
     const store = fakeStore('en');
     followLanguage(store);
     store.setLanguage('tc');
     // Neither a marker nor another language while the table is missing: the English texts stay.
     expect(t('system.reload')).toBe('Reload');
+    expect(shown).not.toHaveBeenCalled();
     arrive(tcStrings);
     await Promise.resolve();
     await Promise.resolve();
     expect(t('system.reload')).toBe('重新載入');
+    // What was drawn once per language hears of the late table, though the state did not change again.
+    expect(shown).toHaveBeenCalledTimes(1);
   });
 });

@@ -40,6 +40,14 @@ export const wallet: GroupTexts<'wallet'> = {
     successTip: '预计1-3个工作日内到账',
     minWithdraw: '提现金额最低',
     delete: '删除',
+    checkingTitle: '正在核实提现结果',
+    checkingText: '未能及时收到服务的答复。我们正在核实您 %{t} 的提现是否已经完成，同一笔提现不会重复扣款。',
+    heldTitle: '之前的提现可能仍在处理',
+    heldText: '之前向该账户提现 %{t} 的请求结果尚未确认。再次提交可能会提现两次。',
+    checkAgain: '再次核实',
+    sendAgain: '仍然提交',
+    carriedOut: '您之前的提现已经完成。',
+    pendingNotice: '提现 %{t} 的结果正在核实中',
   },
   tc: {
     myWallet: '獎勵金',
@@ -79,6 +87,14 @@ export const wallet: GroupTexts<'wallet'> = {
     successTip: '預計1-3個工作天內到帳',
     minWithdraw: '提現金額最低',
     delete: '刪除',
+    checkingTitle: '正在核實提現結果',
+    checkingText: '未能及時收到服務的答覆。我們正在核實您 %{t} 的提現是否已經完成，同一筆提現不會重複扣款。',
+    heldTitle: '之前的提現可能仍在處理',
+    heldText: '之前向該賬戶提現 %{t} 的請求結果尚未確認。再次提交可能會提現兩次。',
+    checkAgain: '再次核實',
+    sendAgain: '仍然提交',
+    carriedOut: '您之前的提現已經完成。',
+    pendingNotice: '提現 %{t} 的結果正在核實中',
   },
   en: {
     myWallet: 'Rewards',
@@ -118,6 +134,16 @@ export const wallet: GroupTexts<'wallet'> = {
     successTip: 'It is expected to receive in 1-3 working days immediately',
     minWithdraw: 'The minimum withdrawal amount',
     delete: 'Delete',
+    checkingTitle: 'Checking your withdrawal',
+    checkingText:
+      "The service's answer did not arrive in time. We are checking whether your withdrawal of %{t} went through; it will not be taken twice.",
+    heldTitle: 'An earlier withdrawal may still go through',
+    heldText:
+      'A withdrawal of %{t} to this account sent earlier has no known outcome yet. Sending it again may withdraw twice.',
+    checkAgain: 'Check again',
+    sendAgain: 'Send anyway',
+    carriedOut: 'Your earlier withdrawal went through.',
+    pendingNotice: 'Withdrawal of %{t} being checked',
   },
   br: {
     myWallet: 'Recompensas',
@@ -157,5 +183,15 @@ export const wallet: GroupTexts<'wallet'> = {
     successTip: 'Previsão de recebimento em 1 a 3 dias úteis',
     minWithdraw: 'Valor mínimo: ',
     delete: 'Excluir',
+    checkingTitle: 'Verificando seu saque',
+    checkingText:
+      'A resposta do serviço não chegou a tempo. Estamos verificando se o seu saque de %{t} foi concluído; ele não será cobrado duas vezes.',
+    heldTitle: 'Um saque anterior ainda pode ser concluído',
+    heldText:
+      'Um saque de %{t} para esta conta enviado antes ainda não tem resultado. Enviar de novo pode sacar duas vezes.',
+    checkAgain: 'Verificar de novo',
+    sendAgain: 'Enviar mesmo assim',
+    carriedOut: 'Seu saque anterior foi concluído.',
+    pendingNotice: 'Saque de %{t} em verificação',
   },
 };

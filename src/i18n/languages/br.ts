@@ -868,6 +868,16 @@ export const brStrings: StringTable = {
     successTip: 'Previsão de recebimento em 1 a 3 dias úteis',
     minWithdraw: 'Valor mínimo: ',
     delete: 'Excluir',
+    checkingTitle: 'Verificando seu saque',
+    checkingText:
+      'A resposta do serviço não chegou a tempo. Estamos verificando se o seu saque de %{t} foi concluído; ele não será cobrado duas vezes.',
+    heldTitle: 'Um saque anterior ainda pode ser concluído',
+    heldText:
+      'Um saque de %{t} para esta conta enviado antes ainda não tem resultado. Enviar de novo pode sacar duas vezes.',
+    checkAgain: 'Verificar de novo',
+    sendAgain: 'Enviar mesmo assim',
+    carriedOut: 'Seu saque anterior foi concluído.',
+    pendingNotice: 'Saque de %{t} em verificação',
   },
   coupon: {
     coupon: 'Cupom',

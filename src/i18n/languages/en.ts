@@ -882,6 +882,16 @@ export const enStrings: StringTable = {
     successTip: 'It is expected to receive in 1-3 working days immediately',
     minWithdraw: 'The minimum withdrawal amount',
     delete: 'Delete',
+    checkingTitle: 'Checking your withdrawal',
+    checkingText:
+      "The service's answer did not arrive in time. We are checking whether your withdrawal of %{t} went through; it will not be taken twice.",
+    heldTitle: 'An earlier withdrawal may still go through',
+    heldText:
+      'A withdrawal of %{t} to this account sent earlier has no known outcome yet. Sending it again may withdraw twice.',
+    checkAgain: 'Check again',
+    sendAgain: 'Send anyway',
+    carriedOut: 'Your earlier withdrawal went through.',
+    pendingNotice: 'Withdrawal of %{t} being checked',
   },
   coupon: {
     coupon: 'Coupon',

@@ -13,7 +13,7 @@ import { bindStyles as styles } from '@/screens/login/bindStyles';
 import { codeAnswer } from '@/screens/login/codeAnswer';
 import { touch } from '@/screens/login/formChecks';
 import { signOutAfterChange } from '@/screens/login/signOutAfterChange';
-import { useAnalyticsPage } from '@/screens/login/useAnalyticsPage';
+import { useAnalyticsPage } from '@/core/analytics/useAnalyticsPage';
 
 type BindEmailForm = { email: string; bindCode: string };
 

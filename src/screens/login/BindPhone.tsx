@@ -15,7 +15,7 @@ import { codeAnswer } from '@/screens/login/codeAnswer';
 import { touch } from '@/screens/login/formChecks';
 import { signOutAfterChange } from '@/screens/login/signOutAfterChange';
 import { bindStyles } from '@/screens/login/bindStyles';
-import { useAnalyticsPage } from '@/screens/login/useAnalyticsPage';
+import { useAnalyticsPage } from '@/core/analytics/useAnalyticsPage';
 
 type BindPhoneForm = { prefixPhone: string; phone: string; bindCode: string };
 type BindPhoneField = keyof BindPhoneForm;

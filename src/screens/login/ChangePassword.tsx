@@ -15,7 +15,7 @@ import { ChannelPicker } from '@/screens/login/ChannelPicker';
 import { codeAnswer } from '@/screens/login/codeAnswer';
 import { signOutAfterChange } from '@/screens/login/signOutAfterChange';
 import { toast } from '@/core/toast';
-import { useAnalyticsPage } from '@/screens/login/useAnalyticsPage';
+import { useAnalyticsPage } from '@/core/analytics/useAnalyticsPage';
 import { colors } from '@/components/theme';
 
 type ChangeForm = { code: string; newPassword: string; newPasswordAgain: string };

@@ -19,7 +19,7 @@ import { AccountRow, CodeRow } from '@/screens/login/AccountRows';
 import { ChannelPicker } from '@/screens/login/ChannelPicker';
 import { codeAnswer } from '@/screens/login/codeAnswer';
 import { toLoginOffRefusal } from '@/screens/login/loginOffRefusal';
-import { useAnalyticsPage } from '@/screens/login/useAnalyticsPage';
+import { useAnalyticsPage } from '@/core/analytics/useAnalyticsPage';
 import { colors } from '@/components/theme';
 
 const RULES: FormRules<'code'> = [['code', sixDigitCode('user.code')]];

@@ -12,7 +12,7 @@ import { sixDigitCode } from '@/screens/login/accountRules';
 import { AccountRow, CodeRow } from '@/screens/login/AccountRows';
 import { channelText } from '@/screens/login/accountChannels';
 import { codeAnswer } from '@/screens/login/codeAnswer';
-import { useAnalyticsPage } from '@/screens/login/useAnalyticsPage';
+import { useAnalyticsPage } from '@/core/analytics/useAnalyticsPage';
 import { colors } from '@/components/theme';
 
 /**

@@ -17,7 +17,7 @@ import { toast } from '@/core/toast';
 import { t } from '@/i18n/i18n';
 import { useAppDispatch, useAppSelector, useEffectLoading } from '@/models/hooks';
 import { useTabFocus } from '@/screens/home/useTabFocus';
-import { useAnalyticsPage } from '@/screens/login/useAnalyticsPage';
+import { useAnalyticsPage } from '@/core/analytics/useAnalyticsPage';
 import { addGateOf, showsAddControl } from '@/screens/payee/addGates';
 import { AddNationnalityAlert } from '@/screens/payee/components/AddNationnalityAlert';
 import { PayeeCardList } from '@/screens/payee/components/PayeeCardList';

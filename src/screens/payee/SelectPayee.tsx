@@ -18,7 +18,7 @@ import { navigate, navigationRef } from '@/core/navigation/navigationRef';
 import { t } from '@/i18n/i18n';
 import { useAppDispatch, useAppSelector, useEffectLoading } from '@/models/hooks';
 import { useTabFocus } from '@/screens/home/useTabFocus';
-import { useAnalyticsPage } from '@/screens/login/useAnalyticsPage';
+import { useAnalyticsPage } from '@/core/analytics/useAnalyticsPage';
 import { addGateOf, showsOpenAccountRow } from '@/screens/payee/addGates';
 import { BankLimitBubble } from '@/screens/payee/components/BankLimitBubble';
 import { PayeeCardList } from '@/screens/payee/components/PayeeCardList';

@@ -14,7 +14,7 @@ import { UMengEventID } from '@/core/analytics/UMengEventID';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { t } from '@/i18n/i18n';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
-import { useAnalyticsPage } from '@/screens/login/useAnalyticsPage';
+import { useAnalyticsPage } from '@/core/analytics/useAnalyticsPage';
 import { CheckInSuccessAlert, type CheckInSuccessValues } from '@/screens/welfare/components/CheckInSuccessAlert';
 import { CheckInWeekStrip } from '@/screens/welfare/components/CheckInWeekStrip';
 import { calendarNamesOf, canCheckIn, shownText } from '@/screens/welfare/checkInRules';

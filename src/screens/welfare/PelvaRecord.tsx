@@ -18,7 +18,7 @@ import { navigationRef } from '@/core/navigation/navigationRef';
 import type { TextKey } from '@/i18n/keyManifest';
 import { t } from '@/i18n/i18n';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
-import { useAnalyticsPage } from '@/screens/login/useAnalyticsPage';
+import { useAnalyticsPage } from '@/core/analytics/useAnalyticsPage';
 import { CoinRecordRowView } from '@/screens/welfare/components/CoinRecordRowView';
 import { type CoinFilter, coinRecordRows } from '@/screens/welfare/coinRecordRows';
 import { measureInWindow } from '@/screens/welfare/measureInWindow';

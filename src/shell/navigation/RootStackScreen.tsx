@@ -1,5 +1,5 @@
 import { createStackNavigator, TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
-import { useMemo } from 'react';
+import { useMemo, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import {
@@ -12,8 +12,7 @@ import {
 } from '@/core/navigation/routeTable';
 import { Icon } from '@/components/Icon';
 import { isAndroid } from '@/core/native/platformOS';
-import { useAppSelector } from '@/models/hooks';
-import { t } from '@/i18n/i18n';
+import { currentLocale, subscribeShownLanguage, t } from '@/i18n/i18n';
 import { routeScreens } from '@/shell/navigation/routeScreens';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -102,8 +101,9 @@ export function routeOptions(name: RouteName): StackNavigationOptions {
 
 /** The app's one root stack: every route, `Launch` first, titles in the current language. */
 export function RootStackScreen() {
-  // Drawn again on a language change, so every title already on the history follows it.
-  const language = useAppSelector((state) => state.user.language);
+  // Drawn again when the shown language changes, so every title already on the history follows it; the
+  // texts, not the state, decide, since a state may name a language whose table is still on its way.
+  const language = useSyncExternalStore(subscribeShownLanguage, currentLocale);
   const screens = useMemo(
     () =>
       routeNames.map((name) => (

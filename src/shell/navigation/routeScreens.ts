@@ -63,6 +63,11 @@ const builtScreens: Partial<Record<RouteName, Screen>> = {
   CouponExchange: welfare.component('CouponExchange'),
   UserVipInit: welfare.component('UserVipInit'),
   Coupon: welfare.component('Coupon'),
+  Wallet: welfare.component('Wallet'),
+  WithdrawalMethod: welfare.component('WithdrawalMethod'),
+  Withdrawal: welfare.component('Withdarwal'),
+  AddWithdrawAccount: welfare.component('AddWithdrawAccount'),
+  WithdrawResult: welfare.component('WithdrawResult'),
 };
 
 /** The component each route draws. */

@@ -1,0 +1,206 @@
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { WithdrawAccountRecord } from '@/api/userServices';
+import { Button } from '@/components/Button';
+import { Input } from '@/components/Input';
+import { Text } from '@/components/Text';
+import { colors, spacing, typeScale } from '@/components/theme';
+import { Touchable } from '@/components/Touchable';
+import { useKitForm } from '@/components/useKitForm';
+import { analyticsBridge } from '@/core/analytics/analyticsBridge';
+import { UMengEventID } from '@/core/analytics/UMengEventID';
+import { usePageView } from '@/core/analytics/usePageView';
+import { EventBusName, eventBus } from '@/core/events';
+import type { RootStackParamList } from '@/core/navigation/routeTable';
+import { toast } from '@/core/toast';
+import { t } from '@/i18n/i18n';
+import { useAppDispatch, useAppSelector, useEffectLoading } from '@/models/hooks';
+import {
+  type WithdrawAccountValues,
+  withdrawAccountRequest,
+  withdrawAccountSchema,
+} from '@/screens/welfare/withdrawAccountSchema';
+
+const EMPTY: WithdrawAccountValues = { account: '', name: '', phone: '' };
+
+/** The account handed in for editing, when it is one (a page may hand anything). */
+function editedAccount(params: unknown): WithdrawAccountRecord | null {
+  if (typeof params !== 'object' || params === null || !('account' in params)) return null;
+  const account: unknown = params.account;
+  if (typeof account !== 'object' || account === null || !('id' in account)) return null;
+  const { id } = account as { id: unknown };
+  return typeof id === 'number' || typeof id === 'string' ? (account as WithdrawAccountRecord) : null;
+}
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** Adds a withdrawal account, or edits the one it is given: an Alipay account, its holder's name and phone. */
+export function AddWithdrawAccount() {
+  const navigation = useNavigation();
+  const route = useRoute<RouteProp<RootStackParamList, 'AddWithdrawAccount'>>();
+  const dispatch = useAppDispatch();
+  const language = useAppSelector((state) => state.user.language);
+  const account = editedAccount(route.params);
+  const isAddSelected = route.params?.isAddSelected === true;
+  const adding = useEffectLoading('user/addWithdrawAccount');
+  const editing = useEffectLoading('user/editWithdrawAccount');
+  const saving = adding || editing;
+  const form = useKitForm<WithdrawAccountValues>({ schema: withdrawAccountSchema, defaultValues: EMPTY });
+  usePageView('add_withdraw_account_page');
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: t(account ? 'wallet.modifyWithdrawAccount' : 'wallet.addWithdrawalAccount') });
+    // The title follows the language too.
+  }, [navigation, account, language]);
+
+  // Filled once per account handed in.
+  const filledFor = useRef<string | null>(null);
+  const accountId = account ? String(account.id) : null;
+  useEffect(() => {
+    if (!account || filledFor.current === accountId) return;
+    filledFor.current = accountId;
+    form.reset({ account: textOf(account.aliAccount), name: textOf(account.realName), phone: textOf(account.phone) });
+  }, [account, accountId, form]);
+
+  const done = (added?: WithdrawAccountRecord) => {
+    if (isAddSelected) {
+      void dispatch({ type: 'user/setState', payload: { selectedWithdrawAccount: added ?? null } });
+      analyticsBridge.event(UMengEventID.add_withdraw_account_success);
+    } else {
+      eventBus.emit(EventBusName.UPDATE_WITHDRAW_ACCOUNT_LIST);
+      analyticsBridge.event(UMengEventID.update_withdraw_account_success);
+    }
+    navigation.goBack();
+  };
+
+  const send = async (values: WithdrawAccountValues) => {
+    try {
+      if (account) {
+        await dispatch({
+          type: 'user/editWithdrawAccount',
+          payload: { ...withdrawAccountRequest(values), id: account.id as number | string },
+          callback: () => done(),
+        });
+      } else {
+        await dispatch({
+          type: 'user/addWithdrawAccount',
+          payload: withdrawAccountRequest(values),
+          callback: (reply) => done(reply.result),
+        });
+      }
+    } catch {
+      // The client has reported the failure; the values stay for another try.
+    }
+  };
+
+  // A submit marks every field, so each shows its own message; the toast names the first in field order.
+  const save = form.handleSubmit(send, (errors) => {
+    const first = (['account', 'name', 'phone'] as const).map((field) => errors[field]?.message).find(Boolean);
+    if (first) toast(first);
+  });
+
+  // Fields with a character rule show their message while typing; the name once it is left.
+  const checkWhileTyping = (field: 'account' | 'phone') => (value: string) =>
+    form.setValue(field, value, { shouldTouch: true, shouldValidate: true });
+
+  return (
+    <View style={styles.screen} testID="add-withdraw-account">
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Text style={styles.tip}>{t('wallet.addAccountTip')}</Text>
+        <View style={styles.card}>
+          <View style={styles.tabs} accessibilityRole="tablist">
+            <Touchable
+              style={[styles.tab, styles.tabSelected]}
+              onPress={() => undefined}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: true }}
+              accessibilityLabel={t('wallet.alipay')}
+              testID="withdraw-account-tab-alipay"
+            >
+              <Text style={styles.tabSelectedText}>{t('wallet.alipay')}</Text>
+            </Touchable>
+            <Touchable
+              style={styles.tab}
+              onPress={() => undefined}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: false, disabled: true }}
+              accessibilityLabel={`${t('wallet.wechat')} ${t('wallet.dev')}`}
+              testID="withdraw-account-tab-wechat"
+            >
+              <Text style={styles.tabText}>{t('wallet.wechat')}</Text>
+              <Text style={styles.badge}>{t('wallet.dev')}</Text>
+            </Touchable>
+          </View>
+          <Input
+            form={form}
+            field="account"
+            label={t('wallet.alipay')}
+            placeholder={t('payee.pleaseInput')}
+            maxLength={32}
+            autoCapitalize="none"
+            handleInputChange={checkWhileTyping('account')}
+            testID="withdraw-account-account"
+          />
+          <Input
+            form={form}
+            field="name"
+            label={t('wallet.name')}
+            placeholder={t('payee.pleaseInput')}
+            maxLength={20}
+            testID="withdraw-account-name"
+          />
+          <Input
+            form={form}
+            field="phone"
+            label={t('password.phoneNum')}
+            placeholder={t('payee.pleaseInput')}
+            maxLength={16}
+            keyboardType="phone-pad"
+            handleInputChange={checkWhileTyping('phone')}
+            testID="withdraw-account-phone"
+          />
+        </View>
+      </ScrollView>
+      <Button
+        title={t('wallet.save')}
+        loading={saving}
+        onPress={() => {
+          if (!saving) void save();
+        }}
+        style={styles.button}
+        accessibilityLabel={t('wallet.save')}
+        testID="withdraw-account-save"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  content: { paddingBottom: spacing.xl },
+  tip: {
+    ...typeScale.small,
+    color: colors.brandStrong,
+    backgroundColor: colors.brandTint,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.sm,
+  },
+  card: { backgroundColor: colors.surface, margin: spacing.lg, borderRadius: 8, paddingHorizontal: spacing.lg },
+  tabs: { flexDirection: 'row', alignItems: 'flex-end', paddingTop: spacing.md },
+  tab: { flex: 2, minWidth: 0, paddingVertical: spacing.sm, paddingRight: spacing.sm },
+  tabSelected: { flex: 3 },
+  tabSelectedText: { ...typeScale.bodyLarge, color: colors.brandStrong, fontWeight: '600' },
+  tabText: { ...typeScale.small, color: colors.textMuted },
+  badge: {
+    ...typeScale.caption,
+    color: colors.textMutedOnGrey,
+    backgroundColor: colors.backgroundGrey,
+    alignSelf: 'flex-start',
+    paddingHorizontal: spacing.xs,
+    borderRadius: 4,
+    marginTop: spacing.xxs,
+  },
+  button: { marginHorizontal: spacing.lg, marginBottom: spacing.xl },
+});

@@ -1,0 +1,222 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View, type NativeScrollEvent } from 'react-native';
+
+import type { WalletFlowItem } from '@/api/userServices';
+import { ListEmpty } from '@/components/ListEmpty';
+import { LoadMoreView } from '@/components/LoadMoreView';
+import type { LoadMoreType } from '@/components/LoadMoreType';
+import { Text } from '@/components/Text';
+import { colors, gradients, spacing, typeScale } from '@/components/theme';
+import { Touchable } from '@/components/Touchable';
+import { OperationLogId } from '@/core/analytics/OperationLogId';
+import { PelvaDB_Insert } from '@/core/analytics/PelvaDB';
+import { usePageView } from '@/core/analytics/usePageView';
+import { EventBusName, eventBus } from '@/core/events';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { toast } from '@/core/toast';
+import { timeFormat } from '@/core/utils/dates';
+import { t } from '@/i18n/i18n';
+import { useAppDispatch, useAppSelector } from '@/models/hooks';
+import { selectAttemptsOf } from '@/models/pendingAttempts/selectors';
+import { WalletItem } from '@/screens/welfare/components/WalletItem';
+import { PAGE_SIZE, footerTypeOf, nearListEnd } from '@/screens/welfare/walletPaging';
+import { twoDecimalText, walletCurrencyCode, walletCurrencySymbol, walletFigure } from '@/screens/welfare/walletMoney';
+
+const selectWithdrawals = selectAttemptsOf('withdrawal');
+
+function AddAccountLink() {
+  return (
+    <Touchable
+      style={styles.headerLink}
+      onPress={() => {
+        if (navigationRef.isReady()) navigationRef.dispatch(StackActions.push('WithdrawalMethod'));
+        PelvaDB_Insert(OperationLogId.mine_rewards_add_account);
+      }}
+      accessibilityRole="button"
+      accessibilityLabel={t('wallet.addWithdrawalAccount')}
+      testID="wallet-add-account"
+    >
+      <Text style={styles.headerLinkText}>{t('wallet.addWithdrawalAccount')}</Text>
+    </Touchable>
+  );
+}
+
+/** The reward wallet: the withdrawable balance, the total withdrawn, and the cash flow. */
+export function Wallet() {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const wallet = useAppSelector((state) => state.user.walletDetail);
+  const flow = useAppSelector((state) => state.user.walletsFlowList);
+  const hasNextPage = useAppSelector((state) => state.user.walletsFlowHasNextPage);
+  const unsettled = useAppSelector(selectWithdrawals);
+  const [refreshing, setRefreshing] = useState(false);
+  const lastPage = useRef(1);
+  usePageView('withdraw_detail_page');
+
+  const loadPage = useCallback(
+    async (page: number) => {
+      try {
+        await dispatch({
+          type: 'user/getWalletRecord',
+          payload: { page, size: PAGE_SIZE },
+          callback: (code) => {
+            if (code === 200) lastPage.current = page;
+          },
+        });
+      } catch {
+        // The client has reported the failure; the list stays as it was.
+      }
+    },
+    [dispatch],
+  );
+
+  const loadAll = useCallback(() => {
+    void dispatch({ type: 'user/getWalletDetail' }).catch(() => undefined);
+    void loadPage(1);
+  }, [dispatch, loadPage]);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerRight: () => <AddAccountLink /> });
+  }, [navigation]);
+
+  useEffect(() => {
+    loadAll();
+    const subscription = eventBus.addListener(EventBusName.UPDATE_WALLET, loadAll);
+    return () => subscription.remove();
+  }, [loadAll]);
+
+  const refresh = useCallback(async () => {
+    setRefreshing(true);
+    try {
+      await loadPage(1);
+    } finally {
+      setRefreshing(false);
+    }
+  }, [loadPage]);
+
+  const onScroll = useCallback(
+    ({ nativeEvent }: { nativeEvent: NativeScrollEvent }) => {
+      if (hasNextPage && nearListEnd(nativeEvent)) void loadPage(lastPage.current + 1);
+    },
+    [hasNextPage, loadPage],
+  );
+
+  const symbol = walletCurrencySymbol(wallet);
+  const currency = walletCurrencyCode(wallet);
+  const canWithdraw = walletFigure(wallet?.balance).greaterThan(0);
+  const withdraw = () => {
+    if (wallet && canWithdraw) {
+      if (navigationRef.isReady()) navigationRef.dispatch(StackActions.push('Withdrawal'));
+    } else toast(t('error.noWithdrawAmount'));
+    PelvaDB_Insert(OperationLogId.mine_rewards_withdraw);
+  };
+
+  const footer: LoadMoreType = footerTypeOf(flow.length, hasNextPage);
+  const header = (
+    <View>
+      <LinearGradient
+        colors={gradients.brandForText}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 0 }}
+        style={styles.banner}
+        testID="wallet-banner"
+      >
+        <Text style={styles.bannerLabel}>{`${t('wallet.walletAmount')}(${currency})`}</Text>
+        <View style={styles.balanceRow}>
+          <Text style={styles.balance} testID="wallet-balance">{`${symbol} ${twoDecimalText(wallet?.balance)}`}</Text>
+          <Touchable
+            style={[styles.pill, !canWithdraw && styles.pillIdle]}
+            onPress={withdraw}
+            accessibilityRole="button"
+            accessibilityLabel={t('wallet.withdraw')}
+            testID="wallet-withdraw"
+          >
+            <Text style={[styles.pillText, !canWithdraw && styles.pillTextIdle]}>{t('wallet.withdraw')}</Text>
+          </Touchable>
+        </View>
+        <Text style={styles.bannerLabel} testID="wallet-withdrawn">
+          {`${t('wallet.withdrawals')}：${symbol} ${twoDecimalText(wallet?.withdrawed)}`}
+        </Text>
+      </LinearGradient>
+      {unsettled
+        .filter((attempt) => attempt.status !== 'carriedOut')
+        .map((attempt) => (
+          <Text key={attempt.key} style={styles.notice} testID="wallet-withdrawal-checking" accessibilityRole="alert">
+            {t('wallet.pendingNotice', { t: `${symbol} ${twoDecimalText(attempt.amount)}` })}
+          </Text>
+        ))}
+      <View style={styles.sectionTitle}>
+        <View style={styles.accentBar} />
+        <Text style={styles.sectionText}>{t('wallet.cashDetails')}</Text>
+      </View>
+    </View>
+  );
+
+  return (
+    <View style={styles.screen} testID="wallet">
+      <FlatList
+        data={flow}
+        keyExtractor={(item, index) => `${String(item.createTime ?? '')}-${index}`}
+        ListHeaderComponent={header}
+        renderItem={({ item, index }: { item: WalletFlowItem; index: number }) => (
+          <WalletItem
+            testID={`wallet-flow-${index}`}
+            titleLeft={item.detailType ?? ''}
+            detailLeft={timeFormat(item.createTime)}
+            titleRight={item.detailMoney === undefined ? '' : String(item.detailMoney)}
+            titleRightStyle={item.state === 1 ? styles.accentAmount : undefined}
+            detailRight={item.detailState ?? ''}
+          />
+        )}
+        ListEmptyComponent={<ListEmpty text={t('wallet.noDetails')} testID="wallet-empty" />}
+        ListFooterComponent={flow.length > 0 ? <LoadMoreView type={footer} testID="wallet-footer" /> : null}
+        onScroll={onScroll}
+        scrollEventThrottle={100}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
+        contentContainerStyle={styles.content}
+        testID="wallet-list"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  content: { flexGrow: 1, paddingBottom: spacing.xl },
+  headerLink: { paddingHorizontal: spacing.lg, minHeight: 44, justifyContent: 'center' },
+  headerLinkText: { ...typeScale.body, color: colors.brandStrong },
+  banner: { paddingHorizontal: spacing.lg, paddingVertical: spacing.xl },
+  bannerLabel: { ...typeScale.body, color: colors.textInverse },
+  balanceRow: { flexDirection: 'row', alignItems: 'center', marginVertical: spacing.md },
+  balance: { ...typeScale.amount, color: colors.textInverse, fontWeight: '600', flex: 1, minWidth: 0 },
+  pill: {
+    backgroundColor: colors.surface,
+    borderRadius: 14,
+    paddingHorizontal: spacing.md,
+    minHeight: 28,
+    justifyContent: 'center',
+    flexShrink: 0,
+  },
+  pillIdle: { backgroundColor: colors.disabledFill },
+  pillText: { ...typeScale.small, color: colors.brandStrong },
+  pillTextIdle: { color: colors.textPrimary },
+  notice: {
+    ...typeScale.small,
+    color: colors.brandStrong,
+    backgroundColor: colors.brandTint,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.sm,
+  },
+  sectionTitle: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.md,
+    backgroundColor: colors.surface,
+  },
+  accentBar: { width: 3, height: 14, borderRadius: 2, backgroundColor: colors.brand, marginRight: spacing.sm },
+  sectionText: { ...typeScale.bodyLarge, color: colors.textPrimary, fontWeight: '600' },
+  accentAmount: { color: colors.brandStrong },
+});
