@@ -1406,6 +1406,8 @@ export const brandKeys = [
   'InvitationRecord.Coins',
   'coupon.exchangeCouponRule',
   'coupon.tipDetail',
+  'welfareNew1.exchangeUnknown',
+  'welfareNew1.exchangeHeld',
   'loginOff.tipTitle',
   'loginOff.tipDetail1',
   'loginOff.tipDetail2',

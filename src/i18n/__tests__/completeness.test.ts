@@ -50,13 +50,13 @@ const textOf = (language: LanguageCode, key: string) =>
   allTexts.find((entry) => entry.language === language && entry.key === key)?.text;
 
 describe('key manifest', () => {
-  it('holds for each group the number of keys of the group table, 1,083 in all and 1,081 in tc', () => {
+  it('holds for each group the number of keys of the group table, 1,095 in all and 1,093 in tc', () => {
     for (const group of STRING_GROUP_ORDER) {
       const names: readonly string[] = group in keyManifest ? keyManifest[group as StringGroupName] : [];
       expect([group, names.length]).toEqual([group, groupKeyCounts[group]]);
     }
-    expect(ALL_TEXT_KEYS).toHaveLength(1083);
-    expect(ALL_TEXT_KEYS.filter((key) => !tcGaps.includes(key))).toHaveLength(1081);
+    expect(ALL_TEXT_KEYS).toHaveLength(1095);
+    expect(ALL_TEXT_KEYS.filter((key) => !tcGaps.includes(key))).toHaveLength(1093);
     expect(new Set(ALL_TEXT_KEYS).size).toBe(ALL_TEXT_KEYS.length);
   });
 
@@ -179,9 +179,9 @@ describe('texts', () => {
 describe('the whole tables', () => {
   const keyCount = (language: LanguageCode) => allTexts.filter((entry) => entry.language === language).length;
 
-  it('hold every group, complete: 1,083 keys, 1,081 in tc', () => {
+  it('hold every group, complete: 1,095 keys, 1,093 in tc', () => {
     expect(presentGroups).toEqual(STRING_GROUP_NAMES);
-    expect([keyCount('zh'), keyCount('tc'), keyCount('en'), keyCount('br')]).toEqual([1083, 1081, 1083, 1083]);
+    expect([keyCount('zh'), keyCount('tc'), keyCount('en'), keyCount('br')]).toEqual([1095, 1093, 1095, 1095]);
   });
 
   it('hold every declared line break and empty text', () => {

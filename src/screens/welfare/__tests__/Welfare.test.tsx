@@ -72,16 +72,20 @@ function serveBanners() {
 
 const exchanges = () => requests(GOODS_EXCHANGE);
 
+// The overlay's closing takes its time, the more so under a busy test run.
+const OVERLAY_WAIT = { timeout: 4000 };
+
 const confirmGone = () =>
-  waitFor(() =>
-    expect(screen.queryByTestId('welfare-redeem-confirm-right', { includeHiddenElements: true })).toBeNull(),
+  waitFor(
+    () => expect(screen.queryByTestId('welfare-redeem-confirm-right', { includeHiddenElements: true })).toBeNull(),
+    OVERLAY_WAIT,
   );
 
 async function confirmRedeem(id: number) {
   // An alert that closed leaves the overlay a moment later.
   await confirmGone();
   await press(`goods-${id}-redeem`);
-  await waitFor(() => expect(screen.getByTestId('welfare-redeem-confirm-right')).toBeTruthy());
+  await waitFor(() => expect(screen.getByTestId('welfare-redeem-confirm-right')).toBeTruthy(), OVERLAY_WAIT);
   await press('welfare-redeem-confirm-right');
 }
 

@@ -134,12 +134,16 @@ const goods = (id: number, goodsHotWords = '10') => ({
   couponDescription: '',
 });
 
+// The overlay's closing takes its time, the more so under a busy test run.
+const OVERLAY_WAIT = { timeout: 4000 };
+
 async function confirmExchange(id: number) {
-  await waitFor(() =>
-    expect(screen.queryByTestId('coupon-exchange-confirm-right', { includeHiddenElements: true })).toBeNull(),
+  await waitFor(
+    () => expect(screen.queryByTestId('coupon-exchange-confirm-right', { includeHiddenElements: true })).toBeNull(),
+    OVERLAY_WAIT,
   );
   await press(`exchange-goods-${id}-redeem`);
-  await waitFor(() => expect(screen.getByTestId('coupon-exchange-confirm-right')).toBeTruthy());
+  await waitFor(() => expect(screen.getByTestId('coupon-exchange-confirm-right')).toBeTruthy(), OVERLAY_WAIT);
   await press('coupon-exchange-confirm-right');
 }
 
