@@ -40,8 +40,8 @@ test('every tab opens its screen from the bar, Send in the raised middle', async
 
   for (const tab of TABS) {
     await page.getByTestId(tab).click();
-    // Send draws Home and Payees the payee tab; the other tabs still draw their placeholders.
-    const drawn = { Send: 'home', Payees: 'payee-tab' }[tab as string] ?? `placeholder-${tab}`;
+    // Send draws Home, Payees the payee tab and Welfare the rewards; the other tabs still draw their placeholders.
+    const drawn = { Send: 'home', Payees: 'payee-tab', Welfare: 'welfare-tab' }[tab as string] ?? `placeholder-${tab}`;
     await expect(page.getByTestId(drawn)).toBeVisible();
     await expect(page.getByTestId(tab)).toHaveAttribute('aria-selected', 'true');
   }

@@ -79,6 +79,7 @@ function TabBar({ state, descriptors, navigation }: MaterialTopTabBarProps) {
             accessibilityRole="tab"
             accessibilityLabel={label}
             accessibilityState={{ selected: focused }}
+            aria-selected={focused}
             testID={`coupon-tab-${route.name}`}
           >
             <View style={[styles.outline, focused && styles.outlineFocused]}>
@@ -103,7 +104,10 @@ export function Coupon() {
   const [half, setHalf] = useState<0 | 1>(opensOn);
   const [counts, setCounts] = useState<Counts>({ notUsedCount: 0, usedCount: 0, overdueCount: 0 });
 
+  const signedIn = useAppSelector((state) => state.user.user !== null);
   useMount(() => {
+    // A guest has no coupons to count; asking would only end in the service's refusal of the session.
+    if (!signedIn) return;
     void dispatch({
       type: 'user/getCouponNum',
       callback: (result: CountReply) =>
@@ -133,6 +137,7 @@ export function Coupon() {
               accessibilityRole="tab"
               accessibilityLabel={entry.label}
               accessibilityState={{ selected }}
+              aria-selected={selected}
               testID={entry.testID}
             >
               <Text style={[styles.halfText, selected && styles.focusedText]}>{entry.label}</Text>

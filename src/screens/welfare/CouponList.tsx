@@ -52,8 +52,11 @@ export function CouponList({ kind }: CouponListProps) {
   const loadingNext = useRef(false);
   const { band, emptyText, log } = KINDS[kind];
 
+  const signedIn = useAppSelector((state) => state.user.user !== null);
   const load = useCallback(
     async (page: number) => {
+      // A guest's lists stay empty: there is no session to ask with.
+      if (!signedIn) return;
       try {
         await dispatch({
           type: 'user/getCouponList',
@@ -66,7 +69,7 @@ export function CouponList({ kind }: CouponListProps) {
         // Lost: nothing in the list changes.
       }
     },
-    [dispatch, kind],
+    [dispatch, kind, signedIn],
   );
 
   useEffect(() => {

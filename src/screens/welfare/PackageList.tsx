@@ -41,8 +41,11 @@ export function PackageList({ kind }: PackageListProps) {
   const alive = useRef(true);
   const pullTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
+  const signedIn = useAppSelector((state) => state.user.user !== null);
   const requestList = useCallback(
     async (page: number) => {
+      // A guest's lists stay empty: there is no session to ask with.
+      if (!signedIn) return;
       setRefreshing(true);
       try {
         const reply = await getGiftPackageList({ page, size: SIZE, type: kind });
@@ -57,7 +60,7 @@ export function PackageList({ kind }: PackageListProps) {
         if (alive.current) setRefreshing(false);
       }
     },
-    [kind],
+    [kind, signedIn],
   );
 
   const request = useRef(requestList);

@@ -74,6 +74,16 @@ describe('the coupon centre', () => {
   });
 });
 
+describe('the coupon centre of a guest', () => {
+  it.each([[undefined], [{ type: 'package' }]])('asks nothing of the service (opened with %j)', async (params) => {
+    await renderWelfareScreen(Coupon, { params });
+    await waitFor(() => expect(screen.getByTestId('coupon-centre')).toBeTruthy());
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(mock.history.get).toEqual([]);
+    expect(screen.getByTestId(params ? 'coupon-half-packages' : 'coupon-half-coupons')).toHaveTextContent(/\(0\)$/);
+  });
+});
+
 const giftPackage = (giftId: number, fields: object = {}) => ({
   giftId,
   giftName: `Package ${giftId}`,
