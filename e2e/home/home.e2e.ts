@@ -106,7 +106,7 @@ for (const locale of ['en-US', 'zh-TW', 'zh-CN'] as const) {
       const start = page.getByTestId('start-remittance');
       await start.scrollIntoViewIfNeeded();
       await start.click();
-      await expect(page.getByTestId('placeholder-SelectVaredPayment')).toBeVisible();
+      await expect(page.getByTestId('select-vared-payment')).toBeVisible();
       await expectNoMissingText(page);
       expectNoConsoleErrors(page);
     });

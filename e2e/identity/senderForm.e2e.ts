@@ -1,8 +1,5 @@
-import type { Page } from '@playwright/test';
-
-import { checkAccessibility, expect, expectNoConsoleErrors, routeAddress, test, waitOutPressGuard } from '../fixtures';
-
-const SEEDED_TOKEN = 'seeded-session-token-0001';
+import { expect, expectNoConsoleErrors, routeAddress, test, waitOutPressGuard } from '../fixtures';
+import { pick, pickCountry, signedInSendingFrom, step } from './senderSteps';
 
 const texts = {
   'en-US': {
@@ -13,50 +10,13 @@ const texts = {
   },
   'zh-CN': { language: 'zh', infoTitle: '认证完成', done: '您已完成认证', male: 'Male' },
 } as const;
-type Locale = keyof typeof texts;
-
-/** One step of the journey: the shared screen check, with its screenshot. */
-const step = (page: Page, name: string) => checkAccessibility(page, name);
-
-/** The seeded user signed in on this browser, sending from the United States. */
-async function signedInSendingFromUs(page: Page, locale: Locale) {
-  await page.goto('/');
-  await page.evaluate(
-    ({ token, language }) => {
-      localStorage.setItem('secure.sessionToken', token);
-      localStorage.setItem('user', JSON.stringify({ id: 10001, userId: 10001, registerType: 1 }));
-      localStorage.setItem('language', language);
-    },
-    { token: SEEDED_TOKEN, language: texts[locale].language },
-  );
-  await page.goto(routeAddress('SelectVaredCountry'));
-  // The first press may come before the stored session is read back; the choice is pressed again then.
-  await expect(async () => {
-    await page.getByTestId('sending-country-US').click();
-    await expect(page.getByTestId('bottom-tabs').last()).toBeVisible({ timeout: 2000 });
-  }).toPass({ timeout: 15_000 });
-}
-
-async function pick(page: Page, field: string) {
-  await page.getByTestId(`sender-${field}-press`).click();
-  const confirm = page.getByTestId(`sender-${field}-picker-confirm`);
-  await expect(confirm).toBeVisible();
-  await confirm.click();
-  await expect(confirm).toBeHidden();
-}
-
-async function pickCountry(page: Page, field: string, code: string) {
-  await page.getByTestId(`sender-${field}-press`).click();
-  await page.getByTestId(`sender-${field}-picker-list-row-${code}`).click();
-  await expect(page.getByTestId(`sender-${field}-picker-list-row-${code}`)).toBeHidden();
-}
 
 for (const locale of ['en-US', 'zh-CN'] as const) {
   test.describe(`sender form in ${locale}`, () => {
     test.use({ locale });
 
     test('a new sender is filled, saved and shown again read-only', async ({ page, service }) => {
-      await signedInSendingFromUs(page, locale);
+      await signedInSendingFrom(page, texts[locale].language, 'US');
       // As the document screens open it: with what was read from the document.
       await page.goto(
         routeAddress('RemitterCommon', {
@@ -96,7 +56,7 @@ for (const locale of ['en-US', 'zh-CN'] as const) {
 
       await waitOutPressGuard(page);
       await page.getByTestId('sender-next').click();
-      await expect(page.getByTestId('placeholder-AuthSubmitSuccess')).toBeVisible();
+      await expect(page.getByTestId('auth-submit-success')).toBeVisible();
       const identity = await service.state('identity');
       const saved = identity.senderRecords.find((record) => record.licenseNumber === 'N7654321');
       expect(saved).toMatchObject({

@@ -63,7 +63,7 @@ test.describe('registration in English', () => {
     expect(created).toMatchObject({ prefixPhone: '+86', password: PASSWORD, countryCode: null });
     expect(users.invitations).toEqual(['FRIEND01']);
     await page.getByTestId('register-success-verify').click();
-    await expect(page.getByTestId('placeholder-AuthFiles')).toBeVisible();
+    await expect(page.getByTestId('auth-files-country')).toBeVisible();
     expectNoConsoleErrors(page);
 
     // No logout control yet: a fresh start without the stored session is a signed-out app.

@@ -8,9 +8,9 @@ export async function payeeStep(page: Page, name: string): Promise<void> {
   await checkAccessibility(page, name);
 }
 
-/** Signs the seeded user in through the entry page and lands on the tabs. */
-export async function signIn(page: Page): Promise<void> {
-  await page.goto('/__open?route=LoginIndex');
+/** Signs the seeded user in through the entry page and lands on the tabs; `query` adds test-build settings. */
+export async function signIn(page: Page, query = ''): Promise<void> {
+  await page.goto(`/__open?route=LoginIndex${query}`);
   await page.getByTestId('login-open-login').click();
   await expect(page.getByTestId('identity-prefix')).toHaveValue('+86');
   await page.getByTestId('identity-phone').fill(SEEDED_USER.phone);

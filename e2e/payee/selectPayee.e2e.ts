@@ -23,7 +23,7 @@ for (const locale of ['en-US', 'zh-CN'] as const) {
       await payeeStep(page, `select-payee-${locale}`);
 
       await selection.getByTestId('payee-card-1002').click();
-      await expect(page.getByTestId('placeholder-ComfirmInfo')).toBeVisible();
+      await expect(page.getByTestId('comfirm-info')).toBeVisible();
       expectNoConsoleErrors(page);
     });
   });

@@ -106,6 +106,20 @@ describe('the identity stand-in', () => {
     expect(envelope(reply).code).toBe(code);
   });
 
+  it('answers a save during a verification with its id, so the app goes on to the face photo', async () => {
+    const app = testService();
+    const save = () =>
+      callApi(app, '/v2/userAuthInfo/authInfoSave', {
+        body: { firstName: 'JANE', lastName: 'CITIZEN', birthdayStr: '1990-03-07' },
+        headers: withSession,
+      });
+    // No verification begun in this session: nothing to go on with.
+    expect(envelope(await save()).result).toBeNull();
+    // Japan (81) holds the seeded sender's draft.
+    await get(app, '/v2/userAuthInfo/getAuthConfigOfCountry', { countryCode: 81 });
+    expect(envelope(await save()).result).toEqual({ authId: 702 });
+  });
+
   it('refuses a save without names with the parameter error', async () => {
     const app = testService();
     const reply = await callApi(app, '/v2/userAuthInfo/authInfoSave', {
@@ -124,6 +138,29 @@ describe('the identity stand-in', () => {
     const reply = envelope(await get(app, '/australia/address/getByPostCode', { post }));
     expect(reply.code).toBe(200);
     expect(reply.result).toHaveLength(count);
+  });
+
+  it.each([
+    ['1000001', '東京都千代田区'],
+    ['100', undefined],
+    ['toString', undefined],
+  ])('answers the Japanese post code %s with its address, or none', async (postalCode, city) => {
+    const app = testService();
+    const reply = envelope(await get(app, '/japanAddress/selectJapanAddress', { postalCode }));
+    expect(reply.code).toBe(200);
+    expect((reply.result as { stateAndCity?: string } | null)?.stateAndCity).toBe(city);
+  });
+
+  it.each([
+    ['en', 'Hong Kong Island'],
+    ['zh', '香港岛'],
+    ['tc', '香港島'],
+    ['br', 'Hong Kong Island'],
+  ])('names the Hong Kong regions in %s', async (language, first) => {
+    const app = testService();
+    const reply = envelope(await get(app, '/hongKong/getAddress', { language }));
+    expect(reply.code).toBe(200);
+    expect((reply.result as { name: string }[])[0]?.name).toBe(first);
   });
 
   it('answers a record only to its owner, with its null fields as the service sends them', async () => {

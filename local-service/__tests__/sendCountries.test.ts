@@ -1,5 +1,5 @@
 import { signedHeaders } from './testRequest';
-import { gateway, testService } from './testService';
+import { control, gateway, testService } from './testService';
 
 type CountryGroup = { name: string; countryList: { name: string; prePhone: string }[] };
 
@@ -46,5 +46,27 @@ describe('the refusals of the stand-in', () => {
       payload: { phone: '13800000001', prefixPhone: '+86', code: '123456', spreadTag: 6666, appLogin: 1, language },
     });
     expect(reply.json()).toMatchObject({ code: 1002, message });
+  });
+});
+
+describe('sending from a further country', () => {
+  it('adds a phone country to the first region once, however often it is asked', async () => {
+    const app = testService();
+    const regionsOf = async () => {
+      const path = '/user/country/region';
+      const reply = await app.inject({
+        method: 'GET',
+        url: `${gateway}${path}?language=en`,
+        headers: signedHeaders(path),
+      });
+      return (reply.json() as { result: CountryGroup[] }).result;
+    };
+    expect((await regionsOf())[0]?.countryList.map((country) => country.name)).not.toContain('China');
+    for (let time = 0; time < 2; time += 1) {
+      await control(app, 'POST', '/scenario', { name: 'send/sendFrom', params: { countryCode: 'CN' } });
+    }
+    const names = (await regionsOf())[0]?.countryList.map((country) => country.name) ?? [];
+    expect(names.filter((name) => name === 'China')).toEqual(['China']);
+    expect(names[0]).toBe('Japan');
   });
 });

@@ -92,13 +92,20 @@ export const identityFeature = defineFeature({
     });
 
     api.get('/japanAddress/selectJapanAddress', async (request) => {
-      const { postalCode } = queryOf(request, z.object({ postalCode: z.string().regex(/^\d{7}$/) }));
-      return ok(state().japanPostCodes[postalCode] ?? null);
+      // A code of another length is simply not found: the form asks for the code typed so far when the user pauses.
+      const { postalCode } = queryOf(request, z.object({ postalCode: z.string().min(1).max(10) }));
+      return ok(
+        Object.prototype.hasOwnProperty.call(state().japanPostCodes, postalCode)
+          ? state().japanPostCodes[postalCode]
+          : null,
+      );
     });
 
     api.get('/hongKong/getAddress', async (request) => {
-      queryOf(request, z.object({ language: z.string().min(1) }));
-      return ok(state().hkRegions);
+      const { language } = queryOf(request, z.object({ language: z.string().min(1) }));
+      const regions = state().hkRegions;
+      // Names in the language asked for; the English ones for a language the service has none in.
+      return ok(Object.prototype.hasOwnProperty.call(regions, language) ? regions[language] : (regions.en ?? []));
     });
 
     api.get('/pelva/img/getCardNumberByFilepath', async (request) => {
@@ -137,8 +144,8 @@ export const identityFeature = defineFeature({
       // A sender's oldest record goes once they have the most a route keeps.
       const dropped = own.length >= MAX_SAVES_PER_ROUTE ? own[0] : undefined;
       state().senderRecords = [...records.filter((entry) => entry !== dropped), { ...body, id, userId: user.userId }];
-      saveSenderInfoToDraft(state(), user.userId, body);
-      return ok(null);
+      const verification = saveSenderInfoToDraft(state(), user.userId, body);
+      return ok(verification === undefined ? null : { authId: verification });
     });
 
     for (const path of [

@@ -113,14 +113,23 @@ function shownRecord(state: VerificationState, record: Verification) {
   };
 }
 
-/** The sender information a draft saved goes to the draft of the sender's current country. */
-export function saveSenderInfoToDraft(state: IdentityState, userId: string, body: Record<string, unknown>): void {
+/**
+ * The sender information a draft saved goes to the draft of the sender's current country. Gives that
+ * verification's id, which the save answers with so that the app goes on to the face photo; nothing when no
+ * verification is in progress.
+ */
+export function saveSenderInfoToDraft(
+  state: IdentityState,
+  userId: string,
+  body: Record<string, unknown>,
+): number | undefined {
   const verification = state.verification;
   const countryCode = verification.currentCountry[userId];
   const record = countryCode === undefined ? undefined : findRecord(verification, userId, countryCode);
-  if (!record || record.authState !== 0) return;
+  if (!record || record.authState !== 0) return undefined;
   record.base = { ...body };
   record.authStep = Math.max(record.authStep, 3);
+  return record.id;
 }
 
 /** The verification service: country configurations, document saves, drafts, face checks and records. */

@@ -15,6 +15,7 @@ import { type Corridor, type RemittanceState, remittanceSeed, type StandInOrder 
 import { requestKeyOf } from '../requestKey';
 import { payeeFeature } from './payee';
 import { userFeature } from './user';
+import { testEnvironment } from '../settings';
 
 /** The code the service refuses a well-formed order request with that cannot be done. */
 export const ORDER_REFUSED = 500;
@@ -58,6 +59,13 @@ const proofBody = z.object({
   photos: z.array(z.string().min(1).max(500)).min(1).max(3),
 });
 
+const payerBankBody = z.object({
+  accountNumber: z.string().trim().min(1).max(100),
+  bankCode: z.string().trim().min(1).max(100),
+  agencyNumber: z.string().trim().min(1).max(100),
+});
+const MAX_PAYER_BANKS = 20;
+
 const randomCode = (): string => randomBytes(4).toString('hex').slice(0, 6).toUpperCase();
 
 const stateText = (order: StandInOrder): string => STATE_TEXT[order.remittanceState] ?? 'In process';
@@ -66,11 +74,39 @@ function orderNumber(id: number, at: number): string {
   return `PV${new Date(at).toISOString().slice(0, 10).replaceAll('-', '')}${String(id).padStart(4, '0')}`;
 }
 
-// Each account layout the app draws, by sending currency.
+// Each account layout the app draws, by sending currency, with the fields each layout reads.
 const ACCOUNTS: Record<string, Record<string, string | number>[]> = {
-  AUD: [{ bankName: 'Example Bank Australia', accountNo: '123456789', accountCode: '062-000', swiftCode: 'EXAMAU2S' }],
-  JPY: [{ bankName: 'Example Bank Japan', bankBranchName: 'Ginza', accountType: 1, accountNo: '1234567' }],
-  HKD: [{ bankName: 'Example Bank Hong Kong', accountNo: '012-345-678', bankCode: '024' }],
+  AUD: [
+    {
+      bankShowName: 'Example Bank Australia',
+      bankName: 'Pelva Collections Pty Ltd',
+      accountCode: '123456789',
+      routingCode: '062-000',
+      swiftCodes: 'EXAMAU2S',
+      accountType: 1,
+      province: 'NSW',
+      area: 'Sydney',
+      detailAddress: '1 Example Street',
+      countryThreeCode: 'AUS',
+      postalCode: '2000',
+    },
+  ],
+  JPY: [
+    {
+      bankShowName: 'Example Bank Japan',
+      bankNameAliasOne: 'えぐざんぷるぎんこう',
+      bankNameAliasTwo: 'エグザンプルギンコウ',
+      bankBranchName: 'Ginza',
+      bankBranchNameAlias: 'ギンザ',
+      accountType: 1,
+      accountCode: '1234567',
+      bankName: 'Pelva Collections KK',
+      accountNameAlias: 'ペルヴァコレクションズ',
+    },
+  ],
+  HKD: [
+    { bankShowName: 'Example Bank Hong Kong', bankName: 'Pelva HK Ltd', accountCode: '012-345-678', bankCode: '024' },
+  ],
 };
 
 /** A payee of the payee feature, as an order shows it. */
@@ -233,15 +269,18 @@ export const remittanceFeature = defineFeature({
         acountList: ACCOUNTS[order.outUnit] ?? [],
         realName: owner?.nickName ?? '',
         money: amount,
-        money2: `${amount} ${order.outUnit}`,
+        money2: amount,
         randomCode: order.randomCode,
         residueTime: Math.max(0, Math.floor((order.createdAt + order.payWithinSeconds * 1000 - now) / 1000)),
         outCountry: corridor?.fromName ?? '',
       };
     };
 
-    const newPaymentPage = (order: StandInOrder): string => {
-      const page = `https://pay.example.test/checkout/${randomBytes(8).toString('hex')}?remittanceId=${order.id}`;
+    // The payment page lives on the service's web host, on the port the request came in on.
+    const newPaymentPage = (order: StandInOrder, request: FastifyRequest): string => {
+      const port = /:(\d+)$/.exec(request.headers.host ?? '')?.[1] ?? '80';
+      const session = randomBytes(8).toString('hex');
+      const page = `http://h5.${testEnvironment.webDomain}:${port}/h5/pay?remittanceId=${order.id}&session=${session}`;
       order.paymentPages.push(page);
       return page;
     };
@@ -322,7 +361,7 @@ export const remittanceFeature = defineFeature({
     );
 
     api.post('/uacserver/remittance/generatorPoLiPay', async (request, reply) =>
-      commit(request, reply, 1, (order) => ({ remittanceId: order.id, url: newPaymentPage(order) })),
+      commit(request, reply, 1, (order) => ({ remittanceId: order.id, url: newPaymentPage(order, request) })),
     );
 
     api.post('/uacserver/remittance/payIDPayout', async (request, reply) =>
@@ -351,7 +390,7 @@ export const remittanceFeature = defineFeature({
       const { user } = requireSession(request);
       const order = ownOrder(queryOf(request, remittanceQuery).remittanceId, user);
       if (order.payoutType !== 1 || order.remittanceState !== 0) throw refuse('This order cannot be paid online');
-      return ok({ remittanceId: order.id, url: newPaymentPage(order) });
+      return ok({ remittanceId: order.id, url: newPaymentPage(order, request) });
     });
 
     api.get('/uacserver/remittance/getCommitPayoutOfflineRes', async (request) => {
@@ -424,6 +463,28 @@ export const remittanceFeature = defineFeature({
       return ok(pageOf(rows, page, size), floor2(total).toFixed(2));
     });
 
+    api.get('/v2/remittance/tiaoDanCheck', async (request) => {
+      const { user } = requireSession(request);
+      const order = ownOrder(queryOf(request, remittanceQuery).remittanceId, user);
+      return ok(state().identityCheckOrders.includes(order.id));
+    });
+
+    api.get('/uacserver/user-auth-bank-info/getBankList', async (request) => {
+      const { user } = requireSession(request);
+      return ok(state().payerBanks[user.userId] ?? []);
+    });
+
+    api.post('/uacserver/user-auth-bank-info/add', async (request) => {
+      const { user } = requireSession(request);
+      const body = bodyOf(request, payerBankBody);
+      if (!/^.*-.$/.test(body.accountNumber.trim())) throw refuse('The bank account number is not valid');
+      const cards = state().payerBanks[user.userId] ?? [];
+      if (cards.length >= MAX_PAYER_BANKS) throw refuse('Too many payment bank cards');
+      cards.push({ id: state().nextPayerBankId++, ...body });
+      state().payerBanks[user.userId] = cards;
+      return ok(null);
+    });
+
     api.get('/uacserver/remittance/createOrderPdf', async (request) => {
       const { user } = requireSession(request);
       const order = ownOrder(queryOf(request, idQuery).id, user);
@@ -445,6 +506,53 @@ export const remittanceFeature = defineFeature({
       z.object({ times: z.number().int().min(1).max(10).default(1) }),
       (state: RemittanceState, params) => {
         state.dropCommitReplies = params.times;
+      },
+    ),
+    /** The order's sender must confirm their identity with customer service before paying. */
+    'remittance/identityCheck': defineScenario(z.object({ id: z.number().int() }), (state: RemittanceState, params) => {
+      state.identityCheckOrders.push(params.id);
+    }),
+    /** An unpaid order of the seeded user, as an earlier session of the app would have made it. */
+    'remittance/seedOrder': defineScenario(
+      z.object({
+        payoutType: z.number().int().min(1).max(2).default(1),
+        wayId: z.number().int().default(1),
+        remittanceMoney: z.number().positive().default(500),
+      }),
+      (state: RemittanceState, params) => {
+        const corridor = state.corridors[0];
+        if (!corridor) throw new Error('no corridor');
+        const now = Date.now();
+        const id = state.nextOrderId++;
+        state.orders.push({
+          id,
+          orderId: orderNumber(id, now),
+          ownerId: '10001',
+          payeeId: 1001,
+          remittanceState: 0,
+          payoutType: params.payoutType,
+          wayId: params.wayId,
+          remittanceCountryCode: corridor.fromNumber,
+          receiptCountryCode: corridor.toNumber,
+          remittanceMoney: params.remittanceMoney,
+          outUnit: corridor.outUnit,
+          inUnit: corridor.inUnit,
+          rate: corridor.rate,
+          commission: corridor.commission,
+          actualMoney: new Exact(params.remittanceMoney).plus(corridor.commission).toNumber(),
+          predictReceiptMoney: floor2(new Exact(params.remittanceMoney).times(corridor.rate)).toNumber(),
+          incomeSourceCode: 1,
+          remittancePurposeCode: 2,
+          createdAt: now,
+          payWithinSeconds: 24 * 60 * 60,
+          randomCode: randomCode(),
+          noticeState: 0,
+          proofs: [],
+          pdfState: 0,
+          remarks: [{ remarkMsg: 'Order created', createTime: now }],
+          paymentPages: [],
+          requestKey: null,
+        });
       },
     ),
     /** Moves an order on, as the service's back office would. */

@@ -288,6 +288,16 @@ export const sendFeature = defineFeature({
         state.waivers.push(waiver);
       },
     ),
+    /** A country of the phone list becomes a sending country too, at the end of the first region. */
+    'send/sendFrom': defineScenario(
+      z.object({ countryCode: z.string().min(2).max(2) }),
+      (state: SendState, { countryCode }) => {
+        const found = state.phoneCountries.find((country) => country.countryCode === countryCode);
+        if (!found || state.countries.some((country) => country.countryCode === countryCode)) return;
+        state.countries.push({ ...found });
+        state.regions[0]?.numbers.push(found.number);
+      },
+    ),
     /** Sending from a country is suspended. */
     'send/suspend': defineScenario(z.object({ number: z.number().int() }), (state: SendState, { number }) => {
       for (const country of state.countries) if (country.number === number) country.remittanceState = 0;

@@ -148,6 +148,14 @@ export const userFeature = defineFeature({
         if (user) user.language = language;
       },
     ),
+    /** The state of a user's latest application to raise the quota: none (null), under review (0), refused (2). */
+    'user/quotaApplication': defineScenario(
+      z.object({ userId: z.string().max(20), authState: z.number().int().nullable() }),
+      (state: UserState, { userId, authState }) => {
+        const user = state.users.find((candidate) => candidate.userId === userId);
+        if (user) user.quota.authState = authState;
+      },
+    ),
     /** The service ends a user's sessions elsewhere: the next profile answer says offline. */
     'user/offline': defineScenario(z.object({ userId: z.string().max(20) }), (state: UserState, { userId }) => {
       const user = state.users.find((candidate) => candidate.userId === userId);

@@ -9,6 +9,8 @@ export const USER_FAILURE = {
   emailTaken: 1007,
   notFound: 1008,
   lowBalance: 1009,
+  /** An application to raise the quota without a main proof of income. */
+  noIncomeProof: 1010,
   /** A password reset without a passed check of its account: back to the verify step. */
   verifyAgain: 1111,
   /** The account cannot be deleted now; the result says why. */

@@ -214,12 +214,16 @@ export function userServiceRoutes(api: FastifyInstance, { state, requireSession 
 
   api.post('/mountDrawn/userApplyQuota', async (request) => {
     const { user } = requireSession(request);
-    const path = z.string().max(500);
+    const paths = z.array(z.string().min(1).max(500)).max(3);
     const files = bodyOf(
       request,
-      z.object({ bankStatement: path, payRoll: path, payTaxes: path, extraMaterials: path }).strict(),
+      z.object({ bankStatement: paths, payRoll: paths, payTaxes: paths, extraMaterials: paths }).strict(),
     );
+    if (files.bankStatement.length + files.payRoll.length + files.payTaxes.length === 0) {
+      throw serviceFailure(USER_FAILURE.noIncomeProof, 'At least one proof of income is needed');
+    }
     state().quotaApplications.push({ ownerId: user.userId, ...files });
+    state().quotaFiles[user.userId] = files;
     user.quota.authState = 1;
     return ok(null);
   });

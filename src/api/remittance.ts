@@ -79,8 +79,12 @@ export const remittanceOrderReply = z
   .passthrough();
 export type RemittanceOrderReply = z.infer<typeof remittanceOrderReply>;
 
+// Omit over the passthrough's index signature would turn every named field into `unknown`.
+type NamedOrderFields = { [K in keyof RemittanceOrderReply as string extends K ? never : K]: RemittanceOrderReply[K] };
+
 /** The order on screen: its two times are local time text ("" when the service gave none). */
-export type RemittanceOrder = Omit<RemittanceOrderReply, 'createTime' | 'timeLimit'> & {
+export type RemittanceOrder = Omit<NamedOrderFields, 'createTime' | 'timeLimit'> & {
+  [field: string]: unknown;
   createTime: string;
   timeLimit: string;
 };
@@ -317,3 +321,30 @@ export const getPayeeRemittanceList = (params?: PayeeRecordsParams) =>
 export const createOrderPdf = (params?: OrderIdParams) => GET(CREATE_ORDER_PDF_PATH, anyResult, queryOf(params));
 
 export const sendOrderPdfEmail = (params?: OrderIdParams) => GET(SEND_ORDER_PDF_PATH, anyResult, queryOf(params));
+
+// ---- Order check and payer bank cards ---------------------------------------------------------------------------
+
+/** A truthy result asks the sender to confirm their identity with customer service before paying. */
+export const checkOrder = (remittanceId: number) => GET(ApiPath.apiCheckOrder, z.unknown(), queryOf({ remittanceId }));
+
+export const PAYER_BANK_LIST_PATH = '/uacserver/user-auth-bank-info/getBankList';
+export const ADD_PAYER_BANK_PATH = '/uacserver/user-auth-bank-info/add';
+
+/** One registered payer bank card of a Brazilian sender; its `id` goes back with orders as `userBankId`. */
+export const payerBankCard = z
+  .object({
+    id: z.union([z.number().finite(), z.string()]),
+    accountNumber: shownText,
+    bankCode: shownText,
+    agencyNumber: shownText,
+  })
+  .passthrough();
+export type PayerBankCardRecord = z.infer<typeof payerBankCard>;
+
+export const payerBankCardList = listOf(payerBankCard);
+
+export type PayerBankCardBody = { accountNumber: string; bankCode: string; agencyNumber: string };
+
+export const getPayerBankList = () => GET(PAYER_BANK_LIST_PATH, payerBankCardList);
+
+export const addPayerBank = (body: PayerBankCardBody) => POST(ADD_PAYER_BANK_PATH, z.unknown(), body);

@@ -15,8 +15,8 @@ const varedLimitResult = z
     endQuota: amount,
     useQuota: amount,
     surplusQuota: amount,
-    /** 0 to 1. */
-    usePercent: count,
+    /** 0 to 1; sent as a number or as a text of digits. */
+    usePercent: amount,
     authState: count,
   })
   .passthrough();
@@ -187,8 +187,13 @@ export const getFeedbackDetail = (params: { id: number | string }) => GET(FEEDBA
 
 export const getUploadedFiles = () => GET(UPLOADED_FILES_PATH, ignoredResult);
 
-/** Stored paths of the uploaded statements. */
-export type QuotaApplication = { bankStatement: string; payRoll: string; payTaxes: string; extraMaterials: string };
+/** Stored paths of the uploaded proofs, per kind, in the order they were picked (an empty kind as an empty list). */
+export type QuotaApplication = {
+  bankStatement: string[];
+  payRoll: string[];
+  payTaxes: string[];
+  extraMaterials: string[];
+};
 
 export const applyQuota = (params: QuotaApplication) => POST(APPLY_QUOTA_PATH, ignoredResult, params);
 

@@ -18,6 +18,8 @@ export type PickerProps<T extends object> = {
   showKey?: string;
   /** Gets the record under the wheel; not called for an empty list. */
   onConfirm: (item: T) => void;
+  /** Confirm pressed over an empty list, where `onConfirm` has nothing to hand back. */
+  onConfirmEmpty?: () => void;
   /** Gets the record under the wheel each time it comes to rest on another row. */
   onChange?: (item: T) => void;
   testID?: string;
@@ -40,6 +42,7 @@ function PickerSheet<T extends object>({
   initialSelectedIndex = 0,
   showKey = 'label',
   onConfirm,
+  onConfirmEmpty,
   onChange,
   testID = 'picker',
   accessibilityLabel,
@@ -65,6 +68,7 @@ function PickerSheet<T extends object>({
     // An empty list hands back nothing and leaves the sheet open: the caller decides when it goes.
     const item = data[index];
     if (item !== undefined) onConfirm(item);
+    else onConfirmEmpty?.();
   };
 
   return (

@@ -12,6 +12,7 @@ export const featureChunks = {
   identity: featureChunk(() => import('@/screens/identity/identityScreens')),
   login: featureChunk(() => import('@/screens/login/loginScreens')),
   payee: featureChunk(() => import('@/screens/payee/payeeScreens')),
+  remittance: featureChunk(() => import('@/screens/remittance/remittanceScreens')),
   webview: featureChunk(() => import('@/screens/webview/webviewScreens')),
   welfare: featureChunk(() => import('@/screens/welfare/welfareScreens')),
 };

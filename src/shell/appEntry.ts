@@ -14,6 +14,7 @@ import { runRootOnPage } from '@/shell/runRootOnPage';
 import { silenceConsoleInRelease } from '@/shell/releaseConsole';
 import { sessionHooksFor } from '@/shell/sessionEnd';
 import { applyTestChannel } from '@/shell/testChannel';
+import { applyTestRequestTimeout } from '@/shell/testRequestTimeout';
 // Subscribes the language listener ahead of every screen.
 import '@/shell/languageSetup';
 
@@ -28,6 +29,7 @@ export function appEntry(): void {
   enableScreens(true);
   initAppChannel();
   applyTestChannel();
+  applyTestRequestTimeout();
   startCrashReporter();
   disableFontScaling();
   silenceConsoleInRelease();

@@ -123,10 +123,20 @@ describe('Picker', () => {
   });
 
   it('confirms nothing for an empty list and leaves the closing to the caller', () => {
-    const { onConfirm, onHide } = renderPicker({ data: [] });
+    const onConfirmEmpty = jest.fn();
+    const { onConfirm, onHide } = renderPicker({ data: [], onConfirmEmpty });
     confirm();
     expect(onConfirm).not.toHaveBeenCalled();
     expect(onHide).not.toHaveBeenCalled();
+    expect(onConfirmEmpty).toHaveBeenCalledTimes(1);
+  });
+
+  it('tells no empty confirm while the list has rows', () => {
+    const onConfirmEmpty = jest.fn();
+    const { onConfirm } = renderPicker({ onConfirmEmpty });
+    confirm();
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+    expect(onConfirmEmpty).not.toHaveBeenCalled();
   });
 
   it('shows the showKey field and cancels without confirming', () => {

@@ -17,6 +17,9 @@ export const colors = {
   brandDeepest: '#8a3b00',
   brandBadgeLight: '#ffa033',
   brandPale: '#FFD2A6',
+  // The quota ring: its used part, and the rest in the brand orange at 15 %.
+  gaugeUsed: '#FF7000',
+  gaugeRest: 'rgba(255, 96, 0, 0.15)',
   brandTint: '#fff3e6',
   brandTintSoft: '#fff7ee',
   brandTintWarm: '#FEF1E2',
@@ -76,6 +79,8 @@ export const colors = {
   dangerLight: '#ff5a4a',
   errorText: '#EE0000',
   failed: 'rgb(183, 48, 35)',
+  // A passed mark; dark enough to stand out on white (4.5:1).
+  successMark: '#1B8544',
 
   // Veils and shadows.
   shadow: '#000',

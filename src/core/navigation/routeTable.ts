@@ -150,7 +150,7 @@ export const routeTable = {
     z.object({ state: japanDocument, isUpdateDoc: flag.optional(), isNewSubmitDoc: flag.optional() }),
   ),
   TestCamara: internal(route(z.object({ state: japanDocument }), key('navBarTitle.camara'))),
-  FaceVerify: route(none, undefined, noHeader),
+  FaceVerify: route(none, key('navBarTitle.face'), noHeader),
   VaredLimit: linked(route(none, key('varedLimit.remittanceLimit'))),
   // The uploaded proofs ("detail") show only after the code check below; a link may only start an upload.
   UploadIncomeProof: linked(

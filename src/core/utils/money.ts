@@ -38,3 +38,16 @@ export function twoDecimalFormatPrice(x: InputValue): string {
   const [whole = '', fraction = ''] = twoDecimalStr(x).split('.');
   return `${whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',')}.${fraction}`;
 }
+
+const DECIMAL_TEXT = /^\s*-?\d+(\.\d+)?\s*$/;
+
+/**
+ * A figure from the service as an exact decimal: a number, a decimal, or a text of digits (the service has sent
+ * both); anything else, or a missing figure, is 0.
+ */
+export function exactFigure(value: unknown): Decimal {
+  if (Decimal.isDecimal(value)) return new ExactDecimal(value);
+  if (typeof value === 'number' && Number.isFinite(value)) return new ExactDecimal(value);
+  if (typeof value === 'string' && DECIMAL_TEXT.test(value)) return new ExactDecimal(value.trim());
+  return new ExactDecimal(0);
+}

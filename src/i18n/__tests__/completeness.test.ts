@@ -49,14 +49,16 @@ const allTexts = presentGroups.flatMap((group) =>
 const textOf = (language: LanguageCode, key: string) =>
   allTexts.find((entry) => entry.language === language && entry.key === key)?.text;
 
+/** The keys the group counts add up to; each group's count is held to its list below. */
+const TOTAL_KEYS = Object.values(groupKeyCounts).reduce<number>((sum, count) => sum + count, 0);
+
 describe('key manifest', () => {
-  it('holds for each group the number of keys of the group table, 1,095 in all and 1,093 in tc', () => {
+  it('holds for each group the number of keys of the group table, and no key twice', () => {
     for (const group of STRING_GROUP_ORDER) {
       const names: readonly string[] = group in keyManifest ? keyManifest[group as StringGroupName] : [];
       expect([group, names.length]).toEqual([group, groupKeyCounts[group]]);
     }
-    expect(ALL_TEXT_KEYS).toHaveLength(1095);
-    expect(ALL_TEXT_KEYS.filter((key) => !tcGaps.includes(key))).toHaveLength(1093);
+    expect(ALL_TEXT_KEYS).toHaveLength(TOTAL_KEYS);
     expect(new Set(ALL_TEXT_KEYS).size).toBe(ALL_TEXT_KEYS.length);
   });
 
@@ -179,9 +181,15 @@ describe('texts', () => {
 describe('the whole tables', () => {
   const keyCount = (language: LanguageCode) => allTexts.filter((entry) => entry.language === language).length;
 
-  it('hold every group, complete: 1,095 keys, 1,093 in tc', () => {
+  it('hold every group, complete: every key of the manifest, tc less its gaps', () => {
     expect(presentGroups).toEqual(STRING_GROUP_NAMES);
-    expect([keyCount('zh'), keyCount('tc'), keyCount('en'), keyCount('br')]).toEqual([1095, 1093, 1095, 1095]);
+    const inTc = TOTAL_KEYS - tcGaps.length;
+    expect([keyCount('zh'), keyCount('tc'), keyCount('en'), keyCount('br')]).toEqual([
+      TOTAL_KEYS,
+      inTc,
+      TOTAL_KEYS,
+      TOTAL_KEYS,
+    ]);
   });
 
   it('hold every declared line break and empty text', () => {

@@ -79,6 +79,13 @@ export const transfer: GroupTexts<'transfer'> = {
     docTypeTip: '根据合规要求，请勿上传扫描件。',
     paymentMethod: '支付方式',
     orderTipMsg: '为保障账户安全，请联系客服人员，并上传本人手持证件的清晰照片以核实身份（面部及证件须清晰可见）！',
+    outcomeTitle: '订单结果确认中',
+    outcomeChecking: '暂时无法确认订单是否已提交，我们正在核实，请勿重复付款。',
+    outcomeStillChecking: '您上一笔相同金额、相同收款人的订单仍在核实中。再次提交可能产生第二笔订单。',
+    outcomeFound: '您之前的订单已提交成功，可在记录中查看。',
+    checkAgain: '再次核实',
+    placeAgain: '仍要提交',
+    viewRecords: '查看记录',
   },
   tc: {
     tip1: '本次訂單將在',
@@ -153,6 +160,13 @@ export const transfer: GroupTexts<'transfer'> = {
     docTypeTip: '根據合規要求，請勿上傳掃描文件。',
     paymentMethod: '付款方式',
     orderTipMsg: '為保障賬戶安全，請聯絡客服人員，並上傳本人手持證件的清晰照片以核實身份（面部及證件須清晰可見）！',
+    outcomeTitle: '訂單結果確認中',
+    outcomeChecking: '暫時無法確認訂單是否已提交，我們正在核實，請勿重複付款。',
+    outcomeStillChecking: '您上一筆相同金額、相同收款人的訂單仍在核實中。再次提交可能產生第二筆訂單。',
+    outcomeFound: '您之前的訂單已提交成功，可在記錄中查看。',
+    checkAgain: '再次核實',
+    placeAgain: '仍要提交',
+    viewRecords: '查看記錄',
   },
   en: {
     tip1: 'This order will expire in ',
@@ -233,6 +247,15 @@ export const transfer: GroupTexts<'transfer'> = {
     paymentMethod: 'Payment Method',
     orderTipMsg:
       'For account security, please contact the Customer service personnel and verify your identity by uploading a clear photo of yourself holding your ID (face and document must be visible)！',
+    outcomeTitle: 'Checking your order',
+    outcomeChecking:
+      'We could not confirm whether your order was placed. We are checking it now; please do not pay twice.',
+    outcomeStillChecking:
+      'Your last order of this amount to this recipient is still being checked. Placing it again may create a second order.',
+    outcomeFound: 'Your earlier order was placed. You can find it in your records.',
+    checkAgain: 'Check again',
+    placeAgain: 'Place it again',
+    viewRecords: 'View records',
   },
   br: {
     tip1: 'Este pedido expirará em ',
@@ -310,5 +333,13 @@ export const transfer: GroupTexts<'transfer'> = {
     paymentMethod: 'Forma de pagamento',
     orderTipMsg:
       'Para a segurança da sua conta, entre em contato com o atendimento e confirme sua identidade enviando uma foto nítida sua segurando o documento (rosto e documento visíveis)!',
+    outcomeTitle: 'Verificando seu pedido',
+    outcomeChecking: 'Não foi possível confirmar se o seu pedido foi feito. Estamos verificando; não pague duas vezes.',
+    outcomeStillChecking:
+      'Seu último pedido deste valor para este destinatário ainda está sendo verificado. Fazê-lo de novo pode criar um segundo pedido.',
+    outcomeFound: 'Seu pedido anterior foi feito. Você pode encontrá-lo nos seus registros.',
+    checkAgain: 'Verificar de novo',
+    placeAgain: 'Fazer de novo',
+    viewRecords: 'Ver registros',
   },
 };

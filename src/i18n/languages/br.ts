@@ -586,6 +586,14 @@ export const brStrings: StringTable = {
     paymentMethod: 'Forma de pagamento',
     orderTipMsg:
       'Para a segurança da sua conta, entre em contato com o atendimento e confirme sua identidade enviando uma foto nítida sua segurando o documento (rosto e documento visíveis)!',
+    outcomeTitle: 'Verificando seu pedido',
+    outcomeChecking: 'Não foi possível confirmar se o seu pedido foi feito. Estamos verificando; não pague duas vezes.',
+    outcomeStillChecking:
+      'Seu último pedido deste valor para este destinatário ainda está sendo verificado. Fazê-lo de novo pode criar um segundo pedido.',
+    outcomeFound: 'Seu pedido anterior foi feito. Você pode encontrá-lo nos seus registros.',
+    checkAgain: 'Verificar de novo',
+    placeAgain: 'Fazer de novo',
+    viewRecords: 'Ver registros',
   },
   rules: {
     InvitationRules: 'Regras do convite',

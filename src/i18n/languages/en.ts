@@ -597,6 +597,15 @@ export const enStrings: StringTable = {
     paymentMethod: 'Payment Method',
     orderTipMsg:
       'For account security, please contact the Customer service personnel and verify your identity by uploading a clear photo of yourself holding your ID (face and document must be visible)！',
+    outcomeTitle: 'Checking your order',
+    outcomeChecking:
+      'We could not confirm whether your order was placed. We are checking it now; please do not pay twice.',
+    outcomeStillChecking:
+      'Your last order of this amount to this recipient is still being checked. Placing it again may create a second order.',
+    outcomeFound: 'Your earlier order was placed. You can find it in your records.',
+    checkAgain: 'Check again',
+    placeAgain: 'Place it again',
+    viewRecords: 'View records',
   },
   rules: {
     InvitationRules: 'Invitation Rules',

@@ -570,6 +570,13 @@ export const tcStrings: StringTable = {
     docTypeTip: '根據合規要求，請勿上傳掃描文件。',
     paymentMethod: '付款方式',
     orderTipMsg: '為保障賬戶安全，請聯絡客服人員，並上傳本人手持證件的清晰照片以核實身份（面部及證件須清晰可見）！',
+    outcomeTitle: '訂單結果確認中',
+    outcomeChecking: '暫時無法確認訂單是否已提交，我們正在核實，請勿重複付款。',
+    outcomeStillChecking: '您上一筆相同金額、相同收款人的訂單仍在核實中。再次提交可能產生第二筆訂單。',
+    outcomeFound: '您之前的訂單已提交成功，可在記錄中查看。',
+    checkAgain: '再次核實',
+    placeAgain: '仍要提交',
+    viewRecords: '查看記錄',
   },
   rules: {
     InvitationRules: '邀請規則',

@@ -570,6 +570,13 @@ export const zhStrings: StringTable = {
     docTypeTip: '根据合规要求，请勿上传扫描件。',
     paymentMethod: '支付方式',
     orderTipMsg: '为保障账户安全，请联系客服人员，并上传本人手持证件的清晰照片以核实身份（面部及证件须清晰可见）！',
+    outcomeTitle: '订单结果确认中',
+    outcomeChecking: '暂时无法确认订单是否已提交，我们正在核实，请勿重复付款。',
+    outcomeStillChecking: '您上一笔相同金额、相同收款人的订单仍在核实中。再次提交可能产生第二笔订单。',
+    outcomeFound: '您之前的订单已提交成功，可在记录中查看。',
+    checkAgain: '再次核实',
+    placeAgain: '仍要提交',
+    viewRecords: '查看记录',
   },
   rules: {
     InvitationRules: '邀请规则',

@@ -87,7 +87,9 @@ describe('an order from commit to proof, against the stand-in', () => {
     const remittanceId = created.result?.remittanceId ?? -1;
     const first = getState().transfer.poliPaymentUrl;
     await dispatch({ type: 'transfer/reapid', payload: { remittanceId } });
-    expect(getState().transfer.poliPaymentUrl).toMatch(/^https:\/\/pay\.example\.test\/checkout\//);
+    expect(getState().transfer.poliPaymentUrl).toMatch(
+      /^http:\/\/h5\.pelva\.localhost:\d+\/h5\/pay\?remittanceId=\d+&session=[0-9a-f]+$/,
+    );
     expect(getState().transfer.poliPaymentUrl).not.toBe(first);
 
     await service.control('/scenario', {

@@ -1,2 +1,20 @@
 // The identity feature's chunk: everything drawn from outside the folder is reached through here, once.
+export { AppendOtherFile } from '@/screens/identity/AppendOtherFile';
+export { AuthFiles } from '@/screens/identity/AuthFiles';
+export { AuthResult } from '@/screens/identity/AuthResult';
+export { AuthSubmitSuccess } from '@/screens/identity/AuthSubmitSuccess';
+export { DocUpdate } from '@/screens/identity/DocUpdate';
+export { FaceVerify } from '@/screens/identity/FaceVerify';
+export { LimitVerifyPhone } from '@/screens/identity/LimitVerifyPhone';
+export { OpenAccount } from '@/screens/identity/OpenAccount';
+export { PDFViewer } from '@/screens/identity/PDFViewer';
+export { RemitterAU } from '@/screens/identity/RemitterAU';
+export { RemitterCN } from '@/screens/identity/RemitterCN';
 export { RemitterCommon } from '@/screens/identity/RemitterCommon';
+export { RemitterJapan } from '@/screens/identity/RemitterJapan';
+export { UploadDocumentsList } from '@/screens/identity/UploadDocumentsList';
+export { UploadIDSelfie } from '@/screens/identity/UploadIDSelfie';
+export { UploadIncomeProof } from '@/screens/identity/UploadIncomeProof';
+export { UploadPassport } from '@/screens/identity/UploadPassport';
+export { UserAuthList } from '@/screens/identity/UserAuthList';
+export { VaredLimit } from '@/screens/identity/VaredLimit';

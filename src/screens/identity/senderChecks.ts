@@ -12,6 +12,8 @@ export type FieldChecks = readonly (readonly [field: string, rules: readonly Tex
 export function checkedText(value: unknown): string {
   if (typeof value === 'string') return value.trim();
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  // A date value (the Chinese form's birthday) counts as given when it is a real date.
+  if (value instanceof Date && !Number.isNaN(value.getTime())) return value.toISOString();
   return '';
 }
 

@@ -34,7 +34,7 @@ import {
 } from '@/screens/identity/senderFills';
 
 /** What a form's checks and defaults depend on. */
-export type SenderContext = { registerType: number | undefined; tab: string; mode: PageType };
+export type SenderContext = { registerType: number | undefined; tab: string; mode: PageType; userEmail?: string };
 
 /** What each sender form gives the frame. */
 export type SenderFormSetup = {
@@ -44,10 +44,20 @@ export type SenderFormSetup = {
   checks: (context: SenderContext, values: Readonly<SenderValues>) => FieldChecks;
   /** Values a saved draft gets where it lacks them. */
   draftDefaults?: (context: SenderContext) => SenderValues;
+  /** Values a read record gets where it lacks them. */
+  recordDefaults?: (context: SenderContext) => SenderValues;
   /** Fixed fields the form adds just before sending. */
-  beforeSend?: (values: SenderValues, mode: PageType) => SenderValues;
+  beforeSend?: (values: SenderValues, context: SenderContext) => SenderValues;
   /** The form's own loads, started when the screen opens and again when its country changes. */
-  loads?: (dispatch: AppStoreDispatch, country: FormCountry | undefined) => Promise<unknown>[];
+  loads?: (dispatch: AppStoreDispatch, country: FormCountry | undefined, language: string) => Promise<unknown>[];
+  /** The loads run once per opening, not again for another country. */
+  loadsOnce?: boolean;
+  /** False: a failed check is only toasted, its field is not marked touched. */
+  markFirstError?: boolean;
+  /** The screen a new record's save leads to when the service asks a further identity step. */
+  furtherStep?: (context: SenderContext) => string;
+  /** Hears the values of each record or draft fill once they stand in the form. */
+  onFilled?: (values: SenderValues) => void;
 };
 
 /** Delay of the route prefill after opening, and of the touched reset after a prefix choice. */
@@ -90,6 +100,7 @@ export function useSenderForm(setup: SenderFormSetup): SenderFrame {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const registerType = useAppSelector((state) => state.user.user?.registerType);
+  const userEmail = useAppSelector((state) => state.user.user?.email);
   const sending = useAppSelector((state) => state.send.varedCountry);
   const updateDocItem = useAppSelector((state) => state.send.updateDocItem);
   const accountInfo = useAppSelector((state) => state.remitter.accountInfo);
@@ -99,7 +110,10 @@ export function useSenderForm(setup: SenderFormSetup): SenderFrame {
   const formCountry = useMemo(() => formCountryOf(mode, sending, updateDocItem), [mode, sending, updateDocItem]);
   const countryNumber = formCountry?.countryNumber;
   const tab = formCountry?.tab ?? '';
-  const context = useMemo<SenderContext>(() => ({ registerType, tab, mode }), [registerType, tab, mode]);
+  const context = useMemo<SenderContext>(
+    () => ({ registerType, tab, mode, userEmail: typeof userEmail === 'string' ? userEmail : undefined }),
+    [registerType, tab, mode, userEmail],
+  );
 
   const setupRef = useRef(setup);
   const contextRef = useRef(context);
@@ -161,13 +175,16 @@ export function useSenderForm(setup: SenderFormSetup): SenderFrame {
 
   // The lists, at opening and again for another country; a country still missing once they answered is a fault.
   const checkedCountry = useRef(false);
+  const loadedOnce = useRef(false);
   useEffect(() => {
+    if (setupRef.current.loadsOnce && loadedOnce.current) return;
+    loadedOnce.current = true;
     const country = formCountryOf(mode, store.getState().send.varedCountry, store.getState().send.updateDocItem);
     const runs = [
       dispatch({ type: 'remitter/getDataMap', payload: { type: 1 } }),
       dispatch({ type: 'remitter/getDataMap', payload: { type: 8 } }),
       dispatch({ type: 'remitter/getBirthCountryList' }),
-      ...(setupRef.current.loads?.(dispatch, country) ?? []),
+      ...(setupRef.current.loads?.(dispatch, country, store.getState().user.language) ?? []),
     ];
     void Promise.allSettled(runs).then(() => {
       if (checkedCountry.current || !open.current) return;
@@ -197,8 +214,10 @@ export function useSenderForm(setup: SenderFormSetup): SenderFrame {
   useEffect(() => {
     if (!ownRecord || filledRecord.current === ownRecord) return;
     filledRecord.current = ownRecord;
-    form.reset(valuesOfSaved(ownRecord));
+    const values = valuesOfSaved(ownRecord, setupRef.current.recordDefaults?.(contextRef.current));
+    form.reset(values);
     if (mode === 'UPDATE') applyRoute();
+    setupRef.current.onFilled?.(values);
   }, [applyRoute, form, mode, ownRecord]);
 
   // The saved draft fills an ECHO form once: a draft read again later does not undo what was typed since.
@@ -208,7 +227,9 @@ export function useSenderForm(setup: SenderFormSetup): SenderFrame {
     if (typeof draft !== 'object' || draft === null || Array.isArray(draft)) return;
     draftFilled.current = true;
     const defaults = setupRef.current.draftDefaults?.(contextRef.current);
-    form.reset(valuesOfSaved(draft as Record<string, unknown>, defaults));
+    const values = valuesOfSaved(draft as Record<string, unknown>, defaults);
+    form.reset(values);
+    setupRef.current.onFilled?.(values);
   }, [draft, form, mode]);
 
   const touchOnly = useCallback(
@@ -225,7 +246,7 @@ export function useSenderForm(setup: SenderFormSetup): SenderFrame {
     (outcome: SaveOutcome) => {
       switch (outcome.kind) {
         case 'faceCheck':
-          navigation.dispatch(StackActions.push('FaceVerify'));
+          navigation.dispatch(StackActions.push(setupRef.current.furtherStep?.(contextRef.current) ?? 'FaceVerify'));
           return;
         case 'submitted':
           navigation.dispatch(StackActions.popToTop());
@@ -269,12 +290,13 @@ export function useSenderForm(setup: SenderFormSetup): SenderFrame {
     const valid = await form.trigger();
     const failure = valid ? undefined : (firstError() ?? { field: '', message: '' });
     if (failure) {
-      if (failure.field !== '') form.setValue(failure.field, form.getValues(failure.field), { shouldTouch: true });
+      if (failure.field !== '' && setupRef.current.markFirstError !== false)
+        form.setValue(failure.field, form.getValues(failure.field), { shouldTouch: true });
       toast(failure.message !== '' ? failure.message : t('payee.completeInput'));
       return;
     }
     const values = form.getValues();
-    const body = setupRef.current.beforeSend ? setupRef.current.beforeSend(values, mode) : values;
+    const body = setupRef.current.beforeSend ? setupRef.current.beforeSend(values, contextRef.current) : values;
     analyticsBridge.event(UMengEventID.add_payer_info_next);
     PelvaDB_Insert(OperationLogId.mine_add_base_payer_info_success);
     if (mode === 'UPDATE') {

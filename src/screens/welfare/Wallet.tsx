@@ -1,6 +1,6 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type NativeScrollEvent } from 'react-native';
 
 import type { WalletFlowItem } from '@/api/userServices';
@@ -21,7 +21,8 @@ import { t } from '@/i18n/i18n';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import { selectAttemptsOf } from '@/models/pendingAttempts/selectors';
 import { WalletItem } from '@/screens/welfare/components/WalletItem';
-import { PAGE_SIZE, footerTypeOf, nearListEnd } from '@/screens/welfare/walletPaging';
+import { footerTypeOf, nearListEnd } from '@/screens/welfare/walletPaging';
+import { usePagedLoad } from '@/screens/welfare/usePagedLoad';
 import { twoDecimalText, walletCurrencyCode, walletCurrencySymbol, walletFigure } from '@/screens/welfare/walletMoney';
 
 const selectWithdrawals = selectAttemptsOf('withdrawal');
@@ -52,25 +53,9 @@ export function Wallet() {
   const hasNextPage = useAppSelector((state) => state.user.walletsFlowHasNextPage);
   const unsettled = useAppSelector(selectWithdrawals);
   const [refreshing, setRefreshing] = useState(false);
-  const lastPage = useRef(1);
   usePageView('withdraw_detail_page');
 
-  const loadPage = useCallback(
-    async (page: number) => {
-      try {
-        await dispatch({
-          type: 'user/getWalletRecord',
-          payload: { page, size: PAGE_SIZE },
-          callback: (code) => {
-            if (code === 200) lastPage.current = page;
-          },
-        });
-      } catch {
-        // The client has reported the failure; the list stays as it was.
-      }
-    },
-    [dispatch],
-  );
+  const { loadPage, loadNext } = usePagedLoad('user/getWalletRecord');
 
   const loadAll = useCallback(() => {
     void dispatch({ type: 'user/getWalletDetail' }).catch(() => undefined);
@@ -98,9 +83,9 @@ export function Wallet() {
 
   const onScroll = useCallback(
     ({ nativeEvent }: { nativeEvent: NativeScrollEvent }) => {
-      if (hasNextPage && nearListEnd(nativeEvent)) void loadPage(lastPage.current + 1);
+      if (hasNextPage && nearListEnd(nativeEvent)) void loadNext();
     },
-    [hasNextPage, loadPage],
+    [hasNextPage, loadNext],
   );
 
   const symbol = walletCurrencySymbol(wallet);

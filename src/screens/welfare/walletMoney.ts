@@ -1,24 +1,8 @@
-import { Decimal } from 'decimal.js';
-
 import type { WalletRecord } from '@/api/userServices';
-import { ExactDecimal, floorToPlaces } from '@/core/utils/money';
+import { exactFigure, floorToPlaces } from '@/core/utils/money';
 
-const DECIMAL_TEXT = /^\s*-?\d+(\.\d+)?\s*$/;
-
-/**
- * A wallet figure as an exact decimal: a number, or a text of digits (the service has sent both); anything else,
- * or a missing figure, is 0.
- */
-export function walletFigure(value: unknown): Decimal {
-  if (Decimal.isDecimal(value)) return new ExactDecimal(value);
-  if (typeof value === 'number' && Number.isFinite(value)) return new ExactDecimal(value);
-  if (typeof value === 'string' && DECIMAL_TEXT.test(value)) return new ExactDecimal(value.trim());
-  return new ExactDecimal(0);
-}
-
-/** True when the figure is there at all (a number or a text of digits). */
-export const hasWalletFigure = (value: unknown): boolean =>
-  (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && DECIMAL_TEXT.test(value));
+/** A wallet figure as an exact decimal (numbers and texts of digits alike; anything else is 0). */
+export const walletFigure = exactFigure;
 
 /** Truncated toward minus infinity to exactly two decimals, never rounded: 99.999 → "99.99". */
 export const twoDecimalText = (value: unknown): string => floorToPlaces(walletFigure(value), 2).toFixed(2);

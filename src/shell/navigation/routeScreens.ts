@@ -17,7 +17,7 @@ registerKitScreens({ FirstInstallAd: () => FirstInstallAd, FirstInstallPop: () =
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Screen = ComponentType<any>;
 
-const { agreement, identity, login, payee, webview, welfare } = featureChunks;
+const { agreement, identity, login, payee, remittance, webview, welfare } = featureChunks;
 
 /**
  * The screens built so far; every other route draws the placeholder until its screen lands. The start path
@@ -50,6 +50,24 @@ const builtScreens: Partial<Record<RouteName, Screen>> = {
   RegisterSuccess: login.component('RegisterSuccess'),
   SelectVaredCountry: login.component('SelectVaredCountry'),
   RemitterCommon: identity.component('RemitterCommon'),
+  AuthFiles: identity.component('AuthFiles'),
+  UploadDocumentsList: identity.component('UploadDocumentsList'),
+  UploadPassport: identity.component('UploadPassport'),
+  FaceVerify: identity.component('FaceVerify'),
+  UploadIDSelfie: identity.component('UploadIDSelfie'),
+  AuthSubmitSuccess: identity.component('AuthSubmitSuccess'),
+  DocUpdate: identity.component('DocUpdate'),
+  UserAuthList: identity.component('UserAuthList'),
+  OpenAccount: identity.component('OpenAccount'),
+  AuthResult: identity.component('AuthResult'),
+  VaredLimit: identity.component('VaredLimit'),
+  UploadIncomeProof: identity.component('UploadIncomeProof'),
+  LimitVerifyPhone: identity.component('LimitVerifyPhone'),
+  PDFViewer: identity.component('PDFViewer'),
+  RemitterAU: identity.component('RemitterAU'),
+  AppendOtherFile: identity.component('AppendOtherFile'),
+  RemitterJapan: identity.component('RemitterJapan'),
+  RemitterCN: identity.component('RemitterCN'),
   PayeeList: payee.component('SelectPayee'),
   CheckIn: welfare.component('CheckIn'),
   CheckInRules: welfare.component('CheckInRules'),
@@ -63,6 +81,17 @@ const builtScreens: Partial<Record<RouteName, Screen>> = {
   CouponExchange: welfare.component('CouponExchange'),
   UserVipInit: welfare.component('UserVipInit'),
   Coupon: welfare.component('Coupon'),
+  ComfirmInfo: remittance.component('ComfirmInfo'),
+  SelectVaredPayment: remittance.component('SelectVaredPayment'),
+  SelectVAAccount: remittance.component('SelectVAAccount'),
+  TransferDetail: remittance.component('TransferDetail'),
+  PaymentMethod: remittance.component('PaymentMethod'),
+  PaymentBankList: remittance.component('PaymentBankList'),
+  AddPaymentBank: remittance.component('AddPaymentBank'),
+  BankTransfer: remittance.component('BankTransfer'),
+  TransferAccountInfo: remittance.component('TransferAccountInfo'),
+  Bank: remittance.component('Bank'),
+  Result: remittance.component('Result'),
   Wallet: welfare.component('Wallet'),
   WithdrawalMethod: welfare.component('WithdrawalMethod'),
   Withdrawal: welfare.component('Withdarwal'),

@@ -285,3 +285,100 @@ describe('saving', () => {
     expect(requestsTo(IdentityPath.saveSender)).toHaveLength(0);
   });
 });
+
+describe('currency variants', () => {
+  const sendingFrom = (tab: string, name = 'Elsewhere') => ({
+    send: { varedCountry: { name, number: 9, tab, countryCode: 'XX', prePhone: '' } },
+  });
+
+  it('HKD picks the address on two wheels from the regions of the language shown, with no post code', async () => {
+    answerLists();
+    mock
+      .onGet(IdentityPath.hkAddress)
+      .reply(200, ok([{ name: 'Kowloon', children: [{ name: 'Yau Tsim Mong' }, { name: 'Kowloon City' }] }]));
+    await renderSenderScreen(RemitterCommon, {
+      route: 'RemitterCommon',
+      params: { pageType: 'ADD' },
+      before: sendingFrom('HKD', 'Hong Kong'),
+    });
+    await waitFor(() => expect(requestsTo(IdentityPath.hkAddress)).toHaveLength(1));
+    expect(requestsTo(IdentityPath.hkAddress)[0]?.params).toEqual({ language: 'en' });
+    expect(screen.queryByTestId('sender-postCode')).toBeNull();
+    // Street lines in Chinese are allowed here.
+    fireEvent.changeText(screen.getByTestId('sender-addressDetail'), '彌敦道1號');
+    await press('sender-address-press');
+    await press('sender-address-picker-districts-row-1');
+    await press('sender-address-picker-confirm');
+    expect(screen.getByTestId('sender-address-text')).toHaveTextContent('Kowloon Kowloon City');
+    expect(screen.queryByTestId('sender-addressDetail-error')).toBeNull();
+  });
+
+  it('HKD toasts a refused region list and leaves the picker empty', async () => {
+    answerLists();
+    mock.onGet(IdentityPath.hkAddress).reply(200, refused(500, 'No regions today'));
+    await renderSenderScreen(RemitterCommon, {
+      route: 'RemitterCommon',
+      params: { pageType: 'ADD' },
+      before: sendingFrom('HKD'),
+    });
+    await waitFor(() => expect(toastMock).toHaveBeenCalledWith('No regions today'));
+    await press('sender-address-press');
+    expect(screen.queryByTestId('sender-address-picker-regions-row-0')).toBeNull();
+  });
+
+  it('BRL asks the tax number after the gender and sends its kind', async () => {
+    answerLists();
+    mock.onGet(IdentityPath.countries).reply(200, ok(COUNTRIES));
+    mock.onPost(IdentityPath.saveSender).reply(200, ok(null));
+    await renderSenderScreen(RemitterCommon, {
+      route: 'RemitterCommon',
+      params: { pageType: 'ECHO' },
+      before: { ...sendingFrom('BRL'), user: { baseDetailEchoData: SAVED_SENDER } },
+    });
+    await waitFor(() => expect(valueOf('lastName')).toBe('CITIZEN'));
+    await press('sender-next');
+    expect(toastMock).toHaveBeenLastCalledWith('Please enter CPF（Cadastro de Pessoas Físicas）');
+    fireEvent.changeText(screen.getByTestId('sender-secondCertificatesNumber'), '12345678901');
+    await press('sender-next');
+    await waitFor(() => expect(requestsTo(IdentityPath.saveSender)).toHaveLength(1));
+    expect(bodyTo(IdentityPath.saveSender)).toMatchObject({
+      secondCertificatesNumber: '12345678901',
+      secondCertificatesType: 4,
+    });
+  });
+
+  it('PHP dials its fixed prefix and asks both the number and the e-mail address', async () => {
+    answerLists();
+    await renderSenderScreen(RemitterCommon, {
+      route: 'RemitterCommon',
+      params: { pageType: 'ADD' },
+      before: sendingFrom('PHP'),
+    });
+    await waitFor(() => expect(screen.getByTestId('sender-prefixPhone')).toHaveTextContent('+63'));
+    expect(screen.getByTestId('sender-email')).toBeTruthy();
+    expect(screen.getByTestId('sender-phone').props.placeholder).toBe('Phone Number (starting with 09)');
+    expect(screen.queryByTestId('sender-prefixPhone-picker')).toBeNull();
+  });
+
+  it('EUR asks the industry and three questions, and the read-only view shows only those answered', async () => {
+    answerLists();
+    mock
+      .onGet(IdentityPath.senderRecord)
+      .reply(200, ok({ ...SAVED_SENDER, profession: '', workIndustry: 'ENGINEER', annualIncome: '1' }));
+    await renderSenderScreen(RemitterCommon, {
+      route: 'RemitterCommon',
+      params: { pageType: 'INFO', authId: 77 },
+      before: sendingFrom('EUR'),
+    });
+    await waitFor(() => expect(screen.getByTestId('sender-workIndustry-text')).toHaveTextContent('Engineer'));
+    expect(requestsTo(IdentityPath.dictionary).map((request) => request.params.type)).toEqual(
+      expect.arrayContaining([48, 49, 50]),
+    );
+    expect(screen.getByTestId('sender-annualIncome-text')).toHaveTextContent('1');
+    expect(screen.getByTestId('sender-incomeSource-text')).toBeTruthy();
+    for (const field of ['employmentStatus', 'annualDeposit', 'profession']) {
+      expect(screen.queryByTestId(`sender-${field}-text`)).toBeNull();
+      expect(screen.queryByTestId(`sender-${field}`)).toBeNull();
+    }
+  });
+});

@@ -12,6 +12,10 @@ export type OptionFieldProps<T extends object> = Omit<SenderFieldProps, 'shown' 
   valueOf: (item: T) => string;
   labelOf: (item: T) => string;
   showKey?: string;
+  /** Hears the record confirmed, once the field holds its value. */
+  onChosen?: (item: T) => void;
+  /** Confirm over an empty list clears the field (true), or only closes the wheel (the occupation). */
+  clearOnEmpty?: boolean;
 };
 
 /** A field chosen on a wheel; it shows the chosen record's text, looked up anew whenever the list changes. */
@@ -20,6 +24,8 @@ export function OptionField<T extends object>({
   valueOf,
   labelOf,
   showKey = 'label',
+  onChosen,
+  clearOnEmpty = true,
   ...field
 }: OptionFieldProps<T>) {
   const [open, setOpen] = useState(false);
@@ -38,9 +44,14 @@ export function OptionField<T extends object>({
         testID={`${field.testID ?? `sender-${field.field}`}-picker`}
         accessibilityLabel={field.label}
         onHide={() => setOpen(false)}
+        onConfirmEmpty={() => {
+          if (clearOnEmpty) field.form.setValue(field.field, '', { shouldTouch: true, shouldValidate: true });
+          setOpen(false);
+        }}
         onConfirm={(item) => {
           field.form.setValue(field.field, valueOf(item), { shouldTouch: true, shouldValidate: true });
           setOpen(false);
+          onChosen?.(item);
         }}
       />
     </>

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { Icon, Input, type InputForceType, type KitForm } from '@/components';
 import type { SenderValues } from '@/screens/identity/senderFills';
@@ -17,6 +18,11 @@ export type SenderFieldProps = {
   multiline?: boolean;
   keyboardType?: 'default' | 'phone-pad' | 'email-address';
   inputPre?: ReactNode;
+  /** Drawn at the row's right end in place of the picker arrow (a look-up's activity indicator). */
+  end?: ReactNode;
+  /** Hears each new text before it is stored, and the stored text when the field loses focus. */
+  onTextChange?: (text: string) => void;
+  onLeave?: (value: unknown) => void;
   testID?: string;
 };
 
@@ -37,9 +43,13 @@ export function SenderField({
   multiline,
   keyboardType,
   inputPre,
+  end,
+  onTextChange,
+  onLeave,
   testID,
 }: SenderFieldProps) {
   const picker = onOpen !== undefined;
+  const arrow = picker && !locked;
   return (
     <Input<SenderValues>
       form={form}
@@ -53,12 +63,21 @@ export function SenderField({
       fullItemIsAbleToPress={picker}
       onIconPress={onOpen}
       iconType="custom"
-      custom={picker && !locked ? () => <Icon name="rightArrow" size={14} /> : undefined}
+      custom={end !== undefined ? () => end : arrow ? () => <Icon name="rightArrow" size={14} /> : undefined}
       forceType={forceType}
       maxLength={maxLength}
       multiline={multiline}
       keyboardType={keyboardType}
       inputPre={inputPre}
+      inputStyle={styles.text}
+      handleInputChange={onTextChange}
+      handleInputBlur={onLeave}
     />
   );
 }
+
+const styles = StyleSheet.create({
+  // A browser's text field keeps its own width unless allowed to shrink, which pushed the half-width date
+  // rows' arrows over their neighbours.
+  text: { minWidth: 0 },
+});

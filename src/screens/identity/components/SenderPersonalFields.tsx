@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { spacing } from '@/components/theme';
@@ -17,22 +17,66 @@ export type SenderPersonalFieldsProps = {
   afterSex?: ReactNode;
   /** Rows a form puts after the nationality (occupation, euro answers). */
   afterNationality?: ReactNode;
-  /** Rows after the source of income (the contact fields). */
+  /** The contact fields; after the source of income unless the order puts them elsewhere. */
   children?: ReactNode;
+  /** Where each row stands; the common forms' order when not given. */
+  order?: readonly PersonalRow[];
+  /** Title of the birth-country and nationality list. */
+  countryTitle?: string;
+  /** False leaves the nationality row out (a read-only record without a known nationality). */
+  showNationality?: boolean;
 };
+
+/** The personal card's rows and the places a form fills with its own. */
+export type PersonalRow =
+  | 'lastName'
+  | 'firstName'
+  | 'sex'
+  | 'afterSex'
+  | 'countryOfBirth'
+  | 'birthdayStr'
+  | 'licenseNumber'
+  | 'dates'
+  | 'nationality'
+  | 'afterNationality'
+  | 'incomeSource'
+  | 'contact';
+
+export const COMMON_PERSONAL_ORDER: readonly PersonalRow[] = [
+  'lastName',
+  'firstName',
+  'sex',
+  'afterSex',
+  'countryOfBirth',
+  'birthdayStr',
+  'licenseNumber',
+  'dates',
+  'nationality',
+  'afterNationality',
+  'incomeSource',
+  'contact',
+];
 
 const optionValue = (option: Option) => option.value;
 const optionLabel = (option: Option) => option.label;
 
 /** The personal card's rows shared by the sender forms, in their order on the screen. */
-export function SenderPersonalFields({ frame, afterSex, afterNationality, children }: SenderPersonalFieldsProps) {
+export function SenderPersonalFields({
+  frame,
+  afterSex,
+  afterNationality,
+  children,
+  order = COMMON_PERSONAL_ORDER,
+  countryTitle,
+  showNationality = true,
+}: SenderPersonalFieldsProps) {
   const { form, locked } = frame;
   const sexOptions = useAppSelector((state) => state.remitter.sexOptions);
   const incomeSourceOptions = useAppSelector((state) => state.remitter.incomeSourceOptions);
   const countries = useAppSelector((state) => state.remitter.birthCountryList);
   const select = t('payee.selectTip');
-  return (
-    <>
+  const rows: Record<PersonalRow, ReactNode> = {
+    lastName: (
       <SenderField
         form={form}
         field="lastName"
@@ -40,6 +84,8 @@ export function SenderPersonalFields({ frame, afterSex, afterNationality, childr
         placeholder={t('remitter.placeholder.lastName')}
         locked={locked('lastName')}
       />
+    ),
+    firstName: (
       <SenderField
         form={form}
         field="firstName"
@@ -47,6 +93,8 @@ export function SenderPersonalFields({ frame, afterSex, afterNationality, childr
         placeholder={t('remitter.placeholder.firstName')}
         locked={locked('firstName')}
       />
+    ),
+    sex: (
       <OptionField<Option>
         form={form}
         field="sex"
@@ -57,7 +105,9 @@ export function SenderPersonalFields({ frame, afterSex, afterNationality, childr
         valueOf={optionValue}
         labelOf={optionLabel}
       />
-      {afterSex}
+    ),
+    afterSex,
+    countryOfBirth: (
       <CountryField
         form={form}
         field="countryOfBirth"
@@ -65,7 +115,10 @@ export function SenderPersonalFields({ frame, afterSex, afterNationality, childr
         placeholder={select}
         locked={locked('countryOfBirth')}
         countries={countries}
+        title={countryTitle}
       />
+    ),
+    birthdayStr: (
       <DateField
         form={form}
         field="birthdayStr"
@@ -74,6 +127,8 @@ export function SenderPersonalFields({ frame, afterSex, afterNationality, childr
         locked={locked('birthdayStr')}
         range={birthdayRange}
       />
+    ),
+    licenseNumber: (
       <SenderField
         form={form}
         field="licenseNumber"
@@ -81,6 +136,8 @@ export function SenderPersonalFields({ frame, afterSex, afterNationality, childr
         placeholder={t('input.commonInput', { t: t('remitter.idNumber') })}
         locked={locked('licenseNumber')}
       />
+    ),
+    dates: (
       <View style={styles.dates}>
         <View style={styles.half}>
           <DateField
@@ -104,6 +161,8 @@ export function SenderPersonalFields({ frame, afterSex, afterNationality, childr
           />
         </View>
       </View>
+    ),
+    nationality: showNationality && (
       <CountryField
         form={form}
         field="nationality"
@@ -111,8 +170,11 @@ export function SenderPersonalFields({ frame, afterSex, afterNationality, childr
         placeholder={select}
         locked={locked('nationality')}
         countries={countries}
+        title={countryTitle}
       />
-      {afterNationality}
+    ),
+    afterNationality,
+    incomeSource: (
       <OptionField<Option>
         form={form}
         field="incomeSource"
@@ -123,7 +185,14 @@ export function SenderPersonalFields({ frame, afterSex, afterNationality, childr
         valueOf={optionValue}
         labelOf={optionLabel}
       />
-      {children}
+    ),
+    contact: children,
+  };
+  return (
+    <>
+      {order.map((row) => (
+        <Fragment key={row}>{rows[row]}</Fragment>
+      ))}
     </>
   );
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type NativeScrollEvent } from 'react-native';
 
 import type { WithdrawAccountRecord } from '@/api/userServices';
@@ -9,9 +9,10 @@ import { PopToast } from '@/components/PopToast';
 import { colors, spacing } from '@/components/theme';
 import { usePopToast } from '@/components/usePopToast';
 import { t } from '@/i18n/i18n';
-import { useAppDispatch, useAppSelector } from '@/models/hooks';
+import { useAppSelector } from '@/models/hooks';
 import { AccountSelectItem } from '@/screens/welfare/components/AccountSelectItem';
-import { PAGE_SIZE, nearListEnd } from '@/screens/welfare/walletPaging';
+import { nearListEnd } from '@/screens/welfare/walletPaging';
+import { usePagedLoad } from '@/screens/welfare/usePagedLoad';
 
 export type WithdrawAccountListPopProps = {
   visible: boolean;
@@ -33,7 +34,6 @@ export function WithdrawAccountListPop({
   onPressConfirm,
   onPressHide,
 }: WithdrawAccountListPopProps) {
-  const dispatch = useAppDispatch();
   const accounts = useAppSelector((state) => state.user.withdrawPayeeList);
   const hasNextPage = useAppSelector((state) => state.user.withdrawPayeeListHasNextPage);
   const selected = useAppSelector((state) => state.user.selectedWithdrawAccount);
@@ -42,24 +42,8 @@ export function WithdrawAccountListPop({
   const [toastText, setToastText] = useState<string | undefined>();
   const [toastNonce, setToastNonce] = useState(0);
   const shownToast = usePopToast(toastText, toastNonce);
-  const lastPage = useRef(1);
 
-  const loadPage = useCallback(
-    async (page: number) => {
-      try {
-        await dispatch({
-          type: 'user/getWithdrawPayeeList',
-          payload: { page, size: PAGE_SIZE },
-          callback: (code) => {
-            if (code === 200) lastPage.current = page;
-          },
-        });
-      } catch {
-        // Reported by the client; the rows stay as they were.
-      }
-    },
-    [dispatch],
-  );
+  const { loadPage, loadNext } = usePagedLoad('user/getWithdrawPayeeList');
 
   const refresh = useCallback(async () => {
     setRefreshing(true);
@@ -81,7 +65,7 @@ export function WithdrawAccountListPop({
   }, [visible, loadPage]);
 
   const onScroll = ({ nativeEvent }: { nativeEvent: NativeScrollEvent }) => {
-    if (hasNextPage && nearListEnd(nativeEvent)) void loadPage(lastPage.current + 1);
+    if (hasNextPage && nearListEnd(nativeEvent)) void loadNext();
   };
 
   const confirm = () => {

@@ -1,0 +1,81 @@
+import type { Page } from '@playwright/test';
+
+import { expect, expectNoConsoleErrors, routeAddress, test, waitOutPressGuard } from '../fixtures';
+import { pick, settled, signedInSendingFrom, step } from './senderSteps';
+
+// A one-pixel picture: the stand-in reads a card by the name of its file.
+const PIXEL = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+const texts = {
+  'en-US': { language: 'en', china: 'China' },
+  'zh-CN': { language: 'zh', china: '中国' },
+} as const;
+
+/** Picks the photo of one side from the files, as the album would give it. */
+async function uploadSide(page: Page, side: 'front' | 'back') {
+  await waitOutPressGuard(page);
+  await page.getByTestId(`sender-card-${side}`).click();
+  const fromAlbum = page.getByTestId('sender-card-source-photo');
+  await settled(fromAlbum);
+  const chooser = page.waitForEvent('filechooser');
+  await fromAlbum.click();
+  await (await chooser).setFiles({ name: `card-${side}.png`, mimeType: 'image/png', buffer: PIXEL });
+  await expect(page.getByTestId(`sender-card-${side}-image`)).toBeVisible();
+  await expect(page.getByTestId('sender-card-reading')).toHaveCount(0);
+}
+
+for (const locale of ['en-US', 'zh-CN'] as const) {
+  test.describe(`Chinese sender form in ${locale}`, () => {
+    test.use({ locale });
+
+    test('the card photos fill the personal fields and the form is sent', async ({ page, service }) => {
+      const text = texts[locale];
+      await service.scenario('send/sendFrom', { countryCode: 'CN' });
+      await signedInSendingFrom(page, text.language, 'CN');
+      await page.goto(routeAddress('RemitterCN', { pageType: 'ADD' }));
+      await expect(page.getByTestId('sender-card-front')).toBeVisible();
+      await expect(page.getByTestId('sender-address-title')).toContainText(text.china);
+      await step(page, `cn-opened-${locale}`);
+
+      await uploadSide(page, 'front');
+      await expect(page.getByTestId('sender-lastName')).toHaveValue('张');
+      await expect(page.getByTestId('sender-firstName')).toHaveValue('伟');
+      await expect(page.getByTestId('sender-birthday-text')).toHaveText('1990-03-07');
+      await expect(page.getByTestId('sender-licenseNumber')).toHaveValue('110101199003070011');
+      // A municipality's address without a city part is left for the sender to type.
+      await expect(page.getByTestId('sender-address')).toHaveValue('');
+      await uploadSide(page, 'back');
+      await step(page, `cn-read-${locale}`);
+
+      await pick(page, 'profession');
+      await pick(page, 'incomeSource');
+      await page.getByTestId('sender-phone').fill('13800000001');
+      await page.getByTestId('sender-email').fill('zhang.san@example.test');
+      await page.getByTestId('sender-address').fill('北京市');
+      await page.getByTestId('sender-addressDetail').fill('东城区东华门街道1号');
+      await page.getByTestId('sender-postCode').fill('100010');
+      await page.getByTestId('sender-next').scrollIntoViewIfNeeded();
+      await step(page, `cn-filled-${locale}`);
+
+      await waitOutPressGuard(page);
+      await page.getByTestId('sender-next').click();
+      await expect(page.getByTestId('face-verify')).toBeVisible();
+      const identity = await service.state('identity');
+      const sent = identity.saves.find((save) => save.path === '/uacserver/user-auth-info/openAccount');
+      expect(sent?.body).toMatchObject({
+        lastName: '张',
+        firstName: '伟',
+        sex: '1',
+        birthdayStr: '1990-03-07',
+        address: '北京市',
+        prefixPhone: '+86',
+        phone: '13800000001',
+        expirationDate: '2015.06.01-2035.06.01',
+      });
+      expectNoConsoleErrors(page);
+    });
+  });
+}

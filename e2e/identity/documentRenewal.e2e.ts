@@ -1,0 +1,89 @@
+import type { Page } from '@playwright/test';
+
+import {
+  checkAccessibility,
+  expect,
+  expectNoConsoleErrors,
+  expectNoMissingText,
+  routeAddress,
+  test,
+  waitOutPressGuard,
+} from '../fixtures';
+import { SEEDED_TOKEN } from '../signInByStorage';
+
+const texts = {
+  'en-US': { language: 'en', heading: 'Document Update', pending: 'Pending Update' },
+  'zh-CN': { language: 'zh', heading: '证件更新', pending: '待更新' },
+} as const;
+type Locale = keyof typeof texts;
+
+// A small real picture, so the browser reads it as an image.
+const PICTURE = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+async function step(page: Page, name: string) {
+  await expectNoMissingText(page);
+  await checkAccessibility(page, name);
+}
+
+async function signedIn(page: Page, locale: Locale) {
+  await page.goto('/');
+  await page.evaluate(
+    ({ token, language }) => {
+      localStorage.setItem('secure.sessionToken', token);
+      localStorage.setItem('user', JSON.stringify({ id: 10001, userId: 10001, registerType: 1 }));
+      localStorage.setItem('language', language);
+    },
+    { token: SEEDED_TOKEN, language: texts[locale].language },
+  );
+}
+
+async function pickFile(page: Page, slot: string, name: string) {
+  await waitOutPressGuard(page);
+  await page.getByTestId(slot).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('passport-photo-source-photo').click();
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PICTURE });
+}
+
+for (const locale of ['en-US', 'zh-CN'] as const) {
+  test.describe(`document renewal in ${locale}`, () => {
+    test.use({ locale });
+
+    test('the expiring passport is photographed again and goes on to its sender form to update', async ({
+      page,
+      service,
+    }) => {
+      await signedIn(page, locale);
+      await page.goto(routeAddress('DocUpdate'));
+      await expect(page.getByText(texts[locale].heading).first()).toBeVisible();
+      // The seeded sender's passed Australian record is the one pending renewal, chosen on opening.
+      await expect(page.getByTestId('doc-update-item-0-status')).toHaveText(texts[locale].pending);
+      await expect(page.getByTestId('doc-update-start')).not.toHaveAttribute('aria-disabled', 'true');
+      await step(page, `renewal-list-${locale}`);
+
+      await page.getByTestId('doc-update-start').click();
+      await expect(page.getByTestId('upload-passport')).toBeVisible();
+      await pickFile(page, 'passport-main-0', 'renewed.png');
+      await pickFile(page, 'passport-tile-0', 'bill.png');
+      await page.getByTestId('issue-111_issuingCountry-press').click();
+      await page.getByTestId('passport-country-picker-list-row-AU').click();
+      await expect(page.getByTestId('passport-country-picker-list-row-AU')).toBeHidden();
+      await step(page, `renewal-photos-${locale}`);
+      await waitOutPressGuard(page);
+      await page.getByTestId('passport-next').click();
+
+      // The Australian sender form, to update: the renewed document's number as the service read it.
+      await expect(page.getByTestId('sender-licenseNumber')).toHaveValue('N701');
+      const renewed = (await service.state('identity')).verification.records.find((record) => record.id === 701);
+      expect(renewed?.images).toEqual([
+        expect.objectContaining({ imgCode: 'PASSPORT_FRONT', countryCode: 'AU' }),
+        expect.objectContaining({ imgCode: 'ADDRESS_PROOF' }),
+      ]);
+      await step(page, `renewal-form-${locale}`);
+      expectNoConsoleErrors(page);
+    });
+  });
+}

@@ -1,0 +1,63 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { checkAccessibility, expect, routeAddress } from '../fixtures';
+
+const SEEDED_TOKEN = 'seeded-session-token-0001';
+
+/** One step of a sender-form journey: the shared screen check, with its screenshot. */
+export const step = (page: Page, name: string) => checkAccessibility(page, name);
+
+/** A sheet draws its content once its slide has ended; until then it is fully transparent. */
+export async function settled(control: Locator): Promise<void> {
+  await expect
+    .poll(() =>
+      control.evaluate((node) => {
+        let shown = 1;
+        for (let at: Element | null = node; at; at = at.parentElement) shown *= Number(getComputedStyle(at).opacity);
+        return shown;
+      }),
+    )
+    .toBe(1);
+}
+
+/** The seeded user signed in on this browser (registered by phone), sending from the given country. */
+export async function signedInSendingFrom(page: Page, language: string, countryCode: string) {
+  await page.goto('/');
+  await page.evaluate(
+    ({ token, language }) => {
+      localStorage.setItem('secure.sessionToken', token);
+      localStorage.setItem('user', JSON.stringify({ id: 10001, userId: 10001, registerType: 1 }));
+      localStorage.setItem('language', language);
+    },
+    { token: SEEDED_TOKEN, language },
+  );
+  // The first press may come before the stored session is read back, and a guest's choice leads elsewhere;
+  // the choice is opened and pressed again then.
+  await expect(async () => {
+    const choice = page.getByTestId(`sending-country-${countryCode}`);
+    if (!(await choice.isVisible())) await page.goto(routeAddress('SelectVaredCountry'));
+    // The service must hold the choice before the next page load reads it back; a country that is already the
+    // user's is not sent at all.
+    const stored = page
+      .waitForResponse((reply) => reply.url().includes('/setDefaultCountry'), { timeout: 5000 })
+      .catch(() => undefined);
+    await choice.click();
+    await expect(page.getByTestId('bottom-tabs').last()).toBeVisible({ timeout: 2000 });
+    await stored;
+  }).toPass({ timeout: 20_000 });
+}
+
+/** Opens a wheel field and confirms the row the wheel starts on. */
+export async function pick(page: Page, field: string) {
+  await page.getByTestId(`sender-${field}-press`).click();
+  const confirm = page.getByTestId(`sender-${field}-picker-confirm`);
+  await expect(confirm).toBeVisible();
+  await confirm.click();
+  await expect(confirm).toBeHidden();
+}
+
+export async function pickCountry(page: Page, field: string, code: string) {
+  await page.getByTestId(`sender-${field}-press`).click();
+  await page.getByTestId(`sender-${field}-picker-list-row-${code}`).click();
+  await expect(page.getByTestId(`sender-${field}-picker-list-row-${code}`)).toBeHidden();
+}

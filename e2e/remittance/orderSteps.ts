@@ -1,0 +1,31 @@
+import type { Page } from '@playwright/test';
+
+import { expect } from '../fixtures';
+import { payeeStep, signIn } from '../payee/payeeSteps';
+
+export const orderTexts = {
+  'en-US': { ways: 'Payment Method', confirm: 'Confirm Information', payNow: 'Pay Now', checking: 'checking it now' },
+  'zh-CN': { ways: '支付方式', confirm: '确认信息', payNow: '立即支付', checking: '我们正在核实' },
+} as const;
+export type OrderLocale = keyof typeof orderTexts;
+
+/** From Home's start button through the way and the payee to the confirmation of 1000 JPY to payee 1001 (the seeded user sends from Japan). */
+export async function reachConfirmation(page: Page, locale: OrderLocale, query = ''): Promise<void> {
+  await signIn(page, query);
+  const start = page.getByTestId('start-remittance');
+  await start.scrollIntoViewIfNeeded();
+  await start.click();
+  await expect(page.getByTestId('select-vared-payment')).toBeVisible();
+  await expect(page.getByText(orderTexts[locale].ways, { exact: true }).last()).toBeVisible();
+  await payeeStep(page, `order-ways-${locale}`);
+
+  await page.getByTestId('payment-way-3').click();
+  const card = page.getByTestId('select-payee').getByTestId('payee-card-1001');
+  await expect(card).toBeVisible();
+  await card.click();
+  await expect(page.getByText(orderTexts[locale].confirm, { exact: true }).last()).toBeVisible();
+  await expect(page.getByTestId('confirm-amount-6')).toHaveText('1000.00 JPY');
+  await expect(page.getByTestId('confirm-order-purpose')).not.toHaveText('');
+  await expect(page.getByTestId('confirm-pay-now')).toHaveAccessibleName(orderTexts[locale].payNow);
+  await payeeStep(page, `order-confirm-${locale}`);
+}

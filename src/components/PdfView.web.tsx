@@ -1,0 +1,21 @@
+import { createElement } from 'react';
+import { View } from 'react-native';
+
+import type { PdfViewProps } from '@/components/PdfViewProps';
+
+const FRAME_STYLE = { border: 0, width: '100%', height: '100%' } as const;
+
+/** The browser's own PDF view, in a frame that runs no script of the document's. */
+export function PdfView({ url, style, testID }: PdfViewProps) {
+  return (
+    <View style={style} testID={testID}>
+      {createElement('iframe', {
+        src: url,
+        style: FRAME_STYLE,
+        title: 'PDF',
+        sandbox: '',
+        referrerPolicy: 'no-referrer',
+      })}
+    </View>
+  );
+}

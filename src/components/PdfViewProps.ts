@@ -1,0 +1,8 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export type PdfViewProps = {
+  /** An address already checked as one the app may open. */
+  url: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};

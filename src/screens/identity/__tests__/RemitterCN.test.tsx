@@ -1,0 +1,269 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { getPermissionStatus } from '@/core/native/getPermissionStatus';
+import { jumpToPhoneAppSetting } from '@/core/native/jumpToPhoneAppSetting';
+import { type PickOutcome, pickPhoto } from '@/core/native/mediaPicker';
+import { isAndroid } from '@/core/native/platformOS';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { toast } from '@/core/toast';
+import { RemitterCN } from '@/screens/identity/RemitterCN';
+import { fakeFileTransfer } from '@jest-fakes/fakeFileTransfer';
+import {
+  answerLists,
+  bodyTo,
+  IdentityPath,
+  mock,
+  ok,
+  press,
+  refused,
+  renderSenderScreen,
+  requestsTo,
+  setUpSenderScreens,
+} from './senderHarness';
+
+jest.mock('@/core/native/fileTransfer', () => jest.requireActual('@jest-fakes/fakeFileTransfer'));
+jest.mock('@/core/native/mediaPicker', () => ({ pickPhoto: jest.fn() }));
+jest.mock('@/core/native/getPermissionStatus', () => ({ getPermissionStatus: jest.fn() }));
+jest.mock('@/core/native/jumpToPhoneAppSetting', () => ({ jumpToPhoneAppSetting: jest.fn() }));
+jest.mock('@/core/toast', () => ({ toast: jest.fn() }));
+jest.mock('@/core/native/platformOS', () => ({
+  ...jest.requireActual('@/core/native/platformOS'),
+  isAndroid: jest.fn(() => false),
+}));
+jest.mock('@/components/monotonicNow', () => {
+  let now = 0;
+  return { monotonicNow: () => (now += 10_000) };
+});
+const toastMock = toast as jest.MockedFunction<typeof toast>;
+const pickMock = pickPhoto as jest.MockedFunction<typeof pickPhoto>;
+const permissionMock = getPermissionStatus as jest.MockedFunction<typeof getPermissionStatus>;
+
+setUpSenderScreens();
+beforeEach(() => {
+  toastMock.mockReset();
+  pickMock.mockReset();
+  permissionMock.mockReset();
+  fakeFileTransfer.reset();
+  // Each photo is stored under its own name.
+  fakeFileTransfer.answerWith(async (request) => ({
+    status: 200,
+    body: JSON.stringify(ok(`/stored/${request.fileName}`)),
+  }));
+});
+
+const CHINA = { name: 'China', number: 1, tab: 'CNY', countryCode: 'CN' };
+const FRONT = {
+  name: '张三丰',
+  sex: '男',
+  birthDate: '1990年01月02日',
+  idNumber: '110101199001020011',
+  address: '浙江省杭州市西湖区文三路1号',
+};
+const picked = (fileName: string): PickOutcome => ({
+  kind: 'picked',
+  files: [{ uri: `file:///cache/${fileName}`, fileName, type: 'image/jpeg' }],
+});
+const valueOf = (field: string) => screen.getByTestId(`sender-${field}`).props.value as string;
+const readings = () => requestsTo(IdentityPath.idCardReading);
+
+async function openForm(params: object = { pageType: 'ADD' }) {
+  answerLists();
+  mock.onGet(IdentityPath.dictionary, { params: { type: 8 } }).reply(200, ok([{ name: 'Male', number: 1 }]));
+  return renderSenderScreen(RemitterCN, { route: 'RemitterCN', params, before: { send: { varedCountry: CHINA } } });
+}
+
+/** Photographs one side from the album and waits for its reading to end. */
+async function readSide(side: 'front' | 'back', fileName: string) {
+  pickMock.mockResolvedValueOnce(picked(fileName));
+  const before = readings().length;
+  await press(`sender-card-${side}`);
+  await press('sender-card-source-photo');
+  await waitFor(() => expect(readings()).toHaveLength(before + 1), { timeout: 2000 });
+  await waitFor(() => expect(screen.queryByTestId('sender-card-reading')).toBeNull());
+}
+
+function answerReadings(front: unknown, back: unknown) {
+  mock.onGet(IdentityPath.idCardReading, { params: { filePath: '/stored/front.jpg', type: 1 } }).reply(200, front);
+  mock.onGet(IdentityPath.idCardReading, { params: { filePath: '/stored/back.jpg', type: 2 } }).reply(200, back);
+}
+
+describe('reading the identity card', () => {
+  it('fills the card fields from the front and the validity from the back', async () => {
+    answerReadings(ok(FRONT), ok({ validPeriod: '2015.06.01-2035.06.01' }));
+    await openForm();
+    await readSide('front', 'front.jpg');
+    expect(pickMock).toHaveBeenLastCalledWith('photo');
+    expect(readings()[0]?.params).toEqual({ filePath: '/stored/front.jpg', type: 1 });
+    expect(valueOf('lastName')).toBe('张');
+    expect(valueOf('firstName')).toBe('三丰');
+    expect(screen.getByTestId('sender-sex-text')).toHaveTextContent('Male');
+    expect(screen.getByTestId('sender-birthday-text')).toHaveTextContent('1990-01-02');
+    expect(valueOf('licenseNumber')).toBe('110101199001020011');
+    expect(valueOf('address')).toBe('浙江省杭州市');
+    expect(valueOf('addressDetail')).toBe('西湖区文三路1号');
+    await readSide('back', 'back.jpg');
+    expect(readings()[1]?.params).toEqual({ filePath: '/stored/back.jpg', type: 2 });
+    expect(screen.getByTestId('sender-card-back-image')).toBeTruthy();
+  });
+
+  it('a failed back reading empties only the validity, the front fields stay', async () => {
+    answerReadings(ok(FRONT), refused(500, 'The back could not be read'));
+    await openForm();
+    await readSide('front', 'front.jpg');
+    await readSide('back', 'back.jpg');
+    expect(toastMock).toHaveBeenLastCalledWith('The back could not be read');
+    expect(valueOf('lastName')).toBe('张');
+    expect(valueOf('licenseNumber')).toBe('110101199001020011');
+    // The form still lacks the back's stored photo, so Next asks for it.
+    await press('sender-next');
+    expect(toastMock).toHaveBeenLastCalledWith('Please upload ID Card Back');
+  });
+
+  it('a refused front reading clears the card fields and says why', async () => {
+    mock.onGet(IdentityPath.idCardReading).replyOnce(200, ok(FRONT));
+    mock.onGet(IdentityPath.idCardReading).replyOnce(200, refused(500, 'Unreadable'));
+    await openForm();
+    await readSide('front', 'front.jpg');
+    expect(valueOf('lastName')).toBe('张');
+    await readSide('front', 'front.jpg');
+    expect(toastMock).toHaveBeenLastCalledWith('Unreadable');
+    expect(valueOf('lastName')).toBe('');
+    expect(valueOf('address')).toBe('');
+  });
+
+  it('a failed upload of either side clears the card fields read from the front', async () => {
+    answerReadings(ok(FRONT), ok({}));
+    await openForm();
+    await readSide('front', 'front.jpg');
+    fakeFileTransfer.answerWith(async () => ({ status: 200, body: JSON.stringify(refused(500, 'Upload refused')) }));
+    pickMock.mockResolvedValueOnce(picked('back.jpg'));
+    await press('sender-card-back');
+    await press('sender-card-source-photo');
+    await waitFor(() => expect(toastMock).toHaveBeenCalledWith('Document recognition failed!'), { timeout: 2000 });
+    expect(valueOf('lastName')).toBe('');
+    expect(readings()).toHaveLength(1);
+    expect(screen.queryByTestId('sender-card-reading')).toBeNull();
+  });
+
+  it.each([
+    ['denied', 'ios'],
+    ['never_ask_again', 'android'],
+  ])('a camera permission "%s" on %s shows the access dialog instead of the camera', async (status, os) => {
+    (isAndroid as jest.Mock).mockReturnValue(os === 'android');
+    permissionMock.mockResolvedValue({ status } as never);
+    await openForm();
+    await press('sender-card-front');
+    await press('sender-card-source-camera');
+    await waitFor(() => expect(screen.getByTestId('sender-camera-permission')).toBeTruthy());
+    await press('sender-camera-permission-right');
+    expect(jumpToPhoneAppSetting).toHaveBeenCalled();
+    expect(pickMock).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['granted', 'android'],
+    ['granted', 'ios'],
+    ['undetermined', 'ios'],
+  ])('a camera permission "%s" on %s opens the camera', async (status, os) => {
+    (isAndroid as jest.Mock).mockReturnValue(os === 'android');
+    permissionMock.mockResolvedValue({ status } as never);
+    pickMock.mockResolvedValueOnce({ kind: 'error', code: 'camera_unavailable' });
+    await openForm();
+    await press('sender-card-front');
+    await press('sender-card-source-camera');
+    await waitFor(() => expect(pickMock).toHaveBeenCalledWith('camera'), { timeout: 2000 });
+    await waitFor(() =>
+      expect(toastMock).toHaveBeenLastCalledWith('The current device does not support taking photos'),
+    );
+    expect(screen.queryByTestId('sender-camera-permission')).toBeNull();
+    expect(readings()).toHaveLength(0);
+  });
+});
+
+describe('saving and leaving', () => {
+  async function fillAnswers() {
+    await press('sender-profession-press');
+    await press('sender-profession-picker-confirm');
+    await press('sender-incomeSource-press');
+    await press('sender-incomeSource-picker-confirm');
+    fireEvent.changeText(screen.getByTestId('sender-phone'), '13800000001');
+    fireEvent.changeText(screen.getByTestId('sender-email'), 'zhang@example.test');
+    fireEvent.changeText(screen.getByTestId('sender-postCode'), '310000');
+  }
+
+  it('sends the read and typed values with the day of birth, and goes on to the face photo', async () => {
+    answerReadings(ok(FRONT), ok({ validPeriod: '2015.06.01-2035.06.01' }));
+    mock.onPost(IdentityPath.openAccount).reply(200, ok(null));
+    await openForm();
+    await readSide('front', 'front.jpg');
+    await readSide('back', 'back.jpg');
+    await fillAnswers();
+    await press('sender-next');
+    await waitFor(() => expect(screen.getByTestId('landed-FaceVerify')).toBeTruthy());
+    expect(bodyTo(IdentityPath.openAccount)).toMatchObject({
+      lastName: '张',
+      firstName: '三丰',
+      sex: '1',
+      birthdayStr: '1990-01-02',
+      licenseNumber: '110101199001020011',
+      chineseImg: '/stored/front.jpg',
+      australianImg: '/stored/back.jpg',
+      expirationDate: '2015.06.01-2035.06.01',
+      profession: 'ENGINEER',
+      prefixPhone: '+86',
+      phone: '13800000001',
+      email: 'zhang@example.test',
+      postCode: '310000',
+    });
+  });
+
+  it.each([
+    ['13800000001', true],
+    ['12800000001', false],
+  ])('with +86 the number %s passes: %s', async (phone, passes) => {
+    answerReadings(ok(FRONT), ok({ validPeriod: 'x' }));
+    mock.onPost(IdentityPath.openAccount).reply(200, refused(1113, 'Held'));
+    await openForm();
+    await readSide('front', 'front.jpg');
+    await readSide('back', 'back.jpg');
+    await fillAnswers();
+    fireEvent.changeText(screen.getByTestId('sender-phone'), phone);
+    await press('sender-next');
+    if (passes) {
+      await waitFor(() => expect(requestsTo(IdentityPath.openAccount)).toHaveLength(1));
+      // 1113 is only the service's message here: the form stays.
+      await waitFor(() => expect(toastMock).toHaveBeenLastCalledWith('Held'));
+      expect(screen.queryByTestId('landed-UploadIDSelfie')).toBeNull();
+    } else {
+      expect(toastMock).toHaveBeenLastCalledWith('Please enter the correct phone number');
+      expect(requestsTo(IdentityPath.openAccount)).toHaveLength(0);
+    }
+  });
+
+  it('asks before the user leaves an editable form; Cancel keeps it, Confirm leaves', async () => {
+    await openForm();
+    fireEvent.changeText(screen.getByTestId('sender-postCode'), '310000');
+    await act(async () => navigationRef.goBack());
+    await waitFor(() => expect(screen.getByTestId('sender-leave')).toBeTruthy());
+    await press('sender-leave-left');
+    await waitFor(() => expect(screen.queryByTestId('sender-leave')).toBeNull());
+    expect(valueOf('postCode')).toBe('310000');
+    await act(async () => navigationRef.goBack());
+    await waitFor(() => expect(screen.getByTestId('sender-leave-right')).toBeTruthy());
+    await press('sender-leave-right');
+    await waitFor(() => expect(screen.getByTestId('landed-Below')).toBeTruthy());
+  });
+
+  it('INFO leaves at once and its button opens the tuition guide for China', async () => {
+    mock.onGet(IdentityPath.senderRecord).reply(200, ok({ id: 5, lastName: '张', birthdayStr: '1990-01-02' }));
+    await openForm({ pageType: 'INFO', authId: 5 });
+    await waitFor(() => expect(screen.getByTestId('sender-birthday-text')).toHaveTextContent('1990-01-02'));
+    expect(screen.queryByTestId('sender-card-front')).toBeNull();
+    await press('sender-next');
+    await waitFor(() => expect(screen.getByTestId('landed-CommonWebView')).toBeTruthy());
+    await act(async () => navigationRef.goBack());
+    await act(async () => navigationRef.goBack());
+    await waitFor(() => expect(screen.getByTestId('landed-Below')).toBeTruthy());
+    expect(screen.queryByTestId('sender-leave')).toBeNull();
+  });
+});

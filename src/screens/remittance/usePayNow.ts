@@ -1,0 +1,195 @@
+import { StackActions } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import type { PoliPaymentResult, RemittanceCommitBody, UnionpayTransferInfo } from '@/api/remittance';
+import { analyticsBridge } from '@/core/analytics/analyticsBridge';
+import { OperationLogId } from '@/core/analytics/OperationLogId';
+import { PelvaDB_Insert } from '@/core/analytics/PelvaDB';
+import { UMengEventID } from '@/core/analytics/UMengEventID';
+import { EventBusName, eventBus } from '@/core/events';
+import { navigate, navigationRef } from '@/core/navigation/navigationRef';
+import { toast } from '@/core/toast';
+import { isOpenableWebAddress } from '@/core/utils/webAddress';
+import { t } from '@/i18n/i18n';
+import type { AppStoreDispatch } from '@/models/appModel';
+import type { PendingAttempt } from '@/models/pendingAttempts/pendingAttempt';
+import type { CommitResult } from '@/models/transfer';
+import type { ConfirmMode } from '@/screens/remittance/confirmMode';
+import { type PayNowInputs, payNowStepOf } from '@/screens/remittance/payNowStep';
+
+/** What the confirmation tells the sender about a commit whose outcome is not known yet. */
+export type CommitNotice =
+  /** A commit went out and no answer came: its attempt is being checked. */
+  | { kind: 'checking'; key: string }
+  /** A new press was held back: the earlier attempt of the same order may still have made it. */
+  | { kind: 'held'; attempt: PendingAttempt; body: RemittanceCommitBody; online: boolean }
+  /** The records show the earlier attempt made its order. */
+  | { kind: 'found' };
+
+const push = (name: string, params?: object) => {
+  if (navigationRef.isReady()) navigationRef.dispatch(StackActions.push(name, params));
+};
+
+/** The quote starts again without coupon and payee once an order exists. */
+function clearQuote(dispatch: AppStoreDispatch): void {
+  dispatch({ type: 'send/setState', payload: { selectedCoupon: null, useableCouponNum: 0 } });
+  dispatch({ type: 'payee/setState', payload: { payeeDetail: null } });
+  void dispatch({ type: 'user/updateUser' });
+  void dispatch({ type: 'send/calculatorAmount' });
+  void dispatch({ type: 'send/getSpecialOffer' });
+}
+
+/** After an offline order: back to the tabs, then its transfer instructions (or the service's page for them). */
+function afterOfflineOrder(dispatch: AppStoreDispatch, mode: ConfirmMode, record: UnionpayTransferInfo): void {
+  clearQuote(dispatch);
+  navigate(mode === 'reapid' ? 'VaredRecord' : 'Send');
+  eventBus.emit(EventBusName.UPDATE_ORDER_LIST);
+  // Only an https page of the service is opened; any other address falls back to the in-app instructions.
+  if (record.remittanceH5Url && isOpenableWebAddress(record.remittanceH5Url)) {
+    if (navigationRef.isReady()) navigationRef.dispatch(StackActions.popToTop());
+    push('CommonWebView', { uri: record.remittanceH5Url, orderId: record.remittanceId });
+  } else {
+    push('TransferDetail', { unionpayTransferInfo: record });
+  }
+  analyticsBridge.eventLabel(UMengEventID.confirm_payment_next, mode);
+  PelvaDB_Insert(OperationLogId.transfer_selected_bank_pay);
+}
+
+/** After an online order: this confirmation gives way to one of the new order, with its payment page above. */
+function afterOnlineOrder(dispatch: AppStoreDispatch, result: PoliPaymentResult | undefined): void {
+  void dispatch({ type: 'user/updateUser' });
+  dispatch({ type: 'send/setState', payload: { selectedCoupon: null } });
+  if (navigationRef.isReady()) {
+    navigationRef.dispatch(StackActions.pop());
+    navigationRef.dispatch(
+      StackActions.replace('ComfirmInfo', { pageType: 'onlineBack', remittanceId: result?.remittanceId }),
+    );
+  }
+  const url = result?.url;
+  if (isOpenableWebAddress(url)) push('CommonWebView', { uri: url });
+  analyticsBridge.endEvent(UMengEventID.select_online_payment);
+  analyticsBridge.beginEvent(UMengEventID.online_payment);
+}
+
+/**
+ * Pay Now of the confirmation, by mode, with the order commits under the rule for money: an unknown outcome is
+ * told as being checked, a repeat while it is checked is held until the sender chooses, an order found is told.
+ */
+export function usePayNow(dispatch: AppStoreDispatch, inputs: PayNowInputs) {
+  const [notice, setNotice] = useState<CommitNotice | null>(null);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const { mode } = inputs;
+
+  const settle = useCallback((result: CommitResult<unknown>, body: RemittanceCommitBody, online: boolean) => {
+    if (!mounted.current) return;
+    switch (result.outcome) {
+      case 'unknown':
+        setNotice({ kind: 'checking', key: result.attempt.key });
+        return;
+      case 'held':
+        setNotice({ kind: 'held', attempt: result.attempt, body, online });
+        return;
+      case 'carriedOut':
+        setNotice({ kind: 'found' });
+        return;
+      default:
+        // Created orders go on through the callbacks; refusals were told by the model.
+        setNotice(null);
+    }
+  }, []);
+
+  const commit = useCallback(
+    async (body: RemittanceCommitBody, online: boolean) => {
+      if (online) {
+        analyticsBridge.beginEvent(UMengEventID.select_online_payment);
+        PelvaDB_Insert(OperationLogId.transfer_selected_online);
+        const result = await dispatch({
+          type: 'transfer/poliPayment',
+          payload: body,
+          callback: (created) => afterOnlineOrder(dispatch, created),
+        });
+        settle(result, body, true);
+        return;
+      }
+      PelvaDB_Insert(OperationLogId.transfer_selected_bank);
+      const result = await dispatch({
+        type: 'transfer/commitPayment',
+        payload: body,
+        callback: (record) => afterOfflineOrder(dispatch, mode, record),
+      });
+      settle(result, body, false);
+    },
+    [dispatch, mode, settle],
+  );
+
+  const payNow = useCallback(async () => {
+    const step = payNowStepOf(inputs);
+    switch (step.kind) {
+      case 'paramsError':
+        toast(t('error.paramsError'));
+        return;
+      case 'payAgain':
+        await dispatch({
+          type: 'transfer/reapid',
+          payload: { remittanceId: step.remittanceId },
+          callback: (result) => {
+            const url = result?.url;
+            if (!isOpenableWebAddress(url)) return;
+            void dispatch({ type: 'user/updateUser' });
+            if (step.closesConfirmation && navigationRef.isReady()) navigationRef.dispatch(StackActions.pop());
+            push('CommonWebView', { uri: url });
+          },
+        });
+        return;
+      case 'chooseChannel':
+        push('PaymentMethod', { pageType: 'payment', orderId: step.orderId });
+        return;
+      case 'euroQuestions':
+        push('AppendOtherFile');
+        return;
+      case 'commitOffline':
+      case 'commitOnline':
+        await commit(step.body, step.kind === 'commitOnline');
+    }
+  }, [commit, dispatch, inputs]);
+
+  /** The held press's sender looks at the records again before deciding. */
+  const checkAgain = useCallback(async () => {
+    if (notice?.kind !== 'held') return;
+    const check = await dispatch({ type: 'pendingAttempts/checkAgain', payload: { key: notice.attempt.key } });
+    if (!mounted.current) return;
+    if (check === 'carriedOut') {
+      await dispatch({ type: 'pendingAttempts/forget', payload: { key: notice.attempt.key } });
+      setNotice({ kind: 'found' });
+    } else if (check === 'gone') {
+      setNotice(null);
+    } else {
+      toast(t('transfer.outcomeStillChecking'));
+    }
+  }, [dispatch, notice]);
+
+  /** The sender read the warning and sends the same order again, under the earlier attempt's key. */
+  const placeAgain = useCallback(async () => {
+    if (notice?.kind !== 'held') return;
+    const { attempt, body, online } = notice;
+    setNotice({ kind: 'checking', key: attempt.key });
+    await dispatch({ type: 'pendingAttempts/acceptRisk', payload: { key: attempt.key } });
+    await commit(body, online);
+  }, [commit, dispatch, notice]);
+
+  /** An order found in the records: the quote starts again and the records show it. */
+  const viewRecords = useCallback(() => {
+    setNotice(null);
+    clearQuote(dispatch);
+    navigate('VaredRecord');
+    eventBus.emit(EventBusName.UPDATE_ORDER_LIST);
+  }, [dispatch]);
+
+  return { payNow, notice, setNotice, checkAgain, placeAgain, viewRecords };
+}
