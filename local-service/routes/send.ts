@@ -159,10 +159,27 @@ export const sendFeature = defineFeature({
 
     api.get('/user/activity/getUserActivityInfo', async (request) => {
       const { user } = requireSession(request);
-      return ok({ userId: user.userId, signDays: 3, pelvaCoin: 120 });
+      return ok({
+        userId: user.userId,
+        signDays: 3,
+        pelvaCoin: 120,
+        // The remittance activities: both open to the seeded user, no reward waiting to be told.
+        firstRemittanceState: 0,
+        thirdRemittanceState: 0,
+        firstRemittancePersons: 1024,
+        thirdRemittancePersons: 512,
+        firstRemittanceAward: 100,
+        thirdRemittanceAward: 300,
+        shareAward: 50,
+        firstRemittanceRemind: 0,
+        thirdRemittanceRemind: 0,
+        shareRemind: 0,
+      });
     });
 
-    api.get('/user/activity/getUserActivityInfoNotLogin', async () => ok({ signDays: 0, pelvaCoin: 0 }));
+    api.get('/user/activity/getUserActivityInfoNotLogin', async () =>
+      ok({ signDays: 0, pelvaCoin: 0, firstRemittancePersons: 1024, thirdRemittancePersons: 512 }),
+    );
 
     api.get('/v2/uacserver/information/getTrumpetList', async (request) => {
       const token = typeof request.headers.token === 'string' ? request.headers.token : '';

@@ -1194,7 +1194,17 @@ export const keyManifest = {
     'customer2',
     'customer3',
   ],
-  welfareNew1: ['exchange', 'pelvaHot', 'pelvaNormal', 'exchangeDone', 'activite'],
+  welfareNew1: [
+    'exchange',
+    'pelvaHot',
+    'pelvaNormal',
+    'exchangeDone',
+    'activite',
+    'exchangeUnknown',
+    'exchangeHeld',
+    'exchangeAnyway',
+    'exchangeCarriedOut',
+  ],
   input: ['commonInput', 'commonSelect', 'uploadTip', 'errorInput'],
 } as const;
 
@@ -1255,7 +1265,7 @@ export const groupKeyCounts = {
   loginNew: 23,
   account: 7,
   auth: 33,
-  welfareNew1: 5,
+  welfareNew1: 9,
   input: 4,
 } as const satisfies Record<StringGroup, number>;
 
@@ -1424,6 +1434,8 @@ export const brandKeys = [
   'InvitationRecord.Coins',
   'coupon.exchangeCouponRule',
   'coupon.tipDetail',
+  'welfareNew1.exchangeUnknown',
+  'welfareNew1.exchangeHeld',
   'loginOff.tipTitle',
   'loginOff.tipDetail1',
   'loginOff.tipDetail2',

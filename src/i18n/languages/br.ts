@@ -1257,6 +1257,12 @@ export const brStrings: StringTable = {
     pelvaNormal: 'Eventos diários',
     exchangeDone: 'Confirmar resgate?',
     activite: 'Ativar',
+    exchangeUnknown:
+      'O resultado do resgate ainda não chegou. Consulte o seu histórico de Pelva Coins mais tarde e não resgate novamente.',
+    exchangeHeld:
+      'O seu último resgate deste item pode ainda estar em andamento. Resgatar de novo pode gastar suas moedas duas vezes. Continuar?',
+    exchangeAnyway: 'Resgatar mesmo assim',
+    exchangeCarriedOut: 'O seu resgate anterior foi concluído; não é preciso resgatar novamente.',
   },
   input: {
     commonInput: 'Insira %{t}',

@@ -1281,6 +1281,12 @@ export const enStrings: StringTable = {
     pelvaNormal: 'Daily Events',
     exchangeDone: 'Confirm redemption?',
     activite: 'Activate',
+    exchangeUnknown:
+      'The redemption result has not arrived yet. Please check your Pelva Coins record later and do not redeem again.',
+    exchangeHeld:
+      'Your last redemption of this item may still be in progress. Redeeming again may spend your coins twice. Continue?',
+    exchangeAnyway: 'Redeem anyway',
+    exchangeCarriedOut: 'Your earlier redemption went through; there is no need to redeem again.',
   },
   input: {
     commonInput: 'Please enter %{t}',

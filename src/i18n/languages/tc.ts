@@ -1212,6 +1212,10 @@ export const tcStrings: StringTable = {
     pelvaNormal: '日常活動',
     exchangeDone: '確認兌換？',
     activite: '啟用',
+    exchangeUnknown: '暫未收到兌換結果，請稍後在佩瓦幣記錄中查看，請勿重複兌換。',
+    exchangeHeld: '該商品的上一次兌換可能仍在處理中。再次兌換可能會重複扣除佩瓦幣，確定繼續嗎？',
+    exchangeAnyway: '繼續兌換',
+    exchangeCarriedOut: '您之前的兌換已成功，無需再次兌換。',
   },
   input: {
     commonInput: '請輸入%{t}',

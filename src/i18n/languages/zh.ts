@@ -1214,6 +1214,10 @@ export const zhStrings: StringTable = {
     pelvaNormal: '日常活动',
     exchangeDone: '确认兑换？',
     activite: '激活',
+    exchangeUnknown: '暂未收到兑换结果，请稍后在佩瓦币记录中查看，请勿重复兑换。',
+    exchangeHeld: '该商品的上一次兑换可能仍在处理中。再次兑换可能会重复扣除佩瓦币，确定继续吗？',
+    exchangeAnyway: '继续兑换',
+    exchangeCarriedOut: '您之前的兑换已成功，无需再次兑换。',
   },
   input: {
     commonInput: '请输入%{t}',

@@ -18,6 +18,7 @@ const builtScreens: Partial<Record<TabScreenName, Screen>> = {
   Payees: featureChunks.payee.component('PayeeList'),
   Account: featureChunks.account.component('Account'),
   VaredRecord: featureChunks.remittance.component('Record'),
+  Welfare: featureChunks.welfare.component('Welfare'),
 };
 
 /** The component each tab's one screen draws. */
