@@ -20,6 +20,7 @@ import { useAppSelector } from '@/models/hooks';
 import { replyOf } from '@/models/replyOf';
 import { useAnalyticsPage } from '@/core/analytics/useAnalyticsPage';
 import { TransferBankShotView } from '@/screens/remittance/components/TransferBankShotView';
+import { UploadProofPop } from '@/screens/remittance/components/UploadProofPop';
 import { transferInfoOf } from '@/screens/remittance/transferInfoParam';
 
 const BUTTONS_CLEARANCE = 100;
@@ -107,6 +108,14 @@ export function TransferDetail() {
         buttonId="done"
         onPressButton={() => setIdentityCheck(false)}
         testID="transfer-identity-alert"
+      />
+      {/* Held closed: no control here opens it, but it learns whether a proof is already on record. */}
+      <UploadProofPop
+        id={remittanceId ?? 0}
+        visible={false}
+        amount={info?.money ?? ''}
+        sendCountry={info?.outCountry ?? ''}
+        onPressHide={() => undefined}
       />
     </View>
   );
