@@ -95,12 +95,16 @@ export const UploadProofPop = memo(function UploadProofPop({
     return reply.result;
   }, [apply, dispatch, id, say]);
 
+  const checkRef = useRef(check);
+  useEffect(() => {
+    checkRef.current = check;
+  });
   useEffect(() => {
     if (!(id > 0)) return;
-    void check().finally(() => {
+    void checkRef.current().finally(() => {
       if (alive.current) setCheckedId(id);
     });
-  }, [id, check]);
+  }, [id]);
 
   const onRecord = record.uploadState === 1;
   const busy = uploadBusy || (id > 0 && checkedId !== id);
