@@ -11,8 +11,8 @@ const WECHAT_FORM = { pageType: 'wechat', countryCode: 1, prefixPhone: '+86' };
 const ASKED = 'Please upload the household register of the payee';
 
 const texts = {
-  'en-US': { records: 'Record' },
-  'zh-CN': { records: '记录' },
+  'en-US': { records: 'Record', total: 'Cumulative Remittances：0.00' },
+  'zh-CN': { records: '记录', total: '累计汇款：0.00' },
 } as const;
 
 async function confirmSheet(page: Page, row: string, sheet: string): Promise<void> {
@@ -73,6 +73,14 @@ for (const locale of ['en-US', 'zh-CN'] as const) {
       await expect(page.getByTestId('payee-detail-id-value')).not.toHaveText('11010519491231002X');
       await expect(page.getByTestId('payee-detail-records')).toContainText(texts[locale].records);
       await payeeStep(page, `payee-detail-new-${locale}`);
+
+      await waitOutPressGuard(page);
+      await page.getByTestId('payee-detail-records').click();
+      await expect(page.getByTestId('payee-records')).toBeVisible();
+      // A new payee has had nothing sent yet: the service's total and the empty list.
+      await expect(page.getByTestId('payee-records-total')).toHaveText(texts[locale].total);
+      await expect(page.getByTestId('payee-records-empty')).toBeVisible();
+      await payeeStep(page, `payee-records-new-${locale}`);
       expectNoConsoleErrors(page);
     });
   });

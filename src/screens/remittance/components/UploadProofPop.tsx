@@ -231,7 +231,7 @@ export const UploadProofPop = memo(function UploadProofPop({
                     style={styles.tile}
                     onPress={() => setZoomAt(index)}
                     testID={`proof-image-${index}`}
-                    accessibilityRole="imagebutton"
+                    accessibilityRole="button"
                     accessibilityLabel={t('transfer.uploadProof')}
                   >
                     <NetImage uri={url} style={styles.tileImage} showSpinner />
