@@ -64,20 +64,21 @@ const PICTURES: Record<string, string> = {
     96,
     '<circle cx="48" cy="48" r="48" fill="#2f6b00"/><text x="48" y="58" text-anchor="middle" font-family="sans-serif" font-size="28" font-weight="700" fill="#fff">BF</text>',
   ),
-  // Shown for every stored proof of payment: the stand-in keeps no uploaded bytes.
-  'payment-proof': svg(
-    300,
-    450,
-    '<rect width="300" height="450" fill="#f4f4f4"/><rect x="30" y="40" width="240" height="24" fill="#ccc"/>' +
-      '<rect x="30" y="90" width="180" height="16" fill="#ddd"/><rect x="30" y="120" width="200" height="16" fill="#ddd"/>' +
-      '<rect x="30" y="380" width="120" height="30" fill="#FF7F00"/>',
-  ),
   'notice-1': svg(
     690,
     300,
     `${ORANGE_GROUND}<rect width="690" height="300" rx="16" fill="url(#g)"/><text x="40" y="160" font-family="sans-serif" font-size="44" font-weight="700" fill="#fff">Service notice</text>`,
   ),
 };
+
+/** What every stored upload shows: the stand-in keeps no uploaded bytes. */
+export const STORED_FILE_PICTURE = svg(
+  300,
+  450,
+  '<rect width="300" height="450" fill="#f4f4f4"/><rect x="30" y="40" width="240" height="24" fill="#ccc"/>' +
+    '<rect x="30" y="90" width="180" height="16" fill="#ddd"/><rect x="30" y="120" width="200" height="16" fill="#ddd"/>' +
+    '<rect x="30" y="380" width="120" height="30" fill="#FF7F00"/>',
+);
 
 const FLAGS = flags as unknown as Record<string, string | undefined>;
 

@@ -16,7 +16,6 @@ import { requestKeyOf } from '../requestKey';
 import { payeeFeature } from './payee';
 import { userFeature } from './user';
 import { testEnvironment } from '../settings';
-import { seedPicture } from '../seedPictures';
 
 /** The code the service refuses a well-formed order request with that cannot be done. */
 export const ORDER_REFUSED = 500;
@@ -445,8 +444,7 @@ export const remittanceFeature = defineFeature({
       const { user } = requireSession(request);
       const order = ownOrder(queryOf(request, idQuery).id, user);
       return ok({
-        // The real service answers with each stored image's address.
-        imgList: order.proofs.map(() => seedPicture('payment-proof')),
+        imgList: order.proofs,
         shareUrl: `https://share.example.test/order/${order.orderId}`,
         uploadState: order.proofs.length > 0 ? 1 : 0,
       });

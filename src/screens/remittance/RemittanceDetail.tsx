@@ -27,6 +27,7 @@ import { scale } from '@/core/utils/layout';
 import { t } from '@/i18n/i18n';
 import { useAppDispatch, useAppSelector, useEffectLoading } from '@/models/hooks';
 import { replyOf } from '@/models/replyOf';
+import { proofAmountText } from '@/models/transfer/proofUpload';
 import { ConfirmRowValue } from '@/screens/remittance/components/ConfirmRowValue';
 import { TransferTipAlert } from '@/screens/remittance/components/TransferTipAlert';
 import { UploadProofPop } from '@/screens/remittance/components/UploadProofPop';
@@ -300,7 +301,7 @@ export function RemittanceDetail() {
       <UploadProofPop
         id={shown?.id ?? 0}
         visible={proofOpen}
-        amount={`${shown?.actualMoney ?? ''}${shown?.outUnit ?? ''}`}
+        amount={shown ? proofAmountText(shown.actualMoney, shown.outUnit) : ''}
         sendCountry={shown?.remittanceCountryMsg ?? ''}
         onPressHide={() => setProofOpen(false)}
       />

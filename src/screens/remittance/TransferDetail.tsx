@@ -18,6 +18,7 @@ import { scale } from '@/core/utils/layout';
 import { t } from '@/i18n/i18n';
 import { useAppSelector } from '@/models/hooks';
 import { replyOf } from '@/models/replyOf';
+import { proofAmountText } from '@/models/transfer/proofUpload';
 import { useAnalyticsPage } from '@/core/analytics/useAnalyticsPage';
 import { TransferBankShotView } from '@/screens/remittance/components/TransferBankShotView';
 import { UploadProofPop } from '@/screens/remittance/components/UploadProofPop';
@@ -113,7 +114,7 @@ export function TransferDetail() {
       <UploadProofPop
         id={remittanceId ?? 0}
         visible={false}
-        amount={info?.money ?? ''}
+        amount={info ? proofAmountText(info.money, info.outUnit) : ''}
         sendCountry={info?.outCountry ?? ''}
         onPressHide={() => undefined}
       />

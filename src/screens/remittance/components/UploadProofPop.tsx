@@ -21,6 +21,7 @@ import { toast } from '@/core/toast';
 import { scale, viewportWidth } from '@/core/utils/layout';
 import { t } from '@/i18n/i18n';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
+import { proofUploadOutcome } from '@/models/transfer/proofUpload';
 import { PICKER_DELAY_MS } from '@/components/hooks/usePhotoPick';
 import { MAX_PROOF_PHOTOS, pickLimitOf, progressOf, uploadTitleOf } from '@/screens/remittance/proofUploadTitle';
 
@@ -140,22 +141,31 @@ export const UploadProofPop = memo(function UploadProofPop({
         type: 'transfer/uploadTransferProof',
         payload: { remittanceId: id, photos: outcome.paths },
       });
-      if (!registered || !isSuccess(registered)) {
+      const checked =
+        registered && isSuccess(registered)
+          ? await dispatch({ type: 'transfer/checkTransferProof', payload: { id } }).catch(() => undefined)
+          : undefined;
+      const result = proofUploadOutcome(registered, checked);
+      if (!alive.current) return;
+      if (result.kind !== 'registered') {
         analyticsBridge.event(UMengEventID.upload_proof_fail);
         PelvaDB_Insert(OperationLogId.record_upload_proof_fail);
         endFailed();
         return;
       }
-      // Registered: the proof is on record whatever the check below answers.
+      // Registered: the proof is on record whatever the check answered.
       analyticsBridge.event(UMengEventID.upload_proof_success);
       PelvaDB_Insert(OperationLogId.record_upload_proof_success);
-      const next = await check();
-      if (!alive.current) return;
       setProgress(1);
       setUploading(false);
       setBusy(false);
-      if (next) say(t('upload.uploadSuccess'));
-      else setTitle(t('transfer.uploadProof'));
+      if (result.record) {
+        apply(result.record);
+        say(t('upload.uploadSuccess'));
+      } else {
+        setTitle(t('transfer.uploadProof'));
+        say(result.checkMessage);
+      }
     } catch {
       endFailed();
     }
