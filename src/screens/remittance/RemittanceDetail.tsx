@@ -238,7 +238,7 @@ export function RemittanceDetail() {
               colors={false}
               size="large"
               style={[styles.button, styles.outlined]}
-              titleStyle={styles.outlinedTitle}
+              titleStyle={actions.completedEnabled ? styles.outlinedTitle : styles.mutedTitle}
               disabled={!actions.completedEnabled}
               disabledColor={colors.surface}
               loading={confirming}
@@ -344,6 +344,7 @@ const styles = StyleSheet.create({
   button: { width: '100%' },
   outlined: { borderWidth: 1, borderColor: colors.brandStrong, backgroundColor: colors.surface },
   outlinedTitle: { color: colors.brandStrong },
+  mutedTitle: { color: colors.textMuted },
   redDot: {
     position: 'absolute',
     top: 0,
