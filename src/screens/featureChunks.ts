@@ -7,12 +7,14 @@ import { featureChunk } from '@/components/featureChunk';
  * every page loads at start.
  */
 export const featureChunks = {
+  account: featureChunk(() => import('@/screens/account/accountScreens')),
   agreement: featureChunk(() => import('@/screens/agreement/agreementScreens')),
   demo: featureChunk(() => import('@/screens/demo/demoScreens')),
   identity: featureChunk(() => import('@/screens/identity/identityScreens')),
   login: featureChunk(() => import('@/screens/login/loginScreens')),
   payee: featureChunk(() => import('@/screens/payee/payeeScreens')),
   remittance: featureChunk(() => import('@/screens/remittance/remittanceScreens')),
+  studyAbroad: featureChunk(() => import('@/screens/studyAbroad/studyAbroadScreens')),
   webview: featureChunk(() => import('@/screens/webview/webviewScreens')),
   welfare: featureChunk(() => import('@/screens/welfare/welfareScreens')),
 };

@@ -12,3 +12,4 @@ export { Bank } from '@/screens/remittance/Bank';
 export { Result } from '@/screens/remittance/Result';
 export { RemittanceDetail } from '@/screens/remittance/RemittanceDetail';
 export { RecordItem } from '@/screens/remittance/components/RecordItem';
+export { Record } from '@/screens/remittance/Record';

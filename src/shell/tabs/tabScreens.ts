@@ -16,6 +16,9 @@ type Screen = ComponentType<any>;
 const builtScreens: Partial<Record<TabScreenName, Screen>> = {
   Send: Home,
   Payees: featureChunks.payee.component('PayeeList'),
+  Account: featureChunks.account.component('Account'),
+  VaredRecord: featureChunks.remittance.component('Record'),
+  Welfare: featureChunks.welfare.component('Welfare'),
 };
 
 /** The component each tab's one screen draws. */
