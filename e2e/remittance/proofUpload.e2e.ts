@@ -1,6 +1,5 @@
 import { expect, expectNoConsoleErrors, test, waitOutPressGuard } from '../fixtures';
-import { payeeStep } from '../payee/payeeSteps';
-import { reachConfirmation } from './orderSteps';
+import { orderStep, reachConfirmation } from './orderSteps';
 
 const texts = {
   'en-US': { upload: 'Upload payment document', done: 'Uploaded successfully', notify: 'Notice Recipient' },
@@ -28,34 +27,36 @@ for (const locale of ['en-US', 'zh-CN'] as const) {
       await expect(detail).toBeVisible();
       await expect(page.getByTestId('order-state')).toHaveText('Awaiting payment');
       await expect(page.getByTestId('order-pay-now')).toBeVisible();
-      await payeeStep(page, `order-detail-${locale}`);
+      await orderStep(page, `order-detail-${locale}`);
 
       await page.getByTestId('order-transfer-completed').click();
       const submit = page.getByTestId('proof-submit');
       await expect(submit).toHaveText(texts[locale].upload);
       await expect(submit).toBeDisabled();
-      await payeeStep(page, `proof-pop-${locale}`);
+      await orderStep(page, `proof-pop-${locale}`);
 
       const chooser = page.waitForEvent('filechooser');
       await page.getByTestId('proof-add').click();
       await (await chooser).setFiles({ name: 'transfer.png', mimeType: 'image/png', buffer: PICTURE });
       await expect(page.getByTestId('proof-picked-0')).toBeVisible();
       await expect(submit).toBeEnabled();
-      await payeeStep(page, `proof-picked-${locale}`);
+      await orderStep(page, `proof-picked-${locale}`);
 
       await submit.click();
       await expect(page.getByText(texts[locale].done)).toBeVisible();
       await expect(submit).toHaveText(texts[locale].notify);
       await expect(page.getByTestId('proof-image-0')).toBeVisible();
+      // The pop's toast stands over the tips for a moment; the screen is judged once it has gone.
+      await expect(page.getByText(texts[locale].done)).toBeHidden();
       const [order] = (await service.state('remittance')).orders;
       expect(order?.proofs).toHaveLength(1);
-      await payeeStep(page, `proof-uploaded-${locale}`);
+      await orderStep(page, `proof-uploaded-${locale}`);
 
       await page.getByTestId('proof-close').click();
       await expect(page.getByTestId('order-state')).toHaveText('Transfer reported, being checked');
       await expect(page.getByTestId('order-transfer-completed')).toBeDisabled();
       await expect(page.getByTestId('order-notify')).toBeVisible();
-      await payeeStep(page, `order-reported-${locale}`);
+      await orderStep(page, `order-reported-${locale}`);
       expectNoConsoleErrors(page);
     });
   });
