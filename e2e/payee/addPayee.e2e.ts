@@ -2,13 +2,28 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { expect, expectNoConsoleErrors, routeAddress, test, waitOutPressGuard } from '../fixtures';
-import { payeeStep, settleFrames, signIn } from './payeeSteps';
+import {
+  checkScreen,
+  expect,
+  expectNoConsoleErrors,
+  expectNoMissingText,
+  routeAddress,
+  test,
+  waitOutPressGuard,
+} from '../fixtures';
+import { SERVICE_NAMES, settleFrames, signIn } from './payeeSteps';
 
 // Any picture does for a certificate in the stand-in.
 const CERTIFICATE = path.join(__dirname, 'fixtures', 'alipayPayeeQr.png');
 const WECHAT_FORM = { pageType: 'wechat', countryCode: 1, prefixPhone: '+86' };
 const ASKED = 'Please upload the household register of the payee';
+
+/** A payee step; the certificate the service asks for is its own text, shown as it comes. */
+async function payeeStep(page: Page, name: string): Promise<void> {
+  await settleFrames(page);
+  await expectNoMissingText(page);
+  await checkScreen(page, name, { allow: [...SERVICE_NAMES, ASKED] });
+}
 
 const texts = {
   'en-US': { records: 'Record', total: 'Cumulative Remittances：0.00' },
