@@ -17,6 +17,13 @@ const ORDER_SERVICE_TEXTS = [
   'Salary',
   'Family support',
   'First User',
+  // The seeded Japanese receiving account.
+  'Example Bank Japan',
+  'Ginza',
+  'Checking',
+  'Pelva Collections KK',
+  // The bracket after the account holder's Latin name stands alone in its own text run.
+  ')',
 ];
 
 /** Checks an order screen as it stands and keeps its screenshot. */
