@@ -275,6 +275,6 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.xs,
   },
   foot: { padding: spacing.lg, gap: spacing.md, alignItems: 'center' },
-  service: { ...typeScale.small, color: colors.textMuted, textAlign: 'center' },
-  highlight: { color: colors.brandStrong },
+  service: { ...typeScale.small, color: colors.textSecondary, textAlign: 'center' },
+  highlight: { color: colors.brandDeep },
 });
