@@ -18,11 +18,14 @@ const CERTIFICATE = path.join(__dirname, 'fixtures', 'alipayPayeeQr.png');
 const WECHAT_FORM = { pageType: 'wechat', countryCode: 1, prefixPhone: '+86' };
 const ASKED = 'Please upload the household register of the payee';
 
+// The relationship and purpose the stand-in keeps for a new payee, and the quote mark around its note.
+const DETAIL_TEXTS = ['Myself', 'Family support', '"'];
+
 /** A payee step; the certificate the service asks for is its own text, shown as it comes. */
 async function payeeStep(page: Page, name: string): Promise<void> {
   await settleFrames(page);
   await expectNoMissingText(page);
-  await checkScreen(page, name, { allow: [...SERVICE_NAMES, ASKED] });
+  await checkScreen(page, name, { allow: [...SERVICE_NAMES, ASKED, ...DETAIL_TEXTS] });
 }
 
 const texts = {

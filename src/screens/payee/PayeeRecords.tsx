@@ -141,7 +141,8 @@ const styles = StyleSheet.create({
   totalLine: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: spacing.sm },
   bar: { width: 3, height: 14, backgroundColor: colors.brand, marginRight: 8 },
   totalText: { flex: 1, fontSize: scale(14), color: colors.textPrimary },
-  totalAmount: { color: colors.brandStrong, fontWeight: '500' },
+  // On the page's grey the usual orange text falls short of 4.5:1.
+  totalAmount: { color: colors.brandDeep, fontWeight: '500' },
   content: { paddingBottom: spacing.lg },
   more: { padding: spacing.sm },
 });
