@@ -16,10 +16,25 @@ const texts = {
 } as const;
 type Locale = keyof typeof texts;
 
+// The document kinds, their captions and issue fields, and the issuing countries come from the service in
+// one language, as they stand.
+const SERVICE_TEXTS = [
+  'Passport',
+  'Photo page',
+  'The photo page of your passport',
+  'Driver licence',
+  'Both sides of your driver licence',
+  'Proof of address',
+  'Bank statement',
+  'Utility bill/',
+  'Issuing country',
+  'Australia',
+];
+
 /** One step of the journey: the shared screen check, with its screenshot. */
 async function step(page: Page, name: string) {
   await expectNoMissingText(page);
-  await checkScreen(page, name);
+  await checkScreen(page, name, { allow: SERVICE_TEXTS });
 }
 
 // A small real picture, so the browser reads it as an image.
