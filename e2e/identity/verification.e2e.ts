@@ -33,6 +33,7 @@ const SERVICE_TEXTS = [
   'Utility bill/',
   'Issuing country',
   'Australia',
+  'United States',
   'JANE/CITIZEN',
   'CITIZEN',
   'Male',

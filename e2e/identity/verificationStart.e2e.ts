@@ -16,8 +16,8 @@ const texts = {
 } as const;
 type Locale = keyof typeof texts;
 
-// The document kinds, their captions and issue fields, and the issuing countries come from the service in
-// one language, as they stand.
+// The document kinds, their captions and issue fields, the issuing countries and the name read from the
+// passport come from the service in one language, as they stand.
 const SERVICE_TEXTS = [
   'Passport',
   'Photo page',
@@ -29,6 +29,7 @@ const SERVICE_TEXTS = [
   'Utility bill/',
   'Issuing country',
   'Australia',
+  'CITIZEN',
 ];
 
 /** One step of the journey: the shared screen check, with its screenshot. */
