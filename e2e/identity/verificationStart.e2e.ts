@@ -132,7 +132,8 @@ for (const [index, locale] of (['en-US', 'zh-CN'] as const).entries()) {
       await expect(page.getByTestId('sender-lastName')).toHaveValue('CITIZEN');
       await expect(page.getByTestId('sender-next')).toBeVisible();
       const identity = await service.state('identity');
-      expect(identity.uploads.map((upload) => upload.fileName)).toEqual(['passport.png', 'statement.png']);
+      // The files go up side by side and reach the service in either order; the saved images keep the slots' order.
+      expect(identity.uploads.map((upload) => upload.fileName).sort()).toEqual(['passport.png', 'statement.png']);
       const saved = identity.verification.records.find((record) => record.countryCode === 36);
       expect(saved?.images).toEqual([
         expect.objectContaining({ imgCode: 'PASSPORT_FRONT', countryCode: 'AU', type: 1 }),
