@@ -35,7 +35,10 @@ import { useAvatarChange } from '@/screens/account/useAvatarChange';
 import { useUpgradePop } from '@/screens/account/useUpgradePop';
 import { AuthExpiredAlert } from '@/screens/home/components/AuthExpiredAlert';
 import { useTabFocus } from '@/screens/home/useTabFocus';
-import { AddUserEmailAlert } from '@/screens/login/AddUserEmailAlert';
+import { featureChunks } from '@/screens/featureChunks';
+
+// Login's own chunk: shared with the start, the alert would be pulled into the start scripts.
+const AddUserEmailAlert = featureChunks.login.component('AddUserEmailAlert', { frame: null });
 
 /** Free space under the content: more while a skin's taller tab bar covers the bottom. */
 const BOTTOM_SPACE = 30;

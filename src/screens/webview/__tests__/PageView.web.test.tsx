@@ -62,6 +62,12 @@ async function answerAll() {
   });
 }
 
+function frameAt(index: number): FakeFrame {
+  const frame = index < 0 ? frames[frames.length + index] : frames[index];
+  if (!frame) throw new Error(`no frame ${index}`);
+  return frame;
+}
+
 function frameLoads(view: ReturnType<typeof render>, frame: FakeFrame) {
   const element = view.UNSAFE_getByType('iframe' as never);
   expect(element.props.src).toBe(frame.src);
@@ -80,11 +86,11 @@ describe('the browser build of the page', () => {
 
     // The address changes (a value of it arrives late) before the first frame has loaded.
     view.rerender(<PageView ref={ref} uri={OWN_B} accessibilityLabel="Page" {...on} />);
-    frameLoads(view, frames[0]);
+    frameLoads(view, frameAt(0));
     expect(on.onLoad).toHaveBeenLastCalledWith({ url: OWN_A, title: '' });
 
     await answerAll();
-    const second = frames[frames.length - 1];
+    const second = frameAt(-1);
     expect(second.src).toBe(OWN_B);
     frameLoads(view, second);
     expect(on.onLoad).toHaveBeenLastCalledWith({ url: OWN_B, title: '' });
@@ -100,7 +106,7 @@ describe('the browser build of the page', () => {
       createNodeMock: frameMock,
     });
     await answerAll();
-    const frame = frames[0];
+    const frame = frameAt(0);
     frameLoads(view, frame);
     expect(on.onLoad).toHaveBeenLastCalledWith({ url: OWN_A, title: '' });
 
