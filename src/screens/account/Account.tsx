@@ -216,7 +216,8 @@ export function Account() {
         onPressSelected={choosePhoto}
         testID="account-photo-sheet"
       />
-      <AddUserEmailAlert visible={alerts.addEmailOpen} onHide={alerts.closeAddEmail} />
+      {/* Drawn only when asked for, so login's chunk is fetched then, not with the tab. */}
+      {alerts.addEmailOpen && <AddUserEmailAlert visible onHide={alerts.closeAddEmail} />}
       <AuthExpiredAlert
         visible={alerts.expiryOpen}
         status={user?.expiredState === DOCUMENTS_EXPIRED ? 1 : 0}
