@@ -1,10 +1,12 @@
 import { expect, expectNoConsoleErrors, routeAddress, test, waitOutPressGuard } from '../fixtures';
 import { pick, pickCountry, settled, signedInSendingFrom, step } from './senderSteps';
 
-// The sender's own name and the service's residence statuses stay as they are in every language.
+// The sender's own entries, the service's country name and residence statuses stay as they are in every language.
 const ENTRIES = [
   'HANAKO',
   'YAMADA',
+  'hanako-wx',
+  'Japan',
   'Permanent Resident',
   'Student',
   'Engineer/Specialist in Humanities/International Services',
