@@ -11,3 +11,5 @@ export { PaymentBankList } from '@/screens/remittance/PaymentBankList';
 export { Bank } from '@/screens/remittance/Bank';
 export { Result } from '@/screens/remittance/Result';
 export { RecordItem } from '@/screens/remittance/components/RecordItem';
+export { VaredRecord } from '@/screens/remittance/VaredRecord';
+export { Record } from '@/screens/remittance/Record';

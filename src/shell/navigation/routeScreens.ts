@@ -80,6 +80,7 @@ const builtScreens: Partial<Record<RouteName, Screen>> = {
   TransferAccountInfo: remittance.component('TransferAccountInfo'),
   Bank: remittance.component('Bank'),
   Result: remittance.component('Result'),
+  Record: remittance.component('Record'),
   AddPayee: payee.component('AddPayee'),
   AddPayeeCert: payee.component('AddPayeeCert'),
   PayeeDetail: payee.component('PayeeDetail'),

@@ -16,6 +16,7 @@ type Screen = ComponentType<any>;
 const builtScreens: Partial<Record<TabScreenName, Screen>> = {
   Send: Home,
   Payees: featureChunks.payee.component('PayeeList'),
+  VaredRecord: featureChunks.remittance.component('VaredRecord'),
 };
 
 /** The component each tab's one screen draws. */

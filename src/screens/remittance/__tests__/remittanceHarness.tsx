@@ -43,6 +43,11 @@ const LANDINGS = [
   'RemittanceDetail',
   'AddPaymentBank',
   'BankTransfer',
+  'LoginIndex',
+  'ComfirmInfo',
+  'OpenAccount',
+  'AuthFiles',
+  'UserAuthList',
 ] as const;
 const landing = (name: string) =>
   function Landing() {
