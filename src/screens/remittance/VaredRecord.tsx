@@ -66,10 +66,15 @@ export function VaredRecord({ underHeader = true }: VaredRecordProps) {
   const focused = useTabFocus(() => PelvaDB_Insert(OperationLogId.record));
 
   return (
-    <View style={[styles.root, { paddingTop: underHeader ? headerHeight : 0 }, !signedIn && styles.guestRoot]} testID="records">
+    <View
+      style={[styles.root, { paddingTop: underHeader ? headerHeight : 0 }, !signedIn && styles.guestRoot]}
+      testID="records"
+    >
       {signedIn ? (
         <TopTabs.Navigator
           initialRouteName="InProcess"
+          // Known at once, so every visited tab stays drawn from the first frame, not only after a layout pass.
+          initialLayout={{ width: viewportWidth }}
           screenOptions={{
             lazy: true,
             swipeEnabled: true,

@@ -59,10 +59,7 @@ export function OrderRecordList({ records, withCountdown, onPressRow, testID }: 
       refreshControl={
         <RefreshControl refreshing={records.refreshing} onRefresh={records.refresh} colors={[colors.brand]} />
       }
-      contentContainerStyle={[
-        styles.content,
-        { paddingBottom: AppGlobal.userSkinData ? SKIN_INSET : PLAIN_INSET },
-      ]}
+      contentContainerStyle={[styles.content, { paddingBottom: AppGlobal.userSkinData ? SKIN_INSET : PLAIN_INSET }]}
       removeClippedSubviews
       windowSize={7}
       initialNumToRender={8}
