@@ -7,7 +7,10 @@ const START_FOLDERS = ['home', 'launch', 'placeholder'];
 /** The legal modules the start may hold: the loader and the types, never a text. */
 const START_LEGAL = ['src/legal/AgreementType.ts', 'src/legal/legalModules.ts', 'src/legal/loadLegalDocument.ts'];
 /** Tabs built as the tabs open (not on first visit) fetch their feature's chunk then, beside Home's start. */
-const OPEN_TAB_CHUNKS = [/^_expo\/static\/js\/web\/payeeScreens-[0-9a-f]+\.js$/];
+const OPEN_TAB_CHUNKS = [
+  /^_expo\/static\/js\/web\/payeeScreens-[0-9a-f]+\.js$/,
+  /^_expo\/static\/js\/web\/remittanceScreens-[0-9a-f]+\.js$/,
+];
 
 test.describe('what the page loads at start', () => {
   test('the scripts index.html names hold no feature folder but the start path, and no legal text', () => {
