@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 
 import type { RemittanceListItem } from '@/api/remittance';
@@ -13,6 +13,7 @@ import { useAppDispatch, useAppSelector, useEffectLoading } from '@/models/hooks
 import type { RootState } from '@/models/registry';
 import { authEntryContextOf, authEntryRule } from '@/models/verification/authEntryRule';
 import { ImproveUserInfoPop } from '@/screens/home/components/ImproveUserInfoPop';
+import { TabScene } from '@/components/TabScene';
 import { OrderRecordList } from '@/screens/remittance/components/OrderRecordList';
 import { openOrder } from '@/screens/remittance/records/openOrder';
 import { inProcessTargetOf } from '@/screens/remittance/records/orderRows';
@@ -22,6 +23,7 @@ const CUSTOMER_SERVICE_DELAY_MS = 500;
 
 /** Orders still in process: each counts down while it waits for its money; a press opens what fits its state. */
 export function InProcess() {
+  const focused = useIsFocused();
   const records = useOrderRecords('InProcess');
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
@@ -62,7 +64,7 @@ export function InProcess() {
   }, [dispatch]);
 
   return (
-    <View style={styles.root} testID="records-in-process">
+    <TabScene active={focused} testID="records-in-process">
       <OrderRecordList records={records} withCountdown onPressRow={pressRow} testID="records-in-process-list" />
       {varedCountry !== null && (
         <ImproveUserInfoPop
@@ -76,8 +78,6 @@ export function InProcess() {
         />
       )}
       <Loading visible={transferInfoLoading} />
-    </View>
+    </TabScene>
   );
 }
-
-const styles = StyleSheet.create({ root: { flex: 1 } });
