@@ -27,6 +27,7 @@ for (const locale of ['en-US', 'zh-CN'] as const) {
 
       const row = page.getByTestId('records-in-process-list-row-0');
       await expect(row).toBeVisible();
+      await expect(page.getByTestId('records-in-process')).toBeInViewport({ ratio: 0.95 });
       await expect(page.getByRole('tab', { name: texts[locale].processing })).toHaveAttribute('aria-selected', 'true');
       await expect(row).toContainText(texts[locale].amount);
       await expect(page.getByTestId('records-in-process-list-row-0-red-dot')).toBeVisible();
@@ -34,10 +35,14 @@ for (const locale of ['en-US', 'zh-CN'] as const) {
       await payeeStep(page, `records-in-process-${locale}`);
 
       await page.getByRole('tab', { name: texts[locale].completed }).click();
-      await expect(page.getByTestId('records-completed-list-empty')).toBeVisible();
-      await payeeStep(page, `records-completed-empty-${locale}`);
+      // The seeded user's completed orders, once the page has slid fully into view.
+      await expect(page.getByTestId('records-completed')).toBeInViewport({ ratio: 0.95 });
+      await expect(page.getByTestId('records-completed-list-row-0')).toContainText('1000.00AUD');
+      await expect(page.getByTestId('records-completed-list-row-0-countdown')).toHaveCount(0);
+      await payeeStep(page, `records-completed-${locale}`);
 
       await page.getByRole('tab', { name: texts[locale].processing }).click();
+      await expect(page.getByTestId('records-in-process')).toBeInViewport({ ratio: 0.95 });
       await waitOutPressGuard(page);
       await row.click();
       await expect(detail).toBeVisible();
