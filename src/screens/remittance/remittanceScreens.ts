@@ -13,3 +13,5 @@ export { Result } from '@/screens/remittance/Result';
 export { RecordItem } from '@/screens/remittance/components/RecordItem';
 export { VaredRecord } from '@/screens/remittance/VaredRecord';
 export { Record } from '@/screens/remittance/Record';
+export { JPProofOrderList } from '@/screens/remittance/JPProofOrderList';
+export { JPProofPdfShow } from '@/screens/remittance/JPProofPdfShow';

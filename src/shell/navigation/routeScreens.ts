@@ -81,6 +81,8 @@ const builtScreens: Partial<Record<RouteName, Screen>> = {
   Bank: remittance.component('Bank'),
   Result: remittance.component('Result'),
   Record: remittance.component('Record'),
+  JPProofOrderList: remittance.component('JPProofOrderList'),
+  JPProofPdfShow: remittance.component('JPProofPdfShow'),
   AddPayee: payee.component('AddPayee'),
   AddPayeeCert: payee.component('AddPayeeCert'),
   PayeeDetail: payee.component('PayeeDetail'),
