@@ -48,6 +48,8 @@ const LANDINGS = [
   'OpenAccount',
   'AuthFiles',
   'UserAuthList',
+  'JPProofOrderDetail',
+  'JPProofPdfShow',
 ] as const;
 const landing = (name: string) =>
   function Landing() {
