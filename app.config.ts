@@ -15,5 +15,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   web: { bundler: 'metro', output: 'single' },
   ios: { bundleIdentifier: 'com.pelva.transfer', buildNumber: env('VERSIONCODE') || '1' },
   android: { package: 'com.pelva.transfer', versionCode: Number(env('VERSIONCODE')) || 1 },
+  // Stills only: the camera never records sound, so the app asks for no microphone on either platform.
+  plugins: [['expo-camera', { microphonePermission: false, recordAudioAndroid: false }]],
   extra: Object.fromEntries(BUILD_SETTING_NAMES.map((name) => [name, env(name)])),
 });

@@ -1,15 +1,104 @@
-import { checkAccessibility, expect, expectNoConsoleErrors, expectNoMissingText, test } from './fixtures';
+import { checkScreen, expect, expectNoConsoleErrors, expectNoMissingText, test } from './fixtures';
 
 // The journeys' helpers, held to what they promise, on small pages of their own.
 test.describe('journey helpers', () => {
-  test('the accessibility check fails on a serious finding and passes a sound page', async ({ page }) => {
+  test('the screen check fails on a serious finding and passes a sound page', async ({ page }) => {
     await page.setContent('<main><h1>Title</h1><button></button></main>');
-    await expect(checkAccessibility(page, 'unnamed-button')).rejects.toThrow(/button-name/);
+    await expect(checkScreen(page, 'unnamed-button')).rejects.toThrow(/button-name/);
     await page.setContent(
       '<html lang="en"><head><title>ok</title></head><body><main><h1>Readable</h1></main></body></html>',
     );
-    await checkAccessibility(page, 'readable');
+    await checkScreen(page, 'readable');
   });
+
+  // Each fault drawn small, then mended; the check names the rule and the text where it fails.
+  const faults = [
+    {
+      fault: 'two overlapping texts',
+      broken:
+        '<p style="position:absolute;top:10px">+86</p><p style="position:absolute;top:10px;left:4px">13800000001</p>',
+      mended:
+        '<p style="position:absolute;top:10px">+86</p><p style="position:absolute;top:10px;left:60px">13800000001</p>',
+      finding: /overlap: two texts are drawn over each other — "\+86" at .*"13800000001"/,
+    },
+    {
+      fault: 'a text under a control',
+      broken: '<p>Vared Now</p><button style="position:absolute;top:0;left:0;width:200px;height:60px">Go</button>',
+      mended: '<p>Vared Now</p><button style="width:200px;height:60px">Go</button>',
+      finding: /overlap: a text lies under button — "Vared Now"/,
+    },
+    {
+      fault: 'a clipped label',
+      broken:
+        '<button style="width:80px;height:20px;overflow:hidden;white-space:nowrap">Obter código de verificação</button>',
+      mended: '<button style="height:20px;white-space:nowrap">Obter código de verificação</button>',
+      finding: /clipping: .*"Obter código de verificação"/,
+    },
+    {
+      fault: "a text past the window's side",
+      broken: '<p style="position:absolute;left:300px;white-space:nowrap">Real Time Exchange Rates</p>',
+      mended: '<p style="position:absolute;left:10px;white-space:nowrap">Real Time Exchange Rates</p>',
+      finding: /clipping: the text runs past the side of the window — "Real Time Exchange Rates"/,
+    },
+    {
+      fault: 'a placeholder cut by its field',
+      broken: '<input aria-label="password" style="width:60px" placeholder="Please enter a new password">',
+      mended: '<input aria-label="password" style="width:300px" placeholder="Please enter a new password">',
+      finding: /clipping: the text of a field is wider than the field .*"Please enter a new password"/,
+    },
+    {
+      fault: 'a stuck scroll area',
+      broken:
+        '<style>body{overflow:hidden;margin:0}</style><div style="height:100vh"><div style="height:3000px"><p>Start</p><p style="margin-top:2800px">End of the terms</p></div></div>',
+      mended:
+        '<style>body{overflow:hidden;margin:0}</style><div tabindex="0" style="height:100vh;overflow-y:auto"><div style="height:3000px"><p>Start</p><p style="margin-top:2800px">End of the terms</p></div></div>',
+      finding: /scrolling: 1 texts lie beyond the window and nothing scrolls to them .*"End of the terms"/,
+    },
+    {
+      fault: 'a scroll area that no wheel moves',
+      broken:
+        '<div id="area" style="height:400px;overflow-y:auto"><p style="height:2000px">Long text</p></div><script>document.getElementById("area").addEventListener("wheel",(e)=>e.preventDefault(),{passive:false})</script>',
+      mended: '<div id="area" style="height:400px;overflow-y:auto"><p style="height:2000px">Long text</p></div>',
+      finding: /scrolling: a wheel does not move the scroll area/,
+    },
+    {
+      fault: 'an English text on a zh screen',
+      broken: '<p>首页</p><p>Payment Amount</p>',
+      mended: '<p>首页</p><p>付款金额</p>',
+      finding: /language: an English text on a screen of another language — "Payment Amount"/,
+    },
+    {
+      fault: 'a Latin-only text on a zh screen',
+      broken: '<p>首页</p><p>Some leftover words</p>',
+      mended: '<p>首页</p><p>Pelva Vared 13800000001 JPY</p>',
+      finding: /language: a run of only Latin letters on a Chinese screen — "Some leftover words"/,
+    },
+    {
+      fault: 'grey text at 2.8:1',
+      broken: '<p style="color:#999;background:#fff">Minimum 1000</p>',
+      mended: '<p style="color:#767676;background:#fff">Minimum 1000</p>',
+      finding: /axe color-contrast: .*insufficient color contrast of 2\.8/,
+    },
+  ];
+  for (const { fault, broken, mended, finding } of faults) {
+    test(`the screen check finds ${fault}, and passes it mended`, async ({ page }) => {
+      const pageOf = (body: string) =>
+        `<!doctype html><html lang="en"><head><title>fixture</title><style>body{font:16px sans-serif;margin:8px}</style></head><body><main>${body}</main></body></html>`;
+      await page.goto('/__health');
+      await page.evaluate(
+        (language) => window.localStorage.setItem('language', language),
+        /zh screen/.test(fault) ? 'zh' : 'en',
+      );
+      await page.setContent(pageOf(broken));
+      const failure = await checkScreen(page, `${fault} broken`).then(
+        () => 'no finding',
+        (error: Error) => error.message.replace(/\\"/g, '"'),
+      );
+      expect(failure).toMatch(finding);
+      await page.setContent(pageOf(mended));
+      await checkScreen(page, `${fault} mended`);
+    });
+  }
 
   test('console errors and thrown errors of the page are caught', async ({ page }) => {
     await page.setContent('<p>quiet</p>');

@@ -1,9 +1,24 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { test as base, expect, type Page } from '@playwright/test';
 
+import { LANGUAGE_CODES, type LanguageCode } from '@/i18n/languageCode';
+import { deviceLanguageOf } from '@/models/deviceLanguage';
+
+import { languageRules, STAND_IN_ENGLISH } from './screenLanguage';
+
+import {
+  measureScreen,
+  SCOPE_ATTRIBUTE,
+  SCROLLER_ATTRIBUTE,
+  type MeasuredElement,
+  type MeasuredFinding,
+  type MeasureOptions,
+  type ScrollArea,
+} from './screenMeasure';
 import { serviceControl, type ServiceControl } from './serviceControl';
 
 export { expect };
+export { textOf } from './screenLanguage';
 export type { FaultSpec, ServiceControl } from './serviceControl';
 
 const consoleErrors = new WeakMap<Page, string[]>();
@@ -17,9 +32,11 @@ const BLANK_PIXEL = Buffer.from(
  * Every journey starts from a freshly reset service, and its page's console errors and uncaught
  * exceptions are collected from the first load on.
  */
-export const test = base.extend<{ service: ServiceControl; firstStart: boolean }>({
+export const test = base.extend<{ service: ServiceControl; firstStart: boolean; appLanguage: LanguageCode | null }>({
   /** Journeys other than the first-start one run on an app that has been opened before. */
   firstStart: [false, { option: true }],
+  /** A language the user chose earlier (Portuguese is never taken from the device); null: the device's. */
+  appLanguage: [null, { option: true }],
   // Automatic, so a journey that never names the service still starts from its seed.
   service: [
     async ({ request }, provide) => {
@@ -29,7 +46,16 @@ export const test = base.extend<{ service: ServiceControl; firstStart: boolean }
     },
     { auto: true },
   ],
-  page: async ({ page, firstStart }, provide) => {
+  page: async ({ page, firstStart, appLanguage }, provide) => {
+    if (appLanguage) {
+      await page.addInitScript((language) => {
+        try {
+          if (!window.localStorage.getItem('language')) window.localStorage.setItem('language', language);
+        } catch {
+          // no storage in this frame
+        }
+      }, appLanguage);
+    }
     if (!firstStart) {
       await page.addInitScript(() => {
         // Runs in every frame; pages inside the web view may have no storage of their own.
@@ -96,26 +122,209 @@ export function expectNoConsoleErrors(page: Page, allowed: readonly RegExp[] = [
 
 const BLOCKING = new Set(['serious', 'critical']);
 
-/** Checks the screen as it stands (no serious or critical finding) and keeps a screenshot of it. */
-export async function checkAccessibility(page: Page, name: string): Promise<void> {
+export type ScreenCheckOptions = {
+  /** Texts from the service (names, notices) that may stay as they are in any language, by name. */
+  allow?: readonly string[];
+  /** Console errors the journey causes on purpose (a request it cuts off), each named by its text. */
+  allowedErrors?: readonly RegExp[];
+};
+
+/** The language the app shows: the one the user chose, or the one it took from the device. */
+async function languageOf(page: Page): Promise<LanguageCode> {
+  const { stored, locale } = await page.evaluate(() => {
+    let value: string | null = null;
+    try {
+      value = window.localStorage.getItem('language');
+    } catch {
+      // no storage in this frame
+    }
+    return { stored: value, locale: navigator.language };
+  });
+  const chosen = stored?.replace(/^"|"$/g, '');
+  if (chosen && (LANGUAGE_CODES as readonly string[]).includes(chosen)) return chosen as LanguageCode;
+  return deviceLanguageOf({ languageTag: locale, languageCode: locale.split('-')[0] ?? '' });
+}
+
+const slug = (text: string) =>
+  text
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '')
+    .slice(0, 60);
+
+const describeElement = ({ text, x, y, width, height }: MeasuredElement) =>
+  `"${text}" at ${x},${y} (${width}×${height})`;
+
+/** Wheels and swipes each scroll area, brings its end into view and looks again at what lies there. */
+async function checkScrolling(
+  page: Page,
+  areas: readonly ScrollArea[],
+  options: MeasureOptions,
+): Promise<MeasuredFinding[]> {
+  const findings: MeasuredFinding[] = [];
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    for (const area of areas.slice(0, 2)) {
+      const selector = `[${SCROLLER_ATTRIBUTE}="${area.index}"]`;
+      const scroller = page.locator(selector);
+      const place = () => scroller.evaluate((node) => node.scrollTop);
+      const start = await place();
+      // An area already at its end (a form scrolled to its last field) is moved back up instead.
+      const atEnd = await scroller.evaluate((node) => node.scrollTop >= node.scrollHeight - node.clientHeight - 1);
+      const way = atEnd ? -1 : 1;
+      const x = area.x + area.width / 2;
+      const y = area.y + area.height / 2;
+      // Each gesture must move the area from one of three points of it (a user swipes past a slider that
+      // takes the swipe itself); the area is put back after each.
+      const points = [y, area.y + area.height / 4, area.y + (area.height * 3) / 4];
+      const reachable = (atY: number) =>
+        scroller.evaluate((node, at) => node.contains(document.elementFromPoint(at.x, at.y)), { x, y: atY });
+      const expectMoved = async (gesture: string, move: (atY: number) => Promise<void>) => {
+        let tried = false;
+        for (const atY of points) {
+          // A pop that came up meanwhile takes the gesture: nothing to judge of the area then.
+          if (!(await reachable(atY))) continue;
+          await move(atY);
+          await expect
+            .poll(place, { timeout: 1000 })
+            .not.toBe(start)
+            .catch(() => undefined);
+          const moved = (await place()) !== start;
+          // A pop that came up during the gesture took it.
+          if (!moved && !(await reachable(atY))) continue;
+          tried = true;
+          await scroller.evaluate((node, top) => {
+            node.scrollTop = top;
+          }, start);
+          if (moved) return;
+        }
+        if (tried) {
+          findings.push({
+            rule: 'scrolling',
+            what: `a ${gesture} does not move the scroll area ${selector}`,
+            elements: [],
+          });
+        }
+      };
+      await expectMoved('wheel', async (atY) => {
+        await page.mouse.move(x, atY);
+        await page.mouse.wheel(0, 120 * way);
+      });
+      // A finger's swipe (upwards, or downwards at the end), as Chromium's own touch events (a mouse drag does
+      // not scroll).
+      const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', atY: number) =>
+        cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: atY }] });
+      const reach = Math.min(150, area.height / 4);
+      await expectMoved('swipe', async (atY) => {
+        await touch('touchStart', atY + (way * reach) / 2);
+        for (let move = 1; move <= 10; move += 1) {
+          await touch('touchMove', atY + (way * reach) / 2 - (way * reach * move) / 10);
+        }
+        await touch('touchEnd', atY - (way * reach) / 2);
+      });
+    }
+    if (areas.length > 0) {
+      // Every scroll area at its end at once (an inner one may hold the screen's last lines).
+      const all = page.locator(`[${SCROLLER_ATTRIBUTE}]`);
+      const starts = await all.evaluateAll((nodes) =>
+        nodes.map((node) => {
+          // Set directly: the web build's scroll views replace the node's own scrollTo.
+          const top = node.scrollTop;
+          node.scrollTop = node.scrollHeight;
+          return top;
+        }),
+      );
+      await page.waitForTimeout(150);
+      const atEnd = await page.evaluate(measureScreen, { ...options, phase: 'end' as const });
+      findings.push(
+        ...atEnd.findings.map((finding) => ({
+          ...finding,
+          what: `${finding.what}, with the content scrolled to its end`,
+        })),
+      );
+      await all.evaluateAll(
+        (nodes, tops) =>
+          nodes.forEach((node, index) => {
+            node.scrollTop = tops[index] ?? 0;
+          }),
+        starts,
+      );
+    }
+  } finally {
+    await cdp.detach();
+  }
+  return findings;
+}
+
+/**
+ * Looks at the screen (or the open pop) as a user does and keeps its screenshot, named after the journey, the
+ * language and the step: texts over each other or under a control, texts cut or past the window's side,
+ * content no scrolling reaches, English left on a screen of another language, axe's findings (contrast
+ * included) and the page's console errors. Each finding says where, what and which rule.
+ */
+export async function checkScreen(page: Page, step: string, options: ScreenCheckOptions = {}): Promise<void> {
   const info = test.info();
   // The web build names a modal as a dialog only once its fade-in has ended; a check in between would
   // judge a window half drawn. One still without its role after that is left to the check to report.
   await expect(page.locator('[aria-modal="true"]:not([role])'))
     .toHaveCount(0, { timeout: 2000 })
     .catch(() => undefined);
-  await page.screenshot({ path: info.outputPath(`${name}.png`) });
-  // Contrast is left out: the app's fixed palette (white on the brand orange, "#999" greys) falls short of
-  // 4.5:1 by design; that is a palette decision, not a fault of a screen. Everything else must pass.
-  const results = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
-  const findings = results.violations
-    .filter((violation) => BLOCKING.has(violation.impact ?? ''))
-    .map((violation) => {
-      const where = violation.nodes
-        .slice(0, 3)
-        .map((node) => node.target.join(' '))
-        .join(', ');
-      return `${violation.impact} ${violation.id}: ${violation.help} at ${where}`;
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  const language = await languageOf(page);
+  const journey = slug(info.titlePath.slice(1).join(' '));
+  await page.screenshot({ path: info.outputPath(`${journey}-${language}-${slug(step)}.png`) });
+
+  const rules = languageRules(language, [...STAND_IN_ENGLISH, ...(options.allow ?? [])]);
+  const measureOptions: MeasureOptions = {
+    phase: 'full',
+    forbidden: rules.forbidden,
+    chinese: language === 'zh' || language === 'tc',
+    asciiAllowed: rules.asciiAllowed,
+  };
+  const measured = await page.evaluate(measureScreen, measureOptions);
+  const findings = [...measured.findings, ...(await checkScrolling(page, measured.scrollAreas, measureOptions))];
+
+  // Contrast counts in the topmost pop only while one is open: the screen beneath lies under its dim layer.
+  const popOpen = await page.locator(`[${SCOPE_ATTRIBUTE}][aria-modal="true"]`).count();
+  const structure = await (
+    popOpen ? new AxeBuilder({ page }).disableRules(['color-contrast']) : new AxeBuilder({ page })
+  ).analyze();
+  // A pop that closed meanwhile leaves nothing to include: the screen beneath is then judged whole.
+  const contrast = popOpen
+    ? await new AxeBuilder({ page })
+        .include(`[${SCOPE_ATTRIBUTE}]`)
+        .withRules(['color-contrast'])
+        .analyze()
+        .catch(() => new AxeBuilder({ page }).withRules(['color-contrast']).analyze())
+    : { violations: [] };
+  for (const violation of [...structure.violations, ...contrast.violations]) {
+    if (!BLOCKING.has(violation.impact ?? '')) continue;
+    findings.push({
+      rule: `axe ${violation.id}`,
+      what: violation.help,
+      elements: violation.nodes.slice(0, 4).map((node) => ({
+        text: `${node.target.join(' ')}${node.any[0]?.message ? ` — ${node.any[0].message}` : ''}`,
+        x: 0,
+        y: 0,
+        width: 0,
+        height: 0,
+      })),
     });
-  expect(findings, `accessibility of ${name}`).toEqual([]);
+  }
+  const errors = (consoleErrors.get(page) ?? []).filter(
+    (error) => !(options.allowedErrors ?? []).some((text) => text.test(error)),
+  );
+  for (const error of errors) findings.push({ rule: 'console', what: error, elements: [] });
+
+  const lines = findings.map(({ rule, what, elements }) => {
+    const where = elements.map((item) => (item.width || item.height ? describeElement(item) : item.text)).join('; ');
+    return `${rule}: ${what}${where ? ` — ${where}` : ''}`;
+  });
+  expect(lines, `screen check of "${measured.screen}" in ${journey} [${language}] at step "${step}"`).toEqual([]);
+}
+
+/** How a journey runs in one app language: the device's locale, and a stored choice for Portuguese. */
+export function useLanguage(language: LanguageCode): void {
+  const locale = { en: 'en-US', zh: 'zh-CN', tc: 'zh-TW', br: 'pt-BR' }[language];
+  test.use({ locale, appLanguage: language === 'br' ? 'br' : null });
 }

@@ -71,6 +71,48 @@ const PICTURES: Record<string, string> = {
   ),
 };
 
+const SPRING_GREEN = '#2e8b57';
+
+/** The spring skin's pictures: tab glyphs three times their shown size, bars and grounds in green. */
+const springSkin = (name: string): string => {
+  if (/Tag$/.test(name)) {
+    const size = name.startsWith('remittance') ? 156 : 96;
+    const fill = name.includes('Unselected') ? '#9fc9b0' : SPRING_GREEN;
+    return svg(size, size, `<circle cx="${size / 2}" cy="${size / 2}" r="${size / 2 - 6}" fill="${fill}"/>`);
+  }
+  if (name === 'bottomImg' || name === 'bottomBezelLess')
+    return svg(1125, 250, `<rect width="1125" height="250" fill="#e8f5ec"/>`);
+  return svg(
+    750,
+    580,
+    `<rect width="750" height="580" fill="${SPRING_GREEN}"/><circle cx="600" cy="200" r="120" fill="#fff" opacity="0.3"/>`,
+  );
+};
+
+export const SPRING_SKIN_PICTURES = [
+  'mineSelectedTag',
+  'mineUnselectedTag',
+  'receiverSelectedTag',
+  'receiverUnselectedTag',
+  'recordSelectedTag',
+  'recordUnselectedTag',
+  'remittanceSelectedTag',
+  'remittanceUnselectedTag',
+  'welfareSelectedTag',
+  'welfareUnselectedTag',
+  'bottomImg',
+  'bottomBezelLess',
+  'topImg',
+  'topMiddleImg',
+  'bottomMiddleImg',
+  'cover',
+  'detailTop',
+  'previewTop',
+  'previewImg',
+] as const;
+
+for (const name of SPRING_SKIN_PICTURES) PICTURES[`spring-${name}`] = springSkin(name);
+
 const FLAGS = flags as unknown as Record<string, string | undefined>;
 
 function pictureOf(path: string): string | undefined {

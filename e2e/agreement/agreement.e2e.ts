@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { checkAccessibility, expect, expectNoConsoleErrors, routeAddress, test } from '../fixtures';
+import { checkScreen, expect, expectNoConsoleErrors, routeAddress, test } from '../fixtures';
 
 const openAgreement = (page: Page, type: string) => page.goto(routeAddress('Agreement', { type }));
 
@@ -20,11 +20,13 @@ const editions = [
   { locale: 'zh-TW', title: '使用條款', type: 'termsOfService', indented: true },
   { locale: 'en-US', title: 'Terms of Use', type: 'termsOfService', indented: false },
   { locale: 'zh-CN', title: '隐私政策', type: 'privacyPolicy', indented: true },
+  { locale: 'en-US', title: 'Privacy Policy', type: 'privacyPolicy', indented: false },
+  { locale: 'pt-BR', title: 'Termos de Uso', type: 'termsOfService', indented: false },
 ] as const;
 
 for (const { locale, title, type, indented } of editions) {
   test.describe(`${type} in ${locale}`, () => {
-    test.use({ locale });
+    test.use({ locale, appLanguage: locale === 'pt-BR' ? 'br' : null });
 
     test('draws the document as one running text, its blank lines and indents kept', async ({ page }, testInfo) => {
       await openAgreement(page, type);
@@ -36,7 +38,7 @@ for (const { locale, title, type, indented } of editions) {
       expect(drawn.split('\n').length).toBeGreaterThan(20);
       if (indented) expect(drawn).toMatch(/\n[ \u3000\u00a0]{2,}\S/);
       await page.screenshot({ path: testInfo.outputPath(`${type}-${locale}.png`) });
-      await checkAccessibility(page, `agreement-${type}-${locale}`);
+      await checkScreen(page, `agreement-${type}-${locale}`);
       expectNoConsoleErrors(page);
     });
   });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { checkAccessibility, expect, expectNoConsoleErrors, SEEDED_USER, test, waitOutPressGuard } from '../fixtures';
+import { checkScreen, expect, expectNoConsoleErrors, SEEDED_USER, test, waitOutPressGuard } from '../fixtures';
 
 /** The gallery's Home section, signed in as the seeded user, sending 1000 from Australia. */
 async function signedInFromAustralia(page: Page) {
@@ -34,7 +34,7 @@ test('the receive-country chooser searches, and a picked country moves the quote
   await page.getByTestId('choose-country-search-input').fill('viet');
   await expect(page.getByTestId('choose-country-row-VND')).toBeVisible();
   await expect(page.getByTestId('choose-country-row-CNY')).toHaveCount(0);
-  await checkAccessibility(page, 'home-chooser');
+  await checkScreen(page, 'home-chooser');
   await page.getByTestId('choose-country-row-VND').click();
 
   await expect(sheet).toHaveCount(0);
@@ -59,7 +59,7 @@ test('the coupon choice applies a coupon to the quote and the comparison follows
   const cash = page.getByTestId('coupon-list-pop-coupon-2-ticket');
   await expect(cash).toBeVisible();
   await expect(page.getByTestId('coupon-list-pop-coupon-5-ticket')).toHaveCount(0);
-  await checkAccessibility(page, 'home-coupon-choice');
+  await checkScreen(page, 'home-coupon-choice');
 
   // Whatever the automatic choice was, the cash coupon ends up applied and the receive amount moves with it.
   const coupon = page.getByTestId('gallery-home-coupon');
@@ -84,7 +84,7 @@ test('the coupon choice applies a coupon to the quote and the comparison follows
   await page.getByTestId('gallery-open-compare').click();
   await expect(page.getByTestId('price-compare-receive-app')).toHaveText(receive);
   await expect(page.getByTestId('price-compare-receive-bank')).toHaveText(/^\d+\.\d\d$/);
-  await checkAccessibility(page, 'home-price-compare');
+  await checkScreen(page, 'home-price-compare');
   await page.getByTestId('price-compare-got-it').click();
   await expect(page.getByTestId('price-compare-content')).toHaveCount(0);
   expectNoConsoleErrors(page);
@@ -95,14 +95,14 @@ test('the gift packages and the coupon tip open from the section and close', asy
   await page.getByTestId('gallery-open-coupon-tip').click();
   await expect(page.getByTestId('coupon-tip-box')).toBeVisible();
   await expect(page.getByTestId(/^coupon-tip-coupon-/).first()).toBeVisible();
-  await checkAccessibility(page, 'home-coupon-tip');
+  await checkScreen(page, 'home-coupon-tip');
   await page.getByTestId('coupon-tip-close').click();
   await expect(page.getByTestId('coupon-tip-box')).toHaveCount(0);
 
   // The seeded user has a newcomer package and two physical gifts: shown in order, then closed.
   await page.getByTestId('gallery-open-packages').click();
   await expect(page.getByTestId('package-alert-face-1')).toBeVisible();
-  await checkAccessibility(page, 'home-gift-package');
+  await checkScreen(page, 'home-gift-package');
   await page.getByTestId('package-alert-close').click();
   await expect(page.getByTestId('package-alert-face-3')).toBeVisible();
   await waitOutPressGuard(page);

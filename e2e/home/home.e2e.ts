@@ -1,20 +1,19 @@
 import type { Page } from '@playwright/test';
 
+import type { LanguageCode } from '@/i18n/languageCode';
+
 import {
-  checkAccessibility,
+  checkScreen,
   expect,
   expectNoConsoleErrors,
   expectNoMissingText,
   SEEDED_USER,
   test,
+  textOf,
+  useLanguage,
   waitOutPressGuard,
 } from '../fixtures';
-
-const texts = {
-  'en-US': { personal: 'Personal', tuition: 'Tuition' },
-  'zh-TW': { personal: '個人匯款', tuition: '留學繳費' },
-  'zh-CN': { personal: '个人汇款', tuition: '留学缴费' },
-} as const;
+import { openLanguagePop } from '../login/languagePop';
 
 /** The pops of the start-up chain, each found by its close control. */
 const chainPops = (page: Page) => ({
@@ -43,7 +42,7 @@ async function closeChainPops(page: Page): Promise<string[]> {
       const face = await page.locator('[data-testid^="package-alert-face"]').first().getAttribute('data-testid');
       shown.push(`gift:${face}`);
       // Each face is seen once, as a person meets it, with its seeded coupons or gifts.
-      await checkAccessibility(page, `home-pop-${shown.length}-${face}`);
+      await checkScreen(page, `home-pop-${shown.length}-${face}`);
       await gift.click();
       // A control takes one press in 800 ms: the next face's close waits that long.
       await waitOutPressGuard(page);
@@ -51,17 +50,16 @@ async function closeChainPops(page: Page): Promise<string[]> {
   }
 }
 
-// Portuguese is never taken from the device; it is chosen in the app (the login journey's language pop).
-for (const locale of ['en-US', 'zh-TW', 'zh-CN'] as const) {
-  test.describe(`Home in ${locale}`, () => {
-    test.use({ locale });
+for (const language of ['en', 'zh', 'tc', 'br'] as const satisfies readonly LanguageCode[]) {
+  test.describe(`Home in ${language}`, () => {
+    useLanguage(language);
 
     test('a guest gets a quote, logs in, the chain runs once, and a start passes the checks', async ({ page }) => {
       await page.goto('/');
       const home = page.getByTestId('home');
       await expect(home).toBeVisible();
-      await expect(page.getByRole('tab', { name: texts[locale].personal })).toBeVisible();
-      await expect(page.getByRole('tab', { name: texts[locale].tuition })).toBeVisible();
+      await expect(page.getByRole('tab', { name: textOf(language, 'home.tapLeftTitle') })).toBeVisible();
+      await expect(page.getByRole('tab', { name: textOf(language, 'home.tapRightTitle') })).toBeVisible();
       // The default corridor, Japan to China, priced at the way's default amount.
       await expect(page.getByTestId('quote-send-card-input')).toHaveValue('50000.00');
       await expect(page.getByTestId('quote-rate-value')).toHaveText('0.04712345');
@@ -70,7 +68,7 @@ for (const locale of ['en-US', 'zh-TW', 'zh-CN'] as const) {
       // A guest sees the advertisements once, and not again when Home comes back.
       expect(await closeChainPops(page)).toEqual(['ad']);
       await expectNoMissingText(page);
-      await checkAccessibility(page, `home-guest-${locale}`);
+      await checkScreen(page, 'home-guest');
       await page.getByTestId('Account').click();
       await page.getByTestId('Send').click();
       await expect(home).toBeVisible();
@@ -100,7 +98,7 @@ for (const locale of ['en-US', 'zh-TW', 'zh-CN'] as const) {
       expect(await closeChainPops(page)).toEqual([]);
 
       await expectNoMissingText(page);
-      await checkAccessibility(page, `home-user-${locale}`);
+      await checkScreen(page, 'home-user');
 
       // A verified sender with an e-mail and a priced amount passes every start check: the way of paying comes next.
       const start = page.getByTestId('start-remittance');
@@ -112,3 +110,21 @@ for (const locale of ['en-US', 'zh-TW', 'zh-CN'] as const) {
     });
   });
 }
+
+test.describe('Home after a language switch', () => {
+  useLanguage('en');
+
+  test('every text on Home is drawn again in the language chosen while it stood open', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('home')).toBeVisible();
+    await closeChainPops(page);
+    await page.getByTestId('home-message').click();
+    await openLanguagePop(page);
+    await page.getByTestId('language-row-zh').click();
+    await page.getByTestId('language-pop-close').click();
+    await page.getByTestId('login-close').click();
+    await expect(page.getByRole('tab', { name: textOf('zh', 'home.tapLeftTitle') })).toBeVisible();
+    await checkScreen(page, 'home-after-switch');
+    expectNoConsoleErrors(page);
+  });
+});

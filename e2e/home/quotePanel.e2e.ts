@@ -1,4 +1,4 @@
-import { checkAccessibility, expect, expectNoConsoleErrors, test } from '../fixtures';
+import { checkScreen, expect, expectNoConsoleErrors, test } from '../fixtures';
 
 test.beforeEach(async ({ page }) => {
   await page.goto('/__kit');
@@ -60,7 +60,7 @@ test('typing an amount prices it, and the receive currency follows the payee', a
   await page.getByTestId('quote-receive-card-currency').click();
   await expect(page.getByTestId('gallery-quote-event')).toHaveText('Last callback: choose country 1');
   await page.getByTestId('gallery-quote').screenshot({ path: test.info().outputPath('quote-panel.png') });
-  await checkAccessibility(page, 'quote-panel');
+  await checkScreen(page, 'quote-panel');
   expectNoConsoleErrors(page);
 });
 

@@ -1,4 +1,4 @@
-import { checkAccessibility, expect, expectNoConsoleErrors, SEEDED_USER, test, waitOutPressGuard } from '../fixtures';
+import { checkScreen, expect, expectNoConsoleErrors, SEEDED_USER, test, waitOutPressGuard } from '../fixtures';
 
 test('a rate coupon rolls the rate in on one line, read as one label', async ({ page }) => {
   // The gallery's Home section signs in and applies the seeded rate coupon; its quote panel draws the rate.
@@ -37,6 +37,6 @@ test('a rate coupon rolls the rate in on one line, read as one label', async ({ 
     expect(a && b && Math.abs(a.y + a.height / 2 - (b.y + b.height / 2)) < 4).toBe(true);
     expect(a && b && b.x - (a.x + a.width)).toBeLessThan(8);
   }
-  await checkAccessibility(page, 'home-rate-rolled');
+  await checkScreen(page, 'home-rate-rolled');
   expectNoConsoleErrors(page);
 });

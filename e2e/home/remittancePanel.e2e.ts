@@ -1,4 +1,4 @@
-import { checkAccessibility, expect, expectNoConsoleErrors, test } from '../fixtures';
+import { checkScreen, expect, expectNoConsoleErrors, test } from '../fixtures';
 
 test.beforeEach(async ({ page }) => {
   await page.goto('/__kit');
@@ -22,7 +22,7 @@ test('the notice ticker steps to the next notice and the close control hides it'
   // The stand-in has two notices; the strip moves on to the second by itself within one interval.
   await expect.poll(() => rowOffset(1), { timeout: 8000 }).toBe(0);
   await expect(page.getByTestId('broadcast-row-1')).toHaveAccessibleName('Holiday service hours.');
-  await checkAccessibility(page, 'remittance-panel');
+  await checkScreen(page, 'remittance-panel');
 
   await page.getByTestId('broadcast-close').click();
   await expect(ticker).toHaveCount(0);
@@ -45,7 +45,7 @@ test('the special-offer bubble stands centred above its badge', async ({ page })
   expect(Math.abs(box.x + box.width / 2 - (at.x + at.width / 2))).toBeLessThan(2);
   // Its lower edge (the arrow's tip) stands 35 above the badge on this platform.
   expect(Math.abs(box.y + box.height - (at.y - 35))).toBeLessThan(2);
-  await page.screenshot({ path: test.info().outputPath('special-offer.png') });
+  await checkScreen(page, 'special-offer');
 
   await page.getByTestId('special-offer-bubble-backdrop').click({ position: { x: 5, y: 5 } });
   await expect(bubble).toHaveCount(0);

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import {
-  checkAccessibility,
+  checkScreen,
   expect,
   expectNoConsoleErrors,
   expectNoMissingText,
@@ -25,7 +25,7 @@ const PICTURE = Buffer.from(
 
 async function step(page: Page, name: string) {
   await expectNoMissingText(page);
-  await checkAccessibility(page, name);
+  await checkScreen(page, name);
 }
 
 async function signedIn(page: Page, locale: Locale) {

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import {
-  checkAccessibility,
+  checkScreen,
   expect,
   expectNoConsoleErrors,
   expectNoMissingText,
@@ -26,7 +26,7 @@ const texts = {
 
 async function step(page: Page, name: string): Promise<void> {
   await expectNoMissingText(page);
-  await checkAccessibility(page, name);
+  await checkScreen(page, name);
 }
 
 /** Opens a section, its add tile and the choice pop, and hands the picker one file. */

@@ -1,11 +1,24 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { checkAccessibility, expect, routeAddress } from '../fixtures';
+import { checkScreen, expect, routeAddress } from '../fixtures';
 
 const SEEDED_TOKEN = 'seeded-session-token-0001';
 
 /** One step of a sender-form journey: the shared screen check, with its screenshot. */
-export const step = (page: Page, name: string) => checkAccessibility(page, name);
+// What the sender typed (the form takes English only) and the service's own option names.
+const SENDER_ENTRIES = [
+  'CITIZEN',
+  'JANE',
+  'N7654321',
+  'New York',
+  '5 Fifth Avenue',
+  'Male',
+  'Australia',
+  'Engineer',
+  'Salary',
+];
+
+export const step = (page: Page, name: string) => checkScreen(page, name, { allow: SENDER_ENTRIES });
 
 /** A sheet draws its content once its slide has ended; until then it is fully transparent. */
 export async function settled(control: Locator): Promise<void> {
@@ -23,6 +36,8 @@ export async function settled(control: Locator): Promise<void> {
 /** The seeded user signed in on this browser (registered by phone), sending from the given country. */
 export async function signedInSendingFrom(page: Page, language: string, countryCode: string) {
   await page.goto('/');
+  // The start writes what it read back to storage; the session is laid down once it has handed over.
+  await page.getByTestId('bottom-tabs').last().waitFor();
   await page.evaluate(
     ({ token, language }) => {
       localStorage.setItem('secure.sessionToken', token);

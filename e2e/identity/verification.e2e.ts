@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import {
-  checkAccessibility,
+  checkScreen,
   expect,
   expectNoConsoleErrors,
   expectNoMissingText,
@@ -29,7 +29,7 @@ const PICTURE = Buffer.from(
 /** One step of the journey: the shared screen check, with its screenshot. */
 async function step(page: Page, name: string) {
   await expectNoMissingText(page);
-  await checkAccessibility(page, name);
+  await checkScreen(page, name);
 }
 
 /** Opens a slot's photo source and hands the album a file. */

@@ -1,13 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import {
-  checkAccessibility,
-  expect,
-  expectNoConsoleErrors,
-  expectNoMissingText,
-  routeAddress,
-  test,
-} from '../fixtures';
+import { checkScreen, expect, expectNoConsoleErrors, expectNoMissingText, routeAddress, test } from '../fixtures';
 import { SEEDED_TOKEN } from '../signInByStorage';
 
 const texts = {
@@ -19,7 +12,7 @@ type Locale = keyof typeof texts;
 /** One step of the journey: the shared screen check, with its screenshot. */
 async function step(page: Page, name: string) {
   await expectNoMissingText(page);
-  await checkAccessibility(page, name);
+  await checkScreen(page, name);
 }
 
 async function signedIn(page: Page, locale: Locale) {

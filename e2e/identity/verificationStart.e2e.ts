@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import {
-  checkAccessibility,
+  checkScreen,
   expect,
   expectNoConsoleErrors,
   expectNoMissingText,
@@ -19,7 +19,7 @@ type Locale = keyof typeof texts;
 /** One step of the journey: the shared screen check, with its screenshot. */
 async function step(page: Page, name: string) {
   await expectNoMissingText(page);
-  await checkAccessibility(page, name);
+  await checkScreen(page, name);
 }
 
 // A small real picture, so the browser reads it as an image.

@@ -1,4 +1,4 @@
-import { expect, expectNoConsoleErrors, test } from '../fixtures';
+import { checkScreen, expect, expectNoConsoleErrors, test } from '../fixtures';
 
 test('the loading dots sit centred over their parent, move, and keep taps from what lies beneath', async ({
   page,
@@ -41,6 +41,7 @@ test('the loading dots sit centred over their parent, move, and keep taps from w
   expect(seen.size).toBeGreaterThan(1);
 
   await box.screenshot({ path: testInfo.outputPath('loading-dots.png') });
+  await checkScreen(page, 'loading-dots');
   const under = page.getByTestId('gallery-under-dots');
   const target = await under.boundingBox();
   expect(target).not.toBeNull();

@@ -1,8 +1,8 @@
-import { checkAccessibility, expect, expectNoConsoleErrors, expectNoMissingText, test } from '../fixtures';
+import { checkScreen, expect, expectNoConsoleErrors, expectNoMissingText, test, useLanguage } from '../fixtures';
 
-for (const locale of ['en-US', 'zh-CN'] as const) {
-  test.describe(`the gallery's look in ${locale}`, () => {
-    test.use({ locale });
+for (const language of ['en', 'zh'] as const) {
+  test.describe(`the gallery's look in ${language}`, () => {
+    useLanguage(language);
 
     test('shows every named colour and the type scale, and passes the screen check', async ({ page }, testInfo) => {
       await page.goto('/__kit');
@@ -10,7 +10,7 @@ for (const locale of ['en-US', 'zh-CN'] as const) {
       await expect(look).toBeVisible();
       await expect(page.getByTestId('gallery-colours')).toContainText('brandStrong');
       await expect(page.getByTestId('gallery-colours')).toContainText('textMuted');
-      const sample = page.getByTestId('gallery-type-scale').getByText(locale === 'zh-CN' ? /^确认/ : /^Confirm/);
+      const sample = page.getByTestId('gallery-type-scale').getByText(language === 'zh' ? /^确认/ : /^Confirm/);
       await expect(sample.first()).toBeVisible();
       // The sans stack, never the browser's serif default.
       const family = await sample.first().evaluate((node) => getComputedStyle(node).fontFamily);
@@ -28,8 +28,10 @@ for (const locale of ['en-US', 'zh-CN'] as const) {
       ]) {
         await expect(page.getByTestId(`gallery-illustration-${name}-art`)).toBeAttached();
       }
-      await look.screenshot({ path: testInfo.outputPath(`kit-look-${locale}.png`) });
-      await checkAccessibility(page, `kit-look-${locale}`);
+      await look.screenshot({ path: testInfo.outputPath(`kit-look-${language}.png`) });
+      // The gallery is a developer page written in English only: in Chinese its CJK samples are looked at
+      // in the picture, and the screen check runs on the English page.
+      if (language === 'en') await checkScreen(page, 'kit-look');
       await expectNoMissingText(page);
       expectNoConsoleErrors(page);
     });
@@ -75,7 +77,7 @@ test('the kit gallery draws every control without errors and passes the accessib
     await page.getByTestId(`gallery-${section}`).screenshot({ path: testInfo.outputPath(`kit-${section}.png`) });
   }
 
-  await checkAccessibility(page, 'kit-gallery-axe');
+  await checkScreen(page, 'kit-gallery-axe');
   expectNoConsoleErrors(page);
 });
 

@@ -1,6 +1,6 @@
 import type { Locator } from '@playwright/test';
 
-import { checkAccessibility, expect, expectNoConsoleErrors, test } from '../fixtures';
+import { checkScreen, expect, expectNoConsoleErrors, test } from '../fixtures';
 
 /** The sheet shows its content once its slide has ended; until then it is drawn fully transparent. */
 async function expectSettled(control: Locator): Promise<void> {
@@ -55,7 +55,7 @@ test('a wheel scrolled by two rows comes to rest there and its row is confirmed'
   const wheel = page.getByTestId('gallery-picker-wheel');
   await expect(wheel).toBeVisible();
   await expectSettled(wheel);
-  await checkAccessibility(page, 'option-picker');
+  await checkScreen(page, 'option-picker');
 
   const rowBox = await page.getByTestId('gallery-picker-wheel-row-0').boundingBox();
   const wheelBox = await wheel.boundingBox();
@@ -87,7 +87,7 @@ test('the date pickers hand back calendar days and "No Expiry"', async ({ page }
   await page.getByTestId('gallery-open-expiry').click();
   await expect(page.getByTestId('gallery-expiry-unlimited')).toBeVisible();
   await expectSettled(page.getByTestId('gallery-expiry-unlimited'));
-  await checkAccessibility(page, 'expiry-picker');
+  await checkScreen(page, 'expiry-picker');
   await page.getByTestId('gallery-expiry-specialDate').click();
   await expect(page.getByTestId('gallery-expiry-unlimited')).toBeVisible();
   await page.getByTestId('gallery-expiry-unlimited').click();

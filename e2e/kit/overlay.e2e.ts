@@ -1,19 +1,10 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { checkAccessibility, expect, expectNoConsoleErrors, test } from '../fixtures';
+import { checkScreen, expect, expectNoConsoleErrors, test } from '../fixtures';
 
-/**
- * Checks one open pop (its own window, no serious or critical finding) and keeps a screenshot. The gallery
- * beneath has its own check; here only the pop counts.
- */
-async function checkPop(page: Page, testId: string, name: string): Promise<void> {
-  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
-  const results = await new AxeBuilder({ page }).include(`[data-testid="${testId}"]`).analyze();
-  const findings = results.violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.impact} ${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-  expect(findings, `accessibility of ${name}`).toEqual([]);
+/** Checks one open pop as the screen check does, and that its window is named. */
+async function checkPop(page: Page, name: string): Promise<void> {
+  await checkScreen(page, name);
   // The pop's window carries a name for screen readers.
   await expect(page.locator('[aria-modal="true"]').last()).toHaveAttribute('aria-label', /.+/);
 }
@@ -65,7 +56,7 @@ test('an alert opened from the gallery covers the whole window and lets no press
   await expect(page.getByTestId('gallery-dismissible-box')).toHaveCount(0);
   await expect(alert).toBeVisible();
 
-  await checkAccessibility(page, 'overlay-tip-alert');
+  await checkScreen(page, 'overlay-tip-alert');
 
   // Only the alert's own buttons close it, and they report their ids.
   await page.getByTestId('gallery-tip-right').click();
@@ -92,39 +83,39 @@ test('a dismissible alert closes from its dim layer only, not from a press on it
   expectNoConsoleErrors(page);
 });
 
-test('the pops open from the gallery and close through their own controls', async ({ page }, testInfo) => {
+test('the pops open from the gallery and close through their own controls', async ({ page }) => {
   await page.goto('/__kit');
   await page.evaluate(() => document.fonts.ready);
 
   await page.getByTestId('gallery-open-photo').click();
   await expect(page.getByTestId('gallery-photo-pdf')).toBeVisible();
-  await page.screenshot({ path: testInfo.outputPath('photo-source.png') });
+  await checkScreen(page, 'photo-source');
   await page.getByTestId('gallery-photo-camera').click();
   await expect(page.getByTestId('gallery-photo-camera')).toHaveCount(0);
   await expect(page.getByTestId('gallery-last-choice')).toHaveText('Last choice: camera');
 
   await page.getByTestId('gallery-open-share').click();
   await expect(page.getByTestId('gallery-share-wechat')).toBeVisible();
-  await checkPop(page, 'gallery-share', 'share-sheet');
+  await checkPop(page, 'share-sheet');
   await page.getByTestId('gallery-share-cancel').click();
   await expect(page.getByTestId('gallery-share-wechat')).toHaveCount(0);
 
   await page.getByTestId('gallery-open-sheet').click();
   await expect(page.getByTestId('gallery-sheet-input')).toBeVisible();
-  await page.screenshot({ path: testInfo.outputPath('sheet.png') });
+  await checkScreen(page, 'sheet');
   await page.getByTestId('gallery-sheet-close').click();
   await expect(page.getByTestId('gallery-sheet-input')).toHaveCount(0);
 
   await page.getByTestId('gallery-open-upload').click();
   await expect(page.getByTestId('gallery-upload-percent')).toBeVisible();
   await expect(page.getByTestId('gallery-upload-tick')).toBeVisible();
-  await page.screenshot({ path: testInfo.outputPath('upload-done.png') });
+  await checkScreen(page, 'upload-done');
   await expect(page.getByTestId('gallery-upload-tick')).toHaveCount(0);
 
   await page.getByTestId('gallery-open-updateForced').click();
   await expect(page.getByTestId('gallery-update-forced-heading')).toBeVisible();
   await expect(page.getByTestId('gallery-update-forced-later')).toHaveCount(0);
-  await checkAccessibility(page, 'update-forced');
+  await checkScreen(page, 'update-forced');
   await page.getByTestId('gallery-update-forced-now').click();
   await expect(page.getByTestId('gallery-update-forced-heading')).toHaveCount(0);
   expectNoConsoleErrors(page);

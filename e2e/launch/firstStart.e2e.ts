@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { checkAccessibility, expect, expectNoConsoleErrors, test } from '../fixtures';
+import { checkScreen, expect, expectNoConsoleErrors, test } from '../fixtures';
 
 test.use({ firstStart: true });
 
@@ -18,34 +18,40 @@ async function expectConsentOverLogo(page: Page): Promise<void> {
   expect(dim).toBe('rgba(0, 0, 0, 0.5)');
 }
 
-test('first start: consent, intro slides, tabs; a reload skips both', async ({ page }) => {
-  await page.goto(STORE_BUILD);
-  await expectConsentOverLogo(page);
-  await checkAccessibility(page, 'consent');
+for (const locale of ['en-US', 'zh-CN'] as const) {
+  test.describe(`first start in ${locale}`, () => {
+    test.use({ locale });
 
-  await page.getByTestId('first-install-link-termsOfService').click();
-  await expect(page.getByTestId('agreement-text')).toBeVisible();
-  await checkAccessibility(page, 'consent-terms');
-  await page.getByTestId('header-back').click();
-  await expect(page.getByTestId('first-install-pop')).toBeVisible();
+    test('first start: consent, intro slides, tabs; a reload skips both', async ({ page }) => {
+      await page.goto(STORE_BUILD);
+      await expectConsentOverLogo(page);
+      await checkScreen(page, 'consent');
 
-  await page.getByTestId('first-install-agree').click();
-  await expect(page.getByTestId('first-install-ad')).toBeVisible();
-  await expect(page.getByTestId('first-install-pop')).toHaveCount(0);
-  await checkAccessibility(page, 'intro');
+      await page.getByTestId('first-install-link-termsOfService').click();
+      await expect(page.getByTestId('agreement-text')).toBeVisible();
+      await checkScreen(page, 'consent-terms');
+      await page.getByTestId('header-back').click();
+      await expect(page.getByTestId('first-install-pop')).toBeVisible();
 
-  await page.getByTestId('first-ad-start').click();
-  await expect(page.getByTestId('bottom-tabs')).toBeVisible();
-  await expect(page.getByTestId('first-install-ad')).toHaveCount(0);
-  await checkAccessibility(page, 'tabs');
+      await page.getByTestId('first-install-agree').click();
+      await expect(page.getByTestId('first-install-ad')).toBeVisible();
+      await expect(page.getByTestId('first-install-pop')).toHaveCount(0);
+      await checkScreen(page, 'intro');
 
-  await page.reload();
-  await expect(page.getByTestId('bottom-tabs')).toBeVisible();
-  await expect(page.getByTestId('first-install-pop')).toHaveCount(0);
-  await expect(page.getByTestId('first-install-ad')).toHaveCount(0);
-  await checkAccessibility(page, 'tabs-after-reload');
-  expectNoConsoleErrors(page);
-});
+      await page.getByTestId('first-ad-start').click();
+      await expect(page.getByTestId('bottom-tabs')).toBeVisible();
+      await expect(page.getByTestId('first-install-ad')).toHaveCount(0);
+      await checkScreen(page, 'tabs');
+
+      await page.reload();
+      await expect(page.getByTestId('bottom-tabs')).toBeVisible();
+      await expect(page.getByTestId('first-install-pop')).toHaveCount(0);
+      await expect(page.getByTestId('first-install-ad')).toHaveCount(0);
+      await checkScreen(page, 'tabs-after-reload');
+      expectNoConsoleErrors(page);
+    });
+  });
+}
 
 test('Exit on the consent stores nothing and leaves the consent answerable', async ({ page }) => {
   await page.goto(STORE_BUILD);
@@ -66,6 +72,6 @@ test('a build without the consent opens the intro slides over the tabs at once',
   await page.goto('/');
   await expect(page.getByTestId('first-install-ad')).toBeVisible();
   await expect(page.getByTestId('first-install-pop')).toHaveCount(0);
-  await checkAccessibility(page, 'intro-without-consent');
+  await checkScreen(page, 'intro-without-consent');
   expectNoConsoleErrors(page);
 });

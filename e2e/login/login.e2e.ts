@@ -1,52 +1,50 @@
 import type { Page } from '@playwright/test';
 
-import { checkAccessibility, expect, expectNoConsoleErrors, SEEDED_USER, test } from '../fixtures';
+import type { LanguageCode } from '@/i18n/languageCode';
+
+import { checkScreen, expect, expectNoConsoleErrors, SEEDED_USER, test, textOf, useLanguage } from '../fixtures';
 import { openLanguagePop } from './languagePop';
 
 const { phone: PHONE, password: PASSWORD } = SEEDED_USER;
 
-const texts = {
-  'en-US': {
-    pill: 'Language',
-    login: 'Login',
-    title: 'Log in to Pelva Vared',
-    toCode: 'Switch to Code',
-    network: 'The network is abnormal',
-    // The service's own refusal, in the language the login names.
-    refused: 'Incorrect account or password',
-  },
-  'zh-CN': {
-    pill: '语言',
-    login: '登录',
-    title: '登录佩瓦速汇',
-    toCode: '切换验证码登录',
-    network: '网络异常',
-    refused: '账号或密码错误',
-  },
-} as const;
+// The service's own refusal, in the language the login names.
+const REFUSED: Record<LanguageCode, string> = {
+  en: 'Incorrect account or password',
+  zh: '账号或密码错误',
+  tc: '帳號或密碼錯誤',
+  br: 'Conta ou senha incorreta',
+};
 
-async function openLoginForm(page: Page, locale: keyof typeof texts) {
+const textsIn = (language: LanguageCode) => ({
+  pill: textOf(language, 'setting.language'),
+  title: textOf(language, 'loginNew.pelvaLogin'),
+  network: textOf(language, 'system.httpError').slice(0, 4),
+  refused: REFUSED[language],
+});
+
+async function openLoginForm(page: Page, language: LanguageCode) {
+  const texts = textsIn(language);
   await page.goto('/__open?route=LoginIndex');
   await expect(page.getByText('Pelva Vared', { exact: true })).toBeVisible();
-  await expect(page.getByTestId('login-language')).toContainText(texts[locale].pill);
-  await checkAccessibility(page, `login-entry-${locale}`);
+  await expect(page.getByTestId('login-language')).toContainText(texts.pill);
+  await checkScreen(page, 'login-entry');
   await page.getByTestId('login-open-login').click();
-  await expect(page.getByText(texts[locale].title, { exact: true })).toBeVisible();
+  await expect(page.getByText(texts.title, { exact: true })).toBeVisible();
   // The prefix arrives a moment after the form opens.
   await expect(page.getByTestId('identity-prefix')).toHaveValue('+86');
 }
 
-for (const locale of ['en-US', 'zh-CN'] as const) {
-  test.describe(`login in ${locale}`, () => {
-    test.use({ locale });
+for (const language of ['en', 'zh', 'br'] as const satisfies readonly LanguageCode[]) {
+  test.describe(`login in ${language}`, () => {
+    useLanguage(language);
 
     test('a wrong password shows the service message, the right one reaches the tabs', async ({ page, service }) => {
-      await openLoginForm(page, locale);
-      await checkAccessibility(page, `login-form-${locale}`);
+      await openLoginForm(page, language);
+      await checkScreen(page, 'login-form');
       await page.getByTestId('identity-phone').fill(PHONE);
       await page.getByTestId('login-password').fill('Wrong1234');
       await page.getByTestId('login-submit').click();
-      await expect(page.getByTestId('app-toast')).toContainText(texts[locale].refused);
+      await expect(page.getByTestId('app-toast')).toContainText(textsIn(language).refused);
       // The identity stays; the refused secret is typed again.
       await expect(page.getByTestId('identity-phone')).toHaveValue(PHONE);
       await expect(page.getByTestId('login-password')).toHaveValue('');
@@ -60,25 +58,25 @@ for (const locale of ['en-US', 'zh-CN'] as const) {
     });
 
     test('a code read from the service signs in', async ({ page, service }) => {
-      await openLoginForm(page, locale);
+      await openLoginForm(page, language);
       await page.getByTestId('identity-phone').fill(PHONE);
       await page.getByTestId('login-switch-mode').click();
       await page.getByTestId('login-send-code').click();
       await expect(page.getByTestId('login-send-code')).toContainText(/\d+s/);
       await page.getByTestId('login-code').fill(await service.codeFor(PHONE));
-      await checkAccessibility(page, `login-code-${locale}`);
+      await checkScreen(page, 'login-code');
       await page.getByTestId('login-submit').click();
       await expect(page.getByTestId('bottom-tabs').last()).toBeVisible();
       expectNoConsoleErrors(page);
     });
 
     test('a dropped connection keeps the form filled and says so', async ({ page, service }) => {
-      await openLoginForm(page, locale);
+      await openLoginForm(page, language);
       await page.getByTestId('identity-phone').fill(PHONE);
       await page.getByTestId('login-password').fill(PASSWORD);
       await service.fault({ kind: 'transport', path: '/v2/login/login' });
       await page.getByTestId('login-submit').click();
-      await expect(page.getByTestId('app-toast')).toContainText(texts[locale].network);
+      await expect(page.getByTestId('app-toast')).toContainText(textsIn(language).network);
       await expect(page.getByTestId('identity-phone')).toHaveValue(PHONE);
       await expect(page.getByTestId('login-password')).toHaveValue(PASSWORD);
       await expect(page.getByTestId('login-submit')).toBeEnabled();
@@ -98,13 +96,20 @@ test.describe('the language pop', () => {
     await expect(page.getByTestId('login-open-login')).toContainText('登录');
     await openLanguagePop(page);
     await expect(page.getByTestId('language-row-zh-mark')).toBeAttached();
-    await checkAccessibility(page, 'login-language-pop');
+    await checkScreen(page, 'login-language-pop');
     await page.getByTestId('language-row-en').click();
     await expect(page.getByTestId('language-row-en-mark')).toBeAttached();
     await expect(page.getByTestId('language-row-zh-mark')).toHaveCount(0);
     await page.getByTestId('language-pop-close').click();
     await expect(page.getByTestId('login-open-login')).toContainText('Login');
     await expect(page.getByTestId('login-language')).toContainText('Language');
+    // Switched while the page stood open: every text on it is drawn again in the new language.
+    await checkScreen(page, 'login-entry-after-switch');
+    await openLanguagePop(page);
+    await page.getByTestId('language-row-br').click();
+    await page.getByTestId('language-pop-close').click();
+    await expect(page.getByTestId('login-open-login')).toContainText('Entrar');
+    await checkScreen(page, 'login-entry-after-switch-br');
     expectNoConsoleErrors(page);
   });
 });

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import {
-  checkAccessibility,
+  checkScreen,
   expect,
   expectNoConsoleErrors,
   expectNoMissingText,
@@ -23,7 +23,7 @@ async function registerByPhone(page: Page, service: ServiceControl, phone: strin
   await page.getByTestId('register-code').fill(await service.codeFor(phone));
   await page.getByTestId('register-invited-code').fill('FRIEND01');
   await expectNoMissingText(page);
-  await checkAccessibility(page, `register-form-${label}`);
+  await checkScreen(page, `register-form-${label}`);
   // A document link opens the document and leaves the agreement as it was.
   await page.getByTestId('register-terms').click();
   await expect(page.getByTestId('agreement-text')).toBeVisible();
@@ -40,14 +40,14 @@ async function registerByPhone(page: Page, service: ServiceControl, phone: strin
 
   await expect(page.getByTestId('set-password-complete')).toBeVisible();
   await expectNoMissingText(page);
-  await checkAccessibility(page, `set-password-${label}`);
+  await checkScreen(page, `set-password-${label}`);
   await page.getByTestId('set-password-password').fill(PASSWORD);
   await page.getByTestId('set-password-passwordAgain').fill(PASSWORD);
   await page.getByTestId('set-password-complete').click();
 
   await expect(page.getByTestId('register-success-verify')).toBeVisible();
   await expectNoMissingText(page);
-  await checkAccessibility(page, `register-success-${label}`);
+  await checkScreen(page, `register-success-${label}`);
 }
 
 test.describe('registration in English', () => {
@@ -75,11 +75,22 @@ test.describe('registration in English', () => {
     await page.getByTestId('login-submit').click();
     // A new account has no sending country yet.
     await expect(page.getByTestId('sending-country-AU')).toBeVisible();
-    await checkAccessibility(page, 'select-sending-country');
+    await checkScreen(page, 'select-sending-country');
     await page.getByTestId('sending-country-AU').click();
     await expect(page.getByTestId('bottom-tabs').last()).toBeVisible();
     const after = await service.state('user');
     expect(after.users.find((user) => user.phone === phone)?.countryCode).toBe(36);
+    expectNoConsoleErrors(page);
+  });
+});
+
+test.describe('registration in Chinese', () => {
+  test.use({ locale: 'zh-CN' });
+
+  test('every screen of the registration has its texts', async ({ page, service }) => {
+    await page.goto('/__open?route=LoginIndex');
+    await registerByPhone(page, service, '13900000789', 'zh');
+    await expect(page.getByText('恭喜您！注册成功')).toBeVisible();
     expectNoConsoleErrors(page);
   });
 });

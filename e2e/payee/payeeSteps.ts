@@ -1,12 +1,23 @@
 import type { Page } from '@playwright/test';
 
-import { checkAccessibility, expect, expectNoMissingText, SEEDED_USER, waitOutPressGuard } from '../fixtures';
+import { payeeSeed } from '../../local-service/fixtures/payee';
+import { checkScreen, expect, expectNoMissingText, SEEDED_USER, waitOutPressGuard } from '../fixtures';
+
+// The seeded payees' names and banks as the service sends them, and its refusal note (not translated yet).
+const SERVICE_NAMES = [
+  ...payeeSeed.payees.flatMap((payee) => [
+    `${payee.firstName} ${payee.lastName}`,
+    `${payee.lastName} ${payee.firstName}`,
+    payee.bankName,
+  ]),
+  'Under review',
+];
 
 /** Checks the screen as it stands and keeps its screenshot; every step of the payee journeys ends here. */
 export async function payeeStep(page: Page, name: string): Promise<void> {
   await settleFrames(page);
   await expectNoMissingText(page);
-  await checkAccessibility(page, name);
+  await checkScreen(page, name, { allow: SERVICE_NAMES });
 }
 
 /** Signs the seeded user in through the entry page and lands on the tabs; `query` adds test-build settings. */

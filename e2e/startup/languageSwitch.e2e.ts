@@ -1,13 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import {
-  checkAccessibility,
-  expect,
-  expectNoConsoleErrors,
-  expectNoMissingText,
-  test,
-  waitOutPressGuard,
-} from '../fixtures';
+import { checkScreen, expect, expectNoConsoleErrors, expectNoMissingText, test, waitOutPressGuard } from '../fixtures';
 import { openLanguagePop } from '../login/languagePop';
 
 const texts = {
@@ -25,7 +18,7 @@ async function expectHome(page: Page, language: Language, before?: Language) {
   await expect(page.getByRole('tab', { name: texts[language].tuition })).toBeVisible();
   if (before) await expect(page.getByText(texts[before].personal, { exact: true })).toHaveCount(0);
   await expectNoMissingText(page);
-  await checkAccessibility(page, `language-home-${language}`);
+  await checkScreen(page, `language-home-${language}`);
 }
 
 /** From Home, through the bell to the login entry, picks the language there and comes back to Home. */
@@ -39,7 +32,7 @@ async function switchFromHome(page: Page, to: Language, from: Language) {
   await expect(page.getByTestId('language-pop-close')).toBeHidden();
   await expect(page.getByTestId('login-open-login')).toContainText(texts[to].login);
   await expectNoMissingText(page);
-  await checkAccessibility(page, `language-login-${to}`);
+  await checkScreen(page, `language-login-${to}`);
   await page.getByTestId('login-close').click();
 }
 

@@ -1,5 +1,5 @@
 import { featureFolders, modulesOf, startScripts } from '../../scripts/startChunks.mjs';
-import { checkAccessibility, expect, expectNoConsoleErrors, test } from '../fixtures';
+import { checkScreen, expect, expectNoConsoleErrors, test, useLanguage } from '../fixtures';
 
 const DIST = 'dist';
 /** What the start path draws: the shell, Launch, the tabs and Home. */
@@ -19,44 +19,60 @@ test.describe('what the page loads at start', () => {
     expect(featureFolders(modules).filter((folder) => !START_FOLDERS.includes(folder))).toEqual([]);
     expect(modules.filter((module) => module.startsWith('src/legal/') && !START_LEGAL.includes(module))).toEqual([]);
   });
-
-  test('a cold start to Home fetches only the start scripts; a route of another feature fetches its chunk', async ({
-    page,
-  }) => {
-    const fetched: string[] = [];
-    page.on('request', (request) => {
-      const path = new URL(request.url()).pathname;
-      if (path.endsWith('.js')) fetched.push(path.slice(1));
-    });
-    await page.goto('/');
-    await expect(page.getByTestId('quote-send-card-input')).toBeVisible();
-    expect(fetched.filter((path) => !OPEN_TAB_CHUNKS.some((chunk) => chunk.test(path)))).toEqual(startScripts(DIST));
-    await checkAccessibility(page, 'start-home');
-
-    await page.goto('/__open?route=LoginIndex');
-    await expect(page.getByTestId('login-open-login')).toBeVisible();
-    expect(fetched.some((path) => /\/loginScreens-[0-9a-f]+\.js$/.test(path))).toBe(true);
-    await checkAccessibility(page, 'start-login');
-    expectNoConsoleErrors(page);
-  });
 });
 
-test.describe('a chunk that does not arrive', () => {
-  test('shows the retry, and the retry draws the screen', async ({ page }) => {
-    let refused = 0;
-    await page.route(/\/loginScreens-[0-9a-f]+\.js$/, async (route) => {
-      if (refused > 0) return route.continue();
-      refused += 1;
-      return route.fulfill({ status: 503, body: '' });
+// A script that fails to load is logged by the browser; it is the failure the chunk journey plays.
+const REFUSED_CHUNK = [/status of 503/];
+
+for (const language of ['en', 'zh'] as const) {
+  test.describe(`the start in ${language}`, () => {
+    useLanguage(language);
+
+    test('a cold start to Home fetches only the start scripts; a route of another feature fetches its chunk', async ({
+      page,
+    }) => {
+      const fetched: string[] = [];
+      page.on('request', (request) => {
+        const path = new URL(request.url()).pathname;
+        if (path.endsWith('.js')) fetched.push(path.slice(1));
+      });
+      await page.goto('/');
+      await expect(page.getByTestId('quote-send-card-input')).toBeVisible();
+      const start = startScripts(DIST);
+      expect(fetched.slice(0, start.length)).toEqual(start);
+      // The payee tab is drawn at start (it is not a lazy tab), so its chunk follows; another language's
+      // table comes before the first texts in it. Nothing else: no login screen, no legal text.
+      const drawnAtStart = [...OPEN_TAB_CHUNKS, ...(language === 'en' ? [] : [/\/zh-[0-9a-f]+\.js$/])];
+      await expect.poll(() => fetched.some((path) => drawnAtStart[0]?.test(path))).toBe(true);
+      await page.waitForTimeout(500);
+      expect(fetched.slice(start.length).filter((path) => !drawnAtStart.some((chunk) => chunk.test(path)))).toEqual([]);
+      await checkScreen(page, 'start-home');
+
+      await page.goto('/__open?route=LoginIndex');
+      await expect(page.getByTestId('login-open-login')).toBeVisible();
+      expect(fetched.some((path) => /\/loginScreens-[0-9a-f]+\.js$/.test(path))).toBe(true);
+      await checkScreen(page, 'start-login');
+      expectNoConsoleErrors(page);
     });
-    // A script that fails to load is logged by the browser; it is the failure this journey plays.
-    page.on('console', () => undefined);
-    await page.goto('/__open?route=LoginIndex');
-    await expect(page.getByTestId('chunk-retry')).toBeVisible();
-    await checkAccessibility(page, 'chunk-failed');
-    await page.getByTestId('chunk-retry').click();
-    await expect(page.getByTestId('login-open-login')).toBeVisible();
-    await checkAccessibility(page, 'chunk-loaded');
-    expect(refused).toBe(1);
   });
-});
+
+  test.describe(`a chunk that does not arrive, in ${language}`, () => {
+    useLanguage(language);
+
+    test('shows the retry, and the retry draws the screen', async ({ page }) => {
+      let refused = 0;
+      await page.route(/\/loginScreens-[0-9a-f]+\.js$/, async (route) => {
+        if (refused > 0) return route.continue();
+        refused += 1;
+        return route.fulfill({ status: 503, body: '' });
+      });
+      await page.goto('/__open?route=LoginIndex');
+      await expect(page.getByTestId('chunk-retry')).toBeVisible();
+      await checkScreen(page, 'chunk-failed', { allowedErrors: REFUSED_CHUNK });
+      await page.getByTestId('chunk-retry').click();
+      await expect(page.getByTestId('login-open-login')).toBeVisible();
+      await checkScreen(page, 'chunk-loaded', { allowedErrors: REFUSED_CHUNK });
+      expect(refused).toBe(1);
+    });
+  });
+}

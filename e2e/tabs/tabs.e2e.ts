@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { checkAccessibility, expect, expectNoConsoleErrors, test } from '../fixtures';
+import { checkScreen, expect, expectNoConsoleErrors, test } from '../fixtures';
 
 const TABS = ['Payees', 'VaredRecord', 'Send', 'Welfare', 'Account'] as const;
 
@@ -26,38 +26,45 @@ async function declineUpdate(page: Page): Promise<void> {
   await expect(page.getByTestId('ad-pop')).toHaveCount(0);
 }
 
-test('every tab opens its screen from the bar, Send in the raised middle', async ({ page }) => {
-  await openTabs(page);
-  await declineUpdate(page);
-  await expect(page.getByTestId('home')).toBeVisible();
-  await expect(page.getByTestId('tab-middle-focused')).toBeVisible();
-  await checkAccessibility(page, 'tabs-send');
+for (const locale of ['en-US', 'zh-CN'] as const) {
+  test.describe(`the tabs in ${locale}`, () => {
+    test.use({ locale });
 
-  // The middle button stands out above the bar's top edge.
-  const bar = await page.getByTestId('tab-bar').boundingBox();
-  const middle = await page.getByTestId('tab-middle-focused').boundingBox();
-  expect(bar && middle && middle.y < bar.y).toBe(true);
+    test('every tab opens its screen from the bar, Send in the raised middle', async ({ page }) => {
+      await openTabs(page);
+      await declineUpdate(page);
+      await expect(page.getByTestId('home')).toBeVisible();
+      await expect(page.getByTestId('tab-middle-focused')).toBeVisible();
+      await checkScreen(page, 'tabs-send');
 
-  for (const tab of TABS) {
-    await page.getByTestId(tab).click();
-    // Send draws Home and Payees the payee tab; the other tabs still draw their placeholders.
-    const drawn = { Send: 'home', Payees: 'payee-tab' }[tab as string] ?? `placeholder-${tab}`;
-    await expect(page.getByTestId(drawn)).toBeVisible();
-    await expect(page.getByTestId(tab)).toHaveAttribute('aria-selected', 'true');
-  }
-  await expect(page.getByTestId('tab-middle')).toBeVisible();
-  await expect(page.getByText('Recipient Management').or(page.getByText('收款人管理')).first()).toBeAttached();
+      // The middle button stands out above the bar's top edge.
+      const bar = await page.getByTestId('tab-bar').boundingBox();
+      const middle = await page.getByTestId('tab-middle-focused').boundingBox();
+      expect(bar && middle && middle.y < bar.y).toBe(true);
 
-  // A second press of the same tab within its guard interval is dropped: press until it takes.
-  await expect(async () => {
-    await page.getByTestId('Send').click();
-    await expect(page.getByTestId('home')).toBeVisible({ timeout: 500 });
-  }).toPass();
-  await expect(page.getByTestId('tab-middle-focused')).toBeVisible();
-  await page.getByTestId('Welfare').click();
-  await checkAccessibility(page, 'tabs-welfare');
-  expectNoConsoleErrors(page);
-});
+      for (const tab of TABS) {
+        await page.getByTestId(tab).click();
+        // Send draws Home, Payees the payee tab and Account its tab; the other tabs still draw their placeholders.
+        const drawn = { Send: 'home', Payees: 'payee-tab', Account: 'account' }[tab as string] ?? `placeholder-${tab}`;
+        await expect(page.getByTestId(drawn)).toBeVisible();
+        await expect(page.getByTestId(tab)).toHaveAttribute('aria-selected', 'true');
+      }
+      await expect(page.getByTestId('tab-middle')).toBeVisible();
+      await expect(page.getByText('Recipient Management').or(page.getByText('收款人管理')).first()).toBeAttached();
+
+      // A second press of the same tab within its guard interval is dropped: press until it takes.
+      await expect(async () => {
+        await page.getByTestId('Send').click();
+        await expect(page.getByTestId('home')).toBeVisible({ timeout: 500 });
+      }).toPass();
+      await expect(page.getByTestId('tab-middle-focused')).toBeVisible();
+      await page.getByTestId('Welfare').click();
+      // The tab's screen is not built yet: its stand-in shows the route's name.
+      await checkScreen(page, 'tabs-welfare', { allow: ['Welfare'] });
+      expectNoConsoleErrors(page);
+    });
+  });
+}
 
 test('the customer-service button snaps back from the edges and opens the service page on a tap', async ({ page }) => {
   await openTabs(page);

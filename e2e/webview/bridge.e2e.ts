@@ -1,4 +1,4 @@
-import { checkAccessibility, expect, expectNoConsoleErrors, routeAddress, test } from '../fixtures';
+import { checkScreen, expect, expectNoConsoleErrors, routeAddress, test } from '../fixtures';
 
 const port = Number(process.env.PORT) || 8787;
 const OWN_PAGE = `http://h5.pelva.localhost:${port}/h5/bridge`;
@@ -6,34 +6,45 @@ const PAY_PAGE = `http://h5.pelva.localhost:${port}/h5/pay?remittanceId=123`;
 
 const openWebView = (params: Record<string, unknown>) => routeAddress('CommonWebView', params);
 
-test('an own page gets the page values and drives the app; an outside page it leads to does not', async ({ page }) => {
-  await page.goto(openWebView({ uri: OWN_PAGE, title: 'Service page' }));
-  const frame = page.frameLocator('iframe');
-  // A guest: the page values and the user message arrive, with no token in them.
-  await expect(frame.locator('#detail')).toHaveText('User detail: guest, client rvdbs_zvw');
-  await expect(frame.locator('#session')).toHaveText('Session: guest');
-  await checkAccessibility(page, 'webview-own-page');
+for (const { locale, title } of [
+  { locale: 'en-US', title: 'Service page' },
+  { locale: 'zh-CN', title: '服务页面' },
+] as const) {
+  test.describe(`the web view in ${locale}`, () => {
+    test.use({ locale });
 
-  // A name pages may not raise changes nothing; a page asking for coupons opens them.
-  await frame.locator('#forbidden').click();
-  await frame.locator('#coupon').click();
-  await expect(page.getByTestId('placeholder-Coupon')).toBeVisible();
-  await expect(page.getByTestId('placeholder-Coupon')).toHaveAttribute('data-params', '{"type":"package"}');
-  await expect(page.getByText('"package"')).toHaveCount(0);
+    test('an own page gets the page values and drives the app; an outside page it leads to does not', async ({
+      page,
+    }) => {
+      await page.goto(openWebView({ uri: OWN_PAGE, title }));
+      const frame = page.frameLocator('iframe');
+      // A guest: the page values and the user message arrive, with no token in them.
+      await expect(frame.locator('#detail')).toHaveText('User detail: guest, client rvdbs_zvw');
+      await expect(frame.locator('#session')).toHaveText('Session: guest');
+      await checkScreen(page, 'webview-own-page');
 
-  await page.getByTestId('header-back').last().click();
-  await expect(page.getByTestId('placeholder-Coupon')).toHaveCount(0);
+      // A name pages may not raise changes nothing; a page asking for coupons opens them.
+      await frame.locator('#forbidden').click();
+      await frame.locator('#coupon').click();
+      await expect(page.getByTestId('placeholder-Coupon')).toBeVisible();
+      await expect(page.getByTestId('placeholder-Coupon')).toHaveAttribute('data-params', '{"type":"package"}');
+      await expect(page.getByText('"package"')).toHaveCount(0);
 
-  // The outside page asks for coupons as soon as it loads, and again on a press: both are ignored.
-  await frame.locator('#outside').click();
-  await expect(frame.locator('#received')).toHaveText('Nothing received from the app');
-  await frame.locator('#coupon').click();
-  await page.waitForTimeout(500);
-  await expect(page.getByTestId('placeholder-Coupon')).toHaveCount(0);
-  await expect(frame.locator('#received')).toHaveText('Nothing received from the app');
-  await checkAccessibility(page, 'webview-outside-page');
-  expectNoConsoleErrors(page);
-});
+      await page.getByTestId('header-back').last().click();
+      await expect(page.getByTestId('placeholder-Coupon')).toHaveCount(0);
+
+      // The outside page asks for coupons as soon as it loads, and again on a press: both are ignored.
+      await frame.locator('#outside').click();
+      await expect(frame.locator('#received')).toHaveText('Nothing received from the app');
+      await frame.locator('#coupon').click();
+      await page.waitForTimeout(500);
+      await expect(page.getByTestId('placeholder-Coupon')).toHaveCount(0);
+      await expect(frame.locator('#received')).toHaveText('Nothing received from the app');
+      await checkScreen(page, 'webview-outside-page');
+      expectNoConsoleErrors(page);
+    });
+  });
+}
 
 test('a payment that returns with code 1 opens the result of its order', async ({ page }) => {
   await page.goto(openWebView({ uri: PAY_PAGE, title: 'Online payment' }));

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import {
-  checkAccessibility,
+  checkScreen,
   expect,
   expectNoConsoleErrors,
   expectNoMissingText,
@@ -33,9 +33,14 @@ async function expectSettled(control: Locator): Promise<void> {
     .toBe(1);
 }
 
+// The wallet records' kinds and states and the account holder's name come from the service as they stand;
+// the lost reply's 403 is the answer the journey plays.
+const SERVICE_TEXTS = ['Invitation reward', 'Arrived', 'Withdrawal', 'Done', 'Processing', 'First User'];
+const PLAYED_ERRORS = [/403 \(Forbidden\).*\/wallet\/withdraw\?/];
+
 async function step(page: Page, name: string): Promise<void> {
   await expectNoMissingText(page);
-  await checkAccessibility(page, name);
+  await checkScreen(page, name, { allow: SERVICE_TEXTS, allowedErrors: PLAYED_ERRORS });
 }
 
 for (const locale of ['en-US', 'zh-CN'] as const) {
@@ -99,7 +104,7 @@ for (const locale of ['en-US', 'zh-CN'] as const) {
       await step(page, `wallet-after-${locale}`);
       // Chromium sends a GET again by itself when its connection drops before the answer; the stand-in refuses
       // the repeated nonce, which the browser logs. The app never sees that second answer.
-      expectNoConsoleErrors(page, [/403 \(Forbidden\).*\/wallet\/withdraw\?/]);
+      expectNoConsoleErrors(page, PLAYED_ERRORS);
     });
   });
 }

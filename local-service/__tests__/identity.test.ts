@@ -172,3 +172,40 @@ describe('the identity stand-in', () => {
     expect(none.result).toBeNull();
   });
 });
+
+describe('the older document saves', () => {
+  const FIVE = { secondImg: '/u/1.jpg', userOwnImg: '/u/2.jpg', chineseImg: '/u/3.jpg', sideImg: '/u/4.jpg' };
+  const record = (fields: Record<string, unknown>) => ({
+    countryCode: 8,
+    imgType: 14,
+    ...FIVE,
+    australianImg: '/u/5.jpg',
+    expiredSubmit: 0,
+    ...fields,
+  });
+  const PATHS = ['/uacserver/user-auth-info/openAccountImg2', '/uacserver/user-auth-info/openAccountImg'];
+
+  it.each([
+    ['a first-side document', record({}), 200],
+    ['a renewal of the resident certificate', record({ imgType: 16, expiredSubmit: 1 }), 200],
+    ['the My Number card without a second image', record({ imgType: 15, secondImg: '' }), 200],
+    ['the My Number card with a second image', record({ imgType: 15 }), 400],
+    ['type 14 without its second image', record({ secondImg: '' }), 400],
+    ['a missing hand-held photo', record({ userOwnImg: '' }), 400],
+    ['another document type', record({ imgType: 13 }), 400],
+    ['a renewal flag as text', record({ expiredSubmit: '1' }), 400],
+    ['no country', record({ countryCode: undefined }), 400],
+  ])('answer %s with %s', async (_kind, body, code) => {
+    const app = testService();
+    for (const path of PATHS) {
+      expect(envelope(await callApi(app, path, { body, headers: withSession })).code).toBe(code);
+    }
+  });
+
+  it('still take the two-sided save on the resubmission path only', async () => {
+    const app = testService();
+    const body = { imgType: 3, countryCode: 8, chineseImg: '/u/1.jpg', australianImg: null };
+    expect(envelope(await callApi(app, PATHS[1] ?? '', { body, headers: withSession })).code).toBe(200);
+    expect(envelope(await callApi(app, PATHS[0] ?? '', { body, headers: withSession })).code).toBe(400);
+  });
+});

@@ -5,10 +5,24 @@ import { ok } from '../envelope';
 import { pageOf } from '../page';
 import { serviceFailure } from '../failure';
 import { defineFeature, defineScenario } from '../feature';
-import { type AccountState, accountSeed, type StoredNotice } from '../fixtures/account';
+import { userFeature } from './user';
+import { type AccountState, accountSeed, CHECK_IN_COINS, type StoredNotice } from '../fixtures/account';
 
 /** The code the service refuses a message request with that is well formed but names no message. */
 export const MESSAGE_REFUSED = 500;
+/** The code the service refuses a second check-in on the same day with. */
+export const ALREADY_SIGNED_IN = 600;
+
+/** The service words its check-in answer in the user's language. */
+function checkInMessage(language: string): string {
+  if (language === 'zh') return `签到成功，获得${CHECK_IN_COINS}佩瓦币`;
+  if (language === 'tc') return `簽到成功，獲得${CHECK_IN_COINS}佩瓦幣`;
+  if (language === 'br') return `Check-in feito, ${CHECK_IN_COINS} moedas recebidas`;
+  return `Signed in, ${CHECK_IN_COINS} coins received`;
+}
+
+// These requests carry no fields; one that carries any is not the app's.
+const noFields = z.object({}).strict();
 
 const queryNumber = z.coerce.number().int();
 const pageQuery = z.object({ page: queryNumber.min(1), size: queryNumber.min(1).max(100) });
@@ -77,22 +91,29 @@ export const accountFeature = defineFeature({
       return ok({ newsCount: unread('news'), informationCount: unread('information') });
     });
 
+    // The user record's unread count follows what is read or deleted, as the service keeps it.
+    const markRead = (user: { notReadCount?: number }, notice: StoredNotice) => {
+      if (notice.read === 0) user.notReadCount = Math.max(0, (user.notReadCount ?? 0) - 1);
+      notice.read = 1;
+    };
+
     api.get('/v2/user/news/userReading', async (request) => {
       const { user } = requireSession(request);
-      ownNotice(user.userId, 'news', queryOf(request, newsIdQuery).id).read = 1;
+      markRead(user, ownNotice(user.userId, 'news', queryOf(request, newsIdQuery).id));
       return ok(null);
     });
 
     api.get('/v2/uacserver/information/userReading', async (request) => {
       const { user } = requireSession(request);
-      ownNotice(user.userId, 'information', queryOf(request, informationIdQuery).informationId).read = 1;
+      markRead(user, ownNotice(user.userId, 'information', queryOf(request, informationIdQuery).informationId));
       return ok(null);
     });
 
     // This service marks both kinds read.
     api.get('/v2/uacserver/information/allRead', async (request) => {
       const { user } = requireSession(request);
-      for (const notice of state().notices) if (notice.ownerId === user.userId) notice.read = 1;
+      queryOf(request, noFields);
+      for (const notice of state().notices) if (notice.ownerId === user.userId) markRead(user, notice);
       return ok(null);
     });
 
@@ -101,11 +122,36 @@ export const accountFeature = defineFeature({
         const { user } = requireSession(request);
         const { id } = queryOf(request, deleteQuery);
         const notice = ownNotice(user.userId, kind, id);
+        markRead(user, notice);
         state().notices = state().notices.filter((n) => n !== notice);
         return ok(null);
       };
     api.get('/v2/user/news/deleteById', remove('news'));
     api.get('/v2/uacserver/information/deleteById', remove('information'));
+
+    api.get('/v2/uacserver/pelva/coin/signBoard', async (request) => {
+      const { user } = requireSession(request);
+      queryOf(request, noFields);
+      if (user.signState === 1) throw serviceFailure(ALREADY_SIGNED_IN, 'You have already signed in today');
+      user.signState = 1;
+      user.pelvaCount = (user.pelvaCount ?? 0) + CHECK_IN_COINS;
+      return ok(null, checkInMessage(user.language));
+    });
+
+    api.get('/v2/userMasterMember/getUpgradeGiftPopup', async (request) => {
+      const { user } = requireSession(request);
+      queryOf(request, noFields);
+      return ok(state().upgradePops[user.userId] ?? { memberLevel: user.memberLevel ?? 0, popupMessageState: 1 });
+    });
+
+    api.get('/v2/userMasterMember/markUpgradeGiftPopupStatus', async (request) => {
+      const { user } = requireSession(request);
+      queryOf(request, noFields);
+      const pop = state().upgradePops[user.userId];
+      if (pop) pop.popupMessageState = 1;
+      state().upgradePopMarks[user.userId] = (state().upgradePopMarks[user.userId] ?? 0) + 1;
+      return ok(null);
+    });
   },
   scenarios: {
     /** A new unread user notice arrives, newest of all, shifting every page by one. */
@@ -127,8 +173,59 @@ export const accountFeature = defineFeature({
         });
       },
     ),
+    /** The service answers the user's newest feedback ticket, and a notice about it arrives. */
+    'account/feedbackAnswered': defineScenario(
+      z.object({ userId: z.string().default('10001'), reply: z.string().default('Thank you, it is fixed.') }),
+      (state: AccountState, { userId, reply }, tools) => {
+        const tickets = tools.stateOf(userFeature).feedback.filter((ticket) => ticket.ownerId === userId);
+        const ticket = tickets.reduce<(typeof tickets)[number] | undefined>(
+          (newest, candidate) => (!newest || candidate.id > newest.id ? candidate : newest),
+          undefined,
+        );
+        if (!ticket) throw new Error(`no feedback of user ${userId}`);
+        ticket.state = 1;
+        ticket.replyContent = reply;
+        const newest = Math.max(0, ...state.notices.map((n) => n.createTime));
+        state.notices.push({
+          id: state.nextId++,
+          ownerId: userId,
+          kind: 'news',
+          topic: 'Your feedback was answered',
+          content: reply,
+          read: 0,
+          createTime: newest + 60_000,
+          modelType: 4,
+          reference: String(ticket.id),
+        });
+      },
+    ),
     'account/noNotices': defineScenario(z.object({}), (state: AccountState) => {
       state.notices = [];
     }),
+    /** Sets the account facts the Account tab shows for a user (coins, check-in, documents, unread count, language). */
+    'account/userFacts': defineScenario(
+      z.object({
+        userId: z.string().default('10001'),
+        pelvaCount: z.number().int().min(0).optional(),
+        signState: z.number().int().optional(),
+        expiredState: z.number().int().optional(),
+        userType: z.number().int().optional(),
+        notReadCount: z.number().int().min(0).optional(),
+        language: z.enum(['zh', 'tc', 'en', 'br']).optional(),
+        authState: z.number().int().optional(),
+      }),
+      (_state: AccountState, { userId, ...facts }, tools) => {
+        const user = tools.stateOf(userFeature).users.find((candidate) => candidate.userId === userId);
+        if (!user) throw new Error(`no user ${userId}`);
+        Object.assign(user, Object.fromEntries(Object.entries(facts).filter(([, value]) => value !== undefined)));
+      },
+    ),
+    /** The service holds a level's congratulation as unseen for a user. */
+    'account/upgradePop': defineScenario(
+      z.object({ userId: z.string().default('10001'), memberLevel: z.number().int() }),
+      (state: AccountState, { userId, memberLevel }) => {
+        state.upgradePops[userId] = { memberLevel, popupMessageState: 0 };
+      },
+    ),
   },
 });

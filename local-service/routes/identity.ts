@@ -30,6 +30,33 @@ const UPLOAD_FIELD = 'fileUpload';
 
 const anyRecord = z.record(z.unknown());
 const idText = z.union([z.string().regex(/^\d+$/), z.number().int()]).transform(Number);
+const storedPath = z.string().min(1);
+
+/** The older document save: every slot's stored path; the My Number card (15) has no second image. */
+const olderDocumentRecord = z
+  .object({
+    countryCode: z.number().int(),
+    imgType: z.union([z.literal(14), z.literal(15), z.literal(16)]),
+    secondImg: z.string(),
+    userOwnImg: storedPath,
+    chineseImg: storedPath,
+    sideImg: storedPath,
+    australianImg: storedPath,
+    expiredSubmit: z.union([z.literal(0), z.literal(1)]),
+  })
+  .refine((record) => (record.imgType === 15 ? record.secondImg === '' : record.secondImg !== ''), {
+    message: 'secondImg',
+  });
+
+/** The two-sided document save of the same older path. */
+const twoSidedDocument = z
+  .object({
+    imgType: z.unknown(),
+    countryCode: z.unknown(),
+    chineseImg: storedPath,
+    australianImg: storedPath.nullable(),
+  })
+  .strict();
 
 function recordSave(tools: FeatureTools<IdentityState>, request: FastifyRequest, path: string, body: unknown) {
   const { user } = tools.requireSession(request);
@@ -148,13 +175,13 @@ export const identityFeature = defineFeature({
       return ok(verification === undefined ? null : { authId: verification });
     });
 
-    for (const path of [
-      '/uacserver/user-auth-info/openAccount',
-      '/uacserver/user-auth-info/openAccountImg',
-      '/uacserver/user-auth-info/openAccountImg2',
-    ]) {
+    for (const [path, schema] of [
+      ['/uacserver/user-auth-info/openAccount', anyRecord],
+      ['/uacserver/user-auth-info/openAccountImg', z.union([olderDocumentRecord, twoSidedDocument])],
+      ['/uacserver/user-auth-info/openAccountImg2', olderDocumentRecord],
+    ] as const) {
       api.post(path, async (request) => {
-        const body = bodyOf(request, anyRecord);
+        const body = bodyOf(request, schema);
         recordSave(tools, request, path, body);
         if (state().saveAnswer === 'refuse') throw serviceFailure(SAVE_REFUSED_CODE, SAVE_REFUSED_MESSAGE);
         return ok(null);

@@ -177,7 +177,18 @@ export function userServiceRoutes(api: FastifyInstance, { state, requireSession 
         })
         .strict(),
     );
-    state().feedback.push({ ownerId: user.userId, id: state().nextId++, replyPhotos: '', photos: '', ...body });
+    const id = state().nextId++;
+    state().feedback.push({
+      ownerId: user.userId,
+      id,
+      sn: `FB${String(id).padStart(6, '0')}`,
+      createTime: Date.now(),
+      state: 0,
+      replyContent: '',
+      replyPhotos: '',
+      photos: '',
+      ...body,
+    });
     return ok(null);
   });
 

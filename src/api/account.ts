@@ -1,5 +1,6 @@
 import { z } from 'zod';
 
+import { ApiPath } from '@/core/http/apiPath';
 import { GET } from '@/core/http/client';
 
 // The message centre's endpoints: the user's own notices ("news") and the service's announcements ("information").
@@ -82,3 +83,22 @@ export const readInformation = (params: InformationReadParams) => GET(INFORMATIO
 export const readAll = () => GET(ALL_READ_PATH, anything);
 export const deleteNews = (params: MessageDeleteParams) => GET(NEWS_DELETE_PATH, anything, params);
 export const deleteInformation = (params: MessageDeleteParams) => GET(INFORMATION_DELETE_PATH, anything, params);
+
+// The Account tab's own requests: the daily check-in and the member level-up pop.
+export const SIGN_BOARD_PATH = ApiPath.apiSignin;
+export const UPGRADE_POP_PATH = ApiPath.apiGetVipPopUp;
+export const UPGRADE_POP_READ_PATH = ApiPath.apiVipPopRead;
+
+// Absent or odd fields read as the service's defaults: no level, nothing due.
+const wholeNumber = (fallback: number) => z.number().int().catch(fallback).default(fallback);
+
+/** Whether a level-up congratulation is still unseen; `popupMessageState` 0 means it is. */
+export const upgradeGiftPopupRecord = z
+  .object({ memberLevel: wholeNumber(0), popupMessageState: wholeNumber(1) })
+  .catch({ memberLevel: 0, popupMessageState: 1 })
+  .default({ memberLevel: 0, popupMessageState: 1 });
+export type UpgradeGiftPopupRecord = z.infer<typeof upgradeGiftPopupRecord>;
+
+export const signBoard = () => GET(SIGN_BOARD_PATH, anything);
+export const getUpgradeGiftPopup = () => GET(UPGRADE_POP_PATH, upgradeGiftPopupRecord);
+export const markUpgradeGiftPopupRead = () => GET(UPGRADE_POP_READ_PATH, anything);

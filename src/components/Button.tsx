@@ -120,7 +120,8 @@ const styles = StyleSheet.create({
     width: wp(92),
     height: 50,
     borderRadius: DEFAULT_RADIUS,
-    backgroundColor: colors.brandBright,
+    // White text of this size reads only on the darker brand shade.
+    backgroundColor: colors.brandStrong,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

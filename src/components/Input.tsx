@@ -239,6 +239,8 @@ const styles = StyleSheet.create({
   },
   text: {
     flex: 1,
+    // Without it the web's input keeps its own width inside the row and runs over what stands beside it.
+    minWidth: 0,
     paddingHorizontal: scale(10),
     color: colors.textPrimary,
     fontSize: scale(16),

@@ -1,5 +1,13 @@
 import { memo, type ReactNode } from 'react';
-import { type GestureResponderEvent, StyleSheet, type StyleProp, type TextStyle, View } from 'react-native';
+import {
+  type AccessibilityRole,
+  type AccessibilityState,
+  type GestureResponderEvent,
+  StyleSheet,
+  type StyleProp,
+  type TextStyle,
+  View,
+} from 'react-native';
 
 import { Icon } from '@/components/Icon';
 import type { IconName } from '@/components/iconGlyphs';
@@ -23,6 +31,9 @@ export type ListItemProps = {
   onPress?: (event: GestureResponderEvent) => void;
   testID?: string;
   accessibilityLabel?: string;
+  /** Rows that choose one of several are radios, their state telling which one is chosen. */
+  accessibilityRole?: AccessibilityRole;
+  accessibilityState?: AccessibilityState;
 };
 
 /** The settings-style row: label, grey value and a trailing glyph or spinner. */
@@ -38,6 +49,8 @@ export const ListItem = memo(function ListItem({
   onPress,
   testID,
   accessibilityLabel,
+  accessibilityRole = 'button',
+  accessibilityState,
 }: ListItemProps) {
   const hasExtra = extra !== '' && extra !== null && extra !== undefined && extra !== false;
   return (
@@ -45,8 +58,13 @@ export const ListItem = memo(function ListItem({
       style={styles.row}
       onPress={onPress}
       testID={testID}
-      accessibilityRole="button"
+      accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel ?? (typeof label === 'string' ? label : undefined)}
+      accessibilityState={accessibilityState}
+      // The web build reads the state only from the aria props.
+      aria-checked={accessibilityState?.checked}
+      aria-selected={accessibilityState?.selected}
+      aria-busy={accessibilityState?.busy}
     >
       <Text style={[styles.label, labelStyle]}>{label}</Text>
       <View style={styles.right}>

@@ -40,6 +40,6 @@ const styles = StyleSheet.create({
   footer: { width: '100%', alignItems: 'center', justifyContent: 'center' },
   loading: { padding: 8 },
   end: { padding: 15 },
-  text: { fontSize: 12, color: colors.textMuted },
+  text: { fontSize: 12, color: colors.textMutedOnGrey },
   underSpinner: { marginTop: 5 },
 });

@@ -13,6 +13,9 @@ const DEFAULT_ACTIVE_OPACITY = 0.8;
  * tap never runs a handler twice. Long presses are not guarded.
  */
 export const Touchable = memo(function Touchable({ onPress, activeOpacity, ...rest }: TouchableProps) {
+  // The web build reads a disabled state only from its aria form: without it a disabled control reads as
+  // pressable to assistive technology (and to the contrast check, which judges disabled controls apart).
+  const ariaDisabled = rest['aria-disabled'] ?? (rest.accessibilityState?.disabled ? true : undefined);
   // One guard per instance: two buttons never share it, and a button drawn anew starts without a press.
   const [guard] = useState(() => createPressGuard(monotonicNow));
   const handlePress = useCallback(
@@ -21,5 +24,12 @@ export const Touchable = memo(function Touchable({ onPress, activeOpacity, ...re
     },
     [guard, onPress],
   );
-  return <TouchableOpacity {...rest} activeOpacity={activeOpacity ?? DEFAULT_ACTIVE_OPACITY} onPress={handlePress} />;
+  return (
+    <TouchableOpacity
+      {...rest}
+      aria-disabled={ariaDisabled}
+      activeOpacity={activeOpacity ?? DEFAULT_ACTIVE_OPACITY}
+      onPress={handlePress}
+    />
+  );
 });

@@ -53,6 +53,7 @@ export const UploadProgressPop = memo(function UploadProgressPop({
         style={styles.circle}
         testID={`${testID}-ring`}
         accessibilityRole="progressbar"
+        accessibilityLabel={title}
         accessibilityValue={{ min: 0, max: 100, now: Math.round(ring.filled * 100) }}
       >
         <Svg width={RING_SIZE} height={RING_SIZE}>

@@ -26,6 +26,7 @@ import { ListItem } from '@/components/ListItem';
 import { ListItemImgDetail } from '@/components/ListItemImgDetail';
 import { LoadMoreView } from '@/components/LoadMoreView';
 import { Loading } from '@/components/Loading';
+import { MarqueeVertical } from '@/components/MarqueeVertical';
 import { Picker } from '@/components/Picker';
 import { PlainButton } from '@/components/PlainButton';
 import { RegionPicker } from '@/components/RegionPicker';
@@ -93,6 +94,7 @@ export {
   type MarkPlacement,
 } from '@/components/ListItemImgDetail';
 export { LoadMoreView, type LoadMoreViewProps } from '@/components/LoadMoreView';
+export { MarqueeVertical, type MarqueeItem, type MarqueeVerticalProps } from '@/components/MarqueeVertical';
 export type { LoadMoreType } from '@/components/LoadMoreType';
 export { Loading, type LoadingProps } from '@/components/Loading';
 export { Picker, type PickerProps } from '@/components/Picker';
@@ -140,6 +142,7 @@ export const components = {
   ListItemImgDetail,
   LoadMoreView,
   Loading,
+  MarqueeVertical,
   Modal,
   PelvaModel,
   Picker,

@@ -18,7 +18,9 @@ export const StorageKey = {
   deviceInfoStoreKey: 'deviceInfoStoreKey',
   expiration: 'expiration',
   expiration_update: 'expiration_update',
+  /** The last expiry alert of one user (older builds kept one record for every user under `expiredPopData`). */
   expiredPopData: 'expiredPopData',
+  expiredPopDataOf: (userId: KeyPart) => `expiredPopData-${userId}` as const,
   /** Number of the installed hot-update bundle of one app version. */
   hotUpdateVersion: (versionName: string) => `${HOT_UPDATE_VERSION}-${versionName}` as const,
   /** Number of the last bundle that failed for one app version; "0" after a success. */
@@ -66,6 +68,7 @@ export type StorageKeyName =
   | BuiltKey<typeof StorageKey.authExpired>
   | BuiltKey<typeof StorageKey.userShareData>
   | BuiltKey<typeof StorageKey.pendingAttempts>
+  | BuiltKey<typeof StorageKey.expiredPopDataOf>
   | SharedImageKey;
 
 /** The value a key holds: hot-update numbers, a skin's pictures, a local date, a count, a time, a file path. */
@@ -83,7 +86,9 @@ export type StoredValueOf<K extends StorageKeyName> = K extends keyof FixedValue
             ? Readonly<Record<string, string>>
             : K extends BuiltKey<typeof StorageKey.pendingAttempts>
               ? Readonly<Record<string, unknown>>
-              : string;
+              : K extends BuiltKey<typeof StorageKey.expiredPopDataOf>
+                ? { id: number; expiredState: number }
+                : string;
 
 /** What `store` accepts: records and lists go in as JSON, empty values as "null". */
 export type StorableValue = string | number | boolean | null | undefined | object;

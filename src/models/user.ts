@@ -145,7 +145,10 @@ export const userModel: UserModel = {
     },
     /** Every web address again, for the current language. */
     updateWebUrl(state) {
-      return { ...state, ...buildUserWebUrls(state.language) };
+      const urls = buildUserWebUrls(state.language);
+      // Unchanged addresses keep the state as it is, so nothing that reads it draws again.
+      const changed = (Object.keys(urls) as (keyof typeof urls)[]).some((field) => state[field] !== urls[field]);
+      return changed ? { ...state, ...urls } : state;
     },
     concatCouponList,
     concatWalletList,

@@ -7,6 +7,7 @@ import { featureChunk } from '@/components/featureChunk';
  * every page loads at start.
  */
 export const featureChunks = {
+  account: featureChunk(() => import('@/screens/account/accountScreens')),
   agreement: featureChunk(() => import('@/screens/agreement/agreementScreens')),
   demo: featureChunk(() => import('@/screens/demo/demoScreens')),
   identity: featureChunk(() => import('@/screens/identity/identityScreens')),

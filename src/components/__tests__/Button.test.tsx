@@ -18,8 +18,8 @@ const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID
 
 describe('Button states', () => {
   it.each<{ props: Partial<ButtonProps>; gradient: boolean; spinner: boolean; presses: boolean; background: string }>([
-    { props: {}, gradient: true, spinner: false, presses: true, background: '#FF7F00' },
-    { props: { loading: true }, gradient: true, spinner: true, presses: false, background: '#FF7F00' },
+    { props: {}, gradient: true, spinner: false, presses: true, background: '#C24E00' },
+    { props: { loading: true }, gradient: true, spinner: true, presses: false, background: '#C24E00' },
     { props: { disabled: true }, gradient: false, spinner: false, presses: false, background: '#ddd' },
     {
       props: { disabled: true, disabledColor: '#abc' },
@@ -29,7 +29,7 @@ describe('Button states', () => {
       background: '#abc',
     },
     { props: { disabled: true, loading: true }, gradient: false, spinner: true, presses: false, background: '#ddd' },
-    { props: { colors: false }, gradient: false, spinner: false, presses: true, background: '#FF7F00' },
+    { props: { colors: false }, gradient: false, spinner: false, presses: true, background: '#C24E00' },
     {
       props: { colors: false, style: { backgroundColor: '#123' } },
       gradient: false,

@@ -7,6 +7,8 @@ export const colors = {
   brand: '#FF6000',
   // The darker brand shade for orange text of normal size and for fills behind white text (4.79:1 on white).
   brandStrong: '#C24E00',
+  // Orange text on the pale brand tints (the ticker's ground) and the light greys: 4.5:1 there.
+  brandStrongOnTint: '#BD4C00',
   brandBright: '#FF7F00',
   brandAccent: '#ff8000',
   brandWarm: '#ff6a00',
@@ -41,6 +43,8 @@ export const colors = {
   // The Parts' "#999" grey, darkened to pass contrast: on white, and on the light grey grounds.
   textMuted: '#767676',
   textMutedOnGrey: '#707070',
+  // Idle tab labels on their grey cell.
+  textMutedOnCell: '#6B6B6B',
   textDisabled: '#ccc',
   textInverse: '#fff',
   textBlack: '#000',
@@ -77,6 +81,10 @@ export const colors = {
   danger: '#e0281a',
   dangerFill: '#e8392b',
   dangerLight: '#ff5a4a',
+  // Behind white text of badge size (4.53:1); the light red stays for fills without text.
+  dangerFillStrong: '#EB1500',
+  // Red text on the pale brand tints.
+  dangerOnTint: '#DB2719',
   errorText: '#EE0000',
   failed: 'rgb(183, 48, 35)',
   // A passed mark; dark enough to stand out on white (4.5:1).

@@ -2,6 +2,8 @@
 export const gradients = {
   button: ['#FF7100', '#FF9500'],
   brand: ['#FF6000', '#FF7F00'],
+  // Behind white text of badge size: the darker brand shade, flat.
+  brandStrong: ['#C24E00', '#C24E00'],
   brandReverse: ['#FF7F00', '#FF6000'],
   // The brand's deeper shades, behind white text of any size (4.5:1 and more).
   brandForText: ['#C24E00', '#B04700'],

@@ -149,7 +149,10 @@ export const routeTable = {
     route(z.object({ state: japanDocument, isUpdateDoc: flag, isNewSubmitDoc: flag }), key('screen.uploadPassport')),
     z.object({ state: japanDocument, isUpdateDoc: flag.optional(), isNewSubmitDoc: flag.optional() }),
   ),
-  TestCamara: internal(route(z.object({ state: japanDocument }), key('navBarTitle.camara'))),
+  // `num` names the photo field written: the sender state holds `photo1` and `photo2`.
+  TestCamara: internal(
+    route(z.object({ state: z.object({ num: z.union([z.literal(1), z.literal(2)]) }) }), key('navBarTitle.camara')),
+  ),
   FaceVerify: route(none, key('navBarTitle.face'), noHeader),
   VaredLimit: linked(route(none, key('varedLimit.remittanceLimit'))),
   // The uploaded proofs ("detail") show only after the code check below; a link may only start an upload.

@@ -708,6 +708,11 @@ export const brStrings: StringTable = {
     noCamera: 'Este dispositivo não permite tirar fotos',
     cameraNoPermission: 'Permita que a Pelva Remessa acesse a câmera nas configurações do celular',
     photoNopermission: 'Permita que a Pelva Remessa acesse as fotos nas configurações do celular',
+    slotDocument: 'Foto do documento',
+    slotHandHeld: 'Segurando o documento',
+    slotFront: 'Frente',
+    slotSide: 'Lateral inclinada',
+    slotBack: 'Verso',
   },
   checkIn: {
     January: 'Janeiro',

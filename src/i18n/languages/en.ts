@@ -719,6 +719,11 @@ export const enStrings: StringTable = {
     noCamera: 'The current device does not support taking photos',
     cameraNoPermission: 'Please allow Pelva Vared to access camera in phone settings',
     photoNopermission: 'Please allow Pelva Vared to access photos in phone settings',
+    slotDocument: 'Document photo',
+    slotHandHeld: 'Holding the document',
+    slotFront: 'Front side',
+    slotSide: 'Tilted side',
+    slotBack: 'Back side',
   },
   checkIn: {
     January: 'January',

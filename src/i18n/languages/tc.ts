@@ -684,6 +684,11 @@ export const tcStrings: StringTable = {
     noCamera: '目前裝置不支援拍照',
     cameraNoPermission: '請在手機設定中允許佩瓦速匯存取相機',
     photoNopermission: '請在手機設定中允許佩瓦速匯存取相簿',
+    slotDocument: '證件照片',
+    slotHandHeld: '手持證件照片',
+    slotFront: '正面',
+    slotSide: '側面',
+    slotBack: '背面',
   },
   checkIn: {
     January: '一月',

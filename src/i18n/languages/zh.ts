@@ -684,6 +684,11 @@ export const zhStrings: StringTable = {
     noCamera: '当前设备不支持拍照',
     cameraNoPermission: '请在手机设置中允许佩瓦速汇访问相机',
     photoNopermission: '请在手机设置中允许佩瓦速汇访问相册',
+    slotDocument: '证件照片',
+    slotHandHeld: '手持证件照片',
+    slotFront: '正面',
+    slotSide: '侧面',
+    slotBack: '背面',
   },
   checkIn: {
     January: '一月',

@@ -36,7 +36,7 @@ describe('messages against the stand-in', () => {
 
     const [newest] = list;
     if (!newest) throw new Error('no notice');
-    expect(newest).toMatchObject({ isRead: 0, title: 'Order update 25', orderId: '2025' });
+    expect(newest).toMatchObject({ isRead: 0, title: 'Order update 25', orderId: '1' });
     await dispatch({ type: 'message/deleteUserMessage', payload: { id: newest.id, isRead: newest.isRead } });
     expect(getState().message.remittanceList.map((row) => row.id)).not.toContain(newest.id);
     expect(getState().message.remittanceUnreadNum).toBe(2);

@@ -159,6 +159,19 @@ describe('user reducers', () => {
     expect(getState().user).toMatchObject(buildUserWebUrls('tc'));
     expect(Object.values(buildUserWebUrls('tc')).every((url) => url.endsWith('?language=tc'))).toBe(true);
   });
+
+  it('updateWebUrl keeps the state itself when the addresses are already those of the language', async () => {
+    // An open web page reads this state: a state that only looks new must not draw it again.
+    const { dispatch, getState } = createAppStore([userModel] as const);
+    await dispatch({ type: 'user/setState', payload: { language: 'tc' } });
+    await dispatch({ type: 'user/updateWebUrl' });
+    const built = getState().user;
+    await dispatch({ type: 'user/updateWebUrl' });
+    expect(getState().user).toBe(built);
+    await dispatch({ type: 'user/setState', payload: { language: 'en' } });
+    await dispatch({ type: 'user/updateWebUrl' });
+    expect(getState().user.aboutUsUrl).toMatch(/\?language=en$/);
+  });
 });
 
 describe('web-page bases', () => {

@@ -71,7 +71,7 @@ export function Agreement() {
 
   return (
     <SafeAreaView style={styles.container} edges={['left', 'right', 'bottom']}>
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID="agreement-scroll">
+      <ScrollView focusable style={styles.scroll} contentContainerStyle={styles.content} testID="agreement-scroll">
         <Text testID="agreement-text">
           {document.map((block, index) => (
             <LegalRun key={index} block={block} index={index} />

@@ -52,7 +52,8 @@ export function KitGallery() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: colors.backgroundSoft },
+  // White, as the screens the controls are drawn on.
+  root: { flex: 1, backgroundColor: colors.surface },
   content: { paddingBottom: 40 },
   heading: { fontSize: 22, fontWeight: '700', color: colors.textStrong, padding: 15 },
 });

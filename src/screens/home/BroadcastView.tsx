@@ -48,7 +48,7 @@ export const BroadcastView = memo(function BroadcastView({
               text={notice.simpleText}
               enabled={index === current}
               loop={data.length === 1}
-              color={TICKER_COLOR}
+              color={colors.brandStrongOnTint}
               onScrollStart={onTextScrollStart}
               onScrollEnd={onTextScrollEnd}
               testID={`broadcast-text-${index}`}

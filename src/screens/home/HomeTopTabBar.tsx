@@ -7,7 +7,7 @@ import { scale } from '@/core/utils/layout';
 import { colors } from '@/components/theme';
 
 const SELECTED_TEXT = colors.brandStrong;
-const IDLE_TEXT = colors.textMuted;
+const IDLE_TEXT = colors.textMutedOnCell;
 const SELECTED_CELL = colors.cellSelected;
 const IDLE_CELL = colors.cellIdle;
 const BAND_HEIGHT = 36;

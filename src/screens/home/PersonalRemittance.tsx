@@ -449,8 +449,9 @@ const styles = StyleSheet.create({
   infoButton: { padding: 6 },
   partner: { alignItems: 'center', marginTop: 10 },
   partnerText: { fontSize: 12, color: colors.textSecondary, textAlign: 'center' },
-  partnerTip: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  partnerTipText: { fontSize: 12, color: colors.textMuted, marginRight: 4 },
+  // Kept inside the side margins, so a long line wraps and its glyph stays beside it.
+  partnerTip: { flexDirection: 'row', alignItems: 'center', marginTop: 4, maxWidth: '100%', paddingHorizontal: 15 },
+  partnerTipText: { fontSize: 12, color: colors.textMuted, marginRight: 4, flexShrink: 1 },
   partnerNotice: { maxHeight: 235 },
   partnerNoticeLine: { fontSize: 13, color: colors.textPrimary, lineHeight: 20 },
 });

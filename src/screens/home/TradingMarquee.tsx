@@ -23,7 +23,8 @@ export const TradingMarquee = memo(function TradingMarquee({ rows, language }: T
   const row = rows[index];
   if (!row) return null;
   return (
-    <View style={[styles.box, { height: scale(language === 'en' ? 30 : 14) }]}>
+    // Latin texts take two lines at this width (Portuguese as much as English); Chinese ones fit on one.
+    <View style={[styles.box, { height: scale(language === 'en' || language === 'br' ? 30 : 14) }]}>
       <Text testID="trading-marquee-row" numberOfLines={2} style={styles.text}>
         {row.value}
       </Text>

@@ -130,7 +130,13 @@ const styles = StyleSheet.create({
   background: { position: 'absolute', top: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
   art: { marginBottom: '6%' },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: BOTTOM_BAND, alignItems: 'center' },
-  titleBox: { width: TITLE_BOX.width, height: TITLE_BOX.height, justifyContent: 'center', marginBottom: TITLE_TO_DOT },
+  // At least the drawn height; a longer title grows upwards rather than over the dots.
+  titleBox: {
+    width: TITLE_BOX.width,
+    minHeight: TITLE_BOX.height,
+    justifyContent: 'center',
+    marginBottom: TITLE_TO_DOT,
+  },
   title: { fontSize: 32, fontWeight: '500', lineHeight: 48, textAlign: 'center', color: colors.textPrimary },
   // The figures stand out in bold; the app ships no font of its own for them.
   figure: { fontWeight: 'bold' },

@@ -58,16 +58,18 @@ type CodeRowProps<T extends FieldValues> = {
   /** Sends the code; 200 starts the count-down, 400 leaves the button ready. */
   onSend: () => Promise<200 | 400>;
   testID: string;
+  /** A form field like the others of its form (no label, their indent) rather than an account-screen row. */
+  bare?: boolean;
 };
 
 /** The code row: its label, the six-digit field and the send-code count-down button at its end. */
-export function CodeRow<T extends FieldValues>({ form, field, onSend, testID }: CodeRowProps<T>) {
+export function CodeRow<T extends FieldValues>({ form, field, onSend, testID, bare = false }: CodeRowProps<T>) {
   return (
     <Input
       form={form}
       field={field}
       testID={testID}
-      inputPre={<RowLabel text={t('button.captcha')} />}
+      inputPre={bare ? undefined : <RowLabel text={t('button.captcha')} />}
       placeholder={t('user.code')}
       accessibilityLabel={t('button.captcha')}
       keyboardType="number-pad"
@@ -75,7 +77,7 @@ export function CodeRow<T extends FieldValues>({ form, field, onSend, testID }: 
       forceType="number"
       iconType="custom"
       custom={() => <CountingDownButton testID={`${testID}-send`} title={t('button.code')} onPress={onSend} />}
-      inputContainerStyle={styles.inputRow}
+      inputContainerStyle={bare ? undefined : styles.inputRow}
     />
   );
 }

@@ -117,7 +117,7 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingBottom: scale(30) },
   tip: { margin: scale(15), fontSize: scale(13), color: colors.textSecondary, lineHeight: scale(19) },
   block: { backgroundColor: colors.surface },
-  warning: { margin: scale(15), fontSize: scale(12), color: colors.textMuted, lineHeight: scale(18) },
+  warning: { margin: scale(15), fontSize: scale(12), color: colors.textMutedOnGrey, lineHeight: scale(18) },
   space: { flex: 1, minHeight: scale(60) },
   button: { alignSelf: 'center' },
 });

@@ -91,7 +91,13 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.surface },
   back: { margin: scale(10), alignSelf: 'flex-start' },
   centre: { flex: 1, alignItems: 'center', paddingHorizontal: scale(20), paddingTop: scale(40) },
-  title: { fontSize: scale(18), fontWeight: '600', color: colors.textPrimary, marginTop: scale(15) },
+  title: {
+    fontSize: scale(18),
+    fontWeight: '600',
+    color: colors.textPrimary,
+    marginTop: scale(15),
+    textAlign: 'center',
+  },
   detail: { fontSize: scale(14), color: colors.textSecondary, marginTop: scale(8), textAlign: 'center' },
   card: {
     alignSelf: 'stretch',

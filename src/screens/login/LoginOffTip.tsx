@@ -17,7 +17,7 @@ export function LoginOffTip() {
   };
   return (
     <View style={styles.page}>
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView focusable contentContainerStyle={styles.content}>
         <Text style={styles.heading} accessibilityRole="header">
           {t('loginOff.tipTitle')}
         </Text>

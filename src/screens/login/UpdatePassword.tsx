@@ -196,7 +196,7 @@ export function UpdatePassword() {
             autoCapitalize="none"
           />
         )}
-        {step === 0 && <CodeRow form={form} field="code" onSend={sendCode} testID="update-password-code" />}
+        {step === 0 && <CodeRow form={form} field="code" onSend={sendCode} testID="update-password-code" bare />}
         {step === 1 &&
           (['password', 'password1'] as const).map((field) => (
             <Input

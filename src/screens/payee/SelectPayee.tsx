@@ -202,7 +202,7 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   tipBlock: { paddingHorizontal: spacing.lg, paddingTop: spacing.md },
   country: { ...typeScale.body, color: colors.textPrimary },
-  security: { ...typeScale.small, color: colors.textMuted, marginTop: spacing.xs },
+  security: { ...typeScale.small, color: colors.textMutedOnGrey, marginTop: spacing.xs },
   add: { alignSelf: 'center', marginVertical: spacing.md },
   addTitle: { fontSize: 18 },
 });

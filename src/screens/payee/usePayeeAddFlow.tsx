@@ -53,6 +53,8 @@ export function usePayeeAddFlow(caller: Extract<AuthEntryCaller, 'payeeListTab' 
   const countriesLoading = useEffectLoading('user/receiveCountryList');
   const [verificationVisible, setVerificationVisible] = useState(false);
   const [emailVisible, setEmailVisible] = useState(false);
+  // Drawn from its first opening on, so its chunk is not fetched with the payee tab at start.
+  const [emailOpened, setEmailOpened] = useState(false);
   const [pickerVisible, setPickerVisible] = useState(false);
   const [picked, setPicked] = useState<CountryListItem | null>(null);
 
@@ -111,11 +113,13 @@ export function usePayeeAddFlow(caller: Extract<AuthEntryCaller, 'payeeListTab' 
           onPressCustomer={customerService}
         />
       )}
-      <AddUserEmailAlert
-        visible={emailVisible}
-        onHide={() => setEmailVisible(false)}
-        handleAddAndAuthSuccess={receiveCountryStep}
-      />
+      {emailOpened && (
+        <AddUserEmailAlert
+          visible={emailVisible}
+          onHide={() => setEmailVisible(false)}
+          handleAddAndAuthSuccess={receiveCountryStep}
+        />
+      )}
       {user ? (
         <CountryPicker
           visible={pickerVisible}
@@ -134,7 +138,10 @@ export function usePayeeAddFlow(caller: Extract<AuthEntryCaller, 'payeeListTab' 
 
   return {
     openVerification: () => setVerificationVisible(true),
-    openEmailPrompt: () => setEmailVisible(true),
+    openEmailPrompt: () => {
+      setEmailOpened(true);
+      setEmailVisible(true);
+    },
     enterVerification,
     receiveCountryStep,
     countriesLoading,

@@ -40,6 +40,8 @@ export const stackDefaults: StackNavigationOptions = {
   headerBackImage: BackImage,
   headerBackTestID: 'header-back',
   headerBackAccessibilityLabel: 'Back',
+  // A card holds the window's height, so a long screen scrolls inside it rather than growing past the window.
+  cardStyle: { flex: 1 },
 };
 
 /** What the eight modal routes share: they come up from the bottom on a white header. */
@@ -84,7 +86,7 @@ export function routeOptions(name: RouteName): StackNavigationOptions {
   if (options.gestureEnabled === false) result.gestureEnabled = false;
   if (options.transparentModal) {
     result.presentation = 'transparentModal';
-    result.cardStyle = { backgroundColor: 'transparent' };
+    result.cardStyle = { flex: 1, backgroundColor: 'transparent' };
     result.cardOverlayEnabled = false;
   }
   if (options.transparentHeader) result.headerTransparent = true;

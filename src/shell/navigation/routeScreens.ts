@@ -17,7 +17,7 @@ registerKitScreens({ FirstInstallAd: () => FirstInstallAd, FirstInstallPop: () =
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Screen = ComponentType<any>;
 
-const { agreement, identity, login, payee, remittance, webview, welfare } = featureChunks;
+const { account, agreement, identity, login, payee, remittance, webview, welfare } = featureChunks;
 
 /**
  * The screens built so far; every other route draws the placeholder until its screen lands. The start path
@@ -68,7 +68,18 @@ const builtScreens: Partial<Record<RouteName, Screen>> = {
   AppendOtherFile: identity.component('AppendOtherFile'),
   RemitterJapan: identity.component('RemitterJapan'),
   RemitterCN: identity.component('RemitterCN'),
+  JapanPassport: identity.component('JapanPassport'),
+  TestCamara: identity.component('TestCamara'),
   PayeeList: payee.component('SelectPayee'),
+  MessageCenter: account.component('MessageCenter'),
+  Setting: account.component('Setting'),
+  Language: account.component('Language'),
+  Demo: account.component('Demo'),
+  Feedback: account.component('Feedback'),
+  FeedbackDetail: account.component('FeedbackDetail'),
+  Skin: account.component('Skin'),
+  SkinDetail: account.component('SkinDetail'),
+  SkinPreview: account.component('SkinPreview'),
   ComfirmInfo: remittance.component('ComfirmInfo'),
   SelectVaredPayment: remittance.component('SelectVaredPayment'),
   SelectVAAccount: remittance.component('SelectVAAccount'),

@@ -11,6 +11,7 @@ import { analyticsBridge } from '@/core/analytics/analyticsBridge';
 import { EventBusName, eventBus } from '@/core/events';
 import { t } from '@/i18n/i18n';
 import { useAppSelector } from '@/models/hooks';
+import { useTextLanguage } from '@/i18n/useTextLanguage';
 import { CustomerServiceButton } from '@/shell/tabs/CustomerServiceButton';
 import { MyTabBar } from '@/shell/tabs/MyTabBar';
 import { INITIAL_TAB, TABS, type TabSpec } from '@/shell/tabs/tabTable';
@@ -57,8 +58,9 @@ function VersionPop({ shown, hide }: { shown: boolean; hide: () => void }) {
 export function BottomTabs() {
   const navigation = useNavigation();
   const [updateShown, setUpdateShown] = useState(false);
-  // Labels are looked up at every draw; the language makes it draw again.
-  useAppSelector((state) => state.user.language);
+  // Labels are looked up at every draw; the texts' language (a table may arrive after the choice) makes it
+  // draw again.
+  useTextLanguage();
 
   useLayoutEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);
   useTabsStay();

@@ -7,6 +7,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { Icon } from '@/components/Icon';
 import { Text } from '@/components/Text';
 import { Touchable } from '@/components/Touchable';
+import { colors } from '@/components/theme';
 import { EventBusName, eventBus } from '@/core/events';
 import type { SkinImageSet } from '@/core/global';
 import { platformOS } from '@/core/native/platformOS';
@@ -19,8 +20,10 @@ type TabEntry = { route: Route; focused: boolean };
 
 export type MyTabBarProps = { props: Partial<BottomTabBarProps> };
 
-const FOCUSED = '#ff6000';
-const UNFOCUSED = '#999';
+const FOCUSED = colors.brand;
+const UNFOCUSED = colors.textMuted;
+// Orange text of the label's size needs the darker brand shade to be read on white.
+const FOCUSED_LABEL = colors.brandStrong;
 const MIDDLE = 2;
 
 type TabView = {
@@ -114,7 +117,7 @@ function PlainBar({ tabs, bezelLess, onPress, onLongPress }: BarProps & { onLong
             ) : (
               <>
                 {tab.icon}
-                <Text style={[styles.plainLabel, { color: tab.focused ? FOCUSED : UNFOCUSED }]}>{tab.label}</Text>
+                <Text style={[styles.plainLabel, { color: tab.focused ? FOCUSED_LABEL : UNFOCUSED }]}>{tab.label}</Text>
               </>
             )}
           </Touchable>

@@ -7,7 +7,7 @@ import { isIOS } from '@/core/native/platformOS';
 import type { TabScreenName } from '@/core/navigation/routeTable';
 import { scale, viewportWidth } from '@/core/utils/layout';
 import { t } from '@/i18n/i18n';
-import { useAppSelector } from '@/models/hooks';
+import { useTextLanguage } from '@/i18n/useTextLanguage';
 import { tabScreen } from '@/shell/tabs/tabScreens';
 
 const TINT = '#333';
@@ -50,9 +50,9 @@ function makeTabStack(screen: TabScreenName): ComponentType {
   const component = tabScreen(screen);
   function TabStack() {
     // Drawn again on a language change, so the header texts follow it.
-    useAppSelector((state) => state.user.language);
+    useTextLanguage();
     return (
-      <Stack.Navigator screenOptions={{ headerTitleAlign: 'center' }}>
+      <Stack.Navigator screenOptions={{ headerTitleAlign: 'center', cardStyle: { flex: 1 } }}>
         <Stack.Screen name={screen} component={component} options={tabHeaderOptions(screen)} />
       </Stack.Navigator>
     );

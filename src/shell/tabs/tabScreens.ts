@@ -17,6 +17,7 @@ const builtScreens: Partial<Record<TabScreenName, Screen>> = {
   Send: Home,
   Payees: featureChunks.payee.component('PayeeList'),
   VaredRecord: featureChunks.remittance.component('VaredRecord'),
+  Account: featureChunks.account.component('Account'),
 };
 
 /** The component each tab's one screen draws. */

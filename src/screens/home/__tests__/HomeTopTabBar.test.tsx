@@ -29,7 +29,7 @@ describe('HomeTopTabBar', () => {
     render(<HomeTopTabBar props={props} />);
     expect(widthOf('home-top-band-left')).toBe(0);
     expect(widthOf('home-top-band-right')).toBeGreaterThan(0);
-    expect(colourOf('PersonalRemittance label')).toBe(colors.textMuted);
+    expect(colourOf('PersonalRemittance label')).toBe(colors.textMutedOnCell);
     expect(colourOf('PaymentForStudyingAbroad label')).toBe(colors.brandStrong);
   });
 

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Icon, Text, Touchable } from '@/components';
 import { fourDecimalStr, twoDecimalStr } from '@/core/utils/money';
 import { t } from '@/i18n/i18n';
+import { useTextLanguage } from '@/i18n/useTextLanguage';
 import { panelRowStyles } from '@/screens/home/components/PanelRow';
 import { colors } from '@/components/theme';
 
@@ -56,6 +57,8 @@ export const BrazilTaxRows = memo(function BrazilTaxRows({
   onClickIOF,
   onClickVET,
 }: BrazilTaxRowsProps) {
+  // Its texts are looked up beneath a memo: drawn again on a language change.
+  useTextLanguage();
   return (
     <>
       <TaxRow testID="quote-iof" label={t('br.iof')} onPress={onClickIOF}>

@@ -4,6 +4,7 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Icon, IconButton, Text, Touchable } from '@/components';
 import { scale } from '@/core/utils/layout';
 import { t } from '@/i18n/i18n';
+import { useTextLanguage } from '@/i18n/useTextLanguage';
 import { couponValueOf } from '@/screens/home/components/couponValue';
 import { HomePicture } from '@/screens/home/components/HomePicture';
 import { colors } from '@/components/theme';
@@ -52,10 +53,12 @@ export const CouponItem = memo(function CouponItem({
   expiring = false,
   testID = 'coupon-item',
 }: CouponItemProps) {
+  // Its texts are looked up beneath a memo: drawn again on a language change.
+  useTextLanguage();
   const [needsExpand, setNeedsExpand] = useState(false);
   const [unfolded, setUnfolded] = useState(false);
   const usable = type === 1;
-  const accent = usable ? ORANGE : GREY;
+  const accent = usable ? colors.brandStrong : GREY;
   const value = couponValueOf(couponType, amount, countryUnits, couponRate);
 
   // Measured on a hidden copy limited to three lines: more than two lines means the text is cut.
@@ -219,7 +222,7 @@ const styles = StyleSheet.create({
   periodRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   period: { fontSize: scale(11), color: colors.textPrimary, marginLeft: 4 },
   detailBox: { marginTop: 6, paddingRight: 18 },
-  detail: { fontSize: scale(11), color: colors.textMuted, lineHeight: LINE_HEIGHT },
+  detail: { fontSize: scale(11), color: colors.textMutedOnGrey, lineHeight: LINE_HEIGHT },
   measure: { position: 'absolute', left: 0, right: 18, top: 0, opacity: 0 },
   stamp: {
     position: 'absolute',
@@ -261,7 +264,7 @@ const styles = StyleSheet.create({
     right: 0,
     fontSize: scale(10),
     color: colors.textInverse,
-    backgroundColor: colors.dangerLight,
+    backgroundColor: colors.dangerFillStrong,
     paddingHorizontal: 6,
     paddingVertical: 2,
     borderTopRightRadius: 8,

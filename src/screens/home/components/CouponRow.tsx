@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Icon, Text, Touchable } from '@/components';
 import { t } from '@/i18n/i18n';
+import { useTextLanguage } from '@/i18n/useTextLanguage';
 import { panelRowStyles } from '@/screens/home/components/PanelRow';
 import { colors } from '@/components/theme';
 
@@ -20,6 +21,8 @@ export const CouponRow = memo(function CouponRow({
   hasSelectedCoupon,
   onClickCoupon,
 }: CouponRowProps) {
+  // Its texts are looked up beneath a memo: drawn again on a language change.
+  useTextLanguage();
   const tag = hasSelectedCoupon ? t('coupon.coupons') : `${useableCouponNum}${t('coupon.sheet')}`;
   return (
     <Touchable

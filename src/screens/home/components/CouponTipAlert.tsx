@@ -124,7 +124,7 @@ const styles = StyleSheet.create({
   value: { fontSize: 20, fontWeight: '700', color: colors.danger },
   useLabel: {
     fontSize: 10,
-    color: colors.danger,
+    color: colors.dangerOnTint,
     borderWidth: 1,
     borderColor: colors.danger,
     borderRadius: 8,

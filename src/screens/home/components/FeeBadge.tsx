@@ -65,7 +65,7 @@ export const FeeBadge = memo(function FeeBadge({ feeType, onPressSpecialOffer }:
     >
       <View ref={box} collapsable={false} style={styles.badge}>
         <LinearGradient
-          colors={gradients.brand}
+          colors={gradients.brandStrong}
           start={{ x: 0, y: 0 }}
           end={{ x: 1, y: 0 }}
           style={feeType === 2 ? styles.labelOffer : styles.labelWide}

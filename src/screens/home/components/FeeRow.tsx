@@ -4,6 +4,7 @@ import { Text } from '@/components';
 import { twoDecimalStr } from '@/core/utils/money';
 import type { FeeType } from '@/models/send';
 import { t } from '@/i18n/i18n';
+import { useTextLanguage } from '@/i18n/useTextLanguage';
 import { type BadgeBox, FeeBadge } from '@/screens/home/components/FeeBadge';
 import { PanelRow, panelRowStyles } from '@/screens/home/components/PanelRow';
 
@@ -23,6 +24,8 @@ export const FeeRow = memo(function FeeRow({
   fromTab,
   onPressSpecialOffer,
 }: FeeRowProps) {
+  // Its texts are looked up beneath a memo: drawn again on a language change.
+  useTextLanguage();
   const struck = commission !== 0 && commission !== realCommission;
   return (
     <PanelRow glyph="add" label={t('home.paymentCommission')} testID="quote-fee">

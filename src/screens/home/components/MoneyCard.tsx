@@ -108,7 +108,7 @@ const styles = StyleSheet.create({
     paddingBottom: 12,
     overflow: 'hidden',
   },
-  label: { color: colors.textMuted, fontSize: scale(12) },
+  label: { color: colors.textMutedOnGrey, fontSize: scale(12) },
   error: { color: colors.errorText },
   fieldRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: scale(15) },
   field: {

@@ -40,8 +40,8 @@ export const panelRowStyles = StyleSheet.create({
     justifyContent: 'center',
   },
   value: { flex: 1, flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
-  label: { color: colors.textMuted, fontSize: 12 },
+  label: { color: colors.textMutedOnGrey, fontSize: 12 },
   amount: { color: colors.textPrimary, fontSize: 15, fontWeight: '500' },
-  struck: { color: colors.textMuted, fontSize: 12, textDecorationLine: 'line-through' },
+  struck: { color: colors.textMutedOnGrey, fontSize: 12, textDecorationLine: 'line-through' },
   orange: { color: colors.brandStrong },
 });

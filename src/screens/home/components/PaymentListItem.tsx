@@ -6,6 +6,7 @@ import { Text, Touchable } from '@/components';
 import { scale, viewportWidth } from '@/core/utils/layout';
 import { twoDecimalStr } from '@/core/utils/money';
 import { t } from '@/i18n/i18n';
+import { useTextLanguage } from '@/i18n/useTextLanguage';
 import type { PaymentWay } from '@/models/send';
 import { colors, gradients } from '@/components/theme';
 import { NetImage } from '@/components/NetImage';
@@ -30,6 +31,8 @@ export const PaymentListItem = memo(function PaymentListItem({
   onPress,
   testID = `payment-way-${data.wayId}`,
 }: PaymentListItemProps) {
+  // Its texts are looked up beneath a memo: drawn again on a language change.
+  useTextLanguage();
   const available = data.state === 0;
   const discounted = data.discountState === 1;
   const fee = `${twoDecimalStr(data.showCommission ?? 0)}${sendSymbol}`;

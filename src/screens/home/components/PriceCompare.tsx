@@ -6,6 +6,7 @@ import { Button, CommonPop, IconButton, Text } from '@/components';
 import { scale, viewportHeight } from '@/core/utils/layout';
 import { twoDecimalStr } from '@/core/utils/money';
 import { t } from '@/i18n/i18n';
+import { useTextLanguage } from '@/i18n/useTextLanguage';
 import { useAppSelector } from '@/models/hooks';
 import { priceCompareRows, type CompareRow } from '@/screens/home/components/priceCompareRows';
 import { colors, gradients } from '@/components/theme';
@@ -23,6 +24,8 @@ export const PriceCompare = memo(function PriceCompare({
   onClickClose,
   testID = 'price-compare',
 }: PriceCompareProps) {
+  // Its texts are looked up beneath a memo: drawn again on a language change.
+  useTextLanguage();
   const corridor = useAppSelector((state) => state.send.recipientCountry);
   const quote = useAppSelector((state) => state.send.calculatorAmount);
   const rows = useMemo(() => priceCompareRows(corridor, quote), [corridor, quote]);

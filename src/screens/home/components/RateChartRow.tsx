@@ -5,6 +5,7 @@ import Svg, { Circle, Defs, LinearGradient, Path, Stop } from 'react-native-svg'
 import { Text, Touchable } from '@/components';
 import type { RateChartData } from '@/models/send';
 import { t } from '@/i18n/i18n';
+import { useTextLanguage } from '@/i18n/useTextLanguage';
 import {
   areaPath,
   CHART_HEIGHT,
@@ -20,6 +21,8 @@ const LINE = colors.brandVivid;
 
 /** The rate history as a small area chart, with the rate-alert entry at its right. */
 export const RateChartRow = memo(function RateChartRow({ currencyDetail, onPressSubscribe }: RateChartRowProps) {
+  // Its texts are looked up beneath a memo: drawn again on a language change.
+  useTextLanguage();
   const points = useMemo(() => chartPoints(currencyDetail), [currencyDetail]);
   return (
     <View style={styles.row} testID="quote-rate-chart">
@@ -73,5 +76,5 @@ const styles = StyleSheet.create({
   subscribe: { alignItems: 'flex-end' },
   subscribeTitle: { flexDirection: 'row', alignItems: 'center' },
   title: { fontSize: 16, fontWeight: '700', color: colors.textPrimary },
-  detail: { fontSize: 11, color: colors.textMuted },
+  detail: { fontSize: 11, color: colors.textMutedOnGrey },
 });

@@ -5,9 +5,12 @@ import { Text } from '@/components';
 import type { CouponRecord } from '@/models/send';
 import { t } from '@/i18n/i18n';
 import { colors } from '@/components/theme';
+import { useTextLanguage } from '@/i18n/useTextLanguage';
 
 /** Says that a rate coupon's bonus was cut at its cap. */
 export const RateCouponCapNote = memo(function RateCouponCapNote({ coupon }: { coupon: CouponRecord }) {
+  // Its texts are looked up beneath a memo: drawn again on a language change.
+  useTextLanguage();
   return (
     <Text style={styles.note} testID="quote-rate-cap">
       {t('home.rateCouponTip1')}

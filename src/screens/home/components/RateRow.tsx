@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { Text } from '@/components';
 import { scale } from '@/core/utils/layout';
 import { t } from '@/i18n/i18n';
+import { useTextLanguage } from '@/i18n/useTextLanguage';
 import { AnimationText, type AnimationTextHandle } from '@/screens/home/components/AnimationText';
 import { PanelRow, panelRowStyles } from '@/screens/home/components/PanelRow';
 import { colors } from '@/components/theme';
@@ -24,6 +25,8 @@ export const RateRow = memo(function RateRow({
   realRateStr = '',
   rateAnimationRef,
 }: RateRowProps) {
+  // Its texts are looked up beneath a memo: drawn again on a language change.
+  useTextLanguage();
   const boosted = rate !== realRate;
   return (
     <PanelRow glyph="times" label={t('home.currentRate')} testID="quote-rate">

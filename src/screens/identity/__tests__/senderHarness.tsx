@@ -99,7 +99,18 @@ const landing = (name: string) =>
   function Landing() {
     return <Text testID={`landed-${name}`}>{name}</Text>;
   };
-const LANDINGS = ['Below', 'FaceVerify', 'UploadIDSelfie', 'AuthSubmitSuccess', 'CommonWebView', 'DocUpdate'];
+const LANDINGS = [
+  'Below',
+  'FaceVerify',
+  'UploadIDSelfie',
+  'AuthSubmitSuccess',
+  'CommonWebView',
+  'DocUpdate',
+  'BottomTabs',
+  'OpenAccount',
+  'RemitterJapan',
+  'RemitterCommon',
+];
 
 type Options = {
   route: string;
@@ -133,7 +144,7 @@ export async function renderSenderScreen(Screen: ComponentType, options: Options
         >
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen name={options.route} component={Screen} />
-            {LANDINGS.map((name) => (
+            {LANDINGS.filter((name) => name !== options.route).map((name) => (
               <Stack.Screen key={name} name={name} component={landing(name)} />
             ))}
           </Stack.Navigator>

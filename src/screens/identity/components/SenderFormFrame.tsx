@@ -122,9 +122,10 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
   content: { alignItems: 'center', paddingHorizontal: spacing.lg, paddingBottom: spacing.xxl * 3 },
   note: { alignSelf: 'stretch', marginTop: spacing.lg, ...typeScale.body, color: colors.textSecondary },
-  highlight: { color: colors.brandStrong },
+  // On the form's light grey ground.
+  highlight: { color: colors.brandStrongOnTint },
   card: { alignSelf: 'stretch', width: 'auto' },
   title: { alignSelf: 'stretch', marginTop: spacing.xl, ...typeScale.bodyLarge, color: colors.textPrimary },
-  safety: { marginTop: spacing.xl, ...typeScale.small, color: colors.textMuted, textAlign: 'center' },
+  safety: { marginTop: spacing.xl, ...typeScale.small, color: colors.textMutedOnGrey, textAlign: 'center' },
   button: { marginTop: spacing.xl },
 });

@@ -15,8 +15,10 @@ export type PayeeCardListProps = {
   header?: ReactElement;
 };
 
-const SKIN_INSET = 120;
-const PLAIN_INSET = 20;
+// Under the skin's taller bar; scrolled to its end, the last card also clears the floating customer-service
+// button where it rests.
+const SKIN_INSET = 180;
+const PLAIN_INSET = 90;
 
 const keyOf = (payee: PayeeRecord) => String(payee.id);
 

@@ -197,7 +197,8 @@ const styles = StyleSheet.create({
   refusal: {
     fontSize: scale(11),
     lineHeight: scale(16),
-    color: colors.brandStrong,
+    // Below the card, on the list's light grey.
+    color: colors.brandStrongOnTint,
     marginTop: spacing.xs,
     marginHorizontal: spacing.sm,
   },

@@ -6,9 +6,12 @@ import { initAppChannel } from '@/core/global';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { appStore } from '@/shell/appStore';
 import { StoreProvider } from '@/shell/StoreProvider';
-import { followLanguage } from '@/i18n/i18n';
+import { followLanguage, hasLanguageTable } from '@/i18n/i18n';
 import { Navigator } from '@/shell/navigation/Navigator';
 import { routeOptions } from '@/shell/navigation/RootStackScreen';
+
+// Only English is there at start here, as in the app: another language's table arrives after it is chosen.
+jest.mock('@/i18n/languageTables', () => jest.requireActual('@/i18n/languageTables'));
 
 describe('root stack', () => {
   it('opens on Launch and re-titles the screens on the history when the language changes', async () => {
@@ -33,9 +36,36 @@ describe('root stack', () => {
     await act(async () => {
       await appStore.dispatch({ type: 'user/setState', payload: { language: 'en' } });
     });
-    expect(await screen.findByText('Language Settings')).toBeTruthy();
+    // The chooser titles itself in the language in use once it has updated; the stack re-titles the rest.
+    expect(await screen.findByText('Language')).toBeTruthy();
     act(() => navigationRef.goBack());
     expect(await screen.findByText('Settings')).toBeTruthy();
+    stop();
+  });
+
+  it('re-titles the screens once a language chosen before its table arrived is shown', async () => {
+    const stop = followLanguage(appStore) as () => void;
+    initAppChannel();
+    await AsyncStorage.setItem('install', 'true');
+    render(
+      <StoreProvider>
+        <Navigator />
+      </StoreProvider>,
+    );
+    expect(await screen.findByTestId('tab-bar')).toBeTruthy();
+    act(() => navigationRef.navigate('Setting'));
+    act(() => navigationRef.navigate('Language'));
+    expect(await screen.findByText('Language Settings')).toBeTruthy();
+
+    // As a stored choice read at start: the language is set first, its table is fetched after.
+    expect(hasLanguageTable('tc')).toBe(false);
+    await act(async () => {
+      appStore.dispatch({ type: 'user/setState', payload: { language: 'tc' } });
+    });
+    expect(await screen.findByText('語言設定')).toBeTruthy();
+    await act(async () => {
+      await appStore.dispatch({ type: 'user/setState', payload: { language: 'en' } });
+    });
     stop();
   });
 });

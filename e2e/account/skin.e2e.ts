@@ -1,0 +1,40 @@
+import { expect, expectNoConsoleErrors, test } from '../fixtures';
+import { accountStep, openAccountTab, signInReading } from './accountSteps';
+
+for (const language of ['en', 'zh'] as const) {
+  test(`applying a skin in ${language} redraws the tab bar in it`, async ({ page }) => {
+    await signInReading(page, language);
+    await openAccountTab(page);
+    await expect(page.getByTestId('tab-bar')).toBeVisible();
+    await expect(page.getByTestId('tab-bar-skinned')).toHaveCount(0);
+
+    await page.getByTestId('account-skin').click();
+    await expect(page.getByTestId('skin-theme-3')).toBeVisible();
+    await accountStep(page, `skin-themes-${language}`);
+
+    await page.getByTestId('skin-theme-3').click();
+    await expect(page.getByTestId('skin-sub-8')).toBeVisible();
+    await expect(page.getByTestId('skin-detail-topic')).toHaveText('Spring');
+    await accountStep(page, `skin-detail-${language}`);
+
+    await page.getByTestId('skin-sub-8-preview').click();
+    await expect(page.getByTestId('skin-preview-image')).toBeVisible();
+    await accountStep(page, `skin-preview-${language}`);
+    await page.getByTestId('skin-preview-set').click();
+
+    // Set: the app returns to Home with the skinned bar, the skin screens closed.
+    await expect(page.getByTestId('tab-bar-skinned')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('home')).toBeVisible();
+    await expect(page.getByTestId('skin-detail')).toHaveCount(0);
+    await accountStep(page, `skin-applied-${language}`);
+
+    // Back on the Account tab, the reset returns the default bar.
+    await page.getByTestId('Account').click();
+    await page.getByTestId('account-skin').click();
+    await page.getByTestId('skin-reset').click();
+    await expect(page.getByTestId('tab-bar-skinned')).toHaveCount(0);
+    await expect(page.getByTestId('tab-bar')).toBeAttached();
+    await accountStep(page, `skin-reset-${language}`);
+    expectNoConsoleErrors(page);
+  });
+}

@@ -1,0 +1,210 @@
+import { StackActions } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { ListEmpty } from '@/components/ListEmpty';
+import { LoadMoreView } from '@/components/LoadMoreView';
+import { SwipeRow, type SwipeRowHandle } from '@/components/SwipeRow';
+import { colors } from '@/components/theme';
+import { analyticsBridge } from '@/core/analytics/analyticsBridge';
+import type { OperationLogId } from '@/core/analytics/OperationLogId';
+import { PelvaDB_Insert } from '@/core/analytics/PelvaDB';
+import type { UMengEventID } from '@/core/analytics/UMengEventID';
+import { EventBusName, eventBus } from '@/core/events';
+import { handleJumpPageUrl } from '@/core/navigation/links';
+import { navigate, navigationRef } from '@/core/navigation/navigationRef';
+import { appStorage, StorageKey } from '@/core/storage';
+import { t } from '@/i18n/i18n';
+import { useAppDispatch, useAppSelector } from '@/models/hooks';
+import type { NoticeItem } from '@/models/message';
+import type { RootState } from '@/models/registry';
+import { MessageItem } from '@/screens/account/components/MessageItem';
+import { noticeFooterOf, userNoticeTarget } from '@/screens/account/noticeTarget';
+
+export const NOTICE_PAGE_SIZE = 20;
+
+export type NoticeKindSetup = {
+  kind: 'remittance' | 'system';
+  page: UMengEventID;
+  pageLog: OperationLogId;
+  click: UMengEventID;
+  clickLog: OperationLogId;
+};
+
+const keyOf = (item: NoticeItem, index: number) => (item.id ? String(item.id) : `-${index}`);
+
+const push = (name: string, params?: object) => {
+  if (navigationRef.isReady()) navigationRef.dispatch(StackActions.push(name, params));
+};
+
+/** One of the message centre's two lists: paged, refreshable, rows that open their notice or are swiped away. */
+export function NoticeList({ setup }: { setup: NoticeKindSetup }) {
+  const { kind } = setup;
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const rows = useAppSelector((state) =>
+    kind === 'remittance' ? state.message.remittanceList : state.message.systemList,
+  );
+  const hasNextPage = useAppSelector((state) =>
+    kind === 'remittance' ? state.message.remittanceHasNextPage : state.message.systemHasNextPage,
+  );
+  const auth = useAppSelector((state) => state.user.user?.auth);
+  const language = useAppSelector((state) => state.user.language);
+  const [refreshing, setRefreshing] = useState(false);
+  const lastPage = useRef(1);
+  const openRows = useRef(new Map<string, SwipeRowHandle>());
+
+  const load = useCallback(
+    async (page: number) => {
+      const loaded = await dispatch({
+        type: kind === 'remittance' ? 'message/getRemittanceNotiList' : 'message/getSystemNotiList',
+        payload: { page, size: NOTICE_PAGE_SIZE },
+      }).catch(() => false);
+      if (loaded === true) lastPage.current = page;
+    },
+    [dispatch, kind],
+  );
+
+  useEffect(() => {
+    void load(1);
+    const subscription = eventBus.addListener(EventBusName.UPDATE_MESSAGE_CENTER, () => void load(1));
+    analyticsBridge.beginPageView(setup.page);
+    analyticsBridge.event(setup.page);
+    PelvaDB_Insert(setup.pageLog);
+    return () => {
+      subscription.remove();
+      analyticsBridge.endPageView(setup.page);
+    };
+  }, [load, setup]);
+
+  const refresh = async () => {
+    setRefreshing(true);
+    try {
+      await load(1);
+    } finally {
+      // Also when the reload failed: the model gives no signal then, the dispatch still settles.
+      setRefreshing(false);
+    }
+  };
+
+  const closeAll = (except?: string) => {
+    for (const [key, row] of openRows.current) if (key !== except) row.close();
+  };
+
+  const remove = (item: NoticeItem) => {
+    dispatch({
+      type: kind === 'remittance' ? 'message/deleteUserMessage' : 'message/deleteSystemMessage',
+      payload: { id: item.id, isRead: item.isRead },
+    }).catch(() => undefined);
+  };
+
+  const markRead = (item: NoticeItem) => {
+    if (item.isRead !== 0) return;
+    const callback = () => {
+      eventBus.emit(EventBusName.UPDATE_MESSAGE_UNREAD_COUNT);
+      eventBus.emit(EventBusName.UPDATE_USER);
+      const read = (list: readonly NoticeItem[]) =>
+        list.map((row) => (row.id === item.id ? { ...row, isRead: 1 } : row));
+      // The list as it stands when the reply comes, not as it stood at the tap.
+      const { message } = store.getState();
+      dispatch({
+        type: 'message/setState',
+        payload:
+          kind === 'remittance'
+            ? { remittanceList: read(message.remittanceList) }
+            : { systemList: read(message.systemList) },
+      }).catch(() => undefined);
+    };
+    const action =
+      kind === 'remittance'
+        ? { type: 'message/makeRemittanceNotiRead' as const, payload: { id: item.id }, callback }
+        : { type: 'message/makeSystemNotiRead' as const, payload: { informationId: item.id }, callback };
+    dispatch(action).catch(() => undefined);
+  };
+
+  const openUserNotice = (item: NoticeItem) => {
+    const target = userNoticeTarget(item, auth);
+    switch (target.kind) {
+      case 'records':
+        navigate('VaredRecord');
+        break;
+      case 'order':
+        push('RemittanceDetail', { id: target.id });
+        break;
+      case 'feedback':
+        push('FeedbackDetail', { id: target.id });
+        break;
+      case 'home':
+        navigate('Send');
+        void appStorage.store(StorageKey.expiration, true);
+        void appStorage.store(StorageKey.expiration_update, true);
+        break;
+      case 'page':
+        handleJumpPageUrl(target.url, language || 'zh');
+        break;
+      case 'none':
+        break;
+    }
+  };
+
+  const press = (item: NoticeItem) => {
+    closeAll();
+    analyticsBridge.event(setup.click);
+    PelvaDB_Insert(setup.clickLog);
+    if (kind === 'remittance') {
+      openUserNotice(item);
+      markRead(item);
+    } else {
+      markRead(item);
+      handleJumpPageUrl(item.uri ?? '', language || 'zh', t('mine.detail'));
+    }
+  };
+
+  const footer = noticeFooterOf(rows.length, hasNextPage, NOTICE_PAGE_SIZE);
+  return (
+    <FlatList
+      style={styles.list}
+      data={rows}
+      keyExtractor={keyOf}
+      testID={`notice-list-${kind}`}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
+      onEndReachedThreshold={0.1}
+      onEndReached={() => {
+        if (hasNextPage) void load(lastPage.current + 1);
+      }}
+      ListEmptyComponent={<ListEmpty testID={`notice-empty-${kind}`} />}
+      ListFooterComponent={footer === null ? null : <LoadMoreView type={footer} testID={`notice-footer-${kind}`} />}
+      renderItem={({ item, index }) => {
+        const key = keyOf(item, index);
+        return (
+          <SwipeRow
+            ref={(handle) => {
+              if (handle) openRows.current.set(key, handle);
+              else openRows.current.delete(key);
+            }}
+            actionTitle={t('wallet.delete')}
+            onPressAction={() => remove(item)}
+            onWillOpen={() => closeAll(key)}
+            testID={`notice-${kind}-${key}`}
+          >
+            <MessageItem
+              title={item.title}
+              detail={item.detail}
+              time={item.time}
+              isRead={item.isRead}
+              image={kind === 'system' ? item.image : undefined}
+              detailNumOfLines={kind === 'system' ? 1 : undefined}
+              onClick={() => press(item)}
+              testID={`notice-${kind}-${key}-item`}
+            />
+          </SwipeRow>
+        );
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: colors.background },
+});
