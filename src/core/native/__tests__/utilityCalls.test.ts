@@ -5,7 +5,11 @@ afterEach(() => utilityModuleStandIn.reset());
 
 describe('picking PDF files', () => {
   it.each([
-    ['a list of addresses', { code: 200, result: ['file:///a.pdf', 'file:///b.pdf'] }, ['file:///a.pdf', 'file:///b.pdf']],
+    [
+      'a list of addresses',
+      { code: 200, result: ['file:///a.pdf', 'file:///b.pdf'] },
+      ['file:///a.pdf', 'file:///b.pdf'],
+    ],
     ['no list', { code: 200 }, []],
     ['a list with other things in it', { code: 200, result: ['file:///a.pdf', 7, null, ''] }, ['file:///a.pdf']],
     ['a cancel', { code: 0, result: null }, []],

@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { colors } from '@/components/theme';
@@ -102,7 +103,8 @@ describe('the proof list', () => {
   });
 });
 
-const renderView = (params: object) => renderRemittanceScreen('JPProofPdfShow', JPProofPdfShow, { params });
+const renderView = (params: object) =>
+  renderRemittanceScreen('JPProofPdfShow', JPProofPdfShow as ComponentType, { params });
 const loadDocument = () => act(async () => fireEvent(screen.getByTestId('proof-pdf-viewer'), 'load'));
 
 describe('the proof view', () => {
