@@ -1,6 +1,5 @@
 import { expect, expectNoConsoleErrors, test, waitOutPressGuard } from '../fixtures';
-import { payeeStep } from '../payee/payeeSteps';
-import { reachConfirmation } from './orderSteps';
+import { orderStep, reachConfirmation } from './orderSteps';
 
 const texts = {
   'en-US': { processing: 'Processing', completed: 'Completed', amount: '1000.00JPY' },
@@ -32,14 +31,14 @@ for (const locale of ['en-US', 'zh-CN'] as const) {
       await expect(row).toContainText(texts[locale].amount);
       await expect(page.getByTestId('records-in-process-list-row-0-red-dot')).toBeVisible();
       await expect(page.getByTestId('records-in-process-list-row-0-countdown')).toBeVisible();
-      await payeeStep(page, `records-in-process-${locale}`);
+      await orderStep(page, `records-in-process-${locale}`);
 
       await page.getByRole('tab', { name: texts[locale].completed }).click();
       // The seeded user's completed orders, once the page has slid fully into view.
       await expect(page.getByTestId('records-completed')).toBeInViewport({ ratio: 0.95 });
       await expect(page.getByTestId('records-completed-list-row-0')).toContainText('1000.00AUD');
       await expect(page.getByTestId('records-completed-list-row-0-countdown')).toHaveCount(0);
-      await payeeStep(page, `records-completed-${locale}`);
+      await orderStep(page, `records-completed-${locale}`);
 
       await page.getByRole('tab', { name: texts[locale].processing }).click();
       await expect(page.getByTestId('records-in-process')).toBeInViewport({ ratio: 0.95 });
@@ -47,7 +46,7 @@ for (const locale of ['en-US', 'zh-CN'] as const) {
       await row.click();
       await expect(detail).toBeVisible();
       await expect(detail).toHaveAttribute('data-params', JSON.stringify({ id: placed?.id }));
-      await payeeStep(page, `records-detail-${locale}`);
+      await orderStep(page, `records-detail-${locale}`);
       expectNoConsoleErrors(page);
     });
   });

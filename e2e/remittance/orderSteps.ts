@@ -1,7 +1,19 @@
 import type { Page } from '@playwright/test';
 
+import { sendSeed } from '../../local-service/fixtures/send';
+import { STATE_TEXT } from '../../local-service/routes/remittance';
 import { expect } from '../fixtures';
 import { payeeStep, signIn } from '../payee/payeeSteps';
+
+// What the stand-in sends in English whatever the language: pay-in way names and order states.
+const ORDER_SERVICE_TEXTS = [
+  ...sendSeed.corridors.flatMap((corridor) => corridor.wayInfos.map((way) => way.wayName)),
+  ...Object.values(STATE_TEXT),
+  ...sendSeed.orders.map((order) => order.remittanceStateMsg),
+];
+
+/** The screen check of an order step, allowing the service's own texts by name. */
+export const orderStep = (page: Page, name: string) => payeeStep(page, name, ORDER_SERVICE_TEXTS);
 
 export const orderTexts = {
   'en-US': { ways: 'Payment Method', confirm: 'Confirm Information', payNow: 'Pay Now', checking: 'checking it now' },
@@ -17,7 +29,7 @@ export async function reachConfirmation(page: Page, locale: OrderLocale, query =
   await start.click();
   await expect(page.getByTestId('select-vared-payment')).toBeVisible();
   await expect(page.getByText(orderTexts[locale].ways, { exact: true }).last()).toBeVisible();
-  await payeeStep(page, `order-ways-${locale}`);
+  await orderStep(page, `order-ways-${locale}`);
 
   await page.getByTestId('payment-way-3').click();
   const card = page.getByTestId('select-payee').getByTestId('payee-card-1001');
@@ -27,5 +39,5 @@ export async function reachConfirmation(page: Page, locale: OrderLocale, query =
   await expect(page.getByTestId('confirm-amount-6')).toHaveText('1000.00 JPY');
   await expect(page.getByTestId('confirm-order-purpose')).not.toHaveText('');
   await expect(page.getByTestId('confirm-pay-now')).toHaveAccessibleName(orderTexts[locale].payNow);
-  await payeeStep(page, `order-confirm-${locale}`);
+  await orderStep(page, `order-confirm-${locale}`);
 }

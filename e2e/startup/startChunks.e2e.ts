@@ -10,6 +10,7 @@ const START_LEGAL = ['src/legal/AgreementType.ts', 'src/legal/legalModules.ts', 
 const OPEN_TAB_CHUNKS = [
   /^_expo\/static\/js\/web\/payeeScreens-[0-9a-f]+\.js$/,
   /^_expo\/static\/js\/web\/remittanceScreens-[0-9a-f]+\.js$/,
+  /^_expo\/static\/js\/web\/accountScreens-[0-9a-f]+\.js$/,
 ];
 
 test.describe('what the page loads at start', () => {

@@ -80,7 +80,8 @@ export function VaredRecord({ underHeader = true }: VaredRecordProps) {
             swipeEnabled: true,
             sceneStyle: styles.scene,
             tabBarStyle: styles.tabBar,
-            tabBarActiveTintColor: colors.brandStrong,
+            // The accent orange's deepest readable shade on the grey ground (brandStrong reads 4.4:1 there).
+            tabBarActiveTintColor: colors.brandDeep,
             tabBarInactiveTintColor: colors.textBlack,
             tabBarLabelStyle: styles.tabLabel,
             tabBarIndicatorStyle: styles.indicator,
