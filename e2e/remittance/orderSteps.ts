@@ -1,13 +1,15 @@
 import type { Page } from '@playwright/test';
 
+import { confirmationDictionaries } from '../../local-service/fixtures/comfirmInfo';
 import { sendSeed } from '../../local-service/fixtures/send';
 import { STATE_TEXT } from '../../local-service/routes/remittance';
 import { expect } from '../fixtures';
 import { payeeStep, signIn } from '../payee/payeeSteps';
 
-// What the stand-in sends in English whatever the language: pay-in way names and order states.
+// What the stand-in sends in English whatever the language: pay-in way names, dictionaries and order states.
 const ORDER_SERVICE_TEXTS = [
   ...sendSeed.corridors.flatMap((corridor) => corridor.wayInfos.map((way) => way.wayName)),
+  ...Object.values(confirmationDictionaries).flatMap((rows) => rows.map((row) => row.name)),
   ...Object.values(STATE_TEXT),
   ...sendSeed.orders.map((order) => order.remittanceStateMsg),
 ];

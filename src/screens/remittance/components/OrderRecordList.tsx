@@ -70,6 +70,7 @@ export function OrderRecordList({ records, withCountdown, onPressRow, testID }: 
 }
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, paddingHorizontal: spacing.lg, paddingTop: spacing.md },
+  // The right side leaves room under the tabs' floating support button, so no value is drawn beneath it.
+  content: { flexGrow: 1, paddingLeft: spacing.lg, paddingRight: spacing.xl, paddingTop: spacing.md },
   card: { marginBottom: spacing.md },
 });
