@@ -46,7 +46,8 @@ for (const locale of ['en-US', 'zh-CN'] as const) {
       await row.click();
       await expect(detail).toBeVisible();
       await expect(detail).toHaveAttribute('data-params', JSON.stringify({ id: placed?.id }));
-      await orderStep(page, `records-detail-${locale}`);
+      // The order detail's own screen is built apart; until then its stand-in names the route.
+      await orderStep(page, `records-detail-${locale}`, ['RemittanceDetail']);
       expectNoConsoleErrors(page);
     });
   });

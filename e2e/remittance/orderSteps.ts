@@ -15,7 +15,8 @@ const ORDER_SERVICE_TEXTS = [
 ];
 
 /** The screen check of an order step, allowing the service's own texts by name. */
-export const orderStep = (page: Page, name: string) => payeeStep(page, name, ORDER_SERVICE_TEXTS);
+export const orderStep = (page: Page, name: string, also: readonly string[] = []) =>
+  payeeStep(page, name, [...ORDER_SERVICE_TEXTS, ...also]);
 
 export const orderTexts = {
   'en-US': { ways: 'Payment Method', confirm: 'Confirm Information', payNow: 'Pay Now', checking: 'checking it now' },
