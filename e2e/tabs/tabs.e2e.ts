@@ -44,8 +44,15 @@ for (const locale of ['en-US', 'zh-CN'] as const) {
 
       for (const tab of TABS) {
         await page.getByTestId(tab).click();
-        // Send draws Home, Payees the payee tab and Account its tab; the other tabs still draw their placeholders.
-        const drawn = { Send: 'home', Payees: 'payee-tab', Account: 'account' }[tab as string] ?? `placeholder-${tab}`;
+        // Every tab draws its screen; Record shows a guest its sign-in prompt.
+        const drawn =
+          {
+            Send: 'home',
+            Payees: 'payee-tab',
+            VaredRecord: 'records-guest',
+            Welfare: 'welfare-tab',
+            Account: 'account',
+          }[tab as string] ?? `placeholder-${tab}`;
         await expect(page.getByTestId(drawn)).toBeVisible();
         await expect(page.getByTestId(tab)).toHaveAttribute('aria-selected', 'true');
       }
@@ -59,8 +66,8 @@ for (const locale of ['en-US', 'zh-CN'] as const) {
       }).toPass();
       await expect(page.getByTestId('tab-middle-focused')).toBeVisible();
       await page.getByTestId('Welfare').click();
-      // The tab's screen is not built yet: its stand-in shows the route's name.
-      await checkScreen(page, 'tabs-welfare', { allow: ['Welfare'] });
+      await expect(page.getByTestId('welfare-tab')).toBeVisible();
+      await checkScreen(page, 'tabs-welfare');
       expectNoConsoleErrors(page);
     });
   });

@@ -26,19 +26,20 @@ for (const { locale, title } of [
       // A name pages may not raise changes nothing; a page asking for coupons opens them.
       await frame.locator('#forbidden').click();
       await frame.locator('#coupon').click();
-      await expect(page.getByTestId('placeholder-Coupon')).toBeVisible();
-      await expect(page.getByTestId('placeholder-Coupon')).toHaveAttribute('data-params', '{"type":"package"}');
+      await expect(page.getByTestId('coupon-centre')).toBeVisible();
+      // Its "package" parameter opens the package half.
+      await expect(page.getByTestId('coupon-half-packages')).toHaveAttribute('aria-selected', 'true');
       await expect(page.getByText('"package"')).toHaveCount(0);
 
       await page.getByTestId('header-back').last().click();
-      await expect(page.getByTestId('placeholder-Coupon')).toHaveCount(0);
+      await expect(page.getByTestId('coupon-centre')).toHaveCount(0);
 
       // The outside page asks for coupons as soon as it loads, and again on a press: both are ignored.
       await frame.locator('#outside').click();
       await expect(frame.locator('#received')).toHaveText('Nothing received from the app');
       await frame.locator('#coupon').click();
       await page.waitForTimeout(500);
-      await expect(page.getByTestId('placeholder-Coupon')).toHaveCount(0);
+      await expect(page.getByTestId('coupon-centre')).toHaveCount(0);
       await expect(frame.locator('#received')).toHaveText('Nothing received from the app');
       await checkScreen(page, 'webview-outside-page');
       expectNoConsoleErrors(page);

@@ -5,7 +5,15 @@ import { ok } from '../envelope';
 import { pageOf } from '../page';
 import { defineFeature, defineScenario } from '../feature';
 import { carriesToken } from '../session';
-import { type Corridor, type Country, type Coupon, type PlaceName, type SendState, sendSeed } from '../fixtures/send';
+import {
+  COUNTRY,
+  type Corridor,
+  type Country,
+  type Coupon,
+  type PlaceName,
+  type SendState,
+  sendSeed,
+} from '../fixtures/send';
 import { payeeFeature } from './payee';
 import { recordRows, remittanceFeature } from './remittance';
 
@@ -151,10 +159,27 @@ export const sendFeature = defineFeature({
 
     api.get('/user/activity/getUserActivityInfo', async (request) => {
       const { user } = requireSession(request);
-      return ok({ userId: user.userId, signDays: 3, pelvaCoin: 120 });
+      return ok({
+        userId: user.userId,
+        signDays: 3,
+        pelvaCoin: 120,
+        // The remittance activities: both open to the seeded user, no reward waiting to be told.
+        firstRemittanceState: 0,
+        thirdRemittanceState: 0,
+        firstRemittancePersons: 1024,
+        thirdRemittancePersons: 512,
+        firstRemittanceAward: 100,
+        thirdRemittanceAward: 300,
+        shareAward: 50,
+        firstRemittanceRemind: 0,
+        thirdRemittanceRemind: 0,
+        shareRemind: 0,
+      });
     });
 
-    api.get('/user/activity/getUserActivityInfoNotLogin', async () => ok({ signDays: 0, pelvaCoin: 0 }));
+    api.get('/user/activity/getUserActivityInfoNotLogin', async () =>
+      ok({ signDays: 0, pelvaCoin: 0, firstRemittancePersons: 1024, thirdRemittancePersons: 512 }),
+    );
 
     api.get('/v2/uacserver/information/getTrumpetList', async (request) => {
       const token = typeof request.headers.token === 'string' ? request.headers.token : '';
@@ -272,6 +297,13 @@ export const sendFeature = defineFeature({
         state.waivers.push(waiver);
       },
     ),
+    /** Mainland China leads the sending countries (first in Asia), as for payers of tuition fees, who send in yuan. */
+    'send/chinaSending': defineScenario(z.object({}), (state: SendState) => {
+      const china = state.phoneCountries.find((country) => country.number === COUNTRY.CN);
+      if (!china || state.countries.some((country) => country.number === COUNTRY.CN)) return;
+      state.countries.push({ ...china });
+      state.regions[0]?.numbers.unshift(COUNTRY.CN);
+    }),
     /** A country of the phone list becomes a sending country too, at the end of the first region. */
     'send/sendFrom': defineScenario(
       z.object({ countryCode: z.string().min(2).max(2) }),

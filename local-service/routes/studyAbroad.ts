@@ -374,6 +374,24 @@ export const studyAbroadFeature = defineFeature({
     'studyAbroad/noOrders': defineScenario(z.object({}), (state: StudyAbroadState) => {
       state.orders = [];
     }),
+    /** The seeded payer holds `count` tuition orders (ids 9200 up, the newest first), in their states in turn. */
+    'studyAbroad/manyOrders': defineScenario(
+      z.object({ count: z.number().int().min(0).max(200) }),
+      (state: StudyAbroadState, { count }) => {
+        const [model] = studyAbroadSeed.orders;
+        if (!model) return;
+        const states: StudyOrderRecord['remittanceState'][] = [1, 3, 2, 0];
+        state.orders = Array.from({ length: count }, (_, index) => ({
+          ...model,
+          id: 9200 + index,
+          orderId: `ST20261201${String(index + 1).padStart(4, '0')}`,
+          remittanceState: states[index % states.length] ?? 1,
+          createdAt: Date.now() - (count - index) * 60_000,
+          receipts: [],
+        }));
+        state.nextOrderId = 9200 + count;
+      },
+    ),
     /** The quote of one school country with other fees and rate. */
     'studyAbroad/quote': defineScenario(
       z.object({

@@ -140,6 +140,14 @@ export const userFeature = defineFeature({
         state.publishedVersion = code;
       },
     ),
+    /** The language a user chose earlier, which the profile answer carries (Portuguese comes only this way). */
+    'user/language': defineScenario(
+      z.object({ userId: z.string().max(20).default('10001'), language: z.enum(LANGUAGES) }),
+      (state: UserState, { userId, language }) => {
+        const user = state.users.find((candidate) => candidate.userId === userId);
+        if (user) user.language = language;
+      },
+    ),
     /** The state of a user's latest application to raise the quota: none (null), under review (0), refused (2). */
     'user/quotaApplication': defineScenario(
       z.object({ userId: z.string().max(20), authState: z.number().int().nullable() }),

@@ -8,7 +8,7 @@ import { requestKeyOf } from '../requestKey';
 import type { FeatureTools } from '../feature';
 import { serviceFailure } from '../failure';
 import type { UserState } from '../fixtures/user';
-import { alipayWay } from '../fixtures/userServices';
+import { alipayWay, type ServiceCoupon } from '../fixtures/userServices';
 import { USER_FAILURE } from './userFailure';
 
 const numberText = z
@@ -19,6 +19,24 @@ const paging = z.object({ page: numberText.refine((n) => n > 0), size: numberTex
 
 // Records of one user lose the owner field on the way out.
 const withoutOwner = <T extends { ownerId: string }>({ ownerId: _owner, ...rest }: T) => rest;
+
+// Coupons end 30 days after the stand-in's seed day.
+const COUPON_END = Date.UTC(2027, 0, 31, 15, 59, 59);
+
+/** A coupon as the coupon lists read it: a cash coupon in CNY, drawn by the state of the list it is in. */
+const couponRecordOf = (coupon: ServiceCoupon) => ({
+  ...withoutOwner(coupon),
+  couponType: 1,
+  type: 'Cash',
+  useMoney: Number(coupon.amount),
+  useMoneyCurrency: 'CNY',
+  moneyLimitString: coupon.name,
+  description: `${coupon.name}, for any order`,
+  willOverdueState: coupon.id === 1 ? 1 : 0,
+  timeLimit: COUPON_END,
+  // The coupon's own state: 1 usable, 2 used, 3 expired; its list kind says the same.
+  state: coupon.type,
+});
 
 const withdrawForm = z
   .object({
@@ -40,7 +58,7 @@ export function userServiceRoutes(api: FastifyInstance, { state, requireSession 
     const { user } = requireSession(request);
     const query = queryOf(request, paging.extend({ type: z.enum(['1', '2', '3']).transform(Number) }));
     const coupons = own(state().coupons, user.userId).filter((coupon) => coupon.type === query.type);
-    return ok(pageOf(coupons.map(withoutOwner), query.page, query.size));
+    return ok(pageOf(coupons.map(couponRecordOf), query.page, query.size));
   });
 
   api.get('/v2/coupon/getCouponCount', async (request) => {

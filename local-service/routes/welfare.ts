@@ -224,6 +224,13 @@ export const welfareFeature = defineFeature({
       return ok(null, 'Exchange succeeded');
     });
 
+    // The first member level of a user who has none yet; a user with a level keeps it.
+    api.get('/v2/userMasterMember/getInitLevelInfo', async (request) => {
+      const { user } = requireSession(request);
+      if (!user.memberLevel) user.memberLevel = 1;
+      return ok({ memberLevel: user.memberLevel });
+    });
+
     api.get('/userMemberGift/getList', async (request) => {
       const { user } = requireSession(request);
       const { page, size, type } = queryOf(request, giftQuery);

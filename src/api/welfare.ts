@@ -195,5 +195,7 @@ export const getGoodsList = (params: PageParams) => GET(GOODS_LIST_PATH, goodsPa
 /** Whatever the exchange answers is the caller's to read: a success never turns into a parse failure. */
 export const exchangeGoods = (params: GoodsExchangeParams, key?: string) =>
   GET(GOODS_EXCHANGE_PATH, anything, params, keyed(key));
+/** Gives a user without a member level their first one; only the reply's code is read. */
+export const setInitialMemberLevel = () => GET(ApiPath.apiSetUserMemberLevel, anything);
 export const getGiftPackageList = (params: GiftPackageListParams) =>
   GET(GIFT_PACKAGE_LIST_PATH, giftPackagePage, params);

@@ -1061,6 +1061,13 @@ export const keyManifest = {
     'phoneCode',
     'selectPdf',
     'studyAbroadRemittance',
+    'orderUnknownTitle',
+    'orderUnknown',
+    'orderHeld',
+    'orderCarriedOut',
+    'orderStillUnknown',
+    'checkAgain',
+    'sendAnyway',
   ],
   jpProof: [
     'proof',
@@ -1187,7 +1194,17 @@ export const keyManifest = {
     'customer2',
     'customer3',
   ],
-  welfareNew1: ['exchange', 'pelvaHot', 'pelvaNormal', 'exchangeDone', 'activite'],
+  welfareNew1: [
+    'exchange',
+    'pelvaHot',
+    'pelvaNormal',
+    'exchangeDone',
+    'activite',
+    'exchangeUnknown',
+    'exchangeHeld',
+    'exchangeAnyway',
+    'exchangeCarriedOut',
+  ],
   input: ['commonInput', 'commonSelect', 'uploadTip', 'errorInput'],
 } as const;
 
@@ -1239,7 +1256,8 @@ export const groupKeyCounts = {
   customer: 0,
   welfareNew: 1,
   loginOff: 19,
-  studyAbroad: 113,
+  // 113 of the table layout, and 7 for an order whose outcome is not known yet.
+  studyAbroad: 120,
   jpProof: 11,
   varedLimit: 33,
   br: 13,
@@ -1247,7 +1265,7 @@ export const groupKeyCounts = {
   loginNew: 23,
   account: 7,
   auth: 33,
-  welfareNew1: 5,
+  welfareNew1: 9,
   input: 4,
 } as const satisfies Record<StringGroup, number>;
 
@@ -1416,6 +1434,8 @@ export const brandKeys = [
   'InvitationRecord.Coins',
   'coupon.exchangeCouponRule',
   'coupon.tipDetail',
+  'welfareNew1.exchangeUnknown',
+  'welfareNew1.exchangeHeld',
   'loginOff.tipTitle',
   'loginOff.tipDetail1',
   'loginOff.tipDetail2',

@@ -14,6 +14,7 @@ export const featureChunks = {
   login: featureChunk(() => import('@/screens/login/loginScreens')),
   payee: featureChunk(() => import('@/screens/payee/payeeScreens')),
   remittance: featureChunk(() => import('@/screens/remittance/remittanceScreens')),
+  studyAbroad: featureChunk(() => import('@/screens/studyAbroad/studyAbroadScreens')),
   webview: featureChunk(() => import('@/screens/webview/webviewScreens')),
   welfare: featureChunk(() => import('@/screens/welfare/welfareScreens')),
 };

@@ -59,6 +59,9 @@ export const colors = {
   backgroundPanel: '#f0f0f0',
   cellSelected: '#f9f9f9',
   cellIdle: '#ececec',
+  // The tuition guide cards' light grounds.
+  guideGreen: '#eaf7ef',
+  guideBlue: '#eaf2fd',
   darkGround: '#2b1d17',
   darkGroundLight: '#4a3328',
 
@@ -97,6 +100,8 @@ export const colors = {
   overlay: 'rgba(0,0,0,0.5)',
   overlayDark: 'rgba(0,0,0,0.66)',
   overlayDarker: 'rgba(0,0,0,0.8)',
+  // A light veil over a card that no longer applies (an expired gift package).
+  veilLight: 'rgba(255,255,255,0.6)',
 
   // The web page's loading bar, as pages draw it.
   pageProgress: 'rgb(20,144,252)',

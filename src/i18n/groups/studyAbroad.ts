@@ -117,6 +117,14 @@ export const studyAbroad: GroupTexts<'studyAbroad'> = {
     phoneCode: '手机区号',
     selectPdf: '选择PDF文件',
     studyAbroadRemittance: '留学缴费',
+    orderUnknownTitle: '订单状态未知',
+    orderUnknown:
+      '暂时无法确认您的缴费订单是否已创建，系统不会重复提交。我们正在核对您的留学缴费记录，请稍后再次查询后再提交。',
+    orderHeld: '您之前提交的同一订单可能已经创建，再次提交可能产生第二笔订单。请先查询记录，或仍然提交。',
+    orderCarriedOut: '您之前的提交已创建订单，请继续上传该订单的材料。',
+    orderStillUnknown: '记录中暂未找到该订单，请稍后再次查询。',
+    checkAgain: '再次查询',
+    sendAnyway: '仍然提交',
   },
   tc: {
     noPersonalVaredTipTitle: '溫馨提示',
@@ -233,6 +241,14 @@ export const studyAbroad: GroupTexts<'studyAbroad'> = {
     phoneCode: '手機區號',
     selectPdf: '選擇PDF檔案',
     studyAbroadRemittance: '留學繳費',
+    orderUnknownTitle: '訂單狀態未知',
+    orderUnknown:
+      '暫時無法確認您的繳費訂單是否已建立，系統不會重複提交。我們正在核對您的留學繳費記錄，請稍後再次查詢後再提交。',
+    orderHeld: '您之前提交的同一訂單可能已經建立，再次提交可能產生第二筆訂單。請先查詢記錄，或仍然提交。',
+    orderCarriedOut: '您之前的提交已建立訂單，請繼續上傳該訂單的材料。',
+    orderStillUnknown: '記錄中暫未找到該訂單，請稍後再次查詢。',
+    checkAgain: '再次查詢',
+    sendAnyway: '仍然提交',
   },
   en: {
     noPersonalVaredTipTitle: 'Tips',
@@ -354,6 +370,15 @@ export const studyAbroad: GroupTexts<'studyAbroad'> = {
     phoneCode: 'cell phone area code',
     selectPdf: 'Select PDF File',
     studyAbroadRemittance: 'Tuition',
+    orderUnknownTitle: 'Order status unknown',
+    orderUnknown:
+      'We could not confirm whether your tuition order was created, and it has not been sent again. We are checking your tuition records; please check again before you submit once more.',
+    orderHeld:
+      'Your earlier submission of this order may still have been created. Sending it again could create a second order. Check your records first, or send anyway.',
+    orderCarriedOut: 'Your earlier submission created the order. Please go on with its documents.',
+    orderStillUnknown: 'The order has not appeared in your records yet. Please check again shortly.',
+    checkAgain: 'Check again',
+    sendAnyway: 'Send anyway',
   },
   br: {
     noPersonalVaredTipTitle: 'Aviso',
@@ -471,5 +496,14 @@ export const studyAbroad: GroupTexts<'studyAbroad'> = {
     phoneCode: 'código de área do celular',
     selectPdf: 'Selecionar arquivo PDF',
     studyAbroadRemittance: 'Mensalidades',
+    orderUnknownTitle: 'Situação do pedido desconhecida',
+    orderUnknown:
+      'Não foi possível confirmar se o seu pedido de mensalidade foi criado, e ele não foi enviado novamente. Estamos verificando seus registros de mensalidades; verifique de novo antes de enviar outra vez.',
+    orderHeld:
+      'O envio anterior deste pedido ainda pode ter sido criado. Enviar de novo pode criar um segundo pedido. Verifique seus registros primeiro ou envie mesmo assim.',
+    orderCarriedOut: 'O seu envio anterior criou o pedido. Continue com os documentos dele.',
+    orderStillUnknown: 'O pedido ainda não apareceu nos seus registros. Verifique de novo em instantes.',
+    checkAgain: 'Verificar de novo',
+    sendAnyway: 'Enviar mesmo assim',
   },
 };

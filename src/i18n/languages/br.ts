@@ -1088,6 +1088,15 @@ export const brStrings: StringTable = {
     phoneCode: 'código de área do celular',
     selectPdf: 'Selecionar arquivo PDF',
     studyAbroadRemittance: 'Mensalidades',
+    orderUnknownTitle: 'Situação do pedido desconhecida',
+    orderUnknown:
+      'Não foi possível confirmar se o seu pedido de mensalidade foi criado, e ele não foi enviado novamente. Estamos verificando seus registros de mensalidades; verifique de novo antes de enviar outra vez.',
+    orderHeld:
+      'O envio anterior deste pedido ainda pode ter sido criado. Enviar de novo pode criar um segundo pedido. Verifique seus registros primeiro ou envie mesmo assim.',
+    orderCarriedOut: 'O seu envio anterior criou o pedido. Continue com os documentos dele.',
+    orderStillUnknown: 'O pedido ainda não apareceu nos seus registros. Verifique de novo em instantes.',
+    checkAgain: 'Verificar de novo',
+    sendAnyway: 'Enviar mesmo assim',
   },
   jpProof: {
     proof: 'Comprovante de remessa',
@@ -1248,6 +1257,12 @@ export const brStrings: StringTable = {
     pelvaNormal: 'Eventos diários',
     exchangeDone: 'Confirmar resgate?',
     activite: 'Ativar',
+    exchangeUnknown:
+      'O resultado do resgate ainda não chegou. Consulte o seu histórico de Pelva Coins mais tarde e não resgate novamente.',
+    exchangeHeld:
+      'O seu último resgate deste item pode ainda estar em andamento. Resgatar de novo pode gastar suas moedas duas vezes. Continuar?',
+    exchangeAnyway: 'Resgatar mesmo assim',
+    exchangeCarriedOut: 'O seu resgate anterior foi concluído; não é preciso resgatar novamente.',
   },
   input: {
     commonInput: 'Insira %{t}',

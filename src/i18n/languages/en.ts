@@ -1109,6 +1109,15 @@ export const enStrings: StringTable = {
     phoneCode: 'cell phone area code',
     selectPdf: 'Select PDF File',
     studyAbroadRemittance: 'Tuition',
+    orderUnknownTitle: 'Order status unknown',
+    orderUnknown:
+      'We could not confirm whether your tuition order was created, and it has not been sent again. We are checking your tuition records; please check again before you submit once more.',
+    orderHeld:
+      'Your earlier submission of this order may still have been created. Sending it again could create a second order. Check your records first, or send anyway.',
+    orderCarriedOut: 'Your earlier submission created the order. Please go on with its documents.',
+    orderStillUnknown: 'The order has not appeared in your records yet. Please check again shortly.',
+    checkAgain: 'Check again',
+    sendAnyway: 'Send anyway',
   },
   jpProof: {
     proof: 'Proof of Remittance',
@@ -1272,6 +1281,12 @@ export const enStrings: StringTable = {
     pelvaNormal: 'Daily Events',
     exchangeDone: 'Confirm redemption?',
     activite: 'Activate',
+    exchangeUnknown:
+      'The redemption result has not arrived yet. Please check your Pelva Coins record later and do not redeem again.',
+    exchangeHeld:
+      'Your last redemption of this item may still be in progress. Redeeming again may spend your coins twice. Continue?',
+    exchangeAnyway: 'Redeem anyway',
+    exchangeCarriedOut: 'Your earlier redemption went through; there is no need to redeem again.',
   },
   input: {
     commonInput: 'Please enter %{t}',

@@ -1054,6 +1054,14 @@ export const tcStrings: StringTable = {
     phoneCode: '手機區號',
     selectPdf: '選擇PDF檔案',
     studyAbroadRemittance: '留學繳費',
+    orderUnknownTitle: '訂單狀態未知',
+    orderUnknown:
+      '暫時無法確認您的繳費訂單是否已建立，系統不會重複提交。我們正在核對您的留學繳費記錄，請稍後再次查詢後再提交。',
+    orderHeld: '您之前提交的同一訂單可能已經建立，再次提交可能產生第二筆訂單。請先查詢記錄，或仍然提交。',
+    orderCarriedOut: '您之前的提交已建立訂單，請繼續上傳該訂單的材料。',
+    orderStillUnknown: '記錄中暫未找到該訂單，請稍後再次查詢。',
+    checkAgain: '再次查詢',
+    sendAnyway: '仍然提交',
   },
   jpProof: {
     proof: '匯款證明',
@@ -1204,6 +1212,10 @@ export const tcStrings: StringTable = {
     pelvaNormal: '日常活動',
     exchangeDone: '確認兌換？',
     activite: '啟用',
+    exchangeUnknown: '暫未收到兌換結果，請稍後在佩瓦幣記錄中查看，請勿重複兌換。',
+    exchangeHeld: '該商品的上一次兌換可能仍在處理中。再次兌換可能會重複扣除佩瓦幣，確定繼續嗎？',
+    exchangeAnyway: '繼續兌換',
+    exchangeCarriedOut: '您之前的兌換已成功，無需再次兌換。',
   },
   input: {
     commonInput: '請輸入%{t}',

@@ -1056,6 +1056,14 @@ export const zhStrings: StringTable = {
     phoneCode: '手机区号',
     selectPdf: '选择PDF文件',
     studyAbroadRemittance: '留学缴费',
+    orderUnknownTitle: '订单状态未知',
+    orderUnknown:
+      '暂时无法确认您的缴费订单是否已创建，系统不会重复提交。我们正在核对您的留学缴费记录，请稍后再次查询后再提交。',
+    orderHeld: '您之前提交的同一订单可能已经创建，再次提交可能产生第二笔订单。请先查询记录，或仍然提交。',
+    orderCarriedOut: '您之前的提交已创建订单，请继续上传该订单的材料。',
+    orderStillUnknown: '记录中暂未找到该订单，请稍后再次查询。',
+    checkAgain: '再次查询',
+    sendAnyway: '仍然提交',
   },
   jpProof: {
     proof: '汇款证明',
@@ -1206,6 +1214,10 @@ export const zhStrings: StringTable = {
     pelvaNormal: '日常活动',
     exchangeDone: '确认兑换？',
     activite: '激活',
+    exchangeUnknown: '暂未收到兑换结果，请稍后在佩瓦币记录中查看，请勿重复兑换。',
+    exchangeHeld: '该商品的上一次兑换可能仍在处理中。再次兑换可能会重复扣除佩瓦币，确定继续吗？',
+    exchangeAnyway: '继续兑换',
+    exchangeCarriedOut: '您之前的兑换已成功，无需再次兑换。',
   },
   input: {
     commonInput: '请输入%{t}',

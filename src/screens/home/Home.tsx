@@ -23,6 +23,7 @@ import { AuthExpiredAlert } from '@/screens/home/components/AuthExpiredAlert';
 import { ImproveUserInfoPop } from '@/screens/home/components/ImproveUserInfoPop';
 import { createHomePops, type HomePopsView } from '@/screens/home/homePops';
 import { homeSlots, type HomeSlots } from '@/screens/home/homeSlots';
+import { selectedTabOnly } from '@/screens/home/SelectedTabOnly';
 import { chainGate, unreadBadge, type ChainFacts, type ChainUser } from '@/screens/home/popChain';
 import { useAfterFirstQuote } from '@/screens/home/useAfterFirstQuote';
 import { colors, gradients } from '@/components/theme';
@@ -206,7 +207,10 @@ export function HomeView({ slots }: HomeViewProps) {
   const skinTop = AppGlobal.userSkinData?.topImg;
   const badge = unreadBadge(user?.notReadCount);
   const tabScreens = useMemo(
-    () => ({ Personal: slots.PersonalRemittance, Tuition: slots.PaymentForStudyingAbroad }),
+    () => ({
+      Personal: selectedTabOnly(slots.PersonalRemittance),
+      Tuition: selectedTabOnly(slots.PaymentForStudyingAbroad),
+    }),
     [slots],
   );
   const TopTabBar = slots.TopTabBar;

@@ -7,6 +7,7 @@ import { CouponTipAlert } from '@/screens/home/components/CouponTipAlert';
 import { PackageAlert } from '@/screens/home/components/PackageAlert';
 import { HomeRemittance } from '@/screens/home/HomeRemittance';
 import { HomeTopTabBar } from '@/screens/home/HomeTopTabBar';
+import { featureChunks } from '@/screens/featureChunks';
 
 export type CouponTipSlotProps = {
   visible: boolean;
@@ -33,12 +34,11 @@ export type HomeSlots = {
   PackageAlert: ComponentType<PackageSlotProps> | null;
 };
 
-const Empty: ComponentType = () => null;
-
 /** What Home draws until the other features' parts are wired in here. */
 export const homeSlots: HomeSlots = {
   PersonalRemittance: HomeRemittance,
-  PaymentForStudyingAbroad: Empty,
+  // The tuition tab loads with its feature, the first time it is selected.
+  PaymentForStudyingAbroad: featureChunks.studyAbroad.component('PaymentForStudyingAbroad'),
   TopTabBar: function TopTabBar(props: MaterialTopTabBarProps) {
     return <HomeTopTabBar props={props} />;
   },

@@ -15,13 +15,16 @@ import { navigate } from '@/core/navigation/navigationRef';
 import { scale, viewportWidth } from '@/core/utils/layout';
 import { t } from '@/i18n/i18n';
 import { useAppSelector, useEffectLoading } from '@/models/hooks';
+import { featureChunks } from '@/screens/featureChunks';
 import { useTabFocus } from '@/screens/home/useTabFocus';
-import { RoutePlaceholder } from '@/screens/placeholder/RoutePlaceholder';
 import { Completed } from '@/screens/remittance/Completed';
 import { InProcess } from '@/screens/remittance/InProcess';
 import { Invalid } from '@/screens/remittance/Invalid';
 
 const TopTabs = createMaterialTopTabNavigator();
+
+// The tuition feature's own records tab, fetched with that feature the first time the tab is selected.
+const StudyAbroadRecords = featureChunks.studyAbroad.component('StudyAbroadRecords');
 
 const TAB_COUNT = 4;
 const INDICATOR_WIDTH = 40;
@@ -91,25 +94,25 @@ export function VaredRecord({ underHeader = true }: VaredRecordProps) {
           <TopTabs.Screen
             name="InProcess"
             component={InProcess}
-            options={{ title: t('remittanceRecords.inProcess'), tabBarButtonTestID: 'records-tab-InProcess' }}
+            options={{ title: t('remittanceRecords.inProcess'), tabBarButtonTestID: 'record-tab-InProcess' }}
           />
           <TopTabs.Screen
             name="Completed"
             component={Completed}
-            options={{ title: t('remittanceRecords.completed'), tabBarButtonTestID: 'records-tab-Completed' }}
+            options={{ title: t('remittanceRecords.completed'), tabBarButtonTestID: 'record-tab-Completed' }}
           />
           <TopTabs.Screen
             name="StudyAbroadRecords"
-            component={RoutePlaceholder}
+            component={StudyAbroadRecords}
             options={{
               title: t('studyAbroad.studyAbroadRemittance'),
-              tabBarButtonTestID: 'records-tab-StudyAbroadRecords',
+              tabBarButtonTestID: 'record-tab-StudyAbroadRecords',
             }}
           />
           <TopTabs.Screen
             name="Invalid"
             component={Invalid}
-            options={{ title: t('remittanceRecords.invalid'), tabBarButtonTestID: 'records-tab-Invalid' }}
+            options={{ title: t('remittanceRecords.invalid'), tabBarButtonTestID: 'record-tab-Invalid' }}
           />
         </TopTabs.Navigator>
       ) : (

@@ -17,7 +17,7 @@ registerKitScreens({ FirstInstallAd: () => FirstInstallAd, FirstInstallPop: () =
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Screen = ComponentType<any>;
 
-const { account, agreement, identity, login, payee, remittance, webview, welfare } = featureChunks;
+const { account, agreement, identity, login, payee, remittance, studyAbroad, webview, welfare } = featureChunks;
 
 /**
  * The screens built so far; every other route draws the placeholder until its screen lands. The start path
@@ -80,6 +80,29 @@ const builtScreens: Partial<Record<RouteName, Screen>> = {
   Skin: account.component('Skin'),
   SkinDetail: account.component('SkinDetail'),
   SkinPreview: account.component('SkinPreview'),
+  SelectCountry: studyAbroad.component('SelectCountry'),
+  UniversityList: studyAbroad.component('UniversityList'),
+  UniversityAccount: studyAbroad.component('UniversityAccount'),
+  AddUniversityAccount: studyAbroad.component('AddUniversityAccount'),
+  StudyAbroadAmount: studyAbroad.component('StudyAbroadAmount'),
+  SubmitStudentInfo: studyAbroad.component('SubmitStudentInfo'),
+  UploadProofOfPayment: studyAbroad.component('UploadProofOfPayment'),
+  ConfirmOrder: studyAbroad.component('ConfirmOrder'),
+  StudyAbroadTransferAccount: studyAbroad.component('StudyAbroadTransferAccount'),
+  StudyAbroadTransferGuide: studyAbroad.component('StudyAbroadTransferGuide'),
+  StudyAbroadRecordDetail: studyAbroad.component('StudyAbroadRecordDetail'),
+  CheckIn: welfare.component('CheckIn'),
+  CheckInRules: welfare.component('CheckInRules'),
+  PelvaRecord: welfare.component('PelvaRecord'),
+  SubPage: welfare.component('SubPage'),
+  SignIn: welfare.component('SignIn'),
+  ComponentButton: welfare.component('Welfare'),
+  inviteFriends: welfare.component('InviteFriends'),
+  Rules: welfare.component('Rules'),
+  InvitationRecord: welfare.component('InvitationRecord'),
+  CouponExchange: welfare.component('CouponExchange'),
+  UserVipInit: welfare.component('UserVipInit'),
+  Coupon: welfare.component('Coupon'),
   ComfirmInfo: remittance.component('ComfirmInfo'),
   SelectVaredPayment: remittance.component('SelectVaredPayment'),
   SelectVAAccount: remittance.component('SelectVAAccount'),

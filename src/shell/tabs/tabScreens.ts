@@ -18,6 +18,7 @@ const builtScreens: Partial<Record<TabScreenName, Screen>> = {
   Payees: featureChunks.payee.component('PayeeList'),
   VaredRecord: featureChunks.remittance.component('VaredRecord'),
   Account: featureChunks.account.component('Account'),
+  Welfare: featureChunks.welfare.component('Welfare'),
 };
 
 /** The component each tab's one screen draws. */

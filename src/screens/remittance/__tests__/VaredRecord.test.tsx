@@ -125,12 +125,12 @@ describe('the records screen', () => {
     const asked = serve({ 1: 2, 2: 2, 3: 2 });
     await renderRecords();
     await waitFor(() => expect(asked).toEqual([{ type: 1, page: 1 }]));
-    await press('records-tab-Completed');
+    await press('record-tab-Completed');
     await waitFor(() => expect(screen.getByTestId('records-completed-list-row-0')).toBeTruthy());
-    await press('records-tab-Invalid');
+    await press('record-tab-Invalid');
     await waitFor(() => expect(asked).toHaveLength(3));
     // Coming back to a visited tab does not reload it.
-    await press('records-tab-InProcess');
+    await press('record-tab-InProcess');
     expect(asked).toHaveLength(3);
 
     await act(async () => eventBus.emit(EventBusName.UPDATE_ORDER_LIST));
@@ -166,7 +166,7 @@ describe('the records screen', () => {
     await waitFor(() => expect(currentRoute()).toMatchObject({ name: 'OpenAccount', params: {} }));
 
     await act(async () => navigationRef.goBack());
-    await press('records-tab-Completed');
+    await press('record-tab-Completed');
     await waitFor(() => expect(screen.getByTestId('records-completed-list-row-0')).toBeTruthy());
     await press('records-completed-list-row-0');
     await waitFor(() => expect(currentRoute()).toEqual(expect.objectContaining({ name: 'RemittanceDetail' })));

@@ -1,0 +1,113 @@
+import { expect, expectNoConsoleErrors, routeAddress, test, waitOutPressGuard } from '../fixtures';
+import { signInByStorage } from '../signInByStorage';
+import { LOCALES, useLanguage, welfareStep } from './welfareSteps';
+
+const SEEDED_COINS = 1280;
+// The stand-in's first goods item: a 10 CNY cash coupon for 500 coins.
+const CASH_COUPON = { id: 11, coins: 500 };
+const EXCHANGE_PATH = '/user/goods/exchange';
+
+type Coins = { coins: Record<string, number>; coinEntries: { type: number; requestKey?: string | null }[] };
+
+const texts = {
+  en: { success: 'successful exchange', open: 'has not arrived yet', done: 'earlier redemption went through' },
+  zh: { success: '兑换成功', open: '暂未收到兑换结果', done: '您之前的兑换已成功' },
+} as const;
+
+const spends = (state: Coins) => state.coinEntries.filter((entry) => entry.type === 2 && entry.requestKey);
+
+for (const language of ['en', 'zh'] as const) {
+  test.describe(`the coin marketplace in ${language}`, () => {
+    test.use({ locale: LOCALES[language] });
+
+    test('a double press on Confirm redeems once', async ({ page, service }) => {
+      await signInByStorage(page);
+      await useLanguage(page, language, service);
+      await page.goto(routeAddress('CouponExchange'));
+      const redeem = page.getByTestId(`exchange-goods-${CASH_COUPON.id}-redeem`);
+      await expect(redeem).toBeVisible();
+      await welfareStep(page, `marketplace-${language}`);
+
+      await page.getByTestId('coupon-exchange-rule').click();
+      await expect(page.getByTestId('coupon-exchange-rule-alert-right')).toBeVisible();
+      await welfareStep(page, `marketplace-rule-${language}`);
+      await page.getByTestId('coupon-exchange-rule-alert-right').click();
+      await expect(page.getByTestId('coupon-exchange-rule-alert-right')).toHaveCount(0);
+
+      await redeem.click();
+      const confirm = page.getByTestId('coupon-exchange-confirm-right');
+      await expect(confirm).toBeVisible();
+      await welfareStep(page, `marketplace-confirm-${language}`);
+      await confirm.dblclick();
+      await expect(page.getByText(texts[language].success)).toBeVisible();
+      const state = (await service.state('welfare')) as Coins;
+      expect(state.coins['10001']).toBe(SEEDED_COINS - CASH_COUPON.coins);
+      expect(spends(state)).toHaveLength(1);
+      expectNoConsoleErrors(page);
+    });
+
+    test('a redeem whose answer was lost after the coins were spent is not spent again', async ({ page, service }) => {
+      await signInByStorage(page);
+      await useLanguage(page, language, service);
+      await page.goto(routeAddress('CouponExchange'));
+      const redeem = page.getByTestId(`exchange-goods-${CASH_COUPON.id}-redeem`);
+      await expect(redeem).toBeVisible();
+      await service.fault({ kind: 'lostReplyAfterWork', path: EXCHANGE_PATH });
+
+      await redeem.click();
+      await page.getByTestId('coupon-exchange-confirm-right').click();
+      await expect(page.getByText(texts[language].open)).toBeVisible();
+      await expect(page.getByTestId('coupon-exchange-confirm-right')).toHaveCount(0);
+      await welfareStep(page, `marketplace-open-${language}`);
+      expect(((await service.state('welfare')) as Coins).coins['10001']).toBe(SEEDED_COINS - CASH_COUPON.coins);
+
+      // The second press finds the first one in the coin record and sends nothing.
+      await waitOutPressGuard(page);
+      await redeem.click();
+      await page.getByTestId('coupon-exchange-confirm-right').click();
+      await expect(page.getByText(texts[language].done)).toBeVisible();
+      const state = (await service.state('welfare')) as Coins;
+      expect(state.coins['10001']).toBe(SEEDED_COINS - CASH_COUPON.coins);
+      expect(spends(state)).toHaveLength(1);
+      expectNoConsoleErrors(page, [/ERR_EMPTY_RESPONSE|Failed to load resource/]);
+    });
+  });
+}
+
+test.describe('the invitation pages in Portuguese', () => {
+  test.use({ locale: LOCALES.br });
+
+  test('read in full', async ({ page, service }) => {
+    await signInByStorage(page);
+    await useLanguage(page, 'br', service);
+    await page.goto(routeAddress('inviteFriends'));
+    await expect(page.getByTestId('invite-now')).toHaveText('Convidar um amigo agora');
+    await welfareStep(page, 'invite-friends-br');
+    await page.getByTestId('invite-rules').click();
+    await expect(page.getByTestId('rules-award-two')).toContainText('100');
+    await welfareStep(page, 'invite-rules-br');
+    expectNoConsoleErrors(page);
+  });
+});
+
+for (const language of ['en', 'zh'] as const) {
+  test.describe(`the invitation pages in ${language}`, () => {
+    test.use({ locale: LOCALES[language] });
+
+    test('show the invite, its share sheet and the record', async ({ page, service }) => {
+      await signInByStorage(page);
+      await useLanguage(page, language, service);
+      await page.goto(routeAddress('inviteFriends'));
+      await expect(page.getByTestId('invite-qr')).toBeVisible();
+      await welfareStep(page, `invite-friends-${language}`);
+      await page.getByTestId('invite-now').click();
+      await expect(page.getByTestId('invite-share').first()).toBeVisible();
+      await welfareStep(page, `invite-share-${language}`);
+      await page.getByTestId('invite-share-cancel').click();
+      await page.getByTestId('invite-record').click();
+      await expect(page.getByTestId('invitation-record')).toBeVisible();
+      await welfareStep(page, `invitation-record-${language}`);
+      expectNoConsoleErrors(page);
+    });
+  });
+}

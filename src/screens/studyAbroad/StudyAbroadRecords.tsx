@@ -1,0 +1,128 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+
+import type { StudyOrder } from '@/api/studyAbroad';
+import { Illustration } from '@/components/Illustration';
+import { LoadMoreView } from '@/components/LoadMoreView';
+import { Text } from '@/components/Text';
+import { colors, spacing, typeScale } from '@/components/theme';
+import { eventBus, EventBusName } from '@/core/events';
+import { AppGlobal } from '@/core/global';
+import { isSuccess } from '@/core/http/apiResponse';
+import { toast } from '@/core/toast';
+import { twoDecimalStr } from '@/core/utils/money';
+import { t } from '@/i18n/i18n';
+import { useAppDispatch, useAppSelector } from '@/models/hooks';
+import { RecordItem } from '@/screens/studyAbroad/components/RecordItem';
+import { RECORDS_PAGE_SIZE, recordsFooterOf } from '@/screens/studyAbroad/recordsFooter';
+import { useRestartableTimer } from '@/screens/studyAbroad/useRestartableTimer';
+
+const RECORD_TYPE = 4;
+const REFRESH_MS = 1500;
+
+type Page = { rows: readonly StudyOrder[]; page: number; hasNextPage: boolean };
+
+/** The records screen's tuition tab: the user's tuition orders, 20 to a page. */
+export function StudyAbroadRecords() {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const language = useAppSelector((state) => state.user.language);
+  const [list, setList] = useState<Page>({ rows: [], page: 1, hasNextPage: false });
+  const [refreshing, setRefreshing] = useState(false);
+  const refreshTimer = useRestartableTimer();
+
+  const load = useCallback(
+    (page: number) =>
+      void dispatch({
+        type: 'studyAbroad/getStudyAbrordRecords',
+        payload: { page, size: RECORDS_PAGE_SIZE, type: RECORD_TYPE },
+        callback: (reply) => {
+          if (!isSuccess(reply)) {
+            toast(reply.message);
+            return;
+          }
+          const received = reply.result.list ?? [];
+          setList((now) => ({
+            rows: page === 1 ? received : [...now.rows, ...received],
+            page,
+            hasNextPage: reply.result.hasNextPage === true,
+          }));
+        },
+      }),
+    [dispatch],
+  );
+
+  useEffect(() => load(1), [load, language]);
+  useEffect(() => {
+    const subscription = eventBus.addListener(EventBusName.UPDATE_STUDY_ABROAD_LIST, () => load(1));
+    return () => subscription.remove();
+  }, [load]);
+
+  const refresh = useCallback(() => {
+    setRefreshing(true);
+    load(1);
+    refreshTimer.start(() => setRefreshing(false), REFRESH_MS);
+  }, [load, refreshTimer]);
+
+  const more = useCallback(() => {
+    if (list.hasNextPage) load(list.page + 1);
+  }, [list.hasNextPage, list.page, load]);
+
+  const open = useCallback(
+    (order: StudyOrder) =>
+      navigation.dispatch(
+        StackActions.push(order.remittanceState === 0 ? 'UploadProofOfPayment' : 'StudyAbroadRecordDetail', {
+          id: order.id,
+        }),
+      ),
+    [navigation],
+  );
+
+  const footer = recordsFooterOf(list.rows.length, list.hasNextPage);
+  return (
+    <FlatList
+      style={styles.list}
+      data={list.rows}
+      keyExtractor={(order) => String(order.id)}
+      onEndReachedThreshold={0.1}
+      onEndReached={more}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+      contentContainerStyle={{ paddingBottom: AppGlobal.userSkinData ? 120 : 20 }}
+      testID="study-records"
+      renderItem={({ item }) => (
+        <RecordItem
+          statusName={item.remittanceStateMsg}
+          universityName={item.universityName}
+          universityNameZh={item.universityZh}
+          universityAccount={item.accountInfo.accountName}
+          studentName={item.studentName}
+          payAmount={twoDecimalStr(item.receiptMoney ?? 0)}
+          payCurrency={item.receiptCurrency}
+          remainderTime={item.timeDifference}
+          onPress={() => open(item)}
+          testID={`study-record-${item.id}`}
+        />
+      )}
+      ListEmptyComponent={
+        <View style={styles.empty} testID="study-records-empty">
+          <Illustration name="emptyList" size={128} />
+          <Text style={styles.emptyText}>{t('remittanceRecords.noRemittanceRecords')}</Text>
+        </View>
+      }
+      ListFooterComponent={
+        footer === null ? null : (
+          <View testID={`study-records-footer-${footer}`}>
+            <LoadMoreView type={footer} />
+          </View>
+        )
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: colors.background },
+  empty: { alignItems: 'center', paddingTop: 160 },
+  emptyText: { ...typeScale.body, color: colors.textMutedOnGrey, marginTop: spacing.md },
+});

@@ -1,0 +1,184 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { STUDY_QUOTE_PATH } from '@/api/studyAbroad';
+import { toast } from '@/core/toast';
+import type { UserRecord } from '@/models/user';
+import { StudyAbroadAmount } from '@/screens/studyAbroad/StudyAbroadAmount';
+
+import {
+  currentName,
+  mock,
+  ok,
+  press,
+  queries,
+  renderTuitionScreen,
+  setUpTuitionScreens,
+  VERIFIED_USER,
+} from './tuitionHarness';
+
+jest.mock('@/core/toast', () => ({ ...jest.requireActual('@/core/toast'), toast: jest.fn() }));
+jest.mock('@/core/analytics/PelvaDB', () => ({ PelvaDB_Insert: jest.fn(), PelvaDB_Insert_Http_error: jest.fn() }));
+jest.mock('@/components/monotonicNow', () => {
+  let now = 0;
+  return { monotonicNow: () => (now += 10_000) };
+});
+const toastMock = jest.mocked(toast);
+
+setUpTuitionScreens();
+beforeEach(() => {
+  jest.useFakeTimers();
+  toastMock.mockReset();
+});
+afterEach(() => jest.useRealTimers());
+
+const QUOTE = {
+  fromNumber: 156,
+  fromTab: 'CNY',
+  fromName: 'China',
+  fromImg: '',
+  toNumber: 840,
+  toTab: 'USD',
+  toImg: '',
+  rate: 7.12345678,
+  baseCoin: 1,
+  commission: 50.555,
+  fulFee: 100.009,
+  minMoney: 15000,
+  maxMoney: 500000,
+};
+const SCHOOL = {
+  id: 103,
+  universityName: 'Lakeshore College',
+  universityZh: '湖岸学院',
+  universityImage: '',
+  countryNumber: 840,
+  currency: 'USD',
+  accountNumber: '',
+};
+const CHINA = { tab: 'CNY', name: 'China', img: '', number: 156 };
+const AUSTRALIA = { tab: 'AUD', name: 'Australia', img: '', number: 36 };
+
+const settle = () => act(async () => undefined);
+const wait = (ms: number) =>
+  act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+const shown = (testID: string) => screen.getByTestId(testID, { includeHiddenElements: true });
+const typeTuition = (text: string) => act(async () => fireEvent.changeText(shown('tuition-card-input'), text));
+const tuitionText = () => shown('tuition-card-input').props.value as string;
+
+async function renderAmount(user: UserRecord | undefined, country = CHINA, extra: { needAddEmail?: number } = {}) {
+  mock.onGet(STUDY_QUOTE_PATH).reply(200, ok([QUOTE]));
+  const view = await renderTuitionScreen(StudyAbroadAmount, {
+    user,
+    state: {
+      studyAbroad: { selectedUniversity: SCHOOL },
+      send: { varedCountry: country as never },
+      user: { needAddEmail: extra.needAddEmail ?? 0 },
+    },
+  });
+  await settle();
+  return view;
+}
+
+describe('the tuition calculator', () => {
+  it('asks for the school country’s quote and shows the default amount’s figures, truncated', async () => {
+    const { store } = await renderAmount(VERIFIED_USER);
+    expect(queries(STUDY_QUOTE_PATH)).toEqual([{ countryNum: 840, language: 'en' }]);
+    expect(tuitionText()).toBe('100000');
+    // 100000 × 7.12345678 + 50.55 + 100.00
+    expect(shown('pay-card-input').props.value).toBe('712496.22');
+    expect(shown('tuition-rate')).toHaveTextContent('1USD=7.1234CNY');
+    expect(shown('tuition-total-fee')).toHaveTextContent('150.55CNY');
+    expect(store.getState().studyAbroad.calculatorTransfer?.tuitionFee).toBe(100000);
+  });
+
+  it.each(['0.5', '01', '1.234', '.5', 'abc'])('ignores %s', async (text) => {
+    const { store } = await renderAmount(VERIFIED_USER);
+    await typeTuition(text);
+    expect(tuitionText()).toBe('100000');
+    expect(store.getState().studyAbroad.calculatorTransfer?.tuitionFee).toBe(100000);
+  });
+
+  it('tips below the minimum 500 ms after the last keystroke, and the start toasts the tip', async () => {
+    const { store } = await renderAmount(VERIFIED_USER);
+    await typeTuition('1000');
+    expect(store.getState().studyAbroad.calculatorTransfer?.tuitionFee).toBe(1000);
+    await wait(499);
+    expect(shown('tuition-card-label')).toHaveTextContent('School Tuition Fee Amount');
+    await wait(1);
+    expect(shown('tuition-card-label')).toHaveTextContent('Minimum per payment: 15000 USD');
+    await press('tuition-start');
+    expect(toastMock).toHaveBeenCalledWith('Minimum per payment: 15000USD');
+    expect(currentName()).toBe('Screen');
+  });
+
+  it('an emptied card stands for 100000: placeholders, no tip, and the gate passes', async () => {
+    await renderAmount(VERIFIED_USER);
+    await typeTuition('1000');
+    await wait(500);
+    await typeTuition('');
+    expect(tuitionText()).toBe('');
+    expect(shown('tuition-card-label')).toHaveTextContent('School Tuition Fee Amount');
+    expect(shown('pay-card-input').props.value).toBe('');
+    expect(shown('pay-card-input').props.placeholder).toBe('712496.22');
+    await press('tuition-start');
+    expect(currentName()).toBe('SubmitStudentInfo');
+  });
+
+  it('without a quote the card cannot hold text and the gate stops at the missing quote', async () => {
+    mock.onGet(STUDY_QUOTE_PATH).reply(200, ok([]));
+    await renderTuitionScreen(StudyAbroadAmount, {
+      user: VERIFIED_USER,
+      state: { studyAbroad: { selectedUniversity: SCHOOL }, send: { varedCountry: CHINA as never } },
+    });
+    await settle();
+    expect(shown('tuition-rate')).toHaveTextContent('--');
+    await typeTuition('20000');
+    expect(tuitionText()).toBe('');
+    expect(toastMock).toHaveBeenCalledWith('Page data error, please go back and try again');
+    await press('tuition-start');
+    expect(toastMock).toHaveBeenLastCalledWith('Internal Error');
+  });
+});
+
+describe('the start gate on the screen', () => {
+  it('a guest goes to sign in', async () => {
+    await renderAmount(undefined);
+    await press('tuition-start');
+    expect(currentName()).toBe('LoginIndex');
+  });
+
+  it('another sending currency opens the change-country alert naming both countries', async () => {
+    await renderAmount(VERIFIED_USER, AUSTRALIA);
+    await press('tuition-start');
+    await wait(300);
+    expect(shown('change-country-text')).toHaveTextContent(/from Australia .*China/);
+    await press('change-country-alert-left');
+    await wait(300);
+    expect(currentName()).toBe('Screen');
+  });
+
+  it.each<[string, Partial<UserRecord>, string]>([
+    ['a document about to expire', { expiredState: 1 }, 'auth-expired-detail'],
+    ['an expired document', { expiredState: 3 }, 'auth-expired-detail'],
+    ['a payer under review', { authState: 1 }, 'improve-user-info-heading'],
+  ])('%s opens its pop and not the form', async (_name, change, testID) => {
+    await renderAmount({ ...VERIFIED_USER, ...change });
+    await press('tuition-start');
+    await wait(300);
+    expect(shown(testID)).toBeTruthy();
+    expect(currentName()).toBe('Screen');
+  });
+
+  it('a payer who fails verification goes from the sheet to the verification records or a new one', async () => {
+    await renderAmount({ ...VERIFIED_USER, authState: 0, authCountryNumbersAll: [156] });
+    await press('tuition-start');
+    await wait(300);
+    await press('improve-user-info-button');
+    await wait(299);
+    expect(currentName()).toBe('Screen');
+    await wait(1);
+    expect(currentName()).toBe('UserAuthList');
+  });
+});

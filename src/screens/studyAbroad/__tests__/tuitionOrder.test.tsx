@@ -1,0 +1,306 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fakeFileTransfer } from '@jest-fakes/fakeFileTransfer';
+import { setStringAsync } from 'expo-clipboard';
+
+import {
+  COMMIT_STUDY_ORDER_PATH,
+  DICTIONARY_PATH,
+  STUDY_ORDER_DETAIL_PATH,
+  STUDY_RECORDS_PATH,
+  STUDY_TRANSFER_ACCOUNT_PATH,
+} from '@/api/studyAbroad';
+import { pickPhoto } from '@/core/native/mediaPicker';
+import { toast } from '@/core/toast';
+import { t } from '@/i18n/i18n';
+import { ConfirmOrder } from '@/screens/studyAbroad/ConfirmOrder';
+import { StudyAbroadTransferAccount } from '@/screens/studyAbroad/StudyAbroadTransferAccount';
+import { SubmitStudentInfo } from '@/screens/studyAbroad/SubmitStudentInfo';
+import { UploadProofOfPayment } from '@/screens/studyAbroad/UploadProofOfPayment';
+
+import {
+  mock,
+  ok,
+  posts,
+  press,
+  queries,
+  refused,
+  renderTuitionScreen,
+  setUpTuitionScreens,
+  stackNames,
+  VERIFIED_USER,
+} from './tuitionHarness';
+
+jest.mock('@/core/toast', () => ({ ...jest.requireActual('@/core/toast'), toast: jest.fn() }));
+jest.mock('@/core/analytics/PelvaDB', () => ({ PelvaDB_Insert: jest.fn(), PelvaDB_Insert_Http_error: jest.fn() }));
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
+jest.mock('@/core/native/fileTransfer', () => jest.requireActual('@jest-fakes/fakeFileTransfer'));
+jest.mock('@/core/native/mediaPicker', () => ({
+  ...jest.requireActual('@/core/native/mediaPicker'),
+  pickPhoto: jest.fn(),
+}));
+// Reconciliation in the background is left waiting; the payer's own "check again" looks at the records.
+jest.mock('@/models/pendingAttempts/reconcileBackoff', () => ({
+  RECONCILE_BACKOFF_MS: [2000],
+  waitBeforeLook: () => new Promise(() => undefined),
+}));
+jest.mock('@/components/monotonicNow', () => {
+  let now = 0;
+  return { monotonicNow: () => (now += 10_000) };
+});
+const toastMock = jest.mocked(toast);
+const pickMock = jest.mocked(pickPhoto);
+
+setUpTuitionScreens();
+beforeEach(() => {
+  jest.useFakeTimers();
+  toastMock.mockReset();
+  pickMock.mockReset();
+  fakeFileTransfer.reset();
+});
+afterEach(() => jest.useRealTimers());
+
+const settle = () => act(async () => undefined);
+const wait = (ms: number) =>
+  act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+const shown = (testID: string) => screen.getByTestId(testID, { includeHiddenElements: true });
+const type = (testID: string, text: string) => act(async () => fireEvent.changeText(shown(testID), text));
+
+const QUOTE = { fromNumber: 156, toNumber: 840, fromTab: 'CNY', toTab: 'USD', rate: 7.1 };
+const STATE = {
+  studyAbroad: {
+    transferInfo: QUOTE as never,
+    calculatorTransfer: { tuitionFee: 20000 } as never,
+    selectedUniversity: { id: 401 } as never,
+    selectedUniversityAccount: { id: 6 } as never,
+  },
+};
+const dictionaries = (relations: { name: string; number: number }[]) =>
+  mock
+    .onGet(DICTIONARY_PATH)
+    .reply((config) => [200, ok(config.params.type === 33 ? relations : [{ name: '本科', number: 1 }])]);
+
+async function fillStudent() {
+  await press('student-reference-press');
+  await wait(300);
+  await press('student-picker-confirm');
+  await type('student-studentLastName', 'WANG');
+  await type('student-studentFirstName', 'FANG');
+  await press('student-academicSystem-press');
+  await wait(300);
+  await press('student-picker-confirm');
+  await type('student-studentNumber', 'E-42');
+  await type('student-postscript', ' Spring ');
+  await wait(1000);
+}
+
+async function pickFromLibrary(tile: string, uri: string) {
+  pickMock.mockResolvedValueOnce({ kind: 'picked', files: [{ uri, fileName: 'p.png', type: 'image/png' }] });
+  await press(tile);
+  await wait(300);
+  await press('tuition-photo-source-photo');
+  await wait(600);
+  await settle();
+}
+
+const uploaded = (index: number, path: string) =>
+  act(async () => fakeFileTransfer.started[index]?.reply({ code: 200, message: 'ok', result: path }));
+
+describe('the student form', () => {
+  it('for a payer who is the student sends no ID card and opens the documents above the tabs', async () => {
+    dictionaries([{ name: '本人', number: 1 }]);
+    mock.onPost(COMMIT_STUDY_ORDER_PATH).reply(200, ok({ remittanceId: 9100 }));
+    await renderTuitionScreen(SubmitStudentInfo, { user: VERIFIED_USER, below: true, state: STATE });
+    await settle();
+    await fillStudent();
+    expect(screen.queryByTestId('student-id-block', { includeHiddenElements: true })).toBeNull();
+    await press('student-submit');
+    await settle();
+    expect(posts(COMMIT_STUDY_ORDER_PATH)).toEqual([
+      {
+        receiptCountryNumber: 156,
+        reference: 1,
+        remittanceCountryNumber: 840,
+        remittanceMoney: 20000,
+        studentDuration: 1,
+        studentFirstName: 'FANG',
+        studentLastName: 'WANG',
+        studentNumber: 'E-42',
+        universityAccountId: 6,
+        universityId: 401,
+        studentPostscript: ' Spring ',
+      },
+    ]);
+    await wait(1000);
+    expect(stackNames()).toEqual(['Below', 'UploadProofOfPayment']);
+  });
+
+  it('for another relation needs both sides read; a failed back photo clears the front reading', async () => {
+    dictionaries([{ name: '父母', number: 2 }]);
+    mock.onGet('/pelva/img/getCardNumberByFilepath').reply(200, ok({ name: '王芳', idNumber: '110101200001011234' }));
+    await renderTuitionScreen(SubmitStudentInfo, { user: VERIFIED_USER, state: STATE });
+    await settle();
+    await fillStudent();
+    await pickFromLibrary('student-id-front', 'file:///front.png');
+    await uploaded(0, '/upload/front.png');
+    await settle();
+    expect(shown('student-id-number')).toHaveTextContent('110101200001011234');
+    await press('student-submit');
+    expect(toastMock).toHaveBeenLastCalledWith(t('payee.idPhotoChooseTip'));
+    expect(posts(COMMIT_STUDY_ORDER_PATH)).toEqual([]);
+
+    await wait(1000);
+    await pickFromLibrary('student-id-back', 'file:///back.png');
+    await act(async () => fakeFileTransfer.started[1]?.reply({ code: 500, message: 'bad file', result: null }));
+    await settle();
+    expect(shown('student-id-number')).toHaveTextContent('Automatic Identification');
+    expect(shown('student-id-front-preview')).toBeTruthy();
+    await wait(1000);
+    await press('student-submit');
+    expect(posts(COMMIT_STUDY_ORDER_PATH)).toEqual([]);
+  });
+
+  it('an order whose reply was lost is shown as not known, found in the records, and never sent twice', async () => {
+    dictionaries([{ name: '本人', number: 1 }]);
+    mock.onPost(COMMIT_STUDY_ORDER_PATH).networkError();
+    const created = (key: string) => ({
+      id: 9100,
+      remittanceState: 0,
+      remittanceMoney: 20000,
+      createTime: '2099-01-01 00:00:00',
+      idempotencyKey: key,
+    });
+    mock.onGet(STUDY_RECORDS_PATH).reply((config) => {
+      const key = String(mock.history.post[0]?.headers?.['Idempotency-Key'] ?? '');
+      return [200, ok({ list: config.params.page === 1 ? [created(key)] : [], hasNextPage: false })];
+    });
+    await renderTuitionScreen(SubmitStudentInfo, { user: VERIFIED_USER, below: true, state: STATE });
+    await settle();
+    await fillStudent();
+    await press('student-submit');
+    await settle();
+    await wait(300);
+    expect(shown('order-outcome-alert-text')).toHaveTextContent(/could not confirm/);
+    expect(stackNames()).toEqual(['Below', 'Screen']);
+
+    await press('order-outcome-alert-right');
+    await settle();
+    expect(toastMock).toHaveBeenCalledWith(
+      'Your earlier submission created the order. Please go on with its documents.',
+    );
+    await wait(1000);
+    expect(stackNames()).toEqual(['Below', 'UploadProofOfPayment']);
+    expect(posts(COMMIT_STUDY_ORDER_PATH)).toHaveLength(1);
+  });
+});
+
+describe('the order documents', () => {
+  it('asks for both files, uploads them together, shows the progress, and sends their paths', async () => {
+    mock
+      .onPost(COMMIT_STUDY_ORDER_PATH)
+      .replyOnce(200, refused('Try later'))
+      .onPost(COMMIT_STUDY_ORDER_PATH)
+      .reply(200, ok());
+    await renderTuitionScreen(UploadProofOfPayment, { user: VERIFIED_USER, below: true, params: { id: 9100 } });
+    await press('upload-proof-section-0');
+    await pickFromLibrary('upload-proof-tile-0', 'file:///letter.png');
+    await wait(1000);
+    await press('upload-proof-confirm');
+    expect(toastMock).toHaveBeenLastCalledWith(
+      'Please select Proof of payment of tuition fees for international students',
+    );
+    await press('upload-proof-section-1');
+    await pickFromLibrary('upload-proof-tile-1', 'file:///invoice.png');
+    await wait(1000);
+    await press('upload-proof-confirm');
+    expect(shown('upload-proof-confirm')).toHaveTextContent('Uploading(1%)');
+    await act(async () => fakeFileTransfer.started[0]?.progress(50, 100));
+    expect(shown('upload-proof-confirm')).toHaveTextContent(/Uploading\(25%\)/);
+    await uploaded(0, '/upload/letter.png');
+    await uploaded(1, '/upload/invoice.png');
+    await settle();
+    // Refused: the button is back and both files stay for a second press.
+    expect(toastMock).toHaveBeenLastCalledWith('Try later');
+    expect(shown('upload-proof-confirm')).toHaveTextContent('Confirm');
+    await wait(1000);
+    await press('upload-proof-confirm');
+    await uploaded(2, '/upload/letter2.png');
+    await uploaded(3, '/upload/invoice2.png');
+    await settle();
+    expect(posts(COMMIT_STUDY_ORDER_PATH)).toEqual([
+      { remittanceId: 9100, notice: '/upload/letter.png', bill: '/upload/invoice.png' },
+      { remittanceId: 9100, notice: '/upload/letter2.png', bill: '/upload/invoice2.png' },
+    ]);
+    await wait(1000);
+    expect(stackNames()).toEqual(['Below', 'ConfirmOrder']);
+  });
+
+  it('without an order id says so on opening and sends nothing', async () => {
+    await renderTuitionScreen(UploadProofOfPayment, { user: VERIFIED_USER });
+    expect(toastMock).toHaveBeenCalledWith('Internal Error');
+    await press('upload-proof-confirm');
+    expect(toastMock).toHaveBeenLastCalledWith('Page data error, please go back and try again');
+  });
+});
+
+const ORDER = {
+  id: 9100,
+  orderId: 'ST1',
+  remittanceState: 1,
+  universityName: 'Eastgate State University',
+  accountInfo: { accountName: 'Eastgate Fees', accountNumber: '12', bankName: '', swiftCode: 'EGUS', bsb: '' },
+  remittanceMoney: 20000,
+  remittanceCurrency: 'USD',
+  receiptMoney: 142150.55,
+  receiptCurrency: 'CNY',
+  commission: 12.345,
+  fullFee: 0.004,
+  studentName: '',
+  studentLastName: 'WANG',
+};
+
+describe('the order summary and the transfer', () => {
+  it('adds the fees exactly before truncating, and leads to the transfer above the tabs', async () => {
+    mock.onGet(STUDY_ORDER_DETAIL_PATH).reply(200, ok(ORDER));
+    await renderTuitionScreen(ConfirmOrder, { user: VERIFIED_USER, below: true, params: { id: 9100 } });
+    await settle();
+    expect(queries(STUDY_ORDER_DETAIL_PATH).at(-1)).toEqual({ remittanceId: 9100 });
+    expect(shown('confirm-order-fee-row-value')).toHaveTextContent('12.34 CNY');
+    expect(shown('confirm-order-pay-amount')).toHaveTextContent('142150.55 CNY');
+    await press('confirm-order-fee');
+    expect(shown('confirm-order-breakdown')).toHaveTextContent(/12\.34 CNY.*0\.00 CNY/);
+    await press('confirm-order-pay');
+    await wait(1000);
+    expect(stackNames()).toEqual(['Below', 'StudyAbroadTransferAccount']);
+  });
+
+  it('shows the transfer as received and copies each account field', async () => {
+    mock.onGet(STUDY_TRANSFER_ACCOUNT_PATH).reply(
+      200,
+      ok({
+        remittanceId: 9100,
+        residueTime: 0,
+        realName: 'Wang Fang',
+        money: '142,150.55 CNY',
+        money2: '142,150.55',
+        outUnit: 'CNY',
+        accountName: 'Collection',
+        accountNo: '6222 0210',
+        bankName: 'Example Bank',
+        province: 'Shanghai',
+        branchName: 'Pudong',
+        code: 'K7Q2MZ',
+      }),
+    );
+    await renderTuitionScreen(StudyAbroadTransferAccount, { user: VERIFIED_USER, params: { id: 9100 } });
+    await settle();
+    expect(shown('study-transfer-code')).toHaveTextContent('K7Q2MZ');
+    expect(shown('study-transfer-amount')).toHaveTextContent('142,150.55 CNY');
+    expect(screen.queryByTestId('study-transfer-countdown', { includeHiddenElements: true })).toBeNull();
+    await press('study-transfer-copy-accountNo');
+    await settle();
+    expect(jest.mocked(setStringAsync).mock.calls).toEqual([['6222 0210']]);
+    expect(toastMock).toHaveBeenCalledWith('Copied successfully');
+  });
+});

@@ -1,0 +1,98 @@
+import { useCallback, useState } from 'react';
+
+import { type PhotoSource as SheetSource, SelectPhotoPop } from '@/components/SelectPhotoPop';
+import { TipAlert } from '@/components/TipAlert';
+import { getPermissionStatus } from '@/core/native/getPermissionStatus';
+import { jumpToPhoneAppSetting } from '@/core/native/jumpToPhoneAppSetting';
+import { type PhotoSource, type PickedFile, pickPhoto } from '@/core/native/mediaPicker';
+import { isAndroid } from '@/core/native/platformOS';
+import { toast } from '@/core/toast';
+import { t } from '@/i18n/i18n';
+import { useRestartableTimer } from '@/screens/studyAbroad/useRestartableTimer';
+
+/** The source sheet closes at once; the picker opens after it has gone. */
+export const PICKER_DELAY_MS = 600;
+
+export type PhotoSourceFlow = {
+  /** Opens the source sheet; the picked photo goes to the `onPicked` of this open. */
+  open: (onPicked: (files: PickedFile[]) => void) => void;
+  /** The sheet and the camera-permission alert, drawn by the screen. */
+  element: React.JSX.Element;
+};
+
+const cameraAllowed = (status: unknown): boolean => (isAndroid() ? status === 'granted' : status !== 'denied');
+
+/**
+ * The tuition screens' one way to a photo: the source sheet, the camera permission, the picker and its
+ * errors. Photos stay in the app's cache: nothing is written to the phone's shared album, since they are
+ * identity documents and proofs.
+ */
+export function usePhotoSource(): PhotoSourceFlow {
+  const [sheetVisible, setSheetVisible] = useState(false);
+  const [alertVisible, setAlertVisible] = useState(false);
+  const [target, setTarget] = useState<{ onPicked: (files: PickedFile[]) => void } | null>(null);
+  const timer = useRestartableTimer();
+
+  const open = useCallback((onPicked: (files: PickedFile[]) => void) => {
+    setTarget({ onPicked });
+    setSheetVisible(true);
+  }, []);
+
+  const pick = useCallback(
+    (source: PhotoSource) =>
+      timer.start(() => {
+        void pickPhoto(source).then((outcome) => {
+          if (outcome.kind === 'picked') target?.onPicked(outcome.files);
+          else if (outcome.kind === 'error' && outcome.code === 'camera_unavailable') toast(t('upload.noCamera'));
+          else if (outcome.kind === 'error' && outcome.code === 'permission') {
+            toast(t(source === 'camera' ? 'upload.cameraNoPermission' : 'upload.photoNopermission'));
+          }
+        });
+      }, PICKER_DELAY_MS),
+    [target, timer],
+  );
+
+  const selected = useCallback(
+    async (choice: SheetSource) => {
+      setSheetVisible(false);
+      // The sheet offers no PDF row here.
+      if (choice === 'pdf') return;
+      const source: PhotoSource = choice;
+      if (source === 'camera') {
+        const record = await getPermissionStatus('camera');
+        if (!cameraAllowed(record?.status)) {
+          setAlertVisible(true);
+          return;
+        }
+      }
+      pick(source);
+    },
+    [pick],
+  );
+
+  const element = (
+    <>
+      <SelectPhotoPop
+        visible={sheetVisible}
+        onPressCancel={() => setSheetVisible(false)}
+        onPressSelected={(source) => void selected(source)}
+        testID="tuition-photo-source"
+      />
+      <TipAlert
+        visible={alertVisible}
+        title={t('system.cameraPermission')}
+        text={t('system.cameraPermissionText')}
+        leftButtonTitle={t('system.permissionGotIt')}
+        leftButtonId="cancel"
+        buttonTitle={t('system.permissionSetting')}
+        buttonId="setting"
+        onPressButton={(id) => {
+          setAlertVisible(false);
+          if (id === 'setting') jumpToPhoneAppSetting();
+        }}
+        testID="camera-permission-alert"
+      />
+    </>
+  );
+  return { open, element };
+}

@@ -1,0 +1,152 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+
+import type { CouponRecord } from '@/api/send/records';
+import { ListEmpty } from '@/components/ListEmpty';
+import { LoadMoreView } from '@/components/LoadMoreView';
+import { Text } from '@/components/Text';
+import { colors, spacing, typeScale } from '@/components/theme';
+import { OperationLogId } from '@/core/analytics/OperationLogId';
+import { PelvaDB_Insert } from '@/core/analytics/PelvaDB';
+import { navigate } from '@/core/navigation/navigationRef';
+import { timeFormat } from '@/core/utils/dates';
+import type { TextKey } from '@/i18n/keyManifest';
+import { t } from '@/i18n/i18n';
+import { useAppDispatch, useAppSelector } from '@/models/hooks';
+import { CouponItem } from '@/screens/home/components/CouponItem';
+
+const SIZE = 20;
+
+/** 1 available, 2 used, 3 expired. */
+export type CouponListKind = 1 | 2 | 3;
+
+const KINDS: Readonly<
+  Record<CouponListKind, { band: TextKey | null; emptyText: TextKey | null; log: OperationLogId }>
+> = {
+  1: { band: null, emptyText: 'coupon.noAnyCoupon', log: OperationLogId.mine_coupon_not_use },
+  2: { band: 'coupon.maxSaveUsed', emptyText: null, log: OperationLogId.mine_coupon_used },
+  3: { band: 'coupon.maxSaveDate', emptyText: 'coupon.noAnyCoupon', log: OperationLogId.mine_coupon_ecpired },
+};
+
+const LISTS = {
+  1: ['notUsedCoupons', 'notUsedHasNextPage'],
+  2: ['usedCoupons', 'usedHasNextPage'],
+  3: ['expiredCoupons', 'expiredHasNextPage'],
+} as const;
+
+export type CouponListProps = { kind: CouponListKind };
+
+function openHome(): void {
+  PelvaDB_Insert(OperationLogId.mine_coupon_click_use);
+  navigate('Send');
+}
+
+/** One of the three coupon lists, paged into the shared user state. */
+export function CouponList({ kind }: CouponListProps) {
+  const dispatch = useAppDispatch();
+  const [listField, nextField] = LISTS[kind];
+  const list = useAppSelector((state) => state.user[listField]) as readonly CouponRecord[];
+  const hasNext = useAppSelector((state) => state.user[nextField]);
+  const [refreshing, setRefreshing] = useState(false);
+  const lastPage = useRef(1);
+  const loadingNext = useRef(false);
+  const { band, emptyText, log } = KINDS[kind];
+
+  const signedIn = useAppSelector((state) => state.user.user !== null);
+  const load = useCallback(
+    async (page: number) => {
+      // A guest's lists stay empty: there is no session to ask with.
+      if (!signedIn) return;
+      try {
+        await dispatch({
+          type: 'user/getCouponList',
+          payload: { page, size: SIZE, type: kind },
+          callback: (code: number) => {
+            if (code === 200) lastPage.current = page;
+          },
+        });
+      } catch {
+        // Lost: nothing in the list changes.
+      }
+    },
+    [dispatch, kind, signedIn],
+  );
+
+  useEffect(() => {
+    PelvaDB_Insert(log);
+    lastPage.current = 1;
+    void load(1);
+  }, [load, log]);
+
+  const refresh = useCallback(async () => {
+    setRefreshing(true);
+    try {
+      await load(1);
+    } finally {
+      setRefreshing(false);
+    }
+  }, [load]);
+
+  const more = useCallback(async () => {
+    if (!hasNext || loadingNext.current) return;
+    loadingNext.current = true;
+    try {
+      await load(lastPage.current + 1);
+    } finally {
+      loadingNext.current = false;
+    }
+  }, [hasNext, load]);
+
+  const active = kind === 1;
+  return (
+    <View style={styles.root}>
+      {band && (
+        <View style={styles.band}>
+          <Text style={styles.bandText}>{t(band)}</Text>
+        </View>
+      )}
+      <FlatList
+        data={list}
+        keyExtractor={(_item, index) => String(index)}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
+        onEndReachedThreshold={0.1}
+        onEndReached={() => void more()}
+        ListEmptyComponent={
+          <ListEmpty text={emptyText ? t(emptyText) : undefined} testID={`coupon-list-${kind}-empty`} />
+        }
+        ListFooterComponent={list.length > 0 ? <LoadMoreView type={hasNext ? 'loadMore' : 'noMoreData'} /> : null}
+        renderItem={({ item, index }) => (
+          <CouponItem
+            amount={typeof item.useMoney === 'number' ? item.useMoney : Number(item.useMoney) || 0}
+            countryUnits={String(item.useMoneyCurrency ?? '')}
+            title={String(item.moneyLimitString ?? '')}
+            couponTypeName={String(item.type ?? '')}
+            detail={String(item.description ?? '')}
+            couponType={typeof item.couponType === 'number' ? item.couponType : undefined}
+            couponRate={typeof item.couponRate === 'number' ? item.couponRate : undefined}
+            type={typeof item.state === 'number' ? item.state : undefined}
+            periodStr={`${t('coupon.expirationData')}：${timeFormat(item.timeLimit as number | undefined)}`}
+            expiring={active && item.willOverdueState === 1}
+            onPressButton={active ? openHome : undefined}
+            disabled={!active}
+            testID={`coupon-${kind}-${index}`}
+          />
+        )}
+        testID={`coupon-list-${kind}`}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.background },
+  band: {
+    marginHorizontal: spacing.md,
+    marginTop: spacing.md,
+    paddingVertical: spacing.xs,
+    paddingHorizontal: spacing.md,
+    borderRadius: 12,
+    backgroundColor: colors.brandTint,
+  },
+  bandText: { ...typeScale.small, color: colors.brandStrong },
+});

@@ -1,0 +1,121 @@
+import { StackActions } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+
+import { getGiftPackageList, type GiftPackageRecord } from '@/api/welfare';
+import { ListEmpty } from '@/components/ListEmpty';
+import { LoadMoreView } from '@/components/LoadMoreView';
+import { colors } from '@/components/theme';
+import { EventBusName, eventBus } from '@/core/events';
+import { isSuccess } from '@/core/http/apiResponse';
+import { navigate, navigationRef } from '@/core/navigation/navigationRef';
+import { useAppSelector } from '@/models/hooks';
+import { PackageItem } from '@/screens/welfare/components/PackageItem';
+import { activateTarget, detailTarget, type PackageListKind, type PackageTarget } from '@/screens/welfare/packageRules';
+
+const SIZE = 20;
+const PULL_MS = 2000;
+
+function open(target: PackageTarget): void {
+  if (!target) return;
+  if (target.route === 'Send') {
+    navigate('Send');
+    return;
+  }
+  if (navigationRef.isReady()) navigationRef.dispatch(StackActions.push(target.route, target.params));
+}
+
+export type PackageListProps = { kind: PackageListKind };
+
+/** One of the three gift-package lists: its own pages, reloaded when a service page says packages changed. */
+export function PackageList({ kind }: PackageListProps) {
+  const language = useAppSelector((state) => state.user.language);
+  const detailUrl = useAppSelector((state) => state.user.packageDetailUrl);
+  const addressUrl = useAppSelector((state) => state.user.addressUrl);
+  const authCountries = useAppSelector((state) => state.user.user?.authCountryNumbersAll);
+  const sendingCountry = useAppSelector((state) => state.send.varedCountry?.number ?? 0);
+  const [packages, setPackages] = useState<readonly GiftPackageRecord[]>([]);
+  const [hasNext, setHasNext] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const lastPage = useRef(1);
+  const alive = useRef(true);
+  const pullTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  const signedIn = useAppSelector((state) => state.user.user !== null);
+  const requestList = useCallback(
+    async (page: number) => {
+      // A guest's lists stay empty: there is no session to ask with.
+      if (!signedIn) return;
+      setRefreshing(true);
+      try {
+        const reply = await getGiftPackageList({ page, size: SIZE, type: kind });
+        if (!alive.current || !isSuccess(reply)) return;
+        const entries = reply.result.list;
+        setPackages((shown) => (page > 1 ? [...shown, ...entries] : entries));
+        setHasNext(reply.result.hasNextPage);
+        lastPage.current = page;
+      } catch {
+        // Lost: the list stays; the client has its own notice.
+      } finally {
+        if (alive.current) setRefreshing(false);
+      }
+    },
+    [kind, signedIn],
+  );
+
+  const request = useRef(requestList);
+  useLayoutEffect(() => {
+    request.current = requestList;
+  });
+  useEffect(() => {
+    alive.current = true;
+    void request.current(1);
+    const subscription = eventBus.addListener(EventBusName.UPDATE_PACKAGE_LIST, () => void request.current(1));
+    return () => {
+      alive.current = false;
+      subscription.remove();
+      clearTimeout(pullTimer.current);
+    };
+  }, []);
+
+  const pull = useCallback(() => {
+    void requestList(1);
+    clearTimeout(pullTimer.current);
+    pullTimer.current = setTimeout(() => setRefreshing(false), PULL_MS);
+  }, [requestList]);
+
+  const more = useCallback(() => {
+    if (hasNext && !refreshing) void requestList(lastPage.current + 1);
+  }, [hasNext, refreshing, requestList]);
+
+  return (
+    <FlatList
+      style={styles.root}
+      data={packages}
+      keyExtractor={(item, index) => `${String(item.giftId)}-${index}`}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={pull} />}
+      onEndReachedThreshold={0.1}
+      onEndReached={more}
+      ListEmptyComponent={<ListEmpty testID={`package-list-${kind}-empty`} />}
+      ListFooterComponent={packages.length > 0 ? <LoadMoreView type={hasNext ? 'loadMore' : 'noMoreData'} /> : null}
+      renderItem={({ item }) => {
+        const detail = detailTarget(kind, item, detailUrl);
+        const activate = activateTarget(kind, item, { authCountries, sendingCountry, addressUrl });
+        return (
+          <PackageItem
+            item={item}
+            language={language}
+            onPress={activate ? () => open(activate) : undefined}
+            onPressDetail={detail ? () => open(detail) : undefined}
+            testID={`package-${item.giftId}`}
+          />
+        );
+      }}
+      testID={`package-list-${kind}`}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.background },
+});

@@ -1,0 +1,153 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useCallback, useRef, useState } from 'react';
+import {
+  BackHandler,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
+
+import { setInitialMemberLevel } from '@/api/welfare';
+import { Button } from '@/components/Button';
+import { Icon } from '@/components/Icon';
+import { Text } from '@/components/Text';
+import { colors, gradients, spacing, typeScale } from '@/components/theme';
+import { Touchable } from '@/components/Touchable';
+import { isSuccess } from '@/core/http/apiResponse';
+import { toast } from '@/core/toast';
+import { viewportHeight, viewportWidth } from '@/core/utils/layout';
+import { useAppDispatch } from '@/models/hooks';
+import { memberPageIndexOf } from '@/screens/welfare/memberPages';
+
+// Fixed Chinese texts, the same in every language.
+const SKIP = '跳过';
+const START = '立即开启';
+const PAGES = [1, 2, 3] as const;
+const LAST = PAGES.length - 1;
+
+type GrowthReply = { code: number; message: string };
+
+/** The membership introduction: three pages, and the start that sets the user's first member level. */
+export function UserVipInit() {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const pager = useRef<ScrollView>(null);
+  const [index, setIndex] = useState(0);
+  const [starting, setStarting] = useState(false);
+
+  // The back key does nothing while the introduction is in front.
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+      return () => subscription.remove();
+    }, []),
+  );
+
+  const start = useCallback(async () => {
+    if (starting) return;
+    setStarting(true);
+    try {
+      const reply = await setInitialMemberLevel();
+      if (!isSuccess(reply)) return;
+      void dispatch({ type: 'user/updateUser' });
+      // The start stays busy until the growth reply says whether the introduction may close.
+      await new Promise<void>((resolve) => {
+        void dispatch({
+          type: 'user/getUserGrowthInfo',
+          callback: (growth: GrowthReply) => {
+            if (growth.code === 200) {
+              if (navigation.canGoBack()) navigation.goBack();
+            } else if (growth.message) {
+              toast(growth.message);
+            }
+            resolve();
+          },
+        }).then(resolve, resolve);
+      });
+    } catch {
+      // A lost request: the client told of it; the user may start again.
+    } finally {
+      setStarting(false);
+    }
+  }, [dispatch, navigation, starting]);
+
+  const skip = useCallback(() => {
+    if (index >= LAST) {
+      void start();
+      return;
+    }
+    pager.current?.scrollTo({ x: (index + 1) * viewportWidth, animated: true });
+    setIndex(index + 1);
+  }, [index, start]);
+
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    setIndex(memberPageIndexOf(event.nativeEvent.contentOffset.x, viewportWidth));
+  }, []);
+
+  return (
+    <View style={styles.root} testID="user-vip-init">
+      <ScrollView
+        ref={pager}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        testID="user-vip-init-pager"
+      >
+        {PAGES.map((page) => (
+          <View key={page} style={styles.page} testID={`user-vip-init-page-${page}`}>
+            <LinearGradient colors={gradients.vip} style={styles.glow} />
+            <Text style={styles.level} accessibilityRole="header">{`VIP ${page}`}</Text>
+            <View style={styles.art}>
+              <Icon name="shield" size={160} color={colors.goldLight} />
+            </View>
+          </View>
+        ))}
+      </ScrollView>
+      <Touchable
+        onPress={skip}
+        style={styles.skip}
+        accessibilityRole="button"
+        accessibilityLabel={SKIP}
+        testID="user-vip-init-skip"
+      >
+        <Text style={styles.skipText}>{SKIP}</Text>
+      </Touchable>
+      {index === LAST && (
+        <Button
+          title={START}
+          size="large"
+          loading={starting}
+          style={styles.start}
+          onPress={() => void start()}
+          testID="user-vip-init-start"
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.darkGround },
+  page: { width: viewportWidth, height: viewportHeight, overflow: 'hidden', alignItems: 'center' },
+  glow: { position: 'absolute', top: -120, left: -120, width: 320, height: 320, borderRadius: 160, opacity: 0.25 },
+  level: { ...typeScale.headline, fontWeight: '700', color: colors.goldLight, marginTop: 140 },
+  art: { width: viewportWidth, alignItems: 'center', marginTop: spacing.xxl },
+  skip: {
+    position: 'absolute',
+    top: 56,
+    right: spacing.lg,
+    minHeight: 32,
+    justifyContent: 'center',
+    paddingHorizontal: spacing.md,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: colors.goldLight,
+  },
+  skipText: { ...typeScale.small, color: colors.goldLight },
+  start: { position: 'absolute', bottom: 80, alignSelf: 'center', width: '70%' },
+});
