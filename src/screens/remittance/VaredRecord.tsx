@@ -1,10 +1,12 @@
 import { HeaderHeightContext } from '@react-navigation/elements';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { useContext } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { type ComponentProps, useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AnimationLoading } from '@/components/AnimationLoading';
 import { Button } from '@/components/Button';
+import { TabScene } from '@/components/TabScene';
 import { Text } from '@/components/Text';
 import { colors, spacing, typeScale } from '@/components/theme';
 import { OperationLogId } from '@/core/analytics/OperationLogId';
@@ -25,6 +27,20 @@ const TopTabs = createMaterialTopTabNavigator();
 
 // The tuition feature's own records tab, fetched with that feature the first time the tab is selected.
 const StudyAbroadRecords = featureChunks.studyAbroad.component('StudyAbroadRecords');
+
+type TabPageProps = ComponentProps<typeof StudyAbroadRecords>;
+
+/** The tuition tab with the tab's navigation handle, leaving room under the floating support button as ours do. */
+function TuitionRecords(props: TabPageProps) {
+  const focused = useIsFocused();
+  return (
+    <TabScene active={focused} testID="records-tuition">
+      <View style={styles.tuition}>
+        <StudyAbroadRecords {...props} />
+      </View>
+    </TabScene>
+  );
+}
 
 const TAB_COUNT = 4;
 const INDICATOR_WIDTH = 40;
@@ -103,7 +119,7 @@ export function VaredRecord({ underHeader = true }: VaredRecordProps) {
           />
           <TopTabs.Screen
             name="StudyAbroadRecords"
-            component={StudyAbroadRecords}
+            component={TuitionRecords}
             options={{
               title: t('studyAbroad.studyAbroadRemittance'),
               tabBarButtonTestID: 'record-tab-StudyAbroadRecords',
@@ -127,6 +143,7 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.background },
   guestRoot: { backgroundColor: colors.surface },
   scene: { backgroundColor: colors.background },
+  tuition: { flex: 1, paddingRight: spacing.sm },
   tabBar: { backgroundColor: 'transparent', elevation: 0, shadowOpacity: 0 },
   tabLabel: { fontSize: LABEL_SIZE, textTransform: 'none' },
   indicator: { width: INDICATOR_WIDTH, left: INDICATOR_LEFT, backgroundColor: colors.brand },
