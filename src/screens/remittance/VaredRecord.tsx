@@ -1,7 +1,7 @@
 import { HeaderHeightContext } from '@react-navigation/elements';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useIsFocused } from '@react-navigation/native';
-import { type ComponentProps, useContext } from 'react';
+import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AnimationLoading } from '@/components/AnimationLoading';
@@ -28,7 +28,8 @@ const TopTabs = createMaterialTopTabNavigator();
 // The tuition feature's own records tab, fetched with that feature the first time the tab is selected.
 const StudyAbroadRecords = featureChunks.studyAbroad.component('StudyAbroadRecords');
 
-type TabPageProps = ComponentProps<typeof StudyAbroadRecords>;
+// The tab hands its page the tab navigator's props; the tuition tab takes them as its own.
+type TabPageProps = Record<string, unknown>;
 
 /** The tuition tab with the tab's navigation handle, leaving room under the floating support button as ours do. */
 function TuitionRecords(props: TabPageProps) {
@@ -36,7 +37,7 @@ function TuitionRecords(props: TabPageProps) {
   return (
     <TabScene active={focused} testID="records-tuition">
       <View style={styles.tuition}>
-        <StudyAbroadRecords {...props} />
+        <StudyAbroadRecords {...(props as never)} />
       </View>
     </TabScene>
   );
