@@ -1,7 +1,7 @@
 import { HeaderHeightContext } from '@react-navigation/elements';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useIsFocused } from '@react-navigation/native';
-import { useContext } from 'react';
+import { type ComponentType, useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AnimationLoading } from '@/components/AnimationLoading';
@@ -30,6 +30,7 @@ const StudyAbroadRecords = featureChunks.studyAbroad.component('StudyAbroadRecor
 
 // The tab hands its page the tab navigator's props; the tuition tab takes them as its own.
 type TabPageProps = Record<string, unknown>;
+const TuitionTab = StudyAbroadRecords as ComponentType<TabPageProps>;
 
 /** The tuition tab with the tab's navigation handle, leaving room under the floating support button as ours do. */
 function TuitionRecords(props: TabPageProps) {
@@ -37,7 +38,7 @@ function TuitionRecords(props: TabPageProps) {
   return (
     <TabScene active={focused} testID="records-tuition">
       <View style={styles.tuition}>
-        <StudyAbroadRecords {...(props as never)} />
+        <TuitionTab {...props} />
       </View>
     </TabScene>
   );
