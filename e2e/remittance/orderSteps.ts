@@ -1,22 +1,42 @@
 import type { Page } from '@playwright/test';
 
-import { confirmationDictionaries } from '../../local-service/fixtures/comfirmInfo';
 import { sendSeed } from '../../local-service/fixtures/send';
 import { STATE_TEXT } from '../../local-service/routes/remittance';
-import { expect } from '../fixtures';
-import { payeeStep, signIn } from '../payee/payeeSteps';
+import { checkScreen, expect, expectNoMissingText } from '../fixtures';
+import { SERVICE_NAMES, settleFrames, signIn } from '../payee/payeeSteps';
 
-// What the stand-in sends in English whatever the language: pay-in way names, dictionaries and order states.
+// What the stand-in says of its orders and pay-in ways; the service's texts, shown as they come.
 const ORDER_SERVICE_TEXTS = [
-  ...sendSeed.corridors.flatMap((corridor) => corridor.wayInfos.map((way) => way.wayName)),
-  ...Object.values(confirmationDictionaries).flatMap((rows) => rows.map((row) => row.name)),
+  ...SERVICE_NAMES,
+  'Convenience store',
+  'Debit card',
+  'Bank transfer',
+  'Awaiting payment',
+  'Transfer reported, being checked',
+  'Order created',
+  'Transfer reported by the sender',
+  'Proof of payment received',
+  'Salary',
+  'Family support',
+  'First User',
+  // The seeded Japanese receiving account.
+  'Example Bank Japan',
+  'Ginza',
+  'Checking',
+  'Pelva Collections KK',
+  // The bracket after the account holder's Latin name stands alone in its own text run.
+  ')',
+  // Every order state the stand-in words, and those of its seeded records.
   ...Object.values(STATE_TEXT),
   ...sendSeed.orders.map((order) => order.remittanceStateMsg),
 ];
 
-/** The screen check of an order step, allowing the service's own texts by name. */
-export const orderStep = (page: Page, name: string, also: readonly string[] = []) =>
-  payeeStep(page, name, [...ORDER_SERVICE_TEXTS, ...also]);
+/** Checks an order screen as it stands and keeps its screenshot. */
+export async function orderStep(page: Page, name: string, also: readonly string[] = []): Promise<void> {
+  await settleFrames(page);
+  await expectNoMissingText(page);
+  await checkScreen(page, name, { allow: [...ORDER_SERVICE_TEXTS, ...also] });
+}
 
 export const orderTexts = {
   'en-US': { ways: 'Payment Method', confirm: 'Confirm Information', payNow: 'Pay Now', checking: 'checking it now' },
