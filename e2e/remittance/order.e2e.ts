@@ -19,9 +19,9 @@ for (const locale of ['en-US', 'zh-CN'] as const) {
 
       // The instructions open the records tab with the order's detail above it.
       await page.getByTestId('transfer-open-order').click();
-      const detail = page.getByTestId('placeholder-RemittanceDetail');
+      const detail = page.getByTestId('order-detail');
       await expect(detail).toBeVisible();
-      await expect(detail).toHaveAttribute('data-params', JSON.stringify({ id: placed?.id }));
+      await expect(page.getByTestId('order-state')).toBeVisible();
       await page.getByTestId('header-back').last().click();
 
       const row = page.getByTestId('records-in-process-list-row-0');
@@ -45,9 +45,8 @@ for (const locale of ['en-US', 'zh-CN'] as const) {
       await waitOutPressGuard(page);
       await row.click();
       await expect(detail).toBeVisible();
-      await expect(detail).toHaveAttribute('data-params', JSON.stringify({ id: placed?.id }));
-      // The order detail's own screen is built apart; until then its stand-in names the route.
-      await orderStep(page, `records-detail-${locale}`, ['RemittanceDetail']);
+      await expect(page.getByTestId('order-state')).toBeVisible();
+      await orderStep(page, `records-detail-${locale}`);
       expectNoConsoleErrors(page);
     });
   });
