@@ -14,10 +14,10 @@ export const SERVICE_NAMES = [
 ];
 
 /** Checks the screen as it stands and keeps its screenshot; every step of the payee journeys ends here. */
-export async function payeeStep(page: Page, name: string): Promise<void> {
+export async function payeeStep(page: Page, name: string, serviceTexts: readonly string[] = []): Promise<void> {
   await settleFrames(page);
   await expectNoMissingText(page);
-  await checkScreen(page, name, { allow: SERVICE_NAMES });
+  await checkScreen(page, name, { allow: [...SERVICE_NAMES, ...serviceTexts] });
 }
 
 /** Signs the seeded user in through the entry page and lands on the tabs; `query` adds test-build settings. */

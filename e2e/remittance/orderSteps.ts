@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { sendSeed } from '../../local-service/fixtures/send';
+import { STATE_TEXT } from '../../local-service/routes/remittance';
 import { checkScreen, expect, expectNoMissingText } from '../fixtures';
 import { SERVICE_NAMES, settleFrames, signIn } from '../payee/payeeSteps';
 
@@ -24,13 +26,16 @@ const ORDER_SERVICE_TEXTS = [
   'Pelva Collections KK',
   // The bracket after the account holder's Latin name stands alone in its own text run.
   ')',
+  // Every order state the stand-in words, and those of its seeded records.
+  ...Object.values(STATE_TEXT),
+  ...sendSeed.orders.map((order) => order.remittanceStateMsg),
 ];
 
 /** Checks an order screen as it stands and keeps its screenshot. */
-export async function orderStep(page: Page, name: string): Promise<void> {
+export async function orderStep(page: Page, name: string, also: readonly string[] = []): Promise<void> {
   await settleFrames(page);
   await expectNoMissingText(page);
-  await checkScreen(page, name, { allow: ORDER_SERVICE_TEXTS });
+  await checkScreen(page, name, { allow: [...ORDER_SERVICE_TEXTS, ...also] });
 }
 
 export const orderTexts = {

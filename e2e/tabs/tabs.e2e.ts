@@ -49,7 +49,7 @@ for (const locale of ['en-US', 'zh-CN'] as const) {
           {
             Send: 'home',
             Payees: 'payee-tab',
-            VaredRecord: 'record-guest',
+            VaredRecord: 'records-guest',
             Welfare: 'welfare-tab',
             Account: 'account',
           }[tab as string] ?? `placeholder-${tab}`;

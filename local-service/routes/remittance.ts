@@ -20,7 +20,8 @@ import { testEnvironment } from '../settings';
 /** The code the service refuses a well-formed order request with that cannot be done. */
 export const ORDER_REFUSED = 500;
 
-const STATE_TEXT: Record<number, string> = {
+/** The order states as the stand-in words them (the service sends them in the user's language). */
+export const STATE_TEXT: Record<number, string> = {
   0: 'Awaiting payment',
   1: 'Transfer reported, being checked',
   2: 'Payment received',

@@ -93,7 +93,7 @@ const couponReply = ({ fromNumber: _from, toNumber: _to, tip: _tip, ...coupon }:
   moneyLimitString: `from ${coupon.moneyLimit}`,
 });
 
-const withoutOwner = ({ userId: _user, ...order }: { userId: string } & Record<string, unknown>) => order;
+const withoutOwner = <T extends { userId: string }>({ userId: _user, ...order }: T) => order;
 
 export const sendFeature = defineFeature({
   name: 'send',
@@ -198,11 +198,12 @@ export const sendFeature = defineFeature({
       const query = queryOf(request, z.object({ page: count.min(1), size: count.min(1).max(100), type: count }));
       // Orders placed through the order service come first, newest first.
       const placed = recordRows(stateOf(remittanceFeature), stateOf(payeeFeature), user.userId, query.type, Date.now());
-      const mine = [
+      const rows = [
         ...placed,
-        ...state().orders.filter((order) => order.userId === user.userId && order.type === query.type),
+        ...state()
+          .orders.filter((order) => order.userId === user.userId && order.type === query.type)
+          .map(withoutOwner),
       ];
-      const rows = mine.map((order) => ('userId' in order ? withoutOwner(order) : order));
       return ok(pageOf(rows, query.page, query.size));
     });
 

@@ -5,4 +5,8 @@ export type PdfViewProps = {
   url: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The document has been drawn. */
+  onLoad?: () => void;
+  /** The document could not be fetched or drawn. */
+  onError?: () => void;
 };

@@ -103,6 +103,7 @@ export { RegionPicker, type RegionPickerProps } from '@/components/RegionPicker'
 export type { RegionNode } from '@/components/regionWheels';
 export { SearchBar, type SearchBarProps } from '@/components/SearchBar';
 export { Slider, type SliderProps } from '@/components/Slider';
+export { TabScene, type TabSceneProps } from '@/components/TabScene';
 export { Text, type TextProps } from '@/components/Text';
 export { TextInput, type TextInputProps } from '@/components/TextInput';
 export { TimeLine, type TimeLineProps } from '@/components/TimeLine';

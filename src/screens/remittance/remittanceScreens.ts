@@ -12,4 +12,7 @@ export { Bank } from '@/screens/remittance/Bank';
 export { Result } from '@/screens/remittance/Result';
 export { RemittanceDetail } from '@/screens/remittance/RemittanceDetail';
 export { RecordItem } from '@/screens/remittance/components/RecordItem';
+export { VaredRecord } from '@/screens/remittance/VaredRecord';
 export { Record } from '@/screens/remittance/Record';
+export { JPProofOrderList } from '@/screens/remittance/JPProofOrderList';
+export { JPProofPdfShow } from '@/screens/remittance/JPProofPdfShow';

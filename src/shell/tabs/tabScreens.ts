@@ -16,8 +16,8 @@ type Screen = ComponentType<any>;
 const builtScreens: Partial<Record<TabScreenName, Screen>> = {
   Send: Home,
   Payees: featureChunks.payee.component('PayeeList'),
+  VaredRecord: featureChunks.remittance.component('VaredRecord'),
   Account: featureChunks.account.component('Account'),
-  VaredRecord: featureChunks.remittance.component('Record'),
   Welfare: featureChunks.welfare.component('Welfare'),
 };
 

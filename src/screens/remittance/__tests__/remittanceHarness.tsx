@@ -43,6 +43,13 @@ const LANDINGS = [
   'RemittanceDetail',
   'AddPaymentBank',
   'BankTransfer',
+  'LoginIndex',
+  'ComfirmInfo',
+  'OpenAccount',
+  'AuthFiles',
+  'UserAuthList',
+  'JPProofOrderDetail',
+  'JPProofPdfShow',
 ] as const;
 const landing = (name: string) =>
   function Landing() {

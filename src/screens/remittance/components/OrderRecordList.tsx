@@ -1,0 +1,76 @@
+import { useCallback, useMemo } from 'react';
+import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+
+import type { RemittanceListItem } from '@/api/remittance';
+import { ListEmpty } from '@/components/ListEmpty';
+import { LoadMoreView } from '@/components/LoadMoreView';
+import { colors, spacing } from '@/components/theme';
+import { AppGlobal } from '@/core/global';
+import { t } from '@/i18n/i18n';
+import { RecordItem } from '@/screens/remittance/components/RecordItem';
+import { orderCardOf, orderRowOf } from '@/screens/remittance/records/orderRows';
+import type { OrderRecords } from '@/screens/remittance/records/useOrderRecords';
+
+export type OrderRecordListProps = {
+  records: OrderRecords;
+  /** The in-process tab counts down and marks rows; the others do not. */
+  withCountdown: boolean;
+  onPressRow: (row: RemittanceListItem) => void;
+  testID: string;
+};
+
+const SKIN_INSET = 120;
+const PLAIN_INSET = 20;
+// The end of the list within a tenth of its visible length asks for the next page.
+const END_THRESHOLD = 0.1;
+
+const keyOf = (row: RemittanceListItem, index: number) => (row.orderId === '' ? `row-${index}` : row.orderId);
+
+/** One order tab's list: cards in store order, paged at the end, refreshed by a pull. */
+export function OrderRecordList({ records, withCountdown, onPressRow, testID }: OrderRecordListProps) {
+  const rows = useMemo(
+    () => records.list.map(orderRowOf).filter((row): row is RemittanceListItem => row !== null),
+    [records.list],
+  );
+  const renderItem = useCallback(
+    ({ item, index }: { item: RemittanceListItem; index: number }) => (
+      <RecordItem
+        {...orderCardOf(item, withCountdown)}
+        style={styles.card}
+        onPress={() => onPressRow(item)}
+        testID={`${testID}-row-${index}`}
+      />
+    ),
+    [onPressRow, testID, withCountdown],
+  );
+  return (
+    <FlatList
+      data={rows}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      onEndReached={records.loadNext}
+      onEndReachedThreshold={END_THRESHOLD}
+      ListEmptyComponent={<ListEmpty text={t('remittanceRecords.noRemittanceRecords')} testID={`${testID}-empty`} />}
+      ListFooterComponent={
+        rows.length > 0 ? (
+          <LoadMoreView type={records.hasNextPage ? 'loadMore' : 'noMoreData'} testID={`${testID}-footer`} />
+        ) : null
+      }
+      refreshControl={
+        <RefreshControl refreshing={records.refreshing} onRefresh={records.refresh} colors={[colors.brand]} />
+      }
+      contentContainerStyle={[styles.content, { paddingBottom: AppGlobal.userSkinData ? SKIN_INSET : PLAIN_INSET }]}
+      removeClippedSubviews
+      windowSize={7}
+      initialNumToRender={8}
+      maxToRenderPerBatch={10}
+      testID={testID}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  // The right side leaves room under the tabs' floating support button, so no value is drawn beneath it.
+  content: { flexGrow: 1, paddingLeft: spacing.lg, paddingRight: spacing.xl, paddingTop: spacing.md },
+  card: { marginBottom: spacing.md },
+});
