@@ -116,7 +116,8 @@ const styles = StyleSheet.create({
   root: { ...StyleSheet.absoluteFill, backgroundColor: colors.background },
   scroll: { flex: 1 },
   tip: { fontSize: scale(13), lineHeight: scale(20), color: colors.textPrimary, margin: 15, marginBottom: 0 },
-  accent: { color: colors.brandStrong },
+  // The tip stands on the grey ground, where the plain deeper shade falls short of 4.5:1.
+  accent: { color: colors.brandStrongOnTint },
   clearance: { height: BUTTONS_CLEARANCE },
   buttons: {
     flexDirection: 'row',
