@@ -65,9 +65,9 @@ test.describe('journey helpers', () => {
       // Rows pass under a floating glyph button while they scroll; scrolled to the end, the last must clear it.
       fault: 'a list whose end stays under a floating glyph',
       broken:
-        '<div tabindex="0" style="height:300px;overflow-y:auto"><p>First row</p><p style="margin-top:230px">Passing row</p><p style="margin-top:600px">Last row</p></div><span style="position:fixed;top:268px;left:0;font-size:24px">&#xE001;</span>',
+        '<div tabindex="0" style="height:300px;overflow-y:auto"><p>First row</p><p style="margin-top:230px">Passing row</p><p style="margin-top:600px">Last row</p></div><span style="position:fixed;top:268px;left:4px;font-size:24px">&#xE001;</span>',
       mended:
-        '<div tabindex="0" style="height:300px;overflow-y:auto"><p>First row</p><p style="margin-top:230px">Passing row</p><p style="margin-top:600px;margin-bottom:120px">Last row</p></div><span style="position:fixed;top:268px;left:0;font-size:24px">&#xE001;</span>',
+        '<div tabindex="0" style="height:300px;overflow-y:auto"><p>First row</p><p style="margin-top:230px">Passing row</p><p style="margin-top:600px;margin-bottom:120px">Last row</p></div><span style="position:fixed;top:268px;left:4px;font-size:24px">&#xE001;</span>',
       finding: /overlap: .*scrolled to its end.*"Last row"|overlap: .*"Last row".*scrolled to its end/,
     },
     {

@@ -24,6 +24,13 @@ const SERVICE_NAMES = [
   'Under review',
   ...sendSeed.corridors.flatMap((corridor) => corridor.wayInfos.map((way) => way.wayName)),
   ...userSeed.users.map((user) => user.nickName),
+  // The service's collection account in Japan, its account type as the bank names it, and the bracket closing the
+  // payer's name (a text of its own after the name).
+  'Example Bank Japan',
+  'Ginza',
+  'Pelva Collections KK',
+  'Checking',
+  ')',
   ...['1', '3', '4', '44'].flatMap((type) => (confirmationDictionaries[type] ?? []).map((row) => row.name)),
 ];
 
