@@ -36,7 +36,8 @@ for (const locale of TUITION_LOCALES) {
       await page.getByTestId('tuition-search').last().fill('Eastgate');
       await pressAfterGuard(page, 'tuition-search-start');
       await expect(page.getByTestId(`university-${SCHOOL}`).last()).toBeVisible();
-      await tuitionStep(page, `tuition-schools-${locale}`);
+      // The typed part of the school's name is marked apart, as typed.
+      await tuitionStep(page, `tuition-schools-${locale}`, { allow: ['Eastgate'] });
 
       await pressAfterGuard(page, `university-${SCHOOL}`);
       await expect(page.getByTestId(`university-account-${ACCOUNT}`).last()).toBeVisible();
