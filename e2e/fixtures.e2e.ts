@@ -74,9 +74,9 @@ test.describe('journey helpers', () => {
       // A list that loads more at its end is judged at its last end, not at the first.
       fault: 'a growing list whose last row stays under a floating glyph',
       broken:
-        '<div tabindex="0" id="grows" style="height:300px;overflow-y:auto"><p style="margin-bottom:700px">First row</p></div><span style="position:fixed;top:268px;left:4px;font-size:24px">&#xE001;</span><script>const list=document.getElementById("grows");list.addEventListener("scroll",()=>{if(list.dataset.grown)return;list.dataset.grown="1";list.insertAdjacentHTML("beforeend",\'<p style="margin-top:400px">Last row</p>\')})</script>',
+        '<div tabindex="0" id="grows" style="height:300px;overflow-y:auto"><p style="margin-bottom:700px">First row</p></div><span style="position:fixed;top:268px;left:4px;font-size:24px">&#xE001;</span><script>var list=document.getElementById("grows");list.addEventListener("scroll",()=>{if(list.dataset.grown)return;list.dataset.grown="1";list.insertAdjacentHTML("beforeend",\'<p style="margin-top:400px">Last row</p>\')})</script>',
       mended:
-        '<div tabindex="0" id="grows" style="height:300px;overflow-y:auto"><p style="margin-bottom:700px">First row</p></div><span style="position:fixed;top:268px;left:4px;font-size:24px">&#xE001;</span><script>const list=document.getElementById("grows");list.addEventListener("scroll",()=>{if(list.dataset.grown)return;list.dataset.grown="1";list.insertAdjacentHTML("beforeend",\'<p style="margin-top:400px;margin-bottom:120px">Last row</p>\')})</script>',
+        '<div tabindex="0" id="grows" style="height:300px;overflow-y:auto"><p style="margin-bottom:700px">First row</p></div><span style="position:fixed;top:268px;left:4px;font-size:24px">&#xE001;</span><script>var list=document.getElementById("grows");list.addEventListener("scroll",()=>{if(list.dataset.grown)return;list.dataset.grown="1";list.insertAdjacentHTML("beforeend",\'<p style="margin-top:400px;margin-bottom:120px">Last row</p>\')})</script>',
       finding: /overlap: .*"Last row".*scrolled to its end|overlap: .*scrolled to its end.*"Last row"/,
     },
     {
