@@ -61,13 +61,14 @@ for (const locale of TUITION_LOCALES) {
       await pickFirstOption(page, 'student-academicSystem');
       await page.getByTestId('student-studentNumber').last().fill('E-2027-0042');
       await page.getByTestId('student-postscript').last().fill('Spring term tuition');
-      await tuitionStep(page, `tuition-student-${locale}`);
+      // What the payer typed stays as typed.
+      await tuitionStep(page, `tuition-student-${locale}`, { allow: ['WANG', 'FANG', 'Spring term tuition'] });
 
       // The service makes the order, and its reply never comes back.
       await service.fault({ kind: 'lostReplyAfterWork', path: ORDER_PATH });
       await pressAfterGuard(page, 'student-submit');
       await expect(page.getByTestId('order-outcome-alert-text').last()).toBeVisible({ timeout: 70_000 });
-      await tuitionStep(page, `tuition-order-unknown-${locale}`);
+      await tuitionStep(page, `tuition-order-unknown-${locale}`, { allowedErrors: LOST_REPLY });
       // The records show the order: checking again goes on with it instead of making another.
       await pressAfterGuard(page, 'order-outcome-alert-right');
 
