@@ -4,7 +4,7 @@ import { payeeSeed } from '../../local-service/fixtures/payee';
 import { checkScreen, expect, expectNoMissingText, SEEDED_USER, waitOutPressGuard } from '../fixtures';
 
 // The seeded payees' names and banks as the service sends them, and its refusal note (not translated yet).
-const SERVICE_NAMES = [
+export const SERVICE_NAMES = [
   ...payeeSeed.payees.flatMap((payee) => [
     `${payee.firstName} ${payee.lastName}`,
     `${payee.lastName} ${payee.firstName}`,

@@ -1,45 +1,43 @@
 import type { Page } from '@playwright/test';
 
-import { confirmationDictionaries } from '../../local-service/fixtures/comfirmInfo';
-import { payeeSeed } from '../../local-service/fixtures/payee';
-import { sendSeed } from '../../local-service/fixtures/send';
-import { userSeed } from '../../local-service/fixtures/user';
 import { checkScreen, expect, expectNoMissingText } from '../fixtures';
-import { settleFrames, signIn } from '../payee/payeeSteps';
+import { SERVICE_NAMES, settleFrames, signIn } from '../payee/payeeSteps';
+
+// What the stand-in says of its orders and pay-in ways; the service's texts, shown as they come.
+const ORDER_SERVICE_TEXTS = [
+  ...SERVICE_NAMES,
+  'Convenience store',
+  'Debit card',
+  'Bank transfer',
+  'Awaiting payment',
+  'Transfer reported, being checked',
+  'Order created',
+  'Transfer reported by the sender',
+  'Proof of payment received',
+  'Salary',
+  'Family support',
+  'First User',
+  // The seeded Japanese receiving account.
+  'Example Bank Japan',
+  'Ginza',
+  'Checking',
+  'Pelva Collections KK',
+  // The bracket after the account holder's Latin name stands alone in its own text run.
+  ')',
+];
+
+/** Checks an order screen as it stands and keeps its screenshot; `allowedErrors` names errors caused on purpose. */
+export async function orderStep(page: Page, name: string, allowedErrors: RegExp[] = []): Promise<void> {
+  await settleFrames(page);
+  await expectNoMissingText(page);
+  await checkScreen(page, name, { allow: ORDER_SERVICE_TEXTS, allowedErrors });
+}
 
 export const orderTexts = {
   'en-US': { ways: 'Payment Method', confirm: 'Confirm Information', payNow: 'Pay Now', checking: 'checking it now' },
   'zh-CN': { ways: '支付方式', confirm: '确认信息', payNow: '立即支付', checking: '我们正在核实' },
 } as const;
 export type OrderLocale = keyof typeof orderTexts;
-
-// What the service sends as it stands in every language: payees' names and banks, the ways' names, the sender's
-// name and the dictionaries' options (income sources, relations, purposes, payment methods).
-const SERVICE_NAMES = [
-  ...payeeSeed.payees.flatMap((payee) => [
-    `${payee.firstName} ${payee.lastName}`,
-    `${payee.lastName} ${payee.firstName}`,
-    payee.bankName,
-  ]),
-  'Under review',
-  ...sendSeed.corridors.flatMap((corridor) => corridor.wayInfos.map((way) => way.wayName)),
-  ...userSeed.users.map((user) => user.nickName),
-  // The service's collection account in Japan, its account type as the bank names it, and the bracket closing the
-  // payer's name (a text of its own after the name).
-  'Example Bank Japan',
-  'Ginza',
-  'Pelva Collections KK',
-  'Checking',
-  ')',
-  ...['1', '3', '4', '44'].flatMap((type) => (confirmationDictionaries[type] ?? []).map((row) => row.name)),
-];
-
-/** Checks the screen of an order step and keeps its screenshot; `allowedErrors` names console errors caused on purpose. */
-export async function orderStep(page: Page, name: string, allowedErrors: RegExp[] = []): Promise<void> {
-  await settleFrames(page);
-  await expectNoMissingText(page);
-  await checkScreen(page, name, { allow: SERVICE_NAMES, allowedErrors });
-}
 
 /** From Home's start button through the way and the payee to the confirmation of 1000 JPY to payee 1001 (the seeded user sends from Japan). */
 export async function reachConfirmation(page: Page, locale: OrderLocale, query = ''): Promise<void> {

@@ -50,7 +50,7 @@ for (const locale of ['en-US', 'zh-CN'] as const) {
       await expect(detail).toBeVisible();
       await waitOutPressGuard(page);
       await page.getByTestId('transfer-open-order').click();
-      await expect(page.getByTestId('placeholder-RemittanceDetail')).toBeVisible();
+      await expect(page.getByTestId('order-detail')).toBeVisible();
       expectNoConsoleErrors(page);
     });
   });

@@ -260,12 +260,14 @@ const styles = StyleSheet.create({
   photo: { width: '100%', height: '100%' },
   remove: { position: 'absolute', top: 2, right: 2, borderRadius: 10, backgroundColor: colors.overlay },
   add: { alignItems: 'center', justifyContent: 'center', backgroundColor: colors.backgroundGrey, gap: spacing.xs },
-  addText: { ...typeScale.small, color: colors.textMuted, textAlign: 'center' },
+  // The grey tile needs the darker grey for 4.5:1.
+  addText: { ...typeScale.small, color: colors.textSecondary, textAlign: 'center' },
   hint: { ...typeScale.small, color: colors.textSecondary, marginTop: spacing.lg },
   tags: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm, marginTop: spacing.sm },
   tag: {
     ...typeScale.small,
-    color: colors.brandStrong,
+    // On the page's grey the usual orange text falls short of 4.5:1.
+    color: colors.brandDeep,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: colors.brandStrong,
     borderRadius: 4,
@@ -273,6 +275,6 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.xs,
   },
   foot: { padding: spacing.lg, gap: spacing.md, alignItems: 'center' },
-  service: { ...typeScale.small, color: colors.textMuted, textAlign: 'center' },
-  highlight: { color: colors.brandStrong },
+  service: { ...typeScale.small, color: colors.textSecondary, textAlign: 'center' },
+  highlight: { color: colors.brandDeep },
 });
