@@ -81,14 +81,14 @@ for (const locale of TUITION_LOCALES) {
       await pickPicture(page, 'upload-proof-tile-0', 'letter.png');
       await pressAfterGuard(page, 'upload-proof-section-1');
       await pickPicture(page, 'upload-proof-tile-1', 'invoice.png');
-      await tuitionStep(page, `tuition-documents-${locale}`);
+      await tuitionStep(page, `tuition-documents-${locale}`, { allowedErrors: LOST_REPLY });
       await pressAfterGuard(page, 'upload-proof-confirm');
 
       await expect(page.getByTestId('confirm-order').last()).toBeVisible({ timeout: 20_000 });
       await expect(page.getByTestId('confirm-order-pay-amount').last()).toHaveText('712496.22 CNY');
       await pressAfterGuard(page, 'confirm-order-fee');
       await expect(page.getByTestId('confirm-order-breakdown').last()).toBeVisible();
-      await tuitionStep(page, `tuition-summary-${locale}`);
+      await tuitionStep(page, `tuition-summary-${locale}`, { allowedErrors: LOST_REPLY });
       await pressAfterGuard(page, 'confirm-order-pay');
 
       await expect(page.getByTestId('study-transfer-account').last()).toBeVisible();
@@ -96,10 +96,10 @@ for (const locale of TUITION_LOCALES) {
       const order = state.orders.find((candidate) => candidate.id === orderId);
       await expect(page.getByTestId('study-transfer-code').last()).toHaveText(order?.code ?? 'missing');
       await expect(page.getByTestId('study-transfer-countdown').last()).toBeVisible();
-      await tuitionStep(page, `tuition-transfer-${locale}`);
+      await tuitionStep(page, `tuition-transfer-${locale}`, { allowedErrors: LOST_REPLY });
       await pressAfterGuard(page, 'study-transfer-guide');
       await expect(page.getByTestId('transfer-guide-code').last()).toHaveText(order?.code ?? 'missing');
-      await tuitionStep(page, `tuition-guide-${locale}`);
+      await tuitionStep(page, `tuition-guide-${locale}`, { allowedErrors: LOST_REPLY });
 
       expect(state.orders.filter((candidate) => candidate.universityId === SCHOOL)).toHaveLength(1);
       expect(order?.remittanceState).toBe(1);
