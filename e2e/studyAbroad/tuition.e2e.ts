@@ -88,7 +88,10 @@ for (const locale of TUITION_LOCALES) {
       await expect(page.getByTestId('confirm-order-pay-amount').last()).toHaveText('712496.22 CNY');
       await pressAfterGuard(page, 'confirm-order-fee');
       await expect(page.getByTestId('confirm-order-breakdown').last()).toBeVisible();
-      await tuitionStep(page, `tuition-summary-${locale}`, { allowedErrors: LOST_REPLY });
+      await tuitionStep(page, `tuition-summary-${locale}`, {
+        allow: ['Spring term tuition'],
+        allowedErrors: LOST_REPLY,
+      });
       await pressAfterGuard(page, 'confirm-order-pay');
 
       await expect(page.getByTestId('study-transfer-account').last()).toBeVisible();
