@@ -62,6 +62,24 @@ test.describe('journey helpers', () => {
       finding: /scrolling: a wheel does not move the scroll area/,
     },
     {
+      // Rows pass under a floating glyph button while they scroll; scrolled to the end, the last must clear it.
+      fault: 'a list whose end stays under a floating glyph',
+      broken:
+        '<div tabindex="0" style="height:300px;overflow-y:auto"><p>First row</p><p style="margin-top:230px">Passing row</p><p style="margin-top:600px">Last row</p></div><span style="position:fixed;top:268px;left:4px;font-size:24px">&#xE001;</span>',
+      mended:
+        '<div tabindex="0" style="height:300px;overflow-y:auto"><p>First row</p><p style="margin-top:230px">Passing row</p><p style="margin-top:600px;margin-bottom:120px">Last row</p></div><span style="position:fixed;top:268px;left:4px;font-size:24px">&#xE001;</span>',
+      finding: /overlap: .*scrolled to its end.*"Last row"|overlap: .*"Last row".*scrolled to its end/,
+    },
+    {
+      // A list that loads more at its end is judged at its last end, not at the first.
+      fault: 'a growing list whose last row stays under a floating glyph',
+      broken:
+        '<div tabindex="0" id="grows" style="height:300px;overflow-y:auto"><p style="margin-bottom:700px">First row</p></div><span style="position:fixed;top:268px;left:4px;font-size:24px">&#xE001;</span><script>var list=document.getElementById("grows");list.addEventListener("scroll",()=>{if(list.dataset.grown)return;list.dataset.grown="1";list.insertAdjacentHTML("beforeend",\'<p style="margin-top:400px">Last row</p>\')})</script>',
+      mended:
+        '<div tabindex="0" id="grows" style="height:300px;overflow-y:auto"><p style="margin-bottom:700px">First row</p></div><span style="position:fixed;top:268px;left:4px;font-size:24px">&#xE001;</span><script>var list=document.getElementById("grows");list.addEventListener("scroll",()=>{if(list.dataset.grown)return;list.dataset.grown="1";list.insertAdjacentHTML("beforeend",\'<p style="margin-top:400px;margin-bottom:120px">Last row</p>\')})</script>',
+      finding: /overlap: .*"Last row".*scrolled to its end|overlap: .*scrolled to its end.*"Last row"/,
+    },
+    {
       fault: 'an English text on a zh screen',
       broken: '<p>首页</p><p>Payment Amount</p>',
       mended: '<p>首页</p><p>付款金额</p>',

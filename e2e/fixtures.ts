@@ -235,6 +235,18 @@ async function checkScrolling(
         }),
       );
       await page.waitForTimeout(150);
+      // A list that loads its next page at its end grows meanwhile: followed until nothing more comes.
+      for (let more = 0; more < 5; more += 1) {
+        const grew = await all.evaluateAll((nodes) =>
+          nodes.some((node) => {
+            if (node.scrollTop + node.clientHeight >= node.scrollHeight - 1) return false;
+            node.scrollTop = node.scrollHeight;
+            return true;
+          }),
+        );
+        if (!grew) break;
+        await page.waitForTimeout(300);
+      }
       const atEnd = await page.evaluate(measureScreen, { ...options, phase: 'end' as const });
       findings.push(
         ...atEnd.findings.map((finding) => ({

@@ -204,6 +204,19 @@ export function measureScreen(options: MeasureOptions): Measurement {
   const onScreen = pieces.filter((piece) => !isEmpty(meet(piece.shown, view), 1));
   const glyphOnly = (text: string) => /^[\uE000-\uF8FF\s]+$/u.test(text);
 
+  const scrollerOf = (node: Element): Element | null => {
+    for (let at = node.parentElement; at; at = at.parentElement) {
+      if (/auto|scroll/.test(getComputedStyle(at).overflowY)) return at;
+    }
+    return null;
+  };
+  /** Whether `content` scrolls and the glyph `layer` stands outside its scroll area. */
+  const passesUnder = (content: (typeof onScreen)[number], layer: (typeof onScreen)[number]): boolean => {
+    if (!glyphOnly(layer.text)) return false;
+    const scroller = scrollerOf(content.owner);
+    return scroller !== null && !scroller.contains(layer.owner);
+  };
+
   // Overlap: two text runs over each other, or a text under something drawn above it.
   const overlapping = new Set<string>();
   onScreen.forEach((a, i) => {
@@ -212,6 +225,8 @@ export function measureScreen(options: MeasureOptions): Measurement {
       // A glyph laid on a glyph (a tick on a picture) is one drawing.
       if (glyphOnly(a.text) && glyphOnly(b.text)) continue;
       if (a.owner.contains(b.owner) && a.owner !== b.owner && b.owner.tagName !== 'INPUT') continue;
+      // A control drawn by a glyph floats over scrolling content like any other layer: judged at the end.
+      if (options.phase === 'full' && (passesUnder(a, b) || passesUnder(b, a))) continue;
       const both = meet(meet(a.shown, b.shown), view);
       if (isEmpty(both, 1)) continue;
       const key = `${Math.min(a.run, b.run)}:${Math.max(a.run, b.run)}`;
@@ -243,12 +258,6 @@ export function measureScreen(options: MeasureOptions): Measurement {
     let at: Element | null = a;
     while (at && !at.contains(b)) at = at.parentElement;
     return at;
-  };
-  const scrollerOf = (node: Element): Element | null => {
-    for (let at = node.parentElement; at; at = at.parentElement) {
-      if (/auto|scroll/.test(getComputedStyle(at).overflowY)) return at;
-    }
-    return null;
   };
   const coveredRuns = new Set<number>();
   for (const piece of onScreen) {

@@ -1,7 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { expect, expectNoConsoleErrors, routeAddress, test, waitOutPressGuard } from '../fixtures';
-import { payeeStep, signIn } from '../payee/payeeSteps';
+import { signIn } from '../payee/payeeSteps';
+
+import { orderStep } from './orderSteps';
 
 const texts = {
   'en-US': { failed: 'Payment failed', cancelled: 'Payment cancelled', succeeded: 'Payment succeeded' },
@@ -35,10 +37,10 @@ for (const locale of ['en-US', 'zh-CN'] as const) {
       await page.goto(routeAddress('ComfirmInfo', { pageType: 'onlineResend', resendData: { id: order.id } }));
       await expect(page.getByTestId('confirm-amount-6')).toHaveText(`500.00 ${order.outUnit}`);
       await expect(page.getByTestId('confirm-total')).toContainText(`${order.actualMoney.toFixed(2)} ${order.outUnit}`);
-      await payeeStep(page, `online-confirm-${locale}`);
+      await orderStep(page, `online-confirm-${locale}`);
 
       await openPaymentPage(page, order.id);
-      await payeeStep(page, `online-page-${locale}`);
+      await orderStep(page, `online-page-${locale}`);
       await page.frameLocator('iframe').locator('#cancelled').click();
       await expect(page.getByText(texts[locale].cancelled)).toBeVisible();
       await expect(page.locator('iframe')).toHaveCount(0);
@@ -53,18 +55,18 @@ for (const locale of ['en-US', 'zh-CN'] as const) {
       await page.frameLocator('iframe').locator('#paid').click();
       await expect(page.getByTestId('payment-result-processing')).toBeVisible();
       await expect(page.getByTestId('payment-result-notify')).toBeDisabled();
-      await payeeStep(page, `online-processing-${locale}`);
+      await orderStep(page, `online-processing-${locale}`);
 
       // Now the money arrives while the page is open: the result reads the order again and shows it paid.
       await openPaymentPage(page, order.id);
       await service.scenario('remittance/orderState', { id: order.id, remittanceState: 2 });
       await page.frameLocator('iframe').locator('#paid').click();
       await expect(page.getByTestId('payment-result-paid')).toHaveText(texts[locale].succeeded);
-      await payeeStep(page, `online-paid-${locale}`);
+      await orderStep(page, `online-paid-${locale}`);
       await page.getByTestId('payment-result-notify').click();
       await expect(page.getByTestId('notify-payee-card')).toBeVisible();
       await expect(page.getByTestId('notify-payee-card')).toContainText(order.orderId);
-      await payeeStep(page, `online-receipt-${locale}`);
+      await orderStep(page, `online-receipt-${locale}`);
       expectNoConsoleErrors(page);
     });
   });

@@ -31,11 +31,19 @@ const ORDER_SERVICE_TEXTS = [
   ...sendSeed.orders.map((order) => order.remittanceStateMsg),
 ];
 
-/** Checks an order screen as it stands and keeps its screenshot. */
-export async function orderStep(page: Page, name: string, also: readonly string[] = []): Promise<void> {
+/**
+ * Checks an order screen as it stands and keeps its screenshot; `also` names further service texts, `allowedErrors`
+ * errors caused on purpose.
+ */
+export async function orderStep(
+  page: Page,
+  name: string,
+  also: readonly string[] = [],
+  allowedErrors: RegExp[] = [],
+): Promise<void> {
   await settleFrames(page);
   await expectNoMissingText(page);
-  await checkScreen(page, name, { allow: [...ORDER_SERVICE_TEXTS, ...also] });
+  await checkScreen(page, name, { allow: [...ORDER_SERVICE_TEXTS, ...also], allowedErrors });
 }
 
 export const orderTexts = {

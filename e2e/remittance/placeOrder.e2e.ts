@@ -1,6 +1,5 @@
 import { expect, expectNoConsoleErrors, test, waitOutPressGuard } from '../fixtures';
-import { payeeStep } from '../payee/payeeSteps';
-import { orderTexts as texts, reachConfirmation } from './orderSteps';
+import { orderStep, orderTexts as texts, reachConfirmation } from './orderSteps';
 
 const COMMIT = '/v2/remittance/commitPayoutOffline';
 const PAYEE_ORDERS = '/v2/uacserver/userReceiverInfo/getRemittanceList';
@@ -19,7 +18,7 @@ for (const locale of ['en-US', 'zh-CN'] as const) {
       const orders = (await service.state('remittance')).orders;
       expect(orders).toHaveLength(1);
       expect(orders[0]).toMatchObject({ payeeId: 1001, remittanceMoney: 1000, wayId: 3, payoutType: 2 });
-      await payeeStep(page, `order-placed-${locale}`);
+      await orderStep(page, `order-placed-${locale}`);
       expectNoConsoleErrors(page);
     });
 
@@ -38,12 +37,12 @@ for (const locale of ['en-US', 'zh-CN'] as const) {
       await expect(notice).toBeVisible({ timeout: REQUEST_TIMEOUT_MS + 5000 });
       await expect(notice).toContainText(texts[locale].checking);
       await expect(page.getByTestId('transfer-detail')).toHaveCount(0);
-      await payeeStep(page, `order-checking-${locale}`);
+      await orderStep(page, `order-checking-${locale}`, [], [/getRemittanceList/]);
 
       await waitOutPressGuard(page);
       await page.getByTestId('confirm-pay-now').click();
       await expect(page.getByTestId('commit-held-alert')).toBeVisible();
-      await payeeStep(page, `order-held-${locale}`);
+      await orderStep(page, `order-held-${locale}`, [], [/getRemittanceList/]);
       // The late answer arrives meanwhile; it opens nothing, and there is still one order.
       await page.waitForTimeout(LATE_BY_MS - REQUEST_TIMEOUT_MS);
       await expect(page.getByTestId('transfer-detail')).toHaveCount(0);

@@ -36,7 +36,8 @@ for (const locale of TUITION_LOCALES) {
       await page.getByTestId('tuition-search').last().fill('Eastgate');
       await pressAfterGuard(page, 'tuition-search-start');
       await expect(page.getByTestId(`university-${SCHOOL}`).last()).toBeVisible();
-      await tuitionStep(page, `tuition-schools-${locale}`);
+      // The typed part of the school's name is marked apart, as typed.
+      await tuitionStep(page, `tuition-schools-${locale}`, { allow: ['Eastgate'] });
 
       await pressAfterGuard(page, `university-${SCHOOL}`);
       await expect(page.getByTestId(`university-account-${ACCOUNT}`).last()).toBeVisible();
@@ -60,13 +61,14 @@ for (const locale of TUITION_LOCALES) {
       await pickFirstOption(page, 'student-academicSystem');
       await page.getByTestId('student-studentNumber').last().fill('E-2027-0042');
       await page.getByTestId('student-postscript').last().fill('Spring term tuition');
-      await tuitionStep(page, `tuition-student-${locale}`);
+      // What the payer typed stays as typed.
+      await tuitionStep(page, `tuition-student-${locale}`, { allow: ['WANG', 'FANG', 'Spring term tuition'] });
 
       // The service makes the order, and its reply never comes back.
       await service.fault({ kind: 'lostReplyAfterWork', path: ORDER_PATH });
       await pressAfterGuard(page, 'student-submit');
       await expect(page.getByTestId('order-outcome-alert-text').last()).toBeVisible({ timeout: 70_000 });
-      await tuitionStep(page, `tuition-order-unknown-${locale}`);
+      await tuitionStep(page, `tuition-order-unknown-${locale}`, { allowedErrors: LOST_REPLY });
       // The records show the order: checking again goes on with it instead of making another.
       await pressAfterGuard(page, 'order-outcome-alert-right');
 
@@ -79,14 +81,17 @@ for (const locale of TUITION_LOCALES) {
       await pickPicture(page, 'upload-proof-tile-0', 'letter.png');
       await pressAfterGuard(page, 'upload-proof-section-1');
       await pickPicture(page, 'upload-proof-tile-1', 'invoice.png');
-      await tuitionStep(page, `tuition-documents-${locale}`);
+      await tuitionStep(page, `tuition-documents-${locale}`, { allowedErrors: LOST_REPLY });
       await pressAfterGuard(page, 'upload-proof-confirm');
 
       await expect(page.getByTestId('confirm-order').last()).toBeVisible({ timeout: 20_000 });
       await expect(page.getByTestId('confirm-order-pay-amount').last()).toHaveText('712496.22 CNY');
       await pressAfterGuard(page, 'confirm-order-fee');
       await expect(page.getByTestId('confirm-order-breakdown').last()).toBeVisible();
-      await tuitionStep(page, `tuition-summary-${locale}`);
+      await tuitionStep(page, `tuition-summary-${locale}`, {
+        allow: ['Spring term tuition'],
+        allowedErrors: LOST_REPLY,
+      });
       await pressAfterGuard(page, 'confirm-order-pay');
 
       await expect(page.getByTestId('study-transfer-account').last()).toBeVisible();
@@ -94,10 +99,10 @@ for (const locale of TUITION_LOCALES) {
       const order = state.orders.find((candidate) => candidate.id === orderId);
       await expect(page.getByTestId('study-transfer-code').last()).toHaveText(order?.code ?? 'missing');
       await expect(page.getByTestId('study-transfer-countdown').last()).toBeVisible();
-      await tuitionStep(page, `tuition-transfer-${locale}`);
+      await tuitionStep(page, `tuition-transfer-${locale}`, { allowedErrors: LOST_REPLY });
       await pressAfterGuard(page, 'study-transfer-guide');
       await expect(page.getByTestId('transfer-guide-code').last()).toHaveText(order?.code ?? 'missing');
-      await tuitionStep(page, `tuition-guide-${locale}`);
+      await tuitionStep(page, `tuition-guide-${locale}`, { allowedErrors: LOST_REPLY });
 
       expect(state.orders.filter((candidate) => candidate.universityId === SCHOOL)).toHaveLength(1);
       expect(order?.remittanceState).toBe(1);

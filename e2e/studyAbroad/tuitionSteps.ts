@@ -1,12 +1,24 @@
 import type { Page } from '@playwright/test';
 
+import { studyAbroadSeed } from '../../local-service/fixtures/studyAbroad';
 import { checkScreen, expect, type ScreenCheckOptions, waitOutPressGuard } from '../fixtures';
 import { openLanguagePop } from '../login/languagePop';
 import { signIn } from '../payee/payeeSteps';
 
+// What the service sends as it stands in every language: schools' and accounts' names and the orders' state notes.
+const SERVICE_NAMES = [
+  ...studyAbroadSeed.universities.map((school) => school.universityName),
+  ...studyAbroadSeed.accounts.map((account) => account.accountName),
+  'Documents to upload',
+  'Awaiting your transfer',
+  'Paid to the school',
+  // The records screen's first order list is still a placeholder named by its route; it lands with the order screens.
+  'InProcess',
+];
+
 /** Checks the screen as it stands and keeps its screenshot; every step of the tuition journeys ends here. */
-export async function tuitionStep(page: Page, name: string, options?: ScreenCheckOptions): Promise<void> {
-  await checkScreen(page, name, options);
+export async function tuitionStep(page: Page, name: string, options: ScreenCheckOptions = {}): Promise<void> {
+  await checkScreen(page, name, { ...options, allow: [...SERVICE_NAMES, ...(options.allow ?? [])] });
 }
 
 /** Opens Home's tuition tab. */

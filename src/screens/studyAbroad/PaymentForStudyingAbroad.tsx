@@ -198,7 +198,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { padding: 15 },
   title: { ...typeScale.title, color: colors.textPrimary, fontWeight: '600' },
-  tip: { ...typeScale.small, color: colors.textMuted, marginTop: spacing.xs, marginBottom: spacing.md },
+  // The tip stands on the tab's grey ground.
+  tip: { ...typeScale.small, color: colors.textMutedOnGrey, marginTop: spacing.xs, marginBottom: spacing.md },
   start: { width: START_WIDTH, height: 44, borderRadius: 22, paddingHorizontal: spacing.xs },
   // A long caption takes two smaller lines within the button's width.
   startText: { ...typeScale.small, color: colors.textInverse, fontWeight: '600', textAlign: 'center' },

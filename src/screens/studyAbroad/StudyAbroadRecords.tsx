@@ -20,6 +20,8 @@ import { useRestartableTimer } from '@/screens/studyAbroad/useRestartableTimer';
 
 const RECORD_TYPE = 4;
 const REFRESH_MS = 1500;
+// The floating customer-service button rests this far above the list's bottom; the last order scrolls clear of it.
+const SERVICE_BUTTON_CLEARANCE = 110;
 
 type Page = { rows: readonly StudyOrder[]; page: number; hasNextPage: boolean };
 
@@ -88,7 +90,7 @@ export function StudyAbroadRecords() {
       onEndReachedThreshold={0.1}
       onEndReached={more}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
-      contentContainerStyle={{ paddingBottom: AppGlobal.userSkinData ? 120 : 20 }}
+      contentContainerStyle={{ paddingBottom: (AppGlobal.userSkinData ? 120 : 20) + SERVICE_BUTTON_CLEARANCE }}
       testID="study-records"
       renderItem={({ item }) => (
         <RecordItem
