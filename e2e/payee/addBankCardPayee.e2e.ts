@@ -25,6 +25,9 @@ const CARD = '6222021234567812';
 
 const BANK_FORM = { pageType: 'unionpay', countryCode: 1, prefixPhone: '+86' };
 
+// The create the stand-in does but whose answer it then refuses, played on purpose.
+const LOST_CREATE = /403 \(Forbidden\).*\/userReceiverInfo\/createReceiverInfo/;
+
 async function fill(page: Page, field: string, value: string): Promise<void> {
   await page.getByTestId(`add-payee-${field}`).fill(value);
 }
@@ -143,7 +146,7 @@ for (const locale of ['en-US', 'zh-CN'] as const) {
       await page.getByTestId('add-payee-confirm-right').click();
       await expect(page.getByTestId('add-payee-pending-text')).toContainText(words.unknown);
       await expect(page.getByTestId('add-payee').last()).toBeVisible();
-      await payeeStep(page, `add-payee-unknown-${locale}`);
+      await payeeStep(page, `add-payee-unknown-${locale}`, { allowedErrors: [LOST_CREATE] });
       await page.getByTestId('add-payee-pending-right').click();
       await waitOutPressGuard(page);
 

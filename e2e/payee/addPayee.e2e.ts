@@ -51,14 +51,14 @@ for (const locale of ['en-US', 'zh-CN'] as const) {
       await expect(page.getByTestId('payee-cert-tip')).toHaveText(ASKED);
       await expect(page.getByTestId('payee-cert-next')).toBeDisabled();
       await expect(page.getByTestId('add-payee-confirm')).toHaveCount(0);
-      await payeeStep(page, `payee-cert-empty-${locale}`);
+      await payeeStep(page, `payee-cert-empty-${locale}`, { allow: [ASKED] });
       const chooser = page.waitForEvent('filechooser');
       await page.getByTestId('payee-cert-add').click();
       await page.getByTestId('payee-cert-source-photo').click();
       await (await chooser).setFiles(CERTIFICATE);
       await expect(page.getByTestId('payee-cert-photo-0')).toBeVisible();
       await expect(page.getByTestId('payee-cert-add')).toContainText('1/6');
-      await payeeStep(page, `payee-cert-photo-${locale}`);
+      await payeeStep(page, `payee-cert-photo-${locale}`, { allow: [ASKED] });
       await page.getByTestId('payee-cert-next').click();
 
       await expect(page.getByTestId('payee-tab').last()).toBeVisible();

@@ -117,6 +117,7 @@ export function AddPayee() {
       <View style={styles.row}>
         <View style={styles.half}>
           <PayeeField
+            half
             form={form}
             field="firstName"
             label={t('payee.firstNameHan')}
@@ -128,6 +129,7 @@ export function AddPayee() {
         </View>
         <View style={styles.half}>
           <PayeeField
+            half
             form={form}
             field="lastName"
             label={t('payee.lastNameHan')}
@@ -141,6 +143,7 @@ export function AddPayee() {
       <View style={styles.row}>
         <View style={styles.half}>
           <PayeeField
+            half
             form={form}
             field="firstNamePin"
             label={t('payee.firstNamePin')}
@@ -153,6 +156,7 @@ export function AddPayee() {
         </View>
         <View style={styles.half}>
           <PayeeField
+            half
             form={form}
             field="lastNamePin"
             label={t('payee.lastNamePin')}
@@ -172,6 +176,7 @@ export function AddPayee() {
       <View style={styles.row}>
         <View style={styles.half}>
           <PayeeField
+            half
             form={form}
             field="firstName"
             label={t('remitter.placeholder.firstName')}
@@ -184,6 +189,7 @@ export function AddPayee() {
         </View>
         <View style={styles.half}>
           <PayeeField
+            half
             form={form}
             field="middleName"
             label={t('payee.middleName')}
