@@ -239,7 +239,7 @@ const styles = StyleSheet.create({
   },
   mallTitle: { ...typeScale.bodyLarge, fontWeight: '600', color: colors.textPrimary },
   more: { flexDirection: 'row', alignItems: 'center' },
-  moreText: { ...typeScale.small, color: colors.textMuted, marginRight: spacing.xxs },
+  moreText: { ...typeScale.small, color: colors.textMutedOnGrey, marginRight: spacing.xxs },
   goodsRow: { flexDirection: 'row', marginHorizontal: -spacing.xs },
   goodsGap: { flex: 1, margin: spacing.xs },
   empty: { marginTop: spacing.xl },
