@@ -257,7 +257,7 @@ export function AddPayee() {
       {t(last)}
       {'。'}
       <Text
-        style={styles.highlight}
+        style={styles.link}
         testID="add-payee-course"
         accessibilityRole="link"
         onPress={() => push('CommonWebView', { uri, title: t('home.pelva') })}
@@ -448,7 +448,7 @@ export function AddPayee() {
             <Text style={styles.tip} testID="add-payee-bank-note">
               {`${t('payee.supportBank')} `}
               <Text
-                style={styles.highlight}
+                style={styles.link}
                 testID="add-payee-bank-list"
                 accessibilityRole="link"
                 onPress={openBankList}
@@ -614,6 +614,8 @@ const styles = StyleSheet.create({
   lockedText: { color: colors.textMuted },
   logo: { width: LOGO_SIZE, height: LOGO_SIZE, marginRight: spacing.sm },
   tip: { alignSelf: 'stretch', marginTop: spacing.lg, ...typeScale.small, color: colors.textSecondary },
-  highlight: { color: colors.brandStrong },
+  // The page's grey ground wants the deeper orange; a link inside a sentence is underlined as well.
+  highlight: { color: colors.brandStrongOnTint },
+  link: { color: colors.brandStrongOnTint, textDecorationLine: 'underline' },
   button: { marginTop: spacing.xl },
 });

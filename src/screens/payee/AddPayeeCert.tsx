@@ -273,6 +273,6 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.xs,
   },
   foot: { padding: spacing.lg, gap: spacing.md, alignItems: 'center' },
-  service: { ...typeScale.small, color: colors.textMuted, textAlign: 'center' },
-  highlight: { color: colors.brandStrong },
+  service: { ...typeScale.small, color: colors.textMutedOnGrey, textAlign: 'center' },
+  highlight: { color: colors.brandStrongOnTint },
 });
