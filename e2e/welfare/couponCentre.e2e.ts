@@ -1,3 +1,4 @@
+import { userServicesSeed } from '../../local-service/fixtures/userServices';
 import { expect, expectNoConsoleErrors, routeAddress, test } from '../fixtures';
 import { signInByStorage } from '../signInByStorage';
 import { LOCALES, useLanguage, welfareStep } from './welfareSteps';
@@ -5,8 +6,11 @@ import { LOCALES, useLanguage, welfareStep } from './welfareSteps';
 // The seeded user's packages: a newcomer package to activate (501), an activated coupon package (502) and
 // expired coins (503).
 
-// The coupon's type as the service names it, in one language only.
-const SERVICE_TEXTS = ['Cash'];
+// The coupons' type, names and descriptions as the service sends them, in one language only.
+const SERVICE_TEXTS = [
+  'Cash',
+  ...userServicesSeed.coupons.flatMap((coupon) => [coupon.name, `${coupon.name}, for any order`]),
+];
 
 const texts = {
   en: { activate: 'Activate', hint: '[Real-Name Authentication]', expiring: 'Expiring Soon' },

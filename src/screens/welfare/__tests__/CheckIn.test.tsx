@@ -52,8 +52,8 @@ describe('the check-in screen', () => {
     expect(requests(CHECK_IN)).toHaveLength(0);
     // The week still shows: a missing count reads 0, a day already had is faded.
     expect(screen.getByTestId('check-in-week-1-count')).toHaveTextContent('0');
-    expect(screen.getByTestId('check-in-week-0-count')).toHaveStyle({ color: colors.textMuted });
-    expect(screen.getByTestId('check-in-week-1-count')).not.toHaveStyle({ color: colors.textMuted });
+    expect(screen.getByTestId('check-in-week-0-count')).toHaveStyle({ color: colors.textSecondary });
+    expect(screen.getByTestId('check-in-week-1-count')).not.toHaveStyle({ color: colors.textSecondary });
     expect(umengEvents()).toEqual(['sign_in_page']);
   });
 

@@ -24,7 +24,7 @@ export const CheckInWeekStrip = memo(function CheckInWeekStrip({ days }: CheckIn
                 {weekCountText(day)}
               </Text>
             </View>
-            <Text style={[styles.label, day.state === 0 && styles.fadedText]} numberOfLines={1}>
+            <Text style={styles.label} numberOfLines={1}>
               {day.dateStr}
             </Text>
           </View>
@@ -49,9 +49,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  // A day already had: a paler coin, its texts in the readable muted grey rather than see-through.
+  // A day already had: a paler coin, its count in a softer grey that still reads on the pale ground.
   fadedCoin: { borderColor: colors.goldLight, backgroundColor: colors.brandTint },
-  fadedText: { color: colors.textMuted },
+  fadedText: { color: colors.textSecondary },
   count: {
     ...typeScale.caption,
     fontWeight: '600',
