@@ -447,12 +447,7 @@ export function AddPayee() {
           {mode.account === 'bank' && (
             <Text style={styles.tip} testID="add-payee-bank-note">
               {`${t('payee.supportBank')} `}
-              <Text
-                style={styles.link}
-                testID="add-payee-bank-list"
-                accessibilityRole="link"
-                onPress={openBankList}
-              >
+              <Text style={styles.link} testID="add-payee-bank-list" accessibilityRole="link" onPress={openBankList}>
                 {t('payee.bankList')}
               </Text>
             </Text>
