@@ -71,6 +71,15 @@ const PICTURES: Record<string, string> = {
   ),
 };
 
+/** What every stored upload shows: the stand-in keeps no uploaded bytes. */
+export const STORED_FILE_PICTURE = svg(
+  300,
+  450,
+  '<rect width="300" height="450" fill="#f4f4f4"/><rect x="30" y="40" width="240" height="24" fill="#ccc"/>' +
+    '<rect x="30" y="90" width="180" height="16" fill="#ddd"/><rect x="30" y="120" width="200" height="16" fill="#ddd"/>' +
+    '<rect x="30" y="380" width="120" height="30" fill="#FF7F00"/>',
+);
+
 const SPRING_GREEN = '#2e8b57';
 
 /** The spring skin's pictures: tab glyphs three times their shown size, bars and grounds in green. */

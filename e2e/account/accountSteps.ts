@@ -6,9 +6,12 @@ import { checkScreen, expect, type ScreenCheckOptions, waitOutPressGuard } from 
 export const LANGUAGES = ['en', 'zh', 'tc', 'br'] as const;
 export type Language = (typeof LANGUAGES)[number];
 
+/** The seeded user's name, as the service keeps it: it reads the same in every language. */
+export const SEEDED_USER_NAME = 'First User';
+
 /** One step of an Account journey: the screen is checked as it stands and kept as a screenshot. */
-export async function accountStep(page: Page, name: string, options?: ScreenCheckOptions): Promise<void> {
-  await checkScreen(page, name, options);
+export async function accountStep(page: Page, name: string, options: ScreenCheckOptions = {}): Promise<void> {
+  await checkScreen(page, name, { ...options, allow: [SEEDED_USER_NAME, ...(options.allow ?? [])] });
 }
 
 /** Home may greet the user with its advertisement or gift packages first; each is closed as it comes. */

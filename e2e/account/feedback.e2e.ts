@@ -18,6 +18,12 @@ const TEXT = {
 
 const TITLE = { en: 'Feedback', zh: '意见反馈' } as const;
 
+// The service's answer, written in the user's language.
+const REPLY = { en: 'Fixed now, thank you.', zh: '已经修复，谢谢您的反馈。' } as const;
+
+// The stand-in keeps an upload's fingerprint, not its bytes: the ticket's photo keeps its fallback tile.
+const PHOTO_NOT_KEPT = [/404 \(Not Found\) \(http:\/\/127\.0\.0\.1:8787\/upload\/10001\/\d+\.png\)/];
+
 /**
  * Opens the form by its route name, as a web page does, reading the language. A start whose language table
  * came late asks the profile in the language it held before, which the service then keeps: the language is
@@ -56,7 +62,7 @@ for (const language of ['en', 'zh'] as const) {
     await expect(page.getByTestId('feedback')).toHaveCount(0);
 
     // The service answers; its notice opens the ticket.
-    await service.scenario('account/feedbackAnswered', { reply: 'Fixed now, thank you.' });
+    await service.scenario('account/feedbackAnswered', { reply: REPLY[language] });
     await openAccountTab(page);
     await page.getByTestId('account-messages').click();
     await expect(page.getByTestId('message-center')).toBeVisible();
@@ -64,10 +70,9 @@ for (const language of ['en', 'zh'] as const) {
     await expect(page.getByTestId('feedback-detail')).toBeVisible();
     await expect(page.getByTestId('feedback-content')).toHaveText(TEXT[language]);
     await expect(page.getByTestId('feedback-linkman')).toContainText('13800000001');
-    await expect(page.getByTestId('feedback-reply-text')).toHaveText('Fixed now, thank you.');
+    await expect(page.getByTestId('feedback-reply-text')).toHaveText(REPLY[language]);
     await expect(page.getByTestId('feedback-photo-0')).toBeVisible();
-    await accountStep(page, `feedback-${language}-detail`);
-    // The stand-in keeps an upload's fingerprint, not its bytes: the ticket's photo keeps its fallback tile.
-    expectNoConsoleErrors(page, [/404 \(Not Found\) \(http:\/\/127\.0\.0\.1:8787\/upload\/10001\/\d+\.png\)/]);
+    await accountStep(page, `feedback-${language}-detail`, { allowedErrors: PHOTO_NOT_KEPT });
+    expectNoConsoleErrors(page, PHOTO_NOT_KEPT);
   });
 }

@@ -1,6 +1,9 @@
 import { expect, expectNoConsoleErrors, test } from '../fixtures';
 import { accountStep, openAccountTab, signInReading } from './accountSteps';
 
+// The seeded theme's texts come from the service as they were written, in every language.
+const THEME_TEXTS = { allow: ['Spring', 'Blossoms on the tab bar', 'A light spring theme'] };
+
 for (const language of ['en', 'zh'] as const) {
   test(`applying a skin in ${language} redraws the tab bar in it`, async ({ page }) => {
     await signInReading(page, language);
@@ -10,16 +13,16 @@ for (const language of ['en', 'zh'] as const) {
 
     await page.getByTestId('account-skin').click();
     await expect(page.getByTestId('skin-theme-3')).toBeVisible();
-    await accountStep(page, `skin-themes-${language}`);
+    await accountStep(page, `skin-themes-${language}`, THEME_TEXTS);
 
     await page.getByTestId('skin-theme-3').click();
     await expect(page.getByTestId('skin-sub-8')).toBeVisible();
     await expect(page.getByTestId('skin-detail-topic')).toHaveText('Spring');
-    await accountStep(page, `skin-detail-${language}`);
+    await accountStep(page, `skin-detail-${language}`, THEME_TEXTS);
 
     await page.getByTestId('skin-sub-8-preview').click();
     await expect(page.getByTestId('skin-preview-image')).toBeVisible();
-    await accountStep(page, `skin-preview-${language}`);
+    await accountStep(page, `skin-preview-${language}`, THEME_TEXTS);
     await page.getByTestId('skin-preview-set').click();
 
     // Set: the app returns to Home with the skinned bar, the skin screens closed.
@@ -34,7 +37,7 @@ for (const language of ['en', 'zh'] as const) {
     await page.getByTestId('skin-reset').click();
     await expect(page.getByTestId('tab-bar-skinned')).toHaveCount(0);
     await expect(page.getByTestId('tab-bar')).toBeAttached();
-    await accountStep(page, `skin-reset-${language}`);
+    await accountStep(page, `skin-reset-${language}`, THEME_TEXTS);
     expectNoConsoleErrors(page);
   });
 }

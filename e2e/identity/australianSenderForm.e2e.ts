@@ -1,6 +1,9 @@
 import { expect, expectNoConsoleErrors, routeAddress, test, waitOutPressGuard } from '../fixtures';
 import { pick, pickCountry, settled, signedInSendingFrom, step } from './senderSteps';
 
+// Suburbs are the service's place names, the same in every language.
+const ENTRIES = ['Sydney', 'The Rocks'];
+
 const texts = {
   'en-US': { language: 'en', australia: 'Australia', wrongPostCode: 'Please enter the correct post code' },
   'zh-CN': { language: 'zh', australia: '澳大利亚', wrongPostCode: '请输入正确的邮编' },
@@ -26,7 +29,7 @@ for (const locale of ['en-US', 'zh-CN'] as const) {
       );
       await expect(page.getByTestId('sender-licenseNumber')).toHaveValue('AU5550001');
       await expect(page.getByTestId('sender-address-title')).toContainText(text.australia);
-      await step(page, `au-opened-${locale}`);
+      await step(page, `au-opened-${locale}`, ENTRIES);
 
       await pick(page, 'sex');
       await page.getByTestId('sender-email').fill('jack.citizen@example.test');
@@ -43,7 +46,7 @@ for (const locale of ['en-US', 'zh-CN'] as const) {
       await page.getByTestId('sender-postCode').fill('0200');
       await page.getByTestId('sender-postCode').blur();
       await expect(page.getByTestId('sender-postCode-error')).toHaveText(text.wrongPostCode);
-      await step(page, `au-no-suburb-${locale}`);
+      await step(page, `au-no-suburb-${locale}`, ENTRIES);
 
       await page.getByTestId('sender-postCode').fill('2000');
       await page.getByTestId('sender-postCode').blur();
@@ -53,7 +56,7 @@ for (const locale of ['en-US', 'zh-CN'] as const) {
       await page.getByTestId('sender-address-press').click();
       await expect(page.getByTestId('sender-address-picker-wheel-row-1')).toHaveText('The Rocks');
       await settled(page.getByTestId('sender-address-picker-wheel-row-1'));
-      await step(page, `au-suburbs-${locale}`);
+      await step(page, `au-suburbs-${locale}`, ENTRIES);
       await page.getByTestId('sender-address-picker-wheel-row-1').click();
       await page.getByTestId('sender-address-picker-confirm').click();
       await expect(page.getByTestId('sender-address-picker-confirm')).toBeHidden();
@@ -61,7 +64,7 @@ for (const locale of ['en-US', 'zh-CN'] as const) {
       await expect(page.getByTestId('sender-whole-address')).toContainText(
         `18 Example Street, The Rocks 2000 ${text.australia}`,
       );
-      await step(page, `au-filled-${locale}`);
+      await step(page, `au-filled-${locale}`, ENTRIES);
 
       await waitOutPressGuard(page);
       await page.getByTestId('sender-next').click();

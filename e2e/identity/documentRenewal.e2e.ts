@@ -23,9 +23,13 @@ const PICTURE = Buffer.from(
   'base64',
 );
 
+// The record's country and document kind, the document's captions and issue fields and the issuing countries
+// come from the service in one language, as they stand.
+const SERVICE_TEXTS = ['Australia', 'Passport', 'Utility bill/', 'Bank statement', 'Issuing country'];
+
 async function step(page: Page, name: string) {
   await expectNoMissingText(page);
-  await checkScreen(page, name);
+  await checkScreen(page, name, { allow: SERVICE_TEXTS });
 }
 
 async function signedIn(page: Page, locale: Locale) {
@@ -58,7 +62,8 @@ for (const locale of ['en-US', 'zh-CN'] as const) {
     }) => {
       await signedIn(page, locale);
       await page.goto(routeAddress('DocUpdate'));
-      await expect(page.getByText(texts[locale].heading).first()).toBeVisible();
+      // The Account tab beneath holds a tool of the same name.
+      await expect(page.getByTestId('doc-update').getByText(texts[locale].heading)).toBeVisible();
       // The seeded sender's passed Australian record is the one pending renewal, chosen on opening.
       await expect(page.getByTestId('doc-update-item-0-status')).toHaveText(texts[locale].pending);
       await expect(page.getByTestId('doc-update-start')).not.toHaveAttribute('aria-disabled', 'true');

@@ -1,6 +1,20 @@
 import { expect, expectNoConsoleErrors, routeAddress, test, waitOutPressGuard } from '../fixtures';
 import { pick, pickCountry, settled, signedInSendingFrom, step } from './senderSteps';
 
+// The sender's own entries, the service's country name and residence statuses stay as they are in every language.
+const ENTRIES = [
+  'HANAKO',
+  'YAMADA',
+  'hanako-wx',
+  'Japan',
+  'Permanent Resident',
+  'Student',
+  'Engineer/Specialist in Humanities/International Services',
+  'Designated Activities',
+  'Business income',
+  'Savings',
+];
+
 const texts = {
   'en-US': { language: 'en', japan: 'Japan', notFound: 'There is an error of the post code you entered' },
   'zh-CN': { language: 'zh', japan: '日本', notFound: '您输入的邮编有误' },
@@ -27,7 +41,7 @@ for (const locale of ['en-US', 'zh-CN'] as const) {
       await expect(page.getByTestId('sender-licenseNumber')).toHaveValue('JP7770001');
       await expect(page.getByTestId('sender-address-title')).toContainText(text.japan);
       await expect(page.getByTestId('sender-address')).toHaveCount(0);
-      await step(page, `jp-opened-${locale}`);
+      await step(page, `jp-opened-${locale}`, ENTRIES);
 
       await pick(page, 'sex');
       await pickCountry(page, 'countryOfBirth', 'JP');
@@ -40,7 +54,7 @@ for (const locale of ['en-US', 'zh-CN'] as const) {
       const designated = page.getByTestId('sender-stayQualificate-picker-wheel-row-3');
       await expect(designated).toHaveText('Designated Activities');
       await settled(designated);
-      await step(page, `jp-status-${locale}`);
+      await step(page, `jp-status-${locale}`, ENTRIES);
       await designated.click();
       await page.getByTestId('sender-stayQualificate-picker-confirm').click();
       await expect(page.getByTestId('sender-stayQualificate-picker-confirm')).toBeHidden();
@@ -54,14 +68,14 @@ for (const locale of ['en-US', 'zh-CN'] as const) {
       await page.getByTestId('sender-postCode').fill('999-9999');
       await expect(page.getByTestId('sender-postCode-not-found')).toContainText(text.notFound);
       await page.getByTestId('sender-postCode-not-found').scrollIntoViewIfNeeded();
-      await step(page, `jp-not-found-${locale}`);
+      await step(page, `jp-not-found-${locale}`, ENTRIES);
 
       await page.getByTestId('sender-postCode').fill('100-0001');
       await expect(page.getByTestId('sender-address')).toHaveValue('東京都千代田区');
       await expect(page.getByTestId('sender-addressDetail')).toHaveValue('千代田');
       await expect(page.getByTestId('sender-postCode-not-found')).toHaveCount(0);
       await page.getByTestId('sender-next').scrollIntoViewIfNeeded();
-      await step(page, `jp-filled-${locale}`);
+      await step(page, `jp-filled-${locale}`, ENTRIES);
 
       await waitOutPressGuard(page);
       await page.getByTestId('sender-next').click();

@@ -24,9 +24,12 @@ const texts = {
   'zh-CN': { increase: '提升额度', files: '查看已上传文件' },
 } as const;
 
-async function step(page: Page, name: string): Promise<void> {
+// The stand-in keeps only the facts of an upload, not its bytes: the thumbnails of sent photos find nothing.
+const MISSING_UPLOAD = /404 \(Not Found\).*\/upload\/10001\//;
+
+async function step(page: Page, name: string, allowedErrors: readonly RegExp[] = []): Promise<void> {
   await expectNoMissingText(page);
-  await checkScreen(page, name);
+  await checkScreen(page, name, { allowedErrors });
 }
 
 /** Opens a section, its add tile and the choice pop, and hands the picker one file. */
@@ -91,13 +94,12 @@ for (const locale of ['en-US', 'zh-CN'] as const) {
       await expect(page.getByTestId('income-payRoll-file-0')).toBeVisible();
       await expect(page.getByTestId('income-payTaxes')).toHaveCount(0);
       await expect(page.getByTestId('income-submit')).toHaveCount(0);
-      await step(page, `income-detail-${locale}`);
+      await step(page, `income-detail-${locale}`, [MISSING_UPLOAD]);
       // Back from the files leads to the quota, not to the code check.
       await page.getByTestId('header-back').last().click();
       await expect(page.getByTestId('limit-verify')).toHaveCount(0);
       await expect(page.getByText(texts[locale].files)).toBeVisible();
-      // The stand-in keeps only the facts of an upload, not its bytes: the thumbnails of sent photos find nothing.
-      expectNoConsoleErrors(page, [/404 \(Not Found\).*\/upload\/10001\//]);
+      expectNoConsoleErrors(page, [MISSING_UPLOAD]);
     });
   });
 }

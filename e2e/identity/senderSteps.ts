@@ -18,7 +18,9 @@ const SENDER_ENTRIES = [
   'Salary',
 ];
 
-export const step = (page: Page, name: string) => checkScreen(page, name, { allow: SENDER_ENTRIES });
+/** `entries`: this journey's own names and service data that stay the same in every language. */
+export const step = (page: Page, name: string, entries: readonly string[] = []) =>
+  checkScreen(page, name, { allow: [...SENDER_ENTRIES, ...entries] });
 
 /** A sheet draws its content once its slide has ended; until then it is fully transparent. */
 export async function settled(control: Locator): Promise<void> {

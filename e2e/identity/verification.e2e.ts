@@ -26,10 +26,26 @@ const PICTURE = Buffer.from(
   'base64',
 );
 
+// The document kinds, their captions and issue fields, the issuing countries, the sender's name and the
+// form's option names come from the service in one language, as they stand; the form takes English entries.
+const SERVICE_TEXTS = [
+  'Bank statement',
+  'Utility bill/',
+  'Issuing country',
+  'Australia',
+  'United States',
+  'JANE/CITIZEN',
+  'CITIZEN',
+  'Male',
+  'Engineer',
+  'Salary',
+  'New York',
+];
+
 /** One step of the journey: the shared screen check, with its screenshot. */
 async function step(page: Page, name: string) {
   await expectNoMissingText(page);
-  await checkScreen(page, name);
+  await checkScreen(page, name, { allow: SERVICE_TEXTS });
 }
 
 /** Opens a slot's photo source and hands the album a file. */

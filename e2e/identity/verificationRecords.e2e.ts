@@ -9,10 +9,25 @@ const texts = {
 } as const;
 type Locale = keyof typeof texts;
 
+// The sender's name, the records' country names and the review's notice come from the service in one
+// language, as they stand.
+const SERVICE_TEXTS = [
+  'Under review',
+  'JANE/CITIZEN',
+  'Australia',
+  'Japan',
+  'Canada',
+  'Singapore',
+  'Hong Kong',
+  'China',
+  'United Kingdom',
+  'Egypt',
+];
+
 /** One step of the journey: the shared screen check, with its screenshot. */
 async function step(page: Page, name: string) {
   await expectNoMissingText(page);
-  await checkScreen(page, name);
+  await checkScreen(page, name, { allow: SERVICE_TEXTS });
 }
 
 async function signedIn(page: Page, locale: Locale) {

@@ -16,10 +16,26 @@ const texts = {
 } as const;
 type Locale = keyof typeof texts;
 
+// The document kinds, their captions and issue fields, the issuing countries and the name read from the
+// passport come from the service in one language, as they stand.
+const SERVICE_TEXTS = [
+  'Passport',
+  'Photo page',
+  'The photo page of your passport',
+  'Driver licence',
+  'Both sides of your driver licence',
+  'Proof of address',
+  'Bank statement',
+  'Utility bill/',
+  'Issuing country',
+  'Australia',
+  'CITIZEN',
+];
+
 /** One step of the journey: the shared screen check, with its screenshot. */
 async function step(page: Page, name: string) {
   await expectNoMissingText(page);
-  await checkScreen(page, name);
+  await checkScreen(page, name, { allow: SERVICE_TEXTS });
 }
 
 // A small real picture, so the browser reads it as an image.
@@ -116,7 +132,8 @@ for (const [index, locale] of (['en-US', 'zh-CN'] as const).entries()) {
       await expect(page.getByTestId('sender-lastName')).toHaveValue('CITIZEN');
       await expect(page.getByTestId('sender-next')).toBeVisible();
       const identity = await service.state('identity');
-      expect(identity.uploads.map((upload) => upload.fileName)).toEqual(['passport.png', 'statement.png']);
+      // The files go up side by side and reach the service in either order; the saved images keep the slots' order.
+      expect(identity.uploads.map((upload) => upload.fileName).sort()).toEqual(['passport.png', 'statement.png']);
       const saved = identity.verification.records.find((record) => record.countryCode === 36);
       expect(saved?.images).toEqual([
         expect.objectContaining({ imgCode: 'PASSPORT_FRONT', countryCode: 'AU', type: 1 }),

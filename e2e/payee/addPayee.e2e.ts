@@ -2,17 +2,35 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { expect, expectNoConsoleErrors, routeAddress, test, waitOutPressGuard } from '../fixtures';
-import { payeeStep, settleFrames, signIn } from './payeeSteps';
+import {
+  checkScreen,
+  expect,
+  expectNoConsoleErrors,
+  expectNoMissingText,
+  routeAddress,
+  test,
+  waitOutPressGuard,
+} from '../fixtures';
+import { SERVICE_NAMES, settleFrames, signIn } from './payeeSteps';
 
 // Any picture does for a certificate in the stand-in.
 const CERTIFICATE = path.join(__dirname, 'fixtures', 'alipayPayeeQr.png');
 const WECHAT_FORM = { pageType: 'wechat', countryCode: 1, prefixPhone: '+86' };
 const ASKED = 'Please upload the household register of the payee';
 
+// The relationship and purpose the stand-in keeps for a new payee, and the quote mark around its note.
+const DETAIL_TEXTS = ['Myself', 'Family support', '"'];
+
+/** A payee step; the certificate the service asks for is its own text, shown as it comes. */
+async function payeeStep(page: Page, name: string): Promise<void> {
+  await settleFrames(page);
+  await expectNoMissingText(page);
+  await checkScreen(page, name, { allow: [...SERVICE_NAMES, ASKED, ...DETAIL_TEXTS] });
+}
+
 const texts = {
-  'en-US': { records: 'Record' },
-  'zh-CN': { records: '记录' },
+  'en-US': { records: 'Record', total: 'Cumulative Remittances：0.00' },
+  'zh-CN': { records: '记录', total: '累计汇款：0.00' },
 } as const;
 
 async function confirmSheet(page: Page, row: string, sheet: string): Promise<void> {
@@ -51,14 +69,14 @@ for (const locale of ['en-US', 'zh-CN'] as const) {
       await expect(page.getByTestId('payee-cert-tip')).toHaveText(ASKED);
       await expect(page.getByTestId('payee-cert-next')).toBeDisabled();
       await expect(page.getByTestId('add-payee-confirm')).toHaveCount(0);
-      await payeeStep(page, `payee-cert-empty-${locale}`, { allow: [ASKED] });
+      await payeeStep(page, `payee-cert-empty-${locale}`);
       const chooser = page.waitForEvent('filechooser');
       await page.getByTestId('payee-cert-add').click();
       await page.getByTestId('payee-cert-source-photo').click();
       await (await chooser).setFiles(CERTIFICATE);
       await expect(page.getByTestId('payee-cert-photo-0')).toBeVisible();
       await expect(page.getByTestId('payee-cert-add')).toContainText('1/6');
-      await payeeStep(page, `payee-cert-photo-${locale}`, { allow: [ASKED] });
+      await payeeStep(page, `payee-cert-photo-${locale}`);
       await page.getByTestId('payee-cert-next').click();
 
       await expect(page.getByTestId('payee-tab').last()).toBeVisible();
@@ -73,6 +91,14 @@ for (const locale of ['en-US', 'zh-CN'] as const) {
       await expect(page.getByTestId('payee-detail-id-value')).not.toHaveText('11010519491231002X');
       await expect(page.getByTestId('payee-detail-records')).toContainText(texts[locale].records);
       await payeeStep(page, `payee-detail-new-${locale}`);
+
+      await waitOutPressGuard(page);
+      await page.getByTestId('payee-detail-records').click();
+      await expect(page.getByTestId('payee-records')).toBeVisible();
+      // A new payee has had nothing sent yet: the service's total and the empty list.
+      await expect(page.getByTestId('payee-records-total')).toHaveText(texts[locale].total);
+      await expect(page.getByTestId('payee-records-empty')).toBeVisible();
+      await payeeStep(page, `payee-records-new-${locale}`);
       expectNoConsoleErrors(page);
     });
   });

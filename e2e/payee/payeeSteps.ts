@@ -6,7 +6,7 @@ import { checkScreen, expect, expectNoMissingText, SEEDED_USER, waitOutPressGuar
 
 // The seeded payees' names and banks as the service sends them, its refusal note (not translated yet), and the
 // relations and purposes of its dictionaries, which the service names in one language only.
-const SERVICE_NAMES = [
+export const SERVICE_NAMES = [
   ...payeeSeed.payees.flatMap((payee) => [
     `${payee.firstName} ${payee.lastName}`,
     `${payee.lastName} ${payee.firstName}`,

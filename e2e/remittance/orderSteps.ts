@@ -1,7 +1,37 @@
 import type { Page } from '@playwright/test';
 
-import { expect } from '../fixtures';
-import { payeeStep, signIn } from '../payee/payeeSteps';
+import { checkScreen, expect, expectNoMissingText } from '../fixtures';
+import { SERVICE_NAMES, settleFrames, signIn } from '../payee/payeeSteps';
+
+// What the stand-in says of its orders and pay-in ways; the service's texts, shown as they come.
+const ORDER_SERVICE_TEXTS = [
+  ...SERVICE_NAMES,
+  'Convenience store',
+  'Debit card',
+  'Bank transfer',
+  'Awaiting payment',
+  'Transfer reported, being checked',
+  'Order created',
+  'Transfer reported by the sender',
+  'Proof of payment received',
+  'Salary',
+  'Family support',
+  'First User',
+  // The seeded Japanese receiving account.
+  'Example Bank Japan',
+  'Ginza',
+  'Checking',
+  'Pelva Collections KK',
+  // The bracket after the account holder's Latin name stands alone in its own text run.
+  ')',
+];
+
+/** Checks an order screen as it stands and keeps its screenshot. */
+export async function orderStep(page: Page, name: string): Promise<void> {
+  await settleFrames(page);
+  await expectNoMissingText(page);
+  await checkScreen(page, name, { allow: ORDER_SERVICE_TEXTS });
+}
 
 export const orderTexts = {
   'en-US': { ways: 'Payment Method', confirm: 'Confirm Information', payNow: 'Pay Now', checking: 'checking it now' },
@@ -17,7 +47,7 @@ export async function reachConfirmation(page: Page, locale: OrderLocale, query =
   await start.click();
   await expect(page.getByTestId('select-vared-payment')).toBeVisible();
   await expect(page.getByText(orderTexts[locale].ways, { exact: true }).last()).toBeVisible();
-  await payeeStep(page, `order-ways-${locale}`);
+  await orderStep(page, `order-ways-${locale}`);
 
   await page.getByTestId('payment-way-3').click();
   const card = page.getByTestId('select-payee').getByTestId('payee-card-1001');
@@ -27,5 +57,5 @@ export async function reachConfirmation(page: Page, locale: OrderLocale, query =
   await expect(page.getByTestId('confirm-amount-6')).toHaveText('1000.00 JPY');
   await expect(page.getByTestId('confirm-order-purpose')).not.toHaveText('');
   await expect(page.getByTestId('confirm-pay-now')).toHaveAccessibleName(orderTexts[locale].payNow);
-  await payeeStep(page, `order-confirm-${locale}`);
+  await orderStep(page, `order-confirm-${locale}`);
 }

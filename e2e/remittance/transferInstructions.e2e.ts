@@ -1,6 +1,5 @@
 import { expect, expectNoConsoleErrors, test, waitOutPressGuard } from '../fixtures';
-import { payeeStep } from '../payee/payeeSteps';
-import { reachConfirmation } from './orderSteps';
+import { orderStep, reachConfirmation } from './orderSteps';
 
 const texts = {
   'en-US': { title: 'Bank Transfer', copied: 'Copied successfully', steps: 'Proceed as follows:' },
@@ -33,7 +32,7 @@ for (const locale of ['en-US', 'zh-CN'] as const) {
       // The service's own total of the order, whatever the quote said.
       const total = order.actualMoney.toFixed(2);
       await expect(page.getByTestId('transfer-amount')).toHaveText(`${total} JPY`);
-      await payeeStep(page, `transfer-detail-${locale}`);
+      await orderStep(page, `transfer-detail-${locale}`);
 
       const number = page.getByTestId('transfer-bank-card').getByText(ACCOUNT_NUMBER, { exact: true });
       await number.click();
@@ -45,13 +44,13 @@ for (const locale of ['en-US', 'zh-CN'] as const) {
       await expect(page.getByText(texts[locale].steps)).toBeVisible();
       await expect(page.getByTestId('bank-transfer-step-2-text')).toContainText(order.randomCode);
       await expect(page.getByTestId('bank-transfer-step-2-text')).toContainText(total);
-      await payeeStep(page, `transfer-guide-${locale}`);
+      await orderStep(page, `transfer-guide-${locale}`);
 
       await page.getByTestId('header-back').last().click();
       await expect(detail).toBeVisible();
       await waitOutPressGuard(page);
       await page.getByTestId('transfer-open-order').click();
-      await expect(page.getByTestId('placeholder-RemittanceDetail')).toBeVisible();
+      await expect(page.getByTestId('order-detail')).toBeVisible();
       expectNoConsoleErrors(page);
     });
   });

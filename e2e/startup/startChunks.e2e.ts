@@ -11,6 +11,8 @@ const OPEN_TAB_CHUNKS = [
   /^_expo\/static\/js\/web\/payeeScreens-[0-9a-f]+\.js$/,
   /^_expo\/static\/js\/web\/remittanceScreens-[0-9a-f]+\.js$/,
   /^_expo\/static\/js\/web\/accountScreens-[0-9a-f]+\.js$/,
+  // Records, built with the tabs, shows a guest the empty-list picture, whose art is fetched on first draw.
+  /^_expo\/static\/js\/web\/emptyList-[0-9a-f]+\.js$/,
 ];
 
 test.describe('what the page loads at start', () => {

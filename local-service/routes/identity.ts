@@ -23,6 +23,7 @@ import { parseMultipart } from '../multipart';
 import { saveAnswerOf } from './identitySaves';
 import { studyAbroadFeature } from './studyAbroad';
 import { saveSenderInfoToDraft, verificationRoutes, verificationScenarios } from './identityVerification';
+import { STORED_FILE_PICTURE } from '../seedPictures';
 
 const MAX_UPLOADS = 200;
 const MAX_FILE_BYTES = 10 * 1024 * 1024;
@@ -210,6 +211,14 @@ export const identityFeature = defineFeature({
 
     uploadRoute(api, tools);
     verificationRoutes(api, tools);
+  },
+  webRoutes(web, { state }) {
+    // The stand-in keeps no uploaded bytes: a stored file's address shows one stand-in picture.
+    web.get('/upload/*', async (request, reply) => {
+      const known = state().uploads.some((upload) => upload.path === request.url.split('?')[0]);
+      if (!known) return reply.code(404).type('text/plain').send('no such file');
+      return reply.type('image/svg+xml').send(STORED_FILE_PICTURE);
+    });
   },
   scenarios: {
     /** How the sender saves answer from now on. */

@@ -77,7 +77,8 @@ const styles = StyleSheet.create({
   root: { flex: 1, alignItems: 'center' },
   image: { width: 157, height: 122, marginTop: 80 },
   art: { marginTop: 60 },
-  text: { fontSize: 14, color: colors.textMuted, marginTop: 16 },
+  // Readable on white and on the pages' light grey alike.
+  text: { fontSize: 14, color: colors.textMutedOnGrey, marginTop: 16 },
   button: {
     width: 'auto',
     height: 'auto',

@@ -108,7 +108,8 @@ export const WheelColumn = memo(function WheelColumn({
               comeToRest(index * WHEEL_ROW_HEIGHT);
             }}
           >
-            <Text numberOfLines={1} style={styles.rowText}>
+            {/* A long choice takes a second line rather than losing its end. */}
+            <Text numberOfLines={2} style={styles.rowText}>
               {row}
             </Text>
           </Touchable>
@@ -137,8 +138,9 @@ const styles = StyleSheet.create({
   shared: { flexGrow: 1, flexShrink: 1, flexBasis: 0 },
   scroller: { flex: 1 },
   content: { paddingVertical: WHEEL_ROW_HEIGHT * PADDING_ROWS },
-  row: { height: WHEEL_ROW_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  rowText: { fontSize: scale(16), color: colors.textPrimary },
+  row: { height: WHEEL_ROW_HEIGHT, alignItems: 'center', justifyContent: 'center', paddingHorizontal: scale(8) },
+  // Two lines fit the row's height.
+  rowText: { fontSize: scale(16), lineHeight: scale(19), color: colors.textPrimary, textAlign: 'center' },
   // Rows away from the middle band fade out towards the wheel's edges.
   fade: { position: 'absolute', left: 0, right: 0, height: WHEEL_ROW_HEIGHT * PADDING_ROWS },
   fadeTop: { top: 0 },

@@ -88,6 +88,8 @@ export const colors = {
   dangerFillStrong: '#EB1500',
   // Red text on the pale brand tints.
   dangerOnTint: '#DB2719',
+  // Red text on the light grey grounds (4.5:1 on #f2f2f2 and #f5f5f5).
+  dangerOnGrey: '#D62518',
   errorText: '#EE0000',
   failed: 'rgb(183, 48, 35)',
   // A passed mark; dark enough to stand out on white (4.5:1).

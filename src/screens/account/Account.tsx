@@ -35,7 +35,10 @@ import { useAvatarChange } from '@/screens/account/useAvatarChange';
 import { useUpgradePop } from '@/screens/account/useUpgradePop';
 import { AuthExpiredAlert } from '@/screens/home/components/AuthExpiredAlert';
 import { useTabFocus } from '@/screens/home/useTabFocus';
-import { AddUserEmailAlert } from '@/screens/login/AddUserEmailAlert';
+import { featureChunks } from '@/screens/featureChunks';
+
+// Login's own chunk: shared with the start, the alert would be pulled into the start scripts.
+const AddUserEmailAlert = featureChunks.login.component('AddUserEmailAlert', { frame: null });
 
 /** Free space under the content: more while a skin's taller tab bar covers the bottom. */
 const BOTTOM_SPACE = 30;
@@ -213,7 +216,8 @@ export function Account() {
         onPressSelected={choosePhoto}
         testID="account-photo-sheet"
       />
-      <AddUserEmailAlert visible={alerts.addEmailOpen} onHide={alerts.closeAddEmail} />
+      {/* Drawn only when asked for, so login's chunk is fetched then, not with the tab. */}
+      {alerts.addEmailOpen && <AddUserEmailAlert visible onHide={alerts.closeAddEmail} />}
       <AuthExpiredAlert
         visible={alerts.expiryOpen}
         status={user?.expiredState === DOCUMENTS_EXPIRED ? 1 : 0}

@@ -190,5 +190,5 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: spacing.md, paddingBottom: spacing.xl },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', marginTop: spacing.md },
   cell: { width: '48%', marginBottom: spacing.md },
-  explain: { ...typeScale.small, color: colors.textMuted, textAlign: 'center', paddingTop: spacing.sm },
+  explain: { ...typeScale.small, color: colors.textMutedOnGrey, textAlign: 'center', paddingTop: spacing.sm },
 });

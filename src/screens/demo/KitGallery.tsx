@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { OverlayHost, Text } from '@/components';
+import { useTextLanguage } from '@/i18n/useTextLanguage';
 import { CardsSection } from '@/screens/demo/sections/CardsSection';
 import { RemittancePanelSection } from '@/screens/demo/sections/RemittancePanelSection';
 import { CountryPickersSection } from '@/screens/demo/sections/CountryPickersSection';
@@ -23,6 +24,8 @@ import { colors } from '@/components/theme';
  * labels are developer notes, not texts of the app.
  */
 export function KitGallery() {
+  // The language's table may arrive after the first draw; the sections' texts follow it.
+  useTextLanguage();
   return (
     <View style={styles.root} testID="kit-gallery">
       <ScrollView contentContainerStyle={styles.content}>

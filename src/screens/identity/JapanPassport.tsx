@@ -251,7 +251,8 @@ export function JapanPassport() {
 
   return (
     <View style={styles.screen} testID="japan-passport">
-      <ScrollView contentContainerStyle={styles.content}>
+      {/* Reachable by keyboard itself, whatever its slots hold at the moment. */}
+      <ScrollView focusable contentContainerStyle={styles.content}>
         <View style={styles.slots} testID={`japan-step-${step}`}>
           {STEP_SLOTS[step].map(slotView)}
         </View>

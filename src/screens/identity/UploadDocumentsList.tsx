@@ -84,6 +84,6 @@ const styles = StyleSheet.create({
   currentLabel: { ...typeScale.small, color: colors.textSecondary },
   flag: { width: 20, height: 20, borderRadius: 10, marginLeft: spacing.xs },
   heading: { ...typeScale.bodyLarge, marginTop: spacing.md, color: colors.textPrimary },
-  tip: { ...typeScale.small, marginTop: spacing.xs, marginBottom: spacing.md, color: colors.textMuted },
-  scanTip: { ...typeScale.small, marginTop: spacing.md, color: colors.brandStrong },
+  tip: { ...typeScale.small, marginTop: spacing.xs, marginBottom: spacing.md, color: colors.textMutedOnGrey },
+  scanTip: { ...typeScale.small, marginTop: spacing.md, color: colors.brandStrongOnTint },
 });

@@ -332,7 +332,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   tip: {
     ...typeScale.small,
-    color: colors.brandStrong,
+    color: colors.brandStrongOnTint,
     backgroundColor: colors.brandTint,
     paddingHorizontal: spacing.lg,
     paddingVertical: spacing.sm,
@@ -345,7 +345,7 @@ const styles = StyleSheet.create({
   tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: TILE_GAP, paddingVertical: spacing.md },
   tile: { height: TILE_HEIGHT, borderRadius: 4, backgroundColor: colors.backgroundGrey },
   pdfTile: { alignItems: 'center', justifyContent: 'center' },
-  pdfText: { ...typeScale.caption, color: colors.textMutedOnGrey },
+  pdfText: { ...typeScale.caption, color: colors.textSecondary },
   addTile: {
     alignItems: 'center',
     justifyContent: 'center',

@@ -396,7 +396,7 @@ const styles = StyleSheet.create({
   title: { ...typeScale.title, color: colors.textPrimary, marginTop: spacing.lg },
   tip: { ...typeScale.small, color: colors.textSecondary, marginTop: spacing.xs },
   subHeading: { ...typeScale.bodyLarge, color: colors.textPrimary, marginTop: spacing.xl, marginBottom: spacing.sm },
-  star: { color: colors.danger },
+  star: { color: colors.dangerOnGrey },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.md },
   footer: {
     paddingHorizontal: spacing.lg,

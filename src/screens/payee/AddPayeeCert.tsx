@@ -260,19 +260,21 @@ const styles = StyleSheet.create({
   photo: { width: '100%', height: '100%' },
   remove: { position: 'absolute', top: 2, right: 2, borderRadius: 10, backgroundColor: colors.overlay },
   add: { alignItems: 'center', justifyContent: 'center', backgroundColor: colors.backgroundGrey, gap: spacing.xs },
+  // The grey tile needs the darker grey for 4.5:1.
   addText: { ...typeScale.small, color: colors.textSecondary, textAlign: 'center' },
   hint: { ...typeScale.small, color: colors.textSecondary, marginTop: spacing.lg },
   tags: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm, marginTop: spacing.sm },
   tag: {
     ...typeScale.small,
-    color: colors.brandStrongOnTint,
+    // On the page's grey the usual orange text falls short of 4.5:1.
+    color: colors.brandDeep,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.brandStrongOnTint,
+    borderColor: colors.brandStrong,
     borderRadius: 4,
     paddingHorizontal: spacing.sm,
     paddingVertical: spacing.xs,
   },
   foot: { padding: spacing.lg, gap: spacing.md, alignItems: 'center' },
-  service: { ...typeScale.small, color: colors.textMutedOnGrey, textAlign: 'center' },
-  highlight: { color: colors.brandStrongOnTint },
+  service: { ...typeScale.small, color: colors.textSecondary, textAlign: 'center' },
+  highlight: { color: colors.brandDeep },
 });

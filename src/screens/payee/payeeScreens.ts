@@ -2,6 +2,8 @@
 export { AddPayee } from '@/screens/payee/AddPayee';
 export { AddPayeeCert } from '@/screens/payee/AddPayeeCert';
 export { PayeeDetail } from '@/screens/payee/PayeeDetail';
+export { PayeeRecords } from '@/screens/payee/PayeeRecords';
+export { ChangePayee } from '@/screens/payee/ChangePayee';
 export { Remitter } from '@/screens/payee/Remitter';
 export { PelvaQRScanner } from '@/screens/payee/PelvaQRScanner';
 export { PayeeList } from '@/screens/payee/PayeeList';

@@ -18,8 +18,10 @@ import { scale } from '@/core/utils/layout';
 import { t } from '@/i18n/i18n';
 import { useAppSelector } from '@/models/hooks';
 import { replyOf } from '@/models/replyOf';
+import { proofAmountText } from '@/models/transfer/proofUpload';
 import { useAnalyticsPage } from '@/core/analytics/useAnalyticsPage';
 import { TransferBankShotView } from '@/screens/remittance/components/TransferBankShotView';
+import { UploadProofPop } from '@/screens/remittance/components/UploadProofPop';
 import { transferInfoOf } from '@/screens/remittance/transferInfoParam';
 
 const BUTTONS_CLEARANCE = 100;
@@ -108,6 +110,14 @@ export function TransferDetail() {
         onPressButton={() => setIdentityCheck(false)}
         testID="transfer-identity-alert"
       />
+      {/* Held closed: no control here opens it, but it learns whether a proof is already on record. */}
+      <UploadProofPop
+        id={remittanceId ?? 0}
+        visible={false}
+        amount={info ? proofAmountText(info.money, info.outUnit) : ''}
+        sendCountry={info?.outCountry ?? ''}
+        onPressHide={() => undefined}
+      />
     </View>
   );
 }
@@ -116,7 +126,8 @@ const styles = StyleSheet.create({
   root: { ...StyleSheet.absoluteFill, backgroundColor: colors.background },
   scroll: { flex: 1 },
   tip: { fontSize: scale(13), lineHeight: scale(20), color: colors.textPrimary, margin: 15, marginBottom: 0 },
-  accent: { color: colors.brandStrong },
+  // On the page's grey the usual orange text falls short of 4.5:1.
+  accent: { color: colors.brandDeep },
   clearance: { height: BUTTONS_CLEARANCE },
   buttons: {
     flexDirection: 'row',

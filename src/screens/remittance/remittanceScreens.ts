@@ -10,5 +10,6 @@ export { AddPaymentBank } from '@/screens/remittance/AddPaymentBank';
 export { PaymentBankList } from '@/screens/remittance/PaymentBankList';
 export { Bank } from '@/screens/remittance/Bank';
 export { Result } from '@/screens/remittance/Result';
+export { RemittanceDetail } from '@/screens/remittance/RemittanceDetail';
 export { RecordItem } from '@/screens/remittance/components/RecordItem';
 export { Record } from '@/screens/remittance/Record';

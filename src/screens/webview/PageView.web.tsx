@@ -73,8 +73,10 @@ export function PageView({
   const frame = useRef<HTMLIFrameElement | null>(null);
   const [generation, setGeneration] = useState(0);
   const [src, setSrc] = useState<string | null>(null);
-  // The address the frame was last told to open, whose first load report is taken to be that page.
-  const pending = useRef<string | null>(null);
+  // Frames whose first load was reported. A frame's first load is the page it was told to open; later ones,
+  // of another origin, have no address we can read. Kept per frame: the address can change while the old
+  // frame still loads, and the old frame's report must not use up the new frame's address.
+  const reported = useRef(new WeakSet<HTMLIFrameElement>());
   const shownOrigin = useRef<string | null>(null);
   const latest = { onShouldStartLoad, onLoadStart, onLoad, onLoadEnd, onNavigationStateChange, onMessage, onError };
   const handlers = useRef(latest);
@@ -85,11 +87,9 @@ export function PageView({
   useEffect(() => {
     shownOrigin.current = null;
     if (!handlers.current.onShouldStartLoad(uri)) {
-      pending.current = null;
       setSrc(null);
       return;
     }
-    pending.current = uri;
     handlers.current.onLoadStart(uri);
     let current = true;
     void reachable(uri).then((answered) => {
@@ -98,7 +98,6 @@ export function PageView({
         setSrc(uri);
         return;
       }
-      pending.current = null;
       setSrc(null);
       handlers.current.onLoadEnd();
       handlers.current.onError();
@@ -134,18 +133,20 @@ export function PageView({
     [],
   );
 
-  const loaded = () => {
-    if (src === null) return;
-    const url = readableAddress(frame.current) ?? pending.current ?? '';
-    pending.current = null;
-    if (url !== '' && url !== src && !handlers.current.onShouldStartLoad(url)) {
+  const loaded = (shown: HTMLIFrameElement, opened: string) => {
+    // A frame on its way out speaks for no page on show.
+    if (shown !== frame.current) return;
+    const first = !reported.current.has(shown);
+    reported.current.add(shown);
+    const url = readableAddress(shown) ?? (first ? opened : '');
+    if (url !== '' && url !== opened && !handlers.current.onShouldStartLoad(url)) {
       // Too late to stop it: the page goes blank instead of staying on show.
       shownOrigin.current = null;
-      frame.current?.contentWindow?.location.replace('about:blank');
+      shown.contentWindow?.location.replace('about:blank');
       return;
     }
     shownOrigin.current = url === '' ? null : originOf(url);
-    const event = { url, title: readableTitle(frame.current) };
+    const event = { url, title: readableTitle(shown) };
     handlers.current.onNavigationStateChange(event);
     handlers.current.onLoad(event);
     handlers.current.onLoadEnd();
@@ -160,7 +161,7 @@ export function PageView({
           src={src}
           title={accessibilityLabel}
           style={frameStyle}
-          onLoad={loaded}
+          onLoad={(event) => loaded(event.currentTarget, src)}
           allow="autoplay; fullscreen"
           referrerPolicy="no-referrer"
         />

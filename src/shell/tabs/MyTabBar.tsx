@@ -232,7 +232,8 @@ const styles = StyleSheet.create({
     backgroundColor: '#fff',
   },
   innerCircle: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
-  skinnedBox: { position: 'absolute', left: 0, bottom: 0, width: viewportWidth, justifyContent: 'flex-end' },
+  // In the flow, not floating: the screen above ends where the bar begins, as it does over the plain bar.
+  skinnedBox: { width: viewportWidth, justifyContent: 'flex-end' },
   skinBackground: { position: 'absolute', left: 0, bottom: 0, width: viewportWidth },
   skinnedRow: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'flex-end' },
   skinnedTab: { minHeight: 70, alignItems: 'center', justifyContent: 'flex-end' },

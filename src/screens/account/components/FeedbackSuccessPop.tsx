@@ -15,7 +15,7 @@ const BAND_HEIGHT = 80;
 /** Thanks for a sent feedback; only its button closes it. */
 export function FeedbackSuccessPop({ visible, onPressHide }: FeedbackSuccessPopProps) {
   return (
-    <CommonAlert visible={visible} style={styles.box}>
+    <CommonAlert visible={visible} style={styles.box} accessibilityLabel={t('feedback.modalText')}>
       <View testID="feedback-success">
         <Image
           source={require('@/assets/images/launch/welfare_completed_alert_bg.png')}

@@ -86,7 +86,13 @@ export const UserUpgradePop = memo(function UserUpgradePop({ visible, level, onP
   const row = upgradePopLevelOf(level);
   return (
     <PelvaModel visible={visible}>
-      <View style={styles.cover} testID="upgrade-pop">
+      <View
+        style={styles.cover}
+        testID="upgrade-pop"
+        role="dialog"
+        aria-modal
+        accessibilityLabel={row ? `${CONGRATULATION}${row.name}` : ACCEPT}
+      >
         <Pressable
           testID="upgrade-pop-backdrop"
           accessibilityRole="button"

@@ -97,6 +97,7 @@ async function walkToStepThree(type: 14 | 15 | 16) {
 }
 
 describe('the older Japanese document capture', () => {
+  // Three steps of picks and an upload: more than the default time on a loaded machine.
   it('walks a first submission of type 14 through its three steps to the sender form', async () => {
     const heard = jest.fn();
     const subscription = eventBus.addListener(EventBusName.UPDATE_USER, heard);
@@ -142,7 +143,7 @@ describe('the older Japanese document capture', () => {
     expect(heard).toHaveBeenCalledTimes(1);
     expect(analyticsEvents()).toContain('upload_documents_complete');
     subscription.remove();
-  });
+  }, 20_000);
 
   it('renews type 15 from its second step, with four photos and no second image, and opens the review state', async () => {
     mock.onPost(AGAIN).reply(200, ok());

@@ -81,7 +81,7 @@ const styles = StyleSheet.create({
     borderRadius: spacing.xs,
     backgroundColor: colors.brandTint,
   },
-  tagText: { ...typeScale.small, color: colors.brandStrong },
+  tagText: { ...typeScale.small, color: colors.brandStrongOnTint },
   flag: { width: 32, height: 32, borderRadius: 16 },
   line: { ...typeScale.body, marginTop: spacing.xs, color: colors.textSecondary },
   foot: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: spacing.sm },

@@ -81,9 +81,10 @@ const styles = StyleSheet.create({
   },
   tile: { alignSelf: 'auto', marginTop: 0 },
   fill: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
+  // Dark enough for the white caption to stay readable over a light sample picture.
   veil: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: colors.overlaySoft,
+    backgroundColor: colors.overlayDark,
     alignItems: 'center',
     justifyContent: 'center',
     padding: spacing.sm,

@@ -25,7 +25,7 @@ const styles = StyleSheet.create({
   centred: { justifyContent: 'center' },
   tag: {
     ...typeScale.small,
-    color: colors.brandStrong,
+    color: colors.brandStrongOnTint,
     backgroundColor: colors.brandTint,
     borderRadius: spacing.xs,
     paddingHorizontal: spacing.sm,

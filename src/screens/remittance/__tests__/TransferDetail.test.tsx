@@ -25,6 +25,7 @@ jest.mock('@/components/monotonicNow', () => {
 setUpRemittanceScreens();
 
 const CHECK = '/v2/remittance/tiaoDanCheck';
+const PROOF_CHECK = '/uacserver/remittance/getUploadPaymentImg';
 const record = {
   type: 'unionpay',
   remittanceId: 7101,
@@ -44,7 +45,9 @@ describe('the transfer instructions', () => {
     await renderRemittanceScreen('TransferDetail', TransferDetail, { params: { unionpayTransferInfo: record } });
     await waitFor(() => expect(alert()).not.toBeNull());
     expect(mock.history.get.filter((request) => request.url === CHECK)).toHaveLength(1);
-    expect(mock.history.get[0]?.params).toEqual({ remittanceId: 7101 });
+    expect(mock.history.get.find((request) => request.url === CHECK)?.params).toEqual({ remittanceId: 7101 });
+    // The proof pop held closed here still learns whether this order's proof is on record.
+    expect(mock.history.get.find((request) => request.url === PROOF_CHECK)?.params).toEqual({ id: 7101 });
     // Hidden while the tutorial is on top, back on return, gone once read.
     await press('transfer-open-guide');
     await waitFor(() => expect(alert()).toBeNull());

@@ -53,16 +53,16 @@ describe('root stack', () => {
       </StoreProvider>,
     );
     expect(await screen.findByTestId('tab-bar')).toBeTruthy();
+    // Settings takes its title from the stack alone (the chooser sets its own).
     act(() => navigationRef.navigate('Setting'));
-    act(() => navigationRef.navigate('Language'));
-    expect(await screen.findByText('Language Settings')).toBeTruthy();
+    expect(await screen.findByText('Settings')).toBeTruthy();
 
     // As a stored choice read at start: the language is set first, its table is fetched after.
     expect(hasLanguageTable('tc')).toBe(false);
     await act(async () => {
       appStore.dispatch({ type: 'user/setState', payload: { language: 'tc' } });
     });
-    expect(await screen.findByText('語言設定')).toBeTruthy();
+    expect(await screen.findByText('設定')).toBeTruthy();
     await act(async () => {
       await appStore.dispatch({ type: 'user/setState', payload: { language: 'en' } });
     });

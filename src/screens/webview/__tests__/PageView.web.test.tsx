@@ -1,0 +1,119 @@
+import { act, render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import { PageView } from '@/screens/webview/PageView.web';
+import type { PageViewHandle, PageViewProps } from '@/screens/webview/PageViewProps';
+
+// The frames of the browser build, as far as the view touches them: another origin, so no address to read.
+type FakeFrame = { src: string; contentWindow: { postMessage: jest.Mock; location: object } };
+
+const OWN_A = 'http://h5.pelva.localhost:8787/h5/bridge?country=CN';
+const OWN_B = 'https://pages.pelva.example/h5/bridge?country=JP';
+
+let frames: FakeFrame[];
+const frameMock = (element: ReactElement) => {
+  const frame: FakeFrame = {
+    src: (element.props as { src: string }).src,
+    contentWindow: {
+      postMessage: jest.fn(),
+      location: {
+        get href(): string {
+          throw new Error('cross-origin');
+        },
+      },
+    },
+  };
+  frames.push(frame);
+  return frame;
+};
+
+let answers: (() => void)[];
+const { addEventListener, removeEventListener } = window;
+beforeAll(() => {
+  // The app window's message listener; messages from the page are not what these cases look at.
+  Object.assign(window, { addEventListener: jest.fn(), removeEventListener: jest.fn() });
+});
+afterAll(() => {
+  Object.assign(window, { addEventListener, removeEventListener });
+});
+beforeEach(() => {
+  frames = [];
+  answers = [];
+  // The reachability check answers only when the test says so.
+  global.fetch = jest.fn(() => new Promise<Response>((resolve) => answers.push(() => resolve({} as Response))));
+});
+
+function handlers() {
+  return {
+    onShouldStartLoad: jest.fn(() => true),
+    onLoadStart: jest.fn(),
+    onLoadProgress: jest.fn(),
+    onLoad: jest.fn(),
+    onLoadEnd: jest.fn(),
+    onError: jest.fn(),
+    onNavigationStateChange: jest.fn(),
+    onMessage: jest.fn(),
+  } satisfies Omit<PageViewProps, 'uri' | 'accessibilityLabel'>;
+}
+
+async function answerAll() {
+  await act(async () => {
+    answers.splice(0).forEach((answer) => answer());
+  });
+}
+
+function frameAt(index: number): FakeFrame {
+  const frame = index < 0 ? frames[frames.length + index] : frames[index];
+  if (!frame) throw new Error(`no frame ${index}`);
+  return frame;
+}
+
+function frameLoads(view: ReturnType<typeof render>, frame: FakeFrame) {
+  const element = view.UNSAFE_getByType('iframe' as never);
+  expect(element.props.src).toBe(frame.src);
+  act(() => element.props.onLoad({ currentTarget: frame }));
+}
+
+describe('the browser build of the page', () => {
+  test('a new address opened while the old page is still loading is reported, and posted to, as itself', async () => {
+    const on = handlers();
+    const ref = { current: null as PageViewHandle | null };
+    const view = render(<PageView ref={ref} uri={OWN_A} accessibilityLabel="Page" {...on} />, {
+      createNodeMock: frameMock,
+    });
+    await answerAll();
+    expect(frames.map((f) => f.src)).toEqual([OWN_A]);
+
+    // The address changes (a value of it arrives late) before the first frame has loaded.
+    view.rerender(<PageView ref={ref} uri={OWN_B} accessibilityLabel="Page" {...on} />);
+    frameLoads(view, frameAt(0));
+    expect(on.onLoad).toHaveBeenLastCalledWith({ url: OWN_A, title: '' });
+
+    await answerAll();
+    const second = frameAt(-1);
+    expect(second.src).toBe(OWN_B);
+    frameLoads(view, second);
+    expect(on.onLoad).toHaveBeenLastCalledWith({ url: OWN_B, title: '' });
+
+    ref.current?.postMessage('userDetail');
+    expect(second.contentWindow.postMessage).toHaveBeenCalledWith('userDetail', 'https://pages.pelva.example');
+  });
+
+  test('a later load inside the frame has no address, so nothing is posted to it', async () => {
+    const on = handlers();
+    const ref = { current: null as PageViewHandle | null };
+    const view = render(<PageView ref={ref} uri={OWN_A} accessibilityLabel="Page" {...on} />, {
+      createNodeMock: frameMock,
+    });
+    await answerAll();
+    const frame = frameAt(0);
+    frameLoads(view, frame);
+    expect(on.onLoad).toHaveBeenLastCalledWith({ url: OWN_A, title: '' });
+
+    // The page moved on by itself, maybe to another site.
+    frameLoads(view, frame);
+    expect(on.onLoad).toHaveBeenLastCalledWith({ url: '', title: '' });
+    ref.current?.postMessage('userDetail');
+    expect(frame.contentWindow.postMessage).not.toHaveBeenCalled();
+  });
+});
