@@ -51,7 +51,8 @@ for (const locale of ['en-US', 'zh-CN'] as const) {
       await expect(page.getByTestId('payee-detail').last()).toBeVisible();
       await expect(page.getByTestId('payee-detail-account-row-value')).toHaveText('wallet.06@example.test');
       await expect(page.getByTestId('payee-detail-tip')).toBeVisible();
-      await payeeStep(page, `payee-detail-${locale}`);
+      // The quote marks around the detail's note are the same in every language.
+      await payeeStep(page, `payee-detail-${locale}`, { allow: ['"'] });
       expectNoConsoleErrors(page);
     });
 
