@@ -226,6 +226,16 @@ async function checkScrolling(
     if (areas.length > 0) {
       // Every scroll area at its end at once (an inner one may hold the screen's last lines).
       const all = page.locator(`[${SCROLLER_ATTRIBUTE}]`);
+      // The gestures above may still be gliding (a wheel's smooth scroll, a swipe's fling) after they were put
+      // back; set at its end meanwhile, an area would glide off it again before the look.
+      const tops = () => all.evaluateAll((nodes) => nodes.map((node) => node.scrollTop).join());
+      let before = await tops();
+      for (let wait = 0; wait < 20; wait += 1) {
+        await page.waitForTimeout(100);
+        const now = await tops();
+        if (now === before) break;
+        before = now;
+      }
       const starts = await all.evaluateAll((nodes) =>
         nodes.map((node) => {
           // Set directly: the web build's scroll views replace the node's own scrollTo.

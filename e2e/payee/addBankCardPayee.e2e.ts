@@ -25,6 +25,12 @@ const CARD = '6222021234567812';
 
 const BANK_FORM = { pageType: 'unionpay', countryCode: 1, prefixPhone: '+86' };
 
+// The pinyin and street typed into the form: Latin in every language.
+const TYPED = ['WEI', 'ZHANG', '1 Example Road'];
+
+// The create the stand-in does but whose answer it then refuses, played on purpose.
+const LOST_CREATE = /403 \(Forbidden\).*\/userReceiverInfo\/createReceiverInfo/;
+
 async function fill(page: Page, field: string, value: string): Promise<void> {
   await page.getByTestId(`add-payee-${field}`).fill(value);
 }
@@ -71,7 +77,7 @@ for (const locale of ['en-US', 'zh-CN'] as const) {
       await expect(page.getByText(words.title, { exact: true }).last()).toBeVisible();
       await expect(page.getByTestId('add-payee-documentType-press')).toBeVisible();
       await expect(page.getByTestId('add-payee-middleName')).toHaveCount(0);
-      await payeeStep(page, `add-payee-empty-${locale}`);
+      await payeeStep(page, `add-payee-empty-${locale}`, { allow: TYPED });
 
       // An empty form: one message, no confirmation.
       await page.getByTestId('add-payee-next').click();
@@ -81,12 +87,12 @@ for (const locale of ['en-US', 'zh-CN'] as const) {
 
       await fillMainlandCard(page);
       await settleFrames(page);
-      await payeeStep(page, `add-payee-filled-${locale}`);
+      await payeeStep(page, `add-payee-filled-${locale}`, { allow: TYPED });
 
       await settleFrames(page);
       await page.getByTestId('add-payee-next').click();
       await expect(page.getByTestId('add-payee-confirm-right')).toBeVisible();
-      await payeeStep(page, `add-payee-confirm-${locale}`);
+      await payeeStep(page, `add-payee-confirm-${locale}`, { allow: TYPED });
       await page.getByTestId('add-payee-confirm-right').click();
 
       // Created: the payee tab shows, with the new payee on top, and no leave alert came up.
@@ -94,7 +100,7 @@ for (const locale of ['en-US', 'zh-CN'] as const) {
       await expect(page.getByTestId('add-payee-leave')).toHaveCount(0);
       await expect(page.getByTestId('add-payee-confirm')).toHaveCount(0);
       await expect(page.getByTestId('payee-card-2000-name')).toHaveText('张 伟');
-      await payeeStep(page, `add-payee-created-${locale}`);
+      await payeeStep(page, `add-payee-created-${locale}`, { allow: TYPED });
       const created = (await service.state('payee')).payees.find((payee: { id: number }) => payee.id === 2000);
       expect(created).toMatchObject({
         receiverType: 1,
@@ -123,7 +129,7 @@ for (const locale of ['en-US', 'zh-CN'] as const) {
       await settleFrames(page);
       await page.getByTestId('header-back').last().click();
       await expect(page.getByTestId('add-payee-leave-right')).toBeVisible();
-      await payeeStep(page, `add-payee-leave-${locale}`);
+      await payeeStep(page, `add-payee-leave-${locale}`, { allow: TYPED });
       await page.getByTestId('add-payee-leave-left').click();
       await expect(page.getByTestId('add-payee').last()).toBeVisible();
       expectNoConsoleErrors(page);
@@ -143,7 +149,7 @@ for (const locale of ['en-US', 'zh-CN'] as const) {
       await page.getByTestId('add-payee-confirm-right').click();
       await expect(page.getByTestId('add-payee-pending-text')).toContainText(words.unknown);
       await expect(page.getByTestId('add-payee').last()).toBeVisible();
-      await payeeStep(page, `add-payee-unknown-${locale}`);
+      await payeeStep(page, `add-payee-unknown-${locale}`, { allow: TYPED, allowedErrors: [LOST_CREATE] });
       await page.getByTestId('add-payee-pending-right').click();
       await waitOutPressGuard(page);
 

@@ -1,9 +1,11 @@
 import type { Page } from '@playwright/test';
 
+import { confirmationDictionaries } from '../../local-service/fixtures/comfirmInfo';
 import { payeeSeed } from '../../local-service/fixtures/payee';
 import { checkScreen, expect, expectNoMissingText, SEEDED_USER, waitOutPressGuard } from '../fixtures';
 
-// The seeded payees' names and banks as the service sends them, and its refusal note (not translated yet).
+// The seeded payees' names and banks as the service sends them, its refusal note (not translated yet), and the
+// relations and purposes of its dictionaries, which the service names in one language only.
 export const SERVICE_NAMES = [
   ...payeeSeed.payees.flatMap((payee) => [
     `${payee.firstName} ${payee.lastName}`,
@@ -11,13 +13,29 @@ export const SERVICE_NAMES = [
     payee.bankName,
   ]),
   'Under review',
+  ...[...(confirmationDictionaries['3'] ?? []), ...(confirmationDictionaries['4'] ?? [])].map((row) => row.name),
+  // The relations the payee records carry as names.
+  'Family member',
+  'Business partner',
 ];
 
+/** What one step adds to the payee journeys' check: a service text it played, an error it caused on purpose. */
+export type PayeeStepExtras = { allow?: readonly string[]; allowedErrors?: readonly RegExp[] };
+
 /** Checks the screen as it stands and keeps its screenshot; every step of the payee journeys ends here. */
-export async function payeeStep(page: Page, name: string, serviceTexts: readonly string[] = []): Promise<void> {
+export async function payeeStep(
+  page: Page,
+  name: string,
+  extras: PayeeStepExtras | readonly string[] = {},
+): Promise<void> {
+  // A list stands for the service texts alone.
+  const given: PayeeStepExtras = Array.isArray(extras) ? { allow: extras } : (extras as PayeeStepExtras);
   await settleFrames(page);
   await expectNoMissingText(page);
-  await checkScreen(page, name, { allow: [...SERVICE_NAMES, ...serviceTexts] });
+  await checkScreen(page, name, {
+    allow: [...SERVICE_NAMES, ...(given.allow ?? [])],
+    allowedErrors: given.allowedErrors,
+  });
 }
 
 /** Signs the seeded user in through the entry page and lands on the tabs; `query` adds test-build settings. */

@@ -1,4 +1,4 @@
-import { expect, expectNoConsoleErrors, test } from '../fixtures';
+import { expect, expectNoConsoleErrors, test, waitOutPressGuard } from '../fixtures';
 import { payeeStep, scrollToCard, signIn } from './payeeSteps';
 
 const texts = {
@@ -17,6 +17,8 @@ for (const locale of ['en-US', 'zh-CN'] as const) {
     test.use({ locale });
 
     test('lists the seeded payees as cards, and an approved card opens its detail', async ({ page }) => {
+      // Four looks at a long list, each waiting out the glide of the check's own gestures.
+      test.slow();
       const words = texts[locale];
       await signIn(page);
       await page.getByTestId('Payees').click();
@@ -40,13 +42,17 @@ for (const locale of ['en-US', 'zh-CN'] as const) {
 
       // A payee under review opens nothing; an approved one opens its detail, shown as its channel.
       await scrollToCard(page, UNDER_REVIEW);
-      await page.getByTestId(`payee-card-${UNDER_REVIEW}`).click();
+      // The card is marked disabled, which Playwright waits out; the press is forced, as a finger's would land.
+      await expect(page.getByTestId(`payee-card-${UNDER_REVIEW}`)).toBeDisabled();
+      await page.getByTestId(`payee-card-${UNDER_REVIEW}`).click({ force: true });
+      await waitOutPressGuard(page);
       await expect(page.getByTestId('payee-detail')).toHaveCount(0);
       await page.getByTestId(`payee-card-${UNDER_REVIEW - 1}`).click();
       await expect(page.getByTestId('payee-detail').last()).toBeVisible();
       await expect(page.getByTestId('payee-detail-account-row-value')).toHaveText('wallet.06@example.test');
       await expect(page.getByTestId('payee-detail-tip')).toBeVisible();
-      await payeeStep(page, `payee-detail-${locale}`);
+      // The quote marks around the detail's note are the same in every language.
+      await payeeStep(page, `payee-detail-${locale}`, { allow: ['"'] });
       expectNoConsoleErrors(page);
     });
 

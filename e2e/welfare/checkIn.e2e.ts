@@ -6,6 +6,8 @@ import { LOCALES, useLanguage, welfareStep } from './welfareSteps';
 // earns 10 coins with the stand-in's scheme.
 const SEEDED_COINS = 1280;
 const FOURTH_DAY_COINS = 10;
+// The service names today's slot of the week and the coin record's rows in one language only.
+const SERVICE_TEXTS = ['Today', 'Daily check-in'];
 
 const texts = {
   en: { checkIn: 'Sign In', tomorrow: 'Come Back', gained: 'Daily check-in' },
@@ -26,14 +28,14 @@ for (const language of ['en', 'zh'] as const) {
       await expect(button).toHaveText(words.checkIn);
       await expect(page.getByTestId('check-in-balance')).toContainText(String(SEEDED_COINS));
       await expect(page.getByTestId('check-in-week').getByTestId(/^check-in-week-\d+$/)).toHaveCount(7);
-      await welfareStep(page, `check-in-open-${language}`);
+      await welfareStep(page, `check-in-open-${language}`, { allow: SERVICE_TEXTS });
 
       await button.click();
       const dialog = page.getByTestId('check-in-success-box');
       await expect(dialog).toBeVisible();
       await expect(page.getByTestId('check-in-success-days')).toContainText('4');
       await expect(page.getByTestId('check-in-success-count')).toHaveText(`+${FOURTH_DAY_COINS}`);
-      await welfareStep(page, `check-in-done-${language}`);
+      await welfareStep(page, `check-in-done-${language}`, { allow: SERVICE_TEXTS });
       await page.getByTestId('check-in-success-done').click();
       await expect(dialog).toHaveCount(0);
 
@@ -43,7 +45,7 @@ for (const language of ['en', 'zh'] as const) {
       await expect(page.getByTestId('check-in-balance')).toContainText(String(SEEDED_COINS + FOURTH_DAY_COINS));
       const welfare = (await service.state('welfare')) as { coins: Record<string, number> };
       expect(welfare.coins['10001']).toBe(SEEDED_COINS + FOURTH_DAY_COINS);
-      await welfareStep(page, `check-in-tomorrow-${language}`);
+      await welfareStep(page, `check-in-tomorrow-${language}`, { allow: SERVICE_TEXTS });
 
       // A press on the come-back face sends nothing.
       await waitOutPressGuard(page);
@@ -57,16 +59,16 @@ for (const language of ['en', 'zh'] as const) {
       const list = page.getByTestId('coin-record-list');
       await expect(list).toContainText(words.gained);
       await expect(list).toContainText(`+${FOURTH_DAY_COINS}`);
-      await welfareStep(page, `coin-record-${language}`);
+      await welfareStep(page, `coin-record-${language}`, { allow: SERVICE_TEXTS });
 
       // The filter keeps only spending: today's gain goes, the month line stays.
       await page.getByTestId('coin-record-filter').click();
       await expect(page.getByTestId('coin-record-menu-3')).toBeVisible();
-      await welfareStep(page, `coin-record-menu-${language}`);
+      await welfareStep(page, `coin-record-menu-${language}`, { allow: SERVICE_TEXTS });
       await page.getByTestId('coin-record-menu-3').click();
       await expect(page.getByTestId('coin-record-menu-box')).toHaveCount(0);
       await expect(list).not.toContainText(words.gained);
-      await welfareStep(page, `coin-record-spending-${language}`);
+      await welfareStep(page, `coin-record-spending-${language}`, { allow: SERVICE_TEXTS });
       expectNoConsoleErrors(page);
     });
 
@@ -76,7 +78,7 @@ for (const language of ['en', 'zh'] as const) {
       await page.goto(routeAddress('CheckIn'));
       await page.getByTestId('check-in-rules').click();
       await expect(page.getByTestId('check-in-rules-page').getByRole('heading')).toHaveCount(4);
-      await welfareStep(page, `check-in-rules-${language}`);
+      await welfareStep(page, `check-in-rules-${language}`, { allow: SERVICE_TEXTS });
       expectNoConsoleErrors(page);
     });
   });

@@ -6,6 +6,8 @@ const SEEDED_COINS = 1280;
 // The stand-in's first goods item: a 10 CNY cash coupon for 500 coins.
 const CASH_COUPON = { id: 11, coins: 500 };
 const EXCHANGE_PATH = '/user/goods/exchange';
+// The redeem the stand-in does but whose answer it then refuses, played on purpose.
+const LOST_EXCHANGE = /403 \(Forbidden\).*\/user\/goods\/exchange\?/;
 
 type Coins = { coins: Record<string, number>; coinEntries: { type: number; requestKey?: string | null }[] };
 
@@ -58,7 +60,7 @@ for (const language of ['en', 'zh'] as const) {
       await page.getByTestId('coupon-exchange-confirm-right').click();
       await expect(page.getByText(texts[language].open)).toBeVisible();
       await expect(page.getByTestId('coupon-exchange-confirm-right')).toHaveCount(0);
-      await welfareStep(page, `marketplace-open-${language}`);
+      await welfareStep(page, `marketplace-open-${language}`, { allowedErrors: [LOST_EXCHANGE] });
       expect(((await service.state('welfare')) as Coins).coins['10001']).toBe(SEEDED_COINS - CASH_COUPON.coins);
 
       // The second press finds the first one in the coin record and sends nothing.

@@ -1,10 +1,28 @@
 import type { Page } from '@playwright/test';
 
+import { welfareSeed } from '../../local-service/fixtures/welfare';
 import { checkScreen, type ScreenCheckOptions, type ServiceControl } from '../fixtures';
 
+// What the stand-in's seed names in one language only, as the service does: goods, gift coupons, coin
+// records, and the invited friends with their progress.
+const SEED_TEXTS = [
+  ...welfareSeed.goods.flatMap((goods) => [
+    goods.goodsSimpleName,
+    goods.goodsKeywords,
+    goods.goodsFullName,
+    goods.couponCategorieName,
+    goods.couponDescription,
+  ]),
+  ...welfareSeed.gifts.flatMap((gift) => [gift.giftName, ...gift.giftCoupons.map((coupon) => coupon.couponName)]),
+  ...welfareSeed.coinEntries.map((entry) => entry.activeMsg),
+  ...Object.values(welfareSeed.invited).flatMap((friends) =>
+    friends.flatMap((friend) => [friend.userName, friend.finishInfo]),
+  ),
+].filter((text): text is string => typeof text === 'string' && text !== '');
+
 /** Checks the screen as it stands and keeps its screenshot; every step of the reward journeys ends here. */
-export async function welfareStep(page: Page, name: string, options?: ScreenCheckOptions): Promise<void> {
-  await checkScreen(page, name, options);
+export async function welfareStep(page: Page, name: string, options: ScreenCheckOptions = {}): Promise<void> {
+  await checkScreen(page, name, { ...options, allow: [...SEED_TEXTS, ...(options.allow ?? [])] });
 }
 
 /** The phone's locale of each language: a user record without a language of its own follows the phone. */

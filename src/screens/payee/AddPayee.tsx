@@ -117,6 +117,7 @@ export function AddPayee() {
       <View style={styles.row}>
         <View style={styles.half}>
           <PayeeField
+            half
             form={form}
             field="firstName"
             label={t('payee.firstNameHan')}
@@ -128,6 +129,7 @@ export function AddPayee() {
         </View>
         <View style={styles.half}>
           <PayeeField
+            half
             form={form}
             field="lastName"
             label={t('payee.lastNameHan')}
@@ -141,6 +143,7 @@ export function AddPayee() {
       <View style={styles.row}>
         <View style={styles.half}>
           <PayeeField
+            half
             form={form}
             field="firstNamePin"
             label={t('payee.firstNamePin')}
@@ -153,6 +156,7 @@ export function AddPayee() {
         </View>
         <View style={styles.half}>
           <PayeeField
+            half
             form={form}
             field="lastNamePin"
             label={t('payee.lastNamePin')}
@@ -172,6 +176,7 @@ export function AddPayee() {
       <View style={styles.row}>
         <View style={styles.half}>
           <PayeeField
+            half
             form={form}
             field="firstName"
             label={t('remitter.placeholder.firstName')}
@@ -184,6 +189,7 @@ export function AddPayee() {
         </View>
         <View style={styles.half}>
           <PayeeField
+            half
             form={form}
             field="middleName"
             label={t('payee.middleName')}
@@ -251,7 +257,7 @@ export function AddPayee() {
       {t(last)}
       {'。'}
       <Text
-        style={styles.highlight}
+        style={styles.link}
         testID="add-payee-course"
         accessibilityRole="link"
         onPress={() => push('CommonWebView', { uri, title: t('home.pelva') })}
@@ -441,12 +447,7 @@ export function AddPayee() {
           {mode.account === 'bank' && (
             <Text style={styles.tip} testID="add-payee-bank-note">
               {`${t('payee.supportBank')} `}
-              <Text
-                style={styles.highlight}
-                testID="add-payee-bank-list"
-                accessibilityRole="link"
-                onPress={openBankList}
-              >
+              <Text style={styles.link} testID="add-payee-bank-list" accessibilityRole="link" onPress={openBankList}>
                 {t('payee.bankList')}
               </Text>
             </Text>
@@ -608,6 +609,8 @@ const styles = StyleSheet.create({
   lockedText: { color: colors.textMuted },
   logo: { width: LOGO_SIZE, height: LOGO_SIZE, marginRight: spacing.sm },
   tip: { alignSelf: 'stretch', marginTop: spacing.lg, ...typeScale.small, color: colors.textSecondary },
-  highlight: { color: colors.brandStrong },
+  // The page's grey ground wants the deeper orange; a link inside a sentence is underlined as well.
+  highlight: { color: colors.brandStrongOnTint },
+  link: { color: colors.brandStrongOnTint, textDecorationLine: 'underline' },
   button: { marginTop: spacing.xl },
 });

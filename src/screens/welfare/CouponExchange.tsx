@@ -164,5 +164,6 @@ const styles = StyleSheet.create({
     paddingBottom: spacing.xl,
   },
   ruleBox: { maxHeight: 240, marginTop: spacing.sm },
-  ruleBody: { ...typeScale.body, color: colors.textSecondary },
+  // The space a line wraps at hangs past the text's edge; the inset keeps it inside the scrolling frame.
+  ruleBody: { ...typeScale.body, color: colors.textSecondary, paddingRight: spacing.xs },
 });

@@ -148,5 +148,5 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: colors.brandTint,
   },
-  bandText: { ...typeScale.small, color: colors.brandStrong },
+  bandText: { ...typeScale.small, color: colors.brandStrongOnTint },
 });

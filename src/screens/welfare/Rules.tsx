@@ -20,7 +20,13 @@ export function Rules() {
   const route = useRoute();
   const award = countText((route.params as { pelvaAward?: unknown } | undefined)?.pelvaAward);
   return (
-    <ScrollView style={styles.root} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+    // Focusable: a scrolling region must be reachable by keyboard.
+    <ScrollView
+      style={styles.root}
+      contentContainerStyle={styles.content}
+      showsVerticalScrollIndicator={false}
+      focusable
+    >
       <Text style={styles.heading} accessibilityRole="header">
         {t('rules.InvitationRules')}
       </Text>

@@ -256,7 +256,8 @@ const styles = StyleSheet.create({
   button: { marginTop: 8, borderRadius: 14, borderWidth: 1, paddingHorizontal: 12, paddingVertical: 4 },
   buttonUsable: { backgroundColor: colors.brandBrightWash, borderColor: ORANGE },
   buttonGrey: { backgroundColor: GREY, borderColor: GREY },
-  buttonTextUsable: { fontSize: scale(12), color: colors.brandStrong },
+  // The deep shade: the button's orange wash is darker than white.
+  buttonTextUsable: { fontSize: scale(12), color: colors.brandDeep },
   buttonTextGrey: { fontSize: scale(12), color: colors.textInverse },
   expiring: {
     position: 'absolute',

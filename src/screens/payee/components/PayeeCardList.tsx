@@ -29,6 +29,9 @@ export function PayeeCardList({ list, renderCard, emptyTop, header }: PayeeCardL
       data={list}
       keyExtractor={keyOf}
       renderItem={({ item }) => renderCard(item)}
+      // The service sends every payee in one reply, and a few dozen cards are cheap: drawn all at once, the list
+      // knows its real length, so a fling to its end lands there instead of mid-list while later rows come in.
+      initialNumToRender={list.length}
       ListHeaderComponent={header}
       ListEmptyComponent={
         <ListEmpty

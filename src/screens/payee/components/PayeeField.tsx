@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import type { TextInputProps } from 'react-native';
+import { StyleSheet, type TextInputProps } from 'react-native';
 
 import { Icon, Input, type InputForceType, type KitForm } from '@/components';
+import { typeScale } from '@/components/theme';
 import type { PayeeFormValues } from '@/screens/payee/addPayeeChecks';
 
 export type PayeeFieldProps = {
@@ -25,6 +26,8 @@ export type PayeeFieldProps = {
   onFocus?: () => void;
   onChange?: (text: string) => void;
   onBlur?: (value: unknown) => void;
+  /** Half a row wide: the smaller body size, so the longer placeholders still fit. */
+  half?: boolean;
 };
 
 /** One row of the payee form: typed, or a picker row that shows the chosen name and takes no typing. */
@@ -46,6 +49,7 @@ export function PayeeField({
   onFocus,
   onChange,
   onBlur,
+  half = false,
 }: PayeeFieldProps) {
   const picker = onOpen !== undefined;
   const custom = picker
@@ -78,6 +82,11 @@ export function PayeeField({
       handleInputFocus={onFocus}
       handleInputChange={onChange}
       handleInputBlur={onBlur}
+      inputStyle={half ? styles.half : undefined}
     />
   );
 }
+
+const styles = StyleSheet.create({
+  half: { fontSize: typeScale.body.fontSize },
+});

@@ -1,5 +1,6 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
+import { colors } from '@/components/theme';
 import { toast } from '@/core/toast';
 import { CheckIn } from '@/screens/welfare/CheckIn';
 
@@ -51,7 +52,8 @@ describe('the check-in screen', () => {
     expect(requests(CHECK_IN)).toHaveLength(0);
     // The week still shows: a missing count reads 0, a day already had is faded.
     expect(screen.getByTestId('check-in-week-1-count')).toHaveTextContent('0');
-    expect(screen.getByTestId('check-in-week-0')).toHaveStyle({ opacity: 0.4 });
+    expect(screen.getByTestId('check-in-week-0-count')).toHaveStyle({ color: colors.textSecondary });
+    expect(screen.getByTestId('check-in-week-1-count')).not.toHaveStyle({ color: colors.textSecondary });
     expect(umengEvents()).toEqual(['sign_in_page']);
   });
 

@@ -2,7 +2,6 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { CheckInDayRecord } from '@/api/welfare';
-import { Icon } from '@/components/Icon';
 import { Text } from '@/components/Text';
 import { colors, spacing, typeScale } from '@/components/theme';
 import { weekCountText } from '@/screens/welfare/checkInRules';
@@ -18,10 +17,10 @@ export const CheckInWeekStrip = memo(function CheckInWeekStrip({ days }: CheckIn
     <View style={styles.row} testID="check-in-week">
       {days.map((day, index) => (
         <View key={index} style={styles.slot}>
-          <View style={[styles.day, day.state === 0 && styles.faded]} testID={`check-in-week-${index}`}>
-            <View style={styles.coin}>
-              <Icon name="coin" size={COIN} color={colors.gold} />
-              <Text style={styles.count} testID={`check-in-week-${index}-count`}>
+          <View style={styles.day} testID={`check-in-week-${index}`}>
+            {/* A drawn disc, not the coin glyph: the count stands on it, and a glyph is a text of its own. */}
+            <View style={[styles.coin, day.state === 0 && styles.fadedCoin]}>
+              <Text style={[styles.count, day.state === 0 && styles.fadedText]} testID={`check-in-week-${index}-count`}>
                 {weekCountText(day)}
               </Text>
             </View>
@@ -40,10 +39,20 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', marginTop: spacing.md },
   slot: { flex: 1, flexDirection: 'row', alignItems: 'flex-start' },
   day: { flex: 1, alignItems: 'center' },
-  faded: { opacity: 0.4 },
-  coin: { width: COIN, height: COIN, alignItems: 'center', justifyContent: 'center' },
+  coin: {
+    width: COIN,
+    height: COIN,
+    borderRadius: COIN / 2,
+    borderWidth: 2,
+    borderColor: colors.goldDeep,
+    backgroundColor: colors.gold,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  // A day already had: a paler coin, its count in a softer grey that still reads on the pale ground.
+  fadedCoin: { borderColor: colors.goldLight, backgroundColor: colors.brandTint },
+  fadedText: { color: colors.textSecondary },
   count: {
-    position: 'absolute',
     ...typeScale.caption,
     fontWeight: '600',
     color: colors.textStrong,
