@@ -29,6 +29,8 @@ function BackImage({ tintColor }: { tintColor?: string }) {
 export const stackDefaults: StackNavigationOptions = {
   headerTitleAlign: 'center',
   headerTitleStyle: { fontSize: 18, color: '#000', fontWeight: 'normal' },
+  // A long title ends in an ellipsis between the back and right press areas instead of running under them.
+  headerTitleContainerStyle: { maxWidth: '58%' },
   ...TransitionPresets.SlideFromRightIOS,
   gestureEnabled: true,
   gestureDirection: 'horizontal',

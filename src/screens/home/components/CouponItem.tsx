@@ -33,6 +33,8 @@ export type CouponItemProps = {
 const LINE_HEIGHT = scale(16);
 const ORANGE = colors.brandAccent;
 const GREY = colors.glyphDisabled;
+// Texts of a used or expired coupon: greyed, yet still readable (4.5:1 on white).
+const GREY_TEXT = colors.textMuted;
 
 /** One coupon drawn as a ticket: condition, validity and description on the left, the value on the right. */
 export const CouponItem = memo(function CouponItem({
@@ -58,7 +60,7 @@ export const CouponItem = memo(function CouponItem({
   const [needsExpand, setNeedsExpand] = useState(false);
   const [unfolded, setUnfolded] = useState(false);
   const usable = type === 1;
-  const accent = usable ? colors.brandStrong : GREY;
+  const accent = usable ? colors.brandStrong : GREY_TEXT;
   const value = couponValueOf(couponType, amount, countryUnits, couponRate);
 
   // Measured on a hidden copy limited to three lines: more than two lines means the text is cut.
@@ -218,7 +220,7 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: scale(13), color: colors.textPrimary, lineHeight: scale(18) },
   invisible: { opacity: 0, fontSize: scale(10) },
-  grey: { color: GREY },
+  grey: { color: GREY_TEXT },
   periodRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   period: { fontSize: scale(11), color: colors.textPrimary, marginLeft: 4 },
   detailBox: { marginTop: 6, paddingRight: 18 },
@@ -235,7 +237,7 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     transform: [{ rotate: '-20deg' }],
   },
-  stampText: { fontSize: scale(12), fontWeight: '700', color: GREY },
+  stampText: { fontSize: scale(12), fontWeight: '700', color: GREY_TEXT },
   perforation: { width: 1, alignItems: 'center', justifyContent: 'space-between' },
   dash: { flex: 1, width: 0, borderLeftWidth: 1, borderStyle: 'dashed', borderColor: colors.border, marginVertical: 2 },
   notch: {

@@ -43,7 +43,8 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.sm,
   },
   gain: { color: colors.brandStrong },
-  cost: { color: colors.textMuted },
+  // On the month line's light ground the plain grey falls short of 4.5:1.
+  cost: { color: colors.textMutedOnGrey },
   entry: {
     paddingHorizontal: spacing.lg,
     paddingVertical: spacing.md,
