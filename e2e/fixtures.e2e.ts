@@ -35,6 +35,15 @@ test.describe('journey helpers', () => {
       finding: /clipping: .*"Obter código de verificação"/,
     },
     {
+      // Ended by an ellipsis in its own box, a title shows whole; the box around it must not cut that box.
+      fault: 'an ellipsized title cut by the bar around it',
+      broken:
+        '<div style="width:120px;overflow:hidden"><p style="width:200px;overflow:hidden;white-space:nowrap;text-overflow:ellipsis">Comprovante de pagamento de mensalidade</p></div>',
+      mended:
+        '<div style="width:120px;overflow:hidden"><p style="width:120px;overflow:hidden;white-space:nowrap;text-overflow:ellipsis">Comprovante de pagamento de mensalidade</p></div>',
+      finding: /clipping: the text is cut by the edge of div — "Comprovante de pagamento/,
+    },
+    {
       fault: "a text past the window's side",
       broken: '<p style="position:absolute;left:300px;white-space:nowrap">Real Time Exchange Rates</p>',
       mended: '<p style="position:absolute;left:10px;white-space:nowrap">Real Time Exchange Rates</p>',

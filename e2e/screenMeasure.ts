@@ -312,16 +312,20 @@ export function measureScreen(options: MeasureOptions): Measurement {
     for (const piece of onScreen) {
       if (cutRuns.has(piece.run) || glyphOnly(piece.text)) continue;
       const { hiddenBy } = clipOf(piece.owner);
+      // A text its own box cuts (an ellipsis) is drawn only within that box; the fit check above judges the cut
+      // itself, and the boxes around judge what is left.
+      const drawn =
+        hiddenBy[0] === piece.owner ? meet(piece.box, boxOf(piece.owner.getBoundingClientRect())) : piece.box;
       for (const box of hiddenBy) {
         const style = getComputedStyle(box);
         const rect = boxOf(box.getBoundingClientRect());
-        const kept = meet(piece.box, rect);
+        const kept = meet(drawn, rect);
         if (isEmpty(kept)) continue;
         const cutsX = style.overflowX === 'hidden' || style.overflowX === 'clip';
         const cutsY = style.overflowY === 'hidden' || style.overflowY === 'clip';
         const cut =
-          (cutsX ? Math.max(0, rect.left - piece.box.left) + Math.max(0, piece.box.right - rect.right) : 0) +
-          (cutsY ? Math.max(0, rect.top - piece.box.top) + Math.max(0, piece.box.bottom - rect.bottom) : 0);
+          (cutsX ? Math.max(0, rect.left - drawn.left) + Math.max(0, drawn.right - rect.right) : 0) +
+          (cutsY ? Math.max(0, rect.top - drawn.top) + Math.max(0, drawn.bottom - rect.bottom) : 0);
         if (cut > 1 && box !== piece.owner) {
           cutRuns.add(piece.run);
           report('clipping', `the text is cut by the edge of ${nameOf(box)}`, [element(piece.text, piece.box)]);

@@ -102,8 +102,6 @@ export const colors = {
   overlay: 'rgba(0,0,0,0.5)',
   overlayDark: 'rgba(0,0,0,0.66)',
   overlayDarker: 'rgba(0,0,0,0.8)',
-  // A light veil over a card that no longer applies (an expired gift package).
-  veilLight: 'rgba(255,255,255,0.6)',
 
   // The web page's loading bar, as pages draw it.
   pageProgress: 'rgb(20,144,252)',

@@ -30,12 +30,20 @@ export type PackageItemProps = {
 const PICTURE = 72;
 
 /** The count badge: the number and its unit; nothing for 0 or no number. */
-export function PackageNumberComponent({ num, name }: { num: number | undefined; name?: string }) {
+export function PackageNumberComponent({
+  num,
+  name,
+  muted = false,
+}: {
+  num: number | undefined;
+  name?: string;
+  muted?: boolean;
+}) {
   const text = badgeText(num, name);
   if (text === null) return null;
   return (
-    <View style={styles.badge}>
-      <Text style={styles.badgeText}>{text}</Text>
+    <View style={[styles.badge, muted && styles.mutedBadge]}>
+      <Text style={[styles.badgeText, muted && styles.muted]}>{text}</Text>
     </View>
   );
 }
@@ -72,8 +80,8 @@ export const PackageItem = memo(function PackageItem({
     <View style={styles.contents}>
       {entries.map((entry, index) => (
         <View key={index} style={styles.entry}>
-          <Text style={styles.entryText}>{entry.text}</Text>
-          <PackageNumberComponent num={entry.count} name={entry.unit} />
+          <Text style={[styles.entryText, expired && styles.muted]}>{entry.text}</Text>
+          <PackageNumberComponent num={entry.count} name={entry.unit} muted={expired} />
         </View>
       ))}
       {hasQuestionMark(item.giftType) && <Question />}
@@ -81,9 +89,9 @@ export const PackageItem = memo(function PackageItem({
   );
   return (
     <View style={[styles.card, style]} testID={testID}>
-      <NetImage uri={item.giftBackgroundImage ?? ''} style={styles.picture} />
+      <NetImage uri={item.giftBackgroundImage ?? ''} style={[styles.picture, expired && styles.faded]} />
       <View style={styles.column}>
-        <Text style={styles.title}>{item.giftName}</Text>
+        <Text style={[styles.title, expired && styles.muted]}>{item.giftName}</Text>
         {onPressDetail ? (
           <Touchable
             onPress={onPressDetail}
@@ -96,7 +104,7 @@ export const PackageItem = memo(function PackageItem({
         ) : (
           contents
         )}
-        {hint?.kind === 'validity' && <Text style={styles.hint}>{hint.text}</Text>}
+        {hint?.kind === 'validity' && <Text style={[styles.hint, expired && styles.muted]}>{hint.text}</Text>}
         {hint?.kind === 'hint' && (
           <View style={styles.hintRow} testID={testID ? `${testID}-hint` : undefined}>
             <Text style={styles.hint}>
@@ -121,7 +129,8 @@ export const PackageItem = memo(function PackageItem({
         )}
       </View>
       {expired && (
-        // Above every touch area: nothing on an expired card reacts.
+        // Above every touch area: nothing on an expired card reacts. It draws nothing but the stamp: the
+        // card's texts are greyed in readable shades instead of washed out under a veil.
         <View style={styles.veil} testID={testID ? `${testID}-expired` : undefined}>
           <View style={styles.stamp}>
             <Text style={styles.stampText}>{t('coupon.expired')}</Text>
@@ -169,7 +178,10 @@ const styles = StyleSheet.create({
     marginTop: spacing.sm,
   },
   activateText: { ...typeScale.small },
-  veil: { ...StyleSheet.absoluteFill, backgroundColor: colors.veilLight, alignItems: 'flex-end' },
+  veil: { ...StyleSheet.absoluteFill, alignItems: 'flex-end' },
+  muted: { color: colors.textMuted },
+  mutedBadge: { borderColor: colors.textMuted },
+  faded: { opacity: 0.5 },
   stamp: {
     margin: spacing.sm,
     paddingHorizontal: spacing.sm,
