@@ -51,7 +51,7 @@ export async function signIn(page: Page, query = ''): Promise<void> {
 }
 
 /** Home's start pops (the ad, the gift packages) come one at a time after a login; each is closed until none follows. */
-async function closeStartPops(page: Page): Promise<void> {
+export async function closeStartPops(page: Page): Promise<void> {
   const pop = page.getByTestId('ad-pop-close').or(page.getByTestId('package-alert-close'));
   for (;;) {
     try {

@@ -7,6 +7,7 @@ import { ok } from '../envelope';
 import { FAILURE, serviceFailure } from '../failure';
 import { defineScenario, type FeatureTools } from '../feature';
 import type { IdentityState } from '../fixtures/identity';
+import { userFeature } from './user';
 import {
   FACE_ATTEMPTS,
   FACE_HAND_HELD_CODE,
@@ -277,6 +278,29 @@ export const verificationScenarios = {
     z.object({ answer: z.enum(['pass', 'handHeld']) }),
     (state: IdentityState, { answer }) => {
       state.verification.faceAnswer = answer;
+    },
+  ),
+  /**
+   * The service's review approves what a sender has submitted: their records under review become verified, and
+   * their profile says so from the next read on (the sending country's entry added when missing).
+   */
+  'identity/approve': defineScenario(
+    z.object({ userId: z.string().min(1).max(20) }),
+    (state: IdentityState, { userId }, tools) => {
+      const user = tools.stateOf(userFeature).users.find((candidate) => candidate.userId === userId);
+      if (!user) throw serviceFailure(FAILURE.badParams, `no user ${userId}`);
+      const waiting = state.verification.records.filter((record) => record.userId === userId && record.authState === 1);
+      if (waiting.length === 0) throw serviceFailure(FAILURE.badParams, `nothing of ${userId} is under review`);
+      for (const record of waiting) record.authState = 2;
+      user.authState = 2;
+      const country = user.countryCode;
+      if (country === null) return;
+      const entry = user.baseAuthInfoList.find((item) => item.countryCode === country);
+      if (entry) entry.authState = 2;
+      else {
+        const tab = state.verification.countryNames[String(waiting[0]?.countryCode)]?.tab ?? '';
+        user.baseAuthInfoList.push({ countryCode: country, authState: 2, currency: tab, tempStamp: 0 });
+      }
     },
   ),
   /** Drops the seeded sender's records, for a journey from the very start. */

@@ -7,7 +7,7 @@ import { bodyOf, queryOf } from '../body';
 import { ok } from '../envelope';
 import { Exact, floor2 } from '../money';
 import { pageOf } from '../page';
-import { serviceFailure } from '../failure';
+import { FAILURE, serviceFailure } from '../failure';
 import { defineFeature, defineScenario } from '../feature';
 import type { PayeeState } from '../fixtures/payee';
 import type { UserRecord } from '../fixtures/user';
@@ -554,6 +554,17 @@ export const remittanceFeature = defineFeature({
           paymentPages: [],
           requestKey: null,
         });
+      },
+    ),
+    /** The sender's transfer for an unpaid order has arrived, as the service's bank matching would tell it. */
+    'remittance/paymentReceived': defineScenario(
+      z.object({ id: z.number().int() }),
+      (state: RemittanceState, params) => {
+        const order = state.orders.find((candidate) => candidate.id === params.id);
+        if (!order) throw serviceFailure(FAILURE.badParams, 'no such order');
+        if (order.remittanceState >= 2) throw serviceFailure(FAILURE.badParams, 'this order is already paid');
+        order.remittanceState = 2;
+        order.remarks.push({ remarkMsg: STATE_TEXT[2] ?? 'Payment received', createTime: Date.now() });
       },
     ),
     /** Moves an order on, as the service's back office would. */

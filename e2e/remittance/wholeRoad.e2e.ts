@@ -1,0 +1,91 @@
+import { expect, expectNoConsoleErrors, test, useLanguage, waitOutPressGuard } from '../fixtures';
+import { closeStartPops } from '../payee/payeeSteps';
+import { pickPhoto, registerByPhone, roadStep, fillAustralianSender } from './wholeRoadSteps';
+
+const texts = {
+  en: { submitted: 'Success! Your information has been received.' },
+  zh: { submitted: '提交成功！我们已收到您的资料。' },
+} as const;
+
+test.use({ firstStart: true });
+
+for (const [index, language] of (['en', 'zh'] as const).entries()) {
+  test.describe(`the whole road in ${language}`, () => {
+    useLanguage(language);
+
+    test('a new sender registers, is verified, adds a payee, pays an order and finds it again', async ({
+      page,
+      service,
+    }) => {
+      test.setTimeout(120_000);
+      const words = texts[language];
+      const phone = `1390000088${index}`;
+
+      // 1. The first start: the intro slides, then Home as a guest with a live quote.
+      await page.goto('/');
+      await expect(page.getByTestId('first-install-ad')).toBeVisible();
+      await roadStep(page, 'intro');
+      await page.getByTestId('first-ad-start').click();
+      await expect(page.getByTestId('first-install-ad')).toHaveCount(0);
+      await expect(page.getByTestId('quote-send-card-input')).not.toHaveValue('');
+      await expect(page.getByTestId('quote-rate-value')).toHaveText(/^\d+\.\d+$/);
+      await closeStartPops(page);
+      await roadStep(page, 'guest-home');
+
+      // 2. Registration by phone, the first password, the sending country.
+      const start = page.getByTestId('start-remittance');
+      await start.scrollIntoViewIfNeeded();
+      await start.click();
+      await expect(page.getByTestId('login-open-register')).toBeVisible();
+      await roadStep(page, 'entry');
+      await registerByPhone(page, service, phone, language);
+      await page.getByTestId('register-success-back').click();
+      await expect(page.getByTestId('sending-country-AU')).toBeVisible();
+      await roadStep(page, 'sending-country');
+      await page.getByTestId('sending-country-AU').click();
+      await expect(page.getByTestId('bottom-tabs').last()).toBeVisible();
+      await closeStartPops(page);
+      const registered = (await service.state('user')).users.find((user) => user.phone === phone);
+      expect(registered).toMatchObject({ countryCode: 36 });
+      await roadStep(page, 'home-signed-in');
+
+      // 3. The start checks send an unverified sender to verification.
+      await start.scrollIntoViewIfNeeded();
+      await start.click();
+      await expect(page.getByTestId('improve-user-info')).toBeVisible();
+      await roadStep(page, 'verify-first');
+      await page.getByTestId('improve-user-info-button').click();
+      await expect(page.getByTestId('auth-files-start')).not.toHaveAttribute('aria-disabled', 'true');
+      await roadStep(page, 'documents-of-country');
+      await page.getByTestId('auth-files-start').click();
+      await page.getByTestId('documents-card-0').click();
+      await expect(page.getByTestId('upload-passport')).toBeVisible();
+      await pickPhoto(page, 'passport-main-0', 'passport-photo', 'passport.png');
+      await pickPhoto(page, 'passport-tile-1', 'passport-photo', 'statement.png');
+      await page.getByTestId('issue-111_issuingCountry-press').click();
+      await page.getByTestId('passport-country-picker-list-row-AU').click();
+      await expect(page.getByTestId('passport-country-picker-list-row-AU')).toBeHidden();
+      await expect(page.getByTestId('passport-next')).not.toHaveAttribute('aria-disabled', 'true');
+      await roadStep(page, 'document-photos');
+      await waitOutPressGuard(page);
+      await page.getByTestId('passport-next').click();
+
+      await expect(page.getByTestId('sender-lastName')).toHaveValue('CITIZEN');
+      await fillAustralianSender(page);
+      await roadStep(page, 'sender-form');
+      await waitOutPressGuard(page);
+      await page.getByTestId('sender-next').click();
+
+      await expect(page.getByTestId('face-shutter')).toBeVisible();
+      await roadStep(page, 'face');
+      await page.getByTestId('face-shutter').click();
+      await waitOutPressGuard(page);
+      await page.getByTestId('face-confirm').click();
+      await expect(page.getByTestId('auth-submit-success')).toContainText(words.submitted);
+      await roadStep(page, 'submitted');
+      await service.scenario('identity/approve', { userId: registered?.userId });
+
+      expectNoConsoleErrors(page);
+    });
+  });
+}

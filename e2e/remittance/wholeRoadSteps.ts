@@ -1,0 +1,98 @@
+import type { Page } from '@playwright/test';
+
+import { expect, waitOutPressGuard, type ServiceControl } from '../fixtures';
+import { pick, pickCountry, settled } from '../identity/senderSteps';
+import { orderStep } from './orderSteps';
+
+export const ROAD_PASSWORD = 'abcd1234';
+
+// A small real picture, so the browser reads it as an image.
+const PICTURE = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+/**
+ * What the new sender typed (the forms take Latin entries), the names the service read from the document and
+ * its option, document and place names, which it words in one language only.
+ */
+export const ROAD_ENTRIES = [
+  'JANE',
+  'CITIZEN',
+  'JANE/CITIZEN',
+  'Male',
+  'Australia',
+  'Engineer',
+  'Salary',
+  'Sydney',
+  'The Rocks',
+  '18 Example Street',
+  'Passport',
+  'Photo page',
+  'The photo page of your passport',
+  'Driver licence',
+  'Both sides of your driver licence',
+  'Proof of address',
+  'Bank statement',
+  'Utility bill/',
+  'Issuing country',
+  'WEI',
+  'ZHANG',
+  '1 Example Road',
+];
+
+/** One step of the road: the order journeys' check with this road's own entries, and its screenshot. */
+export const roadStep = (page: Page, name: string, also: readonly string[] = [], allowedErrors: RegExp[] = []) =>
+  orderStep(page, name, [...ROAD_ENTRIES, ...also], allowedErrors);
+
+/** Opens a slot's photo source and hands the album a file. */
+export async function pickPhoto(page: Page, slot: string, sourcePop: string, name: string): Promise<void> {
+  await waitOutPressGuard(page);
+  await page.getByTestId(slot).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId(`${sourcePop}-source-photo`).click();
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PICTURE });
+}
+
+/** From the entry page: a phone number, its code, the agreement and the first password, up to the welcome. */
+export async function registerByPhone(page: Page, service: ServiceControl, phone: string, label: string) {
+  await page.getByTestId('login-open-register').click();
+  await expect(page.getByTestId('register-submit')).toBeVisible();
+  await page.getByTestId('identity-phone').fill(phone);
+  await page.getByTestId('register-send-code').click();
+  await expect(page.getByTestId('register-send-code')).toContainText(/\d+s/);
+  await page.getByTestId('register-code').fill(await service.codeFor(phone));
+  await page.getByTestId('register-agree').click();
+  await roadStep(page, `register-${label}`);
+  await page.getByTestId('register-submit').click();
+
+  await expect(page.getByTestId('set-password-complete')).toBeVisible();
+  await page.getByTestId('set-password-password').fill(ROAD_PASSWORD);
+  await page.getByTestId('set-password-passwordAgain').fill(ROAD_PASSWORD);
+  await roadStep(page, `first-password-${label}`);
+  await page.getByTestId('set-password-complete').click();
+  await expect(page.getByTestId('register-success-verify')).toBeVisible();
+  await roadStep(page, `registered-${label}`);
+}
+
+/** The Australian sender form after the document: what the service did not read from it. */
+export async function fillAustralianSender(page: Page): Promise<void> {
+  await pick(page, 'sex');
+  await page.getByTestId('sender-email').fill('jane.citizen@example.test');
+  await pickCountry(page, 'countryOfBirth', 'AU');
+  await pickCountry(page, 'nationality', 'AU');
+  await pick(page, 'incomeSource');
+  await page.getByTestId('sender-addressDetail').fill('18 Example Street');
+  await page.getByTestId('sender-postCode').fill('2000');
+  await page.getByTestId('sender-postCode').blur();
+  await expect(page.getByTestId('sender-postCode-busy')).toHaveCount(0);
+  await waitOutPressGuard(page);
+  await page.getByTestId('sender-address-press').click();
+  const suburb = page.getByTestId('sender-address-picker-wheel-row-1');
+  await expect(suburb).toHaveText('The Rocks');
+  await settled(suburb);
+  await suburb.click();
+  await page.getByTestId('sender-address-picker-confirm').click();
+  await expect(page.getByTestId('sender-address-picker-confirm')).toBeHidden();
+  await expect(page.getByTestId('sender-address-text')).toHaveText('The Rocks');
+}
