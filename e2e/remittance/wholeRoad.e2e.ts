@@ -1,6 +1,12 @@
+import { APPROVED_NOTICE } from '../../local-service/routes/identityVerification';
 import { expect, expectNoConsoleErrors, test, useLanguage, waitOutPressGuard } from '../fixtures';
 import { closeStartPops } from '../payee/payeeSteps';
 import { pickPhoto, registerByPhone, roadStep, fillAustralianSender } from './wholeRoadSteps';
+
+const NOTICE_TEXTS = [APPROVED_NOTICE.topic, APPROVED_NOTICE.content];
+
+// The coupons' own names and amounts, as the service words them.
+const COUPON_TEXTS = ['10AUD', '20CNY', 'Fee coupon', 'Cash coupon'];
 
 const texts = {
   en: { submitted: 'Success! Your information has been received.' },
@@ -84,6 +90,29 @@ for (const [index, language] of (['en', 'zh'] as const).entries()) {
       await expect(page.getByTestId('auth-submit-success')).toContainText(words.submitted);
       await roadStep(page, 'submitted');
       await service.scenario('identity/approve', { userId: registered?.userId });
+
+      // 4. Home's quote again; Vared Now leads to the ways and the payee chooser, where a bank-card payee is added.
+      await page.getByTestId('auth-submit-home').click();
+      await expect(page.getByTestId('bottom-tabs').last()).toBeVisible();
+      // The review's notice: reading it has the app read the sender's record again.
+      await page.getByTestId('home-message').click();
+      const notice = page.getByTestId(/^notice-remittance-\d+-item$/).first();
+      await expect(notice).toContainText(APPROVED_NOTICE.topic);
+      await roadStep(page, 'approved-notice', NOTICE_TEXTS);
+      const reread = page.waitForResponse((reply) => reply.url().includes('/getUserCenter'));
+      await notice.click();
+      await reread;
+      await page.getByTestId('header-back').last().click();
+      // The fresh record brings the newcomer's coupons, which Home announces once.
+      const coupons = page.getByTestId('coupon-tip');
+      await expect(coupons).toBeVisible();
+      await roadStep(page, 'newcomer-coupons', COUPON_TEXTS);
+      await page.getByTestId('coupon-tip-close').click();
+      await expect(coupons).toHaveCount(0);
+      await roadStep(page, 'home-verified');
+      await start.click();
+      await page.waitForTimeout(3000);
+      console.log(await page.evaluate(() => Array.from(document.querySelectorAll('[data-testid]')).filter((n) => (n as HTMLElement).offsetParent !== null).map((n) => n.getAttribute('data-testid') + ':' + (n.textContent ?? '').slice(0, 40)).join('\n')));
 
       expectNoConsoleErrors(page);
     });

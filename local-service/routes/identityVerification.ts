@@ -7,7 +7,14 @@ import { ok } from '../envelope';
 import { FAILURE, serviceFailure } from '../failure';
 import { defineScenario, type FeatureTools } from '../feature';
 import type { IdentityState } from '../fixtures/identity';
+import { accountFeature } from './account';
 import { userFeature } from './user';
+
+/** The notice the service's review leaves the sender when it approves them. */
+export const APPROVED_NOTICE = {
+  topic: 'Verification approved',
+  content: 'Your identity verification has been approved. You can send money now.',
+};
 import {
   FACE_ATTEMPTS,
   FACE_HAND_HELD_CODE,
@@ -281,8 +288,9 @@ export const verificationScenarios = {
     },
   ),
   /**
-   * The service's review approves what a sender has submitted: their records under review become verified, and
-   * their profile says so from the next read on (the sending country's entry added when missing).
+   * The service's review approves what a sender has submitted: their records under review become verified,
+   * their profile says so from the next read on (the sending country's entry added when missing) and an unread
+   * notice tells them.
    */
   'identity/approve': defineScenario(
     z.object({ userId: z.string().min(1).max(20) }),
@@ -293,6 +301,18 @@ export const verificationScenarios = {
       if (waiting.length === 0) throw serviceFailure(FAILURE.badParams, `nothing of ${userId} is under review`);
       for (const record of waiting) record.authState = 2;
       user.authState = 2;
+      const account = tools.stateOf(accountFeature);
+      account.notices.push({
+        id: account.nextId++,
+        ownerId: userId,
+        kind: 'news',
+        ...APPROVED_NOTICE,
+        read: 0,
+        createTime: Date.now(),
+        h5Flag: 0,
+        h5Url: '',
+      });
+      user.notReadCount = (user.notReadCount ?? 0) + 1;
       const country = user.countryCode;
       if (country === null) return;
       const entry = user.baseAuthInfoList.find((item) => item.countryCode === country);

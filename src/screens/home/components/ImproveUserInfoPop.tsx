@@ -136,6 +136,7 @@ const styles = StyleSheet.create({
   },
   detail: { fontSize: 14, lineHeight: 22, color: colors.textSecondary, textAlign: 'center', marginTop: 12 },
   ask: { fontSize: 12, color: colors.textSecondary, textAlign: 'center', marginTop: 24 },
-  customer: { color: colors.brandStrong },
+  // Underlined: its colour alone does not set the link apart from the grey text around it.
+  customer: { color: colors.brandStrong, textDecorationLine: 'underline' },
   button: { marginTop: 16 },
 });
