@@ -48,6 +48,14 @@ const PICTURES: Record<string, string> = {
       '<text x="48" y="72" text-anchor="middle" font-family="sans-serif" font-size="32" font-weight="700" fill="#fff">5</text>' +
       '<text x="120" y="70" font-family="sans-serif" font-size="24" fill="#333">Fee coupon</text>',
   ),
+  // The receive channels' icons: a card, and the two wallets' marks.
+  'way-card': svg(
+    64,
+    64,
+    '<rect x="4" y="14" width="56" height="36" rx="6" fill="#FF6000"/><rect x="4" y="22" width="56" height="8" fill="#C24E00"/>',
+  ),
+  'way-alipay': svg(64, 64, '<circle cx="32" cy="32" r="30" fill="#1677ff"/>'),
+  'way-wechat': svg(64, 64, '<circle cx="32" cy="32" r="30" fill="#07c160"/>'),
   'gift-pack': svg(
     160,
     160,

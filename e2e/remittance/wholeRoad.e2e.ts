@@ -1,12 +1,22 @@
 import { APPROVED_NOTICE } from '../../local-service/routes/identityVerification';
 import { expect, expectNoConsoleErrors, test, useLanguage, waitOutPressGuard } from '../fixtures';
 import { closeStartPops } from '../payee/payeeSteps';
-import { pickPhoto, registerByPhone, roadStep, fillAustralianSender } from './wholeRoadSteps';
+import { fillMainlandCard, PAYEE_CARD, pickPhoto, registerByPhone, roadStep, fillAustralianSender } from './wholeRoadSteps';
 
 const NOTICE_TEXTS = [APPROVED_NOTICE.topic, APPROVED_NOTICE.content];
 
 // The coupons' own names and amounts, as the service words them.
 const COUPON_TEXTS = ['10AUD', '20CNY', 'Fee coupon', 'Cash coupon'];
+
+// The service's names of its receive channels.
+const CHANNEL_TEXTS = ['Bank card', 'To a bank card', 'Alipay', 'To Alipay', 'New', 'WeChat', 'Coming soon'];
+
+const COMMIT = '/v2/remittance/commitPayoutOffline';
+/** The client gives up after this on this road; the late answer comes well after it. */
+const REQUEST_TIMEOUT_MS = 4000;
+const LATE_BY_MS = 7000;
+// The commit the app gave up on, as the browser logs it.
+const LATE_ERRORS = [/commitPayoutOffline/];
 
 const texts = {
   en: { submitted: 'Success! Your information has been received.' },
@@ -28,7 +38,7 @@ for (const [index, language] of (['en', 'zh'] as const).entries()) {
       const phone = `1390000088${index}`;
 
       // 1. The first start: the intro slides, then Home as a guest with a live quote.
-      await page.goto('/');
+      await page.goto(`/?requestTimeout=${REQUEST_TIMEOUT_MS}`);
       await expect(page.getByTestId('first-install-ad')).toBeVisible();
       await roadStep(page, 'intro');
       await page.getByTestId('first-ad-start').click();
@@ -111,9 +121,65 @@ for (const [index, language] of (['en', 'zh'] as const).entries()) {
       await expect(coupons).toHaveCount(0);
       await roadStep(page, 'home-verified');
       await start.click();
-      await page.waitForTimeout(3000);
-      console.log(await page.evaluate(() => Array.from(document.querySelectorAll('[data-testid]')).filter((n) => (n as HTMLElement).offsetParent !== null).map((n) => n.getAttribute('data-testid') + ':' + (n.textContent ?? '').slice(0, 40)).join('\n')));
+      await expect(page.getByTestId('select-vared-payment')).toBeVisible();
+      await roadStep(page, 'pay-in-ways');
+      await page.getByTestId('payment-way-3').click();
+      await expect(page.getByTestId('select-payee-add')).toBeVisible();
+      await roadStep(page, 'payee-chooser');
+      // Adding leads to the payee tab, which runs its own checks before the receive country.
+      await page.getByTestId('select-payee-add').click();
+      await expect(page.getByTestId('payee-tab').last()).toBeVisible();
+      await page.getByTestId('payee-add').click();
+      const nationality = page.getByTestId('nationality-alert-country');
+      const countries = page.getByTestId('payee-country-picker');
+      await expect(nationality.or(countries)).toBeVisible();
+      if (await nationality.isVisible()) {
+        await roadStep(page, 'nationality');
+        await nationality.click();
+        await page.getByTestId('nationality-country-picker-list-row-AU').click();
+        await page.getByTestId('nationality-alert-right').click();
+      }
+      await expect(countries).toBeVisible();
+      await roadStep(page, 'receive-country');
+      await page.getByTestId('payee-country-picker-list-row-CN').click();
+      await expect(page.getByTestId('payment-channel-3')).toBeVisible();
+      await roadStep(page, 'receive-channels', CHANNEL_TEXTS);
+      await page.getByTestId('payment-channel-3').click();
+      await expect(page.getByTestId('add-payee').last()).toBeVisible();
+      await fillMainlandCard(page);
+      await roadStep(page, 'payee-form');
+      await page.getByTestId('add-payee-next').click();
+      await expect(page.getByTestId('add-payee-confirm-right')).toBeVisible();
+      await roadStep(page, 'payee-confirm');
+      await page.getByTestId('add-payee-confirm-right').click();
+      await expect(page.getByTestId('payee-tab').last()).toBeVisible();
+      const payee = (await service.state('payee')).payees.find((entry: { ownerId: string }) => entry.ownerId === registered?.userId);
+      expect(payee).toMatchObject({ bankCode: PAYEE_CARD, receiverType: 1 });
+      await roadStep(page, 'payee-added');
 
+      // Back on Home: the quote, the ways, and the chooser now holds the new payee.
+      await page.getByTestId('Send').click();
+      await expect(page.getByTestId('quote-send-card-input')).not.toHaveValue('');
+      await roadStep(page, 'home-with-payee');
+      await start.scrollIntoViewIfNeeded();
+      await start.click();
+      await expect(page.getByTestId('select-vared-payment')).toBeVisible();
+      await page.getByTestId('payment-way-3').click();
+      const card = page.getByTestId('select-payee').getByTestId(`payee-card-${payee?.id}`);
+      await expect(card).toBeVisible();
+      await roadStep(page, 'payee-chosen');
+      await card.click();
+      await expect(page.getByTestId('confirm-pay-now')).toBeVisible();
+      await roadStep(page, 'confirm-order');
+
+      // 5. The order: the service makes it and answers after the app gave up; pressing again makes no second one.
+      await service.fault({ kind: 'lateReply', path: COMMIT, delayMs: LATE_BY_MS });
+      await page.getByTestId('confirm-pay-now').click();
+      const checking = page.getByTestId('commit-outcome-checking');
+      const detail = page.getByTestId('transfer-detail');
+      await expect(checking.or(detail)).toBeVisible({ timeout: REQUEST_TIMEOUT_MS + 5000 });
+      await roadStep(page, 'order-checking', [], LATE_ERRORS);
+      await page.waitForTimeout(1000);
       expectNoConsoleErrors(page);
     });
   });

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, waitOutPressGuard, type ServiceControl } from '../fixtures';
 import { pick, pickCountry, settled } from '../identity/senderSteps';
+import { settleFrames } from '../payee/payeeSteps';
 import { orderStep } from './orderSteps';
 
 export const ROAD_PASSWORD = 'abcd1234';
@@ -95,4 +96,37 @@ export async function fillAustralianSender(page: Page): Promise<void> {
   await page.getByTestId('sender-address-picker-confirm').click();
   await expect(page.getByTestId('sender-address-picker-confirm')).toBeHidden();
   await expect(page.getByTestId('sender-address-text')).toHaveText('The Rocks');
+}
+
+/** A card of the stand-in's first mainland bank; its look-up names the bank. */
+export const PAYEE_CARD = '6222021234567812';
+
+/** Confirms a payee wheel sheet as it opens: the first row of each wheel. */
+async function pickFirst(page: Page, row: string, sheet: string): Promise<void> {
+  await page.getByTestId(`add-payee-${row}-press`).click();
+  await expect(page.getByTestId(`${sheet}-confirm`)).toBeVisible();
+  await page.getByTestId(`${sheet}-confirm`).click();
+  await expect(page.getByTestId(`${sheet}-confirm`)).toBeHidden();
+  await waitOutPressGuard(page);
+}
+
+/** The mainland bank-card payee: 张伟, with the card looked up before the rest. */
+export async function fillMainlandCard(page: Page): Promise<void> {
+  const fill = (field: string, value: string) => page.getByTestId(`add-payee-${field}`).fill(value);
+  await fill('firstName', '伟');
+  await fill('lastName', '张');
+  await fill('firstNamePin', 'WEI');
+  await fill('lastNamePin', 'ZHANG');
+  await fill('phone', '13912345678');
+  await pickFirst(page, 'documentType', 'add-payee-document-picker');
+  await fill('identityCard', '11010519491231002X');
+  await fill('bankCode', PAYEE_CARD);
+  await page.getByTestId('add-payee-postCode').focus();
+  await expect(page.getByTestId('add-payee-bankCode-logo')).toBeVisible();
+  await pickFirst(page, 'reference', 'add-payee-relation-picker');
+  await pickFirst(page, 'purpose', 'add-payee-purpose-picker');
+  await pickFirst(page, 'addressCode', 'add-payee-region-picker');
+  await fill('addressDetail', '1 Example Road');
+  await fill('postCode', '510000');
+  await settleFrames(page);
 }
