@@ -1,7 +1,7 @@
 import { APPROVED_NOTICE } from '../../local-service/routes/identityVerification';
 import { expect, expectNoConsoleErrors, test, useLanguage, waitOutPressGuard } from '../fixtures';
 import { closeStartPops } from '../payee/payeeSteps';
-import { fillMainlandCard, PAYEE_CARD, pickPhoto, registerByPhone, roadStep, fillAustralianSender } from './wholeRoadSteps';
+import { ROAD_PASSWORD, fillMainlandCard, PAYEE_CARD, pickPhoto, registerByPhone, roadStep, fillAustralianSender } from './wholeRoadSteps';
 
 const NOTICE_TEXTS = [APPROVED_NOTICE.topic, APPROVED_NOTICE.content];
 
@@ -18,9 +18,14 @@ const LATE_BY_MS = 7000;
 // The commit the app gave up on, as the browser logs it.
 const LATE_ERRORS = [/commitPayoutOffline/];
 
+/** The stand-in's Australian receiving account. */
+const ACCOUNT_NUMBER = '123456789';
+const AUD_ACCOUNT = ['Example Bank Australia', 'Pelva Collections Pty Ltd', '062-000', 'EXAMAU2S', 'NSW', 'Sydney'];
+const PAID = 'Payment received';
+
 const texts = {
-  en: { submitted: 'Success! Your information has been received.' },
-  zh: { submitted: '提交成功！我们已收到您的资料。' },
+  en: { submitted: 'Success! Your information has been received.', copied: 'Copied successfully' },
+  zh: { submitted: '提交成功！我们已收到您的资料。', copied: '复制成功' },
 } as const;
 
 test.use({ firstStart: true });
@@ -28,12 +33,13 @@ test.use({ firstStart: true });
 for (const [index, language] of (['en', 'zh'] as const).entries()) {
   test.describe(`the whole road in ${language}`, () => {
     useLanguage(language);
+    test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
 
     test('a new sender registers, is verified, adds a payee, pays an order and finds it again', async ({
       page,
       service,
     }) => {
-      test.setTimeout(120_000);
+      test.setTimeout(170_000);
       const words = texts[language];
       const phone = `1390000088${index}`;
 
@@ -179,8 +185,83 @@ for (const [index, language] of (['en', 'zh'] as const).entries()) {
       const detail = page.getByTestId('transfer-detail');
       await expect(checking.or(detail)).toBeVisible({ timeout: REQUEST_TIMEOUT_MS + 5000 });
       await roadStep(page, 'order-checking', [], LATE_ERRORS);
-      await page.waitForTimeout(1000);
-      expectNoConsoleErrors(page);
+      await waitOutPressGuard(page);
+      await page.getByTestId('confirm-pay-now').click();
+      // The second press sends nothing new: the app looks for the first order and finds it.
+      const held = page.getByTestId('commit-held-alert-right');
+      const found = page.getByTestId('commit-found-alert-right');
+      await expect(held.or(found)).toBeVisible({ timeout: LATE_BY_MS });
+      if (await held.isVisible()) {
+        await roadStep(page, 'order-held', [], LATE_ERRORS);
+        await held.click();
+      }
+      await expect(found).toBeVisible({ timeout: LATE_BY_MS });
+      await roadStep(page, 'order-found', [], LATE_ERRORS);
+      await page.waitForTimeout(LATE_BY_MS - REQUEST_TIMEOUT_MS);
+      const orders = (await service.state('remittance')).orders.filter((order) => order.ownerId === registered?.userId);
+      expect(orders).toHaveLength(1);
+      const order = orders[0];
+      if (!order) throw new Error('no order was made');
+      expect(order).toMatchObject({ payeeId: payee?.id, wayId: 3, payoutType: 2, remittanceState: 0 });
+      await found.click();
+
+      // The records hold it at the top; its detail leads to the transfer instructions.
+      const row = page.getByTestId('records-in-process-list-row-0');
+      await expect(row).toBeVisible();
+      await roadStep(page, 'records-unpaid', [], LATE_ERRORS);
+      await row.click();
+      await expect(page.getByTestId('order-detail')).toBeVisible();
+      await roadStep(page, 'order-unpaid', [], LATE_ERRORS);
+      await waitOutPressGuard(page);
+      await page.getByTestId('order-pay-now').click();
+      await expect(page.getByTestId('transfer-detail')).toBeVisible();
+      await expect(page.getByTestId('transfer-countdown')).toHaveText(/^23 : 5\d : \d\d$/);
+      await expect(page.getByTestId('transfer-reference-code')).toHaveText(order.randomCode);
+      await roadStep(page, 'transfer-instructions', [ACCOUNT_NUMBER, ...AUD_ACCOUNT], LATE_ERRORS);
+      await page.getByTestId('transfer-bank-card').getByText(ACCOUNT_NUMBER, { exact: true }).click();
+      await expect(page.getByText(words.copied)).toBeVisible();
+      expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(ACCOUNT_NUMBER);
+
+      // 6. The service matches the transfer. Opened again from the records, the order's detail says paid on its
+      // timeline; the records hold it on top.
+      await service.scenario('remittance/paymentReceived', { id: order.id });
+      await waitOutPressGuard(page);
+      await page.getByTestId('transfer-open-order').click();
+      await expect(page.getByTestId('order-detail')).toBeVisible();
+      await page.getByTestId('header-back').last().click();
+      await expect(row).toContainText('1000.00AUD');
+      await waitOutPressGuard(page);
+      await row.click();
+      await expect(page.getByTestId('order-state')).toHaveText(PAID);
+      await page.getByTestId('order-timeline-toggle').click();
+      await expect(page.getByTestId('order-timeline')).toContainText(PAID);
+      await expect(page.getByTestId('order-pay-now')).toHaveCount(0);
+      await roadStep(page, 'order-paid', [], LATE_ERRORS);
+      await page.getByTestId('header-back').last().click();
+      await expect(row).toContainText('1000.00AUD');
+      await roadStep(page, 'records-paid', [], LATE_ERRORS);
+
+      // 7. Logged out and in again with the password: the order and the payee are still there.
+      await page.getByTestId('Account').click();
+      await page.getByTestId('account-settings').click();
+      await page.getByTestId('setting-logout').click();
+      await expect(page.getByTestId('login-open-login')).toBeVisible();
+      await roadStep(page, 'logged-out', [], LATE_ERRORS);
+      await page.getByTestId('login-open-login').click();
+      await page.getByTestId('identity-phone').fill(phone);
+      await page.getByTestId('login-password').fill(ROAD_PASSWORD);
+      await page.getByTestId('login-submit').click();
+      await expect(page.getByTestId('bottom-tabs').last()).toBeVisible();
+      await closeStartPops(page);
+      await page.getByTestId('VaredRecord').click();
+      await expect(row).toContainText('1000.00AUD');
+      // Read afresh: nothing is left to pay, so no countdown.
+      await expect(page.getByTestId('records-in-process-list-row-0-countdown')).toHaveCount(0);
+      await roadStep(page, 'records-after-login', [], LATE_ERRORS);
+      await page.getByTestId('Payees').click();
+      await expect(page.getByTestId(`payee-card-${payee?.id}-name`)).toHaveText('张 伟');
+      await roadStep(page, 'payees-after-login', [], LATE_ERRORS);
+      expectNoConsoleErrors(page, LATE_ERRORS);
     });
   });
 }
