@@ -21,6 +21,8 @@ const LATE_ERRORS = [/commitPayoutOffline/];
 /** The stand-in's Australian receiving account. */
 const ACCOUNT_NUMBER = '123456789';
 const AUD_ACCOUNT = ['Example Bank Australia', 'Pelva Collections Pty Ltd', '062-000', 'EXAMAU2S', 'NSW', 'Sydney'];
+// The account layout's banking terms, which the app writes the same in every language.
+const BANKING_TERMS = ['Routing Number', '(BSB/IBAN/ABA/SortCode)'];
 const PAID = 'Payment received';
 
 const texts = {
@@ -217,7 +219,7 @@ for (const [index, language] of (['en', 'zh'] as const).entries()) {
       await expect(page.getByTestId('transfer-detail')).toBeVisible();
       await expect(page.getByTestId('transfer-countdown')).toHaveText(/^23 : 5\d : \d\d$/);
       await expect(page.getByTestId('transfer-reference-code')).toHaveText(order.randomCode);
-      await roadStep(page, 'transfer-instructions', [ACCOUNT_NUMBER, ...AUD_ACCOUNT], LATE_ERRORS);
+      await roadStep(page, 'transfer-instructions', [ACCOUNT_NUMBER, ...AUD_ACCOUNT, ...BANKING_TERMS], LATE_ERRORS);
       await page.getByTestId('transfer-bank-card').getByText(ACCOUNT_NUMBER, { exact: true }).click();
       await expect(page.getByText(words.copied)).toBeVisible();
       expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(ACCOUNT_NUMBER);

@@ -40,6 +40,11 @@ export const ROAD_ENTRIES = [
   'WEI',
   'ZHANG',
   '1 Example Road',
+  // The sending country's pay-in ways, by the service's names.
+  'PayID',
+  'Wire',
+  // The rate bonus's cap ends in the receive currency's code and the bracket, a run of its own after the amount.
+  'CNY)',
 ];
 
 /** One step of the road: the order journeys' check with this road's own entries, and its screenshot. */
