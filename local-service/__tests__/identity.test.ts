@@ -209,3 +209,37 @@ describe('the older document saves', () => {
     expect(envelope(await callApi(app, PATHS[0] ?? '', { body, headers: withSession })).code).toBe(400);
   });
 });
+
+describe("the review's approval", () => {
+  const approve = (app: FastifyInstance, userId: string) =>
+    control(app, 'POST', '/scenario', { name: 'identity/approve', params: { userId } });
+
+  it('verifies what was under review, tells the sender with an unread notice and shows in their profile', async () => {
+    const app = testService();
+    expect((await approve(app, '10001')).statusCode).toBe(200);
+    const identity = JSON.parse((await control(app, 'GET', '/state/identity')).body) as {
+      verification: { records: { id: number; authState: number }[] };
+    };
+    const states = Object.fromEntries(identity.verification.records.map((record) => [record.id, record.authState]));
+    // 706 was under review; the drafts, the refused and the frozen records stay as they were.
+    expect(states).toMatchObject({ 701: 2, 702: 0, 706: 2, 707: 3, 708: 4 });
+
+    const account = JSON.parse((await control(app, 'GET', '/state/account')).body) as {
+      notices: { ownerId: string; kind: string; topic: string; read: number }[];
+    };
+    expect(account.notices.filter((notice) => notice.topic === 'Verification approved')).toEqual([
+      expect.objectContaining({ ownerId: '10001', kind: 'news', read: 0 }),
+    ]);
+    const profile = envelope(await get(app, '/v2/user/master/getUserCenter', {}));
+    expect(profile.result).toMatchObject({ authState: 2 });
+  });
+
+  it('refuses a user with nothing under review, or none at all, and changes nothing', async () => {
+    const app = testService();
+    await approve(app, '10001');
+    const before = (await control(app, 'GET', '/state/account')).body;
+    expect((await approve(app, '10001')).statusCode).toBe(400);
+    expect((await approve(app, '99999')).statusCode).toBe(400);
+    expect((await control(app, 'GET', '/state/account')).body).toBe(before);
+  });
+});

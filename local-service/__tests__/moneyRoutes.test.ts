@@ -97,3 +97,47 @@ describe('the nationality look-ups', () => {
     expect((await get(app, '/v2/userAuthInfo/checkExistNationality', {})).code).toBe(401);
   });
 });
+
+describe("the service's matching of a transfer", () => {
+  const received = (app: App, id: number) =>
+    control(app, 'POST', '/scenario', { name: 'remittance/paymentReceived', params: { id } });
+
+  it('marks an unpaid order paid, on its timeline too, and only once', async () => {
+    const app = testService();
+    const placed = (
+      await callApi(app, '/v2/remittance/commitPayoutOffline', { body: { ...order, wayId: 3 }, headers: withSession })
+    ).json() as { result: { remittanceId: number } };
+    const id = placed.result.remittanceId;
+    const instructionsBefore = await get(app, `/uacserver/remittance/getCommitPayoutOfflineRes?remittanceId=${id}`);
+    expect(instructionsBefore.code).toBe(200);
+    expect((await received(app, id)).statusCode).toBe(200);
+
+    const detail = await get(app, `/uacserver/remittance/getRemittanceDetail?remittanceId=${id}`);
+    expect(detail.result).toMatchObject({ remittanceState: 2 });
+    const timeline = await get(app, `/v2/remittance/getRemittanceTransformInfos?remittanceId=${id}`);
+    expect(timeline.result[0].userRemittanceStateMsg).toBe('Payment received');
+    expect(timeline.result[0].remarkMsgList.map((remark: { remarkMsg: string }) => remark.remarkMsg)).toEqual([
+      'Order created',
+      'Payment received',
+    ]);
+    // Paid: no transfer is asked for any more, and the mark is not made twice.
+    const instructions = `/uacserver/remittance/getCommitPayoutOfflineRes?remittanceId=${id}`;
+    expect(await get(app, instructions)).toMatchObject({ code: 500, message: 'This order needs no transfer' });
+    expect((await received(app, id)).statusCode).toBe(400);
+    expect((await received(app, 999_999)).statusCode).toBe(400);
+  });
+});
+
+describe('the receive countries and their channels', () => {
+  it("name each country's number, by which its receive channels are asked for", async () => {
+    const app = testService();
+    const countries = (await get(app, '/rate/service-rate/receiveCountryList')).result as {
+      countryCode: string;
+      number: number;
+    }[];
+    const china = countries.find((country) => country.countryCode === 'CN');
+    expect(china?.number).toEqual(expect.any(Number));
+    const channels = await get(app, `/uacserver/remittance/ReceiverWay?countryCode=${china?.number}&type=2`);
+    expect(channels.result.map((channel: { title: string }) => channel.title)).toContain('Bank card');
+  });
+});
