@@ -1,7 +1,16 @@
 import { APPROVED_NOTICE } from '../../local-service/routes/identityVerification';
+import { STATE_TEXT } from '../../local-service/routes/remittance';
 import { expect, expectNoConsoleErrors, test, useLanguage, waitOutPressGuard } from '../fixtures';
 import { closeStartPops } from '../payee/payeeSteps';
-import { ROAD_PASSWORD, fillMainlandCard, PAYEE_CARD, pickPhoto, registerByPhone, roadStep, fillAustralianSender } from './wholeRoadSteps';
+import {
+  ROAD_PASSWORD,
+  fillMainlandCard,
+  PAYEE_CARD,
+  pickPhoto,
+  registerByPhone,
+  roadStep,
+  fillAustralianSender,
+} from './wholeRoadSteps';
 
 const NOTICE_TEXTS = [APPROVED_NOTICE.topic, APPROVED_NOTICE.content];
 
@@ -23,7 +32,7 @@ const ACCOUNT_NUMBER = '123456789';
 const AUD_ACCOUNT = ['Example Bank Australia', 'Pelva Collections Pty Ltd', '062-000', 'EXAMAU2S', 'NSW', 'Sydney'];
 // The account layout's banking terms, which the app writes the same in every language.
 const BANKING_TERMS = ['Routing Number', '(BSB/IBAN/ABA/SortCode)'];
-const PAID = 'Payment received';
+const PAID = STATE_TEXT[2] ?? 'Payment received';
 
 const texts = {
   en: { submitted: 'Success! Your information has been received.', copied: 'Copied successfully' },
@@ -161,7 +170,9 @@ for (const [index, language] of (['en', 'zh'] as const).entries()) {
       await roadStep(page, 'payee-confirm');
       await page.getByTestId('add-payee-confirm-right').click();
       await expect(page.getByTestId('payee-tab').last()).toBeVisible();
-      const payee = (await service.state('payee')).payees.find((entry: { ownerId: string }) => entry.ownerId === registered?.userId);
+      const payee = (await service.state('payee')).payees.find(
+        (entry: { ownerId: string }) => entry.ownerId === registered?.userId,
+      );
       expect(payee).toMatchObject({ bankCode: PAYEE_CARD, receiverType: 1 });
       await roadStep(page, 'payee-added');
 

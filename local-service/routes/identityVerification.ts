@@ -7,14 +7,6 @@ import { ok } from '../envelope';
 import { FAILURE, serviceFailure } from '../failure';
 import { defineScenario, type FeatureTools } from '../feature';
 import type { IdentityState } from '../fixtures/identity';
-import { accountFeature } from './account';
-import { userFeature } from './user';
-
-/** The notice the service's review leaves the sender when it approves them. */
-export const APPROVED_NOTICE = {
-  topic: 'Verification approved',
-  content: 'Your identity verification has been approved. You can send money now.',
-};
 import {
   FACE_ATTEMPTS,
   FACE_HAND_HELD_CODE,
@@ -22,7 +14,15 @@ import {
   type Verification,
   type VerificationState,
 } from '../fixtures/identityVerification';
+import { accountFeature } from './account';
 import { saveAnswerOf } from './identitySaves';
+import { userFeature } from './user';
+
+/** The notice the service's review leaves the sender when it approves them. */
+export const APPROVED_NOTICE = {
+  topic: 'Verification approved',
+  content: 'Your identity verification has been approved. You can send money now.',
+};
 
 const countryNumber = z.union([z.string().regex(/^\d+$/), z.number().int()]).transform(Number);
 
