@@ -197,7 +197,14 @@ export const sendFeature = defineFeature({
       const { user } = requireSession(request);
       const query = queryOf(request, z.object({ page: count.min(1), size: count.min(1).max(100), type: count }));
       // Orders placed through the order service come first, newest first.
-      const placed = recordRows(stateOf(remittanceFeature), stateOf(payeeFeature), user.userId, query.type, Date.now());
+      const placed = recordRows(
+        stateOf(remittanceFeature),
+        stateOf(payeeFeature),
+        user.userId,
+        query.type,
+        Date.now(),
+        user.language,
+      );
       const rows = [
         ...placed,
         ...state()
