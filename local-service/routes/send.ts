@@ -2,6 +2,7 @@ import { z } from 'zod';
 
 import { queryOf } from '../body';
 import { ok } from '../envelope';
+import { proofStateText } from '../proofDocument';
 import { pageOf } from '../page';
 import { defineFeature, defineScenario } from '../feature';
 import { carriesToken } from '../session';
@@ -209,7 +210,11 @@ export const sendFeature = defineFeature({
         ...placed,
         ...state()
           .orders.filter((order) => order.userId === user.userId && order.type === query.type)
-          .map(withoutOwner),
+          .map(withoutOwner)
+          // The service words proof states in the user's language.
+          .map((order) =>
+            order.type === 2 ? { ...order, pdfStateMsg: proofStateText(order.pdfState, user.language) } : order,
+          ),
       ];
       return ok(pageOf(rows, query.page, query.size));
     });
