@@ -1,4 +1,5 @@
 import { expect, test, waitOutPressGuard } from '../fixtures';
+import { openAccountTab } from '../account/accountSteps';
 import { signedInSendingFrom } from '../identity/senderSteps';
 import { orderStep } from './orderSteps';
 
@@ -37,10 +38,8 @@ for (const locale of ['en-US', 'zh-CN'] as const) {
         });
       }
       await signedInSendingFrom(page, text.language, 'JP');
-      await expect(async () => {
-        await page.getByTestId('Account').click();
-        await expect(page.getByTestId('account')).toBeVisible({ timeout: 1000 });
-      }).toPass();
+      // Home's start pops come first; they are closed as a user would before going to the Account tab.
+      await openAccountTab(page);
       const tool = page.getByTestId('tool-proof');
       await tool.scrollIntoViewIfNeeded();
       await expect(tool).toContainText(text.tool);
