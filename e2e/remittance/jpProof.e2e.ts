@@ -72,6 +72,8 @@ for (const locale of ['en-US', 'zh-CN'] as const) {
         .click();
       await expect(page.getByTestId('proof-save')).toBeVisible();
       await expect(page.getByTestId('proof-send-email')).toBeVisible();
+      // The browser's PDF viewer draws the page a moment after its frame has loaded.
+      await page.waitForTimeout(1500);
       await orderStep(page, `proof-view-${locale}`);
     });
   });
