@@ -214,7 +214,7 @@ const styles = StyleSheet.create({
   cardTitle: { ...typeScale.bodyLarge, color: colors.textPrimary, fontWeight: '700' },
   explain: { ...typeScale.small, color: colors.textMuted, marginTop: spacing.sm },
   accent: { color: colors.brandStrong, fontWeight: '600' },
-  countdown: { color: colors.brandStrong },
+  countdown: { color: colors.brandStrongOnTint },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.divider, marginVertical: spacing.md },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.sm },
   label: { ...typeScale.small, width: '33%', color: colors.textSecondary },
