@@ -24,7 +24,6 @@ const SENDER_ENTRIES = [
 export const step = (page: Page, name: string, entries: readonly string[] = []) =>
   checkScreen(page, name, { allow: [...SENDER_ENTRIES, ...entries] });
 
-
 /** The seeded user signed in on this browser (registered by phone), sending from the given country. */
 export async function signedInSendingFrom(page: Page, language: string, countryCode: string) {
   await page.goto('/');
