@@ -12,6 +12,8 @@ const SERVICE_NAMES = [
   'Documents to upload',
   'Awaiting your transfer',
   'Paid to the school',
+  // The American bank code's name, the same in every language.
+  'ABA/FW',
   // The records screen's first order list is still a placeholder named by its route; it lands with the order screens.
   'InProcess',
 ];
