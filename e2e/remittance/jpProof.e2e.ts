@@ -12,15 +12,23 @@ const texts = {
     applied: 'Application successful',
   },
   'zh-CN': { language: 'zh', tool: '汇款证明', apply: '申请汇款证明', beingMade: '生成中', applied: '申请成功' },
+  // The detail is mostly text, so it is read in Portuguese too.
+  'pt-BR': {
+    language: 'br',
+    tool: 'Comprovante de remessa',
+    apply: 'Solicitar comprovante de remessa',
+    beingMade: 'Em preparação',
+    applied: 'Solicitação realizada com sucesso',
+  },
 } as const;
 
 // Two paid-out orders from Japan: one whose proof is still to apply for, one whose proof is ready.
 const TO_APPLY = 100000;
 const READY = 50000;
 
-for (const locale of ['en-US', 'zh-CN'] as const) {
+for (const locale of ['en-US', 'zh-CN', 'pt-BR'] as const) {
   test.describe(`Proof of remittance in ${locale}`, () => {
-    test.use({ locale });
+    test.use({ locale, appLanguage: locale === 'pt-BR' ? 'br' : null });
 
     test('a Japanese sender applies for a proof and opens a ready one', async ({ page, service }) => {
       const text = texts[locale];
