@@ -1,6 +1,7 @@
 import { APPROVED_NOTICE } from '../../local-service/routes/identityVerification';
 import { STATE_TEXT } from '../../local-service/routes/remittance';
 import { expect, expectNoConsoleErrors, test, useLanguage, waitOutPressGuard } from '../fixtures';
+import { settled } from '../identity/senderSteps';
 import { closeStartPops } from '../payee/payeeSteps';
 import {
   ROAD_PASSWORD,
@@ -157,6 +158,9 @@ for (const [index, language] of (['en', 'zh'] as const).entries()) {
         await page.getByTestId('nationality-alert-right').click();
       }
       await expect(countries).toBeVisible();
+      // The answered nationality alert fades out as the picker slides up; the look waits for both.
+      await expect(nationality).toHaveCount(0);
+      await settled(page.getByTestId('payee-country-picker-list-row-CN'));
       await roadStep(page, 'receive-country');
       await page.getByTestId('payee-country-picker-list-row-CN').click();
       await expect(page.getByTestId('payment-channel-3')).toBeVisible();
