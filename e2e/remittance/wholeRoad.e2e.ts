@@ -18,6 +18,9 @@ const NOTICE_TEXTS = [APPROVED_NOTICE.topic, APPROVED_NOTICE.content];
 // The coupons' own names and amounts, as the service words them.
 const COUPON_TEXTS = ['10AUD', '20CNY', 'Fee coupon', 'Cash coupon'];
 
+// The receive countries, as the service names them.
+const RECEIVE_COUNTRIES = ['China', 'Philippines'];
+
 // The service's names of its receive channels.
 const CHANNEL_TEXTS = ['Bank card', 'To a bank card', 'Alipay', 'To Alipay', 'New', 'WeChat', 'Coming soon'];
 
@@ -161,7 +164,7 @@ for (const [index, language] of (['en', 'zh'] as const).entries()) {
       // The answered nationality alert fades out as the picker slides up; the look waits for both.
       await expect(nationality).toHaveCount(0);
       await settled(page.getByTestId('payee-country-picker-list-row-CN'));
-      await roadStep(page, 'receive-country');
+      await roadStep(page, 'receive-country', RECEIVE_COUNTRIES);
       await page.getByTestId('payee-country-picker-list-row-CN').click();
       await expect(page.getByTestId('payment-channel-3')).toBeVisible();
       await roadStep(page, 'receive-channels', CHANNEL_TEXTS);
