@@ -8,7 +8,7 @@ let setUp: Promise<void> | undefined;
  * files. Set once, before the first decode (the camera view and the picture reader share the module).
  */
 export function serveOwnQrDecoder(): Promise<void> {
-  setUp ??= import('barcode-detector/ponyfill').then(({ setZXingModuleOverrides }) =>
+  setUp ??= import('barcode-detector').then(({ setZXingModuleOverrides }) =>
     setZXingModuleOverrides({
       locateFile: (path: string, prefix: string) => (path.endsWith('.wasm') ? QR_DECODER_ADDRESS : `${prefix}${path}`),
     }),
