@@ -17,6 +17,7 @@ import { toast } from '@/core/toast';
 import { scale } from '@/core/utils/layout';
 import { floorToPlaces, twoDecimalStr } from '@/core/utils/money';
 import { t } from '@/i18n/i18n';
+import { useTextLanguage } from '@/i18n/useTextLanguage';
 import { useAppDispatch, useAppSelector, useEffectLoading } from '@/models/hooks';
 import { iofPercentText } from '@/models/send/quote';
 import { applyStartOutcome, type StartActions } from '@/screens/home/applyStartOutcome';
@@ -91,6 +92,8 @@ function CouponPopSlot({
 
 /** The bank comparison under the start button: part of the quote, so it alone follows each keystroke. */
 const SavingLine = memo(function SavingLine({ onPressInfo }: { onPressInfo: () => void }) {
+  // Its texts are looked up beneath a memo: drawn again on a language change.
+  useTextLanguage();
   const compareBank = useAppSelector((state) => state.send.calculatorAmount?.compareBank ?? 0);
   const wholeUnits = useAppSelector((state) => state.send.receiptMoneyShowInteger);
   const receiveTab = useAppSelector((state) => state.send.recipientCountry?.toTab);
