@@ -16,3 +16,4 @@ export { VaredRecord } from '@/screens/remittance/VaredRecord';
 export { Record } from '@/screens/remittance/Record';
 export { JPProofOrderList } from '@/screens/remittance/JPProofOrderList';
 export { JPProofPdfShow } from '@/screens/remittance/JPProofPdfShow';
+export { SubmitOrderDoc } from '@/screens/remittance/SubmitOrderDoc';

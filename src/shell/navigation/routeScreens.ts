@@ -118,6 +118,7 @@ const builtScreens: Partial<Record<RouteName, Screen>> = {
   JPProofOrderList: remittance.component('JPProofOrderList'),
   JPProofPdfShow: remittance.component('JPProofPdfShow'),
   RemittanceDetail: remittance.component('RemittanceDetail'),
+  SubmitOrderDoc: remittance.component('SubmitOrderDoc'),
   AddPayee: payee.component('AddPayee'),
   AddPayeeCert: payee.component('AddPayeeCert'),
   PayeeDetail: payee.component('PayeeDetail'),
