@@ -524,7 +524,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.md,
     margin: 0,
   },
-  submit: { paddingHorizontal: spacing.lg, minWidth: 96 },
+  // The kit's button spans the page by default; here it sits beside the support button.
+  submit: { width: 'auto', paddingHorizontal: spacing.xl, minWidth: 96 },
   tips: { ...typeScale.small, color: colors.textSecondary, marginTop: spacing.lg },
   tipsTitle: { fontWeight: '700', color: colors.textPrimary },
 });
