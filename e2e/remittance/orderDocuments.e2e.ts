@@ -30,7 +30,13 @@ const PICTURE = Buffer.from(
 const PDF = Buffer.from('%PDF-1.4\n1 0 obj<</Type/Catalog>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n');
 
 // The service's own texts on these screens, and the file names shown under documents.
-const SERVICE_TEXTS = [...Object.values(ADDITIONAL_TEXT), 'statement.pdf', 'bank-statement.pdf', 'Payment received'];
+const SERVICE_TEXTS = [
+  ...Object.values(ADDITIONAL_TEXT),
+  'statement.pdf',
+  'bank-statement.pdf',
+  'bank-s…ent.pdf',
+  'Payment received',
+];
 
 /** Opens a source row of the pop and hands the browser's file chooser the file. */
 async function addFile(page: Page, source: 'photo' | 'pdf', file: { name: string; mimeType: string; buffer: Buffer }) {
@@ -106,7 +112,9 @@ for (const locale of ['en-US', 'zh-CN'] as const) {
       await openDocuments(page, 1, locale);
       await expect(page.getByTestId('order-docs-rejection-reason')).toHaveText(ADDITIONAL_TEXT.materialMsg);
       await expect(page.getByTestId('order-docs-earlier-0-image')).toBeVisible();
-      await expect(page.getByTestId('order-docs-earlier-1-name')).toHaveText('bank-statement.pdf');
+      // A long name is cut in the middle on its tile; the tile still names the whole file.
+      await expect(page.getByTestId('order-docs-earlier-1-name')).toHaveText('bank-s…ent.pdf');
+      await expect(page.getByTestId('order-docs-earlier-1')).toHaveAttribute('aria-label', 'bank-statement.pdf');
       await expect(page.getByTestId('order-docs-remark')).toHaveValue(ADDITIONAL_TEXT.additionalRemark);
       await orderStep(page, `docs-rejected-${locale}`, [...SERVICE_TEXTS, rejected.orderId]);
       expectNoConsoleErrors(page);

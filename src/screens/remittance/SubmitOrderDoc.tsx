@@ -60,6 +60,8 @@ import { monotonicNow } from '@/components/monotonicNow';
 
 const TILES_PER_ROW = 4;
 const TILE_GAP = spacing.sm;
+// Both buttons at the touch target's height, so they line up.
+const BUTTON_HEIGHT = 44;
 
 type NewFile = OrderDocFile & { key: number };
 type Progress = { visible: boolean; value: number; title: string; status: UploadStatus };
@@ -344,7 +346,7 @@ export function SubmitOrderDoc() {
             {t('remittanceRecords.uploadAdditional')}
           </Text>
           {materialMsg !== '' && (
-            <View style={styles.card} testID="order-docs-rejection">
+            <View style={[styles.card, styles.rejection]} testID="order-docs-rejection">
               <Text style={styles.reject}>{t('remittanceRecords.rejectReason')}</Text>
               <Text style={styles.reject} testID="order-docs-rejection-reason">
                 {materialMsg}
@@ -424,6 +426,7 @@ export function SubmitOrderDoc() {
                 accessibilityLabel={t('button.submit')}
                 title={t('button.submit')}
                 size="small"
+                borderRadius={BUTTON_HEIGHT / 2}
                 style={styles.submit}
                 loading={busy}
                 disabled={busy}
@@ -519,13 +522,14 @@ const styles = StyleSheet.create({
   outline: {
     borderWidth: 1,
     borderColor: colors.brand,
-    borderRadius: 17,
-    minHeight: 34,
+    borderRadius: BUTTON_HEIGHT / 2,
+    height: BUTTON_HEIGHT,
     paddingHorizontal: spacing.md,
     margin: 0,
   },
   // The kit's button spans the page by default; here it sits beside the support button.
-  submit: { width: 'auto', paddingHorizontal: spacing.xl, minWidth: 96 },
+  submit: { width: 'auto', height: BUTTON_HEIGHT, paddingHorizontal: spacing.xl, minWidth: 96 },
+  rejection: { marginBottom: spacing.md },
   tips: { ...typeScale.small, color: colors.textSecondary, marginTop: spacing.lg },
   tipsTitle: { fontWeight: '700', color: colors.textPrimary },
 });

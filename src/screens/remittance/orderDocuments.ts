@@ -91,3 +91,10 @@ export const submissionBody = (
 
 /** The progress figure shown while files go out: never the tick before the submission has answered. */
 export const uploadProgressShown = (fraction: number): number => (fraction >= 1 ? 0.99 : fraction);
+
+/** Fits a file name to a tile: a long one keeps its start and its end (with the extension), cut in the middle. */
+export function middleCut(name: string, most = 14): string {
+  if (name.length <= most) return name;
+  const tail = Math.ceil((most - 1) / 2);
+  return `${name.slice(0, most - 1 - tail)}…${name.slice(name.length - tail)}`;
+}

@@ -2,6 +2,7 @@ import { materialAddresses } from '@/api/remittance';
 import {
   lastSegment,
   MAX_REMARK_LENGTH,
+  middleCut,
   pdfFilesToAdd,
   remarkAccepted,
   submissionBody,
@@ -69,6 +70,14 @@ describe('the rules of the extra documents', () => {
     ['https://files.example.test/upload/1/bank.pdf', 'bank.pdf'],
   ])('the name of %s', (address, name) => {
     expect(lastSegment(address)).toBe(name);
+  });
+
+  it.each([
+    ['short.pdf', 'short.pdf'],
+    ['bank-statement.pdf', 'bank-s…ent.pdf'],
+  ])('a tile names %s as %s', (name, shown) => {
+    expect(middleCut(name)).toBe(shown);
+    expect(middleCut(name).length).toBeLessThanOrEqual(14);
   });
 
   it('never shows the tick before the submission has answered', () => {

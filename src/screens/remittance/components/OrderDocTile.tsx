@@ -5,6 +5,7 @@ import { IconButton, PDFImage, Text } from '@/components';
 import { colors, spacing, typeScale } from '@/components/theme';
 import { isHttpAddress } from '@/core/utils/webAddress';
 import { t } from '@/i18n/i18n';
+import { middleCut } from '@/screens/remittance/orderDocuments';
 
 export type OrderDocTileProps = {
   /** Local address of a new file, or the stored address of an earlier one. */
@@ -44,7 +45,7 @@ export const OrderDocTile = memo(function OrderDocTile({
           <PDFImage source={source} style={styles.document} resizeMode="cover" testID={`${testID}-pdf`} />
           {pdfName !== undefined && (
             <Text style={styles.name} numberOfLines={1} ellipsizeMode="middle" testID={`${testID}-name`}>
-              {pdfName}
+              {middleCut(pdfName)}
             </Text>
           )}
         </>
