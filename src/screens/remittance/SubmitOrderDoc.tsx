@@ -37,7 +37,7 @@ import { isOpenableWebAddress } from '@/core/utils/webAddress';
 import { t } from '@/i18n/i18n';
 import { useAppDispatch } from '@/models/hooks';
 import { replyOf } from '@/models/replyOf';
-import { useScreenTimers } from '@/screens/payee/useScreenTimers';
+import { useScreenTimers } from '@/components/hooks/useScreenTimers';
 import { OrderDocTile } from '@/screens/remittance/components/OrderDocTile';
 import {
   isPdfAddress,
