@@ -1,24 +1,33 @@
 import type { Page } from '@playwright/test';
 
 import { ADDITIONAL_TEXT } from '../../local-service/routes/remittance';
-import { expect, expectNoConsoleErrors, test, waitOutPressGuard } from '../fixtures';
+import type { LanguageCode } from '@/i18n/languageCode';
+
+import { expect, expectNoConsoleErrors, test, useLanguage, waitOutPressGuard } from '../fixtures';
 import { signIn } from '../payee/payeeSteps';
 import { orderStep } from './orderSteps';
 
 const texts = {
-  'en-US': {
+  en: {
     upload: 'Upload',
     pending: 'Pending',
     short: 'File description must be at least 10 characters',
     shortRemark: 'Too short',
     remark: 'My salary slip and the bank statement of March',
   },
-  'zh-CN': {
+  zh: {
     upload: '上传',
     pending: '待处理',
     short: '文件描述至少需要10个字',
     shortRemark: '工资单',
     remark: '三月份的工资单和银行流水账单',
+  },
+  br: {
+    upload: 'Enviar',
+    pending: 'Pendente',
+    short: 'A descrição deve ter pelo menos 10 caracteres',
+    shortRemark: 'Holerite',
+    remark: 'Holerite e extrato bancário de março',
   },
 } as const;
 
@@ -56,9 +65,9 @@ async function openDocuments(page: Page, row: number, locale: keyof typeof texts
   await expect(page.getByTestId('order-docs')).toBeVisible();
 }
 
-for (const locale of ['en-US', 'zh-CN'] as const) {
+for (const locale of ['en', 'zh', 'br'] as const satisfies readonly LanguageCode[]) {
   test.describe(`the extra documents of an order in ${locale}`, () => {
-    test.use({ locale });
+    useLanguage(locale);
 
     test('a photo, a PDF and a remark go to the review; a refused submission comes back', async ({ page, service }) => {
       await service.scenario('remittance/documentsAsked');
