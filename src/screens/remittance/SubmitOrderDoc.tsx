@@ -318,6 +318,8 @@ export function SubmitOrderDoc() {
   const loading = typeof id === 'number' && id > 0 && answeredFor !== id;
   const materialMsg = info?.materialMsg ?? '';
   const selectedText = `${t('remittanceRecords.selected')}${total}/${MAX_ORDER_FILES}`;
+  // A long label may wrap before the count, with no blank between them where it fits on one line.
+  const selectedTile = `${t('remittanceRecords.selected')}\u200B${total}/${MAX_ORDER_FILES}`;
 
   return (
     <View style={styles.page} testID="order-docs">
@@ -386,8 +388,8 @@ export function SubmitOrderDoc() {
                   onPress={() => setSourceOpen(true)}
                 >
                   <Icon name="add" size={24} color={colors.textMuted} />
-                  <Text style={styles.addText} numberOfLines={1} adjustsFontSizeToFit>
-                    {selectedText}
+                  <Text style={styles.addText} numberOfLines={2} testID="order-docs-add-count">
+                    {selectedTile}
                   </Text>
                 </Touchable>
               )}

@@ -115,7 +115,7 @@ describe('the extra documents screen', () => {
     expect(screen.queryByTestId('order-docs-earlier-2-image')).toBeNull();
     expect(screen.getByTestId('order-docs-earlier-2-pdf').props.source).toEqual({ uri: '' });
     expect(screen.getByTestId('order-docs-remark').props.value).toBe('Earlier remark of the sender');
-    expect(screen.getByTestId('order-docs-add')).toHaveTextContent(/Selected3\/20$/);
+    expect(screen.getByTestId('order-docs-add').props.accessibilityLabel).toBe('Selected3/20');
   });
 
   it.each([
