@@ -149,6 +149,7 @@ export function SubmitOrderDoc() {
       if (outcome.kind === 'error') {
         if (outcome.code === 'camera_unavailable') toast(t('upload.noCamera'));
         else if (outcome.code === 'permission') toast(t('upload.cameraNoPermission'));
+        else toast(`${outcome.code}: ${outcome.message ?? ''}`);
         return;
       }
       if (outcome.kind !== 'picked') return;

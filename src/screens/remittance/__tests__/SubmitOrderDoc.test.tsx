@@ -239,6 +239,18 @@ describe('the extra documents screen', () => {
     await waitFor(() => expect(uploadMock).toHaveBeenCalledTimes(2));
   });
 
+  it.each([
+    ['camera_unavailable', undefined, 'The current device does not support taking photos'],
+    ['others', 'library busy', 'others: library busy'],
+  ] as const)('a library error %s is told, and no file is added', async (code, message, shown) => {
+    pickMock.mockResolvedValueOnce({ kind: 'error', code, message });
+    await openScreen();
+    await press('order-docs-add');
+    await afterPickerDelay(() => press('order-docs-source-photo'));
+    expect(lastToast()).toBe(shown);
+    expect(screen.queryByTestId('order-docs-new-0')).toBeNull();
+  });
+
   it('a picker still waiting its delay does not open once the screen has gone', async () => {
     await openScreen();
     await press('order-docs-add');
