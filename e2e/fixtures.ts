@@ -1,5 +1,5 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
 import { LANGUAGE_CODES, type LanguageCode } from '@/i18n/languageCode';
 import { deviceLanguageOf } from '@/models/deviceLanguage';
@@ -349,4 +349,17 @@ export async function checkScreen(page: Page, step: string, options: ScreenCheck
 export function useLanguage(language: LanguageCode): void {
   const locale = { en: 'en-US', zh: 'zh-CN', tc: 'zh-TW', br: 'pt-BR' }[language];
   test.use({ locale, appLanguage: language === 'br' ? 'br' : null });
+}
+
+/** A sheet draws its content once its slide has ended; until then it is fully transparent. */
+export async function settled(control: Locator): Promise<void> {
+  await expect
+    .poll(() =>
+      control.evaluate((node) => {
+        let shown = 1;
+        for (let at: Element | null = node; at; at = at.parentElement) shown *= Number(getComputedStyle(at).opacity);
+        return shown;
+      }),
+    )
+    .toBe(1);
 }

@@ -1,6 +1,8 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { checkScreen, expect, routeAddress } from '../fixtures';
+
+export { settled } from '../fixtures';
 
 const SEEDED_TOKEN = 'seeded-session-token-0001';
 
@@ -21,19 +23,6 @@ const SENDER_ENTRIES = [
 /** `entries`: this journey's own names and service data that stay the same in every language. */
 export const step = (page: Page, name: string, entries: readonly string[] = []) =>
   checkScreen(page, name, { allow: [...SENDER_ENTRIES, ...entries] });
-
-/** A sheet draws its content once its slide has ended; until then it is fully transparent. */
-export async function settled(control: Locator): Promise<void> {
-  await expect
-    .poll(() =>
-      control.evaluate((node) => {
-        let shown = 1;
-        for (let at: Element | null = node; at; at = at.parentElement) shown *= Number(getComputedStyle(at).opacity);
-        return shown;
-      }),
-    )
-    .toBe(1);
-}
 
 /** The seeded user signed in on this browser (registered by phone), sending from the given country. */
 export async function signedInSendingFrom(page: Page, language: string, countryCode: string) {

@@ -1,19 +1,4 @@
-import type { Locator } from '@playwright/test';
-
-import { checkScreen, expect, expectNoConsoleErrors, test } from '../fixtures';
-
-/** The sheet shows its content once its slide has ended; until then it is drawn fully transparent. */
-async function expectSettled(control: Locator): Promise<void> {
-  await expect
-    .poll(() =>
-      control.evaluate((node) => {
-        let shown = 1;
-        for (let at: Element | null = node; at; at = at.parentElement) shown *= Number(getComputedStyle(at).opacity);
-        return shown;
-      }),
-    )
-    .toBe(1);
-}
+import { checkScreen, expect, expectNoConsoleErrors, settled, test } from '../fixtures';
 
 test.beforeEach(async ({ page }) => {
   await page.goto('/__kit');
@@ -54,7 +39,7 @@ test('a wheel scrolled by two rows comes to rest there and its row is confirmed'
   await page.getByTestId('gallery-open-picker').click();
   const wheel = page.getByTestId('gallery-picker-wheel');
   await expect(wheel).toBeVisible();
-  await expectSettled(wheel);
+  await settled(wheel);
   await checkScreen(page, 'option-picker');
 
   const rowBox = await page.getByTestId('gallery-picker-wheel-row-0').boundingBox();
@@ -86,7 +71,7 @@ test('the date pickers hand back calendar days and "No Expiry"', async ({ page }
 
   await page.getByTestId('gallery-open-expiry').click();
   await expect(page.getByTestId('gallery-expiry-unlimited')).toBeVisible();
-  await expectSettled(page.getByTestId('gallery-expiry-unlimited'));
+  await settled(page.getByTestId('gallery-expiry-unlimited'));
   await checkScreen(page, 'expiry-picker');
   await page.getByTestId('gallery-expiry-specialDate').click();
   await expect(page.getByTestId('gallery-expiry-unlimited')).toBeVisible();

@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import {
   checkScreen,
@@ -6,6 +6,7 @@ import {
   expectNoConsoleErrors,
   expectNoMissingText,
   routeAddress,
+  settled,
   test,
   waitOutPressGuard,
 } from '../fixtures';
@@ -19,19 +20,6 @@ const texts = {
   },
   'zh-CN': { required: '请填写支付宝账号', checking: '正在核实提现结果', done: '提现申请成功' },
 } as const;
-
-/** A sheet draws its content once its slide has ended; until then it is fully transparent. */
-async function expectSettled(control: Locator): Promise<void> {
-  await expect
-    .poll(() =>
-      control.evaluate((node) => {
-        let shown = 1;
-        for (let at: Element | null = node; at; at = at.parentElement) shown *= Number(getComputedStyle(at).opacity);
-        return shown;
-      }),
-    )
-    .toBe(1);
-}
 
 // The wallet records' kinds and states and the account holder's name come from the service as they stand;
 // the lost reply's 403 is the answer the journey plays.
@@ -61,7 +49,7 @@ for (const locale of ['en-US', 'zh-CN'] as const) {
       // A new account, added from the sheet, comes back as the chosen one.
       await page.getByTestId('withdrawal-account').click();
       await expect(page.getByTestId('withdraw-account-1')).toBeVisible();
-      await expectSettled(page.getByTestId('withdraw-account-1'));
+      await settled(page.getByTestId('withdraw-account-1'));
       await step(page, `withdrawal-sheet-${locale}`);
       await page.getByTestId('withdraw-account-add').click();
       await expect(page.getByTestId('add-withdraw-account')).toBeVisible();
