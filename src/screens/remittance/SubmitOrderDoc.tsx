@@ -520,7 +520,7 @@ const styles = StyleSheet.create({
   remarkBox: { borderWidth: 1, borderColor: colors.border, borderRadius: 4, padding: spacing.sm },
   remark: { ...typeScale.body, color: colors.textPrimary, minHeight: 96 },
   count: { ...typeScale.small, color: colors.textSecondary, textAlign: 'right' },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: spacing.sm },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: spacing.sm },
   // The accent outline; its text takes the deeper orange for 4.5:1 on white.
   outline: {
     borderWidth: 1,
