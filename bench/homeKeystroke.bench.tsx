@@ -16,8 +16,9 @@ import { StoreProvider } from '@/shell/StoreProvider';
 
 jest.mock('expo-secure-store', () => jest.requireActual('@jest-fakes/fakeSecureStore'));
 
-// The parts that may redraw on a keystroke: the amount card and the quote panel around it.
-const PANEL = 'HomeInputView';
+// The parts that may redraw on a keystroke: the amount card and the quote panel around it, and the bank
+// comparison under the start button, which is a figure of the quote.
+const PANELS = ['HomeInputView', 'SavingLine'];
 
 it('reports the redraws of a keystroke on Home', async () => {
   const service = mockService();
@@ -48,7 +49,9 @@ it('reports the redraws of a keystroke on Home', async () => {
       fireEvent.changeText(screen.getByTestId('quote-send-card-input'), '1234');
       await settle();
     });
-    const inPanel = redraws.filter((redraw) => redraw.name === PANEL || redraw.ancestors.includes(PANEL));
+    const inPanel = redraws.filter((redraw) =>
+      PANELS.some((panel) => redraw.name === panel || redraw.ancestors.includes(panel)),
+    );
     const outside = redraws.filter((redraw) => !inPanel.includes(redraw));
     const names = (list: typeof redraws) => [...new Set(list.map((redraw) => redraw.name))].join(', ') || 'none';
     process.stdout.write(

@@ -33,6 +33,20 @@ export function modulesOf(dist, file) {
   );
 }
 
+/** The packages whose modules a chunk holds (`@noble/ciphers`, `tr46`), from its source map. */
+export function librariesOf(dist, file) {
+  const { sources } = JSON.parse(readFileSync(join(dist, `${file}.map`), 'utf8'));
+  const names = new Set();
+  for (const source of sources) {
+    // A package nested in another's node_modules is named by its own folder.
+    const at = source.lastIndexOf('/node_modules/');
+    if (at < 0) continue;
+    const [scope, name] = source.slice(at + '/node_modules/'.length).split('/');
+    names.add(scope?.startsWith('@') ? `${scope}/${name}` : scope);
+  }
+  return [...names].sort();
+}
+
 /** The feature folders (`src/screens/<feature>/`) whose modules a list holds. */
 export function featureFolders(modules) {
   const folders = new Set();

@@ -1,4 +1,4 @@
-import { featureFolders, modulesOf, startScripts } from '../../scripts/startChunks.mjs';
+import { featureFolders, librariesOf, modulesOf, startScripts } from '../../scripts/startChunks.mjs';
 import { checkScreen, expect, expectNoConsoleErrors, test, useLanguage } from '../fixtures';
 
 const DIST = 'dist';
@@ -6,6 +6,23 @@ const DIST = 'dist';
 const START_FOLDERS = ['home', 'launch', 'placeholder'];
 /** The legal modules the start may hold: the loader and the types, never a text. */
 const START_LEGAL = ['src/legal/AgreementType.ts', 'src/legal/legalModules.ts', 'src/legal/loadLegalDocument.ts'];
+/**
+ * Libraries that only some screens use, each loaded at its point of use: a static import anywhere would put it
+ * back into the start scripts (shared ones go to the common chunk, which index.html loads too).
+ */
+const FIRST_USE_LIBRARIES = [
+  '@noble/ciphers',
+  'barcode-detector',
+  'expo-clipboard',
+  'expo-document-picker',
+  'expo-image-picker',
+  'expo-media-library',
+  'html2canvas',
+  'react-native-view-shot',
+  // The web build reads addresses with the browser's URL class; the standard's parser is for phones.
+  'tr46',
+  'whatwg-url',
+];
 /** Tabs built as the tabs open (not on first visit) fetch their feature's chunk then, beside Home's start. */
 const OPEN_TAB_CHUNKS = [
   /^_expo\/static\/js\/web\/payeeScreens-[0-9a-f]+\.js$/,
@@ -21,6 +38,12 @@ test.describe('what the page loads at start', () => {
     expect(modules).toContain('src/screens/home/Home.tsx');
     expect(featureFolders(modules).filter((folder) => !START_FOLDERS.includes(folder))).toEqual([]);
     expect(modules.filter((module) => module.startsWith('src/legal/') && !START_LEGAL.includes(module))).toEqual([]);
+  });
+
+  test('the start scripts hold none of the libraries loaded on first use', () => {
+    const libraries = startScripts(DIST).flatMap((file) => librariesOf(DIST, file));
+    expect(libraries).toContain('react-native-web');
+    expect(libraries.filter((name) => FIRST_USE_LIBRARIES.includes(name))).toEqual([]);
   });
 });
 

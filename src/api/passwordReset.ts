@@ -30,9 +30,9 @@ export const verifyPasswordReset = (params: PasswordResetVerifyParams) => {
 };
 
 /** The new password leaves the phone only encrypted. */
-export const resetPassword = ({ account, code, password }: PasswordResetParams) =>
+export const resetPassword = async ({ account, code, password }: PasswordResetParams) =>
   POST(ApiPath.apiUpdatePassword, ignoredResult, {
-    newPassword: encrypt(password),
+    newPassword: await encrypt(password),
     code,
     ...filledAccount(account),
   });

@@ -1,4 +1,3 @@
-import { gcm } from '@noble/ciphers/aes.js';
 import { md5 } from '@noble/hashes/legacy.js';
 import { bytesToHex, concatBytes, utf8ToBytes } from '@noble/hashes/utils.js';
 
@@ -47,9 +46,13 @@ export function signature(path: string, timestamp: string, nonce: string): { cli
   return { clientId, sign: md5HexUpper(`${clientId}&${timestamp}&${nonce}&${path}&${appSecret}`) };
 }
 
-/** Encrypts a password field: base64 of IV ‖ ciphertext ‖ tag; nothing for an empty or missing text. */
-export function encrypt(text: string | null | undefined): string | undefined {
+/**
+ * Encrypts a password field: base64 of IV ‖ ciphertext ‖ tag; nothing for an empty or missing text. The cipher
+ * is loaded on the first password sent: the start has no use for it.
+ */
+export async function encrypt(text: string | null | undefined): Promise<string | undefined> {
   if (typeof text !== 'string' || text === '') return undefined;
+  const { gcm } = await import('@noble/ciphers/aes.js');
   const iv = utf8ToBytes(randomText(IV_LENGTH));
   const sealed = gcm(fieldKey, iv).encrypt(utf8ToBytes(text));
   return bytesToBase64(concatBytes(iv, sealed));

@@ -24,7 +24,10 @@ const STILL_QUALITY = 0.5;
 /** The back camera, reading QR codes only, recording no sound. */
 export function QrCamera({ onCode, style, testID, ref }: QrCameraProps) {
   const camera = useRef<CameraView>(null);
-  useEffect(() => serveOwnQrDecoder(), []);
+  useEffect(() => {
+    // Set before the camera's first decode, which waits for its video to start.
+    void serveOwnQrDecoder();
+  }, []);
 
   useImperativeHandle(
     ref,

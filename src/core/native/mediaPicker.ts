@@ -1,5 +1,4 @@
-import { getDocumentAsync } from 'expo-document-picker';
-import { type ImagePickerOptions, launchCameraAsync, launchImageLibraryAsync } from 'expo-image-picker';
+import type { ImagePickerOptions } from 'expo-image-picker';
 
 /** A picked photo or document, ready for the upload: a file in the app's own cache. */
 export type PickedFile = { uri: string; fileName?: string; type?: string; width?: number; height?: number };
@@ -46,6 +45,7 @@ export function pickErrorMessage(error: unknown): string {
 /** `limit`: how many photos the library may hand back at once (one when not given; the camera takes one). */
 export async function pickPhoto(source: PhotoSource, limit = 1): Promise<PickOutcome> {
   try {
+    const { launchCameraAsync, launchImageLibraryAsync } = await import('expo-image-picker');
     const launch = source === 'camera' ? launchCameraAsync : launchImageLibraryAsync;
     const many = source === 'photo' && limit > 1;
     const result = await launch(
@@ -68,6 +68,7 @@ export async function pickPhoto(source: PhotoSource, limit = 1): Promise<PickOut
 /** One PDF, copied into the app's cache so that the upload can read it. */
 export async function pickPdf(): Promise<PickOutcome> {
   try {
+    const { getDocumentAsync } = await import('expo-document-picker');
     const result = await getDocumentAsync({ type: 'application/pdf', copyToCacheDirectory: true, multiple: false });
     const first = result.canceled ? undefined : result.assets[0];
     if (!first) return { kind: 'cancel' };
@@ -83,6 +84,7 @@ export async function pickPdf(): Promise<PickOutcome> {
 /** Up to `limit` photos from the library in one pick. */
 export async function pickLibraryPhotos(limit: number): Promise<PickOutcome> {
   try {
+    const { launchImageLibraryAsync } = await import('expo-image-picker');
     const result = await launchImageLibraryAsync({
       ...PHOTO_OPTIONS,
       allowsMultipleSelection: limit > 1,

@@ -1,2 +1,4 @@
 /** Phones read QR codes natively; nothing to set up. */
-export function serveOwnQrDecoder(): void {}
+export function serveOwnQrDecoder(): Promise<void> {
+  return Promise.resolve();
+}

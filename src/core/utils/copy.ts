@@ -1,5 +1,3 @@
-import * as Clipboard from 'expo-clipboard';
-
 import { t } from '@/core/textLookup';
 import { toast } from '@/core/toast';
 import type { InputValue } from '@/core/utils/inputValue';
@@ -8,7 +6,8 @@ import type { InputValue } from '@/core/utils/inputValue';
 export async function pelvaCopy(text?: InputValue): Promise<void> {
   const value = typeof text === 'string' ? text : typeof text === 'number' ? String(text) : '';
   try {
-    const copied = await Clipboard.setStringAsync(value);
+    const { setStringAsync } = await import('expo-clipboard');
+    const copied = await setStringAsync(value);
     if (copied !== false) toast(t('system.copySuccessful'));
   } catch {
     // The clipboard refused: claiming success would mislead the user.

@@ -1,6 +1,5 @@
-import { basicURLParse, serializeHost, serializePath, serializeURLOrigin } from 'whatwg-url/lib/url-state-machine';
-
 import { config } from '@/core/config';
+import { readUrlParts } from '@/core/utils/urlParts';
 
 /** The parts of an absolute web address that safety decisions rest on, as a browser reads them. */
 export type WebAddress = {
@@ -33,19 +32,12 @@ const AUTHORITY = /^[a-zA-Z][a-zA-Z0-9+.-]*:\/*([^/?#]*)/;
 export function parseWebAddress(address: unknown): WebAddress | null {
   if (typeof address !== 'string' || address === '' || UNSAFE_CHARACTER.test(address)) return null;
   if (AUTHORITY.exec(address)?.[1]?.includes('%')) return null;
-  const url = basicURLParse(address);
+  const url = readUrlParts(address);
   if (!url) return null;
-  const path = serializePath(url);
+  const { scheme, host, port, origin, path } = url;
   const query = url.query ? `?${url.query}` : '';
   const fragment = url.fragment ? `#${url.fragment}` : '';
-  return {
-    scheme: url.scheme,
-    host: url.host === null ? '' : serializeHost(url.host),
-    port: url.port === null ? '' : String(url.port),
-    origin: serializeURLOrigin(url),
-    path,
-    rest: `${path}${query}${fragment}`,
-  };
+  return { scheme, host, port, origin, path, rest: `${path}${query}${fragment}` };
 }
 
 /** Whether the host is one of the test environment's own, which may be served over plain http. */

@@ -7,6 +7,7 @@ import type { FastifyInstance } from 'fastify';
 import { config } from '@/core/config';
 import { AppGlobal } from '@/core/global';
 import { httpClient } from '@/core/http/client';
+import type { LoginForm } from '@/api/user';
 import { encrypt } from '@/core/http/signing';
 import { imageFiles } from '@/core/native/imageFiles';
 import { navigate } from '@/core/navigation/navigationRef';
@@ -64,7 +65,12 @@ describe('the session against the stand-in', () => {
     const answers: boolean[] = [];
     await store.dispatch({
       type: 'user/login',
-      payload: { password: encrypt('Passw0rd!') ?? '', prefixPhone: '+86', phone: '13800000001', language: 'en' },
+      payload: {
+        password: (await encrypt('Passw0rd!')) ?? '',
+        prefixPhone: '+86',
+        phone: '13800000001',
+        language: 'en',
+      },
       callback: (done) => answers.push(done),
     });
     expect(answers).toEqual([true]);
@@ -87,12 +93,13 @@ describe('the session against the stand-in', () => {
   });
 
   it.each([
-    ['a wrong password', { password: encrypt('wrong') ?? '', prefixPhone: '+86', phone: '13800000001' }],
-    ['an unknown e-mail', { password: encrypt('MailPass9') ?? '', email: 'nobody@example.test' }],
-  ])('answers false for %s', async (_case, form) => {
+    ['a wrong password', 'wrong', { prefixPhone: '+86', phone: '13800000001' }],
+    ['an unknown e-mail', 'MailPass9', { email: 'nobody@example.test' }],
+  ])('answers false for %s', async (_case, password, account) => {
     const store = createAppStore(modelRegistry);
     const callback = jest.fn();
-    await store.dispatch({ type: 'user/login', payload: { ...form, language: 'en' }, callback });
+    const form = { ...account, password: (await encrypt(password)) ?? '', language: 'en' } as LoginForm;
+    await store.dispatch({ type: 'user/login', payload: form, callback });
     expect(callback).toHaveBeenCalledWith(false);
     expect(AppGlobal.token).toBeUndefined();
   });
@@ -101,7 +108,7 @@ describe('the session against the stand-in', () => {
     const store = createAppStore(modelRegistry);
     await store.dispatch({
       type: 'user/login',
-      payload: { password: encrypt('MailPass9') ?? '', email: 'mail.user@example.test', language: 'zh' },
+      payload: { password: (await encrypt('MailPass9')) ?? '', email: 'mail.user@example.test', language: 'zh' },
     });
     await flush();
     expect(navigateMock).toHaveBeenLastCalledWith('BottomTabs');
@@ -112,7 +119,12 @@ describe('the session against the stand-in', () => {
 
     await store.dispatch({
       type: 'user/login',
-      payload: { password: encrypt('NoCountry1') ?? '', prefixPhone: '+61', phone: '0412000003', language: 'en' },
+      payload: {
+        password: (await encrypt('NoCountry1')) ?? '',
+        prefixPhone: '+61',
+        phone: '0412000003',
+        language: 'en',
+      },
     });
     expect(navigateMock).toHaveBeenLastCalledWith('SelectVaredCountry');
   });
@@ -121,7 +133,12 @@ describe('the session against the stand-in', () => {
     const store = createAppStore(modelRegistry);
     await store.dispatch({
       type: 'user/login',
-      payload: { password: encrypt('Passw0rd!') ?? '', prefixPhone: '+86', phone: '13800000001', language: 'zh' },
+      payload: {
+        password: (await encrypt('Passw0rd!')) ?? '',
+        prefixPhone: '+86',
+        phone: '13800000001',
+        language: 'zh',
+      },
     });
     await flush();
     await create().post(`${address}/__control/scenario`, { name: 'user/offline', params: { userId: '10001' } });

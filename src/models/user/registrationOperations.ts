@@ -21,7 +21,7 @@ export const registrationOperations: Pick<UserModel['effects'], keyof UserRegist
   },
 
   async setPassword({ payload }, { call, put }) {
-    const newPassword = encrypt(payload?.password);
+    const newPassword = await encrypt(payload?.password);
     if (!newPassword) return { code: 400, message: '' };
     const reply = await call(setPassword, { newPassword });
     // The record's `hasPassword` changes with it.

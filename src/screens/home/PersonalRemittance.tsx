@@ -1,7 +1,9 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useStore } from 'react-redux';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { BroadcastItem, CountryRecord, RecipientCountry } from '@/api/send';
+import type { RootState } from '@/models/registry';
 import { ChooseRegionCountryPop, Icon, Text, TipAlert, Touchable } from '@/components';
 import { analyticsBridge } from '@/core/analytics/analyticsBridge';
 import { OperationLogId } from '@/core/analytics/OperationLogId';
@@ -15,6 +17,7 @@ import { toast } from '@/core/toast';
 import { scale } from '@/core/utils/layout';
 import { floorToPlaces, twoDecimalStr } from '@/core/utils/money';
 import { t } from '@/i18n/i18n';
+import { useTextLanguage } from '@/i18n/useTextLanguage';
 import { useAppDispatch, useAppSelector, useEffectLoading } from '@/models/hooks';
 import { iofPercentText } from '@/models/send/quote';
 import { applyStartOutcome, type StartActions } from '@/screens/home/applyStartOutcome';
@@ -23,12 +26,21 @@ import { corridorSelection } from '@/screens/home/corridorSelection';
 import { afterSwitchConfirm, countryChoice } from '@/screens/home/countrySwitch';
 import { rootPanelRoutes, type PanelRoutes } from '@/screens/home/panelRoutes';
 import { PARTNER_NOTICE } from '@/screens/home/partnerNotice';
-import type { BadgeLayout, QuotePanelSlotProps, RateRollHandle, RemittanceSlots } from '@/screens/home/remittanceSlots';
+import type {
+  BadgeLayout,
+  CouponListPopSlotProps,
+  QuotePanelSlotProps,
+  RateRollHandle,
+  ReceiveCountryPopSlotProps,
+  RemittanceSlots,
+} from '@/screens/home/remittanceSlots';
 import { SpecialOfferBubble } from '@/screens/home/SpecialOfferBubble';
 import { startChecks, type StartCheckInput, type StartCheckOptions } from '@/screens/home/startChecks';
 import { TradingMarquee } from '@/screens/home/TradingMarquee';
 import { useAfterFirstQuote } from '@/screens/home/useAfterFirstQuote';
+import { useStoreChange } from '@/screens/home/useStoreChange';
 import { useTabFocus } from '@/screens/home/useTabFocus';
+import { useWhileVisible } from '@/screens/home/useWhileVisible';
 import { colors } from '@/components/theme';
 
 const ORANGE = colors.brand;
@@ -57,6 +69,66 @@ async function checkAndStart(
   applyStartOutcome(startChecks({ ...state, expiryNoticeAt, now: Date.now() }, options), actions);
 }
 
+type SlotRender<P> = ((props: P) => ReactNode) | undefined;
+
+const selectCorridors = (state: RootState) => state.send.recipientCountryList;
+const selectAmount = (state: RootState) => state.send.calculatorAmount?.varedVal ?? 0;
+
+function ReceivePopSlot({
+  render,
+  ...props
+}: Omit<ReceiveCountryPopSlotProps, 'corridors'> & { render: NonNullable<SlotRender<ReceiveCountryPopSlotProps>> }) {
+  const corridors = useWhileVisible(props.visible, selectCorridors);
+  return <>{render({ ...props, corridors })}</>;
+}
+
+function CouponPopSlot({
+  render,
+  ...props
+}: Omit<CouponListPopSlotProps, 'amount'> & { render: NonNullable<SlotRender<CouponListPopSlotProps>> }) {
+  const amount = useWhileVisible(props.visible, selectAmount);
+  return <>{render({ ...props, amount })}</>;
+}
+
+/** The bank comparison under the start button: part of the quote, so it alone follows each keystroke. */
+const SavingLine = memo(function SavingLine({ onPressInfo }: { onPressInfo: () => void }) {
+  // Its texts are looked up beneath a memo: drawn again on a language change.
+  useTextLanguage();
+  const compareBank = useAppSelector((state) => state.send.calculatorAmount?.compareBank ?? 0);
+  const wholeUnits = useAppSelector((state) => state.send.receiptMoneyShowInteger);
+  const receiveTab = useAppSelector((state) => state.send.recipientCountry?.toTab);
+  const saving = wholeUnits ? floorToPlaces(compareBank, 0).toFixed(0) : twoDecimalStr(compareBank);
+  return (
+    <View style={styles.savingLine}>
+      <Text style={styles.savingText}>
+        {`${t('home.compare1')} `}
+        <Text testID="saving-value" style={styles.saving}>
+          {saving}
+        </Text>
+        {` ${receiveTab ?? ''}`}
+      </Text>
+      <Touchable
+        testID="saving-info"
+        accessibilityRole="button"
+        accessibilityLabel={t('home.compare1')}
+        style={styles.infoButton}
+        onPress={onPressInfo}
+      >
+        <Icon name="exclamationMark" size={16} color={colors.glyphMuted} />
+      </Touchable>
+    </View>
+  );
+});
+
+/** What a fee check depends on: a new value of any part asks again. */
+const feeCheckKey = (state: RootState): string | null => {
+  const { recipientCountry, currentPaymentMethod, calculatorAmount } = state.send;
+  if (recipientCountry === null || currentPaymentMethod === null) return null;
+  return [recipientCountry.toNumber, currentPaymentMethod.wayId, calculatorAmount?.varedVal, state.user.user?.id].join(
+    '|',
+  );
+};
+
 /** The quote panel that the host draws, with the panel's callbacks. */
 function QuoteSlot({ render, ...props }: QuotePanelSlotProps & { render: (props: QuotePanelSlotProps) => ReactNode }) {
   return <>{render(props)}</>;
@@ -72,26 +144,22 @@ export function PersonalRemittance({
   runEmailGate,
 }: PersonalRemittanceProps) {
   const dispatch = useAppDispatch();
-  const send = useAppSelector((state) => state.send);
+  const store = useStore<RootState>();
   const user = useAppSelector((state) => state.user.user);
-  const needAddEmail = useAppSelector((state) => state.user.needAddEmail);
   const pelvaSubscribeUrl = useAppSelector((state) => state.user.pelvaSubscribeUrl);
   const language = useAppSelector((state) => state.user.language);
   const isConnected = useAppSelector((state) => state.network.isConnected);
   const changeLoading = useEffectLoading('user/updateUserVaredCountry');
-  const {
-    varedCountry,
-    varedRegionList,
-    recipientCountryList,
-    recipientCountry,
-    currentPaymentMethod: currentPayment,
-    calculatorAmount,
-    receiptMoneyShowInteger,
-    specialOfferObj,
-    tradingSum,
-    tradingList,
-    broadcastData,
-  } = send;
+  // Field by field, and the corridor by its parts: every quote writes a new corridor record, and a keystroke
+  // must redraw the quote alone.
+  const varedCountry = useAppSelector((state) => state.send.varedCountry);
+  const varedRegionList = useAppSelector((state) => state.send.varedRegionList);
+  const receiveTab = useAppSelector((state) => state.send.recipientCountry?.toTab);
+  const receiveIof = useAppSelector((state) => state.send.recipientCountry?.iof);
+  const specialOfferObj = useAppSelector((state) => state.send.specialOfferObj);
+  const tradingSum = useAppSelector((state) => state.send.tradingSum);
+  const tradingList = useAppSelector((state) => state.send.tradingList);
+  const broadcastData = useAppSelector((state) => state.send.broadcastData);
   const userId = user?.id;
 
   const [refreshing, setRefreshing] = useState(false);
@@ -130,24 +198,23 @@ export function PersonalRemittance({
     return () => subscription.remove();
   }, [dispatch, language]);
 
-  // Changes in quick succession make one fee check.
-  const wayId = currentPayment?.wayId;
-  const varedVal = calculatorAmount?.varedVal;
-  // The corridor by its number: every quote writes a new record of the same corridor.
-  const corridorNumber = recipientCountry?.toNumber;
-  const hasCorridor = recipientCountry !== null;
-  const hasWay = currentPayment !== null;
-  useEffect(() => {
-    if (!focused || !hasCorridor || !hasWay) return undefined;
-    const timer = setTimeout(() => void dispatch({ type: 'send/checkFee' }), FEE_CHECK_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [dispatch, focused, hasCorridor, hasWay, corridorNumber, wayId, varedVal, userId]);
+  // Changes in quick succession make one fee check: the corridor by its number, the way, amount and user.
+  const feeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useStoreChange(focused, feeCheckKey, (key) => {
+    clearTimeout(feeTimer.current);
+    if (key !== null) feeTimer.current = setTimeout(() => void dispatch({ type: 'send/checkFee' }), FEE_CHECK_DELAY_MS);
+  });
+  useEffect(() => () => clearTimeout(feeTimer.current), [focused]);
 
-  useEffect(() => {
-    if (!focused || couponPop || !calculatorAmount) return;
-    if (calculatorAmount.rate === calculatorAmount.realRate) return;
-    setTimeout(() => rateAnimationRef.current?.start(), RATE_ROLL_DELAY_MS);
-  }, [focused, couponPop, calculatorAmount]);
+  // A quote priced at a better rate than the market's rolls the rate figure.
+  const rollTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const selectQuote = useCallback((state: RootState) => state.send.calculatorAmount, []);
+  useStoreChange(focused && !couponPop, selectQuote, (quote) => {
+    if (!quote || quote.rate === quote.realRate) return;
+    clearTimeout(rollTimer.current);
+    rollTimer.current = setTimeout(() => rateAnimationRef.current?.start(), RATE_ROLL_DELAY_MS);
+  });
+  useEffect(() => () => clearTimeout(rollTimer.current), []);
 
   const onRefresh = useCallback(() => {
     setRefreshing(true);
@@ -215,12 +282,25 @@ export function PersonalRemittance({
 
   const onChooseCorridor = (corridor: RecipientCountry) => {
     setReceivePop(false);
+    const currentPayment = store.getState().send.currentPaymentMethod;
     void dispatch({ type: 'send/setState', payload: corridorSelection(corridor, currentPayment) });
   };
 
+  // On the state of the press, read then: the quote changes with every keystroke.
+  const stateOfPress = (): Omit<StartCheckInput, 'expiryNoticeAt' | 'now'> => {
+    const { send, user: users } = store.getState();
+    return {
+      user: users.user,
+      needAddEmail: users.needAddEmail,
+      varedCountry: send.varedCountry,
+      recipientCountry: send.recipientCountry,
+      currentPayment: send.currentPaymentMethod,
+      calculatorAmount: send.calculatorAmount,
+    };
+  };
   const runStartChecks = (options: StartCheckOptions = {}) =>
     void checkAndStart(
-      { user, needAddEmail, varedCountry, recipientCountry, currentPayment, calculatorAmount },
+      stateOfPress(),
       {
         navigate: routes.navigate,
         push: routes.push,
@@ -247,11 +327,14 @@ export function PersonalRemittance({
   };
 
   const startDisabled = user !== null && varedCountry?.remittanceState === 0;
-  const compareBank = calculatorAmount?.compareBank ?? 0;
-  const saving = receiptMoneyShowInteger ? floorToPlaces(compareBank, 0).toFixed(0) : twoDecimalStr(compareBank);
+  const onPressSavingInfo = useCallback(() => {
+    analyticsBridge.eventLabel(UMengEventID.home_lookup_compare_price, 'home');
+    PelvaDB_Insert(OperationLogId.transfer_click_compare_price);
+    setComparePop(true);
+  }, []);
   const taxAlertText =
     taxText === 'iof'
-      ? t('br.iofInfo', { t: iofPercentText(recipientCountry?.iof ?? 0) })
+      ? t('br.iofInfo', { t: iofPercentText(receiveIof ?? 0) })
       : taxText === 'vet'
         ? t('br.vetInfo')
         : '';
@@ -289,28 +372,7 @@ export function PersonalRemittance({
           <Text style={styles.startText}>{t('home.startPay')}</Text>
           {startDisabled ? <Text style={styles.startNote}>{t('home.disableVared')}</Text> : null}
         </Touchable>
-        <View style={styles.savingLine}>
-          <Text style={styles.savingText}>
-            {`${t('home.compare1')} `}
-            <Text testID="saving-value" style={styles.saving}>
-              {saving}
-            </Text>
-            {` ${recipientCountry?.toTab ?? ''}`}
-          </Text>
-          <Touchable
-            testID="saving-info"
-            accessibilityRole="button"
-            accessibilityLabel={t('home.compare1')}
-            style={styles.infoButton}
-            onPress={() => {
-              analyticsBridge.eventLabel(UMengEventID.home_lookup_compare_price, 'home');
-              PelvaDB_Insert(OperationLogId.transfer_click_compare_price);
-              setComparePop(true);
-            }}
-          >
-            <Icon name="exclamationMark" size={16} color={colors.glyphMuted} />
-          </Touchable>
-        </View>
+        <SavingLine onPressInfo={onPressSavingInfo} />
         {varedCountry?.tab === 'JPY' ? (
           <View style={styles.partner} testID="partner-line">
             <Text style={styles.partnerText}>{`${PARTNER_NOTICE.poweredBy}\n${PARTNER_NOTICE.company}`}</Text>
@@ -338,22 +400,26 @@ export function PersonalRemittance({
         onClickCountryItem={onChooseVaredCountry}
         testID="vared-country-pop"
       />
-      {renderReceiveCountryPop?.({
-        visible: receivePop,
-        title: t('home.selectReceiveCountry'),
-        corridors: recipientCountryList,
-        currentTab: recipientCountry?.toTab,
-        onClose: () => setReceivePop(false),
-        onChoose: onChooseCorridor,
-      })}
-      {renderCouponListPop?.({
-        visible: couponPop,
-        amount: calculatorAmount?.varedVal ?? 0,
-        onClose: () => {
-          void dispatch({ type: 'send/calculatorAmount' });
-          setCouponPop(false);
-        },
-      })}
+      {renderReceiveCountryPop ? (
+        <ReceivePopSlot
+          render={renderReceiveCountryPop}
+          visible={receivePop}
+          title={t('home.selectReceiveCountry')}
+          currentTab={receiveTab}
+          onClose={() => setReceivePop(false)}
+          onChoose={onChooseCorridor}
+        />
+      ) : null}
+      {renderCouponListPop ? (
+        <CouponPopSlot
+          render={renderCouponListPop}
+          visible={couponPop}
+          onClose={() => {
+            void dispatch({ type: 'send/calculatorAmount' });
+            setCouponPop(false);
+          }}
+        />
+      ) : null}
       {renderPriceCompare?.({ visible: comparePop, onClose: () => setComparePop(false) })}
       <SpecialOfferBubble layout={offerLayout} offer={specialOffer} onClose={() => setOfferLayout(null)} />
       <TipAlert

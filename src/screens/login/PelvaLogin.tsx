@@ -54,8 +54,13 @@ function paramsOf(params: unknown): PelvaLoginParams {
 }
 
 /** What the login operation is sent for this kind and mode; the password goes only through `encrypt`. */
-export function loginPayload(values: IdentityValues, kind: LoginKind, mode: SecretMode, language: string): LoginForm {
-  const secret = mode === 0 ? { code: values.code.trim() } : { password: encrypt(values.password ?? '') ?? '' };
+export async function loginPayload(
+  values: IdentityValues,
+  kind: LoginKind,
+  mode: SecretMode,
+  language: string,
+): Promise<LoginForm> {
+  const secret = mode === 0 ? { code: values.code.trim() } : { password: (await encrypt(values.password ?? '')) ?? '' };
   if (kind === 0) {
     return { ...secret, prefixPhone: values.prefixPhone.trim(), phone: values.phone.trim(), language } as LoginForm;
   }
@@ -140,8 +145,8 @@ export function PelvaLogin() {
   const login = useCallback(async () => {
     if (!(await checkFields(form, fieldsOf(kind, mode)))) return;
     setBusy(true);
-    const payload = loginPayload(form.getValues(), kind, mode, language);
     try {
+      const payload = await loginPayload(form.getValues(), kind, mode, language);
       await dispatch({
         type: 'user/login',
         payload,

@@ -299,7 +299,8 @@ const styles = StyleSheet.create({
   photos: { flexDirection: 'row', justifyContent: 'space-between', marginTop: spacing.sm },
   photo: { width: PHOTO.width, height: PHOTO.height, borderRadius: 4 },
   tip: { ...typeScale.small, color: colors.textPrimary, marginTop: spacing.lg },
-  highlight: { color: colors.brandStrong },
+  // The tip stands on the page grey, where the plain strong orange falls short of 4.5:1.
+  highlight: { color: colors.brandStrongOnTint },
   deleteRow: { alignItems: 'flex-end', marginTop: spacing.lg },
   recordLink: { maxWidth: RECORD_LINK_WIDTH, paddingHorizontal: spacing.md },
   recordText: { ...typeScale.body, color: colors.brandStrong },

@@ -91,7 +91,7 @@ describe('the client against the local service', () => {
       ok({ query: { page: '2', name: '张三' } }),
     );
     await expect(
-      POST('/loopback/login', anyResult, { phone: '123', password: encrypt('Secret1234') }),
+      POST('/loopback/login', anyResult, { phone: '123', password: await encrypt('Secret1234') }),
     ).resolves.toEqual(ok({ password: 'Secret1234' }));
     expect(await rejectedSignatures()).toBe(0);
     expect(seen[0]?.headers).toMatchObject({

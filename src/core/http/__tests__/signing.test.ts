@@ -134,8 +134,8 @@ describe('encrypt', () => {
     return Buffer.concat([decipher.update(bytes.subarray(12, bytes.length - 16)), decipher.final()]).toString('utf8');
   };
 
-  it('gives 52 characters for a 10-byte password and decrypts with Node under the same key', () => {
-    const field = encrypt('Secret1234');
+  it('gives 52 characters for a 10-byte password and decrypts with Node under the same key', async () => {
+    const field = await encrypt('Secret1234');
     expect(field).toHaveLength(52);
     expect(decrypt(field as string)).toBe('Secret1234');
     // The IV is 12 characters of the nonce alphabet.
@@ -145,17 +145,17 @@ describe('encrypt', () => {
     expect(iv).toMatch(/^[A-Za-z0-9]{12}$/);
   });
 
-  it.each(['a', 'pässwörd-密码', 'x'.repeat(41)])('round-trips %j at 4·ceil((28+n)/3) characters', (text) => {
-    const field = encrypt(text) as string;
+  it.each(['a', 'pässwörd-密码', 'x'.repeat(41)])('round-trips %j at 4·ceil((28+n)/3) characters', async (text) => {
+    const field = (await encrypt(text)) as string;
     expect(field).toHaveLength(4 * Math.ceil((28 + Buffer.byteLength(text)) / 3));
     expect(decrypt(field)).toBe(text);
   });
 
-  it('differs between two encryptions of the same text', () => {
-    expect(encrypt('Secret1234')).not.toBe(encrypt('Secret1234'));
+  it('differs between two encryptions of the same text', async () => {
+    expect(await encrypt('Secret1234')).not.toBe(await encrypt('Secret1234'));
   });
 
-  it.each([[''], [undefined], [null]])('gives nothing for %j', (text) => {
-    expect(encrypt(text)).toBeUndefined();
+  it.each([[''], [undefined], [null]])('gives nothing for %j', async (text) => {
+    await expect(encrypt(text)).resolves.toBeUndefined();
   });
 });

@@ -15,10 +15,11 @@ const groups = [
 
 describe('send/getRegionCountryList', () => {
   it.each([
-    ['a user whose country is in the second group gets it', 36, AU.number],
-    ['a guest gets the first country of the first group', undefined, JP.number],
-    ['a user whose country is not listed gets the first one', 99, JP.number],
-  ])('%s', async (_case, countryCode, expected) => {
+    // The user's own country's corridors are asked for with the list; an unlisted one costs a second request.
+    ['a user whose country is in the second group gets it', 36, AU.number, 1],
+    ['a guest gets the first country of the first group', undefined, JP.number, 1],
+    ['a user whose country is not listed gets the first one', 99, JP.number, 2],
+  ])('%s', async (_case, countryCode, expected, corridorRequests) => {
     const { dispatch, mock, send } = sendStore();
     if (countryCode !== undefined) await dispatch({ type: 'user/setState', payload: { user: { id: 1, countryCode } } });
     mock.onGet(REGION_COUNTRY_PATH).reply(...ok(groups));
@@ -29,8 +30,32 @@ describe('send/getRegionCountryList', () => {
 
     expect(send().varedCountry?.number).toBe(expected);
     expect(send().varedRegionList.map((group) => group.data)).toEqual(groups.map((group) => group.countryList));
-    expect(mock.history.get?.[1]?.params).toEqual({ countryNum: expected, language: 'en' });
+    const asked = (mock.history.get ?? []).filter((request) => request.url?.includes(CORRIDOR_PATH));
+    expect(asked).toHaveLength(corridorRequests);
+    expect(asked.at(-1)?.params).toEqual({ countryNum: expected, language: 'en' });
     expect(send().recipientCountry?.fromNumber).toBe(expected);
+  });
+
+  it("asks for a returning user's corridors while the list is still on its way, and uses that reply", async () => {
+    const { dispatch, mock, send } = sendStore();
+    await dispatch({ type: 'user/setState', payload: { user: { id: 1, countryCode: AU.number } } });
+    const list = heldReply(groups);
+    mock.onGet(REGION_COUNTRY_PATH).reply(list.reply);
+    mock.onGet(CORRIDOR_PATH).reply(...ok([corridor(AU.number, 1)]));
+
+    const done = dispatch({ type: 'send/getRegionCountryList', payload: { language: 'en' } });
+    await settle();
+    expect(mock.history.get?.map((request) => request.url)).toEqual([REGION_COUNTRY_PATH, CORRIDOR_PATH]);
+    list.release();
+    await done;
+    await settle();
+
+    expect(mock.history.get).toHaveLength(2);
+    expect(send().varedCountry?.number).toBe(AU.number);
+    expect(send().recipientCountry?.fromNumber).toBe(AU.number);
+    // A later choice of the same country asks again: the early reply served one start only.
+    await dispatch({ type: 'send/updateVaredCountry', payload: { varedCountry: AU, language: 'en' } });
+    expect(mock.history.get).toHaveLength(3);
   });
 
   it('a guest who picked a country is back on the first one after a full reload', async () => {

@@ -99,9 +99,9 @@ export function HomePopsSection() {
           <Opener
             testID="gallery-home-sign-in"
             title={t('loginNew.loginBtn')}
-            onPress={() => {
+            onPress={async () => {
               // As the login form does: the password leaves the phone only encrypted.
-              const sealed = encrypt(password);
+              const sealed = await encrypt(password);
               if (!sealed) return;
               void dispatch({
                 type: 'user/login',

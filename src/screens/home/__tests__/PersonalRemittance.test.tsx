@@ -144,4 +144,42 @@ describe('PersonalRemittance', () => {
     expect(checkFee).toHaveBeenCalledTimes(2);
     expect(jest.mocked(checkFee).mock.calls[1]?.[0]).toMatchObject({ receiverCountry: 81, wayId: 3 });
   }, 15000);
+  it('redraws only the saving figure when a quote rewrites the amount, corridor and way, not the panel around it', async () => {
+    const quotePanel = jest.fn(() => <View testID="quote-panel" />);
+    const view = await renderWithApp(<PersonalRemittance renderQuotePanel={quotePanel} />);
+    const way = { wayId: 3 } as PaymentWay;
+    const corridor = { toNumber: 86, toTab: 'CNY', fromTab: 'AUD', wayInfos: [way] } as unknown as RecipientCountry;
+    const quote = (varedVal: number, compareBank: number) =>
+      ({ varedVal, compareBank, rate: 4.5, realRate: 4.5 }) as never;
+    await act(async () => {
+      await view.store.dispatch({
+        type: 'send/setState',
+        payload: {
+          varedCountry: AUSTRALIA,
+          recipientCountry: corridor,
+          recipientCountryList: [corridor],
+          currentPaymentMethod: way,
+          calculatorAmount: quote(100, 12.5),
+        },
+      });
+    });
+    expect(screen.getByTestId('saving-value')).toHaveTextContent('12.50');
+    quotePanel.mockClear();
+
+    // What one keystroke stores: a new quote, and new records of the same corridor and way.
+    await act(async () => {
+      const rewritten = { ...corridor, wayInfos: [{ ...way }] };
+      await view.store.dispatch({
+        type: 'send/setState',
+        payload: {
+          recipientCountry: rewritten,
+          recipientCountryList: [rewritten],
+          currentPaymentMethod: { ...way },
+          calculatorAmount: quote(1000, 125),
+        },
+      });
+    });
+    expect(screen.getByTestId('saving-value')).toHaveTextContent('125.00');
+    expect(quotePanel).not.toHaveBeenCalled();
+  });
 });

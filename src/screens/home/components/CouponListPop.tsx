@@ -34,8 +34,9 @@ export const CouponListPop = memo(function CouponListPop({
   const list = useAppSelector((state) => state.send.selectCouponList);
   const hasNextPage = useAppSelector((state) => state.send.selectCouponHasNextPage);
   const selected = useAppSelector((state) => state.send.selectedCoupon);
-  const corridor = useAppSelector((state) => state.send.recipientCountry);
-  const way = useAppSelector((state) => state.send.currentPaymentMethod);
+  // By their numbers: each quote writes a new corridor and way record.
+  const corridorNumber = useAppSelector((state) => state.send.recipientCountry?.toNumber);
+  const wayId = useAppSelector((state) => state.send.currentPaymentMethod?.wayId);
   const varedCountry = useAppSelector((state) => state.send.varedCountry);
   const payee = useAppSelector((state) => state.payee.payeeDetail);
   const language = useAppSelector((state) => state.user.language);
@@ -58,8 +59,8 @@ export const CouponListPop = memo(function CouponListPop({
           page,
           size: PAGE_SIZE,
           remittanceMoney: amount,
-          countryNumber: corridor?.toNumber ?? 0,
-          remittanceStatus: way?.wayId ?? 0,
+          countryNumber: corridorNumber ?? 0,
+          remittanceStatus: wayId ?? 0,
           collectionStatus: payee?.receiverType ?? 0,
           remittanceCountryNumber: varedCountry?.number ?? 0,
           language,
@@ -68,7 +69,7 @@ export const CouponListPop = memo(function CouponListPop({
           if (reply.code === 200) setLastPage(page);
         },
       }),
-    [dispatch, amount, corridor?.toNumber, way?.wayId, payee?.receiverType, varedCountry?.number, language],
+    [dispatch, amount, corridorNumber, wayId, payee?.receiverType, varedCountry?.number, language],
   );
 
   // Each opening asks for page 1 again, with the values of that moment.

@@ -7,7 +7,8 @@ import { scale, viewportHeight } from '@/core/utils/layout';
 import { twoDecimalStr } from '@/core/utils/money';
 import { t } from '@/i18n/i18n';
 import { useTextLanguage } from '@/i18n/useTextLanguage';
-import { useAppSelector } from '@/models/hooks';
+import type { RootState } from '@/models/registry';
+import { useWhileVisible } from '@/screens/home/useWhileVisible';
 import { priceCompareRows, type CompareRow } from '@/screens/home/components/priceCompareRows';
 import { colors, gradients } from '@/components/theme';
 
@@ -18,6 +19,9 @@ export type PriceCompareProps = {
   testID?: string;
 };
 
+const selectCorridor = (state: RootState) => state.send.recipientCountry;
+const selectQuote = (state: RootState) => state.send.calculatorAmount;
+
 /** The current quote beside what a bank would give for the same amount, and the saving. */
 export const PriceCompare = memo(function PriceCompare({
   visible = false,
@@ -26,8 +30,8 @@ export const PriceCompare = memo(function PriceCompare({
 }: PriceCompareProps) {
   // Its texts are looked up beneath a memo: drawn again on a language change.
   useTextLanguage();
-  const corridor = useAppSelector((state) => state.send.recipientCountry);
-  const quote = useAppSelector((state) => state.send.calculatorAmount);
+  const corridor = useWhileVisible(visible, selectCorridor);
+  const quote = useWhileVisible(visible, selectQuote);
   const rows = useMemo(() => priceCompareRows(corridor, quote), [corridor, quote]);
   const saving = twoDecimalStr(quote?.compareBank ?? 0);
 
