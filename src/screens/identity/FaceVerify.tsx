@@ -5,7 +5,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FACE_HAND_HELD_CODE, uploadFacePhoto } from '@/api/identityAuth';
-import { IconButton, Text, Touchable, UploadProgressPop } from '@/components';
+import { IconButton, Text, Touchable } from '@/components';
 import { colors, spacing, typeScale } from '@/components/theme';
 import { InAppEventName } from '@/core/analytics/InAppEventName';
 import { inAppEvent } from '@/core/analytics/inAppEvent';
@@ -17,6 +17,7 @@ import { navigate, navigationRef } from '@/core/navigation/navigationRef';
 import { type CapturedStill, FacePreview, type FacePreviewHandle } from '@/core/native/FacePreview';
 import { t } from '@/i18n/i18n';
 import { TipTags } from '@/screens/identity/components/TipTags';
+import { UploadPopView } from '@/screens/identity/components/UploadPopView';
 import { useUploadPop } from '@/screens/identity/useUploadPop';
 
 const SHUTTER_SIZE = 70;
@@ -44,7 +45,7 @@ export function FaceVerify() {
   const camera = useRef<FacePreviewHandle>(null);
   const [still, setStill] = useState<CapturedStill | undefined>(undefined);
   const running = useRef(false);
-  const { pop, upload, succeed, fail, alive } = useUploadPop();
+  const { pop, succeed, fail, alive, uploadAndSend } = useUploadPop();
 
   const shoot = async () => {
     const captured = await camera.current?.capture();
@@ -60,22 +61,13 @@ export function FaceVerify() {
     if (!still || running.current) return;
     running.current = true;
     try {
-      const path = await upload({ uri: still.uri, fileName: still.fileName, type: still.type });
-      if (!alive()) return;
-      if (path === undefined) {
-        fail(t('upload.uploadFail'), UPLOAD_FAIL_SHOWN_MS);
-        logFailure(UPLOAD_FAIL_LOG);
-        return;
-      }
-      let reply;
-      try {
-        reply = await uploadFacePhoto({ faceImgSrc: path });
-      } catch {
-        // No reply: the pop must not stay over the screen; the photo stays for another try.
-        if (alive()) fail(t('upload.uploadFail'), CHECK_FAIL_SHOWN_MS);
-        return;
-      }
-      if (!alive()) return;
+      const reply = await uploadAndSend(
+        { uri: still.uri, fileName: still.fileName, type: still.type },
+        (path) => uploadFacePhoto({ faceImgSrc: path }),
+        { uploadFail: UPLOAD_FAIL_SHOWN_MS, noReply: CHECK_FAIL_SHOWN_MS },
+        () => logFailure(UPLOAD_FAIL_LOG),
+      );
+      if (reply === undefined) return;
       if (isSuccess(reply)) {
         succeed();
         eventBus.emit('UPDATE_USER');
@@ -161,14 +153,7 @@ export function FaceVerify() {
           )}
         </View>
       </View>
-      <UploadProgressPop
-        visible={pop.visible}
-        title={pop.title}
-        detail={pop.progress < 1 && pop.status !== 'fail' ? t('upload.uploadingTip') : undefined}
-        progress={pop.progress}
-        status={pop.status}
-        testID="face-upload"
-      />
+      <UploadPopView pop={pop} testID="face-upload" />
     </View>
   );
 }

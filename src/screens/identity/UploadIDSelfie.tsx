@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { uploadIDSelfie } from '@/api/identityAuth';
-import { Button, Text, UploadProgressPop } from '@/components';
+import { Button, Text } from '@/components';
 import { usePhotoPick } from '@/components/hooks/usePhotoPick';
 import { colors, spacing, typeScale } from '@/components/theme';
 import { eventBus } from '@/core/events';
@@ -17,6 +17,7 @@ import { useAppSelector } from '@/models/hooks';
 import { DocumentSlot } from '@/screens/identity/components/DocumentSlot';
 import { TipTags } from '@/screens/identity/components/TipTags';
 import { retakeCount } from '@/screens/identity/selfieRules';
+import { UploadPopView } from '@/screens/identity/components/UploadPopView';
 import { useUploadPop } from '@/screens/identity/useUploadPop';
 
 const FRAME_MARGIN = 32;
@@ -41,7 +42,7 @@ export function UploadIDSelfie() {
   const fromDraft = useAppSelector((state) => countOf(state.user.baseDetailEchoData));
   const [photo, setPhoto] = useState<PickedFile | undefined>(undefined);
   const running = useRef(false);
-  const { pop, upload, succeed, fail, alive } = useUploadPop();
+  const { pop, succeed, fail, uploadAndSend } = useUploadPop();
   const photoPick = usePhotoPick({ onPicked: (_slot, picked) => setPhoto(picked), testID: 'selfie-photo' });
   const retake = retakeCount(currency, fromCheck, fromDraft);
 
@@ -49,21 +50,11 @@ export function UploadIDSelfie() {
     if (!photo || running.current) return;
     running.current = true;
     try {
-      const path = await upload(photo);
-      if (!alive()) return;
-      if (path === undefined) {
-        fail(t('upload.uploadFail'), FAIL_SHOWN_MS);
-        return;
-      }
-      let reply;
-      try {
-        reply = await uploadIDSelfie({ handCardImg: path });
-      } catch {
-        // No reply: the pop must not stay over the screen; the photo stays for another try.
-        if (alive()) fail(t('upload.uploadFail'), FAIL_SHOWN_MS);
-        return;
-      }
-      if (!alive()) return;
+      const reply = await uploadAndSend(photo, (path) => uploadIDSelfie({ handCardImg: path }), {
+        uploadFail: FAIL_SHOWN_MS,
+        noReply: FAIL_SHOWN_MS,
+      });
+      if (reply === undefined) return;
       if (isSuccess(reply)) {
         succeed();
         eventBus.emit('UPDATE_USER');
@@ -119,14 +110,7 @@ export function UploadIDSelfie() {
         />
       </View>
       {photoPick.pops}
-      <UploadProgressPop
-        visible={pop.visible}
-        title={pop.title}
-        detail={pop.progress < 1 && pop.status !== 'fail' ? t('upload.uploadingTip') : undefined}
-        progress={pop.progress}
-        status={pop.status}
-        testID="selfie-upload"
-      />
+      <UploadPopView pop={pop} testID="selfie-upload" />
     </View>
   );
 }
