@@ -42,7 +42,7 @@ import {
   stepTitle,
   shownProgress,
 } from '@/screens/identity/japanPassportRules';
-import { useIdentityTimers } from '@/screens/identity/useIdentityTimers';
+import { useScreenTimers } from '@/components/hooks/useScreenTimers';
 
 const PICKER_DELAY_MS = 600;
 const POP_CLOSE_MS = 500;
@@ -77,7 +77,7 @@ export function JapanPassport() {
   const varedCountry = useAppSelector((state) => state.send.varedCountry);
   const saving = useEffectLoading('remitter/uploadAndSaveAccountImage');
   const refreshing = useEffectLoading('user/updateUser');
-  const later = useIdentityTimers();
+  const later = useScreenTimers();
   const { width } = useWindowDimensions();
   const slotWidth = Math.max(width - SLOT_MARGIN, 0);
 

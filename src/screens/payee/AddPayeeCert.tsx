@@ -26,7 +26,7 @@ import { isOpenableWebAddress } from '@/core/utils/webAddress';
 import { t } from '@/i18n/i18n';
 import { useAppDispatch } from '@/models/hooks';
 import { isCreationReply } from '@/models/payee/guardedCreation';
-import { useScreenTimers } from '@/screens/payee/useScreenTimers';
+import { useScreenTimers } from '@/components/hooks/useScreenTimers';
 
 /** The most certificate photos one create takes. */
 export const MAX_CERTIFICATES = 6;
