@@ -5,7 +5,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FACE_HAND_HELD_CODE, uploadFacePhoto } from '@/api/identityAuth';
-import { IconButton, Text, Touchable } from '@/components';
+import { IconButton, Text, Touchable, UploadProgressPop } from '@/components';
 import { colors, spacing, typeScale } from '@/components/theme';
 import { InAppEventName } from '@/core/analytics/InAppEventName';
 import { inAppEvent } from '@/core/analytics/inAppEvent';
@@ -17,7 +17,6 @@ import { navigate, navigationRef } from '@/core/navigation/navigationRef';
 import { type CapturedStill, FacePreview, type FacePreviewHandle } from '@/core/native/FacePreview';
 import { t } from '@/i18n/i18n';
 import { TipTags } from '@/screens/identity/components/TipTags';
-import { UploadPopView } from '@/screens/identity/components/UploadPopView';
 import { useUploadPop } from '@/screens/identity/useUploadPop';
 
 const SHUTTER_SIZE = 70;
@@ -153,7 +152,14 @@ export function FaceVerify() {
           )}
         </View>
       </View>
-      <UploadPopView pop={pop} testID="face-upload" />
+      <UploadProgressPop
+        visible={pop.visible}
+        title={pop.title}
+        detail={pop.progress < 1 && pop.status !== 'fail' ? t('upload.uploadingTip') : undefined}
+        progress={pop.progress}
+        status={pop.status}
+        testID="face-upload"
+      />
     </View>
   );
 }

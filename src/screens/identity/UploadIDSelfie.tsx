@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { uploadIDSelfie } from '@/api/identityAuth';
-import { Button, Text } from '@/components';
+import { Button, Text, UploadProgressPop } from '@/components';
 import { usePhotoPick } from '@/components/hooks/usePhotoPick';
 import { colors, spacing, typeScale } from '@/components/theme';
 import { eventBus } from '@/core/events';
@@ -17,7 +17,6 @@ import { useAppSelector } from '@/models/hooks';
 import { DocumentSlot } from '@/screens/identity/components/DocumentSlot';
 import { TipTags } from '@/screens/identity/components/TipTags';
 import { retakeCount } from '@/screens/identity/selfieRules';
-import { UploadPopView } from '@/screens/identity/components/UploadPopView';
 import { useUploadPop } from '@/screens/identity/useUploadPop';
 
 const FRAME_MARGIN = 32;
@@ -110,7 +109,14 @@ export function UploadIDSelfie() {
         />
       </View>
       {photoPick.pops}
-      <UploadPopView pop={pop} testID="selfie-upload" />
+      <UploadProgressPop
+        visible={pop.visible}
+        title={pop.title}
+        detail={pop.progress < 1 && pop.status !== 'fail' ? t('upload.uploadingTip') : undefined}
+        progress={pop.progress}
+        status={pop.status}
+        testID="selfie-upload"
+      />
     </View>
   );
 }
