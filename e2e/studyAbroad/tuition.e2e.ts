@@ -99,10 +99,12 @@ for (const locale of TUITION_LOCALES) {
       const order = state.orders.find((candidate) => candidate.id === orderId);
       await expect(page.getByTestId('study-transfer-code').last()).toHaveText(order?.code ?? 'missing');
       await expect(page.getByTestId('study-transfer-countdown').last()).toBeVisible();
-      await tuitionStep(page, `tuition-transfer-${locale}`, { allowedErrors: LOST_REPLY });
+      // The order's reference code is the service's own, the same in every language.
+      const reference = order?.code ? [order.code] : [];
+      await tuitionStep(page, `tuition-transfer-${locale}`, { allow: reference, allowedErrors: LOST_REPLY });
       await pressAfterGuard(page, 'study-transfer-guide');
       await expect(page.getByTestId('transfer-guide-code').last()).toHaveText(order?.code ?? 'missing');
-      await tuitionStep(page, `tuition-guide-${locale}`, { allowedErrors: LOST_REPLY });
+      await tuitionStep(page, `tuition-guide-${locale}`, { allow: reference, allowedErrors: LOST_REPLY });
 
       expect(state.orders.filter((candidate) => candidate.universityId === SCHOOL)).toHaveLength(1);
       expect(order?.remittanceState).toBe(1);

@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { studyAbroadSeed } from '../../local-service/fixtures/studyAbroad';
+import { COLLECTION_ACCOUNT } from '../../local-service/routes/studyAbroad';
+import { SEEDED_USER_NAME } from '../account/accountSteps';
 import { checkScreen, expect, type ScreenCheckOptions, waitOutPressGuard } from '../fixtures';
 import { openLanguagePop } from '../login/languagePop';
 import { signIn } from '../payee/payeeSteps';
@@ -12,6 +14,12 @@ const SERVICE_NAMES = [
   'Documents to upload',
   'Awaiting your transfer',
   'Paid to the school',
+  // The American bank code's name, the same in every language.
+  'ABA/FW',
+  // The service's collection account and the payer's own name, which the transfer line sets in brackets.
+  ...Object.values(COLLECTION_ACCOUNT),
+  SEEDED_USER_NAME,
+  ')',
   // The records screen's first order list is still a placeholder named by its route; it lands with the order screens.
   'InProcess',
 ];

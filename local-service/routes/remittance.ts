@@ -16,6 +16,7 @@ import { requestKeyOf } from '../requestKey';
 import { payeeFeature } from './payee';
 import { userFeature } from './user';
 import { testEnvironment } from '../settings';
+import { PROOF_FILE_PREFIX, proofDocument, proofFileAddress, proofStateText } from '../proofDocument';
 
 /** The code the service refuses a well-formed order request with that cannot be done. */
 export const ORDER_REFUSED = 500;
@@ -139,7 +140,14 @@ export function payeeView(payees: PayeeState, payeeId: number): PayeeView | unde
  * The orders of a user in one records tab: 1 in process (not paid out, not expired), 2 completed (paid out),
  * 3 expired (unpaid past its time), newest first.
  */
-export function recordRows(remittance: RemittanceState, payees: PayeeState, userId: string, type: number, now: number) {
+export function recordRows(
+  remittance: RemittanceState,
+  payees: PayeeState,
+  userId: string,
+  type: number,
+  now: number,
+  language?: string,
+) {
   const tabOf = (order: StandInOrder): number => {
     if (order.remittanceState === 5) return 2;
     const expired = order.remittanceState === 0 && order.createdAt + order.payWithinSeconds * 1000 < now;
@@ -148,11 +156,14 @@ export function recordRows(remittance: RemittanceState, payees: PayeeState, user
   return remittance.orders
     .filter((order) => order.ownerId === userId && tabOf(order) === type)
     .sort((a, b) => b.createdAt - a.createdAt)
-    .map((order) => orderRow(order, payeeView(payees, order.payeeId), now));
+    .map((order) => orderRow(order, payeeView(payees, order.payeeId), now, language));
 }
 
-/** One order as the order lists show it. */
-export function orderRow(order: StandInOrder, payee: PayeeView | undefined, now: number) {
+/** A proof that has been made can be viewed: ready (2) or already mailed (3). */
+const proofViewable = (order: StandInOrder): boolean => order.pdfState === 2 || order.pdfState === 3;
+
+/** One order as the order lists show it, its proof state worded in the user's language. */
+export function orderRow(order: StandInOrder, payee: PayeeView | undefined, now: number, language?: string) {
   const left = Math.max(0, Math.floor((order.createdAt + order.payWithinSeconds * 1000 - now) / 1000));
   return {
     id: order.id,
@@ -170,8 +181,8 @@ export function orderRow(order: StandInOrder, payee: PayeeView | undefined, now:
     incomeSourceCode: order.incomeSourceCode,
     remittancePurposeCode: order.remittancePurposeCode,
     pdfState: order.pdfState,
-    pdfStateMsg: order.pdfState === 1 ? 'Ready' : 'Not made yet',
-    pdfUrl: order.pdfState === 1 ? `https://files.example.test/proof/${order.orderId}.pdf` : '',
+    pdfStateMsg: proofStateText(order.pdfState, language),
+    pdfUrl: proofViewable(order) ? proofFileAddress(order.orderId) : '',
   };
 }
 
@@ -195,6 +206,9 @@ export const remittanceFeature = defineFeature({
       if (!corridor) throw refuse('Remittance from this country is not open');
       return corridor;
     };
+
+    const ownerOf = (order: StandInOrder): UserRecord | undefined =>
+      stateOf(userFeature).users.find((candidate) => candidate.userId === order.ownerId);
 
     const detailOf = (order: StandInOrder) => {
       const payee = payeeOf(order.payeeId);
@@ -255,7 +269,7 @@ export const remittanceFeature = defineFeature({
 
     // The order list echoes the key of the commit that made the order.
     const rowOf = (order: StandInOrder, now: number) => ({
-      ...orderRow(order, payeeOf(order.payeeId), now),
+      ...orderRow(order, payeeOf(order.payeeId), now, ownerOf(order)?.language),
       ...(order.requestKey ? { idempotencyKey: order.requestKey } : {}),
     });
 
@@ -490,15 +504,26 @@ export const remittanceFeature = defineFeature({
       const { user } = requireSession(request);
       const order = ownOrder(queryOf(request, idQuery).id, user);
       if (order.remittanceState !== 5) throw refuse('The proof of remittance is made once the order is paid out');
-      order.pdfState = 1;
-      return ok({ pdfUrl: `https://files.example.test/proof/${order.orderId}.pdf` });
+      // Asking again for a proof already asked for changes nothing.
+      if (order.pdfState === 0) order.pdfState = 1;
+      return ok({ pdfUrl: proofFileAddress(order.orderId) });
     });
 
     api.get('/uacserver/remittance/sendOrderPdfEmail', async (request) => {
       const { user } = requireSession(request);
       const order = ownOrder(queryOf(request, idQuery).id, user);
-      if (order.pdfState !== 1) throw refuse('Ask for the proof of remittance first');
+      if (order.pdfState === 0) throw refuse('Ask for the proof of remittance first');
       return ok(null);
+    });
+  },
+  webRoutes(web, { state }) {
+    // A proof of remittance, once made; the address is the service's file link, so it is unsigned.
+    web.get(`${PROOF_FILE_PREFIX}/:name`, async (request, reply) => {
+      const { name } = request.params as { name: string };
+      const orderId = name.endsWith('.pdf') ? name.slice(0, -'.pdf'.length) : '';
+      const order = state().orders.find((candidate) => candidate.orderId === orderId);
+      if (!order || !proofViewable(order)) return reply.code(404).type('text/plain').send('no such proof');
+      return reply.type('application/pdf').header('content-disposition', 'inline').send(proofDocument(order.orderId));
     });
   },
   scenarios: {
@@ -513,15 +538,25 @@ export const remittanceFeature = defineFeature({
     'remittance/identityCheck': defineScenario(z.object({ id: z.number().int() }), (state: RemittanceState, params) => {
       state.identityCheckOrders.push(params.id);
     }),
-    /** An unpaid order of the seeded user, as an earlier session of the app would have made it. */
+    /**
+     * An order of the seeded user, as an earlier session of the app would have made it: unpaid unless a state is
+     * given, from the first corridor unless a sending currency is named, with no proof of remittance asked for yet
+     * unless a proof state is given.
+     */
     'remittance/seedOrder': defineScenario(
       z.object({
         payoutType: z.number().int().min(1).max(2).default(1),
         wayId: z.number().int().default(1),
         remittanceMoney: z.number().positive().default(500),
+        remittanceState: z.number().int().min(0).max(9).default(0),
+        pdfState: z.number().int().min(0).max(9).default(0),
+        outUnit: z.string().length(3).optional(),
       }),
       (state: RemittanceState, params) => {
-        const corridor = state.corridors[0];
+        const corridor =
+          params.outUnit === undefined
+            ? state.corridors[0]
+            : state.corridors.find((candidate) => candidate.outUnit === params.outUnit);
         if (!corridor) throw new Error('no corridor');
         const now = Date.now();
         const id = state.nextOrderId++;
@@ -530,7 +565,7 @@ export const remittanceFeature = defineFeature({
           orderId: orderNumber(id, now),
           ownerId: '10001',
           payeeId: 1001,
-          remittanceState: 0,
+          remittanceState: params.remittanceState,
           payoutType: params.payoutType,
           wayId: params.wayId,
           remittanceCountryCode: corridor.fromNumber,
@@ -549,7 +584,7 @@ export const remittanceFeature = defineFeature({
           randomCode: randomCode(),
           noticeState: 0,
           proofs: [],
-          pdfState: 0,
+          pdfState: params.pdfState,
           remarks: [{ remarkMsg: 'Order created', createTime: now }],
           paymentPages: [],
           requestKey: null,

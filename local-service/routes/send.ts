@@ -2,6 +2,7 @@ import { z } from 'zod';
 
 import { queryOf } from '../body';
 import { ok } from '../envelope';
+import { proofStateText } from '../proofDocument';
 import { pageOf } from '../page';
 import { defineFeature, defineScenario } from '../feature';
 import { carriesToken } from '../session';
@@ -197,12 +198,23 @@ export const sendFeature = defineFeature({
       const { user } = requireSession(request);
       const query = queryOf(request, z.object({ page: count.min(1), size: count.min(1).max(100), type: count }));
       // Orders placed through the order service come first, newest first.
-      const placed = recordRows(stateOf(remittanceFeature), stateOf(payeeFeature), user.userId, query.type, Date.now());
+      const placed = recordRows(
+        stateOf(remittanceFeature),
+        stateOf(payeeFeature),
+        user.userId,
+        query.type,
+        Date.now(),
+        user.language,
+      );
       const rows = [
         ...placed,
         ...state()
           .orders.filter((order) => order.userId === user.userId && order.type === query.type)
-          .map(withoutOwner),
+          .map(withoutOwner)
+          // The service words proof states in the user's language.
+          .map((order) =>
+            order.type === 2 ? { ...order, pdfStateMsg: proofStateText(order.pdfState, user.language) } : order,
+          ),
       ];
       return ok(pageOf(rows, query.page, query.size));
     });

@@ -32,7 +32,7 @@ const STATE_TEXT: Record<number, string> = {
 };
 
 // The collection account of the service that every tuition transfer goes to.
-const COLLECTION_ACCOUNT = {
+export const COLLECTION_ACCOUNT = {
   accountName: 'Tuition Collection Services Co., Ltd.',
   accountNo: '6222 0210 0112 3456 789',
   bankName: 'Example Bank of Commerce',

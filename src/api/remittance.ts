@@ -61,6 +61,7 @@ export const remittanceOrderReply = z
     inUnit: text,
     commission: optionalNumber,
     actualCommission: optionalNumber,
+    discountState: optionalNumber,
     actualMoney: optionalNumber,
     remittanceRate: optionalNumber,
     actualRate: optionalNumber,

@@ -1,23 +1,52 @@
-import { createElement } from 'react';
+import { createElement, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import type { PdfViewProps } from '@/components/PdfViewProps';
 
 const FRAME_STYLE = { border: 0, width: '100%', height: '100%' } as const;
 
-/** The browser's own PDF view, in a frame that runs no script of the document's. */
-export function PdfView({ url, style, testID, onLoad }: PdfViewProps) {
+/**
+ * The browser's own PDF view. The browser refuses its PDF viewer inside a sandboxed frame, so the document is
+ * fetched first and shown from a local copy typed as a PDF: whatever the server sent, the frame can only draw it
+ * as a PDF, never run it as a page. A failed fetch is reported as an error.
+ */
+export function PdfView({ url, style, testID, onLoad, onError }: PdfViewProps) {
+  // The local copy with the address it was made from; a copy of an earlier address is never shown.
+  const [copy, setCopy] = useState<{ of: string; address: string } | null>(null);
+  const failed = useRef(onError);
+  useEffect(() => {
+    failed.current = onError;
+  });
+
+  useEffect(() => {
+    let live = true;
+    let made: string | null = null;
+    const controller = new AbortController();
+    fetch(url, { signal: controller.signal, credentials: 'omit', referrerPolicy: 'no-referrer' })
+      .then(async (reply) => {
+        if (!reply.ok) throw new Error(`the document answered ${reply.status}`);
+        return reply.arrayBuffer();
+      })
+      .then((bytes) => {
+        if (!live) return;
+        made = URL.createObjectURL(new Blob([bytes], { type: 'application/pdf' }));
+        setCopy({ of: url, address: made });
+      })
+      .catch(() => {
+        if (live) failed.current?.();
+      });
+    return () => {
+      live = false;
+      controller.abort();
+      if (made !== null) URL.revokeObjectURL(made);
+    };
+  }, [url]);
+
   return (
     <View style={style} testID={testID}>
-      {createElement('iframe', {
-        src: url,
-        style: FRAME_STYLE,
-        title: 'PDF',
-        sandbox: '',
-        referrerPolicy: 'no-referrer',
-        // A frame reports no load error of its document; the browser shows its own page then.
-        onLoad,
-      })}
+      {copy !== null &&
+        copy.of === url &&
+        createElement('iframe', { src: copy.address, style: FRAME_STYLE, title: 'PDF', onLoad })}
     </View>
   );
 }

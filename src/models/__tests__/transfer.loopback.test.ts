@@ -123,7 +123,7 @@ describe('an order from commit to proof, against the stand-in', () => {
     const mailed = await dispatch({ type: 'transfer/jpProofSendToEmail', payload: { id } });
     expect([tooEarly?.code, mailedEarly?.code, made?.code, mailed?.code]).toEqual([500, 500, 200, 200]);
     expect(made?.result).toEqual({
-      pdfUrl: expect.stringMatching(/^https:\/\/files\.example\.test\/proof\/PV\d+\.pdf$/),
+      pdfUrl: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/proof-files\/PV\d+\.pdf$/),
     });
   });
 });

@@ -77,7 +77,7 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.background },
   tip: {
     ...typeScale.small,
-    color: colors.textMuted,
+    color: colors.textMutedOnGrey,
     paddingHorizontal: spacing.lg,
     paddingVertical: spacing.sm,
   },

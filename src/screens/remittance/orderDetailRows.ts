@@ -75,6 +75,12 @@ export function rateParts(order: RemittanceOrder): ValuePart[] {
   return [plain(rate(order.remittanceRate))];
 }
 
+/** A rate coupon: the rate added, then what it added in the receive currency when the service says it added any. */
+export function rateCouponValue(order: RemittanceOrder): string {
+  const added = num(order.couponMoney) > 0 ? `(+${plainMoney(order.couponMoney)} ${order.inUnit})` : '';
+  return `+${num(order.couponRate)}%${added}`;
+}
+
 /** Coupon: a plain name directly followed by the accented value. */
 export function couponParts(order: RemittanceOrder, translate: (key: TextKey) => string): ValuePart[] {
   const withName = (name: string, value: string): ValuePart[] => [
@@ -84,10 +90,8 @@ export function couponParts(order: RemittanceOrder, translate: (key: TextKey) =>
   switch (order.couponType) {
     case 1:
       return withName('', `+${money(order.couponMoney)} ${order.inUnit}`);
-    case 2: {
-      const added = num(order.couponMoney) > 0 ? `(+${plainMoney(order.couponMoney)} ${order.inUnit})` : '';
-      return withName(translate('payee.upRate'), `+${num(order.couponRate)}%${added}`);
-    }
+    case 2:
+      return withName(translate('payee.upRate'), rateCouponValue(order));
     case 3:
       return withName(translate('coupon.useCouponTip'), `-${money(order.couponMoney)} ${order.outUnit}`);
     case 5: {
@@ -112,17 +116,28 @@ const receivedText = (value: number | undefined, country: number | undefined): s
   return country === WHOLE_NUMBER_COUNTRY ? (text.split('.')[0] ?? text) : text;
 };
 
-/** Received: the estimate accented, the amount without the coupon struck when it differs. */
-export function receivedParts(order: RemittanceOrder): ValuePart[] {
-  const estimate = receivedText(order.predictReceiptMoney, order.receiptCountryCode);
-  const withoutCoupon =
-    num(order.couponType) > 0
-      ? receivedText(order.predictReceiptMoneyNotContainsCoupon, order.receiptCountryCode)
-      : estimate;
-  const parts = [accent(estimate), plain(' ')];
-  if (withoutCoupon !== estimate) parts.push(struck(withoutCoupon), plain(' '));
+/**
+ * A received amount: the one shown accented, then the one it is compared with struck when their texts differ
+ * (an equal amount struck through would tell of a saving that is not there), then the receive currency.
+ */
+export function receivedAmountParts(
+  order: RemittanceOrder,
+  shown: number | undefined,
+  before: number | undefined,
+): ValuePart[] {
+  const shownText = receivedText(shown, order.receiptCountryCode);
+  const beforeText = receivedText(before, order.receiptCountryCode);
+  const parts = [accent(shownText), plain(' ')];
+  if (beforeText !== shownText) parts.push(struck(beforeText), plain(' '));
   parts.push(plain(order.inUnit));
   return parts;
+}
+
+/** Received: the estimate accented, the amount without the coupon struck when it differs. */
+export function receivedParts(order: RemittanceOrder): ValuePart[] {
+  const withoutCoupon =
+    num(order.couponType) > 0 ? order.predictReceiptMoneyNotContainsCoupon : order.predictReceiptMoney;
+  return receivedAmountParts(order, order.predictReceiptMoney, withoutCoupon);
 }
 
 export function orderCardsOf(order: RemittanceOrder, translate: (key: TextKey) => string): OrderCards {

@@ -15,4 +15,5 @@ export { RecordItem } from '@/screens/remittance/components/RecordItem';
 export { VaredRecord } from '@/screens/remittance/VaredRecord';
 export { Record } from '@/screens/remittance/Record';
 export { JPProofOrderList } from '@/screens/remittance/JPProofOrderList';
+export { JPProofOrderDetail } from '@/screens/remittance/JPProofOrderDetail';
 export { JPProofPdfShow } from '@/screens/remittance/JPProofPdfShow';

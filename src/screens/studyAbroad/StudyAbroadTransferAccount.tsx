@@ -235,7 +235,7 @@ const styles = StyleSheet.create({
   outlined: { borderWidth: 1, borderColor: colors.brandStrong, borderRadius: 25 },
   save: { marginTop: spacing.lg },
   bankTip: { ...typeScale.small, color: colors.textMutedOnGrey, marginTop: spacing.md },
-  bankLink: { ...typeScale.small, color: colors.brandStrong, marginTop: spacing.xxs },
+  bankLink: { ...typeScale.small, color: colors.brandStrongOnTint, marginTop: spacing.xxs },
   buttons: { flexDirection: 'row', padding: 15, paddingBottom: 30, backgroundColor: colors.surface },
   half: { flex: 1, paddingHorizontal: spacing.sm },
   // Two buttons share the bar: a long caption takes a second line, centred.

@@ -116,6 +116,7 @@ const builtScreens: Partial<Record<RouteName, Screen>> = {
   Result: remittance.component('Result'),
   Record: remittance.component('Record'),
   JPProofOrderList: remittance.component('JPProofOrderList'),
+  JPProofOrderDetail: remittance.component('JPProofOrderDetail'),
   JPProofPdfShow: remittance.component('JPProofPdfShow'),
   RemittanceDetail: remittance.component('RemittanceDetail'),
   AddPayee: payee.component('AddPayee'),

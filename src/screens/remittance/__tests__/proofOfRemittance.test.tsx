@@ -92,7 +92,7 @@ describe('the proof list', () => {
   });
 
   it.each([
-    ['the card', 'proof-row-0'],
+    ['the card', 'proof-row-0-open'],
     ['its button', 'proof-row-0-apply'],
   ])('opens the detail of a proof to apply for from %s', async (_case, testID) => {
     mock.onGet(RECORDS).reply(200, ok({ list: [completed(0, 0)], hasNextPage: false }));

@@ -29,13 +29,30 @@ export const ProofOrderCard = memo(function ProofOrderCard({ row, onApply, onVie
       <Text style={[styles.value, valueStyle]}>{value}</Text>
     </View>
   );
-  const content = (
+  const lines = (
     <>
       {line('jpProof.proof', row.pdfStateMsg, [styles.strong, { color }])}
       {line('remittanceRecords.remittanceStatus', card.status, [styles.strong, styles.accent])}
       {line('remittanceRecords.remittanceAmount', card.amount)}
       {line('remittanceRecords.payee', card.receipt)}
       {line('remittanceRecords.creationTime', card.creatTime)}
+    </>
+  );
+  return (
+    <View style={styles.card} testID={testID}>
+      {/* Only a proof still to apply for opens from the card itself; its button sits beside, not inside, that press. */}
+      {action === 'apply' ? (
+        <Touchable
+          onPress={() => onApply(row)}
+          accessibilityRole="button"
+          accessibilityLabel={`${row.pdfStateMsg} ${card.amount} ${card.receipt}`}
+          testID={`${testID}-open`}
+        >
+          {lines}
+        </Touchable>
+      ) : (
+        lines
+      )}
       {action !== null && (
         <View style={styles.actions}>
           <Button
@@ -49,26 +66,7 @@ export const ProofOrderCard = memo(function ProofOrderCard({ row, onApply, onVie
           />
         </View>
       )}
-    </>
-  );
-  // Only a proof still to apply for opens from the card itself.
-  if (action !== 'apply') {
-    return (
-      <View style={styles.card} testID={testID}>
-        {content}
-      </View>
-    );
-  }
-  return (
-    <Touchable
-      style={styles.card}
-      onPress={() => onApply(row)}
-      accessibilityRole="button"
-      accessibilityLabel={`${row.pdfStateMsg} ${card.amount} ${card.receipt}`}
-      testID={testID}
-    >
-      {content}
-    </Touchable>
+    </View>
   );
 });
 
