@@ -106,7 +106,8 @@ const springSkin = (name: string): string => {
   );
 };
 
-export const SPRING_SKIN_PICTURES = [
+/** The pictures a skin gives the tab bar, Home and the amount cards. */
+export const SKIN_PICTURE_NAMES = [
   'mineSelectedTag',
   'mineUnselectedTag',
   'receiverSelectedTag',
@@ -122,11 +123,10 @@ export const SPRING_SKIN_PICTURES = [
   'topImg',
   'topMiddleImg',
   'bottomMiddleImg',
-  'cover',
-  'detailTop',
-  'previewTop',
-  'previewImg',
 ] as const;
+
+/** The spring skin's pictures: those of every skin, and its cover, detail and preview. */
+export const SPRING_SKIN_PICTURES = [...SKIN_PICTURE_NAMES, 'cover', 'detailTop', 'previewTop', 'previewImg'] as const;
 
 for (const name of SPRING_SKIN_PICTURES) PICTURES[`spring-${name}`] = springSkin(name);
 

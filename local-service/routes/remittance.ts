@@ -11,11 +11,18 @@ import { FAILURE, serviceFailure } from '../failure';
 import { defineFeature, defineScenario } from '../feature';
 import type { PayeeState } from '../fixtures/payee';
 import type { UserRecord } from '../fixtures/user';
-import { type Corridor, type RemittanceState, remittanceSeed, type StandInOrder } from '../fixtures/remittance';
+import {
+  type Corridor,
+  type OrderAdditional,
+  type RemittanceState,
+  remittanceSeed,
+  type StandInOrder,
+} from '../fixtures/remittance';
 import { requestKeyOf } from '../requestKey';
 import { payeeFeature } from './payee';
 import { userFeature } from './user';
 import { testEnvironment } from '../settings';
+import { STORED_FILE_PICTURE } from '../seedPictures';
 import { PROOF_FILE_PREFIX, proofDocument, proofFileAddress, proofStateText } from '../proofDocument';
 
 /** The code the service refuses a well-formed order request with that cannot be done. */
@@ -60,6 +67,36 @@ const proofBody = z.object({
   remittanceId: z.number().int(),
   photos: z.array(z.string().min(1).max(500)).min(1).max(3),
 });
+
+/** The most files and the remark's bounds of one document submission, as the service takes them. */
+const MAX_DOCUMENTS = 20;
+const storedAddressList = z.array(z.string().min(1).max(500)).min(1).max(MAX_DOCUMENTS);
+const additionalBody = z
+  .object({
+    additionalRemark: z.string().min(10).max(500),
+    materialData: z.string().max(20_000),
+    orderId: z.string().min(1).max(40),
+  })
+  .strict();
+
+/** Where the stand-in serves the files of seeded document submissions. */
+export const SEED_DOCUMENT_PREFIX = '/seed-documents';
+// The smallest document a PDF reader opens: one empty page.
+const EMPTY_PDF =
+  '%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj\n' +
+  '3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 300 450]>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n';
+
+const seedDocument = (name: string): string =>
+  `http://127.0.0.1:${testEnvironment.port}${SEED_DOCUMENT_PREFIX}/${name}`;
+
+/** The review's request as the stand-in words it (the service sends it in the user's language). */
+export const ADDITIONAL_TEXT = {
+  additionalMsg: 'Please show where the money comes from',
+  additionalMaterialType: 'Proof of funds',
+  materialMsg: 'The bank statement does not show your name',
+  additionalRemark: 'Salary slip and bank statement for March',
+  submitted: 'Documents received, being checked',
+} as const;
 
 const payerBankBody = z.object({
   accountNumber: z.string().trim().min(1).max(100),
@@ -186,6 +223,40 @@ export function orderRow(order: StandInOrder, payee: PayeeView | undefined, now:
   };
 }
 
+/** A paid offline order of the seeded user to payee 1001, in the first corridor. */
+function paidOrder(id: number, createdAt: number, corridor: Corridor): StandInOrder {
+  const money = 800;
+  return {
+    id,
+    orderId: orderNumber(id, createdAt),
+    ownerId: '10001',
+    payeeId: 1001,
+    remittanceState: 2,
+    payoutType: 2,
+    wayId: 3,
+    remittanceCountryCode: corridor.fromNumber,
+    receiptCountryCode: corridor.toNumber,
+    remittanceMoney: money,
+    outUnit: corridor.outUnit,
+    inUnit: corridor.inUnit,
+    rate: corridor.rate,
+    commission: corridor.commission,
+    actualMoney: new Exact(money).plus(corridor.commission).toNumber(),
+    predictReceiptMoney: floor2(new Exact(money).times(corridor.rate)).toNumber(),
+    incomeSourceCode: 1,
+    remittancePurposeCode: 2,
+    createdAt,
+    payWithinSeconds: 24 * 60 * 60,
+    randomCode: randomCode(),
+    noticeState: 1,
+    proofs: [],
+    pdfState: 0,
+    remarks: [],
+    paymentPages: [],
+    requestKey: null,
+  };
+}
+
 export const remittanceFeature = defineFeature({
   name: 'remittance',
   seed: remittanceSeed,
@@ -226,7 +297,7 @@ export const remittanceFeature = defineFeature({
         noticeState: order.noticeState,
         needRed: order.payoutType === 2 && order.remittanceState === 0 && order.noticeState !== 1 ? 1 : 0,
         updateReceiver: order.remittanceState < 5 ? 1 : 0,
-        additionalMaterial: 0,
+        additionalMaterial: order.additional?.additionalMaterial ?? 0,
         pdfState: order.pdfState,
         shareUrl: `https://share.example.test/order/${order.orderId}`,
         remarks: order.remarks,
@@ -484,6 +555,47 @@ export const remittanceFeature = defineFeature({
       return ok(state().identityCheckOrders.includes(order.id));
     });
 
+    api.get('/v2/remittance/getRemittanceAdditionalInfo', async (request) => {
+      const { user } = requireSession(request);
+      const order = ownOrder(queryOf(request, remittanceQuery).remittanceId, user);
+      const asked = order.additional;
+      if (!asked) throw refuse('This order needs no further documents');
+      return ok({
+        orderId: order.orderId,
+        additionalMsg: asked.additionalMsg,
+        additionalMaterialType: asked.additionalMaterialType,
+        materialMsg: asked.materialMsg,
+        materialData: asked.materialData,
+        additionalRemark: asked.additionalRemark,
+      });
+    });
+
+    api.post('/v2/remittance/submitRemittanceAdditional', async (request) => {
+      const { user } = requireSession(request);
+      const body = bodyOf(request, additionalBody);
+      let files: unknown;
+      try {
+        files = JSON.parse(body.materialData);
+      } catch {
+        throw serviceFailure(400, 'parameter error: materialData is not JSON');
+      }
+      const addresses = storedAddressList.safeParse(files);
+      if (!addresses.success) throw serviceFailure(400, 'parameter error: materialData is not a list of files');
+      const order = state().orders.find((one) => one.orderId === body.orderId && one.ownerId === user.userId);
+      if (!order) throw refuse('The order does not exist');
+      const asked = order.additional;
+      if (!asked || asked.additionalMaterial !== 1) throw refuse('This order takes no documents now');
+      order.additional = {
+        ...asked,
+        additionalMaterial: 3,
+        materialMsg: '',
+        materialData: JSON.stringify(addresses.data),
+        additionalRemark: body.additionalRemark,
+      };
+      order.remarks.push({ remarkMsg: ADDITIONAL_TEXT.submitted, createTime: Date.now() });
+      return ok(null);
+    });
+
     api.get('/uacserver/user-auth-bank-info/getBankList', async (request) => {
       const { user } = requireSession(request);
       return ok(state().payerBanks[user.userId] ?? []);
@@ -517,6 +629,13 @@ export const remittanceFeature = defineFeature({
     });
   },
   webRoutes(web, { state }) {
+    // The files of the seeded earlier submission: a page picture and a one-page PDF.
+    web.get(`${SEED_DOCUMENT_PREFIX}/payslip.svg`, async (_request, reply) =>
+      reply.type('image/svg+xml').send(STORED_FILE_PICTURE),
+    );
+    web.get(`${SEED_DOCUMENT_PREFIX}/bank-statement.pdf`, async (_request, reply) =>
+      reply.type('application/pdf').send(EMPTY_PDF),
+    );
     // A proof of remittance, once made; the address is the service's file link, so it is unsigned.
     web.get(`${PROOF_FILE_PREFIX}/:name`, async (request, reply) => {
       const { name } = request.params as { name: string };
@@ -527,6 +646,39 @@ export const remittanceFeature = defineFeature({
     });
   },
   scenarios: {
+    /**
+     * Two paid orders of the seeded user whose review asks for documents: the newer has had none yet, the older had
+     * a submission refused (its picture, its PDF, its remark and the reason).
+     */
+    'remittance/documentsAsked': defineScenario(z.object({}), (state: RemittanceState) => {
+      const corridor = state.corridors[0];
+      if (!corridor) throw new Error('no corridor');
+      const now = Date.now();
+      const asked = (minutesAgo: number, additional: OrderAdditional): void => {
+        const id = state.nextOrderId++;
+        const createdAt = now - minutesAgo * 60_000;
+        state.orders.push({
+          ...paidOrder(id, createdAt, corridor),
+          additional,
+          remarks: [
+            { remarkMsg: 'Order created', createTime: createdAt },
+            { remarkMsg: ADDITIONAL_TEXT.additionalMsg, createTime: createdAt + 60_000 },
+          ],
+        });
+      };
+      const base = {
+        additionalMaterial: 1 as const,
+        additionalMsg: ADDITIONAL_TEXT.additionalMsg,
+        additionalMaterialType: ADDITIONAL_TEXT.additionalMaterialType,
+      };
+      asked(120, {
+        ...base,
+        materialMsg: ADDITIONAL_TEXT.materialMsg,
+        materialData: JSON.stringify([seedDocument('payslip.svg'), seedDocument('bank-statement.pdf')]),
+        additionalRemark: ADDITIONAL_TEXT.additionalRemark,
+      });
+      asked(60, { ...base, materialMsg: '', materialData: '', additionalRemark: '' });
+    }),
     /** The next commits make their orders, then lose their replies. */
     'remittance/loseCommitReplies': defineScenario(
       z.object({ times: z.number().int().min(1).max(10).default(1) }),

@@ -349,3 +349,43 @@ export type PayerBankCardBody = { accountNumber: string; bankCode: string; agenc
 export const getPayerBankList = () => GET(PAYER_BANK_LIST_PATH, payerBankCardList);
 
 export const addPayerBank = (body: PayerBankCardBody) => POST(ADD_PAYER_BANK_PATH, z.unknown(), body);
+
+// ---- Extra order documents ----------------------------------------------------------------------------------
+
+/** What the review of an order asks for, and what an earlier submission held; every field may be absent. */
+export const orderAdditionalInfo = z
+  .object({
+    orderId: shownText,
+    additionalMsg: text,
+    additionalMaterialType: text,
+    materialMsg: text,
+    materialData: text,
+    additionalRemark: text,
+  })
+  .passthrough()
+  .nullish()
+  .catch(undefined)
+  .transform((info) => info ?? undefined);
+export type OrderAdditionalInfo = NonNullable<z.infer<typeof orderAdditionalInfo>>;
+
+/** The submission: `materialData` is JSON text of the stored addresses of every file. */
+export type OrderAdditionalSubmitBody = { additionalRemark: string; materialData: string; orderId: string };
+
+const storedAddresses = z.array(z.string());
+
+/** The stored addresses of an earlier submission; anything but JSON text of an array of texts gives none. */
+export function materialAddresses(materialData: string | undefined): string[] {
+  if (!materialData) return [];
+  try {
+    const parsed = storedAddresses.safeParse(JSON.parse(materialData));
+    return parsed.success ? parsed.data : [];
+  } catch {
+    return [];
+  }
+}
+
+export const getRemittanceAdditionalInfo = (remittanceId: number) =>
+  GET(ApiPath.apiOrderAdditionalInfo, orderAdditionalInfo, queryOf({ remittanceId }));
+
+export const submitRemittanceAdditional = (body: OrderAdditionalSubmitBody) =>
+  POST(ApiPath.apiOrdertSubmitAdditional, anyResult, body);

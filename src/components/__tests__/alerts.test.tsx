@@ -2,13 +2,16 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text, View } from 'react-native';
 
+import { CameraAccessAlert } from '@/components/CameraAccessAlert';
 import { CommonAlert } from '@/components/CommonAlert';
 import { OverlayHost } from '@/components/OverlayHost';
 import { TipAlert, type TipAlertProps } from '@/components/TipAlert';
 import { monotonicNow } from '@/components/monotonicNow';
 import { overlayStack } from '@/components/overlayStack';
+import { jumpToPhoneAppSetting } from '@/core/native/jumpToPhoneAppSetting';
 
 jest.mock('@/components/monotonicNow', () => ({ monotonicNow: jest.fn(() => 0) }));
+jest.mock('@/core/native/jumpToPhoneAppSetting', () => ({ jumpToPhoneAppSetting: jest.fn() }));
 const clock = jest.mocked(monotonicNow);
 
 function withHost(node: ReactElement) {
@@ -135,5 +138,18 @@ describe('TipAlert', () => {
     expect(screen.queryByTestId('tip-alert-backdrop', { includeHiddenElements: true })).toBeNull();
     pressAt('tip-alert', 0);
     expect(onPressHide).not.toHaveBeenCalled();
+  });
+});
+
+describe('CameraAccessAlert', () => {
+  it.each([
+    ['left', 0],
+    ['right', 1],
+  ])('the %s button closes it; only the settings button opens the phone settings', (side, jumps) => {
+    const onClose = jest.fn();
+    show(<CameraAccessAlert visible onClose={onClose} testID="camera" />);
+    pressAt(`camera-${side}`, 0);
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(jumpToPhoneAppSetting).toHaveBeenCalledTimes(jumps);
   });
 });

@@ -1,12 +1,11 @@
 // Loaded with the screens that take photos, not with the kit's index: the picker libraries stay out of the start bundle.
 import { type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
 
+import { CameraAccessAlert } from '@/components/CameraAccessAlert';
 import { monotonicNow } from '@/components/monotonicNow';
 import { createPressGuard } from '@/components/pressGuard';
 import { type PhotoSource, SelectPhotoPop } from '@/components/SelectPhotoPop';
-import { TipAlert, TipButtonId } from '@/components/TipAlert';
 import { getPermissionStatus } from '@/core/native/getPermissionStatus';
-import { jumpToPhoneAppSetting } from '@/core/native/jumpToPhoneAppSetting';
 import { type PickedFile, pickPhoto } from '@/core/native/mediaPicker';
 import { isAndroid } from '@/core/native/platformOS';
 import { toast } from '@/core/toast';
@@ -104,20 +103,7 @@ export function usePhotoPick({ onPicked, testID = 'photo-pick' }: PhotoPickOptio
         onPressSelected={(choice) => void choose(choice)}
         testID={`${testID}-source`}
       />
-      <TipAlert
-        visible={alertShown}
-        title={t('system.cameraPermission')}
-        text={t('system.cameraPermissionText')}
-        leftButtonTitle={t('system.permissionGotIt')}
-        leftButtonId={TipButtonId.cancel}
-        buttonTitle={t('system.permissionSetting')}
-        buttonId={TipButtonId.setting}
-        onPressButton={(id) => {
-          setAlertShown(false);
-          if (id === TipButtonId.setting) jumpToPhoneAppSetting();
-        }}
-        testID={`${testID}-camera-alert`}
-      />
+      <CameraAccessAlert visible={alertShown} onClose={() => setAlertShown(false)} testID={`${testID}-camera-alert`} />
     </>
   );
   return { open, pops };

@@ -1,5 +1,6 @@
 import { createStandIn, type RawSurface } from '@/core/native/standIn';
 import { narrowed, type NativeAnswer, type NativeCallback } from '@/core/native/nativeAnswer';
+import { standInPdfPick } from '@/core/native/standInPdfPick';
 import { isOpenableWebAddress } from '@/core/utils/webAddress';
 
 /** The app's native utility module, as the app calls it. Answers are narrowed before callers see them. */
@@ -64,7 +65,7 @@ const binding = createStandIn<RawUtilityModule>('UtilityModule', {
   openUrl: () => undefined,
   exitApp: () => undefined,
   initialnationApp: () => undefined,
-  selectPDF: (callback) => callback(ok(['file:///stand-in/document.pdf'])),
+  selectPDF: (callback) => standInPdfPick(callback),
   save: (_url, callback) => callback(ok(null)),
   readerQR: () => Promise.resolve('stand-in-qr-text'),
 });

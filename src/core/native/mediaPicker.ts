@@ -6,7 +6,9 @@ export type PickedFile = { uri: string; fileName?: string; type?: string; width?
 export type PickErrorCode = 'camera_unavailable' | 'permission' | 'others';
 
 export type PickOutcome =
-  { kind: 'picked'; files: PickedFile[] } | { kind: 'cancel' } | { kind: 'error'; code: PickErrorCode };
+  | { kind: 'picked'; files: PickedFile[] }
+  | { kind: 'cancel' }
+  | { kind: 'error'; code: PickErrorCode; message?: string };
 
 export type PhotoSource = 'camera' | 'photo';
 
@@ -34,6 +36,12 @@ export function pickErrorCode(error: unknown): PickErrorCode {
   return 'others';
 }
 
+/** The picker's own words on a failure, for the "others" toast. */
+export function pickErrorMessage(error: unknown): string {
+  const message = typeof error === 'object' && error !== null && 'message' in error ? error.message : '';
+  return typeof message === 'string' ? message : '';
+}
+
 /** `limit`: how many photos the library may hand back at once (one when not given; the camera takes one). */
 export async function pickPhoto(source: PhotoSource, limit = 1): Promise<PickOutcome> {
   try {
@@ -53,7 +61,7 @@ export async function pickPhoto(source: PhotoSource, limit = 1): Promise<PickOut
     }));
     return { kind: 'picked', files };
   } catch (error) {
-    return { kind: 'error', code: pickErrorCode(error) };
+    return { kind: 'error', code: pickErrorCode(error), message: pickErrorMessage(error) };
   }
 }
 

@@ -3,17 +3,16 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Image, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
+import { CameraAccessAlert } from '@/components/CameraAccessAlert';
 import { AnimationLoading } from '@/components/AnimationLoading';
 import { type PhotoSource, SelectPhotoPop } from '@/components/SelectPhotoPop';
 import { Text } from '@/components/Text';
-import { TipAlert, TipButtonId } from '@/components/TipAlert';
 import { colors, fontFamilies, spacing, typeScale } from '@/components/theme';
 import { signBoard } from '@/api/account';
 import { OperationLogId } from '@/core/analytics/OperationLogId';
 import { PelvaDB_Insert } from '@/core/analytics/PelvaDB';
 import { EventBusName, eventBus } from '@/core/events';
 import { AppGlobal } from '@/core/global';
-import { jumpToPhoneAppSetting } from '@/core/native/jumpToPhoneAppSetting';
 import { navigate, navigationRef } from '@/core/navigation/navigationRef';
 import { toast } from '@/core/toast';
 import { viewportWidth } from '@/core/utils/layout';
@@ -164,15 +163,8 @@ export function Account() {
     if (navigationRef.isReady()) navigationRef.dispatch(StackActions.push('DocUpdate'));
     PelvaDB_Insert(OperationLogId.mine_finish_user_info);
   }, [closeExpiry]);
-  const { choose, closePermissionTip } = avatar;
+  const { choose } = avatar;
   const choosePhoto = useCallback((source: PhotoSource) => void choose(source), [choose]);
-  const pressPermissionTip = useCallback(
-    (id: string | undefined) => {
-      closePermissionTip();
-      if (id === TipButtonId.setting) jumpToPhoneAppSetting();
-    },
-    [closePermissionTip],
-  );
 
   return (
     <View style={styles.screen} testID="account">
@@ -224,15 +216,9 @@ export function Account() {
         onPressDone={updateDocuments}
         onPressHide={alerts.closeExpiry}
       />
-      <TipAlert
+      <CameraAccessAlert
         visible={avatar.permissionTip}
-        title={t('system.cameraPermission')}
-        text={t('system.cameraPermissionText')}
-        leftButtonTitle={t('system.permissionGotIt')}
-        leftButtonId={TipButtonId.cancel}
-        buttonTitle={t('system.permissionSetting')}
-        buttonId={TipButtonId.setting}
-        onPressButton={pressPermissionTip}
+        onClose={avatar.closePermissionTip}
         testID="account-camera-tip"
       />
       <UserUpgradePop visible={upgradePop.pending && focused} level={upgradePop.level} onPress={upgradePop.press} />

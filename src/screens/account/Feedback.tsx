@@ -1,7 +1,8 @@
 import { type NavigationAction, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useScreenTimers } from '@/components/hooks/useScreenTimers';
 import { Button } from '@/components/Button';
 import { CountryPicker } from '@/components/CountryPicker';
 import type { CountryListItem } from '@/components/CountryListItem';
@@ -39,25 +40,6 @@ const CELL = (viewportWidth - spacing.lg * 4) / 4 - spacing.sm;
 
 type UploadPop = { visible: boolean; title: string; status: UploadStatus; progress: number };
 const HIDDEN_POP: UploadPop = { visible: false, title: '', status: 'normal', progress: -1 };
-
-/** Timers that end with the screen. */
-function useScreenTimers() {
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  useEffect(() => {
-    const held = timers.current;
-    return () => {
-      for (const timer of held) clearTimeout(timer);
-      held.clear();
-    };
-  }, []);
-  return useCallback((run: () => void, ms: number) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      run();
-    }, ms);
-    timers.current.add(timer);
-  }, []);
-}
 
 /** The feedback form: a description, up to four photos and an optional contact number. */
 export function Feedback() {

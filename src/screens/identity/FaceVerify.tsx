@@ -44,7 +44,7 @@ export function FaceVerify() {
   const camera = useRef<FacePreviewHandle>(null);
   const [still, setStill] = useState<CapturedStill | undefined>(undefined);
   const running = useRef(false);
-  const { pop, upload, succeed, fail, alive } = useUploadPop();
+  const { pop, succeed, fail, alive, uploadAndSend } = useUploadPop();
 
   const shoot = async () => {
     const captured = await camera.current?.capture();
@@ -60,22 +60,13 @@ export function FaceVerify() {
     if (!still || running.current) return;
     running.current = true;
     try {
-      const path = await upload({ uri: still.uri, fileName: still.fileName, type: still.type });
-      if (!alive()) return;
-      if (path === undefined) {
-        fail(t('upload.uploadFail'), UPLOAD_FAIL_SHOWN_MS);
-        logFailure(UPLOAD_FAIL_LOG);
-        return;
-      }
-      let reply;
-      try {
-        reply = await uploadFacePhoto({ faceImgSrc: path });
-      } catch {
-        // No reply: the pop must not stay over the screen; the photo stays for another try.
-        if (alive()) fail(t('upload.uploadFail'), CHECK_FAIL_SHOWN_MS);
-        return;
-      }
-      if (!alive()) return;
+      const reply = await uploadAndSend(
+        { uri: still.uri, fileName: still.fileName, type: still.type },
+        (path) => uploadFacePhoto({ faceImgSrc: path }),
+        { uploadFail: UPLOAD_FAIL_SHOWN_MS, noReply: CHECK_FAIL_SHOWN_MS },
+        () => logFailure(UPLOAD_FAIL_LOG),
+      );
+      if (reply === undefined) return;
       if (isSuccess(reply)) {
         succeed();
         eventBus.emit('UPDATE_USER');

@@ -2,12 +2,12 @@ import { type RouteProp, StackActions, useRoute } from '@react-navigation/native
 import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { CameraAccessAlert } from '@/components/CameraAccessAlert';
 import type { UploadAsset } from '@/api/identityUpload';
 import { Button } from '@/components/Button';
 import { Icon } from '@/components/Icon';
 import { SelectPhotoPop } from '@/components/SelectPhotoPop';
 import { Text } from '@/components/Text';
-import { TipAlert, TipButtonId } from '@/components/TipAlert';
 import { Touchable } from '@/components/Touchable';
 import { UploadProgressPop, type UploadStatus } from '@/components/UploadProgressPop';
 import { colors, spacing, typeScale } from '@/components/theme';
@@ -20,7 +20,6 @@ import { UMengEventID } from '@/core/analytics/UMengEventID';
 import { EventBusName, eventBus } from '@/core/events';
 import { isSuccess } from '@/core/http/apiResponse';
 import { getPermissionStatus } from '@/core/native/getPermissionStatus';
-import { jumpToPhoneAppSetting } from '@/core/native/jumpToPhoneAppSetting';
 import { pickPhoto } from '@/core/native/mediaPicker';
 import { isAndroid } from '@/core/native/platformOS';
 import { jumpToRemitterPage } from '@/core/navigation/links';
@@ -43,7 +42,7 @@ import {
   stepTitle,
   shownProgress,
 } from '@/screens/identity/japanPassportRules';
-import { useIdentityTimers } from '@/screens/identity/useIdentityTimers';
+import { useScreenTimers } from '@/components/hooks/useScreenTimers';
 
 const PICKER_DELAY_MS = 600;
 const POP_CLOSE_MS = 500;
@@ -78,7 +77,7 @@ export function JapanPassport() {
   const varedCountry = useAppSelector((state) => state.send.varedCountry);
   const saving = useEffectLoading('remitter/uploadAndSaveAccountImage');
   const refreshing = useEffectLoading('user/updateUser');
-  const later = useIdentityTimers();
+  const later = useScreenTimers();
   const { width } = useWindowDimensions();
   const slotWidth = Math.max(width - SLOT_MARGIN, 0);
 
@@ -291,20 +290,7 @@ export function JapanPassport() {
         onPressSelected={(source) => void choose(source)}
         testID="japan-choice"
       />
-      <TipAlert
-        visible={cameraAlert}
-        title={t('system.cameraPermission')}
-        text={t('system.cameraPermissionText')}
-        leftButtonTitle={t('system.permissionGotIt')}
-        leftButtonId={TipButtonId.cancel}
-        buttonTitle={t('system.permissionSetting')}
-        buttonId={TipButtonId.setting}
-        onPressButton={(id) => {
-          setCameraAlert(false);
-          if (id === TipButtonId.setting) jumpToPhoneAppSetting();
-        }}
-        testID="japan-camera-tip"
-      />
+      <CameraAccessAlert visible={cameraAlert} onClose={() => setCameraAlert(false)} testID="japan-camera-tip" />
       <UploadProgressPop
         visible={progress.visible}
         title={progress.title}

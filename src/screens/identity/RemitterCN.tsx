@@ -11,6 +11,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
+import { CameraAccessAlert } from '@/components/CameraAccessAlert';
 import { Loading, SelectPhotoPop, Text, TipAlert, useKitForm } from '@/components';
 import { colors, spacing, typeScale } from '@/components/theme';
 import { analyticsBridge } from '@/core/analytics/analyticsBridge';
@@ -252,16 +253,10 @@ export function RemitterCN() {
         onPressCancel={reading.closeSource}
         onPressSelected={(source) => reading.takeFrom(source === 'camera' ? 'camera' : 'photo')}
       />
-      <TipAlert
+      <CameraAccessAlert
         visible={reading.permissionOpen}
-        title={t('system.cameraPermission')}
-        text={t('system.cameraPermissionText')}
-        leftButtonTitle={t('system.permissionGotIt')}
-        leftButtonId="gotIt"
-        buttonTitle={t('system.permissionSetting')}
-        buttonId="settings"
+        onClose={reading.closePermission}
         testID="sender-camera-permission"
-        onPressButton={(id) => reading.closePermission(id === 'settings')}
       />
       <TipAlert
         visible={leaving !== null}

@@ -41,7 +41,7 @@ export function UploadIDSelfie() {
   const fromDraft = useAppSelector((state) => countOf(state.user.baseDetailEchoData));
   const [photo, setPhoto] = useState<PickedFile | undefined>(undefined);
   const running = useRef(false);
-  const { pop, upload, succeed, fail, alive } = useUploadPop();
+  const { pop, succeed, fail, uploadAndSend } = useUploadPop();
   const photoPick = usePhotoPick({ onPicked: (_slot, picked) => setPhoto(picked), testID: 'selfie-photo' });
   const retake = retakeCount(currency, fromCheck, fromDraft);
 
@@ -49,21 +49,11 @@ export function UploadIDSelfie() {
     if (!photo || running.current) return;
     running.current = true;
     try {
-      const path = await upload(photo);
-      if (!alive()) return;
-      if (path === undefined) {
-        fail(t('upload.uploadFail'), FAIL_SHOWN_MS);
-        return;
-      }
-      let reply;
-      try {
-        reply = await uploadIDSelfie({ handCardImg: path });
-      } catch {
-        // No reply: the pop must not stay over the screen; the photo stays for another try.
-        if (alive()) fail(t('upload.uploadFail'), FAIL_SHOWN_MS);
-        return;
-      }
-      if (!alive()) return;
+      const reply = await uploadAndSend(photo, (path) => uploadIDSelfie({ handCardImg: path }), {
+        uploadFail: FAIL_SHOWN_MS,
+        noReply: FAIL_SHOWN_MS,
+      });
+      if (reply === undefined) return;
       if (isSuccess(reply)) {
         succeed();
         eventBus.emit('UPDATE_USER');

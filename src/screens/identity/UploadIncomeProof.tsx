@@ -2,6 +2,7 @@ import { type RouteProp, StackActions, useNavigation, useRoute } from '@react-na
 import { Fragment, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { CameraAccessAlert } from '@/components/CameraAccessAlert';
 import { Button } from '@/components/Button';
 import { Icon } from '@/components/Icon';
 import { IconButton } from '@/components/IconButton';
@@ -9,12 +10,10 @@ import { ImageViewer } from '@/components/ImageViewer';
 import { NetImage } from '@/components/NetImage';
 import { SelectPhotoPop } from '@/components/SelectPhotoPop';
 import { Text } from '@/components/Text';
-import { TipAlert, TipButtonId } from '@/components/TipAlert';
 import { colors, spacing, typeScale } from '@/components/theme';
 import { Touchable } from '@/components/Touchable';
 import { isSuccess } from '@/core/http/apiResponse';
 import { getPermissionStatus } from '@/core/native/getPermissionStatus';
-import { jumpToPhoneAppSetting } from '@/core/native/jumpToPhoneAppSetting';
 import { type PickedFile, type PickOutcome, pickPdf, pickPhoto } from '@/core/native/mediaPicker';
 import { isAndroid } from '@/core/native/platformOS';
 import { navigationRef } from '@/core/navigation/navigationRef';
@@ -304,20 +303,7 @@ export function UploadIncomeProof() {
         onPressSelected={(source) => void choose(source)}
         testID="income-choice"
       />
-      <TipAlert
-        visible={cameraAlert}
-        title={t('system.cameraPermission')}
-        text={t('system.cameraPermissionText')}
-        leftButtonTitle={t('system.permissionGotIt')}
-        leftButtonId={TipButtonId.cancel}
-        buttonTitle={t('system.permissionSetting')}
-        buttonId={TipButtonId.setting}
-        onPressButton={(id) => {
-          setCameraAlert(false);
-          if (id === TipButtonId.setting) jumpToPhoneAppSetting();
-        }}
-        testID="income-camera-tip"
-      />
+      <CameraAccessAlert visible={cameraAlert} onClose={() => setCameraAlert(false)} testID="income-camera-tip" />
       <ImageViewer
         visible={viewerImages.length > 0}
         images={viewerImages}

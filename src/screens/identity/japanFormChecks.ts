@@ -1,4 +1,5 @@
 import { t } from '@/i18n/i18n';
+import { commonFormDefaults } from '@/screens/identity/commonFormChecks';
 import {
   emailRules,
   type FieldChecks,
@@ -69,23 +70,11 @@ export function japanFormChecks(user: JapanUser | null | undefined, wechatId: bo
   ];
 }
 
-/** The values of an empty Japanese form. */
-export const japanFormDefaults = (): SenderValues => ({
-  id: 0,
-  address: '',
-  addressCode: '',
-  addressDetail: '',
-  sex: '',
-  firstName: '',
-  incomeSource: '',
-  lastName: '',
-  postCode: '',
-  countryOfBirth: '',
-  nationality: '',
-  profession: '',
-  stayQualificate: '',
-  birthday: new Date(1990, 0, 1),
-});
+/** The values of an empty Japanese form: the common ones and the status of residence, in form order. */
+export const japanFormDefaults = (): SenderValues => {
+  const { birthday, ...values } = commonFormDefaults();
+  return { ...values, stayQualificate: '', birthday };
+};
 
 /** A new record dials the Japanese prefix whatever a fill brought; a change of a record keeps its own. */
 export function japanBeforeSend(mode: PageType, values: SenderValues): SenderValues {

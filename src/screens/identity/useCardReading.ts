@@ -3,7 +3,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { KitForm } from '@/components';
 import { isSuccess } from '@/core/http/apiResponse';
 import { getPermissionStatus } from '@/core/native/getPermissionStatus';
-import { jumpToPhoneAppSetting } from '@/core/native/jumpToPhoneAppSetting';
 import { type PickedFile, pickPhoto } from '@/core/native/mediaPicker';
 import { isAndroid } from '@/core/native/platformOS';
 import { toast } from '@/core/toast';
@@ -27,7 +26,7 @@ export type CardReading = {
   choose: (side: CardSide) => void;
   takeFrom: (source: CardSource) => void;
   closeSource: () => void;
-  closePermission: (openSettings: boolean) => void;
+  closePermission: () => void;
 };
 
 const SIDE_TYPE = { front: 1, back: 2 } as const;
@@ -150,9 +149,6 @@ export function useCardReading(form: KitForm<SenderValues>): CardReading {
     },
     takeFrom,
     closeSource: () => setSourceOpen(false),
-    closePermission: (openSettings) => {
-      setPermissionOpen(false);
-      if (openSettings) jumpToPhoneAppSetting();
-    },
+    closePermission: () => setPermissionOpen(false),
   };
 }

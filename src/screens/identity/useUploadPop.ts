@@ -24,6 +24,16 @@ export type UploadPop = {
   later: (run: () => void, ms: number) => void;
   /** Whether the screen is still open. */
   alive: () => boolean;
+  /**
+   * Uploads one photo, then makes `request` with its stored path: the reply while the screen is open. A failed
+   * upload (`onUploadFail` runs) or a request without a reply shows the failure for its time, and gives nothing.
+   */
+  uploadAndSend: <R>(
+    asset: UploadAsset,
+    request: (path: string) => Promise<R>,
+    shownMs: { uploadFail: number; noReply: number },
+    onUploadFail?: () => void,
+  ) => Promise<R | undefined>;
 };
 
 /** The progress pop of a one-photo upload and the request that follows it; its timers end with the screen. */
@@ -91,5 +101,32 @@ export function useUploadPop(): UploadPop {
     [dispatch],
   );
 
-  return { pop, upload, succeed, fail, later, alive: () => open.current };
+  const uploadAndSend = useCallback(
+    async <R>(
+      asset: UploadAsset,
+      request: (path: string) => Promise<R>,
+      shownMs: { uploadFail: number; noReply: number },
+      onUploadFail?: () => void,
+    ): Promise<R | undefined> => {
+      const path = await upload(asset);
+      if (!open.current) return undefined;
+      if (path === undefined) {
+        fail(t('upload.uploadFail'), shownMs.uploadFail);
+        onUploadFail?.();
+        return undefined;
+      }
+      let reply: R;
+      try {
+        reply = await request(path);
+      } catch {
+        // No reply: the pop must not stay over the screen; the photo stays for another try.
+        if (open.current) fail(t('upload.uploadFail'), shownMs.noReply);
+        return undefined;
+      }
+      return open.current ? reply : undefined;
+    },
+    [upload, fail],
+  );
+
+  return { pop, upload, succeed, fail, later, alive: () => open.current, uploadAndSend };
 }

@@ -1,5 +1,4 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useRef } from 'react';
 import { useWatch } from 'react-hook-form';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -20,12 +19,10 @@ import {
   Touchable,
 } from '@/components';
 import { Spinner } from '@/components/Spinner';
-import { monotonicNow } from '@/components/monotonicNow';
 import { colors, spacing, typeScale } from '@/components/theme';
-import { analyticsBridge } from '@/core/analytics/analyticsBridge';
-import { UMengEventID } from '@/core/analytics/UMengEventID';
 import { platformOS } from '@/core/native/platformOS';
 import { t } from '@/i18n/i18n';
+import { useBankListLink } from '@/screens/payee/useBankListLink';
 import type { TextKey } from '@/i18n/keyManifest';
 import { useAppSelector } from '@/models/hooks';
 import {
@@ -47,7 +44,6 @@ const PHONE_MAX = 16;
 const ACCOUNT_MAX = 32;
 const POST_CODE_MAX = 10;
 /** A second press of the bank-list link this soon after the last one opens nothing. */
-const LINK_GUARD_MS = 600;
 const BIRTHDAY_START = '1990-01-01';
 const BIRTHDAY_MIN = '1900-01-01';
 const BIRTHDAY_MAX = '2020-12-31';
@@ -65,7 +61,6 @@ export function AddPayee() {
   const regionList = useAppSelector((state) => state.payee.regionListData);
   const relationList = useAppSelector((state) => state.comfirmInfo.relationList);
   const inputBank = useAppSelector((state) => state.payee.inputBank);
-  const supportBankUrl = useAppSelector((state) => state.user.supportBankUrl);
   const guideUrl = useAppSelector((state) => state.user.guideUrl);
   const wechatGuideUrl = useAppSelector((state) => state.user.wechatGuideUrl);
   const [documentType, birthday, purpose, firstNamePin, lastNamePin, ...maskable] = useWatch({
@@ -77,20 +72,13 @@ export function AddPayee() {
   // A masked text an edit was filled with is no typing of the sender's: no character rule holds for it.
   const kindOf = (field: (typeof MASKABLE)[number], kind: InputForceType): InputForceType | undefined =>
     payeeForm.maskedAsLoaded(field, maskable[MASKABLE.indexOf(field)]) ? undefined : kind;
-  const lastLinkPress = useRef<number | null>(null);
 
   const labels = labelsOf(mode);
   const locked = (field: (typeof IDENTITY_FIELDS)[number]) => mode.identityLocked && IDENTITY_FIELDS.includes(field);
   const push = (name: string, params?: object) => navigation.dispatch(StackActions.push(name, params));
   const chosenCountry = countryList.find((country) => country.prePhone === prefix);
 
-  const openBankList = () => {
-    const now = monotonicNow();
-    if (lastLinkPress.current !== null && now - lastLinkPress.current < LINK_GUARD_MS) return;
-    lastLinkPress.current = now;
-    analyticsBridge.event(UMengEventID.add_payee_bank_list);
-    push('CommonWebView', { uri: supportBankUrl, title: t('navBarTitle.bankList') });
-  };
+  const openBankList = useBankListLink();
 
   const cardEnd = payeeForm.looking ? (
     <Spinner testID="add-payee-bankCode-looking" color={colors.brand} />

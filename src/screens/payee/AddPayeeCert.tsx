@@ -2,6 +2,7 @@ import { StackActions, useNavigation, useRoute } from '@react-navigation/native'
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { CameraAccessAlert } from '@/components/CameraAccessAlert';
 import type { PayeeCreateBody } from '@/api/payee';
 import {
   Button,
@@ -10,8 +11,6 @@ import {
   SelectPhotoPop,
   type PhotoSource,
   Text,
-  TipAlert,
-  TipButtonId,
   Touchable,
   UploadProgressPop,
   type UploadStatus,
@@ -19,7 +18,6 @@ import {
 import { colors, spacing, typeScale } from '@/components/theme';
 import { EventBusName, eventBus } from '@/core/events';
 import { getPermissionStatus } from '@/core/native/getPermissionStatus';
-import { jumpToPhoneAppSetting } from '@/core/native/jumpToPhoneAppSetting';
 import { type PickedFile, type PickOutcome, pickPhoto } from '@/core/native/mediaPicker';
 import { isAndroid } from '@/core/native/platformOS';
 import { navigate } from '@/core/navigation/navigationRef';
@@ -28,7 +26,7 @@ import { isOpenableWebAddress } from '@/core/utils/webAddress';
 import { t } from '@/i18n/i18n';
 import { useAppDispatch } from '@/models/hooks';
 import { isCreationReply } from '@/models/payee/guardedCreation';
-import { useScreenTimers } from '@/screens/payee/useScreenTimers';
+import { useScreenTimers } from '@/components/hooks/useScreenTimers';
 
 /** The most certificate photos one create takes. */
 export const MAX_CERTIFICATES = 6;
@@ -217,19 +215,10 @@ export function AddPayeeCert() {
         onPressCancel={() => setSourceOpen(false)}
         onPressSelected={(source) => void choose(source)}
       />
-      <TipAlert
-        testID="payee-cert-permission"
+      <CameraAccessAlert
         visible={permissionOpen}
-        title={t('system.cameraPermission')}
-        text={t('system.cameraPermissionText')}
-        leftButtonTitle={t('system.permissionGotIt')}
-        leftButtonId={TipButtonId.cancel}
-        buttonTitle={t('system.permissionSetting')}
-        buttonId={TipButtonId.setting}
-        onPressButton={(id) => {
-          setPermissionOpen(false);
-          if (id === TipButtonId.setting) jumpToPhoneAppSetting();
-        }}
+        onClose={() => setPermissionOpen(false)}
+        testID="payee-cert-permission"
       />
       <UploadProgressPop
         testID="payee-cert-progress"

@@ -9,7 +9,7 @@ import { QrCamera, type QrCameraHandle } from '@/core/native/QrCamera';
 import { readQrFromPicture } from '@/core/native/qrPicture';
 import { toast } from '@/core/toast';
 import { t } from '@/i18n/i18n';
-import { useScreenTimers } from '@/screens/payee/useScreenTimers';
+import { useScreenTimers } from '@/components/hooks/useScreenTimers';
 
 const SCAN_LINE_HEIGHT = 60;
 const SCAN_SWEEP_MS = 4000;

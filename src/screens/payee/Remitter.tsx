@@ -6,7 +6,6 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet, Text as NativeText, View 
 
 import { Button, Card, IconButton, NetImage, Picker, Text, TipAlert, TipButtonId, useKitForm } from '@/components';
 import { Spinner } from '@/components/Spinner';
-import { monotonicNow } from '@/components/monotonicNow';
 import { colors, spacing, typeScale } from '@/components/theme';
 import { analyticsBridge } from '@/core/analytics/analyticsBridge';
 import { OperationLogId } from '@/core/analytics/OperationLogId';
@@ -17,6 +16,7 @@ import { platformOS } from '@/core/native/platformOS';
 import { navigate } from '@/core/navigation/navigationRef';
 import { toast } from '@/core/toast';
 import { t } from '@/i18n/i18n';
+import { useBankListLink } from '@/screens/payee/useBankListLink';
 import type { TextKey } from '@/i18n/keyManifest';
 import type { DictionaryItem } from '@/models/comfirmInfo';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
@@ -37,7 +37,6 @@ import { SearchSubbranchOther } from '@/screens/payee/components/SearchSubbranch
 import { useLeaveGuard } from '@/screens/payee/useLeaveGuard';
 
 const ACCOUNT_MAX = 32;
-const LINK_GUARD_MS = 600;
 const LOGO = 24;
 
 type Pop = 'relation' | 'purpose' | 'branch' | 'bank' | 'confirm' | 'alipayTip';
@@ -66,7 +65,6 @@ export function Remitter() {
   const selectBankItem = useAppSelector((state) => state.payee.selectBankItem);
   const relationList = useAppSelector((state) => state.comfirmInfo.relationList);
   const purposeList = useAppSelector((state) => state.comfirmInfo.purposeList);
-  const supportBankUrl = useAppSelector((state) => state.user.supportBankUrl);
   const guideUrl = useAppSelector((state) => state.user.guideUrl);
   const wechatGuideUrl = useAppSelector((state) => state.user.wechatGuideUrl);
   const payee = payeeId !== undefined && detail?.id === payeeId ? detail : null;
@@ -78,7 +76,6 @@ export function Remitter() {
   const [refusal, setRefusal] = useState<string | null>(null);
   const changed = useRef<string[]>([]);
   const lookupFailure = useRef<{ number: string; message: string } | null>(null);
-  const lastLinkPress = useRef<number | null>(null);
   const open = useRef(true);
   useEffect(
     () => () => {
@@ -273,13 +270,7 @@ export function Remitter() {
     }
   };
 
-  const openBankList = () => {
-    const now = monotonicNow();
-    if (lastLinkPress.current !== null && now - lastLinkPress.current < LINK_GUARD_MS) return;
-    lastLinkPress.current = now;
-    analyticsBridge.event(UMengEventID.add_payee_bank_list);
-    navigation.dispatch(StackActions.push('CommonWebView', { uri: supportBankUrl, title: t('navBarTitle.bankList') }));
-  };
+  const openBankList = useBankListLink();
 
   const receiptTip = (first: TextKey, app: TextKey, last: TextKey, course: TextKey, uri: string) => (
     <Text style={styles.tip} testID="collection-receipt-tip">

@@ -41,7 +41,7 @@ import {
   looksUpCard,
 } from '@/screens/payee/addPayeeMode';
 import { type LeaveGuard, useLeaveGuard } from '@/screens/payee/useLeaveGuard';
-import { useScreenTimers } from '@/screens/payee/useScreenTimers';
+import { useScreenTimers } from '@/components/hooks/useScreenTimers';
 
 /** The reply codes the form acts on. */
 export const REFUSED_CODE = 600;

@@ -13,7 +13,7 @@ import type { RootState } from '@/models/registry';
 import { authEntryContextOf, authEntryRule, type AuthEntryCaller } from '@/models/verification/authEntryRule';
 import { ImproveUserInfoPop } from '@/screens/home/components/ImproveUserInfoPop';
 import { featureChunks } from '@/screens/featureChunks';
-import { useScreenTimers } from '@/screens/payee/useScreenTimers';
+import { useScreenTimers } from '@/components/hooks/useScreenTimers';
 
 // The e-mail prompt belongs to the login feature; it comes with that chunk the first time it opens.
 const AddUserEmailAlert = featureChunks.login.component('AddUserEmailAlert', { frame: null });

@@ -17,3 +17,4 @@ export { Record } from '@/screens/remittance/Record';
 export { JPProofOrderList } from '@/screens/remittance/JPProofOrderList';
 export { JPProofOrderDetail } from '@/screens/remittance/JPProofOrderDetail';
 export { JPProofPdfShow } from '@/screens/remittance/JPProofPdfShow';
+export { SubmitOrderDoc } from '@/screens/remittance/SubmitOrderDoc';

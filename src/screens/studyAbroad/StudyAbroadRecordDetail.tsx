@@ -19,7 +19,10 @@ import { t } from '@/i18n/i18n';
 import { useAppDispatch, useEffectLoading } from '@/models/hooks';
 import { CardItem } from '@/screens/studyAbroad/components/CardItem';
 import { StudyAbroadUploadProofPop } from '@/screens/studyAbroad/components/StudyAbroadUploadProofPop';
-import { amountText, feeSumOf } from '@/screens/studyAbroad/orderAmounts';
+import { OrderAmountRows } from '@/screens/studyAbroad/components/OrderAmountRows';
+import { SchoolAccountRows } from '@/screens/studyAbroad/components/SchoolAccountRows';
+import { StudentRows } from '@/screens/studyAbroad/components/StudentRows';
+import { routeIdOf } from '@/screens/studyAbroad/routeIdOf';
 
 const AWAITING_TRANSFER = new Set([1, 2]);
 
@@ -34,11 +37,9 @@ export function creationTimeOf(createTime: string | number | undefined): string 
 export function StudyAbroadRecordDetail() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const raw = (useRoute().params as { id?: unknown } | undefined)?.id;
-  const id = typeof raw === 'number' ? raw : 0;
+  const id = routeIdOf(useRoute().params) ?? 0;
   const loading = useEffectLoading('studyAbroad/getStudyAbroadOrderDetail');
   const [order, setOrder] = useState<StudyOrder | null>(null);
-  const [feesOpen, setFeesOpen] = useState(false);
   const [popVisible, setPopVisible] = useState(false);
 
   const load = useCallback(() => {
@@ -67,7 +68,6 @@ export function StudyAbroadRecordDetail() {
     navigation.dispatch(StackActions.push('StudyAbroadTransferAccount', { id: order.id, isFromOrder: true }));
   };
 
-  const account = order?.accountInfo;
   const payCurrency = order?.receiptCurrency ?? '';
   const awaiting = order !== null && AWAITING_TRANSFER.has(order.remittanceState ?? -1);
   return (
@@ -79,47 +79,13 @@ export function StudyAbroadRecordDetail() {
           </Text>
         </View>
         <View style={styles.card}>
-          <CardItem name={t('studyAbroad.universityName')} value={order?.universityName} />
-          <CardItem name={t('studyAbroad.universityAccountName')} value={account?.accountName} />
-          <CardItem name={t('studyAbroad.universityAccountNumber')} value={account?.accountNumber} />
-          <CardItem name={t('studyAbroad.universityBank')} value={account?.bankName} />
-          <CardItem name="SWIFT Code" value={account?.swiftCode} />
-          <CardItem name="ABA/FW" value={account?.bsb} />
+          <SchoolAccountRows order={order} />
         </View>
         <View style={styles.card}>
-          <CardItem name={t('studyAbroad.chineseName')} value={order?.studentName} />
-          <CardItem name={t('studyAbroad.lastName1')} value={order?.studentLastName} />
-          <CardItem name={t('studyAbroad.firstName1')} value={order?.studentFirstName} />
-          <CardItem name={t('studyAbroad.studentNumber1')} value={order?.studentNumber} />
-          <CardItem name={t('studyAbroad.postscript')} value={order?.studentPostscript} />
+          <StudentRows order={order} />
         </View>
         <View style={styles.card}>
-          <CardItem
-            name={t('studyAbroad.amountInfo')}
-            value={amountText(order?.remittanceMoney, order?.remittanceCurrency ?? '')}
-            bold
-          />
-          <Touchable
-            onPress={() => setFeesOpen((now) => !now)}
-            accessibilityRole="button"
-            accessibilityState={{ expanded: feesOpen }}
-            accessibilityLabel={t('studyAbroad.fullFee')}
-            testID="study-record-detail-fee"
-          >
-            <CardItem
-              name={t('studyAbroad.fullFee')}
-              value={amountText(feeSumOf(order?.commission, order?.fullFee), payCurrency)}
-              bold
-              testID="study-record-detail-fee-row"
-              extra={<Icon name={feesOpen ? 'upArrow' : 'rightArrow'} size={14} color={colors.glyphMuted} />}
-            />
-          </Touchable>
-          {feesOpen && (
-            <View style={styles.breakdown} testID="study-record-detail-breakdown">
-              <CardItem name={t('studyAbroad.commission')} value={amountText(order?.commission, payCurrency)} />
-              <CardItem name={t('studyAbroad.fee')} value={amountText(order?.fullFee, payCurrency)} />
-            </View>
-          )}
+          <OrderAmountRows order={order} testID="study-record-detail" />
         </View>
         <View style={styles.card}>
           <CardItem name={t('transfer.payment')} value={t('paymentMethod.bankTransfer')} />
@@ -192,7 +158,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
   },
   state: { ...typeScale.title, color: colors.textPrimary, fontWeight: '700', paddingVertical: spacing.sm },
-  breakdown: { paddingLeft: spacing.md },
   copyRow: { flexDirection: 'row', alignItems: 'center' },
   orderId: { ...typeScale.small, color: colors.textPrimary, marginLeft: spacing.xs },
   bar: { flexDirection: 'row', padding: 15, paddingBottom: 30, backgroundColor: colors.surface },

@@ -1,9 +1,8 @@
 import { useCallback, useState } from 'react';
 
+import { CameraAccessAlert } from '@/components/CameraAccessAlert';
 import { type PhotoSource as SheetSource, SelectPhotoPop } from '@/components/SelectPhotoPop';
-import { TipAlert } from '@/components/TipAlert';
 import { getPermissionStatus } from '@/core/native/getPermissionStatus';
-import { jumpToPhoneAppSetting } from '@/core/native/jumpToPhoneAppSetting';
 import { type PhotoSource, type PickedFile, pickPhoto } from '@/core/native/mediaPicker';
 import { isAndroid } from '@/core/native/platformOS';
 import { toast } from '@/core/toast';
@@ -78,18 +77,9 @@ export function usePhotoSource(): PhotoSourceFlow {
         onPressSelected={(source) => void selected(source)}
         testID="tuition-photo-source"
       />
-      <TipAlert
+      <CameraAccessAlert
         visible={alertVisible}
-        title={t('system.cameraPermission')}
-        text={t('system.cameraPermissionText')}
-        leftButtonTitle={t('system.permissionGotIt')}
-        leftButtonId="cancel"
-        buttonTitle={t('system.permissionSetting')}
-        buttonId="setting"
-        onPressButton={(id) => {
-          setAlertVisible(false);
-          if (id === 'setting') jumpToPhoneAppSetting();
-        }}
+        onClose={() => setAlertVisible(false)}
         testID="camera-permission-alert"
       />
     </>

@@ -119,6 +119,7 @@ const builtScreens: Partial<Record<RouteName, Screen>> = {
   JPProofOrderDetail: remittance.component('JPProofOrderDetail'),
   JPProofPdfShow: remittance.component('JPProofPdfShow'),
   RemittanceDetail: remittance.component('RemittanceDetail'),
+  SubmitOrderDoc: remittance.component('SubmitOrderDoc'),
   AddPayee: payee.component('AddPayee'),
   AddPayeeCert: payee.component('AddPayeeCert'),
   PayeeDetail: payee.component('PayeeDetail'),

@@ -34,15 +34,23 @@ describe('picking a photo', () => {
   });
 
   it.each([
-    [{ code: 'ERR_CAMERA_UNAVAILABLE', message: 'Camera unavailable on simulator' }, 'camera_unavailable'],
-    [{ code: 'ERR_MISSING_CAMERA_PERMISSION', message: 'Missing camera permission' }, 'permission'],
-    [new Error('User rejected permissions'), 'permission'],
-    [new Error('disk full'), 'others'],
-    ['a text', 'others'],
-  ])('maps the picker error %p to %s', async (error, code) => {
+    [
+      { code: 'ERR_CAMERA_UNAVAILABLE', message: 'Camera unavailable on simulator' },
+      'camera_unavailable',
+      'Camera unavailable on simulator',
+    ],
+    [
+      { code: 'ERR_MISSING_CAMERA_PERMISSION', message: 'Missing camera permission' },
+      'permission',
+      'Missing camera permission',
+    ],
+    [new Error('User rejected permissions'), 'permission', 'User rejected permissions'],
+    [new Error('disk full'), 'others', 'disk full'],
+    ['a text', 'others', ''],
+  ])('maps the picker error %p to %s', async (error, code, message) => {
     expect(pickErrorCode(error)).toBe(code);
     jest.mocked(launchCameraAsync).mockRejectedValue(error);
-    await expect(pickPhoto('camera')).resolves.toEqual({ kind: 'error', code });
+    await expect(pickPhoto('camera')).resolves.toEqual({ kind: 'error', code, message });
   });
 });
 

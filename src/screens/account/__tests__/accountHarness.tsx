@@ -1,44 +1,24 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import { monotonicNow } from '@/components/monotonicNow';
-import { OverlayHost } from '@/components/OverlayHost';
-import { overlayStack } from '@/components/overlayStack';
-import { AppGlobal } from '@/core/global';
-import { httpClient } from '@/core/http/client';
-import { umengStandIn } from '@/core/native/UMeng';
 import { navigationRef } from '@/core/navigation/navigationRef';
-import { createAppStore } from '@/core/store/createAppStore';
 import type { LanguageCode } from '@/i18n/languageCode';
-import { modelRegistry, type RootState } from '@/models/registry';
+import type { RootState } from '@/models/registry';
 import type { UserRecord } from '@/models/user';
+import { renderOnStack } from '@/test/renderOnStack';
+import { gets as sentGets, posts as sentPosts, setUpServiceMock } from '@/test/serviceMock';
 
-export const ok = (result: unknown = null, message = 'success') => ({ code: 200, message, result });
-
-export let mock: MockAdapter;
+export { currentRoute } from '@/test/renderOnStack';
+export { mock, ok } from '@/test/serviceMock';
 
 /** Fresh replies, analytics and overlays for each test; call once at the top of a test file. */
 export function setUpAccountScreens(): void {
-  beforeEach(() => {
-    mock = new MockAdapter(httpClient);
-    umengStandIn.reset();
-    overlayStack.clear();
-    Object.assign(AppGlobal, { token: 'T-1', currentRequest: {} });
-  });
-  afterEach(() => {
-    mock.restore();
-    overlayStack.clear();
-  });
+  setUpServiceMock({ token: 'T-1', currentRequest: {} });
 }
 
-export const gets = (path: string) => (mock.history.get ?? []).filter((request) => request.url === path);
-export const posts = (path: string) => (mock.history.post ?? []).filter((request) => request.url === path);
+export const gets = sentGets;
+export const posts = sentPosts;
 
 let pressTime = 0;
 /** A press past the kit's repeat guard of the one before. */
@@ -50,8 +30,6 @@ export const press = (testID: string) =>
   });
 
 export const SIGNED_IN: UserRecord = { id: 10001, authState: 2, phone: '13800000001', prefixPhone: '+86' };
-
-const Stack = createStackNavigator();
 
 const LANDINGS = [
   'BottomTabs',
@@ -71,11 +49,6 @@ const LANDINGS = [
   'SkinPreview',
 ] as const;
 
-const landing = (name: string) =>
-  function Landing() {
-    return <Text testID={`landed-${name}`}>{name}</Text>;
-  };
-
 type Options = {
   /** Signed in as this record; a guest when null. */
   user?: UserRecord | null;
@@ -88,48 +61,15 @@ type Options = {
 };
 
 /** Draws an account screen at the top of a stack whose other routes only name themselves. */
-export async function renderAccountScreen(Screen: ComponentType, options: Options = {}) {
-  const created = createAppStore(modelRegistry);
-  const { store } = created;
-  const user = options.user === undefined ? SIGNED_IN : options.user;
-  await store.dispatch({ type: 'user/setState', payload: { language: options.language ?? 'en', user } });
-  for (const [model, payload] of Object.entries(options.state ?? {})) {
-    await store.dispatch({ type: `${model}/setState`, payload } as never);
-  }
-  const view = render(
-    <Provider store={created.reduxStore}>
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: { x: 0, y: 0, width: 390, height: 844 },
-          insets: { top: 0, left: 0, right: 0, bottom: 0 },
-        }}
-      >
-        <View style={{ flex: 1 }}>
-          <NavigationContainer ref={navigationRef}>
-            <Stack.Navigator>
-              <Stack.Screen
-                name="Screen"
-                component={Screen}
-                options={{ title: options.title ?? '' }}
-                initialParams={options.params}
-              />
-              {LANDINGS.map((name) => (
-                <Stack.Screen key={name} name={name} component={landing(name)} />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
-          <OverlayHost />
-        </View>
-      </SafeAreaProvider>
-    </Provider>,
-  );
-  return { ...view, store };
-}
-
-/** The route the stack shows now, with its parameters. */
-export function currentRoute(): { name: string; params: unknown } | undefined {
-  const route = navigationRef.getCurrentRoute();
-  return route ? { name: route.name, params: route.params } : undefined;
+export function renderAccountScreen(Screen: ComponentType, options: Options = {}) {
+  return renderOnStack(Screen, {
+    landings: LANDINGS,
+    headers: 'all',
+    title: options.title,
+    params: options.params,
+    user: { language: options.language ?? 'en', user: options.user === undefined ? SIGNED_IN : options.user },
+    state: options.state,
+  });
 }
 
 /** The stack's routes, bottom first: names, and for the tabs the tab screen asked for. */

@@ -1,30 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import { IdentityPath } from '@/api/identity';
-import { OverlayHost, overlayStack } from '@/components';
 import { authApi } from '@/api/identityAuth';
 import { USER_CENTER_PATH } from '@/api/user';
 import { COUNTRY_LIST_PATH, CUSTOMER_SERVICE_PATH } from '@/api/userAccount';
-import { AppGlobal } from '@/core/global';
-import { httpClient } from '@/core/http/client';
 import { umengStandIn } from '@/core/native/UMeng';
-import { navigationRef } from '@/core/navigation/navigationRef';
-import { createAppStore } from '@/core/store/createAppStore';
-import { modelRegistry } from '@/models/registry';
 import type { UserRecord } from '@/models/user';
+import { renderOnStack } from '@/test/renderOnStack';
+import { mock, ok, setUpServiceMock } from '@/test/serviceMock';
 
-export const ok = (result: unknown = null, message = 'success') => ({ code: 200, message, result });
+export { mock, ok } from '@/test/serviceMock';
+
 export const refused = (code: number, message: string) => ({ code, message, result: null });
-
-export let mock: MockAdapter;
 
 export const SENDING_COUNTRY = {
   name: 'United States',
@@ -69,15 +58,7 @@ export function answerLists(): void {
 export const COUNTRIES = [{ countryCode: 'AU', name: 'Australia' }];
 
 export function setUpSenderScreens(): void {
-  beforeEach(async () => {
-    // Alerts live in an app-wide overlay; one left by the test before would take this test's presses.
-    overlayStack.clear();
-    mock = new MockAdapter(httpClient);
-    await AsyncStorage.clear();
-    umengStandIn.reset();
-    Object.assign(AppGlobal, { token: 'T-1', userId: 0, currentRequest: {} });
-  });
-  afterEach(() => mock.restore());
+  setUpServiceMock({ token: 'T-1', userId: 0, currentRequest: {} }, () => AsyncStorage.clear());
 }
 
 export const requestsTo = (path: string) =>
@@ -94,11 +75,6 @@ export const analyticsEvents = (): unknown[] => umengStandIn.callsOf('event').ma
 
 export { authApi, CUSTOMER_SERVICE_PATH, IdentityPath };
 
-const Stack = createStackNavigator();
-const landing = (name: string) =>
-  function Landing() {
-    return <Text testID={`landed-${name}`}>{name}</Text>;
-  };
 const LANDINGS = [
   'Below',
   'FaceVerify',
@@ -121,37 +97,16 @@ type Options = {
 };
 
 /** Draws a sender form above a "Below" route, signed in, with the sending country set unless told otherwise. */
-export async function renderSenderScreen(Screen: ComponentType, options: Options) {
-  const created = createAppStore(modelRegistry);
-  const { store } = created;
-  await store.dispatch({
-    type: 'user/setState',
-    payload: { user: options.user ?? { id: 1, registerType: 1 }, language: 'en', ...options.before?.user },
+export function renderSenderScreen(Screen: ComponentType, options: Options) {
+  return renderOnStack(Screen, {
+    route: options.route,
+    params: options.params,
+    landings: LANDINGS,
+    below: 'Below',
+    user: { user: options.user ?? { id: 1, registerType: 1 }, language: 'en', ...options.before?.user },
+    state: {
+      send: { varedCountry: SENDING_COUNTRY, ...options.before?.send },
+      ...(options.before?.remitter ? { remitter: options.before.remitter } : {}),
+    },
   });
-  await store.dispatch({ type: 'send/setState', payload: { varedCountry: SENDING_COUNTRY, ...options.before?.send } });
-  if (options.before?.remitter) await store.dispatch({ type: 'remitter/setState', payload: options.before.remitter });
-  const view = render(
-    <Provider store={created.reduxStore}>
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: { x: 0, y: 0, width: 390, height: 844 },
-          insets: { top: 0, left: 0, right: 0, bottom: 0 },
-        }}
-      >
-        <NavigationContainer
-          ref={navigationRef}
-          initialState={{ index: 1, routes: [{ name: 'Below' }, { name: options.route, params: options.params }] }}
-        >
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name={options.route} component={Screen} />
-            {LANDINGS.filter((name) => name !== options.route).map((name) => (
-              <Stack.Screen key={name} name={name} component={landing(name)} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-        <OverlayHost />
-      </SafeAreaProvider>
-    </Provider>,
-  );
-  return { ...view, store };
 }

@@ -1,36 +1,22 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import { AppGlobal } from '@/core/global';
-import { httpClient } from '@/core/http/client';
 import { umengStandIn } from '@/core/native/UMeng';
-import { navigationRef } from '@/core/navigation/navigationRef';
-import { createAppStore } from '@/core/store/createAppStore';
 import { fakeSecureStore } from '@jest-fakes/fakeSecureStore';
-import { modelRegistry } from '@/models/registry';
 import type { UserRecord } from '@/models/user';
+import { renderOnStack } from '@/test/renderOnStack';
+import { mock, setUpServiceMock } from '@/test/serviceMock';
 
-export const ok = (result: unknown = null, message = 'success') => ({ code: 200, message, result });
+export { mock, ok } from '@/test/serviceMock';
 export const refused = (code: number, message: string) => ({ code, message, result: null });
 
-export let mock: MockAdapter;
-
 export function setUpAccountScreens(): void {
-  beforeEach(async () => {
-    mock = new MockAdapter(httpClient);
+  setUpServiceMock({ token: undefined, userId: 0, currentRequest: {} }, async () => {
     await AsyncStorage.clear();
     fakeSecureStore.reset();
-    umengStandIn.reset();
-    Object.assign(AppGlobal, { token: undefined, userId: 0, currentRequest: {} });
   });
-  afterEach(() => mock.restore());
 }
 
 /** The JSON body of the `index`-th request to `path`. */
@@ -51,13 +37,7 @@ export const type = (testID: string, text: string) => fireEvent.changeText(scree
 /** The analytics events sent so far, by id. */
 export const analyticsEvents = (): unknown[] => umengStandIn.callsOf('event').map((args) => args[0]);
 
-const Stack = createStackNavigator();
-
 // Routes the screens lead to draw their name, so a test can see where it landed.
-const landing = (name: string) =>
-  function Landing() {
-    return <Text testID={`landed-${name}`}>{name}</Text>;
-  };
 const LANDINGS = ['LoginIndex', 'BottomTabs', 'ChangePhone', 'ChangeEmail', 'Below'] as const;
 
 type Options = {
@@ -74,38 +54,14 @@ type Options = {
  * user went back to, with a fresh store and, when asked, a signed-in user.
  */
 export async function renderAccountScreen(Screen: ComponentType, options: Options) {
-  const created = createAppStore(modelRegistry);
-  if (options.user) {
-    AppGlobal.token = 'T-1';
-    await created.store.dispatch({ type: 'user/setState', payload: { user: options.user, language: 'en' } });
-  }
-  const others = options.screens ?? {};
-  const view = render(
-    <Provider store={created.reduxStore}>
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: { x: 0, y: 0, width: 390, height: 844 },
-          insets: { top: 0, left: 0, right: 0, bottom: 0 },
-        }}
-      >
-        <NavigationContainer
-          ref={navigationRef}
-          initialState={{
-            index: 1,
-            routes: [{ name: 'Below' }, { name: options.route, params: options.params }],
-          }}
-        >
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name={options.route} component={Screen} />
-            {[...new Set([...LANDINGS, ...Object.keys(others)])]
-              .filter((name) => name !== options.route)
-              .map((name) => (
-                <Stack.Screen key={name} name={name} component={others[name] ?? landing(name)} />
-              ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </Provider>,
-  );
-  return { ...view, store: created.store };
+  if (options.user) AppGlobal.token = 'T-1';
+  return renderOnStack(Screen, {
+    route: options.route,
+    params: options.params,
+    landings: LANDINGS,
+    screens: options.screens,
+    below: 'Below',
+    user: options.user ? { user: options.user, language: 'en' } : undefined,
+    overlays: false,
+  });
 }

@@ -1,50 +1,24 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import type { ComponentType } from 'react';
-import { Text, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
-import { OverlayHost } from '@/components/OverlayHost';
-import { overlayStack } from '@/components/overlayStack';
-import { AppGlobal } from '@/core/global';
-import { httpClient } from '@/core/http/client';
-import { umengStandIn } from '@/core/native/UMeng';
-import { navigationRef } from '@/core/navigation/navigationRef';
-import { createAppStore } from '@/core/store/createAppStore';
-import { modelRegistry, type RootState } from '@/models/registry';
+import type { RootState } from '@/models/registry';
 import type { UserRecord } from '@/models/user';
+import { renderOnStack } from '@/test/renderOnStack';
+import { gets, setUpServiceMock } from '@/test/serviceMock';
 
-export const ok = (result: unknown = null, message = 'success') => ({ code: 200, message, result });
+export { currentRoute } from '@/test/renderOnStack';
+export { mock, ok, press } from '@/test/serviceMock';
+
 export const PAYEE_LIST = '/v2/uacserver/userReceiverInfo/receiverInfoList';
 export const NATIONALITY_CHECK = '/v2/userAuthInfo/checkExistNationality';
 export const RECEIVE_COUNTRIES = '/rate/service-rate/receiveCountryList';
 
-export let mock: MockAdapter;
-
 export function setUpPayeeScreens(): void {
-  beforeEach(() => {
-    mock = new MockAdapter(httpClient);
-    umengStandIn.reset();
-    overlayStack.clear();
-    Object.assign(AppGlobal, { token: 'T-1', currentRequest: {} });
-  });
-  afterEach(() => {
-    mock.restore();
-    overlayStack.clear();
-  });
+  setUpServiceMock({ token: 'T-1', currentRequest: {} });
 }
 
-export const requests = (path: string) => (mock.history.get ?? []).filter((request) => request.url === path);
-
-export const press = (testID: string) =>
-  act(async () => fireEvent.press(screen.getByTestId(testID, { includeHiddenElements: true })));
+export const requests = gets;
 
 export const VERIFIED_USER: UserRecord = { id: 10001, authState: 2, riskStatus: 1, countryCode: 61 };
-
-const Stack = createStackNavigator();
 
 const LANDINGS = [
   'ComfirmInfo',
@@ -60,11 +34,6 @@ const LANDINGS = [
   'AddPayee',
 ] as const;
 
-const landing = (name: string) =>
-  function Landing() {
-    return <Text testID={`landed-${name}`}>{name}</Text>;
-  };
-
 type Options = {
   /** Signed in as this record when given. */
   user?: UserRecord;
@@ -75,45 +44,12 @@ type Options = {
 };
 
 /** Draws a payee screen at the top of a stack whose other routes only name themselves. */
-export async function renderPayeeScreen(Screen: ComponentType, options: Options = {}) {
-  const created = createAppStore(modelRegistry);
-  const { store } = created;
-  await store.dispatch({ type: 'user/setState', payload: { language: 'en', user: options.user ?? null } });
-  for (const [model, payload] of Object.entries(options.state ?? {})) {
-    await store.dispatch({ type: `${model}/setState`, payload } as never);
-  }
-  const view = render(
-    <Provider store={created.reduxStore}>
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: { x: 0, y: 0, width: 390, height: 844 },
-          insets: { top: 0, left: 0, right: 0, bottom: 0 },
-        }}
-      >
-        <View style={{ flex: 1 }}>
-          <NavigationContainer ref={navigationRef}>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen
-                name="Screen"
-                component={Screen}
-                initialParams={options.params}
-                options={{ headerShown: true, title: '' }}
-              />
-              {LANDINGS.map((name) => (
-                <Stack.Screen key={name} name={name} component={landing(name)} />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
-          <OverlayHost />
-        </View>
-      </SafeAreaProvider>
-    </Provider>,
-  );
-  return { ...view, store };
-}
-
-/** The route the stack shows now, with its parameters. */
-export function currentRoute(): { name: string; params: unknown } | undefined {
-  const route = navigationRef.getCurrentRoute();
-  return route ? { name: route.name, params: route.params } : undefined;
+export function renderPayeeScreen(Screen: ComponentType, options: Options = {}) {
+  return renderOnStack(Screen, {
+    landings: LANDINGS,
+    headers: 'screen',
+    params: options.params,
+    user: { language: 'en', user: options.user ?? null },
+    state: options.state,
+  });
 }
