@@ -27,7 +27,6 @@ import { colors, spacing, typeScale } from '@/components/theme';
 import { EventBusName, eventBus } from '@/core/events';
 import { isSuccess } from '@/core/http/apiResponse';
 import { getPermissionStatus } from '@/core/native/getPermissionStatus';
-import { jumpToPhoneAppSetting } from '@/core/native/jumpToPhoneAppSetting';
 import { type PickOutcome, pickPhoto } from '@/core/native/mediaPicker';
 import { isAndroid } from '@/core/native/platformOS';
 import { UtilityModule } from '@/core/native/UtilityModule';
@@ -56,6 +55,7 @@ import {
   submitRefusal,
   uploadProgressShown,
 } from '@/screens/remittance/orderDocuments';
+import { CameraAccessAlert } from '@/components/CameraAccessAlert';
 import { monotonicNow } from '@/components/monotonicNow';
 
 const TILES_PER_ROW = 4;
@@ -450,19 +450,10 @@ export function SubmitOrderDoc() {
         onPressCancel={() => setSourceOpen(false)}
         onPressSelected={(source) => void choose(source)}
       />
-      <TipAlert
+      <CameraAccessAlert
         testID="order-docs-permission"
         visible={permissionOpen}
-        title={t('system.cameraPermission')}
-        text={t('system.cameraPermissionText')}
-        leftButtonTitle={t('system.permissionGotIt')}
-        leftButtonId={TipButtonId.cancel}
-        buttonTitle={t('system.permissionSetting')}
-        buttonId={TipButtonId.setting}
-        onPressButton={(button) => {
-          setPermissionOpen(false);
-          if (button === TipButtonId.setting) jumpToPhoneAppSetting();
-        }}
+        onClose={() => setPermissionOpen(false)}
       />
       <TipAlert
         testID="order-docs-confirm"

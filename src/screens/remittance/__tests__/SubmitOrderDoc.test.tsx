@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { EventBusName, eventBus } from '@/core/events';
+import { getPermissionStatus } from '@/core/native/getPermissionStatus';
 import { pickPhoto } from '@/core/native/mediaPicker';
 import { utilityModuleStandIn } from '@/core/native/UtilityModule';
 import { toast } from '@/core/toast';
@@ -21,12 +22,14 @@ jest.mock('@/core/native/mediaPicker', () => ({
   pickPhoto: jest.fn(),
 }));
 jest.mock('@/core/utils/files', () => ({ getFileSize: jest.fn() }));
+jest.mock('@/core/native/getPermissionStatus', () => ({ getPermissionStatus: jest.fn() }));
 jest.mock('@/models/remitter/uploadImages', () => ({ uploadImages: jest.fn() }));
 
 const pickMock = jest.mocked(pickPhoto);
 const sizeMock = jest.mocked(getFileSize);
 const uploadMock = jest.mocked(uploadImages);
 const toastMock = jest.mocked(toast);
+const permissionMock = jest.mocked(getPermissionStatus);
 
 setUpRemittanceScreens();
 
@@ -48,6 +51,7 @@ beforeEach(() => {
   uploadMock.mockReset();
   toastMock.mockReset();
   utilityModuleStandIn.reset();
+  permissionMock.mockReset().mockResolvedValue({ status: 'granted' });
 });
 
 async function openScreen(info: object = asked, params: object = { id: 7101 }) {
@@ -263,5 +267,23 @@ describe('the extra documents screen', () => {
       jest.useRealTimers();
     }
     expect(utilityModuleStandIn.callsOf('selectPDF')).toHaveLength(0);
+  });
+
+  it.each([
+    ['denied', 'opens the access alert instead', true],
+    ['granted', 'opens the camera', false],
+  ])('the camera with its access %s %s', async (status, _outcome, alerted) => {
+    permissionMock.mockResolvedValue({ status });
+    pickMock.mockResolvedValue({ kind: 'cancel' });
+    await openScreen();
+    await press('order-docs-add');
+    await afterPickerDelay(() => press('order-docs-source-camera'));
+    if (alerted) {
+      expect(await screen.findByTestId('order-docs-permission')).toBeTruthy();
+      expect(pickMock).not.toHaveBeenCalled();
+    } else {
+      expect(screen.queryByTestId('order-docs-permission')).toBeNull();
+      expect(pickMock).toHaveBeenCalledWith('camera');
+    }
   });
 });
