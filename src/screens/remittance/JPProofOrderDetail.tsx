@@ -5,7 +5,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { RemittanceOrder } from '@/api/remittance';
 import { Button } from '@/components/Button';
 import { DetailCard } from '@/components/DetailCard';
-import type { DetailCardRow } from '@/components/DetailCardRow';
 import { Loading } from '@/components/Loading';
 import { spacing, colors } from '@/components/theme';
 import { OperationLogId } from '@/core/analytics/OperationLogId';
@@ -17,23 +16,12 @@ import { toast } from '@/core/toast';
 import { pelvaCopy } from '@/core/utils/copy';
 import { t } from '@/i18n/i18n';
 import { useAppDispatch, useAppSelector, useEffectLoading } from '@/models/hooks';
-import { ConfirmRowValue } from '@/screens/remittance/components/ConfirmRowValue';
-import type { OrderRow } from '@/screens/remittance/orderDetailRows';
+import { detailCardRowsOf } from '@/screens/remittance/components/detailCardRowsOf';
 import { orderIdOf } from '@/screens/remittance/paymentChannelRules';
 import { ORDER_NUMBER_ROW, proofOrderCardsOf } from '@/screens/remittance/proof/proofOrderCards';
 
 /** The proof state of an order the sender may still apply for a proof of. */
 const APPLY_STATE = 0;
-
-const drawn = (rows: readonly OrderRow[], prefix: string): DetailCardRow[] =>
-  rows.map((row) => ({
-    itemId: row.itemId,
-    name: t(row.name),
-    nameStyle: row.large ? styles.largeName : undefined,
-    detailIcon: row.copy ? 'copy' : undefined,
-    disable: !row.copy,
-    detailSlot: <ConfirmRowValue row={row} testID={`${prefix}-${row.itemId}`} />,
-  }));
 
 /** A completed order's figures, with the button that asks the service for its proof of remittance. */
 export function JPProofOrderDetail() {
@@ -95,15 +83,23 @@ export function JPProofOrderDetail() {
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         {cards && (
           <>
-            <DetailCard data={[drawn(cards.payee, 'proof-payee')]} style={styles.card} testID="proof-payee-card" />
-            <DetailCard data={drawn(cards.purpose, 'proof-purpose')} style={styles.card} testID="proof-purpose-card" />
             <DetailCard
-              data={[drawn(cards.amounts, 'proof-amount'), drawn(cards.total, 'proof-total')]}
+              data={[detailCardRowsOf(cards.payee, 'proof-payee')]}
+              style={styles.card}
+              testID="proof-payee-card"
+            />
+            <DetailCard
+              data={detailCardRowsOf(cards.purpose, 'proof-purpose')}
+              style={styles.card}
+              testID="proof-purpose-card"
+            />
+            <DetailCard
+              data={[detailCardRowsOf(cards.amounts, 'proof-amount'), detailCardRowsOf(cards.total, 'proof-total')]}
               style={styles.card}
               testID="proof-amount-card"
             />
             <DetailCard
-              data={drawn(cards.order, 'proof-info')}
+              data={detailCardRowsOf(cards.order, 'proof-info')}
               style={styles.card}
               onClickDetail={(row) => {
                 if (row.itemId === ORDER_NUMBER_ROW) void pelvaCopy(shown?.orderId ?? '');
@@ -133,6 +129,5 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   content: { paddingBottom: spacing.xl },
   card: { alignSelf: 'center', marginTop: spacing.md },
-  largeName: { fontSize: 16, lineHeight: 22, fontWeight: '500' },
   apply: { alignSelf: 'center', marginTop: spacing.xl },
 });

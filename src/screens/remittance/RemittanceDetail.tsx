@@ -5,7 +5,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { getRemittanceTransformInfos, type OrderProgressNode, type RemittanceOrder } from '@/api/remittance';
 import { Button } from '@/components/Button';
 import { DetailCard } from '@/components/DetailCard';
-import type { DetailCardRow } from '@/components/DetailCardRow';
 import { Icon } from '@/components/Icon';
 import { Loading } from '@/components/Loading';
 import { SharePop } from '@/components/SharePop';
@@ -28,28 +27,11 @@ import { t } from '@/i18n/i18n';
 import { useAppDispatch, useAppSelector, useEffectLoading } from '@/models/hooks';
 import { replyOf } from '@/models/replyOf';
 import { proofAmountText } from '@/models/transfer/proofUpload';
-import { ConfirmRowValue } from '@/screens/remittance/components/ConfirmRowValue';
+import { detailCardRowsOf } from '@/screens/remittance/components/detailCardRowsOf';
 import { TransferTipAlert } from '@/screens/remittance/components/TransferTipAlert';
 import { UploadProofPop } from '@/screens/remittance/components/UploadProofPop';
-import {
-  orderActionsOf,
-  orderCardsOf,
-  orderRowName,
-  type OrderRow,
-  shownTimeline,
-  timelineFoldable,
-} from '@/screens/remittance/orderDetailRows';
+import { orderActionsOf, orderCardsOf, shownTimeline, timelineFoldable } from '@/screens/remittance/orderDetailRows';
 import { orderIdOf } from '@/screens/remittance/paymentChannelRules';
-
-const drawn = (rows: readonly OrderRow[], prefix: string): DetailCardRow[] =>
-  rows.map((row) => ({
-    itemId: row.itemId,
-    name: orderRowName(row, t),
-    nameStyle: row.large ? styles.largeName : undefined,
-    detailIcon: row.copy ? 'copy' : undefined,
-    disable: !row.copy,
-    detailSlot: <ConfirmRowValue row={row} testID={`${prefix}-${row.itemId}`} />,
-  }));
 
 /** One remittance order: its progress, payee, amounts and the after-care steps its state allows. */
 export function RemittanceDetail() {
@@ -203,15 +185,23 @@ export function RemittanceDetail() {
         </View>
         {cards && (
           <>
-            <DetailCard data={[drawn(cards.payee, 'order-payee')]} style={styles.card} testID="order-payee-card" />
-            <DetailCard data={drawn(cards.purpose, 'order-purpose')} style={styles.card} testID="order-purpose-card" />
             <DetailCard
-              data={[drawn(cards.amounts, 'order-amount'), drawn(cards.total, 'order-total')]}
+              data={[detailCardRowsOf(cards.payee, 'order-payee')]}
+              style={styles.card}
+              testID="order-payee-card"
+            />
+            <DetailCard
+              data={detailCardRowsOf(cards.purpose, 'order-purpose')}
+              style={styles.card}
+              testID="order-purpose-card"
+            />
+            <DetailCard
+              data={[detailCardRowsOf(cards.amounts, 'order-amount'), detailCardRowsOf(cards.total, 'order-total')]}
               style={styles.card}
               testID="order-amount-card"
             />
             <DetailCard
-              data={drawn(cards.order, 'order-info')}
+              data={detailCardRowsOf(cards.order, 'order-info')}
               style={styles.card}
               onClickDetail={(row) => {
                 if (row.itemId === '15') void pelvaCopy(shown?.orderId ?? '');
@@ -326,7 +316,6 @@ const styles = StyleSheet.create({
   timeHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 10 },
   stateText: { flex: 1, fontSize: scale(16), fontWeight: '500', color: colors.textPrimary },
   card: { alignSelf: 'center', marginTop: spacing.md },
-  largeName: { fontSize: 16, lineHeight: 22, fontWeight: '500' },
   notify: {
     alignSelf: 'flex-end',
     width: 'auto',
