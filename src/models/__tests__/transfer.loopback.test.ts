@@ -104,7 +104,8 @@ describe('an order from commit to proof, against the stand-in', () => {
 
   it('lists channels with the number 0 disabled and the text "0" not', async () => {
     const { dispatch } = store();
-    const channels = await dispatch({ type: 'transfer/getPaymentChannel', payload: { countryCode: 156, type: 2 } });
+    // Receive channels are asked for by the service's number of the country (China is 1).
+    const channels = await dispatch({ type: 'transfer/getPaymentChannel', payload: { countryCode: 1, type: 2 } });
     expect(channels?.map(({ id, disable }) => [id, disable])).toEqual([
       [3, false],
       [4, false],
