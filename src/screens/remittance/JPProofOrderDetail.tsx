@@ -4,7 +4,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RemittanceOrder } from '@/api/remittance';
 import { Button } from '@/components/Button';
-import { DetailCard } from '@/components/DetailCard';
 import { Loading } from '@/components/Loading';
 import { spacing, colors } from '@/components/theme';
 import { OperationLogId } from '@/core/analytics/OperationLogId';
@@ -13,10 +12,9 @@ import { UMengEventID } from '@/core/analytics/UMengEventID';
 import { useAnalyticsPage } from '@/core/analytics/useAnalyticsPage';
 import { EventBusName, eventBus } from '@/core/events';
 import { toast } from '@/core/toast';
-import { pelvaCopy } from '@/core/utils/copy';
 import { t } from '@/i18n/i18n';
 import { useAppDispatch, useAppSelector, useEffectLoading } from '@/models/hooks';
-import { detailCardRowsOf } from '@/screens/remittance/components/detailCardRowsOf';
+import { OrderDetailCards } from '@/screens/remittance/components/OrderDetailCards';
 import { orderIdOf } from '@/screens/remittance/paymentChannelRules';
 import { ORDER_NUMBER_ROW, proofOrderCardsOf } from '@/screens/remittance/proof/proofOrderCards';
 
@@ -82,31 +80,7 @@ export function JPProofOrderDetail() {
     <View style={styles.root} testID="proof-order-detail">
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         {cards && (
-          <>
-            <DetailCard
-              data={[detailCardRowsOf(cards.payee, 'proof-payee')]}
-              style={styles.card}
-              testID="proof-payee-card"
-            />
-            <DetailCard
-              data={detailCardRowsOf(cards.purpose, 'proof-purpose')}
-              style={styles.card}
-              testID="proof-purpose-card"
-            />
-            <DetailCard
-              data={[detailCardRowsOf(cards.amounts, 'proof-amount'), detailCardRowsOf(cards.total, 'proof-total')]}
-              style={styles.card}
-              testID="proof-amount-card"
-            />
-            <DetailCard
-              data={detailCardRowsOf(cards.order, 'proof-info')}
-              style={styles.card}
-              onClickDetail={(row) => {
-                if (row.itemId === ORDER_NUMBER_ROW) void pelvaCopy(shown?.orderId ?? '');
-              }}
-              testID="proof-info-card"
-            />
-          </>
+          <OrderDetailCards cards={cards} prefix="proof" copyRowId={ORDER_NUMBER_ROW} orderId={shown?.orderId} />
         )}
         {shown?.pdfState === APPLY_STATE && (
           <Button
@@ -128,6 +102,5 @@ const styles = StyleSheet.create({
   root: { ...StyleSheet.absoluteFill, backgroundColor: colors.background },
   scroll: { flex: 1 },
   content: { paddingBottom: spacing.xl },
-  card: { alignSelf: 'center', marginTop: spacing.md },
   apply: { alignSelf: 'center', marginTop: spacing.xl },
 });

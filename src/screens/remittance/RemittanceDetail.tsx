@@ -4,7 +4,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { getRemittanceTransformInfos, type OrderProgressNode, type RemittanceOrder } from '@/api/remittance';
 import { Button } from '@/components/Button';
-import { DetailCard } from '@/components/DetailCard';
 import { Icon } from '@/components/Icon';
 import { Loading } from '@/components/Loading';
 import { SharePop } from '@/components/SharePop';
@@ -21,13 +20,12 @@ import { EventBusName, eventBus } from '@/core/events';
 import { isSuccess } from '@/core/http/apiResponse';
 import { openLinkedRoute } from '@/core/navigation/links';
 import { toast } from '@/core/toast';
-import { pelvaCopy } from '@/core/utils/copy';
 import { scale } from '@/core/utils/layout';
 import { t } from '@/i18n/i18n';
 import { useAppDispatch, useAppSelector, useEffectLoading } from '@/models/hooks';
 import { replyOf } from '@/models/replyOf';
 import { proofAmountText } from '@/models/transfer/proofUpload';
-import { detailCardRowsOf } from '@/screens/remittance/components/detailCardRowsOf';
+import { OrderDetailCards } from '@/screens/remittance/components/OrderDetailCards';
 import { TransferTipAlert } from '@/screens/remittance/components/TransferTipAlert';
 import { UploadProofPop } from '@/screens/remittance/components/UploadProofPop';
 import { orderActionsOf, orderCardsOf, shownTimeline, timelineFoldable } from '@/screens/remittance/orderDetailRows';
@@ -183,33 +181,7 @@ export function RemittanceDetail() {
             testID="order-timeline"
           />
         </View>
-        {cards && (
-          <>
-            <DetailCard
-              data={[detailCardRowsOf(cards.payee, 'order-payee')]}
-              style={styles.card}
-              testID="order-payee-card"
-            />
-            <DetailCard
-              data={detailCardRowsOf(cards.purpose, 'order-purpose')}
-              style={styles.card}
-              testID="order-purpose-card"
-            />
-            <DetailCard
-              data={[detailCardRowsOf(cards.amounts, 'order-amount'), detailCardRowsOf(cards.total, 'order-total')]}
-              style={styles.card}
-              testID="order-amount-card"
-            />
-            <DetailCard
-              data={detailCardRowsOf(cards.order, 'order-info')}
-              style={styles.card}
-              onClickDetail={(row) => {
-                if (row.itemId === '15') void pelvaCopy(shown?.orderId ?? '');
-              }}
-              testID="order-info-card"
-            />
-          </>
-        )}
+        {cards && <OrderDetailCards cards={cards} prefix="order" copyRowId={'15'} orderId={shown?.orderId} />}
         {actions.notify && (
           <Button
             title={t('transfer.notifyPayee')}
@@ -315,7 +287,6 @@ const styles = StyleSheet.create({
   timeBox: { backgroundColor: colors.surface, margin: 15, marginBottom: 0, borderRadius: 8, padding: 15 },
   timeHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 10 },
   stateText: { flex: 1, fontSize: scale(16), fontWeight: '500', color: colors.textPrimary },
-  card: { alignSelf: 'center', marginTop: spacing.md },
   notify: {
     alignSelf: 'flex-end',
     width: 'auto',
