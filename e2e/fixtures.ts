@@ -363,3 +363,9 @@ export async function settled(control: Locator): Promise<void> {
     )
     .toBe(1);
 }
+
+/** A one-pixel PNG: a real picture the browser reads as an image, as a picker hands a photo over. */
+export const ONE_PIXEL_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);

@@ -1,15 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { expect, expectNoConsoleErrors, routeAddress, test } from '../fixtures';
+import { expect, expectNoConsoleErrors, routeAddress, test, ONE_PIXEL_PNG } from '../fixtures';
 import { signInByStorage } from '../signInByStorage';
 import type { ServiceControl } from '../serviceControl';
 import { accountStep, openAccountTab } from './accountSteps';
-
-// A 1 × 1 PNG, as the photo the user picks.
-const PHOTO = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 const TEXT = {
   en: 'The rate on the home page did not refresh.',
@@ -51,7 +45,7 @@ for (const language of ['en', 'zh'] as const) {
     await page.getByTestId('feedback-contact').fill('13800000001');
     const chooser = page.waitForEvent('filechooser');
     await page.getByTestId('feedback-add-photo').click();
-    await (await chooser).setFiles({ name: 'screen.png', mimeType: 'image/png', buffer: PHOTO });
+    await (await chooser).setFiles({ name: 'screen.png', mimeType: 'image/png', buffer: ONE_PIXEL_PNG });
     await expect(page.getByTestId('feedback-photo-0-remove')).toBeVisible();
     await accountStep(page, `feedback-${language}-filled`);
 

@@ -1,13 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, expectNoConsoleErrors, routeAddress, test, waitOutPressGuard } from '../fixtures';
+import { expect, expectNoConsoleErrors, routeAddress, test, waitOutPressGuard, ONE_PIXEL_PNG } from '../fixtures';
 import { pick, settled, signedInSendingFrom, step } from './senderSteps';
-
-// A one-pixel picture: the stand-in reads a card by the name of its file.
-const PIXEL = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 const texts = {
   'en-US': { language: 'en', china: 'China' },
@@ -22,7 +16,8 @@ async function uploadSide(page: Page, side: 'front' | 'back') {
   await settled(fromAlbum);
   const chooser = page.waitForEvent('filechooser');
   await fromAlbum.click();
-  await (await chooser).setFiles({ name: `card-${side}.png`, mimeType: 'image/png', buffer: PIXEL });
+  // The stand-in reads a card by the name of its file.
+  await (await chooser).setFiles({ name: `card-${side}.png`, mimeType: 'image/png', buffer: ONE_PIXEL_PNG });
   await expect(page.getByTestId(`sender-card-${side}-image`)).toBeVisible();
   await expect(page.getByTestId('sender-card-reading')).toHaveCount(0);
 }

@@ -8,6 +8,7 @@ import {
   routeAddress,
   test,
   waitOutPressGuard,
+  ONE_PIXEL_PNG,
 } from '../fixtures';
 import { SEEDED_TOKEN } from '../signInByStorage';
 
@@ -16,12 +17,6 @@ const texts = {
   'zh-CN': { language: 'zh', heading: '证件更新', pending: '待更新' },
 } as const;
 type Locale = keyof typeof texts;
-
-// A small real picture, so the browser reads it as an image.
-const PICTURE = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 // The record's country and document kind, the document's captions and issue fields and the issuing countries
 // come from the service in one language, as they stand.
@@ -49,7 +44,7 @@ async function pickFile(page: Page, slot: string, name: string) {
   await page.getByTestId(slot).click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('passport-photo-source-photo').click();
-  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PICTURE });
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: ONE_PIXEL_PNG });
 }
 
 for (const locale of ['en-US', 'zh-CN'] as const) {

@@ -1,13 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, expectNoConsoleErrors, routeAddress, test, waitOutPressGuard } from '../fixtures';
+import { expect, expectNoConsoleErrors, routeAddress, test, waitOutPressGuard, ONE_PIXEL_PNG } from '../fixtures';
 import { signedInSendingFrom, step } from './senderSteps';
-
-// A one-pixel PNG, as the album hands a photo over.
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 const texts = {
   'en-US': {
@@ -24,7 +18,7 @@ async function fill(page: Page, slot: number) {
   await page.getByTestId(`japan-slot-${slot}`).click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('japan-choice-photo').click();
-  await (await chooser).setFiles({ name: `slot-${slot}.png`, mimeType: 'image/png', buffer: PNG });
+  await (await chooser).setFiles({ name: `slot-${slot}.png`, mimeType: 'image/png', buffer: ONE_PIXEL_PNG });
   await expect(page.getByTestId(`japan-slot-${slot}-photo`)).toBeVisible();
 }
 

@@ -9,14 +9,11 @@ import {
   SEEDED_USER,
   test,
   waitOutPressGuard,
+  ONE_PIXEL_PNG,
 } from '../fixtures';
 import { signIn } from '../payee/payeeSteps';
 
-// A one-pixel PNG and the smallest PDF, as the pickers hand them over.
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-);
+// The smallest PDF, as the pickers hand it over.
 const PDF = Buffer.from('%PDF-1.4\n1 0 obj<<>>endobj\ntrailer<<>>\n%%EOF\n');
 
 const texts = {
@@ -65,7 +62,7 @@ for (const locale of ['en-US', 'zh-CN'] as const) {
       await page.getByTestId('quota-apply').click();
       await expect(page.getByTestId('income-proof')).toBeVisible();
       await expect(page.getByTestId('income-submit')).toBeDisabled();
-      await pickInto(page, 'payRoll', 'photo', { name: 'payslip.png', mimeType: 'image/png', buffer: PNG });
+      await pickInto(page, 'payRoll', 'photo', { name: 'payslip.png', mimeType: 'image/png', buffer: ONE_PIXEL_PNG });
       await expect(page.getByTestId('income-payRoll-picked-0')).toBeVisible();
       await pickInto(page, 'bankStatement', 'pdf', { name: 'statement.pdf', mimeType: 'application/pdf', buffer: PDF });
       await expect(page.getByTestId('income-bankStatement-picked-0')).toBeVisible();

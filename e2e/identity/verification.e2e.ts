@@ -9,6 +9,7 @@ import {
   test,
   waitOutPressGuard,
   type ServiceControl,
+  ONE_PIXEL_PNG,
 } from '../fixtures';
 
 const texts = {
@@ -19,12 +20,6 @@ const texts = {
   },
   'zh-CN': { submitted: '提交成功！我们已收到您的资料。', faceTitle: '人脸拍摄', review: '检查照片清晰度' },
 } as const;
-
-// A small real picture, so the browser reads it as an image.
-const PICTURE = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 // The document kinds, their captions and issue fields, the issuing countries, the sender's name and the
 // form's option names come from the service in one language, as they stand; the form takes English entries.
@@ -54,7 +49,7 @@ async function pickFile(page: Page, slot: string, sourcePop: string, name: strin
   await page.getByTestId(slot).click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId(`${sourcePop}-source-photo`).click();
-  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PICTURE });
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: ONE_PIXEL_PNG });
 }
 
 async function registerNewUser(page: Page, service: ServiceControl, phone: string) {

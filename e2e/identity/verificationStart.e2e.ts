@@ -8,6 +8,7 @@ import {
   test,
   waitOutPressGuard,
   type ServiceControl,
+  ONE_PIXEL_PNG,
 } from '../fixtures';
 
 const texts = {
@@ -38,19 +39,13 @@ async function step(page: Page, name: string) {
   await checkScreen(page, name, { allow: SERVICE_TEXTS });
 }
 
-// A small real picture, so the browser reads it as an image.
-const PICTURE = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-);
-
 /** Opens a slot's photo source and hands the picker a file, from the album or the camera. */
 async function pickFile(page: Page, slot: string, source: 'photo' | 'camera', name: string) {
   await waitOutPressGuard(page);
   await page.getByTestId(slot).click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId(`passport-photo-source-${source}`).click();
-  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PICTURE });
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: ONE_PIXEL_PNG });
 }
 
 /** A new account registered through the UI, up to the registration-done screen. */

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { ADDITIONAL_TEXT } from '../../local-service/routes/remittance';
 import type { LanguageCode } from '@/i18n/languageCode';
 
-import { expect, expectNoConsoleErrors, test, useLanguage, waitOutPressGuard } from '../fixtures';
+import { expect, expectNoConsoleErrors, test, useLanguage, waitOutPressGuard, ONE_PIXEL_PNG } from '../fixtures';
 import { signIn } from '../payee/payeeSteps';
 import { orderStep } from './orderSteps';
 
@@ -31,11 +31,7 @@ const texts = {
   },
 } as const;
 
-// A small real picture, so the browser reads it as an image, and the smallest PDF.
-const PICTURE = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-);
+// The smallest PDF, as the pickers hand it over.
 const PDF = Buffer.from('%PDF-1.4\n1 0 obj<</Type/Catalog>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n');
 
 // The service's own texts on these screens, and the file names shown under documents.
@@ -84,7 +80,7 @@ for (const locale of ['en', 'zh', 'br'] as const satisfies readonly LanguageCode
       await expect(page.getByTestId('order-docs-rejection')).toHaveCount(0);
       await orderStep(page, `docs-empty-${locale}`, [...SERVICE_TEXTS, fresh.orderId]);
 
-      await addFile(page, 'photo', { name: 'payslip.png', mimeType: 'image/png', buffer: PICTURE });
+      await addFile(page, 'photo', { name: 'payslip.png', mimeType: 'image/png', buffer: ONE_PIXEL_PNG });
       await expect(page.getByTestId('order-docs-new-0-image')).toBeVisible();
       await waitOutPressGuard(page);
       await addFile(page, 'pdf', { name: 'statement.pdf', mimeType: 'application/pdf', buffer: PDF });

@@ -1,16 +1,10 @@
-import { expect, expectNoConsoleErrors, test, waitOutPressGuard } from '../fixtures';
+import { expect, expectNoConsoleErrors, test, waitOutPressGuard, ONE_PIXEL_PNG } from '../fixtures';
 import { orderStep, reachConfirmation } from './orderSteps';
 
 const texts = {
   'en-US': { upload: 'Upload payment document', done: 'Uploaded successfully', notify: 'Notice Recipient' },
   'zh-CN': { upload: '上传汇款凭证', done: '上传成功', notify: '通知收款人' },
 } as const;
-
-// A small real picture, so the browser reads it as an image.
-const PICTURE = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 for (const locale of ['en-US', 'zh-CN'] as const) {
   test.describe(`the proof of payment in ${locale}`, () => {
@@ -37,7 +31,7 @@ for (const locale of ['en-US', 'zh-CN'] as const) {
 
       const chooser = page.waitForEvent('filechooser');
       await page.getByTestId('proof-add').click();
-      await (await chooser).setFiles({ name: 'transfer.png', mimeType: 'image/png', buffer: PICTURE });
+      await (await chooser).setFiles({ name: 'transfer.png', mimeType: 'image/png', buffer: ONE_PIXEL_PNG });
       await expect(page.getByTestId('proof-picked-0')).toBeVisible();
       await expect(submit).toBeEnabled();
       await orderStep(page, `proof-picked-${locale}`);

@@ -1,17 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import { expect, waitOutPressGuard, type ServiceControl } from '../fixtures';
+import { expect, waitOutPressGuard, type ServiceControl, ONE_PIXEL_PNG } from '../fixtures';
 import { pick, pickCountry, settled } from '../identity/senderSteps';
 import { settleFrames } from '../payee/payeeSteps';
 import { orderStep } from './orderSteps';
 
 export const ROAD_PASSWORD = 'abcd1234';
-
-// A small real picture, so the browser reads it as an image.
-const PICTURE = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 /**
  * What the new sender typed (the forms take Latin entries), the names the service read from the document and
@@ -57,7 +51,7 @@ export async function pickPhoto(page: Page, slot: string, sourcePop: string, nam
   await page.getByTestId(slot).click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId(`${sourcePop}-source-photo`).click();
-  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PICTURE });
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: ONE_PIXEL_PNG });
 }
 
 /** From the entry page: a phone number, its code, the agreement and the first password, up to the welcome. */

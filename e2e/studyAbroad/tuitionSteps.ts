@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { studyAbroadSeed } from '../../local-service/fixtures/studyAbroad';
 import { COLLECTION_ACCOUNT } from '../../local-service/routes/studyAbroad';
 import { SEEDED_USER_NAME } from '../account/accountSteps';
-import { checkScreen, expect, type ScreenCheckOptions, waitOutPressGuard } from '../fixtures';
+import { checkScreen, expect, type ScreenCheckOptions, waitOutPressGuard, ONE_PIXEL_PNG } from '../fixtures';
 import { openLanguagePop } from '../login/languagePop';
 import { signIn } from '../payee/payeeSteps';
 
@@ -43,19 +43,13 @@ export async function pressAfterGuard(page: Page, testID: string): Promise<void>
   await page.getByTestId(testID).last().click();
 }
 
-// A one-pixel PNG: the stand-in stores any picture it is sent.
-const PIXEL = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-);
-
 /** Opens the photo source sheet from a tile and picks a picture from the library. */
 export async function pickPicture(page: Page, tile: string, name: string): Promise<void> {
   await pressAfterGuard(page, tile);
   await expect(page.getByTestId('tuition-photo-source-photo').last()).toBeVisible();
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('tuition-photo-source-photo').last().click();
-  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PIXEL });
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: ONE_PIXEL_PNG });
   await expect(page.getByTestId(`${tile}-preview`).last()).toBeVisible();
 }
 
