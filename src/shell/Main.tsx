@@ -1,8 +1,6 @@
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { StyleSheet } from 'react-native';
-
 import { ToastHost } from '@/core/ToastHost';
 import { OverlayHost } from '@/components/OverlayHost';
+import { GestureRoot } from '@/core/native/GestureRoot';
 import { featureChunks } from '@/screens/featureChunks';
 import { StoreProvider } from '@/shell/StoreProvider';
 import { HotUpdateHost } from '@/shell/hotUpdate/HotUpdateHost';
@@ -24,15 +22,13 @@ export function Main() {
     );
   }
   return (
-    <GestureHandlerRootView style={styles.root} testID="main-root">
+    <GestureRoot testID="main-root">
       <StoreProvider>
         <Navigator />
         <OverlayHost />
         <HotUpdateHost />
         <ToastHost />
       </StoreProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
-
-const styles = StyleSheet.create({ root: { flex: 1 } });
