@@ -1,8 +1,8 @@
-import { getRandomValues } from 'expo-crypto';
+import { randomBytes } from '@/core/native/randomBytes';
 
-/** Bytes from the platform's cryptographically secure source (the web build gets `crypto.getRandomValues`). */
+/** Bytes from the platform's cryptographically secure source (the web build reads `crypto.getRandomValues`). */
 export function secureRandomBytes(count: number): Uint8Array {
-  return getRandomValues(new Uint8Array(count));
+  return randomBytes(count);
 }
 
 /**
