@@ -1,6 +1,6 @@
-import { cacheDirectory, downloadAsync } from 'expo-file-system/legacy';
 import { Image } from 'react-native';
 
+import { cacheDirectory, downloadAsync } from '@/core/native/fileFacility';
 import { localPathOf } from '@/core/native/localPathOf';
 import { isHttpAddress } from '@/core/utils/webAddress';
 

@@ -1,4 +1,4 @@
-import { cacheDirectory } from 'expo-file-system/legacy';
+import { cacheDirectory } from '@/core/native/fileFacility';
 
 const FOLDER = 'webImages/';
 

@@ -1,4 +1,4 @@
-import { getInfoAsync } from 'expo-file-system/legacy';
+import { getInfoAsync } from '@/core/native/fileFacility';
 
 const FILE_SCHEME = 'file://';
 
