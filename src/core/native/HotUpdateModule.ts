@@ -1,4 +1,3 @@
-import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex } from '@noble/hashes/utils.js';
 
 import { settledAnswer } from '@/core/native/nativeAnswer';
@@ -46,8 +45,12 @@ const SHA256_HEX = /^[0-9a-f]{64}$/i;
 let standInBundles: number[] = [0];
 let standInRestarts = 0;
 
-/** The stand-in's file transfer: fetches the bundle, reports progress, and checks its hash before installing. */
+/**
+ * The stand-in's file transfer: fetches the bundle, reports progress, and checks its hash before installing. The
+ * hash loads with the first download: the start has no use for it.
+ */
 async function standInDownload(url: string, version: number, expected: string, restart: boolean): Promise<void> {
+  const { sha256 } = await import('@noble/hashes/sha2.js');
   const response = await fetch(url);
   if (response.status !== 200) throw new Error(`Bundle download answered ${response.status}`);
   const bytes = new Uint8Array(await response.arrayBuffer());

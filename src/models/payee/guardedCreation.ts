@@ -17,10 +17,11 @@ export async function guardedCreation(
   request: (body: PayeeCreateBody, key: string) => Promise<ApiResponse>,
   tools: GuardTools,
 ): Promise<PayeeCreation> {
+  const target = await payeeIdentityOf(body);
   const outcome = await sendGuarded(
     {
       kind: 'payeeCreation',
-      target: payeeIdentityOf(body),
+      target,
       amount: '',
       send: (key) => request(body, key),
       recordOf: (result) => (result as { id?: unknown } | null | undefined)?.id as number | undefined,

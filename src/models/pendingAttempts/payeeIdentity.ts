@@ -1,4 +1,3 @@
-import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 
 export type PayeeIdentityFields = {
@@ -17,9 +16,11 @@ export const payeeAccountOf = (payee: PayeeIdentityFields): string =>
 
 /**
  * What makes two payees the same: channel, account and name, as a digest, so that an attempt kept on the phone
- * holds no card number or name in the clear.
+ * holds no card number or name in the clear. The digest loads with the first payee compared: the start has no use
+ * for it.
  */
-export function payeeIdentityOf(payee: PayeeIdentityFields): string {
+export async function payeeIdentityOf(payee: PayeeIdentityFields): Promise<string> {
+  const { sha256 } = await import('@noble/hashes/sha2.js');
   const channel = typeof payee.receiverType === 'number' ? String(payee.receiverType) : '';
   const parts = [channel, payeeAccountOf(payee), textOf(payee.firstName), textOf(payee.lastName)];
   return bytesToHex(sha256(utf8ToBytes(JSON.stringify(parts))));

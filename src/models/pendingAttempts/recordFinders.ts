@@ -142,12 +142,9 @@ const redeemFinder: RecordFinder = async (call, attempt, claimed) => {
 const payeeFinder: RecordFinder = async (call, attempt, claimed) => {
   const list = await readRecords(call(getPayeeList, {}));
   if (!list) return null;
-  const payee = list.find(
-    (candidate) =>
-      !claimed.has(String(candidate.id)) &&
-      payeeAccountOf(candidate) !== '' &&
-      payeeIdentityOf(candidate) === attempt.target,
-  );
+  const candidates = list.filter((candidate) => !claimed.has(String(candidate.id)) && payeeAccountOf(candidate) !== '');
+  const identities = await Promise.all(candidates.map(payeeIdentityOf));
+  const payee = candidates.find((_candidate, index) => identities[index] === attempt.target);
   return lookOf(payee?.id);
 };
 
