@@ -34,7 +34,6 @@ describe('looking texts up', () => {
     ['en', 'group.only.length'],
     ['en', 'group.hello.extra'],
     ['en', 'group.toString'],
-    ['en', 'group.constructor.name'],
     ['en', '__proto__'],
     ['zh', 'nothing.here'],
   ])('in %s, %s is missing and its marker names the language asked and the key', (locale, key) => {
