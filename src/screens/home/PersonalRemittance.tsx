@@ -4,7 +4,11 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { BroadcastItem, CountryRecord, RecipientCountry } from '@/api/send';
 import type { RootState } from '@/models/registry';
-import { ChooseRegionCountryPop, Icon, Text, TipAlert, Touchable } from '@/components';
+import { ChooseRegionCountryPop } from '@/components/ChooseRegionCountryPop';
+import { Icon } from '@/components/Icon';
+import { Text } from '@/components/Text';
+import { TipAlert } from '@/components/TipAlert';
+import { Touchable } from '@/components/Touchable';
 import { analyticsBridge } from '@/core/analytics/analyticsBridge';
 import { OperationLogId } from '@/core/analytics/OperationLogId';
 import { PelvaDB_Insert } from '@/core/analytics/PelvaDB';

@@ -3,7 +3,8 @@ import { memo, useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { Text, Touchable } from '@/components';
+import { Text } from '@/components/Text';
+import { Touchable } from '@/components/Touchable';
 import type { FeeType } from '@/models/send';
 import { t } from '@/i18n/i18n';
 import { colors, gradients } from '@/components/theme';
