@@ -2,7 +2,9 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { CountryRecord, RecipientCountry } from '@/api/send';
-import { Button, Text, TextInput } from '@/components';
+import { Button } from '@/components/Button';
+import { Text } from '@/components/Text';
+import { TextInput } from '@/components/TextInput';
 import { encrypt } from '@/core/http/signing';
 import { twoDecimalStr } from '@/core/utils/money';
 import { checkInputNum } from '@/core/utils/validators';
