@@ -19,6 +19,8 @@ const FIRST_USE_LIBRARIES = [
   'expo-media-library',
   'html2canvas',
   'react-native-view-shot',
+  // The web build draws SVG pictures from their text as images; only the phones draw with the library.
+  'react-native-svg',
   // The web build reads addresses with the browser's URL class; the standard's parser is for phones.
   'tr46',
   'whatwg-url',
@@ -30,6 +32,8 @@ const OPEN_TAB_CHUNKS = [
   /^_expo\/static\/js\/web\/accountScreens-[0-9a-f]+\.js$/,
   // Records, built with the tabs, shows a guest the empty-list picture, whose art is fetched on first draw.
   /^_expo\/static\/js\/web\/emptyList-[0-9a-f]+\.js$/,
+  // Home's pops, fetched once its first quote is drawn.
+  /^_expo\/static\/js\/web\/homePopParts-[0-9a-f]+\.js$/,
 ];
 
 test.describe('what the page loads at start', () => {

@@ -21,9 +21,7 @@ import { handleJumpPageUrl } from '@/core/navigation/links';
 import { appStorage, StorageKey } from '@/core/storage';
 import { t } from '@/i18n/i18n';
 import { useAppDispatch, useAppSelector, useEffectLoading } from '@/models/hooks';
-import { AdPop } from '@/components/AdPop';
-import { AuthExpiredAlert } from '@/screens/home/components/AuthExpiredAlert';
-import { ImproveUserInfoPop } from '@/screens/home/components/ImproveUserInfoPop';
+import { AdPop, AuthExpiredAlert, fetchHomePops, ImproveUserInfoPop } from '@/screens/home/homePopChunk';
 import { createHomePops, type HomePopsView } from '@/screens/home/homePops';
 import { homeSlots, type HomeSlots } from '@/screens/home/homeSlots';
 import { selectedTabOnly } from '@/screens/home/SelectedTabOnly';
@@ -120,6 +118,9 @@ export function HomeView({ slots }: HomeViewProps) {
 
   // Advertising list: on connectivity, language and user changes, once the first quote is drawn.
   const afterFirstQuote = useAfterFirstQuote();
+  useEffect(() => {
+    if (afterFirstQuote) fetchHomePops();
+  }, [afterFirstQuote]);
   useEffect(() => {
     if (!afterFirstQuote) return;
     const asked = pops.adRequest(isConnected, chainUserOf(user), language);
