@@ -25,6 +25,14 @@ const FIRST_USE_LIBRARIES = [
   'tr46',
   'whatwg-url',
 ];
+/** Pops that Home (and the gallery, through Home's chunk) alone draws: they come with Home's pop chunk. */
+const HOME_ONLY_POPS = [
+  'src/components/AdPop.tsx',
+  'src/screens/home/components/ChooseCountryPop.tsx',
+  'src/screens/home/components/CouponTipAlert.tsx',
+  'src/screens/home/components/PackageAlert.tsx',
+  'src/screens/home/components/PriceCompare.tsx',
+];
 /** Tabs built as the tabs open (not on first visit) fetch their feature's chunk then, beside Home's start. */
 const OPEN_TAB_CHUNKS = [
   /^_expo\/static\/js\/web\/payeeScreens-[0-9a-f]+\.js$/,
@@ -42,6 +50,12 @@ test.describe('what the page loads at start', () => {
     expect(modules).toContain('src/screens/home/Home.tsx');
     expect(featureFolders(modules).filter((folder) => !START_FOLDERS.includes(folder))).toEqual([]);
     expect(modules.filter((module) => module.startsWith('src/legal/') && !START_LEGAL.includes(module))).toEqual([]);
+  });
+
+  test("the start scripts hold none of Home's pops that only Home draws", () => {
+    const modules = startScripts(DIST).flatMap((file) => modulesOf(DIST, file));
+    expect(modules).toContain('src/screens/home/homePopChunk.ts');
+    expect(modules.filter((module) => HOME_ONLY_POPS.includes(module))).toEqual([]);
   });
 
   test('the start scripts hold none of the libraries loaded on first use', () => {
@@ -103,6 +117,27 @@ for (const language of ['en', 'zh'] as const) {
       await expect(page.getByTestId('login-open-login')).toBeVisible();
       await checkScreen(page, 'chunk-loaded', { allowedErrors: REFUSED_CHUNK });
       expect(refused).toBe(1);
+    });
+
+    test("Home's pops: refused, the first one due shows the retry, and the retry draws it", async ({ page }) => {
+      let refused = 0;
+      let serving = false;
+      await page.route(/\/homePopParts-[0-9a-f]+\.js$/, async (route) => {
+        if (serving) return route.continue();
+        refused += 1;
+        return route.fulfill({ status: 503, body: '' });
+      });
+      await page.goto('/');
+      await expect(page.getByTestId('quote-send-card-input')).toBeVisible();
+      // The guest's first advertisement is due: its place shows the retry, not a blank.
+      await expect(page.getByTestId('chunk-retry')).toBeVisible();
+      expect(refused).toBeGreaterThan(0);
+      await checkScreen(page, 'home-pops-failed', { allowedErrors: REFUSED_CHUNK });
+      serving = true;
+      await page.getByTestId('chunk-retry').click();
+      await expect(page.getByTestId('ad-pop-close')).toBeVisible();
+      await expect(page.getByTestId('chunk-pop')).toHaveCount(0);
+      await checkScreen(page, 'home-pops-loaded', { allowedErrors: REFUSED_CHUNK });
     });
   });
 }
