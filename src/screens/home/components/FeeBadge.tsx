@@ -30,7 +30,7 @@ const badgeXml = (feeType: 1 | 2 | 3, width: number): string =>
 function BadgeArt({ feeType }: { feeType: 1 | 2 | 3 }) {
   const width = feeType === 2 ? 15 : 22;
   return (
-    <View style={feeType === 2 ? styles.artOffer : styles.artWide} pointerEvents="none">
+    <View style={feeType === 2 ? styles.artOffer : styles.artWide}>
       <SvgPicture xml={badgeXml(feeType, width)} width={width} height={22} />
     </View>
   );
