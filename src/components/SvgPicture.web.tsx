@@ -1,5 +1,4 @@
-import { memo, useMemo } from 'react';
-import { Image } from 'react-native';
+import { createElement, memo, useMemo } from 'react';
 
 import { svgDataUri } from '@/components/svgDataUri';
 import type { SvgPictureProps } from '@/components/SvgPictureProps';
@@ -8,7 +7,8 @@ export type { SvgPictureProps } from '@/components/SvgPictureProps';
 
 /**
  * A picture given as SVG text, drawn by the browser from its text: the page needs no SVG library for it.
- * Stretched to the box, the root's own view box and fit place the drawing, as on the phones.
+ * A plain image element, so it is painted with the first frame (the kit's Image waits a render for its load).
+ * The root fills the box; its own view box and fit place the drawing, as on the phones.
  */
 export const SvgPicture = memo(function SvgPicture({
   xml,
@@ -18,5 +18,12 @@ export const SvgPicture = memo(function SvgPicture({
   testID,
 }: SvgPictureProps) {
   const uri = useMemo(() => svgDataUri(xml, preserveAspectRatio), [xml, preserveAspectRatio]);
-  return <Image testID={testID} source={{ uri }} resizeMode="stretch" style={{ width, height }} />;
+  return createElement('img', {
+    src: uri,
+    alt: '',
+    draggable: false,
+    'aria-hidden': true,
+    'data-testid': testID,
+    style: { display: 'block', width, height, flexShrink: 0, pointerEvents: 'none', userSelect: 'none' },
+  });
 });
