@@ -8,7 +8,7 @@ const START_FOLDERS = ['home', 'launch', 'placeholder'];
 const START_LEGAL = ['src/legal/AgreementType.ts', 'src/legal/legalModules.ts', 'src/legal/loadLegalDocument.ts'];
 /**
  * Libraries that only some screens use, each loaded at its point of use: a static import anywhere would put it
- * back into the start scripts (shared ones go to the common chunk, which index.html loads too).
+ * back into the start scripts.
  */
 const FIRST_USE_LIBRARIES = [
   '@noble/ciphers',
@@ -18,6 +18,8 @@ const FIRST_USE_LIBRARIES = [
   'expo-image-picker',
   'expo-media-library',
   'html2canvas',
+  // Forms come with the feature chunks and the chunk they share, fetched with the first of them.
+  'react-hook-form',
   'react-native-view-shot',
   // The web build draws SVG pictures from their text as images; only the phones draw with the library.
   'react-native-svg',
@@ -35,6 +37,8 @@ const HOME_ONLY_POPS = [
 ];
 /** Tabs built as the tabs open (not on first visit) fetch their feature's chunk then, beside Home's start. */
 const OPEN_TAB_CHUNKS = [
+  // What several feature chunks share, fetched before the first of them.
+  /^_expo\/static\/js\/web\/__common-[0-9a-f]+\.js$/,
   /^_expo\/static\/js\/web\/payeeScreens-[0-9a-f]+\.js$/,
   /^_expo\/static\/js\/web\/remittanceScreens-[0-9a-f]+\.js$/,
   /^_expo\/static\/js\/web\/accountScreens-[0-9a-f]+\.js$/,
