@@ -12,7 +12,7 @@ const app = {
     '^@jest-fakes/(.*)$': '<rootDir>/jest/$1',
   },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|react-navigation|@react-navigation/.*|@noble/.*|country-flag-icons|i18n-js|make-plural|react-redux|@reduxjs/toolkit|immer|redux|reselect))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|react-navigation|@react-navigation/.*|@noble/.*|country-flag-icons|react-redux|@reduxjs/toolkit|immer|redux|reselect))',
   ],
   testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}'],
   clearMocks: true,

@@ -1,11 +1,10 @@
-import { I18n } from 'i18n-js';
-
 import { setLanguagePreparer, setTextLookup } from '@/core/textLookup';
 import type { TextKey } from '@/i18n/keyManifest';
 import { LANGUAGE_CODES, type LanguageCode } from '@/i18n/languageCode';
 import { FALLBACK_LANGUAGE as FALLBACK, fetchLanguageTable, startTables } from '@/i18n/languageTables';
-import { fillPlaceholders, type PlaceholderValues } from '@/i18n/placeholders';
+import type { PlaceholderValues } from '@/i18n/placeholders';
 import type { StringTable } from '@/i18n/stringTable';
+import { createTextCatalog, missingTextMarker } from '@/i18n/textCatalog';
 
 /** One language offered to the user; `name` is written in that language and never translated. */
 export type LanguageEntry = { readonly name: string; readonly flag: LanguageCode };
@@ -19,8 +18,11 @@ export const supportLanguage: readonly LanguageEntry[] = [
   { name: 'Português', flag: 'br' },
 ];
 
-/** The one translation instance of the app. */
-export const i18n = new I18n({}, { defaultLocale: FALLBACK, locale: FALLBACK, enableFallback: true });
+/**
+ * The one text catalog of the app. A language falls back to English only (traditional Chinese never to
+ * simplified Chinese), and a code without a table, or none at all, reads as English.
+ */
+export const i18n = createTextCatalog({ fallback: FALLBACK, languages: LANGUAGE_CODES });
 
 const registered = new Set<string>(LANGUAGE_CODES);
 const stored = new Set<string>();
@@ -62,21 +64,9 @@ export function prepareLanguage(code: LanguageCode): Promise<boolean> {
   return fetch;
 }
 
-// A language falls back to English only (traditional Chinese never to simplified Chinese), and a code
-// without a table, or none at all, reads as English.
-i18n.locales.register('default', (_i18n, code) =>
-  code !== FALLBACK && registered.has(code) ? [code, FALLBACK] : [FALLBACK],
-);
-i18n.interpolate = (_i18n, message, options) => fillPlaceholders(message, options as PlaceholderValues);
-
-function missingKeyMarker(key: string): string {
-  return `[missing "${i18n.locale}.${key}" translation]`;
-}
-
 function translate(key: string, values?: PlaceholderValues): string {
-  const text: unknown = i18n.translate(key, values === undefined ? {} : { ...values });
-  // A path that stops at a sub-group, or runs past a text, is as missing as an unknown one.
-  return typeof text === 'string' ? text : missingKeyMarker(key);
+  // Values only fill placeholders: a value named `locale` never changes the language looked in.
+  return i18n.textIn(i18n.locale, key, values) ?? missingTextMarker(i18n.locale, key);
 }
 
 /** The text of a key in the current language, or in English where that language lacks it. */

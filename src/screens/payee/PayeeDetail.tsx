@@ -147,7 +147,7 @@ export function PayeeDetail() {
       {t(last)}
       {'。'}
       <Text
-        style={styles.highlight}
+        style={[styles.highlight, styles.link]}
         accessibilityRole="link"
         testID="payee-detail-course"
         onPress={() => navigation.dispatch(StackActions.push('CommonWebView', { uri, title: t('home.pelva') }))}
@@ -301,6 +301,8 @@ const styles = StyleSheet.create({
   tip: { ...typeScale.small, color: colors.textPrimary, marginTop: spacing.lg },
   // The tip stands on the page grey, where the plain strong orange falls short of 4.5:1.
   highlight: { color: colors.brandStrongOnTint },
+  // Orange on dark grey is told apart by the line, not by its colour.
+  link: { textDecorationLine: 'underline' },
   deleteRow: { alignItems: 'flex-end', marginTop: spacing.lg },
   recordLink: { maxWidth: RECORD_LINK_WIDTH, paddingHorizontal: spacing.md },
   recordText: { ...typeScale.body, color: colors.brandStrong },
