@@ -158,24 +158,23 @@ export function createAppStore<const R extends readonly AnyModel[], const L exte
   let dispatchNow: (action: AppAction) => Promise<unknown> = () => Promise.resolve(undefined);
 
   function loadLater(): Promise<void> {
-    loadingLater ??= invoke(() => later?.load() ?? []).then(
-      (loaded) => {
+    loadingLater ??= invoke(() => later?.load() ?? [])
+      .then((loaded) => {
         addModels(loaded);
         // A place the load brought no model for stays a place: its actions then go where unknown ones go.
         for (const namespace of slots.keys()) reportStoreFailure(`${namespace}/load`, new Error('No model came'));
         slots.clear();
         flushWaiting();
-      },
-      (error: unknown) => {
-        // A failed fetch is forgotten, so the next action that needs the code fetches again.
+      })
+      .catch((error: unknown) => {
+        // A failed fetch (or models that could not be put in) is forgotten: the next action that needs them tries again.
         loadingLater = undefined;
         for (const { action, settle } of waiting.splice(0)) {
           reportStoreFailure(action.type, error);
           settle(Promise.reject(error));
         }
         throw error;
-      },
-    );
+      });
     return loadingLater;
   }
 

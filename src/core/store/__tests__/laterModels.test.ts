@@ -116,6 +116,13 @@ describe('a model fetched after start', () => {
     }
   });
 
+  it('rejects the kept dispatches when the fetched models cannot be put in, instead of leaving them waiting', async () => {
+    const { dispatch, fetches } = build();
+    const kept = dispatch({ type: 'notes/save', payload: 'a' });
+    fetches[0]?.resolve([{ ...homeModel }, notesModel]);
+    await expect(kept).rejects.toThrow('"home" is taken');
+  });
+
   it('leaves a model already in as it is, and refuses another model of a taken namespace', async () => {
     const { dispatch, addModels, getState } = build();
     addModels([notesModel]);
