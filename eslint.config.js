@@ -26,6 +26,11 @@ const VECTOR_ICONS = {
   name: '@expo/vector-icons',
   message: "Draw glyphs with the kit's Icon; this index bundles every icon family (about 130 KB gzipped).",
 };
+// Bundles are not tree-shaken: the index brings every kit part and its libraries along with the one asked for.
+const KIT_INDEX = {
+  name: '@/components',
+  message: 'Import the kit part from its own file (@/components/Button): the index loads the whole kit at start.',
+};
 const PLATFORM_OS = {
   selector: "MemberExpression[object.name='Platform'][property.name='OS']",
   message: 'Read the platform through platformOS() from @/core/native/platformOS.',
@@ -63,6 +68,18 @@ module.exports = defineConfig([
       'no-restricted-syntax': ['error', NATIVE_MODULES, PLATFORM_OS, ...RELATIVE_UP_LOADS],
       'no-console': 'error',
     },
+  },
+  {
+    // What the start draws: the shell, Launch, the tabs and Home, and the kit itself.
+    files: [
+      'src/shell/**/*.{ts,tsx}',
+      'src/screens/*.{ts,tsx}',
+      'src/screens/launch/**/*.{ts,tsx}',
+      'src/screens/home/**/*.{ts,tsx}',
+      'src/components/**/*.{ts,tsx}',
+    ],
+    ignores: ['**/__tests__/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: [VECTOR_ICONS, KIT_INDEX], patterns: [RELATIVE_UP] }] },
   },
   {
     // Colours come from the kit's theme by name, so a skin changes the look in one place.

@@ -4,6 +4,7 @@
 import { spawnSync } from 'node:child_process';
 
 import { copyQrDecoder } from './qrDecoderFile.mjs';
+import { deferSharedChunk } from './sharedChunk.mjs';
 import { testBuildEnv } from './testEnvironment.mjs';
 
 const platforms = process.argv.includes('--phones') ? ['web', 'android', 'ios'] : ['web'];
@@ -13,5 +14,8 @@ const result = spawnSync('npx', [...args, '--output-dir', 'dist', '--source-maps
   stdio: 'inherit',
   env: { ...process.env, ...vars, CI: '1', EXPO_NO_TELEMETRY: '1' },
 });
-if (result.status === 0) copyQrDecoder('dist');
+if (result.status === 0) {
+  copyQrDecoder('dist');
+  deferSharedChunk('dist');
+}
 process.exit(result.status ?? 1);

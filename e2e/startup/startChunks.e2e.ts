@@ -28,7 +28,7 @@ const LATER_MODEL_MODULES = [
 ];
 /**
  * Libraries that only some screens use, each loaded at its point of use: a static import anywhere would put it
- * back into the start scripts (shared ones go to the common chunk, which index.html loads too).
+ * back into the start scripts.
  */
 const FIRST_USE_LIBRARIES = [
   '@noble/ciphers',
@@ -38,13 +38,27 @@ const FIRST_USE_LIBRARIES = [
   'expo-image-picker',
   'expo-media-library',
   'html2canvas',
+  // Forms come with the feature chunks and the chunk they share, fetched with the first of them.
+  'react-hook-form',
   'react-native-view-shot',
+  // The web build draws SVG pictures from their text as images; only the phones draw with the library.
+  'react-native-svg',
   // The web build reads addresses with the browser's URL class; the standard's parser is for phones.
   'tr46',
   'whatwg-url',
 ];
+/** Pops that Home (and the gallery, through Home's chunk) alone draws: they come with Home's pop chunk. */
+const HOME_ONLY_POPS = [
+  'src/components/AdPop.tsx',
+  'src/screens/home/components/ChooseCountryPop.tsx',
+  'src/screens/home/components/CouponTipAlert.tsx',
+  'src/screens/home/components/PackageAlert.tsx',
+  'src/screens/home/components/PriceCompare.tsx',
+];
 /** Tabs built as the tabs open (not on first visit) fetch their feature's chunk then, beside Home's start. */
 const OPEN_TAB_CHUNKS = [
+  // What several feature chunks share, fetched before the first of them.
+  /^_expo\/static\/js\/web\/__common-[0-9a-f]+\.js$/,
   /^_expo\/static\/js\/web\/payeeScreens-[0-9a-f]+\.js$/,
   /^_expo\/static\/js\/web\/remittanceScreens-[0-9a-f]+\.js$/,
   /^_expo\/static\/js\/web\/accountScreens-[0-9a-f]+\.js$/,
@@ -52,6 +66,8 @@ const OPEN_TAB_CHUNKS = [
   /^_expo\/static\/js\/web\/emptyList-[0-9a-f]+\.js$/,
   // Those tabs' features run operations of the models fetched after start, and wait for them.
   /^_expo\/static\/js\/web\/laterModels-[0-9a-f]+\.js$/,
+  // Home's pops, fetched once its first quote is drawn.
+  /^_expo\/static\/js\/web\/homePopParts-[0-9a-f]+\.js$/,
 ];
 
 test.describe('what the page loads at start', () => {
@@ -67,6 +83,12 @@ test.describe('what the page loads at start', () => {
     expect(modules).toContain('src/models/send.ts');
     expect(modules).toContain('src/models/startModels.ts');
     expect(modules.filter((module) => LATER_MODEL_MODULES.includes(module))).toEqual([]);
+  });
+
+  test("the start scripts hold none of Home's pops that only Home draws", () => {
+    const modules = startScripts(DIST).flatMap((file) => modulesOf(DIST, file));
+    expect(modules).toContain('src/screens/home/homePopChunk.ts');
+    expect(modules.filter((module) => HOME_ONLY_POPS.includes(module))).toEqual([]);
   });
 
   test('the start scripts hold none of the libraries loaded on first use', () => {
@@ -128,6 +150,27 @@ for (const language of ['en', 'zh'] as const) {
       await expect(page.getByTestId('login-open-login')).toBeVisible();
       await checkScreen(page, 'chunk-loaded', { allowedErrors: REFUSED_CHUNK });
       expect(refused).toBe(1);
+    });
+
+    test("Home's pops: refused, the first one due shows the retry, and the retry draws it", async ({ page }) => {
+      let refused = 0;
+      let serving = false;
+      await page.route(/\/homePopParts-[0-9a-f]+\.js$/, async (route) => {
+        if (serving) return route.continue();
+        refused += 1;
+        return route.fulfill({ status: 503, body: '' });
+      });
+      await page.goto('/');
+      await expect(page.getByTestId('quote-send-card-input')).toBeVisible();
+      // The guest's first advertisement is due: its place shows the retry, not a blank.
+      await expect(page.getByTestId('chunk-retry')).toBeVisible();
+      expect(refused).toBeGreaterThan(0);
+      await checkScreen(page, 'home-pops-failed', { allowedErrors: REFUSED_CHUNK });
+      serving = true;
+      await page.getByTestId('chunk-retry').click();
+      await expect(page.getByTestId('ad-pop-close')).toBeVisible();
+      await expect(page.getByTestId('chunk-pop')).toHaveCount(0);
+      await checkScreen(page, 'home-pops-loaded', { allowedErrors: REFUSED_CHUNK });
     });
   });
 }

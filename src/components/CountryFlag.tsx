@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 
 import { FLAG_ART, isFlagCode } from '@/components/flagArt';
+import { SvgPicture } from '@/components/SvgPicture';
 import { useLoadedArt } from '@/components/hooks/useLoadedArt';
 import { colors } from '@/components/theme';
 
@@ -24,7 +24,7 @@ export const CountryFlag = memo(function CountryFlag({ code, size, style, testID
   return (
     <View testID={testID} style={[styles.tile, { width: size, height: size }, style]}>
       {xml !== null && (
-        <SvgXml
+        <SvgPicture
           testID={testID ? `${testID}-art` : undefined}
           xml={xml}
           width={size}

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 
+import { SvgPicture } from '@/components/SvgPicture';
 import { useLoadedArt } from '@/components/hooks/useLoadedArt';
 import { ILLUSTRATION_ART, type IllustrationName } from '@/components/illustrations/illustrationArt';
 import type { IllustrationPalette } from '@/components/illustrations/IllustrationPalette';
@@ -36,7 +36,9 @@ export const Illustration = memo(function Illustration({
       importantForAccessibility="no-hide-descendants"
       accessibilityElementsHidden
     >
-      {xml !== null && <SvgXml testID={testID ? `${testID}-art` : undefined} xml={xml} width={size} height={size} />}
+      {xml !== null && (
+        <SvgPicture testID={testID ? `${testID}-art` : undefined} xml={xml} width={size} height={size} />
+      )}
     </View>
   );
 });

@@ -1,17 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
 
 import { CommonAlert } from '@/components/CommonAlert';
 import { Text } from '@/components/Text';
-import {
-  RING_CIRCUMFERENCE,
-  RING_RADIUS,
-  RING_SIZE,
-  RING_WIDTH,
-  progressRing,
-  type UploadStatus,
-} from '@/components/progressRing';
+import { progressRing, RING_SIZE, type UploadStatus } from '@/components/progressRing';
+import { UploadRing } from '@/components/UploadRing';
 import { scale } from '@/core/utils/layout';
 import { colors } from '@/components/theme';
 
@@ -26,8 +19,6 @@ export type UploadProgressPopProps = {
   status?: UploadStatus;
   testID?: string;
 };
-
-const CENTRE = RING_SIZE / 2;
 
 /** The progress of a file upload as a ring; it has no buttons, only its caller hides it. */
 export const UploadProgressPop = memo(function UploadProgressPop({
@@ -56,31 +47,7 @@ export const UploadProgressPop = memo(function UploadProgressPop({
         accessibilityLabel={title}
         accessibilityValue={{ min: 0, max: 100, now: Math.round(ring.filled * 100) }}
       >
-        <Svg width={RING_SIZE} height={RING_SIZE}>
-          <Circle
-            cx={CENTRE}
-            cy={CENTRE}
-            r={RING_RADIUS}
-            stroke={colors.hairlineShade}
-            strokeWidth={RING_WIDTH}
-            fill={colors.surface}
-          />
-          {ring.filled > 0 && (
-            <Circle
-              testID={`${testID}-filled`}
-              cx={CENTRE}
-              cy={CENTRE}
-              r={RING_RADIUS}
-              stroke={ring.color}
-              strokeWidth={RING_WIDTH}
-              fill="none"
-              strokeDasharray={`${RING_CIRCUMFERENCE} ${RING_CIRCUMFERENCE}`}
-              strokeDashoffset={RING_CIRCUMFERENCE * (1 - ring.filled)}
-              // From the top, clockwise.
-              transform={`rotate(-90 ${CENTRE} ${CENTRE})`}
-            />
-          )}
-        </Svg>
+        <UploadRing filled={ring.filled} color={ring.color} testID={testID} />
         <View style={styles.centre} pointerEvents="none">
           {ring.done ? (
             <Text style={styles.tick} testID={`${testID}-tick`}>

@@ -6,7 +6,7 @@ import { ChunkLoading } from '@/components/ChunkLoading';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyComponent = ComponentType<any>;
 
-type ComponentsOf<M> = { [K in keyof M as M[K] extends AnyComponent ? K : never]: M[K] };
+export type ComponentsOf<M> = { [K in keyof M as M[K] extends AnyComponent ? K : never]: M[K] };
 
 export type ChunkComponentOptions = {
   /** Drawn while the code loads or after it failed; the loading frame when absent. `null` draws nothing. */

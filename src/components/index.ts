@@ -42,6 +42,7 @@ export { kitScreen, registerKitScreens, type KitScreenName } from '@/components/
 export { Button, type ButtonProps } from '@/components/Button';
 export { CommonAlert, type CommonAlertProps } from '@/components/CommonAlert';
 export { CommonPop, type CommonPopProps } from '@/components/CommonPop';
+export { chunkPop, fetchChunk } from '@/components/chunkPop';
 export { Modal, type ModalProps } from '@/components/Modal';
 export { OverlayHost } from '@/components/OverlayHost';
 export { overlayStack, type OverlayKey } from '@/components/overlayStack';
@@ -104,6 +105,7 @@ export { RegionPicker, type RegionPickerProps } from '@/components/RegionPicker'
 export type { RegionNode } from '@/components/regionWheels';
 export { SearchBar, type SearchBarProps } from '@/components/SearchBar';
 export { Slider, type SliderProps } from '@/components/Slider';
+export { SvgPicture, type SvgPictureProps } from '@/components/SvgPicture';
 export { TabScene, type TabSceneProps } from '@/components/TabScene';
 export { Text, type TextProps } from '@/components/Text';
 export { TextInput, type TextInputProps } from '@/components/TextInput';

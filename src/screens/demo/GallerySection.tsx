@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Text, Touchable } from '@/components';
+import { Text } from '@/components/Text';
+import { Touchable } from '@/components/Touchable';
 import { colors } from '@/components/theme';
 
 export type GallerySectionProps = { title: string; children?: ReactNode; testID?: string };

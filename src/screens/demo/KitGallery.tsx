@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { OverlayHost, Text } from '@/components';
+import { OverlayHost } from '@/components/OverlayHost';
+import { Text } from '@/components/Text';
 import { useTextLanguage } from '@/i18n/useTextLanguage';
 import { CardsSection } from '@/screens/demo/sections/CardsSection';
 import { RemittancePanelSection } from '@/screens/demo/sections/RemittancePanelSection';

@@ -2,7 +2,8 @@ import { memo, useCallback, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { BroadcastItem } from '@/api/send';
-import { Icon, Touchable } from '@/components';
+import { Icon } from '@/components/Icon';
+import { Touchable } from '@/components/Touchable';
 import { t } from '@/i18n/i18n';
 import { NoticeMarquee } from '@/screens/home/NoticeMarquee';
 import { TICKER_ROW_HEIGHT, useTickerStepping } from '@/screens/home/useTickerStepping';

@@ -7,7 +7,10 @@ import { Image, StyleSheet, View } from 'react-native';
 import type { AdPopRecord, CouponRecord } from '@/api/send/records';
 import type { GiftPopupRecord } from '@/api/userServices';
 import type { UserRecord } from '@/api/userRecord';
-import { AnimationLoading, Icon, Text, Touchable } from '@/components';
+import { AnimationLoading } from '@/components/AnimationLoading';
+import { Icon } from '@/components/Icon';
+import { Text } from '@/components/Text';
+import { Touchable } from '@/components/Touchable';
 import { analyticsBridge } from '@/core/analytics/analyticsBridge';
 import { OperationLogId } from '@/core/analytics/OperationLogId';
 import { PelvaDB_Insert } from '@/core/analytics/PelvaDB';
@@ -18,9 +21,7 @@ import { handleJumpPageUrl } from '@/core/navigation/links';
 import { appStorage, StorageKey } from '@/core/storage';
 import { t } from '@/i18n/i18n';
 import { useAppDispatch, useAppSelector, useEffectLoading } from '@/models/hooks';
-import { AdPop } from '@/components/AdPop';
-import { AuthExpiredAlert } from '@/screens/home/components/AuthExpiredAlert';
-import { ImproveUserInfoPop } from '@/screens/home/components/ImproveUserInfoPop';
+import { AdPop, AuthExpiredAlert, fetchHomePops, ImproveUserInfoPop } from '@/screens/home/homePopChunk';
 import { createHomePops, type HomePopsView } from '@/screens/home/homePops';
 import { homeSlots, type HomeSlots } from '@/screens/home/homeSlots';
 import { selectedTabOnly } from '@/screens/home/SelectedTabOnly';
@@ -117,6 +118,9 @@ export function HomeView({ slots }: HomeViewProps) {
 
   // Advertising list: on connectivity, language and user changes, once the first quote is drawn.
   const afterFirstQuote = useAfterFirstQuote();
+  useEffect(() => {
+    if (afterFirstQuote) fetchHomePops();
+  }, [afterFirstQuote]);
   useEffect(() => {
     if (!afterFirstQuote) return;
     const asked = pops.adRequest(isConnected, chainUserOf(user), language);

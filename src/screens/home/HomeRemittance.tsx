@@ -1,9 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { ChooseCountryPop } from '@/screens/home/components/ChooseCountryPop';
-import { CouponListPop } from '@/screens/home/components/CouponListPop';
 import { HomeInputView } from '@/screens/home/components/HomeInputView';
-import { PriceCompare } from '@/screens/home/components/PriceCompare';
+import { ChooseCountryPop, CouponListPop, PriceCompare } from '@/screens/home/homePopChunk';
 import { featureChunks } from '@/screens/featureChunks';
 import { PersonalRemittance } from '@/screens/home/PersonalRemittance';
 

@@ -2,7 +2,8 @@ import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs
 import { memo } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { Text, Touchable } from '@/components';
+import { Text } from '@/components/Text';
+import { Touchable } from '@/components/Touchable';
 import { scale } from '@/core/utils/layout';
 import { colors } from '@/components/theme';
 

@@ -1,7 +1,7 @@
 import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { Text } from '@/components';
+import { Text } from '@/components/Text';
 
 /** Points per second at the ticker's speed setting. */
 export const MARQUEE_POINTS_PER_SECOND = 30;

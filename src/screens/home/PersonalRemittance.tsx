@@ -4,7 +4,10 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { BroadcastItem, CountryRecord, RecipientCountry } from '@/api/send';
 import type { RootState } from '@/models/registry';
-import { ChooseRegionCountryPop, Icon, Text, TipAlert, Touchable } from '@/components';
+import { Icon } from '@/components/Icon';
+import { Text } from '@/components/Text';
+import { TipAlert } from '@/components/TipAlert';
+import { Touchable } from '@/components/Touchable';
 import { analyticsBridge } from '@/core/analytics/analyticsBridge';
 import { OperationLogId } from '@/core/analytics/OperationLogId';
 import { PelvaDB_Insert } from '@/core/analytics/PelvaDB';
@@ -22,6 +25,7 @@ import { useAppDispatch, useAppSelector, useEffectLoading } from '@/models/hooks
 import { iofPercentText } from '@/models/send/quote';
 import { applyStartOutcome, type StartActions } from '@/screens/home/applyStartOutcome';
 import { BroadcastView } from '@/screens/home/BroadcastView';
+import { ChooseRegionCountryPop } from '@/screens/home/homePopChunk';
 import { corridorSelection } from '@/screens/home/corridorSelection';
 import { afterSwitchConfirm, countryChoice } from '@/screens/home/countrySwitch';
 import { rootPanelRoutes, type PanelRoutes } from '@/screens/home/panelRoutes';

@@ -2,7 +2,8 @@ import { memo } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { SpecialOffer } from '@/api/send';
-import { CommonAlert, Text } from '@/components';
+import { CommonAlert } from '@/components/CommonAlert';
+import { Text } from '@/components/Text';
 import { isIOS } from '@/core/native/platformOS';
 import type { BadgeLayout } from '@/screens/home/remittanceSlots';
 import { colors } from '@/components/theme';

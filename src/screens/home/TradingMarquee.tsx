@@ -1,7 +1,7 @@
 import { memo, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '@/components';
+import { Text } from '@/components/Text';
 import { scale } from '@/core/utils/layout';
 import type { TickerRow } from '@/models/send';
 import { colors } from '@/components/theme';

@@ -3,8 +3,7 @@ import type { ComponentType } from 'react';
 
 import type { CouponRecord } from '@/api/send/records';
 import type { GiftPopupRecord } from '@/api/userServices';
-import { CouponTipAlert } from '@/screens/home/components/CouponTipAlert';
-import { PackageAlert } from '@/screens/home/components/PackageAlert';
+import { CouponTipAlert, PackageAlert } from '@/screens/home/homePopChunk';
 import { HomeRemittance } from '@/screens/home/HomeRemittance';
 import { HomeTopTabBar } from '@/screens/home/HomeTopTabBar';
 import { featureChunks } from '@/screens/featureChunks';

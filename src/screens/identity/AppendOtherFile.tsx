@@ -2,7 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button, Card, Icon, Text, useKitForm } from '@/components';
+import { Button } from '@/components/Button';
+import { Card } from '@/components/Card';
+import { Icon } from '@/components/Icon';
+import { Text } from '@/components/Text';
+import { useKitForm } from '@/components/useKitForm';
 import { colors, spacing, typeScale } from '@/components/theme';
 import { isSuccess } from '@/core/http/apiResponse';
 import { EventBusName, eventBus } from '@/core/events';

@@ -6,7 +6,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { deleteAuthTempData, getAuthCountryConfig, type AuthCardItem } from '@/api/identityAuth';
 import type { CountryRecord } from '@/api/send/records';
-import { Button, ChooseRegionCountryPop, Icon, IconButton, Loading, Text, TipAlert, Touchable } from '@/components';
+import { Button } from '@/components/Button';
+import { ChooseRegionCountryPop } from '@/components/ChooseRegionCountryPop';
+import { Icon } from '@/components/Icon';
+import { IconButton } from '@/components/IconButton';
+import { Loading } from '@/components/Loading';
+import { Text } from '@/components/Text';
+import { TipAlert } from '@/components/TipAlert';
+import { Touchable } from '@/components/Touchable';
 import { safeImageUri } from '@/components/countrySearch';
 import { colors, fontFamilies, spacing, typeScale } from '@/components/theme';
 import { isSuccess } from '@/core/http/apiResponse';

@@ -3,7 +3,9 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button, Icon, Text } from '@/components';
+import { Button } from '@/components/Button';
+import { Icon } from '@/components/Icon';
+import { Text } from '@/components/Text';
 import { colors, fontFamilies, spacing, typeScale } from '@/components/theme';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { t } from '@/i18n/i18n';

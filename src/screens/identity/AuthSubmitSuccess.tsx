@@ -1,6 +1,8 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { Button, Illustration, Text } from '@/components';
+import { Button } from '@/components/Button';
+import { Illustration } from '@/components/Illustration';
+import { Text } from '@/components/Text';
 import { colors, spacing, typeScale } from '@/components/theme';
 import { navigate } from '@/core/navigation/navigationRef';
 import { t } from '@/i18n/i18n';

@@ -5,7 +5,12 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getAuthCountryConfig, getExpiredAuthList, type UpdateDocItem } from '@/api/identityAuth';
-import { Button, ListEmpty, Loading, Text, Touchable, useMount } from '@/components';
+import { Button } from '@/components/Button';
+import { ListEmpty } from '@/components/ListEmpty';
+import { Loading } from '@/components/Loading';
+import { Text } from '@/components/Text';
+import { Touchable } from '@/components/Touchable';
+import { useMount } from '@/components/hooks';
 import { colors, spacing, typeScale } from '@/components/theme';
 import { EventBusName, eventBus } from '@/core/events';
 import { isSuccess } from '@/core/http/apiResponse';

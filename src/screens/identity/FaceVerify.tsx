@@ -5,7 +5,10 @@ import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FACE_HAND_HELD_CODE, uploadFacePhoto } from '@/api/identityAuth';
-import { IconButton, Text, Touchable, UploadProgressPop } from '@/components';
+import { IconButton } from '@/components/IconButton';
+import { Text } from '@/components/Text';
+import { Touchable } from '@/components/Touchable';
+import { UploadProgressPop } from '@/components/UploadProgressPop';
 import { colors, spacing, typeScale } from '@/components/theme';
 import { InAppEventName } from '@/core/analytics/InAppEventName';
 import { inAppEvent } from '@/core/analytics/inAppEvent';

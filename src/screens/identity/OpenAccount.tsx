@@ -3,7 +3,9 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button, Text, Touchable } from '@/components';
+import { Button } from '@/components/Button';
+import { Text } from '@/components/Text';
+import { Touchable } from '@/components/Touchable';
 import { colors, fontFamilies, spacing, typeScale } from '@/components/theme';
 import { analyticsBridge } from '@/core/analytics/analyticsBridge';
 import { OperationLogId } from '@/core/analytics/OperationLogId';

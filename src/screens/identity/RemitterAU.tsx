@@ -1,6 +1,6 @@
 import { useWatch } from 'react-hook-form';
 
-import { Picker } from '@/components';
+import { Picker } from '@/components/Picker';
 import { t } from '@/i18n/i18n';
 import { useAppSelector } from '@/models/hooks';
 import type { AddressOption } from '@/models/remitter';

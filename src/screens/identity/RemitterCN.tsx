@@ -12,7 +12,11 @@ import { useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { CameraAccessAlert } from '@/components/CameraAccessAlert';
-import { Loading, SelectPhotoPop, Text, TipAlert, useKitForm } from '@/components';
+import { Loading } from '@/components/Loading';
+import { SelectPhotoPop } from '@/components/SelectPhotoPop';
+import { Text } from '@/components/Text';
+import { TipAlert } from '@/components/TipAlert';
+import { useKitForm } from '@/components/useKitForm';
 import { colors, spacing, typeScale } from '@/components/theme';
 import { analyticsBridge } from '@/core/analytics/analyticsBridge';
 import { OperationLogId } from '@/core/analytics/OperationLogId';

@@ -3,7 +3,7 @@ import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useWatch } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
-import { Text } from '@/components';
+import { Text } from '@/components/Text';
 import { colors, spacing, typeScale } from '@/components/theme';
 import { analyticsBridge } from '@/core/analytics/analyticsBridge';
 import { UMengEventID } from '@/core/analytics/UMengEventID';

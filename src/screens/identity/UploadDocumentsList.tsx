@@ -4,7 +4,9 @@ import { useEffect } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 
 import type { AuthCardItem } from '@/api/identityAuth';
-import { ListEmpty, ListItemImgDetail, Text } from '@/components';
+import { ListEmpty } from '@/components/ListEmpty';
+import { ListItemImgDetail } from '@/components/ListItemImgDetail';
+import { Text } from '@/components/Text';
 import { safeImageUri } from '@/components/countrySearch';
 import { colors, spacing, typeScale } from '@/components/theme';
 import { analyticsBridge } from '@/core/analytics/analyticsBridge';

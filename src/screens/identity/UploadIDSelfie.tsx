@@ -5,7 +5,9 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { uploadIDSelfie } from '@/api/identityAuth';
-import { Button, Text, UploadProgressPop } from '@/components';
+import { Button } from '@/components/Button';
+import { Text } from '@/components/Text';
+import { UploadProgressPop } from '@/components/UploadProgressPop';
 import { usePhotoPick } from '@/components/hooks/usePhotoPick';
 import { colors, spacing, typeScale } from '@/components/theme';
 import { eventBus } from '@/core/events';

@@ -15,16 +15,13 @@ import {
   updateDoc,
   type UpdateDocItem,
 } from '@/api/identityAuth';
-import {
-  Button,
-  CountryPicker,
-  Loading,
-  Picker,
-  Text,
-  UploadProgressPop,
-  type UploadStatus,
-  useKitForm,
-} from '@/components';
+import { Button } from '@/components/Button';
+import { CountryPicker } from '@/components/CountryPicker';
+import { Loading } from '@/components/Loading';
+import { Picker } from '@/components/Picker';
+import { Text } from '@/components/Text';
+import { UploadProgressPop, type UploadStatus } from '@/components/UploadProgressPop';
+import { useKitForm } from '@/components/useKitForm';
 import { usePhotoPick } from '@/components/hooks/usePhotoPick';
 import { colors, spacing, typeScale } from '@/components/theme';
 import { OperationLogId } from '@/core/analytics/OperationLogId';

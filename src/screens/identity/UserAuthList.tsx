@@ -5,7 +5,9 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { getAuthCountryConfig, getAuthList, type AuthRecord } from '@/api/identityAuth';
 import type { CountryRecord, RegionCountryGroup } from '@/api/send/records';
-import { ListEmpty, Loading, useMount } from '@/components';
+import { ListEmpty } from '@/components/ListEmpty';
+import { Loading } from '@/components/Loading';
+import { useMount } from '@/components/hooks';
 import { colors, spacing } from '@/components/theme';
 import { isSuccess } from '@/core/http/apiResponse';
 import { jumpToRemitterPage } from '@/core/navigation/links';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { KitForm } from '@/components';
+import type { KitForm } from '@/components/useKitForm';
 import { isSuccess } from '@/core/http/apiResponse';
 import { getPermissionStatus } from '@/core/native/getPermissionStatus';
 import { type PickedFile, pickPhoto } from '@/core/native/mediaPicker';

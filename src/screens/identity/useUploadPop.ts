@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { UploadAsset } from '@/api/identityUpload';
-import type { UploadStatus } from '@/components';
+import type { UploadStatus } from '@/components/UploadProgressPop';
 import { t } from '@/i18n/i18n';
 import { useAppDispatch } from '@/models/hooks';
 import type { UploadImageReport } from '@/models/remitter';

@@ -1,7 +1,12 @@
 import type { FieldValues, Path } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
-import { CountingDownButton, Icon, Input, type KitForm, Text, Touchable } from '@/components';
+import { CountingDownButton } from '@/components/CountingDownButton';
+import { Icon } from '@/components/Icon';
+import { Input } from '@/components/Input';
+import type { KitForm } from '@/components/useKitForm';
+import { Text } from '@/components/Text';
+import { Touchable } from '@/components/Touchable';
 import { scale } from '@/core/utils/layout';
 import { t } from '@/i18n/i18n';
 import { colors } from '@/components/theme';

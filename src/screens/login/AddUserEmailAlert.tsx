@@ -1,7 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, CommonAlert, IconButton, Text, TextInput } from '@/components';
+import { Button } from '@/components/Button';
+import { CommonAlert } from '@/components/CommonAlert';
+import { IconButton } from '@/components/IconButton';
+import { Text } from '@/components/Text';
+import { TextInput } from '@/components/TextInput';
 import { PopToast } from '@/components/PopToast';
 import { usePopToast } from '@/components/usePopToast';
 import { EventBusName, eventBus } from '@/core/events';

@@ -1,7 +1,13 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button, CountryPicker, type CountryListItem, Icon, Input, Text, useKitForm } from '@/components';
+import { Button } from '@/components/Button';
+import { CountryPicker } from '@/components/CountryPicker';
+import type { CountryListItem } from '@/components/CountryListItem';
+import { Icon } from '@/components/Icon';
+import { Input } from '@/components/Input';
+import { Text } from '@/components/Text';
+import { useKitForm } from '@/components/useKitForm';
 import { analyticsBridge } from '@/core/analytics/analyticsBridge';
 import { UMengEventID } from '@/core/analytics/UMengEventID';
 import { toast } from '@/core/toast';

@@ -1,7 +1,10 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button, Input, Text, useKitForm } from '@/components';
+import { Button } from '@/components/Button';
+import { Input } from '@/components/Input';
+import { Text } from '@/components/Text';
+import { useKitForm } from '@/components/useKitForm';
 import { analyticsBridge } from '@/core/analytics/analyticsBridge';
 import { UMengEventID } from '@/core/analytics/UMengEventID';
 import { scale } from '@/core/utils/layout';

@@ -1,4 +1,4 @@
-import { Picker } from '@/components';
+import { Picker } from '@/components/Picker';
 import type { UserRecord } from '@/models/user';
 import { type CodeChannel, channelText } from '@/screens/login/accountChannels';
 

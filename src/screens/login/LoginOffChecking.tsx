@@ -2,7 +2,9 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button, Text, useKitForm } from '@/components';
+import { Button } from '@/components/Button';
+import { Text } from '@/components/Text';
+import { useKitForm } from '@/components/useKitForm';
 import { analyticsBridge } from '@/core/analytics/analyticsBridge';
 import { OperationLogId } from '@/core/analytics/OperationLogId';
 import { PelvaDB_Insert } from '@/core/analytics/PelvaDB';

@@ -2,7 +2,10 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Button, IconButton, Text, Touchable } from '@/components';
+import { Button } from '@/components/Button';
+import { IconButton } from '@/components/IconButton';
+import { Text } from '@/components/Text';
+import { Touchable } from '@/components/Touchable';
 import { navigate } from '@/core/navigation/navigationRef';
 import { scale } from '@/core/utils/layout';
 import { isOpenableWebAddress } from '@/core/utils/webAddress';

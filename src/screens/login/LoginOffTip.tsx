@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button, Text } from '@/components';
+import { Button } from '@/components/Button';
+import { Text } from '@/components/Text';
 import { OperationLogId } from '@/core/analytics/OperationLogId';
 import { PelvaDB_Insert } from '@/core/analytics/PelvaDB';
 import { scale } from '@/core/utils/layout';

@@ -2,7 +2,12 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button, ChooseRegionCountryPop, Icon, Input, Text, useKitForm } from '@/components';
+import { Button } from '@/components/Button';
+import { ChooseRegionCountryPop } from '@/components/ChooseRegionCountryPop';
+import { Icon } from '@/components/Icon';
+import { Input } from '@/components/Input';
+import { Text } from '@/components/Text';
+import { useKitForm } from '@/components/useKitForm';
 import { isSuccess } from '@/core/http/apiResponse';
 import { toast } from '@/core/toast';
 import { scale } from '@/core/utils/layout';

@@ -1,7 +1,9 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button, Text, useKitForm } from '@/components';
+import { Button } from '@/components/Button';
+import { Text } from '@/components/Text';
+import { useKitForm } from '@/components/useKitForm';
 import { analyticsBridge } from '@/core/analytics/analyticsBridge';
 import { UMengEventID } from '@/core/analytics/UMengEventID';
 import { scale } from '@/core/utils/layout';

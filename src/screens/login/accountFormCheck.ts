@@ -2,7 +2,8 @@ import { type FieldValues, type Path } from 'react-hook-form';
 import { Keyboard } from 'react-native';
 import { z } from 'zod';
 
-import { checkInputKind, type KitForm } from '@/components';
+import { checkInputKind } from '@/components/InputForceType';
+import type { KitForm } from '@/components/useKitForm';
 import { toast } from '@/core/toast';
 import { t } from '@/i18n/i18n';
 import type { FieldRule } from '@/screens/login/accountRules';

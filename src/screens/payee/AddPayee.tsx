@@ -2,22 +2,19 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useWatch } from 'react-hook-form';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
-import {
-  Button,
-  Card,
-  CountryPicker,
-  DatePicker,
-  Icon,
-  IconButton,
-  type InputForceType,
-  NetImage,
-  Picker,
-  RegionPicker,
-  Text,
-  TipAlert,
-  TipButtonId,
-  Touchable,
-} from '@/components';
+import { Button } from '@/components/Button';
+import { Card } from '@/components/Card';
+import { CountryPicker } from '@/components/CountryPicker';
+import { DatePicker } from '@/components/DatePicker';
+import { Icon } from '@/components/Icon';
+import { IconButton } from '@/components/IconButton';
+import type { InputForceType } from '@/components/InputForceType';
+import { NetImage } from '@/components/NetImage';
+import { Picker } from '@/components/Picker';
+import { RegionPicker } from '@/components/RegionPicker';
+import { Text } from '@/components/Text';
+import { TipAlert, TipButtonId } from '@/components/TipAlert';
+import { Touchable } from '@/components/Touchable';
 import { Spinner } from '@/components/Spinner';
 import { colors, spacing, typeScale } from '@/components/theme';
 import { platformOS } from '@/core/native/platformOS';

@@ -4,17 +4,13 @@ import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-
 
 import { CameraAccessAlert } from '@/components/CameraAccessAlert';
 import type { PayeeCreateBody } from '@/api/payee';
-import {
-  Button,
-  Icon,
-  IconButton,
-  SelectPhotoPop,
-  type PhotoSource,
-  Text,
-  Touchable,
-  UploadProgressPop,
-  type UploadStatus,
-} from '@/components';
+import { Button } from '@/components/Button';
+import { Icon } from '@/components/Icon';
+import { IconButton } from '@/components/IconButton';
+import { SelectPhotoPop, type PhotoSource } from '@/components/SelectPhotoPop';
+import { Text } from '@/components/Text';
+import { Touchable } from '@/components/Touchable';
+import { UploadProgressPop, type UploadStatus } from '@/components/UploadProgressPop';
 import { colors, spacing, typeScale } from '@/components/theme';
 import { EventBusName, eventBus } from '@/core/events';
 import { getPermissionStatus } from '@/core/native/getPermissionStatus';

@@ -2,7 +2,14 @@ import { StackActions, useFocusEffect, useNavigation, useRoute } from '@react-na
 import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Card, Icon, Loading, NetImage, PlainButton, Text, TipAlert, TipButtonId, Touchable } from '@/components';
+import { Card } from '@/components/Card';
+import { Icon } from '@/components/Icon';
+import { Loading } from '@/components/Loading';
+import { NetImage } from '@/components/NetImage';
+import { PlainButton } from '@/components/PlainButton';
+import { Text } from '@/components/Text';
+import { TipAlert, TipButtonId } from '@/components/TipAlert';
+import { Touchable } from '@/components/Touchable';
 import { colors, spacing, typeScale } from '@/components/theme';
 import { analyticsBridge } from '@/core/analytics/analyticsBridge';
 import { OperationLogId } from '@/core/analytics/OperationLogId';

@@ -2,7 +2,9 @@ import { StackActions, useNavigation, useRoute } from '@react-navigation/native'
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Icon, Text, Touchable } from '@/components';
+import { Icon } from '@/components/Icon';
+import { Text } from '@/components/Text';
+import { Touchable } from '@/components/Touchable';
 import { colors, spacing, typeScale } from '@/components/theme';
 import { pickPhoto } from '@/core/native/mediaPicker';
 import { QrCamera, type QrCameraHandle } from '@/core/native/QrCamera';

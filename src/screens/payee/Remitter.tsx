@@ -4,7 +4,14 @@ import { useWatch } from 'react-hook-form';
 import { useStore } from 'react-redux';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, Text as NativeText, View } from 'react-native';
 
-import { Button, Card, IconButton, NetImage, Picker, Text, TipAlert, TipButtonId, useKitForm } from '@/components';
+import { Button } from '@/components/Button';
+import { Card } from '@/components/Card';
+import { IconButton } from '@/components/IconButton';
+import { NetImage } from '@/components/NetImage';
+import { Picker } from '@/components/Picker';
+import { Text } from '@/components/Text';
+import { TipAlert, TipButtonId } from '@/components/TipAlert';
+import { useKitForm } from '@/components/useKitForm';
 import { Spinner } from '@/components/Spinner';
 import { colors, spacing, typeScale } from '@/components/theme';
 import { analyticsBridge } from '@/core/analytics/analyticsBridge';

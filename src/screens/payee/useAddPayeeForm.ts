@@ -5,7 +5,7 @@ import { useWatch } from 'react-hook-form';
 import { useStore } from 'react-redux';
 
 import type { PayeeCreateBody, PayeeRecord } from '@/api/payee';
-import { type KitForm, useKitForm } from '@/components';
+import { type KitForm, useKitForm } from '@/components/useKitForm';
 import type { CountryListItem } from '@/components/CountryListItem';
 import { analyticsBridge } from '@/core/analytics/analyticsBridge';
 import { OperationLogId } from '@/core/analytics/OperationLogId';

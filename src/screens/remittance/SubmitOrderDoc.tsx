@@ -8,21 +8,16 @@ import {
   type OrderAdditionalInfo,
   submitRemittanceAdditional,
 } from '@/api/remittance';
-import {
-  Button,
-  Icon,
-  Loading,
-  PlainButton,
-  SelectPhotoPop,
-  type PhotoSource,
-  Text,
-  TextInput,
-  TipAlert,
-  TipButtonId,
-  Touchable,
-  UploadProgressPop,
-  type UploadStatus,
-} from '@/components';
+import { Button } from '@/components/Button';
+import { Icon } from '@/components/Icon';
+import { Loading } from '@/components/Loading';
+import { PlainButton } from '@/components/PlainButton';
+import { SelectPhotoPop, type PhotoSource } from '@/components/SelectPhotoPop';
+import { Text } from '@/components/Text';
+import { TextInput } from '@/components/TextInput';
+import { TipAlert, TipButtonId } from '@/components/TipAlert';
+import { Touchable } from '@/components/Touchable';
+import { UploadProgressPop, type UploadStatus } from '@/components/UploadProgressPop';
 import { colors, spacing, typeScale } from '@/components/theme';
 import { EventBusName, eventBus } from '@/core/events';
 import { isSuccess } from '@/core/http/apiResponse';

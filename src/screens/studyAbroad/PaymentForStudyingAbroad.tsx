@@ -4,7 +4,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { UniversityRecord } from '@/api/studyAbroad';
 import { Button } from '@/components/Button';
-import { Icon, type IconName } from '@/components';
+import { Icon } from '@/components/Icon';
+import type { IconName } from '@/components/iconGlyphs';
 import { Spinner } from '@/components/Spinner';
 import { Text } from '@/components/Text';
 import { colors, spacing, typeScale } from '@/components/theme';

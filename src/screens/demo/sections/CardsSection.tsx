@@ -1,6 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Card, DetailCard, type DetailCardData, Divider, ListItem, ListItemImgDetail, Text } from '@/components';
+import { Card } from '@/components/Card';
+import { DetailCard } from '@/components/DetailCard';
+import type { DetailCardData } from '@/components/DetailCardRow';
+import { Divider } from '@/components/Divider';
+import { ListItem } from '@/components/ListItem';
+import { ListItemImgDetail } from '@/components/ListItemImgDetail';
+import { Text } from '@/components/Text';
 import { wp } from '@/core/utils/layout';
 import { GalleryCase, GallerySection } from '@/screens/demo/GallerySection';
 import { colors } from '@/components/theme';

@@ -1,7 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { ChooseRegionCountryPop, CountryPicker, Text } from '@/components';
+import { ChooseRegionCountryPop } from '@/components/ChooseRegionCountryPop';
+import { CountryPicker } from '@/components/CountryPicker';
+import { Text } from '@/components/Text';
 import { GalleryCase, GalleryOpener, GallerySection } from '@/screens/demo/GallerySection';
 import { galleryCountries, galleryRegionGroups } from '@/screens/demo/sections/galleryFixtures';
 import { t } from '@/i18n/i18n';

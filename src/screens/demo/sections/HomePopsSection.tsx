@@ -2,19 +2,24 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { CountryRecord, RecipientCountry } from '@/api/send';
-import { Button, Text, TextInput } from '@/components';
+import { Button } from '@/components/Button';
+import { Text } from '@/components/Text';
+import { TextInput } from '@/components/TextInput';
 import { encrypt } from '@/core/http/signing';
 import { twoDecimalStr } from '@/core/utils/money';
 import { checkInputNum } from '@/core/utils/validators';
 import { t } from '@/i18n/i18n';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import { GalleryCase, GallerySection } from '@/screens/demo/GallerySection';
-import { ChooseCountryPop } from '@/screens/home/components/ChooseCountryPop';
-import { CouponListPop } from '@/screens/home/components/CouponListPop';
-import { CouponTipAlert } from '@/screens/home/components/CouponTipAlert';
-import { PackageAlert } from '@/screens/home/components/PackageAlert';
+// Through Home's own chunk: a static import here would share the pops with Home and so load them at start.
+import {
+  ChooseCountryPop,
+  CouponListPop,
+  CouponTipAlert,
+  PackageAlert,
+  PriceCompare,
+} from '@/screens/home/homePopChunk';
 import { PaymentListItem } from '@/screens/home/components/PaymentListItem';
-import { PriceCompare } from '@/screens/home/components/PriceCompare';
 import { colors } from '@/components/theme';
 
 type Open = 'chooser' | 'compare' | 'coupons' | 'tip' | 'packages' | undefined;

@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Icon, iconNames, Text } from '@/components';
+import { Icon } from '@/components/Icon';
+import { iconNames } from '@/components/iconGlyphs';
+import { Text } from '@/components/Text';
 import { GallerySection } from '@/screens/demo/GallerySection';
 import { colors } from '@/components/theme';
 

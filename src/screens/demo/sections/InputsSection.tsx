@@ -2,7 +2,10 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { z } from 'zod';
 
-import { Input, Picker, Text, useKitForm } from '@/components';
+import { Input } from '@/components/Input';
+import { Picker } from '@/components/Picker';
+import { Text } from '@/components/Text';
+import { useKitForm } from '@/components/useKitForm';
 import { GalleryCase, GallerySection } from '@/screens/demo/GallerySection';
 import { type GalleryOption, galleryOptions } from '@/screens/demo/sections/galleryFixtures';
 import { t } from '@/i18n/i18n';

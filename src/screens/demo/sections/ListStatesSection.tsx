@@ -1,7 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ListEmpty, LoadMoreView, Loading, Text, Touchable } from '@/components';
+import { ListEmpty } from '@/components/ListEmpty';
+import { LoadMoreView } from '@/components/LoadMoreView';
+import { Loading } from '@/components/Loading';
+import { Text } from '@/components/Text';
+import { Touchable } from '@/components/Touchable';
 import { GalleryCase, GallerySection } from '@/screens/demo/GallerySection';
 import { t } from '@/i18n/i18n';
 import { colors } from '@/components/theme';

@@ -1,7 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AnimationLoading, Text, Touchable } from '@/components';
+import { AnimationLoading } from '@/components/AnimationLoading';
+import { Text } from '@/components/Text';
+import { Touchable } from '@/components/Touchable';
 import { GalleryCase, GallerySection } from '@/screens/demo/GallerySection';
 import { colors } from '@/components/theme';
 

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Illustration, Text } from '@/components';
+import { Illustration } from '@/components/Illustration';
+import { Text } from '@/components/Text';
 import { illustrationNames } from '@/components/illustrations/illustrationArt';
 import { colors, fontFamilies, spacing, typeScale, type ColorName, type TypeStep } from '@/components/theme';
 import { t } from '@/i18n/i18n';

@@ -1,22 +1,18 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  Button,
-  CommonAlert,
-  CommonPop,
-  Modal,
-  SelectPhotoPop,
-  SharePop,
-  Text,
-  TextInput,
-  TipAlert,
-  TipButtonId,
-  UpdatePop,
-  UploadProgressPop,
-  type PhotoSource,
-  type VersionInfo,
-} from '@/components';
+import { Button } from '@/components/Button';
+import { CommonAlert } from '@/components/CommonAlert';
+import { CommonPop } from '@/components/CommonPop';
+import { Modal } from '@/components/Modal';
+import { SelectPhotoPop, type PhotoSource } from '@/components/SelectPhotoPop';
+import { SharePop } from '@/components/SharePop';
+import { Text } from '@/components/Text';
+import { TextInput } from '@/components/TextInput';
+import { TipAlert, TipButtonId } from '@/components/TipAlert';
+import { UpdatePop } from '@/components/UpdatePop';
+import { UploadProgressPop } from '@/components/UploadProgressPop';
+import type { VersionInfo } from '@/components/VersionInfo';
 import { GalleryCase, GallerySection } from '@/screens/demo/GallerySection';
 import { t } from '@/i18n/i18n';
 import { colors } from '@/components/theme';

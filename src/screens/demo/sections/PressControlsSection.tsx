@@ -1,7 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, CountingDownButton, Icon, IconButton, PlainButton, Text, Touchable } from '@/components';
+import { Button } from '@/components/Button';
+import { CountingDownButton } from '@/components/CountingDownButton';
+import { Icon } from '@/components/Icon';
+import { IconButton } from '@/components/IconButton';
+import { PlainButton } from '@/components/PlainButton';
+import { Text } from '@/components/Text';
+import { Touchable } from '@/components/Touchable';
 import { GalleryCase, GallerySection } from '@/screens/demo/GallerySection';
 import { t } from '@/i18n/i18n';
 import { colors } from '@/components/theme';

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '@/components';
+import { Text } from '@/components/Text';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import { GalleryButton, GalleryCase, GallerySection } from '@/screens/demo/GallerySection';
 import type { AnimationTextHandle } from '@/screens/home/components/AnimationText';

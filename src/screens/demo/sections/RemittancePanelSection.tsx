@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Text, Touchable } from '@/components';
+import { Text } from '@/components/Text';
+import { Touchable } from '@/components/Touchable';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import { GalleryButton, GalleryCase, GallerySection } from '@/screens/demo/GallerySection';
 import { PersonalRemittance } from '@/screens/home/PersonalRemittance';

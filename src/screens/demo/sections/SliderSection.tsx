@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Slider, Text } from '@/components';
+import { Slider } from '@/components/Slider';
+import { Text } from '@/components/Text';
 import { GalleryCase, GallerySection } from '@/screens/demo/GallerySection';
 import { artColors, colors } from '@/components/theme';
 

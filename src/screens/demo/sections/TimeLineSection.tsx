@@ -1,6 +1,7 @@
 import { View, StyleSheet } from 'react-native';
 
-import { TimeLine, type TimeLineNode } from '@/components';
+import { TimeLine } from '@/components/TimeLine';
+import type { TimeLineNode } from '@/components/TimeLineNode';
 import { GalleryCase, GallerySection } from '@/screens/demo/GallerySection';
 import { colors } from '@/components/theme';
 

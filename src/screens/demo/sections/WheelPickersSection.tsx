@@ -1,7 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { DatePicker, Picker, RegionPicker, Text } from '@/components';
+import { DatePicker } from '@/components/DatePicker';
+import { Picker } from '@/components/Picker';
+import { RegionPicker } from '@/components/RegionPicker';
+import { Text } from '@/components/Text';
 import { GalleryCase, GalleryOpener, GallerySection } from '@/screens/demo/GallerySection';
 import { type GalleryOption, galleryOptions, galleryRegions } from '@/screens/demo/sections/galleryFixtures';
 import { colors } from '@/components/theme';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Profiler, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { Text } from '@/components';
+import { Text } from '@/components/Text';
 import { useAppSelector } from '@/models/hooks';
 import { HomeInputView } from '@/screens/home/components/HomeInputView';
 import { mockService, renderWithCorridors, settle } from '@/screens/home/__tests__/quotePanelHarness';

@@ -1,7 +1,7 @@
 import { memo, type Ref, useCallback, useImperativeHandle, useRef, useState } from 'react';
 import { type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
 
-import { Text } from '@/components';
+import { Text } from '@/components/Text';
 import { platformOS } from '@/core/native/platformOS';
 import { AnimationTextItem, type AnimationTextItemHandle } from '@/screens/home/components/AnimationTextItem';
 import { rollPairs } from '@/screens/home/components/rollingText';

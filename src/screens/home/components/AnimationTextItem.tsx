@@ -1,7 +1,7 @@
 import { memo, type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Animated, Easing, type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
 
-import { Text } from '@/components';
+import { Text } from '@/components/Text';
 import { digitIndex, rollStop, settledDigit } from '@/screens/home/components/rollingText';
 
 export type AnimationTextItemHandle = { animationStart: () => void };

@@ -1,7 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, CommonAlert, Icon, Text, Touchable } from '@/components';
+import { Button } from '@/components/Button';
+import { CommonAlert } from '@/components/CommonAlert';
+import { Icon } from '@/components/Icon';
+import { Text } from '@/components/Text';
+import { Touchable } from '@/components/Touchable';
 import { t } from '@/i18n/i18n';
 import { colors } from '@/components/theme';
 

@@ -1,7 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Icon, Text, Touchable } from '@/components';
+import { Icon } from '@/components/Icon';
+import { Text } from '@/components/Text';
+import { Touchable } from '@/components/Touchable';
 import { fourDecimalStr, twoDecimalStr } from '@/core/utils/money';
 import { t } from '@/i18n/i18n';
 import { useTextLanguage } from '@/i18n/useTextLanguage';

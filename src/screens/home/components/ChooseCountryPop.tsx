@@ -1,7 +1,10 @@
 import { memo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { Modal, SearchBar, Text, Touchable } from '@/components';
+import { Modal } from '@/components/Modal';
+import { SearchBar } from '@/components/SearchBar';
+import { Text } from '@/components/Text';
+import { Touchable } from '@/components/Touchable';
 import { scale, viewportHeight } from '@/core/utils/layout';
 import type { RecipientCountry } from '@/models/send';
 import { filterCorridors } from '@/screens/home/components/filterCorridors';

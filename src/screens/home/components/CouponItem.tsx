@@ -1,7 +1,10 @@
 import { memo, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { Icon, IconButton, Text, Touchable } from '@/components';
+import { Icon } from '@/components/Icon';
+import { IconButton } from '@/components/IconButton';
+import { Text } from '@/components/Text';
+import { Touchable } from '@/components/Touchable';
 import { scale } from '@/core/utils/layout';
 import { t } from '@/i18n/i18n';
 import { useTextLanguage } from '@/i18n/useTextLanguage';

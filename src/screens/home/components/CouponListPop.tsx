@@ -1,7 +1,12 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { Button, CommonPop, IconButton, ListEmpty, LoadMoreView, Text } from '@/components';
+import { Button } from '@/components/Button';
+import { CommonPop } from '@/components/CommonPop';
+import { IconButton } from '@/components/IconButton';
+import { ListEmpty } from '@/components/ListEmpty';
+import { LoadMoreView } from '@/components/LoadMoreView';
+import { Text } from '@/components/Text';
 import { OperationLogId } from '@/core/analytics/OperationLogId';
 import { PelvaDB_Insert } from '@/core/analytics/PelvaDB';
 import { scale } from '@/core/utils/layout';

@@ -2,7 +2,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { CommonAlert, Text, Touchable } from '@/components';
+import { CommonAlert } from '@/components/CommonAlert';
+import { Text } from '@/components/Text';
+import { Touchable } from '@/components/Touchable';
 import { t } from '@/i18n/i18n';
 import type { CouponRecord } from '@/models/send';
 import { couponTipLine } from '@/screens/home/components/couponTipLine';

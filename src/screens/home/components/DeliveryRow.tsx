@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { Text } from '@/components';
+import { Text } from '@/components/Text';
 import { t } from '@/i18n/i18n';
 import { useTextLanguage } from '@/i18n/useTextLanguage';
 import { PanelRow, panelRowStyles } from '@/screens/home/components/PanelRow';

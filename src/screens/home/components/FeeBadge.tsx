@@ -1,9 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
-import { Text, Touchable } from '@/components';
+import { SvgPicture } from '@/components/SvgPicture';
+import { Text } from '@/components/Text';
+import { Touchable } from '@/components/Touchable';
 import type { FeeType } from '@/models/send';
 import { t } from '@/i18n/i18n';
 import { colors, gradients } from '@/components/theme';
@@ -16,31 +17,22 @@ export type FeeBadgeProps = { feeType: FeeType; onPressSpecialOffer?: (box: Badg
 const TEXT_KEY = { 1: 'home.isNewer', 2: 'home.specialTime', 3: 'home.isVip' } as const;
 
 // Artwork of the three badges: a burst for newcomers, a bolt for offers, a crown for members.
+const BADGE_PATHS = {
+  1: 'M11 1 L13.5 6 L19 4.5 L17 10 L21 13 L15.5 15 L16 21 L11 17.5 L6 21 L6.5 15 L1 13 L5 10 L3 4.5 L8.5 6 Z',
+  2: 'M9 0 L1 13 H7 L5 22 L14 8 H8 Z',
+  3: 'M2 17 L4 6 L8.5 11 L11 3 L13.5 11 L18 6 L20 17 Z',
+} as const;
+
+const badgeXml = (feeType: 1 | 2 | 3, width: number): string =>
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${width} 22"><path d="${BADGE_PATHS[feeType]}" ` +
+  `fill="${colors.gold}" stroke="${colors.brand}" stroke-width="1"/></svg>`;
+
 function BadgeArt({ feeType }: { feeType: 1 | 2 | 3 }) {
-  if (feeType === 2)
-    return (
-      <Svg width={15} height={22} viewBox="0 0 15 22" style={styles.artOffer}>
-        <Path d="M9 0 L1 13 H7 L5 22 L14 8 H8 Z" fill={colors.gold} stroke={colors.brand} strokeWidth={1} />
-      </Svg>
-    );
+  const width = feeType === 2 ? 15 : 22;
   return (
-    <Svg width={22} height={22} viewBox="0 0 22 22" style={styles.artWide}>
-      {feeType === 1 ? (
-        <Path
-          d="M11 1 L13.5 6 L19 4.5 L17 10 L21 13 L15.5 15 L16 21 L11 17.5 L6 21 L6.5 15 L1 13 L5 10 L3 4.5 L8.5 6 Z"
-          fill={colors.gold}
-          stroke={colors.brand}
-          strokeWidth={1}
-        />
-      ) : (
-        <Path
-          d="M2 17 L4 6 L8.5 11 L11 3 L13.5 11 L18 6 L20 17 Z"
-          fill={colors.gold}
-          stroke={colors.brand}
-          strokeWidth={1}
-        />
-      )}
-    </Svg>
+    <View style={feeType === 2 ? styles.artOffer : styles.artWide}>
+      <SvgPicture xml={badgeXml(feeType, width)} width={width} height={22} />
+    </View>
   );
 }
 

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { Text } from '@/components';
+import { Text } from '@/components/Text';
 import { twoDecimalStr } from '@/core/utils/money';
 import type { FeeType } from '@/models/send';
 import { t } from '@/i18n/i18n';

@@ -2,7 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Icon, type IconName } from '@/components';
+import { Icon } from '@/components/Icon';
+import type { IconName } from '@/components/iconGlyphs';
 import { artColors } from '@/components/theme';
 
 /** The coupon and gift pictures of the Home pops, by name. */

@@ -1,7 +1,11 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, Icon, Modal, Text, Touchable } from '@/components';
+import { Button } from '@/components/Button';
+import { Icon } from '@/components/Icon';
+import { Modal } from '@/components/Modal';
+import { Text } from '@/components/Text';
+import { Touchable } from '@/components/Touchable';
 import { t } from '@/i18n/i18n';
 import type { TextKey } from '@/i18n/keyManifest';
 import { colors } from '@/components/theme';

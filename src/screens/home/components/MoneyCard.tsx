@@ -1,7 +1,10 @@
 import { memo, useCallback } from 'react';
 import { Image, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { Icon, Text, TextInput, Touchable } from '@/components';
+import { Icon } from '@/components/Icon';
+import { Text } from '@/components/Text';
+import { TextInput } from '@/components/TextInput';
+import { Touchable } from '@/components/Touchable';
 import { AppGlobal } from '@/core/global';
 import { isIOS } from '@/core/native/platformOS';
 import { scale } from '@/core/utils/layout';

@@ -3,7 +3,9 @@ import { memo, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { GiftPopupRecord } from '@/api/userServices';
-import { Button, CommonAlert, Text } from '@/components';
+import { Button } from '@/components/Button';
+import { CommonAlert } from '@/components/CommonAlert';
+import { Text } from '@/components/Text';
 import { t } from '@/i18n/i18n';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import {

@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Icon, type IconName, Text } from '@/components';
+import { Icon } from '@/components/Icon';
+import type { IconName } from '@/components/iconGlyphs';
+import { Text } from '@/components/Text';
 import { colors } from '@/components/theme';
 
 export type PanelRowProps = {

@@ -2,7 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Text, Touchable } from '@/components';
+import { Text } from '@/components/Text';
+import { Touchable } from '@/components/Touchable';
 import { scale, viewportWidth } from '@/core/utils/layout';
 import { twoDecimalStr } from '@/core/utils/money';
 import { t } from '@/i18n/i18n';

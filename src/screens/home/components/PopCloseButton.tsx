@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { IconButton } from '@/components';
+import { IconButton } from '@/components/IconButton';
 import { t } from '@/i18n/i18n';
 import { colors } from '@/components/theme';
 

@@ -2,7 +2,10 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button, CommonPop, IconButton, Text } from '@/components';
+import { Button } from '@/components/Button';
+import { CommonPop } from '@/components/CommonPop';
+import { IconButton } from '@/components/IconButton';
+import { Text } from '@/components/Text';
 import { scale, viewportHeight } from '@/core/utils/layout';
 import { twoDecimalStr } from '@/core/utils/money';
 import { t } from '@/i18n/i18n';

@@ -1,8 +1,9 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle, Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
-import { Text, Touchable } from '@/components';
+import { SvgPicture } from '@/components/SvgPicture';
+import { Text } from '@/components/Text';
+import { Touchable } from '@/components/Touchable';
 import type { RateChartData } from '@/models/send';
 import { t } from '@/i18n/i18n';
 import { useTextLanguage } from '@/i18n/useTextLanguage';
@@ -19,6 +20,21 @@ export type RateChartRowProps = { currencyDetail: RateChartData; onPressSubscrib
 
 const LINE = colors.brandVivid;
 
+const chartXml = (points: ReturnType<typeof chartPoints>): string =>
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${CHART_WIDTH} ${CHART_HEIGHT}">` +
+  '<defs><linearGradient id="rateArea" x1="0" y1="0" x2="0" y2="1">' +
+  `<stop offset="0" stop-color="${LINE}" stop-opacity="0.35"/>` +
+  `<stop offset="1" stop-color="${LINE}" stop-opacity="0.02"/></linearGradient></defs>` +
+  `<path d="${areaPath(points)}" fill="url(#rateArea)"/>` +
+  `<path d="${smoothLinePath(points)}" stroke="${LINE}" stroke-width="1.5" fill="none"/></svg>`;
+
+// The rate-alert mark: a dot in two rings.
+const ALERT_XML =
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 32 32">' +
+  `<circle cx="16" cy="16" r="9" stroke="${colors.brand}" stroke-width="2" fill="none"/>` +
+  `<circle cx="16" cy="16" r="13" stroke="${colors.brand}" stroke-opacity="0.35" stroke-width="1.5" fill="none"/>` +
+  `<circle cx="16" cy="16" r="3" fill="${colors.brand}"/></svg>`;
+
 /** The rate history as a small area chart, with the rate-alert entry at its right. */
 export const RateChartRow = memo(function RateChartRow({ currencyDetail, onPressSubscribe }: RateChartRowProps) {
   // Its texts are looked up beneath a memo: drawn again on a language change.
@@ -27,16 +43,7 @@ export const RateChartRow = memo(function RateChartRow({ currencyDetail, onPress
   return (
     <View style={styles.row} testID="quote-rate-chart">
       <View style={styles.chartBox}>
-        <Svg width={CHART_WIDTH} height={CHART_HEIGHT} accessibilityElementsHidden importantForAccessibility="no">
-          <Defs>
-            <LinearGradient id="rateArea" x1="0" y1="0" x2="0" y2="1">
-              <Stop offset="0" stopColor={LINE} stopOpacity={0.35} />
-              <Stop offset="1" stopColor={LINE} stopOpacity={0.02} />
-            </LinearGradient>
-          </Defs>
-          <Path d={areaPath(points)} fill="url(#rateArea)" testID="quote-rate-chart-area" />
-          <Path d={smoothLinePath(points)} stroke={LINE} strokeWidth={1.5} fill="none" testID="quote-rate-chart-line" />
-        </Svg>
+        <SvgPicture xml={chartXml(points)} width={CHART_WIDTH} height={CHART_HEIGHT} />
       </View>
       <Touchable
         testID="quote-subscribe"
@@ -47,11 +54,7 @@ export const RateChartRow = memo(function RateChartRow({ currencyDetail, onPress
       >
         <View style={styles.subscribeTitle}>
           <Text style={styles.title}>{t('home.subscribe')}</Text>
-          <Svg width={32} height={32} viewBox="0 0 32 32" accessibilityElementsHidden importantForAccessibility="no">
-            <Circle cx={16} cy={16} r={9} stroke={colors.brand} strokeWidth={2} fill="none" />
-            <Circle cx={16} cy={16} r={13} stroke={colors.brand} strokeOpacity={0.35} strokeWidth={1.5} fill="none" />
-            <Circle cx={16} cy={16} r={3} fill={colors.brand} />
-          </Svg>
+          <SvgPicture xml={ALERT_XML} width={32} height={32} />
         </View>
         <Text style={styles.detail}>{t('home.subscribeDetail')}</Text>
       </Touchable>

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Text } from '@/components';
+import { Text } from '@/components/Text';
 import type { CouponRecord } from '@/models/send';
 import { t } from '@/i18n/i18n';
 import { colors } from '@/components/theme';

@@ -1,7 +1,7 @@
 import { memo, type Ref } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Text } from '@/components';
+import { Text } from '@/components/Text';
 import { scale } from '@/core/utils/layout';
 import { t } from '@/i18n/i18n';
 import { useTextLanguage } from '@/i18n/useTextLanguage';

@@ -1,7 +1,10 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import type { AuthRecord } from '@/api/identityAuth';
-import { Button, Icon, Text, Touchable } from '@/components';
+import { Button } from '@/components/Button';
+import { Icon } from '@/components/Icon';
+import { Text } from '@/components/Text';
+import { Touchable } from '@/components/Touchable';
 import { safeImageUri } from '@/components/countrySearch';
 import { colors, fontFamilies, spacing, typeScale } from '@/components/theme';
 import { t } from '@/i18n/i18n';

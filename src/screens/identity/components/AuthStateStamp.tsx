@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Icon, type IconName } from '@/components';
+import { Icon } from '@/components/Icon';
+import type { IconName } from '@/components/iconGlyphs';
 import { colors } from '@/components/theme';
 
 const STAMP_SIZE = 56;

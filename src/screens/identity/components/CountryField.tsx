@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { useWatch } from 'react-hook-form';
 
-import { CountryPicker, type CountryListItem } from '@/components';
+import { CountryPicker } from '@/components/CountryPicker';
+import type { CountryListItem } from '@/components/CountryListItem';
 import { t } from '@/i18n/i18n';
 import { SenderField, type SenderFieldProps } from '@/screens/identity/components/SenderField';
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useWatch } from 'react-hook-form';
 
-import { DatePicker } from '@/components';
+import { DatePicker } from '@/components/DatePicker';
 import { t } from '@/i18n/i18n';
 import { useAppSelector } from '@/models/hooks';
 import { SenderField, type SenderFieldProps } from '@/screens/identity/components/SenderField';

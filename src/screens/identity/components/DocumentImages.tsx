@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { Text, Touchable } from '@/components';
+import { Text } from '@/components/Text';
+import { Touchable } from '@/components/Touchable';
 import { ImageViewer } from '@/components/ImageViewer';
 import { colors, spacing, typeScale } from '@/components/theme';
 import { wp } from '@/core/utils/layout';

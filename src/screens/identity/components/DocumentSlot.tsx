@@ -1,6 +1,9 @@
 import { Image, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { Icon, NetImage, Text, Touchable } from '@/components';
+import { Icon } from '@/components/Icon';
+import { NetImage } from '@/components/NetImage';
+import { Text } from '@/components/Text';
+import { Touchable } from '@/components/Touchable';
 import { safeImageUri } from '@/components/countrySearch';
 import { colors, spacing, typeScale } from '@/components/theme';
 

@@ -1,7 +1,7 @@
 import { useWatch } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
-import { Text } from '@/components';
+import { Text } from '@/components/Text';
 import { colors, spacing, typeScale } from '@/components/theme';
 import { t } from '@/i18n/i18n';
 import { EmailField } from '@/screens/identity/components/EmailField';

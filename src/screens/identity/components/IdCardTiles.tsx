@@ -1,6 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Icon, NetImage, Text, Touchable } from '@/components';
+import { Icon } from '@/components/Icon';
+import { NetImage } from '@/components/NetImage';
+import { Text } from '@/components/Text';
+import { Touchable } from '@/components/Touchable';
 import { colors, spacing, typeScale } from '@/components/theme';
 import { t } from '@/i18n/i18n';
 import type { CardSide } from '@/screens/identity/useCardReading';

@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Card, type KitForm, Text } from '@/components';
+import { Card } from '@/components/Card';
+import type { KitForm } from '@/components/useKitForm';
+import { Text } from '@/components/Text';
 import { colors, spacing, typeScale } from '@/components/theme';
 import { t } from '@/i18n/i18n';
 import { SenderField } from '@/screens/identity/components/SenderField';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useWatch } from 'react-hook-form';
 
-import { Picker } from '@/components';
+import { Picker } from '@/components/Picker';
 import { SenderField, type SenderFieldProps } from '@/screens/identity/components/SenderField';
 
 export type Option = { label: string; value: string };

@@ -2,7 +2,10 @@ import { useState } from 'react';
 import { useWatch } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
-import { CountryPicker, Icon, Text, Touchable } from '@/components';
+import { CountryPicker } from '@/components/CountryPicker';
+import { Icon } from '@/components/Icon';
+import { Text } from '@/components/Text';
+import { Touchable } from '@/components/Touchable';
 import { colors, spacing, typeScale } from '@/components/theme';
 import { t } from '@/i18n/i18n';
 import { useAppSelector } from '@/models/hooks';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
 
+import { SvgPicture } from '@/components/SvgPicture';
 import { Text } from '@/components/Text';
 import { colors, typeScale } from '@/components/theme';
 import { t } from '@/i18n/i18n';
@@ -13,6 +13,13 @@ const DIAMETER = 229;
 const THICKNESS = 40;
 const RADIUS = (DIAMETER - THICKNESS) / 2;
 const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
+
+const CENTRE = DIAMETER / 2;
+const gaugeXml = (shown: number): string =>
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${DIAMETER} ${DIAMETER}">` +
+  `<circle cx="${CENTRE}" cy="${CENTRE}" r="${RADIUS}" stroke="${colors.gaugeRest}" stroke-width="${THICKNESS}" fill="none"/>` +
+  `<circle cx="${CENTRE}" cy="${CENTRE}" r="${RADIUS}" stroke="${colors.gaugeUsed}" stroke-width="${THICKNESS}" fill="none" ` +
+  `stroke-dasharray="${CIRCUMFERENCE * shown} ${CIRCUMFERENCE}" transform="rotate(-90 ${CENTRE} ${CENTRE})"/></svg>`;
 
 /** The ring of the used share of the year's quota, with its percent in the middle. */
 export const QuotaGauge = memo(function QuotaGauge({ fraction, testID = 'quota-gauge' }: QuotaGaugeProps) {
@@ -26,26 +33,7 @@ export const QuotaGauge = memo(function QuotaGauge({ fraction, testID = 'quota-g
       accessibilityLabel={t('varedLimit.used')}
       accessibilityValue={{ min: 0, max: 100, now: Math.round(shown * 100) }}
     >
-      <Svg width={DIAMETER} height={DIAMETER}>
-        <Circle
-          cx={DIAMETER / 2}
-          cy={DIAMETER / 2}
-          r={RADIUS}
-          stroke={colors.gaugeRest}
-          strokeWidth={THICKNESS}
-          fill="none"
-        />
-        <Circle
-          cx={DIAMETER / 2}
-          cy={DIAMETER / 2}
-          r={RADIUS}
-          stroke={colors.gaugeUsed}
-          strokeWidth={THICKNESS}
-          fill="none"
-          strokeDasharray={`${CIRCUMFERENCE * shown} ${CIRCUMFERENCE}`}
-          transform={`rotate(-90 ${DIAMETER / 2} ${DIAMETER / 2})`}
-        />
-      </Svg>
+      <SvgPicture xml={gaugeXml(shown)} width={DIAMETER} height={DIAMETER} />
       <View style={styles.centre} pointerEvents="none">
         <Text style={styles.percent} testID={`${testID}-label`}>
           {gaugeLabel(fraction)}

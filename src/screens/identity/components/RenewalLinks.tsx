@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Icon, Text, Touchable } from '@/components';
+import { Icon } from '@/components/Icon';
+import { Text } from '@/components/Text';
+import { Touchable } from '@/components/Touchable';
 import { colors, spacing, typeScale } from '@/components/theme';
 import { t } from '@/i18n/i18n';
 

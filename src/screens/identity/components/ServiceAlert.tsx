@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { Text, TipAlert } from '@/components';
+import { Text } from '@/components/Text';
+import { TipAlert } from '@/components/TipAlert';
 import { colors, spacing, typeScale } from '@/components/theme';
 import { t } from '@/i18n/i18n';
 

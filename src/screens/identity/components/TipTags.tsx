@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '@/components';
+import { Text } from '@/components/Text';
 import { colors, spacing, typeScale } from '@/components/theme';
 import { t } from '@/i18n/i18n';
 import type { TextKey } from '@/i18n/keyManifest';

@@ -1,7 +1,15 @@
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Button, CommonPop, Icon, IconButton, ListEmpty, LoadMoreView, SearchBar, Text, Touchable } from '@/components';
+import { Button } from '@/components/Button';
+import { CommonPop } from '@/components/CommonPop';
+import { Icon } from '@/components/Icon';
+import { IconButton } from '@/components/IconButton';
+import { ListEmpty } from '@/components/ListEmpty';
+import { LoadMoreView } from '@/components/LoadMoreView';
+import { SearchBar } from '@/components/SearchBar';
+import { Text } from '@/components/Text';
+import { Touchable } from '@/components/Touchable';
 import { colors, spacing, typeScale } from '@/components/theme';
 import type { ApiResponse } from '@/core/http/apiResponse';
 import { t } from '@/i18n/i18n';

@@ -1,7 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, type TextInputProps } from 'react-native';
 
-import { Icon, Input, type InputForceType, type KitForm } from '@/components';
+import { Icon } from '@/components/Icon';
+import { Input } from '@/components/Input';
+import type { InputForceType } from '@/components/InputForceType';
+import type { KitForm } from '@/components/useKitForm';
 import { typeScale } from '@/components/theme';
 import type { PayeeFormValues } from '@/screens/payee/addPayeeChecks';
 

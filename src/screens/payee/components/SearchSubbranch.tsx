@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { BankBranch } from '@/api/payee';
-import { NetImage, Text } from '@/components';
+import { NetImage } from '@/components/NetImage';
+import { Text } from '@/components/Text';
 import { colors, spacing, typeScale } from '@/components/theme';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import { BankSearchPop } from '@/screens/payee/components/BankSearchPop';

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import type { BankNameItem } from '@/api/payee';
-import { Text } from '@/components';
+import { Text } from '@/components/Text';
 import { colors, typeScale } from '@/components/theme';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import { BankSearchPop } from '@/screens/payee/components/BankSearchPop';

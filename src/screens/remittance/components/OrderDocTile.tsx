@@ -1,7 +1,9 @@
 import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { IconButton, PDFImage, Text } from '@/components';
+import { IconButton } from '@/components/IconButton';
+import { PDFImage } from '@/components/PDFImage';
+import { Text } from '@/components/Text';
 import { colors, spacing, typeScale } from '@/components/theme';
 import { isHttpAddress } from '@/core/utils/webAddress';
 import { t } from '@/i18n/i18n';

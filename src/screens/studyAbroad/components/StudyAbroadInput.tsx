@@ -1,7 +1,8 @@
 import { memo, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Icon, type IconName } from '@/components';
+import { Icon } from '@/components/Icon';
+import type { IconName } from '@/components/iconGlyphs';
 import { Text } from '@/components/Text';
 import { colors, spacing, typeScale } from '@/components/theme';
 import { toast } from '@/core/toast';

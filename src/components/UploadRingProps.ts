@@ -1,0 +1,6 @@
+export type UploadRingProps = {
+  /** The done share, 0 to 1. */
+  filled: number;
+  color: string;
+  testID?: string;
+};

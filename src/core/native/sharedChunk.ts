@@ -1,0 +1,2 @@
+/** Phones load every module from their one bundle: there is no shared chunk to wait for. */
+export function loadSharedChunkFirst(): void {}
