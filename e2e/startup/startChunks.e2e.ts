@@ -7,6 +7,26 @@ const START_FOLDERS = ['home', 'launch', 'placeholder'];
 /** The legal modules the start may hold: the loader and the types, never a text. */
 const START_LEGAL = ['src/legal/AgreementType.ts', 'src/legal/legalModules.ts', 'src/legal/loadLegalDocument.ts'];
 /**
+ * The models no start screen runs an operation of, and the API modules only they call: fetched in one chunk
+ * after start (their places in the store are tiny modules of their own, which the start holds).
+ */
+const LATER_MODEL_MODULES = [
+  'src/models/laterModels.ts',
+  'src/models/message.ts',
+  'src/models/payee.ts',
+  'src/models/pendingAttempts.ts',
+  'src/models/pendingAttempts/recordFinders.ts',
+  'src/models/remitter.ts',
+  'src/models/sign.ts',
+  'src/models/studyAbroad.ts',
+  'src/models/transfer.ts',
+  'src/models/welfare.ts',
+  'src/api/identity.ts',
+  'src/api/identityRecords.ts',
+  'src/api/identityUpload.ts',
+  'src/api/studyAbroad.ts',
+];
+/**
  * Libraries that only some screens use, each loaded at its point of use: a static import anywhere would put it
  * back into the start scripts.
  */
@@ -44,6 +64,8 @@ const OPEN_TAB_CHUNKS = [
   /^_expo\/static\/js\/web\/accountScreens-[0-9a-f]+\.js$/,
   // Records, built with the tabs, shows a guest the empty-list picture, whose art is fetched on first draw.
   /^_expo\/static\/js\/web\/emptyList-[0-9a-f]+\.js$/,
+  // Those tabs' features run operations of the models fetched after start, and wait for them.
+  /^_expo\/static\/js\/web\/laterModels-[0-9a-f]+\.js$/,
   // Home's pops, fetched once its first quote is drawn.
   /^_expo\/static\/js\/web\/homePopParts-[0-9a-f]+\.js$/,
 ];
@@ -54,6 +76,13 @@ test.describe('what the page loads at start', () => {
     expect(modules).toContain('src/screens/home/Home.tsx');
     expect(featureFolders(modules).filter((folder) => !START_FOLDERS.includes(folder))).toEqual([]);
     expect(modules.filter((module) => module.startsWith('src/legal/') && !START_LEGAL.includes(module))).toEqual([]);
+  });
+
+  test('the start scripts hold no model of a later feature, nor an API module only those models call', () => {
+    const modules = startScripts(DIST).flatMap((file) => modulesOf(DIST, file));
+    expect(modules).toContain('src/models/send.ts');
+    expect(modules).toContain('src/models/startModels.ts');
+    expect(modules.filter((module) => LATER_MODEL_MODULES.includes(module))).toEqual([]);
   });
 
   test("the start scripts hold none of Home's pops that only Home draws", () => {

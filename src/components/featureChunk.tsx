@@ -21,6 +21,18 @@ export function isChunkComponent(component: unknown): component is AnyComponent 
   return typeof component === 'function' && 'target' in component && typeof component.target === 'function';
 }
 
+export type FeatureChunkOptions = {
+  /** The feature runs operations of models fetched after start: its screens draw once those are in the store. */
+  laterModels?: boolean;
+};
+
+let waitForLaterModels: () => Promise<unknown> = () => Promise.resolve();
+
+/** How features wait for the models fetched after start; the app's store sets it when it is made. */
+export function setLaterModelsWait(wait: () => Promise<unknown>): void {
+  waitForLaterModels = wait;
+}
+
 /** One feature folder's code, fetched on first use: on the web its own chunk, on phones its own modules. */
 export type FeatureChunk<M> = {
   /** A component that draws the named export, fetching the feature first when it is not there yet. */
@@ -34,12 +46,16 @@ export type FeatureChunk<M> = {
  * call (`featureChunk(() => import('@/screens/payee/payeeScreens'))`): the bundler splits at that literal.
  * A failed fetch is forgotten, so the next attempt fetches again.
  */
-export function featureChunk<M extends object>(importModule: () => Promise<M>): FeatureChunk<M> {
+export function featureChunk<M extends object>(
+  importModule: () => Promise<M>,
+  options: FeatureChunkOptions = {},
+): FeatureChunk<M> {
   let loaded: M | undefined;
   let pending: Promise<M> | undefined;
   const load = (): Promise<M> => {
-    pending ??= importModule().then(
-      (module) => {
+    // Both fetches run together; the screens draw when both are there, a failure of either shows the retry.
+    pending ??= Promise.all([importModule(), options.laterModels ? waitForLaterModels() : undefined]).then(
+      ([module]) => {
         loaded = module;
         return module;
       },

@@ -4,9 +4,12 @@ import { EventBusName, eventBus } from '@/core/events';
 import { type ApiResponse, isSuccess } from '@/core/http/apiResponse';
 import { mergeState, type Operation } from '@/core/store/model';
 import type { AppModel } from '@/models/appModel';
+import { initialMessageState } from '@/models/message/initialMessageState';
 import { type NoticeItem, type NoticeKind, noticeItemsOf } from '@/models/message/noticeItem';
 import { concatNotices, lowered, withoutNotice } from '@/models/message/noticeList';
 import { replyOf, successOf } from '@/models/replyOf';
+
+export { initialMessageState } from '@/models/message/initialMessageState';
 
 export type { NoticeItem } from '@/models/message/noticeItem';
 
@@ -19,17 +22,6 @@ export type MessageState = {
   systemHasNextPage: boolean;
   systemUnreadNum: number;
 };
-
-export function initialMessageState(): MessageState {
-  return {
-    remittanceList: [],
-    remittanceHasNextPage: false,
-    remittanceUnreadNum: 0,
-    systemList: [],
-    systemHasNextPage: false,
-    systemUnreadNum: 0,
-  };
-}
 
 export type NoticeListPayload = { page: number; list?: readonly NoticeItem[] };
 export type NoticeDeletePayload = { id: number; isRead?: number };

@@ -37,6 +37,7 @@ import { type EffectTools, mergeState, type ModelAction, type Operation } from '
 import { t } from '@/core/textLookup';
 import { toast } from '@/core/toast';
 import type { AppModel } from '@/models/appModel';
+import { initialPayeeState } from '@/models/payee/initialPayeeState';
 import {
   idleTrack,
   isCurrent,
@@ -47,6 +48,8 @@ import {
 } from '@/models/payee/pageLoads';
 import { guardedCreation, isCreationReply, type PayeeCreation } from '@/models/payee/guardedCreation';
 import { replyOf } from '@/models/replyOf';
+
+export { initialPayeeState } from '@/models/payee/initialPayeeState';
 
 export type { BankBranch, BankCardLookup, BankNameItem, PayeeRecord, RegionNode } from '@/api/payee';
 
@@ -74,24 +77,6 @@ export type PayeeState = {
   /** Which load of each paged list is current; see `pageLoads.ts`. */
   pageLoads: Readonly<Record<PagedList, PageTrack>>;
 };
-
-export function initialPayeeState(): PayeeState {
-  return {
-    list: [],
-    userInfo: null,
-    regionListData: [],
-    payeeDetail: null,
-    inputBank: null,
-    selectBankBranch: null,
-    bankBranchList: [],
-    bankBranchHasNextPage: false,
-    currentBankNum: '',
-    selectBankItem: null,
-    receiptBankList: [],
-    receiptBankListHasNextPage: false,
-    pageLoads: { bankBranchList: idleTrack(), receiptBankList: idleTrack() },
-  };
-}
 
 export type PagePayload<T> = { pageIndex?: number; list?: readonly T[]; hasNextPage?: boolean };
 

@@ -3,6 +3,7 @@ import { AppGlobal } from '@/core/global';
 import { appStorage, StorageKey } from '@/core/storage';
 import { mergeState, type Operation } from '@/core/store/model';
 import type { AppModel, ModelTools } from '@/models/appModel';
+import { initialPendingAttemptsState } from '@/models/pendingAttempts/initialPendingAttemptsState';
 import {
   type ClaimedRecord,
   type MoveKind,
@@ -16,6 +17,8 @@ import {
 import { RECONCILE_BACKOFF_MS, waitBeforeLook } from '@/models/pendingAttempts/reconcileBackoff';
 import { recordFamilyOf, recordFinders } from '@/models/pendingAttempts/recordFinders';
 
+export { initialPendingAttemptsState } from '@/models/pendingAttempts/initialPendingAttemptsState';
+
 export type { MoveKind, PendingAttempt } from '@/models/pendingAttempts/pendingAttempt';
 
 export type PendingAttemptsState = {
@@ -26,10 +29,6 @@ export type PendingAttemptsState = {
   /** Records already tied to an attempt. */
   claimed: readonly ClaimedRecord[];
 };
-
-export function initialPendingAttemptsState(): PendingAttemptsState {
-  return { userId: null, attempts: [], claimed: [] };
-}
 
 /**
  * What one look at the records gave: `carriedOut` (the attempt ended, its record found), `unknown` (not there

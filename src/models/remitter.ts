@@ -33,6 +33,7 @@ import {
 } from '@/api/identity';
 import type { UploadAsset } from '@/api/identityUpload';
 import type { AppModel } from '@/models/appModel';
+import { initialRemitterState } from '@/models/remitter/initialRemitterState';
 import { normaliseAccountInfo, type RemitterAccountInfo } from '@/models/remitter/accountInfo';
 import {
   type DictionaryOption,
@@ -43,6 +44,8 @@ import {
 import { handReplyOver, replyOf, successOf } from '@/models/replyOf';
 import { uploadOneByOne } from '@/models/remitter/uploadAndSave';
 import { type UploadImageCallback, uploadImages, type UploadOutcome } from '@/models/remitter/uploadImages';
+
+export { initialRemitterState } from '@/models/remitter/initialRemitterState';
 
 export { MAP_ENUM, dictionaryOption } from '@/models/remitter/dictionary';
 export type { DictionaryField, DictionaryOption, DictionaryType } from '@/models/remitter/dictionary';
@@ -71,25 +74,6 @@ export type RemitterState = {
   annualRevenueOptions: readonly DictionaryOption[];
   annualDepositOptions: readonly DictionaryOption[];
 };
-
-export function initialRemitterState(): RemitterState {
-  return {
-    sexOptions: [],
-    incomeSourceOptions: [],
-    addressOptions: [],
-    birthCountryList: [],
-    addressCode: '',
-    accountInfo: null,
-    photo1: null,
-    photo2: null,
-    uploadImgProgress: 0,
-    occupations: [],
-    residenceStatus: [],
-    employmentStatusOptions: [],
-    annualRevenueOptions: [],
-    annualDepositOptions: [],
-  };
-}
 
 type ReplyCallback<T = unknown> = (reply: ApiResponse<T>) => void;
 

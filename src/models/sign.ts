@@ -2,7 +2,10 @@ import * as welfareApi from '@/api/welfare';
 import type { CoinAccountRecord, CoinRecordItem, InviteInfoRecord } from '@/api/welfare';
 import { mergeState, type Operation } from '@/core/store/model';
 import type { AppModel } from '@/models/appModel';
+import { initialSignState } from '@/models/sign/initialSignState';
 import { successOf } from '@/models/replyOf';
+
+export { initialSignState } from '@/models/sign/initialSignState';
 
 export type SignState = {
   /** Nothing reads it. */
@@ -15,16 +18,6 @@ export type SignState = {
   result: unknown;
   Invitation: InviteInfoRecord | { persons: readonly InviteInfoRecord['persons'][number][] };
 };
-
-export function initialSignState(): SignState {
-  return {
-    info: { dateList: [] },
-    listOne: { list: [], total: 0 },
-    total: '',
-    result: [],
-    Invitation: { persons: [] },
-  };
-}
 
 /** Each operation settles with true when the service answered 200. */
 export type SignModel = AppModel<

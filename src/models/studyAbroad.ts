@@ -34,12 +34,15 @@ import { mergeState, type Operation } from '@/core/store/model';
 import { t } from '@/core/textLookup';
 import { toast } from '@/core/toast';
 import type { AppModel } from '@/models/appModel';
+import { initialStudyAbroadState } from '@/models/studyAbroad/initialStudyAbroadState';
 import { type GuardTools, sendGuarded } from '@/models/pendingAttempts/guardedMove';
 import { amountKeyOf, type PendingAttempt, targetKeyOf } from '@/models/pendingAttempts/pendingAttempt';
 import { dictionaryOptions } from '@/models/studyAbroad/dictionaryOptions';
 import { afterSuccess, handReplyOver, replyOf } from '@/models/replyOf';
 import { resultOfFailure } from '@/models/studyAbroad/resultOfFailure';
 import { calculateTuition, type TuitionCalculation, tuitionAmountOf } from '@/models/studyAbroad/tuitionCalculation';
+
+export { initialStudyAbroadState } from '@/models/studyAbroad/initialStudyAbroadState';
 
 export type { TuitionCalculation } from '@/models/studyAbroad/tuitionCalculation';
 
@@ -54,16 +57,6 @@ export type StudyAbroadState = {
   /** The tuition quote. */
   transferInfo: StudyQuoteInfo | null;
   calculatorTransfer: TuitionCalculation | null;
-};
-
-export const initialStudyAbroadState: StudyAbroadState = {
-  searchUniversityText: '',
-  universitySearchList: [],
-  selectedUniversityCountry: null,
-  selectedUniversity: null,
-  selectedUniversityAccount: null,
-  transferInfo: null,
-  calculatorTransfer: null,
 };
 
 /** What every operation's dispatch settles with: the reply, or `undefined` when none came (refused or lost). */

@@ -23,6 +23,7 @@ import { type ApiResponse, isSuccess } from '@/core/http/apiResponse';
 import { mergeState, type Operation } from '@/core/store/model';
 import { toast } from '@/core/toast';
 import type { AppModel, ModelTools } from '@/models/appModel';
+import { initialTransferState } from '@/models/transfer/initialTransferState';
 import { afterSuccess, handReplyOver, replyOf } from '@/models/replyOf';
 import { reshapeOrder, type TimeLineEntry } from '@/models/transfer/orderDetail';
 import { type GuardedOutcome, sendGuarded } from '@/models/pendingAttempts/guardedMove';
@@ -37,6 +38,8 @@ import {
 } from '@/models/transfer/orderCommits';
 import { targetKeyOf } from '@/models/pendingAttempts/pendingAttempt';
 import { paymentChannelsOf, transferInfoTypeOf } from '@/models/transfer/paymentChannels';
+
+export { initialTransferState } from '@/models/transfer/initialTransferState';
 
 export type { OrderCommit } from '@/models/transfer/orderCommits';
 
@@ -67,20 +70,6 @@ export type TransferState = {
   /** The recent order commits and where each stands, newest last. */
   orderCommits: readonly OrderCommit[];
 };
-
-export function initialTransferState(): TransferState {
-  return {
-    unionpayTransferInfo: null,
-    remittanceDetail: null,
-    timeLineData: [],
-    paymentChannelData: [],
-    poliPaymentUrl: '',
-    payeeRecords: [],
-    payeeRecordsHasNextPage: false,
-    payeeTotalTransferAmount: '',
-    orderCommits: [],
-  };
-}
 
 /** What a plain operation settles with: the reply, or `undefined` when none came (refused or lost). */
 export type TransferReply<T> = ApiResponse<T> | undefined;

@@ -16,11 +16,14 @@ import { mergeState, type Operation } from '@/core/store/model';
 import { t } from '@/core/textLookup';
 import { toast } from '@/core/toast';
 import type { AppModel } from '@/models/appModel';
+import { initialWelfareState } from '@/models/welfare/initialWelfareState';
 import { handReplyOver, replyOf } from '@/models/replyOf';
 import { type CheckInCalendarRecord, checkInCalendarOf } from '@/models/welfare/checkInCalendar';
 import { type ShareImageAnswer, shareImageOf } from '@/models/welfare/shareImage';
 import { type GuardedOutcome, replyOfOutcome, sendGuarded } from '@/models/pendingAttempts/guardedMove';
 import { targetKeyOf } from '@/models/pendingAttempts/pendingAttempt';
+
+export { initialWelfareState } from '@/models/welfare/initialWelfareState';
 
 export type { CheckInCalendarRecord, CheckInMark } from '@/models/welfare/checkInCalendar';
 export type { GuardedOutcome } from '@/models/pendingAttempts/guardedMove';
@@ -33,17 +36,6 @@ export type WelfareState = {
   QRCodeString: InviteQRRecord | null;
   limitedTimeTaskList: readonly LimitedTimeTaskRecord[];
 };
-
-export function initialWelfareState(): WelfareState {
-  return {
-    coinDetail: null,
-    checkInList: [],
-    checkInCalendarData: {},
-    checkInWeekData: [],
-    QRCodeString: null,
-    limitedTimeTaskList: [],
-  };
-}
 
 /** A reply handed whole to the caller, or nothing when no reply came. */
 type WholeReply<T = unknown> = ApiResponse<T> | undefined;

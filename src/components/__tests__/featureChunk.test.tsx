@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { featureChunk, isChunkComponent } from '@/components/featureChunk';
+import { featureChunk, isChunkComponent, setLaterModelsWait } from '@/components/featureChunk';
 
 function Greeting({ name }: { name: string }) {
   return <Text testID="greeting">Hello {name}</Text>;
@@ -70,5 +70,55 @@ describe('featureChunk', () => {
     const Lazy = featureChunk(fetch).component('Greeting', { frame: null });
     render(<Lazy name="Ed" />);
     expect(screen.toJSON()).toBeNull();
+  });
+
+  describe('a feature that needs the models fetched after start', () => {
+    afterEach(() => setLaterModelsWait(() => Promise.resolve()));
+
+    it('draws once both its code and the models are there, fetching both together', async () => {
+      const { fetch, calls } = manualFetch();
+      const models = manualFetch();
+      setLaterModelsWait(models.fetch);
+      const Lazy = featureChunk(fetch, { laterModels: true }).component('Greeting');
+      render(<Lazy name="Fi" />);
+      expect(fetch).toHaveBeenCalledTimes(1);
+      expect(models.fetch).toHaveBeenCalledTimes(1);
+      await act(async () => calls[0]?.resolve({ Greeting }));
+      expect(screen.getByTestId('chunk-loading')).toBeTruthy();
+      await act(async () => models.calls[0]?.resolve({ Greeting }));
+      expect(screen.getByTestId('greeting')).toHaveTextContent('Hello Fi');
+    });
+
+    it('offers the retry when the models do not come, and the retry asks for them again', async () => {
+      const { fetch, calls } = manualFetch();
+      const models = manualFetch();
+      setLaterModelsWait(models.fetch);
+      const Lazy = featureChunk(fetch, { laterModels: true }).component('Greeting');
+      render(<Lazy name="Gus" />);
+      await act(async () => {
+        calls[0]?.resolve({ Greeting });
+        models.calls[0]?.reject(new Error('models refused'));
+      });
+      expect(screen.getByTestId('chunk-failed')).toBeTruthy();
+
+      fireEvent.press(screen.getByTestId('chunk-retry'));
+      expect(models.fetch).toHaveBeenCalledTimes(2);
+      await act(async () => {
+        calls[1]?.resolve({ Greeting });
+        models.calls[1]?.resolve({ Greeting });
+      });
+      expect(screen.getByTestId('greeting')).toHaveTextContent('Hello Gus');
+    });
+
+    it('does not wait for them when the feature does not need them', async () => {
+      const { fetch, calls } = manualFetch();
+      const models = manualFetch();
+      setLaterModelsWait(models.fetch);
+      const Lazy = featureChunk(fetch).component('Greeting');
+      render(<Lazy name="Hal" />);
+      await act(async () => calls[0]?.resolve({ Greeting }));
+      expect(screen.getByTestId('greeting')).toHaveTextContent('Hello Hal');
+      expect(models.fetch).not.toHaveBeenCalled();
+    });
   });
 });

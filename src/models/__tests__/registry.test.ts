@@ -1,7 +1,9 @@
-import { appStore, appStoreStarted } from '@/shell/appStore';
+import { appStore, appStoreStarted, laterModelsReady } from '@/shell/appStore';
 import { createAppStore } from '@/core/store/createAppStore';
 import type { AppAction, EffectTools } from '@/core/store/model';
+import { laterModels } from '@/models/laterModels';
 import { modelRegistry } from '@/models/registry';
+import { laterModelSlots, startModels } from '@/models/startModels';
 
 jest.mock('expo-secure-store', () => jest.requireActual('@jest-fakes/fakeSecureStore'));
 
@@ -55,5 +57,46 @@ describe('model registry', () => {
     expect(state.loading.global).toBe(false);
     expect(state.comfirmInfo.bankAmountLimit).toBe(30000);
     expect(state.user.currentUserMemberLevel).toBe(1);
+  });
+});
+
+describe('the models fetched after start', () => {
+  const loose = (model: (typeof laterModels)[number]) =>
+    model as unknown as { state: object; reducers: Record<string, (state: object, action: AppAction) => object> };
+
+  it('are every registered model the start does not hold, each with a place in the start', () => {
+    const later = laterModels.map((model) => model.namespace);
+    expect([...startModels.map((model) => model.namespace), ...later].sort()).toEqual([...NAMESPACES].sort());
+    expect(laterModelSlots.slots.map((slot) => slot.namespace)).toEqual(later);
+  });
+
+  it.each(laterModels.map((model) => [model.namespace, model] as const))(
+    'give %s a place whose first state and setState/initState answer as the model does',
+    (namespace, model) => {
+      const place = laterModelSlots.slots.find((slot) => slot.namespace === namespace);
+      if (!place) throw new Error(`${namespace} has no place`);
+      const { state, reducers } = loose(model);
+      expect(place.state).toEqual(state);
+      const { store } = createAppStore([], { slots: [place], load: () => Promise.resolve([]) });
+      const stateOf = () => (store.getState() as unknown as Record<string, object>)[namespace] ?? {};
+      const change = { [Object.keys(state)[0] ?? 'none']: 'changed' };
+      void store.dispatch({ type: `${namespace}/setState`, payload: change } as never);
+      const placed = stateOf();
+      expect(placed).toEqual(reducers.setState?.(state, { type: 'setState', payload: change }));
+      if (reducers.initState) {
+        void store.dispatch({ type: `${namespace}/initState` } as never);
+        expect(stateOf()).toEqual(reducers.initState(placed, { type: 'initState' }));
+      }
+    },
+  );
+
+  it('reach the app store on first need, keeping what their places were given', async () => {
+    await appStoreStarted;
+    appStore.dispatch({ type: 'payee/setState', payload: { currentBankNum: '42' } });
+    // An operation of a later model waits for the code, then runs.
+    await expect(appStore.dispatch({ type: 'pendingAttempts/load' })).resolves.toEqual([]);
+    expect(appStore.getState().pendingAttempts.userId).toBe('');
+    expect(appStore.getState().payee.currentBankNum).toBe('42');
+    await expect(laterModelsReady()).resolves.toBeUndefined();
   });
 });

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { BANK_NAME_PAGE_SIZE, type BankNameItem } from '@/api/payee';
+import type { BankNameItem } from '@/api/payee';
 import { Text } from '@/components/Text';
 import { colors, typeScale } from '@/components/theme';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
@@ -32,8 +32,8 @@ export function SearchSubbranchOther({ visible, onPressHide }: SearchSubbranchOt
       load={(page, search) =>
         dispatch({
           type: 'payee/queryBankName',
-          // The whole list when shown: no name at all.
-          payload: { page, size: BANK_NAME_PAGE_SIZE, ...(search === undefined ? {} : { name: search }) },
+          // The whole list when shown: no name at all. The model sends its page size.
+          payload: { page, ...(search === undefined ? {} : { name: search }) },
         })
       }
       isChoice={(item, choice) => item.bankName === choice.bankName}
