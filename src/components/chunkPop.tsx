@@ -36,7 +36,12 @@ export function chunkPop<M extends object, K extends keyof ComponentsOf<M>>(
     if (props.visible === true && !opened) setOpened(true);
     const module = fetched.get(chunk) as ComponentsOf<M> | undefined;
     useEffect(() => {
-      if (!opened || fetched.has(chunk)) return undefined;
+      if (!opened) return undefined;
+      // The code may have arrived between this draw and its effect: draw again, or the frame would stay.
+      if (fetched.has(chunk)) {
+        setArrived(true);
+        return undefined;
+      }
       let live = true;
       fetchChunk(chunk).then(
         () => live && setArrived(true),

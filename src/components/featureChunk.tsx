@@ -76,7 +76,11 @@ export function featureChunk<M extends object>(
       const [failedAttempt, setFailedAttempt] = useState(-1);
       const [, setLoadedAttempt] = useState(-1);
       useEffect(() => {
-        if (loaded) return undefined;
+        // The code may have arrived between this draw and its effect: draw again, or the frame would stay.
+        if (loaded) {
+          setLoadedAttempt(attempt);
+          return undefined;
+        }
         let live = true;
         load().then(
           () => live && setLoadedAttempt(attempt),
