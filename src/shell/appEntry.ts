@@ -4,7 +4,6 @@ import { enableScreens } from 'react-native-screens';
 import { appManifest } from '@/core/appManifest';
 import { initAppChannel } from '@/core/global';
 import { setSessionHooks } from '@/core/http/client';
-import { loadSharedChunkFirst } from '@/core/native/sharedChunk';
 import { keepSplashScreen } from '@/core/native/splashScreen';
 import { Main } from '@/shell/Main';
 import { startAppStore } from '@/shell/appStore';
@@ -21,7 +20,6 @@ import '@/shell/languageSetup';
 
 /** Starts the app: runs once, before anything is drawn, in this order. */
 export function appEntry(): void {
-  loadSharedChunkFirst();
   keepSplashScreen();
   // The models' start work is scheduled here and runs after these steps.
   const store = startAppStore();

@@ -8,11 +8,12 @@ let added: FakeScript[];
 let order: string[];
 
 /** A page whose meta names `shared`, and a chunk loader that records what it loads. */
-function page(shared: string | null) {
+function page(shared: string | null, needing = 'payee.bundle account.bundle login.bundle') {
   added = [];
   order = [];
+  const attributes: Record<string, string> = { content: shared ?? '', 'data-chunks': needing };
   scope.document = {
-    querySelector: () => (shared === null ? null : { getAttribute: () => shared }),
+    querySelector: () => (shared === null ? null : { getAttribute: (key: string) => attributes[key] ?? null }),
     createElement: () => ({ remove: jest.fn() }),
     head: {
       appendChild: (script: FakeScript) => {
@@ -46,6 +47,14 @@ describe('the shared chunk, fetched before the first feature chunk', () => {
     added[0]?.onload?.();
     await Promise.all([first, second]);
     expect(order).toEqual([SHARED, 'payee.bundle', 'account.bundle']);
+  });
+
+  it('is not waited for by a chunk that needs none of it', async () => {
+    page(SHARED);
+    loadSharedChunkFirst();
+    await load('/_expo/static/js/web/zh-0c1d.js');
+    expect(order).toEqual(['/_expo/static/js/web/zh-0c1d.js']);
+    expect(added).toEqual([]);
   });
 
   it('fails the chunk when it fails, and is fetched again on the retry', async () => {
