@@ -35,8 +35,9 @@ export function chunkPop<M extends object, K extends keyof ComponentsOf<M>>(
     const [, setArrived] = useState(false);
     if (props.visible === true && !opened) setOpened(true);
     const module = fetched.get(chunk) as ComponentsOf<M> | undefined;
+    const drawnWithCode = module !== undefined;
     useEffect(() => {
-      if (!opened) return undefined;
+      if (!opened || drawnWithCode) return undefined;
       // The code may have arrived between this draw and its effect: draw again, or the frame would stay.
       if (fetched.has(chunk)) {
         setArrived(true);
@@ -50,7 +51,7 @@ export function chunkPop<M extends object, K extends keyof ComponentsOf<M>>(
       return () => {
         live = false;
       };
-    }, [opened, attempt]);
+    }, [opened, attempt, drawnWithCode]);
     if (module !== undefined) {
       const Pop = module[name] as ComponentType<PopProps>;
       return <Pop {...props} />;

@@ -75,7 +75,9 @@ export function featureChunk<M extends object>(
       const [attempt, setAttempt] = useState(0);
       const [failedAttempt, setFailedAttempt] = useState(-1);
       const [, setLoadedAttempt] = useState(-1);
+      const drawnWithCode = loaded !== undefined;
       useEffect(() => {
+        if (drawnWithCode) return undefined;
         // The code may have arrived between this draw and its effect: draw again, or the frame would stay.
         if (loaded) {
           setLoadedAttempt(attempt);
@@ -89,7 +91,7 @@ export function featureChunk<M extends object>(
         return () => {
           live = false;
         };
-      }, [attempt]);
+      }, [attempt, drawnWithCode]);
       if (loaded) {
         const Loaded = (loaded as ComponentsOf<M>)[name] as AnyComponent;
         return <Loaded {...props} />;
