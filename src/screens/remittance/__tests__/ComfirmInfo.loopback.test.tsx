@@ -18,7 +18,7 @@ import { toast } from '@/core/toast';
 import { t } from '@/i18n/i18n';
 import { modelRegistry } from '@/models/registry';
 import type { QuoteResult } from '@/models/send';
-import { corridor, way } from '@/screens/home/components/__tests__/homeFixtures';
+import { corridor, coupon, way } from '@/screens/home/components/__tests__/homeFixtures';
 import { payee } from '@/screens/payee/__tests__/payeeFixtures';
 import { ComfirmInfo } from '@/screens/remittance/ComfirmInfo';
 import { startLoopbackService } from '@/test/loopbackService';
@@ -55,6 +55,8 @@ const landing = (name: string) =>
 const australia = countryRecordSchema.parse({ number: 36, tab: 'AUD', remittanceState: 1 });
 /** The seeded user's mainland payee, as the payee selection hands it over. */
 const seededPayee = payee(1001, { purpose: '2' });
+/** The stand-in's usable rate coupon of the seeded user. */
+const rateCoupon = coupon({ id: 3, couponType: 2, couponRate: 0.5, type: 'Rate coupon', moneyLimit: 50, useMoney: 2 });
 const QUOTE = { varedVal: 1000, realPayVal: 1005, payVal: 1005, commission: 5, realCommission: 5 } as QuoteResult;
 
 async function renderConfirmation() {
@@ -97,7 +99,7 @@ async function renderConfirmation() {
   await act(async () => navigationRef.dispatch(StackActions.push('ComfirmInfo', { pageType: 'send' })));
   // The income and purpose lists come from the stand-in; the first of each is chosen.
   await waitFor(() => expect(store.getState().comfirmInfo.selectedPurpose).not.toBeNull());
-  return store;
+  return { store, reduxStore: created.reduxStore };
 }
 
 const pressPayNow = () => act(async () => fireEvent.press(screen.getByTestId('confirm-pay-now')));
@@ -117,9 +119,19 @@ afterEach(() => overlayStack.clear());
 
 describe('placing an order from the confirmation', () => {
   it('commits one offline order, returns to the Send tab and opens its transfer instructions', async () => {
-    const store = await renderConfirmation();
+    const { store, reduxStore } = await renderConfirmation();
+    await store.dispatch({ type: 'send/setState', payload: { selectedCoupon: rateCoupon, useableCouponNum: 1 } });
+    // The fresh coupon count may pick a coupon again later, so the quote is read as the order clears it.
+    let atClear: { coupon: unknown; count: number } | undefined;
+    const unsubscribe = reduxStore.subscribe(() => {
+      const state = store.getState();
+      if (!atClear && state.payee.payeeDetail === null) {
+        atClear = { coupon: state.send.selectedCoupon, count: state.send.useableCouponNum };
+      }
+    });
     await pressPayNow();
     await waitFor(() => expect(currentRoute()?.name).toBe('TransferDetail'));
+    unsubscribe();
     const orders = await ordersAtService();
     expect(orders).toHaveLength(1);
     expect(orders[0]).toMatchObject({ payeeId: 1001, remittanceMoney: 1000, wayId: 3 });
@@ -131,14 +143,14 @@ describe('placing an order from the confirmation', () => {
     expect(navigationRef.getRootState()?.routes[0]?.params).toMatchObject({ screen: 'SendTab' });
     // The quote starts again without coupon and payee (the coupon count is asked for again at once).
     expect(store.getState().payee.payeeDetail).toBeNull();
-    expect(store.getState().send.selectedCoupon).toBeNull();
+    expect(atClear).toEqual({ coupon: null, count: 0 });
   });
 });
 
 describe('an order whose answer is lost', () => {
   it('says the outcome is being checked, and a second press finds the one order instead of making another', async () => {
     await service.control('/scenario', { name: 'remittance/loseCommitReplies', params: { times: 1 } });
-    const store = await renderConfirmation();
+    const { store } = await renderConfirmation();
     await pressPayNow();
     expect(await screen.findByTestId('commit-outcome-checking')).toBeTruthy();
     expect(currentRoute()?.name).toBe('ComfirmInfo');
@@ -181,7 +193,7 @@ describe('an order whose answer is lost', () => {
     ['a session ended mid-flow', { kind: 'code', code: 401, message: 'Please log in first' }, false],
   ])('%s makes no order, and the screen says so truthfully', async (_name, fault, checking) => {
     await service.control('/fault', { ...fault, path: COMMIT });
-    const store = await renderConfirmation();
+    const { store } = await renderConfirmation();
     await pressPayNow();
     await waitFor(() =>
       expect(store.getState().pendingAttempts.attempts.some((a) => a.status === 'sending')).toBe(false),
