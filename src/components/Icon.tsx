@@ -1,17 +1,9 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
 import { memo } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import appIconMap from '@/assets/fonts/appIcons.json';
-import { glyphOf, type FontGlyph, type IconName } from '@/components/iconGlyphs';
+import { AppIconFont } from '@/components/AppIconFont';
+import { glyphOf, type IconName } from '@/components/iconGlyphs';
 import { colors } from '@/components/theme';
-
-// The family's font cut down to the app's glyphs (`npm run icons`): a few KB instead of the whole family.
-const AppIcons = createIconSet(
-  appIconMap as Record<FontGlyph, number>,
-  'app-icons',
-  require('@/assets/fonts/appIcons.ttf'),
-);
 
 export type IconProps = {
   name: IconName;
@@ -31,7 +23,7 @@ export const Icon = memo(function Icon({ name, size = DEFAULT_SIZE, color = DEFA
   const glyph = glyphOf(name);
   if (glyph === undefined) return null;
   return (
-    <AppIcons
+    <AppIconFont
       name={glyph}
       size={size}
       color={color}
