@@ -8,7 +8,7 @@ import { AppIconFont } from '@/components/AppIconFont.web';
 jest.mock('@/assets/fonts/appIcons.ttf', () => '/assets/src/assets/fonts/appIcons.0a1b.ttf');
 
 const faces = () =>
-  [...document.head.querySelectorAll('style')]
+  Array.from(document.head.querySelectorAll('style'))
     .map((style) => style.textContent ?? '')
     .filter((text) => text.includes('@font-face'));
 
