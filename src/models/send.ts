@@ -138,6 +138,7 @@ export type SendModel = AppModel<
   {
     loadStorage: Operation;
     getRegionCountryList: Operation<RegionCountryPayload | undefined>;
+    prefetchRegionCountryList: Operation<{ language?: string }>;
     updateVaredCountry: Operation<{ varedCountry?: CountryRecord | null; language?: string }>;
     getToCountryAndRateDetail: Operation<{ countryNum: number; language?: string }>;
     getRegionPhoneCountry: Operation<{ language?: string }>;

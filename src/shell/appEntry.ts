@@ -12,6 +12,7 @@ import { disableFontScaling } from '@/shell/fontScaling';
 import { installGlobalErrorHandler } from '@/shell/globalErrorHandler';
 import { runRootOnPage } from '@/shell/runRootOnPage';
 import { silenceConsoleInRelease } from '@/shell/releaseConsole';
+import { prefetchHomeQuote } from '@/shell/prefetchHomeQuote';
 import { sessionHooksFor } from '@/shell/sessionEnd';
 import { applyTestChannel } from '@/shell/testChannel';
 import { applyTestRequestTimeout } from '@/shell/testRequestTimeout';
@@ -26,6 +27,7 @@ export function appEntry(): void {
   installGlobalErrorHandler();
   // The HTTP client ends an invalid session through the shell; no request leaves before this.
   setSessionHooks(sessionHooksFor(store.dispatch));
+  prefetchHomeQuote(store);
   enableScreens(true);
   initAppChannel();
   applyTestChannel();

@@ -1,5 +1,5 @@
 import * as api from '@/api/send';
-import { isSuccess } from '@/core/http/apiResponse';
+import { type ApiResponse, isSuccess } from '@/core/http/apiResponse';
 import { toast } from '@/core/toast';
 import type { SendModel } from '@/models/send';
 import { chooseCorridor } from '@/models/send/corridor';
@@ -9,16 +9,53 @@ import { chooseSendingCountry } from '@/models/send/regions';
 type Effects = SendModel['effects'];
 
 type CorridorReply = ReturnType<typeof api.getToCountryAndRateDetail>;
+type ListReply = ReturnType<typeof api.getRegionCountryList>;
 
-// A corridor request sent together with the sending countries, for the country the user is expected to get:
-// taken by the corridor step that follows when it asks for the same country, so Home's first quote does not
-// wait for two round trips one after the other.
-const early = new Map<string, CorridorReply>();
+/** An answer asked for before the step that uses it, and when it came (none while it is on its way). */
+type Early<T> = { reply: T; settledAt?: number };
+
+/** How long an answer asked for ahead stays good, from its arrival, for the step it was asked for. */
+export const EARLY_REPLY_FRESH_MS = 10_000;
+
+// A corridor request sent ahead, for the country the user is expected to get: together with the sending
+// countries, or by the start's prefetch. Taken by the corridor step that follows when it asks for the same
+// country, so Home's first quote does not wait for two round trips one after the other.
+const early = new Map<string, Early<CorridorReply>>();
+// The sending countries asked for by the start's prefetch, while the launch screen is up.
+const earlyLists = new Map<string, Early<ListReply>>();
 const corridorKey = (countryNum: number, language: string | undefined) => `${countryNum}|${language ?? ''}`;
+
+/**
+ * The answer asked for ahead under `key`, once, if it is still fresh; a failed or stale one, or none, is asked
+ * for again.
+ */
+function takeEarly<R extends ApiResponse<unknown>>(
+  from: Map<string, Early<Promise<R>>>,
+  key: string,
+  ask: () => Promise<R>,
+): Promise<R> {
+  const entry = from.get(key);
+  from.delete(key);
+  const stale = entry?.settledAt !== undefined && Date.now() - entry.settledAt > EARLY_REPLY_FRESH_MS;
+  if (!entry || stale) return ask();
+  return entry.reply.then((reply) => (isSuccess(reply) ? reply : ask()), ask);
+}
+
+function putEarly<R>(into: Map<string, Early<Promise<R>>>, key: string, reply: Promise<R>): Early<Promise<R>> {
+  const entry: Early<Promise<R>> = { reply };
+  const settled = () => {
+    entry.settledAt = Date.now();
+  };
+  // Nobody may take it: its failure is nobody's to report.
+  reply.then(settled, settled);
+  into.set(key, entry);
+  return entry;
+}
 
 export const countryEffects: Pick<
   Effects,
   | 'getRegionCountryList'
+  | 'prefetchRegionCountryList'
   | 'updateVaredCountry'
   | 'getToCountryAndRateDetail'
   | 'getRegionPhoneCountry'
@@ -27,28 +64,50 @@ export const countryEffects: Pick<
   /** Stores the sending countries; unless only the list is asked for, sets the sending country again. */
   async getRegionCountryList({ payload }, { call, put, select }) {
     const userCountry = select((state) => state.user.user?.countryCode);
-    const listed = call(api.getRegionCountryList, payload);
-    const key = corridorKey(userCountry ?? 0, payload?.language);
-    let corridors: CorridorReply | undefined;
-    if (payload?.onlyGetList !== true && typeof userCountry === 'number' && userCountry > 0) {
-      corridors = call(api.getToCountryAndRateDetail, { countryNum: userCountry, language: payload?.language });
-      corridors.catch(() => undefined);
-      early.set(key, corridors);
+    const language = payload?.language;
+    const key = corridorKey(userCountry ?? 0, language);
+    const choosing = payload?.onlyGetList !== true;
+    const ask = () => call(api.getRegionCountryList, payload);
+    const listed = choosing ? takeEarly(earlyLists, key, ask) : ask();
+    let corridors: Early<CorridorReply> | undefined;
+    if (choosing && typeof userCountry === 'number' && userCountry > 0 && !early.has(key)) {
+      corridors = putEarly(early, key, call(api.getToCountryAndRateDetail, { countryNum: userCountry, language }));
     }
     try {
       const reply = await listed;
       if (!isSuccess(reply)) return;
       const groups = reply.result;
       await put({ type: 'setState', payload: { varedRegionList: groups } });
-      if (payload?.onlyGetList === true) return;
+      if (!choosing) return;
       // The user's own country wherever it is listed; a guest, or an unlisted country, gets the first one.
       const candidate = chooseSendingCountry(groups, userCountry);
-      if (candidate)
-        await put({ type: 'updateVaredCountry', payload: { varedCountry: candidate, language: payload?.language } });
+      if (candidate) await put({ type: 'updateVaredCountry', payload: { varedCountry: candidate, language } });
     } finally {
       // Not taken by the corridor step (another country was chosen, or the list failed): stale from now on.
       if (corridors !== undefined && early.get(key) === corridors) early.delete(key);
     }
+  },
+
+  /**
+   * Asks for what Home's first quote needs while the launch screen is still up: the sending countries, and the
+   * corridors of the country Home will choose (the user's own, or for a guest the first listed). Home's own
+   * steps take these answers within `EARLY_REPLY_FRESH_MS` instead of asking again.
+   */
+  async prefetchRegionCountryList({ payload }, { call, select }) {
+    const userCountry = select((state) => state.user.user?.countryCode);
+    const language = payload?.language;
+    const key = corridorKey(userCountry ?? 0, language);
+    const listed = putEarly(earlyLists, key, call(api.getRegionCountryList, { language })).reply;
+    const corridorsOf = (countryNum: number) =>
+      putEarly(early, corridorKey(countryNum, language), call(api.getToCountryAndRateDetail, { countryNum, language }));
+    if (typeof userCountry === 'number' && userCountry > 0) {
+      corridorsOf(userCountry);
+      return;
+    }
+    const reply = await listed.catch(() => undefined);
+    if (!reply || !isSuccess(reply)) return;
+    const candidate = chooseSendingCountry(reply.result, undefined);
+    if (candidate) corridorsOf(candidate.number);
   },
 
   async updateVaredCountry({ payload }, { put }) {
@@ -65,9 +124,7 @@ export const countryEffects: Pick<
   async getToCountryAndRateDetail({ payload }, { call, put, select }) {
     if (!payload) return;
     const key = corridorKey(payload.countryNum, payload.language);
-    const sent = early.get(key);
-    early.delete(key);
-    const reply = await (sent ?? call(api.getToCountryAndRateDetail, { ...payload }));
+    const reply = await takeEarly(early, key, () => call(api.getToCountryAndRateDetail, { ...payload }));
     if (!isSuccess(reply)) return;
     const send = select((state) => state.send);
     // A reply for a country the user has since left would show its corridors, in the wrong currency.

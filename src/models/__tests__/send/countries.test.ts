@@ -1,4 +1,5 @@
 import { CORRIDOR_PATH, PHONE_COUNTRY_PATH, RATE_CHART_PATH, REGION_COUNTRY_PATH } from '@/api/send';
+import { EARLY_REPLY_FRESH_MS } from '@/models/send/countryEffects';
 import { toastQueue } from '@/core/toast';
 
 import { corridor, country, heldReply, ok, refused, sendStore, settle, way } from './sendStore';
@@ -112,6 +113,70 @@ describe('send/getRegionCountryList', () => {
         data: [expect.objectContaining({ number: 36 })],
       },
     ]);
+  });
+});
+
+describe("the start's prefetch of Home's first quote", () => {
+  const urls = (mock: ReturnType<typeof sendStore>['mock']) => (mock.history.get ?? []).map((r) => r.url);
+  const homeStep = (dispatch: ReturnType<typeof sendStore>['dispatch'], language = 'en') =>
+    dispatch({ type: 'send/getRegionCountryList', payload: { language } });
+
+  it.each([
+    ["a guest: the list, then the first listed country's corridors", undefined, JP.number],
+    ["a signed-in user: the list and their own country's corridors together", AU.number, AU.number],
+  ])("asks ahead for %s, and Home's step asks nothing again", async (_case, countryCode, expected) => {
+    const { dispatch, mock, send } = sendStore();
+    if (countryCode !== undefined) await dispatch({ type: 'user/setState', payload: { user: { id: 1, countryCode } } });
+    mock.onGet(REGION_COUNTRY_PATH).reply(...ok(groups));
+    mock.onGet(CORRIDOR_PATH).reply(...ok([corridor(expected, 1)]));
+
+    await dispatch({ type: 'send/prefetchRegionCountryList', payload: { language: 'en' } });
+    await settle();
+    expect(urls(mock)).toEqual([REGION_COUNTRY_PATH, CORRIDOR_PATH]);
+    expect(mock.history.get?.[1]?.params).toEqual({ countryNum: expected, language: 'en' });
+    expect(send().recipientCountry).toBeNull();
+
+    await homeStep(dispatch);
+    await settle();
+    expect(urls(mock)).toHaveLength(2);
+    expect(send().varedCountry?.number).toBe(expected);
+    expect(send().recipientCountry?.fromNumber).toBe(expected);
+  });
+
+  it('is asked for again when it failed, came more than the fresh time ago, or was for another language', async () => {
+    const { dispatch, mock, send } = sendStore();
+    const now = jest.spyOn(Date, 'now').mockReturnValue(1_000_000);
+    mock.onGet(REGION_COUNTRY_PATH).replyOnce(...refused(500, 'down'));
+    mock.onGet(REGION_COUNTRY_PATH).reply(...ok(groups));
+    mock.onGet(CORRIDOR_PATH).reply(...ok([corridor(JP.number, 1)]));
+
+    // A refused list: nothing more is asked ahead, and Home's step asks for the list itself.
+    await dispatch({ type: 'send/prefetchRegionCountryList', payload: { language: 'en' } });
+    await settle();
+    expect(urls(mock)).toEqual([REGION_COUNTRY_PATH]);
+    await homeStep(dispatch);
+    await settle();
+    expect(urls(mock)).toEqual([REGION_COUNTRY_PATH, REGION_COUNTRY_PATH, CORRIDOR_PATH]);
+    expect(send().recipientCountry?.fromNumber).toBe(JP.number);
+
+    // Answers that came longer ago than the fresh time are not used.
+    mock.resetHistory();
+    await dispatch({ type: 'send/prefetchRegionCountryList', payload: { language: 'en' } });
+    await settle();
+    now.mockReturnValue(1_000_000 + EARLY_REPLY_FRESH_MS + 1);
+    await homeStep(dispatch);
+    await settle();
+    expect(urls(mock)).toEqual([REGION_COUNTRY_PATH, CORRIDOR_PATH, REGION_COUNTRY_PATH, CORRIDOR_PATH]);
+
+    // Answers in one language do not serve a step in another; they are left to go stale.
+    mock.resetHistory();
+    await dispatch({ type: 'send/prefetchRegionCountryList', payload: { language: 'zh' } });
+    await settle();
+    await homeStep(dispatch, 'en');
+    await settle();
+    expect(urls(mock)).toHaveLength(4);
+    expect(mock.history.get?.[2]?.params).toEqual({ language: 'en' });
+    now.mockRestore();
   });
 });
 

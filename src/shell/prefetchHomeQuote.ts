@@ -1,0 +1,13 @@
+import { eventBus, EventBusName } from '@/core/events';
+import type { AppStore } from '@/shell/appStore';
+
+/**
+ * Home's first quote needs the sending countries and then a corridor: both are asked for as soon as the stored
+ * session and language are known, while the launch screen is still up, instead of after Home's first draw.
+ */
+export function prefetchHomeQuote(store: AppStore): void {
+  const subscription = eventBus.addListener(EventBusName.INIT_APP_FINISH, (language) => {
+    subscription.remove();
+    void store.dispatch({ type: 'send/prefetchRegionCountryList', payload: { language } }).catch(() => undefined);
+  });
+}
