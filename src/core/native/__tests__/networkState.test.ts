@@ -1,38 +1,37 @@
-import NetInfo from '@react-native-community/netinfo';
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 
-import { config } from '@/core/config';
-import type * as NetworkState from '@/core/native/networkState';
-import type { PlatformOS } from '@/core/native/platformOS';
+import { fetchNetworkReport, watchNetwork } from '@/core/native/networkState';
 
-const platform = { os: 'ios' as PlatformOS };
-jest.mock('@/core/native/platformOS', () => ({ platformOS: () => platform.os }));
+const state = (fields: Record<string, unknown>) => fields as unknown as NetInfoState;
 
-// Each case loads the facade afresh: it configures the watcher once per run.
-function freshFacade(): typeof NetworkState {
-  let facade: typeof NetworkState | undefined;
-  jest.isolateModules(() => {
-    facade = jest.requireActual<typeof NetworkState>('@/core/native/networkState');
-  });
-  if (!facade) throw new Error('facade not loaded');
-  return facade;
-}
-
-describe('connectivity check', () => {
-  it('in the browser asks the service health route once, instead of HEAD /', async () => {
-    platform.os = 'web';
-    const facade = freshFacade();
-    await facade.fetchNetworkReport();
-    facade.watchNetwork(() => undefined);
-    expect(NetInfo.configure).toHaveBeenCalledTimes(1);
-    const settings = jest.mocked(NetInfo.configure).mock.calls[0]?.[0];
-    expect(settings?.reachabilityUrl).toBe(`${config.API_URL}/__health`);
-    await expect(settings?.reachabilityTest?.(new Response('{}', { status: 200 }))).resolves.toBe(true);
-    await expect(settings?.reachabilityTest?.(new Response('', { status: 503 }))).resolves.toBe(false);
+describe("the phone's connectivity", () => {
+  it.each([
+    ['a connected wifi', { type: 'wifi', isConnected: true }, { type: 'wifi', isConnected: true }],
+    [
+      'a state the watcher does not know yet',
+      { type: 'unknown', isConnected: null },
+      { type: 'unknown', isConnected: false },
+    ],
+    ['a malformed state', { type: 7 }, { type: 'unknown', isConnected: false }],
+    ['no state at all', undefined, { type: 'unknown', isConnected: false }],
+  ])('reads %s as connected only when the watcher says so', async (_case, reported, expected) => {
+    jest.mocked(NetInfo.fetch).mockResolvedValueOnce(reported === undefined ? (undefined as never) : state(reported));
+    await expect(fetchNetworkReport()).resolves.toEqual(expected);
   });
 
-  it('on a phone leaves the platform watcher as it is', async () => {
-    platform.os = 'android';
-    await freshFacade().fetchNetworkReport();
-    expect(NetInfo.configure).not.toHaveBeenCalled();
+  it('passes each change to the listener as a report, and stops with the returned call', () => {
+    const stop = jest.fn();
+    jest.mocked(NetInfo.addEventListener).mockReturnValueOnce(stop);
+    const listener = jest.fn();
+    const unsubscribe = watchNetwork(listener);
+    const onChange = jest.mocked(NetInfo.addEventListener).mock.calls[0]?.[0];
+    onChange?.(state({ type: 'cellular', isConnected: true }));
+    onChange?.(state({ type: 'none', isConnected: false }));
+    expect(listener.mock.calls).toEqual([
+      [{ type: 'cellular', isConnected: true }],
+      [{ type: 'none', isConnected: false }],
+    ]);
+    unsubscribe();
+    expect(stop).toHaveBeenCalledTimes(1);
   });
 });
