@@ -1,22 +1,17 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useState, type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { ChunkLoading } from '@/components/ChunkLoading';
 import { CommonAlert } from '@/components/CommonAlert';
 import type { ComponentsOf, FeatureChunk } from '@/components/featureChunk';
+import { useChunkModule } from '@/components/hooks/useChunkModule';
 import { t } from '@/i18n/i18n';
 
 type PopProps = { visible?: boolean };
 
-// The modules fetched so far, by chunk: a pop whose code is there draws at once, never a frame first.
-const fetched = new WeakMap<object, object>();
-
 /** Starts fetching a chunk of pops ahead of their first showing; a failure is left to the pop that needs it. */
 export function fetchChunk<M extends object>(chunk: FeatureChunk<M>): Promise<M> {
-  return chunk.load().then((module) => {
-    fetched.set(chunk, module);
-    return module;
-  });
+  return chunk.load();
 }
 
 /**
@@ -30,36 +25,17 @@ export function chunkPop<M extends object, K extends keyof ComponentsOf<M>>(
 ): ComponentsOf<M>[K] {
   function ChunkPop(props: PopProps) {
     const [opened, setOpened] = useState(false);
-    const [attempt, setAttempt] = useState(0);
-    const [failedAttempt, setFailedAttempt] = useState(-1);
-    const [, setArrived] = useState(false);
     if (props.visible === true && !opened) setOpened(true);
-    const module = fetched.get(chunk) as ComponentsOf<M> | undefined;
-    const drawnWithCode = module !== undefined;
-    useEffect(() => {
-      if (!opened || drawnWithCode) return undefined;
-      // The code may have arrived between this draw and its effect: draw again, or the frame would stay.
-      if (fetched.has(chunk)) {
-        setArrived(true);
-        return undefined;
-      }
-      let live = true;
-      fetchChunk(chunk).then(
-        () => live && setArrived(true),
-        () => live && setFailedAttempt(attempt),
-      );
-      return () => {
-        live = false;
-      };
-    }, [opened, attempt, drawnWithCode]);
+    // A pop whose code is there draws at once, never a frame first.
+    const { module, failed, retry } = useChunkModule(chunk, opened);
     if (module !== undefined) {
-      const Pop = module[name] as ComponentType<PopProps>;
+      const Pop = (module as ComponentsOf<M>)[name] as ComponentType<PopProps>;
       return <Pop {...props} />;
     }
     if (!opened || props.visible !== true) return null;
     return (
       <CommonAlert visible isShowModal accessibilityLabel={t('system.loading')} style={styles.box} testID="chunk-pop">
-        <ChunkLoading failed={failedAttempt === attempt} onRetry={() => setAttempt((n) => n + 1)} />
+        <ChunkLoading failed={failed} onRetry={retry} />
       </CommonAlert>
     );
   }

@@ -1,6 +1,7 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
 import { ChunkLoading } from '@/components/ChunkLoading';
+import { useChunkModule } from '@/components/hooks/useChunkModule';
 
 // Props differ per screen; each is handed what its navigator or caller gives it.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -39,6 +40,8 @@ export type FeatureChunk<M> = {
   component: <K extends keyof ComponentsOf<M>>(name: K, options?: ChunkComponentOptions) => ComponentsOf<M>[K];
   /** Starts fetching the feature; resolves with its module, rejects when it could not be fetched. */
   load: () => Promise<M>;
+  /** The feature's module once it has been fetched. */
+  loaded: () => M | undefined;
 };
 
 /**
@@ -67,37 +70,19 @@ export function featureChunk<M extends object>(
     return pending;
   };
   const made = new Map<PropertyKey, AnyComponent>();
+  const chunk = { load, loaded: () => loaded };
 
   function component<K extends keyof ComponentsOf<M>>(name: K, options: ChunkComponentOptions = {}) {
     const known = made.get(name);
     if (known) return known as ComponentsOf<M>[K];
     function ChunkComponent(props: object) {
-      const [attempt, setAttempt] = useState(0);
-      const [failedAttempt, setFailedAttempt] = useState(-1);
-      const [, setLoadedAttempt] = useState(-1);
-      const drawnWithCode = loaded !== undefined;
-      useEffect(() => {
-        if (drawnWithCode) return undefined;
-        // The code may have arrived between this draw and its effect: draw again, or the frame would stay.
-        if (loaded) {
-          setLoadedAttempt(attempt);
-          return undefined;
-        }
-        let live = true;
-        load().then(
-          () => live && setLoadedAttempt(attempt),
-          () => live && setFailedAttempt(attempt),
-        );
-        return () => {
-          live = false;
-        };
-      }, [attempt, drawnWithCode]);
-      if (loaded) {
-        const Loaded = (loaded as ComponentsOf<M>)[name] as AnyComponent;
+      const { module, failed, retry } = useChunkModule(chunk);
+      if (module) {
+        const Loaded = (module as ComponentsOf<M>)[name] as AnyComponent;
         return <Loaded {...props} />;
       }
       if (options.frame === null) return null;
-      return <ChunkLoading failed={failedAttempt === attempt} onRetry={() => setAttempt((n) => n + 1)} />;
+      return <ChunkLoading failed={failed} onRetry={retry} />;
     }
     ChunkComponent.displayName = `Chunk(${String(name)})`;
     /** The component this one draws once its chunk is there. */
@@ -106,5 +91,5 @@ export function featureChunk<M extends object>(
     return ChunkComponent as unknown as ComponentsOf<M>[K];
   }
 
-  return { component, load };
+  return { component, ...chunk };
 }
