@@ -25,6 +25,9 @@ const early = new Map<string, Early<CorridorReply>>();
 const earlyLists = new Map<string, Early<ListReply>>();
 const corridorKey = (countryNum: number, language: string | undefined) => `${countryNum}|${language ?? ''}`;
 
+const isFresh = <T>(entry: Early<T> | undefined): entry is Early<T> =>
+  entry !== undefined && (entry.settledAt === undefined || Date.now() - entry.settledAt <= EARLY_REPLY_FRESH_MS);
+
 /**
  * The answer asked for ahead under `key`, once, if it is still fresh; a failed or stale one, or none, is asked
  * for again.
@@ -36,8 +39,7 @@ function takeEarly<R extends ApiResponse<unknown>>(
 ): Promise<R> {
   const entry = from.get(key);
   from.delete(key);
-  const stale = entry?.settledAt !== undefined && Date.now() - entry.settledAt > EARLY_REPLY_FRESH_MS;
-  if (!entry || stale) return ask();
+  if (!isFresh(entry)) return ask();
   return entry.reply.then((reply) => (isSuccess(reply) ? reply : ask()), ask);
 }
 
@@ -70,7 +72,7 @@ export const countryEffects: Pick<
     const ask = () => call(api.getRegionCountryList, payload);
     const listed = choosing ? takeEarly(earlyLists, key, ask) : ask();
     let corridors: Early<CorridorReply> | undefined;
-    if (choosing && typeof userCountry === 'number' && userCountry > 0 && !early.has(key)) {
+    if (choosing && typeof userCountry === 'number' && userCountry > 0 && !isFresh(early.get(key))) {
       corridors = putEarly(early, key, call(api.getToCountryAndRateDetail, { countryNum: userCountry, language }));
     }
     try {
