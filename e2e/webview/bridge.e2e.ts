@@ -49,6 +49,9 @@ for (const { locale, title } of [
 
 test('a payment that returns with code 1 opens the result of its order', async ({ page }) => {
   await page.goto(openWebView({ uri: PAY_PAGE, title: 'Online payment' }));
+  // An own page opens again once the start's first corridor is known, as its address carries the receive
+  // country: the press goes to that page, or a slow start can drop it with the first one.
+  await expect(page.locator('iframe')).toHaveAttribute('src', /receiveCountryNumber=\d/);
   const frame = page.frameLocator('iframe');
   await frame.locator('#paid').click();
   await expect(page.getByText('Payment succeeded')).toBeVisible();
