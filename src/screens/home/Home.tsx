@@ -1,7 +1,6 @@
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { StackActions, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import type { AdPopRecord, CouponRecord } from '@/api/send/records';
@@ -24,7 +23,7 @@ import { useAppDispatch, useAppSelector, useEffectLoading } from '@/models/hooks
 import { AdPop, AuthExpiredAlert, fetchHomePops, ImproveUserInfoPop } from '@/screens/home/homePopChunk';
 import { createHomePops, type HomePopsView } from '@/screens/home/homePops';
 import { homeSlots, type HomeSlots } from '@/screens/home/homeSlots';
-import { selectedTabOnly } from '@/screens/home/SelectedTabOnly';
+import { createHomeTopTabs } from '@/screens/home/homeTopTabs';
 import { chainGate, unreadBadge, type ChainFacts, type ChainUser } from '@/screens/home/popChain';
 import { useAfterFirstQuote } from '@/screens/home/useAfterFirstQuote';
 import { colors, gradients } from '@/components/theme';
@@ -36,7 +35,7 @@ const SHEET_ROUTE_DELAY = 300;
 const CHAIN_DELAY = 600;
 const EXPIRED = 3;
 
-const TopTabs = createMaterialTopTabNavigator();
+const TopTabs = createHomeTopTabs();
 
 const chainUserOf = (user: UserRecord | null): ChainUser | null =>
   user === null ? null : { id: user.id, authState: user.authState ?? -1, countryCode: user.countryCode };
@@ -210,13 +209,6 @@ export function HomeView({ slots }: HomeViewProps) {
 
   const skinTop = AppGlobal.userSkinData?.topImg;
   const badge = unreadBadge(user?.notReadCount);
-  const tabScreens = useMemo(
-    () => ({
-      Personal: selectedTabOnly(slots.PersonalRemittance),
-      Tuition: selectedTabOnly(slots.PaymentForStudyingAbroad),
-    }),
-    [slots],
-  );
   const TopTabBar = slots.TopTabBar;
   const CouponTip = slots.CouponTipAlert;
   const Package = slots.PackageAlert;
@@ -257,18 +249,15 @@ export function HomeView({ slots }: HomeViewProps) {
         </Touchable>
       </View>
       <View style={styles.tabs}>
-        <TopTabs.Navigator
-          screenOptions={{ lazy: true, swipeEnabled: false, sceneStyle: styles.scene }}
-          tabBar={TopTabBar === null ? undefined : (props) => <TopTabBar {...props} />}
-        >
+        <TopTabs.Navigator tabBar={(props) => <TopTabBar {...props} />}>
           <TopTabs.Screen
             name="PersonalRemittance"
-            component={tabScreens.Personal}
+            component={slots.PersonalRemittance}
             options={{ title: t('home.tapLeftTitle') }}
           />
           <TopTabs.Screen
             name="PaymentForStudyingAbroad"
-            component={tabScreens.Tuition}
+            component={slots.PaymentForStudyingAbroad}
             options={{ title: t('home.tapRightTitle') }}
           />
         </TopTabs.Navigator>
@@ -357,5 +346,4 @@ const styles = StyleSheet.create({
   },
   badgeText: { color: colors.textInverse, fontSize: 10 },
   tabs: { flex: 1 },
-  scene: { backgroundColor: 'transparent' },
 });

@@ -1,10 +1,10 @@
-import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import { memo } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { Touchable } from '@/components/Touchable';
 import { scale } from '@/core/utils/layout';
+import type { HomeTopTabBarProps as BarProps } from '@/screens/home/homeTopTabs';
 import { colors } from '@/components/theme';
 
 const SELECTED_TEXT = colors.brandStrong;
@@ -13,9 +13,9 @@ const SELECTED_CELL = colors.cellSelected;
 const IDLE_CELL = colors.cellIdle;
 const BAND_HEIGHT = 36;
 
-export type HomeTopTabBarProps = { props: MaterialTopTabBarProps };
+export type HomeTopTabBarProps = { props: BarProps };
 
-function labelOf(options: MaterialTopTabBarProps['descriptors'][string]['options'] | undefined, name: string): string {
+function labelOf(options: BarProps['descriptors'][string]['options'] | undefined, name: string): string {
   const label = options?.tabBarLabel;
   if (typeof label === 'string') return label;
   return options?.title ?? name;

@@ -1,4 +1,3 @@
-import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import type { ComponentType } from 'react';
 
 import type { CouponRecord } from '@/api/send/records';
@@ -6,6 +5,7 @@ import type { GiftPopupRecord } from '@/api/userServices';
 import { CouponTipAlert, PackageAlert } from '@/screens/home/homePopChunk';
 import { HomeRemittance } from '@/screens/home/HomeRemittance';
 import { HomeTopTabBar } from '@/screens/home/HomeTopTabBar';
+import type { HomeTopTabBarProps } from '@/screens/home/homeTopTabs';
 import { featureChunks } from '@/screens/featureChunks';
 
 export type CouponTipSlotProps = {
@@ -27,8 +27,7 @@ export type PackageSlotProps = {
 export type HomeSlots = {
   PersonalRemittance: ComponentType;
   PaymentForStudyingAbroad: ComponentType;
-  /** Nothing: the top tabs draw their standard bar. */
-  TopTabBar: ComponentType<MaterialTopTabBarProps> | null;
+  TopTabBar: ComponentType<HomeTopTabBarProps>;
   CouponTipAlert: ComponentType<CouponTipSlotProps> | null;
   PackageAlert: ComponentType<PackageSlotProps> | null;
 };
@@ -38,7 +37,7 @@ export const homeSlots: HomeSlots = {
   PersonalRemittance: HomeRemittance,
   // The tuition tab loads with its feature, the first time it is selected.
   PaymentForStudyingAbroad: featureChunks.studyAbroad.component('PaymentForStudyingAbroad'),
-  TopTabBar: function TopTabBar(props: MaterialTopTabBarProps) {
+  TopTabBar: function TopTabBar(props: HomeTopTabBarProps) {
     return <HomeTopTabBar props={props} />;
   },
   CouponTipAlert: function CouponTip({ visible, list, language, onClose, onSelect }: CouponTipSlotProps) {

@@ -1,8 +1,8 @@
-import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { HomeTopTabBar } from '@/screens/home/HomeTopTabBar';
+import type { HomeTopTabBarProps } from '@/screens/home/homeTopTabs';
 import { colors } from '@/components/theme';
 
 jest.mock('expo-secure-store', () => jest.requireActual('@jest-fakes/fakeSecureStore'));
@@ -16,7 +16,7 @@ function barProps(index: number, names: string[], prevented = false) {
   const descriptors = Object.fromEntries(
     routes.map((route) => [route.key, { options: { tabBarLabel: `${route.name} label` } }]),
   );
-  const props = { state: { index, routes }, descriptors, navigation } as unknown as MaterialTopTabBarProps;
+  const props = { state: { index, routes }, descriptors, navigation } as unknown as HomeTopTabBarProps;
   return { props, navigation };
 }
 
