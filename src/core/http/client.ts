@@ -164,6 +164,9 @@ export const httpClient = create({
   timeout: REQUEST_TIMEOUT_MS,
   // Report time-outs as ETIMEDOUT, apart from aborted connections.
   transitional: { clarifyTimeoutError: true },
+  // The service is signed by headers, never by an XSRF cookie; a browser with the Cookie Store API would
+  // otherwise hold every request back until that store answered, which waits behind the main thread's work.
+  withXSRFToken: false,
 });
 httpClient.interceptors.request.use(onRequest);
 httpClient.interceptors.response.use(onReply, failureBranch);
