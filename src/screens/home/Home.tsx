@@ -42,6 +42,13 @@ const chainUserOf = (user: UserRecord | null): ChainUser | null =>
 
 export type HomeViewProps = { slots: HomeSlots };
 
+/** The spinner while the corridors load: its own component, so a load's start and end redraw it alone. */
+function CorridorLoading({ focused }: { focused: boolean }) {
+  const regionLoading = useEffectLoading('send/getRegionCountryList');
+  const rateLoading = useEffectLoading('send/getToCountryAndRateDetail');
+  return <AnimationLoading visible={(regionLoading || rateLoading) && focused} />;
+}
+
 /** The Send tab: header, top tabs, the start-up pops and the two verification sheets. */
 export function HomeView({ slots }: HomeViewProps) {
   const navigation = useNavigation();
@@ -60,8 +67,6 @@ export function HomeView({ slots }: HomeViewProps) {
   const versionInfo = useAppSelector((s) => s.user.appVersionInfo);
   const giftPackagePopList = useAppSelector((s) => s.user.giftPackagePopList);
   const memberLevel = useAppSelector((s) => s.user.currentUserMemberLevel);
-  const regionLoading = useEffectLoading('send/getRegionCountryList');
-  const rateLoading = useEffectLoading('send/getToCountryAndRateDetail');
 
   const focused = useIsFocused();
   const [sheetVisible, setSheetVisible] = useState(false);
@@ -314,7 +319,7 @@ export function HomeView({ slots }: HomeViewProps) {
           setExpiredVisible(false);
         }}
       />
-      <AnimationLoading visible={(regionLoading || rateLoading) && focused} />
+      <CorridorLoading focused={focused} />
     </View>
   );
 }
