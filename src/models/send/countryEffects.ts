@@ -95,21 +95,39 @@ export const countryEffects: Pick<
    * corridors of the country Home will choose (the user's own, or for a guest the first listed). Home's own
    * steps take these answers within `EARLY_REPLY_FRESH_MS` instead of asking again.
    */
-  async prefetchRegionCountryList({ payload }, { call, select }) {
+  /**
+   * Asks ahead for what Home's first quote needs and, once both answers are in, puts the sending countries,
+   * the sending country and its corridor into the state, so Home's first draw already holds the quote. The
+   * answers stay for Home's own step, which takes them and asks nothing again.
+   */
+  async prefetchRegionCountryList({ payload }, { call, put, select }) {
     const userCountry = select((state) => state.user.user?.countryCode);
     const language = payload?.language;
     const key = corridorKey(userCountry ?? 0, language);
     const listed = putEarly(earlyLists, key, call(api.getRegionCountryList, { language })).reply;
     const corridorsOf = (countryNum: number) =>
-      putEarly(early, corridorKey(countryNum, language), call(api.getToCountryAndRateDetail, { countryNum, language }));
-    if (typeof userCountry === 'number' && userCountry > 0) {
-      corridorsOf(userCountry);
-      return;
-    }
-    const reply = await listed.catch(() => undefined);
-    if (!reply || !isSuccess(reply)) return;
-    const candidate = chooseSendingCountry(reply.result, undefined);
-    if (candidate) corridorsOf(candidate.number);
+      putEarly(early, corridorKey(countryNum, language), call(api.getToCountryAndRateDetail, { countryNum, language }))
+        .reply;
+    const own = typeof userCountry === 'number' && userCountry > 0 ? corridorsOf(userCountry) : undefined;
+    const list = await listed.catch(() => undefined);
+    if (!list || !isSuccess(list)) return;
+    const candidate = chooseSendingCountry(list.result, userCountry);
+    if (!candidate) return;
+    const corridors = await (candidate.number === userCountry && own ? own : corridorsOf(candidate.number)).catch(
+      () => undefined,
+    );
+    if (!corridors || !isSuccess(corridors)) return;
+    const { send, current } = select((state) => ({ send: state.send, current: state.user.language }));
+    // Home's step, or the user, got there first; or the answers are in a language no longer shown.
+    if (send.varedCountry !== null || current !== language) return;
+    await put({
+      type: 'setState',
+      payload: {
+        varedRegionList: list.result,
+        varedCountry: candidate,
+        ...chooseCorridor(corridors.result, send.recipientCountry, send.currentPaymentMethod),
+      },
+    });
   },
 
   async updateVaredCountry({ payload }, { put }) {

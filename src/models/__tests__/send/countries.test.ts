@@ -134,13 +134,39 @@ describe("the start's prefetch of Home's first quote", () => {
     await settle();
     expect(urls(mock)).toEqual([REGION_COUNTRY_PATH, CORRIDOR_PATH]);
     expect(mock.history.get?.[1]?.params).toEqual({ countryNum: expected, language: 'en' });
-    expect(send().recipientCountry).toBeNull();
+    // Home's first draw finds the sending country and its corridor in place.
+    const prefetched = send();
+    expect(prefetched.varedCountry?.number).toBe(expected);
+    expect(prefetched.recipientCountry?.fromNumber).toBe(expected);
+    expect(prefetched.currentPaymentMethod?.wayId).toBe(1);
 
     await homeStep(dispatch);
     await settle();
     expect(urls(mock)).toHaveLength(2);
-    expect(send().varedCountry?.number).toBe(expected);
-    expect(send().recipientCountry?.fromNumber).toBe(expected);
+    expect(send().varedCountry).toBe(prefetched.varedCountry);
+    expect(send().recipientCountry?.toNumber).toBe(prefetched.recipientCountry?.toNumber);
+  });
+
+  it.each([
+    ['a sending country is chosen already', { send: { varedCountry: { ...AU } } }, 'en'],
+    ['the texts are in another language by then', {}, 'zh'],
+  ])('puts nothing into the state when %s', async (_case, before: { send?: object }, asked) => {
+    const { dispatch, mock, send } = sendStore();
+    await dispatch({ type: 'user/setState', payload: { language: 'en' } });
+    if (before.send) await dispatch({ type: 'send/setState', payload: before.send });
+    mock.onGet(REGION_COUNTRY_PATH).reply(...ok(groups));
+    mock.onGet(CORRIDOR_PATH).reply(...ok([corridor(JP.number, 1)]));
+    await dispatch({ type: 'send/prefetchRegionCountryList', payload: { language: asked } });
+    await settle();
+    expect(urls(mock)).toEqual([REGION_COUNTRY_PATH, CORRIDOR_PATH]);
+    expect(send().recipientCountry).toBeNull();
+    expect(send().varedCountry?.number).toBe(before.send ? AU.number : undefined);
+    // Home's own step still takes the answers of its language.
+    if (asked === 'en') {
+      await homeStep(dispatch);
+      await settle();
+      expect(urls(mock)).toHaveLength(2);
+    }
   });
 
   it('is asked for again when it failed, came more than the fresh time ago, or was for another language', async () => {
