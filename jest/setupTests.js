@@ -31,3 +31,5 @@ jest.mock('@/i18n/languageTables', () => {
     },
   };
 });
+// Node has no XMLHttpRequest: requests that reach a socket (the loopback tests) go through Node's own.
+jest.mock('@/core/http/xhrTransport', () => require('./nodeTransport'));

@@ -3,8 +3,8 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { overlayStack } from '@/components/overlayStack';
 import { AppGlobal } from '@/core/global';
-import { httpClient } from '@/core/http/client';
 import { umengStandIn } from '@/core/native/UMeng';
+import { mockableClient } from '@/test/mockableClient';
 
 /** The service's replies for the running test; a fresh one for each test. */
 export let mock: MockAdapter;
@@ -20,7 +20,7 @@ export function setUpServiceMock(globals: Partial<typeof AppGlobal>, before?: ()
   beforeEach(async () => {
     // Alerts live in an app-wide overlay; one left by the test before would take this test's presses.
     overlayStack.clear();
-    mock = new MockAdapter(httpClient);
+    mock = new MockAdapter(mockableClient);
     umengStandIn.reset();
     Object.assign(AppGlobal, globals);
     await before?.();

@@ -3,12 +3,12 @@ import MockAdapter from 'axios-mock-adapter';
 import { authApi, getAuthList, getEchoData, getExpiredAuthList, uploadFacePhoto } from '@/api/identityAuth';
 import { AppGlobal } from '@/core/global';
 import { BAD_REPLY_CODE } from '@/core/http/apiResponse';
-import { httpClient } from '@/core/http/client';
+import { mockableClient } from '@/test/mockableClient';
 
 let mock: MockAdapter;
 
 beforeEach(() => {
-  mock = new MockAdapter(httpClient);
+  mock = new MockAdapter(mockableClient);
   AppGlobal.currentRequest = {};
 });
 

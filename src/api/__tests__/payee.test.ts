@@ -13,8 +13,8 @@ import {
 } from '@/api/payee';
 import { AppGlobal } from '@/core/global';
 import { BAD_REPLY_CODE } from '@/core/http/apiResponse';
-import { httpClient } from '@/core/http/client';
 import { setTextLookup } from '@/core/textLookup';
+import { mockableClient } from '@/test/mockableClient';
 
 jest.mock('expo-crypto', () => ({
   getRandomValues: <T extends Uint8Array>(array: T): T =>
@@ -79,7 +79,7 @@ describe('payee API replies', () => {
   let mock: MockAdapter;
   beforeAll(() => setTextLookup(() => 'Network error'));
   beforeEach(() => {
-    mock = new MockAdapter(httpClient);
+    mock = new MockAdapter(mockableClient);
     AppGlobal.currentRequest = {};
   });
   afterEach(() => mock.restore());

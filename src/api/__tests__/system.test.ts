@@ -4,12 +4,12 @@ import { addOperation, ADD_OPERATION_PATH } from '@/api/system';
 import { buildErrorLogRecord } from '@/core/analytics/OperationLogRecord';
 import { AppGlobal } from '@/core/global';
 import { BAD_REPLY_CODE, isSuccess } from '@/core/http/apiResponse';
-import { httpClient } from '@/core/http/client';
+import { mockableClient } from '@/test/mockableClient';
 
 let mock: MockAdapter;
 
 beforeEach(() => {
-  mock = new MockAdapter(httpClient);
+  mock = new MockAdapter(mockableClient);
   AppGlobal.currentRequest = {};
 });
 

@@ -1,5 +1,3 @@
-import { type AxiosResponse, create, type InternalAxiosRequestConfig, isAxiosError, isCancel } from 'axios';
-
 import { bestEffort } from '@/core/bestEffort';
 import { PelvaDB_Insert_Http_error } from '@/core/analytics/PelvaDB';
 import { apiBaseOf, config } from '@/core/config';
@@ -11,6 +9,16 @@ import { apiPathOf, fileRequest, releaseRequest, tableKeyOf } from '@/core/http/
 import { buildSignedHeaders } from '@/core/http/signing';
 import { t } from '@/core/textLookup';
 import { toast } from '@/core/toast';
+import {
+  type RequestConfig,
+  type RequestParams,
+  TRANSPORT_CODES,
+  type Transport,
+  type TransportReply,
+  isTransportError,
+  transportError,
+} from '@/core/http/transport';
+import { xhrTransport } from '@/core/http/xhrTransport';
 
 export const REQUEST_TIMEOUT_MS = 60_000;
 
@@ -38,42 +46,61 @@ export function setSessionHooks(hooks: SessionHooks): void {
 // Messages given to `cancel`, by the cancellation token they belong to.
 const cancelMessages = new WeakMap<AbortSignal, string>();
 
-type Params = Record<string, unknown>;
+type Params = RequestParams;
 
 function refuseDuplicate(path: string): HttpFailure {
   return { kind: 'duplicate', code: DUPLICATE_REQUEST_CODE, message: `重复请求 url= ${path}`, path };
 }
 
 /** Only a parameterless GET or a bodiless POST to a path that is still in flight is refused. */
-function isDuplicate(request: InternalAxiosRequestConfig, path: string): boolean {
+function isDuplicate(request: Pick<RequestConfig, 'method' | 'url' | 'params' | 'data'>, path: string): boolean {
   if (!path || !AppGlobal.currentRequest[path]) return false;
-  const method = (request.method ?? 'get').toLowerCase();
   // A query written into the path counts as parameters, as a parameter record does.
-  const query = (request.url ?? '').split('?').slice(1).join('?');
-  if (method === 'get') return (request.params === undefined || request.params === null) && query === '';
-  if (method === 'post') return request.data === undefined || request.data === null;
+  const query = request.url.split('?').slice(1).join('?');
+  if (request.method === 'get') return (request.params === undefined || request.params === null) && query === '';
+  if (request.method === 'post') return request.data === undefined || request.data === null;
   return false;
 }
 
-function onRequest(request: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-  const path = apiPathOf(request.url);
-  if (isDuplicate(request, path)) throw refuseDuplicate(path);
+type Outgoing = {
+  method: RequestConfig['method'];
+  url: string;
+  params?: Params;
+  body?: unknown;
+  headers?: Record<string, string>;
+};
 
-  request.headers.set(buildSignedHeaders({ path, token: AppGlobal.token, deviceInfo: AppGlobal.deviceInfo }));
-  // The client's own default (tests over loopback shorten it); every request gets it afresh.
-  request.timeout = httpClient.defaults.timeout ?? REQUEST_TIMEOUT_MS;
+const isSuccessStatus = (status: number) => status >= 200 && status < 300;
+
+/** The request as it leaves: signed, with its own time-out and cancellation, filed as in flight. */
+function prepare({ method, url, params, body, headers }: Outgoing): RequestConfig {
+  const path = apiPathOf(url);
+  const data = body === undefined || body === null ? undefined : JSON.stringify(body);
+  if (isDuplicate({ method, url, params, data }, path)) throw refuseDuplicate(path);
 
   const controller = new AbortController();
   const token = controller.signal;
-  request.signal = token;
+  const request: RequestConfig = {
+    method,
+    url,
+    baseURL: httpClient.defaults.baseURL,
+    params,
+    data,
+    headers: { ...headers, ...buildSignedHeaders({ path, token: AppGlobal.token, deviceInfo: AppGlobal.deviceInfo }) },
+    // The client's own default (tests over loopback shorten it); every request gets it afresh.
+    timeout: httpClient.defaults.timeout ?? REQUEST_TIMEOUT_MS,
+    signal: token,
+    validateStatus: isSuccessStatus,
+    transitional: { clarifyTimeoutError: true },
+  };
   fileRequest(tableKeyOf(path), {
     token,
     cancel: (message) => {
       if (message !== undefined) cancelMessages.set(token, message);
       controller.abort();
     },
-    params: request.params,
-    data: request.data,
+    params,
+    data,
   });
   return request;
 }
@@ -96,7 +123,7 @@ function endSession(): void {
 const describeForLog = (path: string, status: number | undefined, code: number | string): string =>
   JSON.stringify({ path, status: status ?? null, code });
 
-function onReply(response: AxiosResponse): AxiosResponse<ApiResponse> | Promise<never> {
+function onReply(response: TransportReply): ApiResponse | Promise<ApiResponse> {
   const path = apiPathOf(response.config.url);
   releaseRequest(tableKeyOf(path), response.config.signal);
 
@@ -114,24 +141,24 @@ function onReply(response: AxiosResponse): AxiosResponse<ApiResponse> | Promise<
   if (SESSION_INVALID_CODES.includes(body.code)) {
     if (!focusedRouteIsLoginRelated()) endSession();
     if (body.message !== '') body.message = t('error.tokenInvalid');
-    return { ...response, data: body };
+    return body;
   }
   if (body.code === REPEATED_CLICK_CODE) return Promise.reject(REPEATED_CLICK_TEXT);
   if (body.code !== 200) bestEffort(() => PelvaDB_Insert_Http_error(describeForLog(path, response.status, body.code)));
-  return { ...response, data: body };
+  return body;
 }
 
 /** Turns whatever the transport threw into the client's failure record, keeping nothing of the request. */
 function failureOf(error: unknown): HttpFailure & { token?: object } {
   if (isHttpFailure(error)) return error;
-  if (!isAxiosError(error) && !isCancel(error)) {
+  if (!isTransportError(error)) {
     return { kind: 'network', code: 'ERR_UNKNOWN', message: 'request failed', path: '' };
   }
   const requestConfig = error.config;
   const path = apiPathOf(requestConfig?.url);
   const token: object | undefined = requestConfig?.signal ?? undefined;
   const status = error.response?.status;
-  if (isCancel(error)) {
+  if (error.code === TRANSPORT_CODES.canceled) {
     const message = (token && cancelMessages.get(token as AbortSignal)) ?? path;
     return { kind: 'cancel', code: 'ERR_CANCELED', message, path, token };
   }
@@ -158,18 +185,30 @@ function failureBranch(error: unknown): Promise<never> {
   return Promise.reject(failure);
 }
 
-/** The one HTTP client of the app; every API call goes through it. */
-export const httpClient = create({
-  baseURL: `${apiBaseOf(config)}${config.GATEWAY}`,
-  timeout: REQUEST_TIMEOUT_MS,
-  // Report time-outs as ETIMEDOUT, apart from aborted connections.
-  transitional: { clarifyTimeoutError: true },
-  // The service is signed by headers, never by an XSRF cookie; a browser with the Cookie Store API would
-  // otherwise hold every request back until that store answered, which waits behind the main thread's work.
-  withXSRFToken: false,
-});
-httpClient.interceptors.request.use(onRequest);
-httpClient.interceptors.response.use(onReply, failureBranch);
+/**
+ * The one HTTP client of the app; every API call goes through it. `adapter` is the transport: tests put their
+ * stand-in service there, as they would on an axios instance.
+ */
+export const httpClient: { defaults: { baseURL: string; timeout: number; adapter: Transport } } = {
+  defaults: { baseURL: `${apiBaseOf(config)}${config.GATEWAY}`, timeout: REQUEST_TIMEOUT_MS, adapter: xhrTransport },
+};
+
+const canceledAt = (request: RequestConfig) => transportError('canceled', TRANSPORT_CODES.canceled, request);
+
+/** Sends one request and settles with the reply's envelope, or rejects with the client's failure record. */
+async function send(outgoing: Outgoing): Promise<ApiResponse> {
+  let reply: TransportReply;
+  try {
+    const request = prepare(outgoing);
+    // A cancellation that comes before the transport starts, or while a transport that cannot stop runs, wins.
+    if (request.signal.aborted) throw canceledAt(request);
+    reply = await httpClient.defaults.adapter(request);
+    if (request.signal.aborted) throw canceledAt(request);
+  } catch (error) {
+    return failureBranch(error);
+  }
+  return onReply(reply);
+}
 
 /**
  * A service reply with its `result` checked when the service reports success. A result that fails the parser
@@ -190,9 +229,7 @@ export function GET<T>(
   params?: Params,
   headers?: Record<string, string>,
 ): Promise<ApiResponse<T>> {
-  return httpClient
-    .get<ApiResponse>(path, headers ? { params, headers } : { params })
-    .then((reply) => checked(path, reply.data, parser));
+  return send({ method: 'get', url: path, params, headers }).then((body) => checked(path, body, parser));
 }
 
 export function POST<T>(
@@ -201,11 +238,9 @@ export function POST<T>(
   data?: unknown,
   headers?: Record<string, string>,
 ): Promise<ApiResponse<T>> {
-  return httpClient
-    .post<ApiResponse>(path, data, headers ? { headers } : undefined)
-    .then((reply) => checked(path, reply.data, parser));
+  return send({ method: 'post', url: path, body: data, headers }).then((body) => checked(path, body, parser));
 }
 
 export function DELETE<T>(path: string, parser: ReplyParser<T>, params?: Params): Promise<ApiResponse<T>> {
-  return httpClient.delete<ApiResponse>(path, { params }).then((reply) => checked(path, reply.data, parser));
+  return send({ method: 'delete', url: path, params }).then((body) => checked(path, body, parser));
 }

@@ -2,11 +2,11 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { config } from '@/core/config';
 import { AppGlobal } from '@/core/global';
-import { httpClient } from '@/core/http/client';
 import { createAppStore } from '@/core/store/createAppStore';
 import { setTextLookup } from '@/core/textLookup';
 import { toast } from '@/core/toast';
 import { bankAmountLimitOf, comfirmInfoModel, DEFAULT_BANK_AMOUNT_LIMIT } from '@/models/comfirmInfo';
+import { mockableClient } from '@/test/mockableClient';
 
 jest.mock('@/core/toast', () => ({ toast: jest.fn() }));
 jest.mock('@/core/analytics/PelvaDB', () => ({ PelvaDB_Insert_Http_error: jest.fn() }));
@@ -22,7 +22,7 @@ const defaultCompany = AppGlobal.companyName;
 beforeAll(() => setTextLookup((key) => key));
 
 beforeEach(() => {
-  mock = new MockAdapter(httpClient);
+  mock = new MockAdapter(mockableClient);
   AppGlobal.currentRequest = {};
   AppGlobal.companyName = defaultCompany;
 });

@@ -2,12 +2,12 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { EventBusName, eventBus } from '@/core/events';
 import { AppGlobal } from '@/core/global';
-import { httpClient } from '@/core/http/client';
 import { createAppStore } from '@/core/store/createAppStore';
 import type { AppDispatch } from '@/core/store/model';
 import { setTextLookup } from '@/core/textLookup';
 import { toast } from '@/core/toast';
 import { messageModel, type NoticeItem } from '@/models/message';
+import { mockableClient } from '@/test/mockableClient';
 
 jest.mock('@/core/toast', () => ({ toast: jest.fn() }));
 jest.mock('@/core/analytics/PelvaDB', () => ({ PelvaDB_Insert_Http_error: jest.fn() }));
@@ -34,7 +34,7 @@ function messageStore() {
 beforeAll(() => setTextLookup((key) => key));
 
 beforeEach(() => {
-  mock = new MockAdapter(httpClient);
+  mock = new MockAdapter(mockableClient);
   AppGlobal.currentRequest = {};
   AppGlobal.httpErrorCount = 0;
   AppGlobal.token = 'session-token';

@@ -34,7 +34,7 @@ const service = startLoopbackService();
 /** The client gives up long before a late reply comes. */
 const CLIENT_TIMEOUT_MS = 400;
 const LATE_BY_MS = 1200;
-let originalTimeout: number | undefined;
+let originalTimeout: number;
 
 beforeAll(() => {
   originalTimeout = httpClient.defaults.timeout;

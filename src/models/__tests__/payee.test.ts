@@ -20,7 +20,6 @@ import {
   REGION_LIST_PATH,
 } from '@/api/payee';
 import { AppGlobal } from '@/core/global';
-import { httpClient } from '@/core/http/client';
 import type { AppDispatch } from '@/core/store/model';
 import { createAppStore } from '@/core/store/createAppStore';
 import { setTextLookup } from '@/core/textLookup';
@@ -29,6 +28,7 @@ import { payeeModel } from '@/models/payee';
 import { selectBranchSearch, selectRecognisedBank } from '@/models/payee/selectors';
 import type { RootState } from '@/models/registry';
 import { pendingAttemptsModel } from '@/models/pendingAttempts';
+import { mockableClient } from '@/test/mockableClient';
 
 // Reconciliation after an unknown outcome is left waiting here; its own tests drive it.
 jest.mock('@/models/pendingAttempts/reconcileBackoff', () => ({
@@ -49,7 +49,7 @@ let mock: MockAdapter;
 beforeAll(() => setTextLookup((key) => TEXTS[key] ?? `missing:${key}`));
 
 beforeEach(() => {
-  mock = new MockAdapter(httpClient);
+  mock = new MockAdapter(mockableClient);
   AppGlobal.currentRequest = {};
   AppGlobal.httpErrorCount = 0;
   jest.mocked(toast).mockReset();

@@ -2,12 +2,12 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { inAppEvent } from '@/core/analytics/inAppEvent';
 import { AppGlobal } from '@/core/global';
-import { httpClient } from '@/core/http/client';
 import type { AppDispatch } from '@/core/store/model';
 import { createAppStore } from '@/core/store/createAppStore';
 import { toast } from '@/core/toast';
 import { modelRegistry } from '@/models/registry';
 import { initialRemitterState, MAP_ENUM } from '@/models/remitter';
+import { mockableClient } from '@/test/mockableClient';
 
 jest.mock('expo-secure-store', () => jest.requireActual('@jest-fakes/fakeSecureStore'));
 jest.mock('@/core/toast', () => ({ toast: jest.fn() }));
@@ -23,7 +23,7 @@ function newStore() {
 }
 
 beforeEach(() => {
-  mock = new MockAdapter(httpClient);
+  mock = new MockAdapter(mockableClient);
   AppGlobal.currentRequest = {};
   AppGlobal.httpErrorCount = 0;
 });

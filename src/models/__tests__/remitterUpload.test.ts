@@ -1,13 +1,13 @@
 import MockAdapter from 'axios-mock-adapter';
 
 import { AppGlobal } from '@/core/global';
-import { httpClient } from '@/core/http/client';
 import { createAppStore } from '@/core/store/createAppStore';
 import { toast } from '@/core/toast';
 import { selectEffectLoading } from '@/models/hooks';
 import { modelRegistry } from '@/models/registry';
 import type { UploadImageReport } from '@/models/remitter';
 import { fakeFileTransfer } from '@jest-fakes/fakeFileTransfer';
+import { mockableClient } from '@/test/mockableClient';
 
 jest.mock('expo-secure-store', () => jest.requireActual('@jest-fakes/fakeSecureStore'));
 jest.mock('@/core/native/fileTransfer', () => jest.requireActual('@jest-fakes/fakeFileTransfer'));
@@ -188,7 +188,7 @@ describe('remitter/uploadImage', () => {
 describe('remitter/uploadAndSaveAccountImage', () => {
   let mock: MockAdapter;
   beforeEach(() => {
-    mock = new MockAdapter(httpClient);
+    mock = new MockAdapter(mockableClient);
     AppGlobal.currentRequest = {};
   });
   afterEach(() => mock.restore());

@@ -3,13 +3,13 @@ import MockAdapter from 'axios-mock-adapter';
 import { EventBusName, eventBus } from '@/core/events';
 import { AppGlobal } from '@/core/global';
 import { BAD_REPLY_CODE } from '@/core/http/apiResponse';
-import { httpClient } from '@/core/http/client';
 import { createAppStore } from '@/core/store/createAppStore';
 import type { AppDispatch } from '@/core/store/model';
 import { setTextLookup } from '@/core/textLookup';
 import { toast } from '@/core/toast';
 import { studyAbroadModel } from '@/models/studyAbroad';
 import { pendingAttemptsModel } from '@/models/pendingAttempts';
+import { mockableClient } from '@/test/mockableClient';
 
 // Reconciliation after an unknown outcome is left waiting here; its own tests drive it.
 jest.mock('@/models/pendingAttempts/reconcileBackoff', () => ({
@@ -299,7 +299,7 @@ beforeAll(() => {
 });
 
 beforeEach(() => {
-  mock = new MockAdapter(httpClient);
+  mock = new MockAdapter(mockableClient);
   AppGlobal.currentRequest = {};
   AppGlobal.httpErrorCount = 0;
   AppGlobal.token = 'session-token';

@@ -3,7 +3,6 @@ import MockAdapter from 'axios-mock-adapter';
 import { inAppEvent } from '@/core/analytics/inAppEvent';
 import { EventBusName, eventBus } from '@/core/events';
 import { AppGlobal } from '@/core/global';
-import { httpClient } from '@/core/http/client';
 import { createAppStore } from '@/core/store/createAppStore';
 import { setTextLookup } from '@/core/textLookup';
 import { toast } from '@/core/toast';
@@ -14,6 +13,7 @@ import { proofAmountText, proofUploadOutcome } from '@/models/transfer/proofUplo
 import { orderProgressList, type RemittanceOrder } from '@/api/remittance';
 import { remarksOf, type TimeLineNode } from '@/components/TimeLineNode';
 import { pendingAttemptsModel } from '@/models/pendingAttempts';
+import { mockableClient } from '@/test/mockableClient';
 
 // Reconciliation after an unknown outcome is left waiting here; its own tests drive it.
 jest.mock('@/models/pendingAttempts/reconcileBackoff', () => ({
@@ -73,7 +73,7 @@ beforeAll(() => {
 });
 
 beforeEach(() => {
-  mock = new MockAdapter(httpClient);
+  mock = new MockAdapter(mockableClient);
   AppGlobal.currentRequest = {};
   AppGlobal.httpErrorCount = 0;
   AppGlobal.token = 'session-token';

@@ -3,7 +3,6 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { EventBusName, eventBus } from '@/core/events';
 import { AppGlobal } from '@/core/global';
-import { httpClient } from '@/core/http/client';
 import { umengStandIn } from '@/core/native/UMeng';
 import { utilityModuleStandIn } from '@/core/native/UtilityModule';
 import { navigate } from '@/core/navigation/navigationRef';
@@ -11,6 +10,7 @@ import { toast } from '@/core/toast';
 import { createAppStore } from '@/core/store/createAppStore';
 import { fakeSecureStore } from '@jest-fakes/fakeSecureStore';
 import { modelRegistry } from '@/models/registry';
+import { mockableClient } from '@/test/mockableClient';
 
 // The test files that use this harness mock these three modules; the harness records what they are asked.
 export const navigateMock = navigate as jest.MockedFunction<typeof navigate>;
@@ -34,7 +34,7 @@ export const flush = async (times = 5) => {
 export function setUpUserHarness(): void {
   const subscriptions: { remove: () => void }[] = [];
   beforeEach(async () => {
-    mock = new MockAdapter(httpClient);
+    mock = new MockAdapter(mockableClient);
     await AsyncStorage.clear();
     fakeSecureStore.reset();
     utilityModuleStandIn.reset();

@@ -3,7 +3,6 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { EventBusName, eventBus } from '@/core/events';
 import { AppGlobal } from '@/core/global';
-import { httpClient } from '@/core/http/client';
 import { appStorage, StorageKey } from '@/core/storage';
 import { createAppStore } from '@/core/store/createAppStore';
 import type { AppDispatch } from '@/core/store/model';
@@ -14,6 +13,7 @@ import { signModel } from '@/models/sign';
 import { initialWelfareState, welfareModel } from '@/models/welfare';
 import { EARLIER_ATTEMPT_DONE_CODE, OUTCOME_UNKNOWN_CODE } from '@/models/pendingAttempts/guardedMove';
 import { pendingAttemptsModel } from '@/models/pendingAttempts';
+import { mockableClient } from '@/test/mockableClient';
 
 // Reconciliation after an unknown outcome is left waiting here; its own tests drive it.
 jest.mock('@/models/pendingAttempts/reconcileBackoff', () => ({
@@ -46,7 +46,7 @@ function rewardStore() {
 beforeAll(() => setTextLookup((key) => TEXTS[key] ?? `missing:${key}`));
 
 beforeEach(async () => {
-  mock = new MockAdapter(httpClient);
+  mock = new MockAdapter(mockableClient);
   AppGlobal.currentRequest = {};
   AppGlobal.httpErrorCount = 0;
   AppGlobal.token = 'session-token';

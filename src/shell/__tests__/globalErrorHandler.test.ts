@@ -2,9 +2,9 @@ import MockAdapter from 'axios-mock-adapter';
 import { Alert } from 'react-native';
 
 import { AppGlobal } from '@/core/global';
-import { httpClient } from '@/core/http/client';
 import { t } from '@/i18n/i18n';
 import { installGlobalErrorHandler } from '@/shell/globalErrorHandler';
+import { mockableClient } from '@/test/mockableClient';
 
 type Handler = (error: unknown, isFatal?: boolean) => void;
 
@@ -17,7 +17,7 @@ describe('uncaught errors', () => {
   beforeEach(() => {
     installed = undefined;
     runtime.ErrorUtils = { setGlobalHandler: (handler) => void (installed = handler) };
-    service = new MockAdapter(httpClient);
+    service = new MockAdapter(mockableClient);
     Object.assign(AppGlobal, { userId: 0, deviceInfo: undefined });
   });
 

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import type * as nodeCrypto from 'node:crypto';
 
-import { create, getAdapter } from 'axios';
+import { create } from 'axios';
 import type { FastifyInstance } from 'fastify';
 import { Platform } from 'react-native';
 import { z } from 'zod';
@@ -104,11 +104,9 @@ describe('the client against the local service', () => {
 
   it('gets a tampered signature refused and counted', async () => {
     // Changed on the way out, after the client's own hook has signed the request.
-    const send = getAdapter(httpClient.defaults.adapter);
-    httpClient.defaults.adapter = (request) => {
-      request.headers.set('sign', '0'.repeat(32));
-      return send(request);
-    };
+    const send = httpClient.defaults.adapter;
+    httpClient.defaults.adapter = (request) =>
+      send({ ...request, headers: { ...request.headers, sign: '0'.repeat(32) } });
     try {
       await expect(GET('/loopback/echo', anyResult, { page: 1 })).rejects.toMatchObject({
         kind: 'status',

@@ -26,6 +26,7 @@ import { setTextLookup } from '@/core/textLookup';
 import { toast } from '@/core/toast';
 import { clearUserData } from '@/models/session';
 import { sessionHooksFor } from '@/shell/sessionEnd';
+import { mockableClient } from '@/test/mockableClient';
 
 // These checks are about the transport; parsing the result has its own.
 const anyResult = z.unknown();
@@ -58,7 +59,7 @@ beforeAll(() => {
 });
 
 beforeEach(() => {
-  mock = new MockAdapter(httpClient);
+  mock = new MockAdapter(mockableClient);
   AppGlobal.currentRequest = {};
   AppGlobal.httpErrorCount = 0;
   AppGlobal.token = undefined;

@@ -1,16 +1,16 @@
 import MockAdapter from 'axios-mock-adapter';
 
 import { AppGlobal } from '@/core/global';
-import { httpClient } from '@/core/http/client';
 import { createAppStore } from '@/core/store/createAppStore';
 import { toastQueue } from '@/core/toast';
 import { modelRegistry } from '@/models/registry';
+import { mockableClient } from '@/test/mockableClient';
 
 /** A store of every model (not started) and a mock of the service behind the HTTP client. */
 export function sendStore() {
   AppGlobal.currentRequest = {};
   toastQueue.clear();
-  const mock = new MockAdapter(httpClient);
+  const mock = new MockAdapter(mockableClient);
   const created = createAppStore(modelRegistry);
   return { ...created, mock, send: () => created.getState().send };
 }

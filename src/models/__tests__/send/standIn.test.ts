@@ -1,7 +1,6 @@
 /** @jest-environment node */
 import type * as nodeCrypto from 'node:crypto';
 
-import { getAdapter } from 'axios';
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
@@ -24,19 +23,15 @@ jest.mock('expo-secure-store', () => jest.requireActual('@jest-fakes/fakeSecureS
 
 let service: FastifyInstance;
 const originalBase = httpClient.defaults.baseURL;
-const originalAdapter = httpClient.defaults.adapter;
 
 beforeAll(async () => {
   service = buildService({ gateway: testEnvironment.gateway, signing: testSigning });
   const address = await service.listen({ host: '127.0.0.1', port: 0 });
   httpClient.defaults.baseURL = `${address}${config.GATEWAY}`;
-  // Node's own transport: Expo's fetch cannot read replies here.
-  httpClient.defaults.adapter = getAdapter('http');
 });
 
 afterAll(async () => {
   httpClient.defaults.baseURL = originalBase;
-  httpClient.defaults.adapter = originalAdapter;
   await service.close();
 });
 

@@ -14,7 +14,6 @@ import { OverlayHost } from '@/components/OverlayHost';
 import { monotonicNow } from '@/components/monotonicNow';
 import { overlayStack } from '@/components/overlayStack';
 import { AppGlobal } from '@/core/global';
-import { httpClient } from '@/core/http/client';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { createAppStore } from '@/core/store/createAppStore';
 import { toast } from '@/core/toast';
@@ -22,6 +21,7 @@ import { t } from '@/i18n/i18n';
 import { modelRegistry } from '@/models/registry';
 import type { UserRecord } from '@/models/user';
 import { Account } from '@/screens/account/Account';
+import { mockableClient } from '@/test/mockableClient';
 
 jest.mock('expo-secure-store', () => jest.requireActual('@jest-fakes/fakeSecureStore'));
 jest.mock('@/components/monotonicNow', () => ({ monotonicNow: jest.fn(() => 0) }));
@@ -136,7 +136,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   overlayStack.clear();
   jest.mocked(toast).mockClear();
-  mock = new MockAdapter(httpClient);
+  mock = new MockAdapter(mockableClient);
 });
 afterEach(() => {
   mock.restore();

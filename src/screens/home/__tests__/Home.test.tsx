@@ -11,7 +11,6 @@ import { OverlayHost } from '@/components/OverlayHost';
 import { monotonicNow } from '@/components/monotonicNow';
 import { overlayStack } from '@/components/overlayStack';
 import { eventBus, EventBusName } from '@/core/events';
-import { httpClient } from '@/core/http/client';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { createAppStore } from '@/core/store/createAppStore';
 import type { AppDispatch } from '@/core/store/model';
@@ -19,6 +18,7 @@ import { t } from '@/i18n/i18n';
 import { modelRegistry } from '@/models/registry';
 import { HomeView } from '@/screens/home/Home';
 import { homeSlots } from '@/screens/home/homeSlots';
+import { mockableClient } from '@/test/mockableClient';
 
 jest.mock('expo-secure-store', () => jest.requireActual('@jest-fakes/fakeSecureStore'));
 jest.mock('@/components/monotonicNow', () => ({ monotonicNow: jest.fn(() => 0) }));
@@ -72,7 +72,7 @@ const FIRST_QUOTE = { type: 'send/setState', payload: { calculatorAmount: { vare
 
 beforeEach(() => {
   overlayStack.clear();
-  mock = new MockAdapter(httpClient);
+  mock = new MockAdapter(mockableClient);
   mock.onGet(AD_POP_PATH).reply(200, ok(ads));
   mock.onAny().reply(200, ok([]));
 });

@@ -3,10 +3,10 @@ import MockAdapter from 'axios-mock-adapter';
 import type { ReactElement } from 'react';
 
 import { AppGlobal } from '@/core/global';
-import { httpClient } from '@/core/http/client';
 import { toastQueue } from '@/core/toast';
 import type { AppDispatch } from '@/core/store/model';
 import { renderWithApp } from '@/test/renderWithApp';
+import { mockableClient } from '@/test/mockableClient';
 
 export const ok = (result: unknown) => [200, { code: 200, message: 'ok', result }] as const;
 
@@ -40,7 +40,7 @@ export const VIETNAM = corridor(7, 'VND', { rate: 16500.5, wayInfos: [way(3), wa
 export function mockService() {
   AppGlobal.currentRequest = {};
   toastQueue.clear();
-  const mock = new MockAdapter(httpClient);
+  const mock = new MockAdapter(mockableClient);
   mock.onGet('/activeLimit/selectActiveList').reply(...ok([]));
   mock.onGet('/v2/coupon/getListOfRemittanceCount').reply(...ok(0));
   mock.onGet('/userRate/getSellCurrencyDetail').reply(

@@ -4,7 +4,6 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { EventBusName, eventBus } from '@/core/events';
 import { AppGlobal, initAppChannel, type DeviceInfo } from '@/core/global';
-import { httpClient } from '@/core/http/client';
 import { DICTIONARY_BY_TYPE_PATH } from '@/api/comfirmInfo';
 import { deviceFacts } from '@/core/native/deviceFacts';
 import { navigationRef } from '@/core/navigation/navigationRef';
@@ -15,6 +14,7 @@ import { fakeSecureStore } from '@jest-fakes/fakeSecureStore';
 import { AGREE_EVENT_DELAY_MS } from '@/screens/launch/FirstInstallPop';
 import { NO_NETWORK_TOAST_MS } from '@/screens/launch/useLaunchStart';
 import { pass, renderLaunch, routeNames, storeItems } from './launchHarness';
+import { mockableClient } from '@/test/mockableClient';
 
 jest.mock('expo-secure-store', () => jest.requireActual('@jest-fakes/fakeSecureStore'));
 
@@ -53,7 +53,7 @@ beforeEach(async () => {
   mockOS = 'ios';
   readDevice = jest.spyOn(deviceFacts, 'read').mockResolvedValue(DEVICE);
   eventBus.addListener(EventBusName.USER_CONFIRM_AGREEMENT, confirmations);
-  service = new MockAdapter(httpClient);
+  service = new MockAdapter(mockableClient);
   service.onAny().reply(200, { code: 200, message: '', result: [] });
 });
 

@@ -2,13 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { AppGlobal } from '@/core/global';
-import { httpClient } from '@/core/http/client';
 import { TICKER_PATH } from '@/api/send/lists';
 import { i18n } from '@/i18n/i18n';
 import { useAppSelector } from '@/models/hooks';
 import { ChangeLanguagePop } from '@/screens/login/ChangeLanguagePop';
 import { Login } from '@/screens/login/Login';
 import { renderWithApp } from '@/test/renderWithApp';
+import { mockableClient } from '@/test/mockableClient';
 
 jest.mock('expo-secure-store', () => jest.requireActual('@jest-fakes/fakeSecureStore'));
 let clock = 0;
@@ -19,7 +19,7 @@ const tickerRequests = () => (mock.history.get ?? []).filter((request) => reques
 
 beforeEach(() => {
   i18n.locale = 'en';
-  mock = new MockAdapter(httpClient);
+  mock = new MockAdapter(mockableClient);
   Object.assign(AppGlobal, { token: undefined, httpErrorCount: 0, currentRequest: {} });
 });
 afterEach(() => mock.restore());

@@ -5,7 +5,6 @@ import { inAppEvent } from '@/core/analytics/inAppEvent';
 import { InAppEventName } from '@/core/analytics/InAppEventName';
 import { config } from '@/core/config';
 import { AppGlobal } from '@/core/global';
-import { httpClient } from '@/core/http/client';
 import { navigate } from '@/core/navigation/navigationRef';
 import { toast } from '@/core/toast';
 import { i18n, t } from '@/i18n/i18n';
@@ -13,6 +12,7 @@ import { PelvaLogin } from '@/screens/login/PelvaLogin';
 import { renderWithApp } from '@/test/renderWithApp';
 
 import { decryptPasswordField } from '../../../../local-service/passwordField';
+import { mockableClient } from '@/test/mockableClient';
 
 jest.mock('expo-secure-store', () => jest.requireActual('@jest-fakes/fakeSecureStore'));
 jest.mock('@/core/toast', () => ({ ...jest.requireActual('@/core/toast'), toast: jest.fn() }));
@@ -35,7 +35,7 @@ const user = { id: 10001, token: 'fresh-token', countryCode: 156, language: 'en'
 
 beforeEach(() => {
   i18n.locale = 'en';
-  mock = new MockAdapter(httpClient);
+  mock = new MockAdapter(mockableClient);
   mock
     .onGet('/user/country/newCountry')
     .reply(200, { code: 200, message: '', result: [{ name: 'A-Z', countryList: [australia] }] });

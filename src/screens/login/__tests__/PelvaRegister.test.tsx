@@ -10,7 +10,6 @@ import { OverlayHost } from '@/components/OverlayHost';
 import { inAppEvent } from '@/core/analytics/inAppEvent';
 import { InAppEventName } from '@/core/analytics/InAppEventName';
 import { AppGlobal } from '@/core/global';
-import { httpClient } from '@/core/http/client';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { createAppStore } from '@/core/store/createAppStore';
 import { toast } from '@/core/toast';
@@ -18,6 +17,7 @@ import { i18n, t } from '@/i18n/i18n';
 import { modelRegistry } from '@/models/registry';
 import { PelvaLogin } from '@/screens/login/PelvaLogin';
 import { PelvaRegister } from '@/screens/login/PelvaRegister';
+import { mockableClient } from '@/test/mockableClient';
 
 jest.mock('expo-secure-store', () => jest.requireActual('@jest-fakes/fakeSecureStore'));
 jest.mock('@/core/toast', () => ({ ...jest.requireActual('@/core/toast'), toast: jest.fn() }));
@@ -76,7 +76,7 @@ async function fillPhoneAndSubmit(phone = '13800000001', agree = true) {
 
 beforeEach(() => {
   i18n.locale = 'en';
-  mock = new MockAdapter(httpClient);
+  mock = new MockAdapter(mockableClient);
   mock.onGet('/user/country/newCountry').reply(200, {
     code: 200,
     message: '',

@@ -3,12 +3,12 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { SET_DEFAULT_COUNTRY_PATH } from '@/api/user';
 import { AppGlobal } from '@/core/global';
-import { httpClient } from '@/core/http/client';
 import { navigate } from '@/core/navigation/navigationRef';
 import { toast } from '@/core/toast';
 import { i18n } from '@/i18n/i18n';
 import { SelectVaredCountry } from '@/screens/login/SelectVaredCountry';
 import { renderWithApp } from '@/test/renderWithApp';
+import { mockableClient } from '@/test/mockableClient';
 
 jest.mock('expo-secure-store', () => jest.requireActual('@jest-fakes/fakeSecureStore'));
 jest.mock('@/core/toast', () => ({ ...jest.requireActual('@/core/toast'), toast: jest.fn() }));
@@ -38,7 +38,7 @@ const setDefaultRequests = () => (mock.history.get ?? []).filter((r) => r.url ==
 
 beforeEach(() => {
   i18n.locale = 'en';
-  mock = new MockAdapter(httpClient);
+  mock = new MockAdapter(mockableClient);
   mock.onGet('/user/country/region').reply(200, { code: 200, message: '', result: regions });
   Object.assign(AppGlobal, { token: undefined, userId: 0, httpErrorCount: 0, currentRequest: {} });
 });

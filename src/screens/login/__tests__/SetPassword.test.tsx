@@ -9,7 +9,6 @@ import { Provider } from 'react-redux';
 import { SET_PASSWORD_PATH } from '@/api/userRegistration';
 import { config } from '@/core/config';
 import { AppGlobal } from '@/core/global';
-import { httpClient } from '@/core/http/client';
 import { navigate, navigationRef } from '@/core/navigation/navigationRef';
 import { createAppStore } from '@/core/store/createAppStore';
 import { toast } from '@/core/toast';
@@ -18,6 +17,7 @@ import { modelRegistry } from '@/models/registry';
 import { SetPassword } from '@/screens/login/SetPassword';
 
 import { decryptPasswordField } from '../../../../local-service/passwordField';
+import { mockableClient } from '@/test/mockableClient';
 
 jest.mock('expo-secure-store', () => jest.requireActual('@jest-fakes/fakeSecureStore'));
 jest.mock('@/core/toast', () => ({ ...jest.requireActual('@/core/toast'), toast: jest.fn() }));
@@ -67,7 +67,7 @@ async function submit(password: string, again = password) {
 
 beforeEach(() => {
   i18n.locale = 'en';
-  mock = new MockAdapter(httpClient);
+  mock = new MockAdapter(mockableClient);
   mock.onGet(/.*/).reply(200, { code: 200, message: '', result: null });
   Object.assign(AppGlobal, { token: 'a-token', userId: 1, httpErrorCount: 0, currentRequest: {} });
 });

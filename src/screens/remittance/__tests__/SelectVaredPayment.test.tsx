@@ -8,7 +8,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { AppGlobal } from '@/core/global';
-import { httpClient } from '@/core/http/client';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { createAppStore } from '@/core/store/createAppStore';
 import { toast } from '@/core/toast';
@@ -17,6 +16,7 @@ import type { QuoteResult } from '@/models/send';
 import { corridor, coupon, way } from '@/screens/home/components/__tests__/homeFixtures';
 import { SelectVAAccount } from '@/screens/remittance/SelectVAAccount';
 import { SelectVaredPayment } from '@/screens/remittance/SelectVaredPayment';
+import { mockableClient } from '@/test/mockableClient';
 
 jest.mock('@/core/toast', () => ({ ...jest.requireActual('@/core/toast'), toast: jest.fn() }));
 jest.mock('@/components/monotonicNow', () => {
@@ -42,7 +42,7 @@ const ways = [bank, payId, paused, store];
 
 let mock: MockAdapter;
 beforeEach(() => {
-  mock = new MockAdapter(httpClient);
+  mock = new MockAdapter(mockableClient);
   mock.onGet(PAY_ID_ACCOUNT).reply(200, { code: 200, message: '', result: null });
   Object.assign(AppGlobal, { token: 'T-1', currentRequest: {} });
 });

@@ -10,10 +10,10 @@ import { Provider } from 'react-redux';
 import { OverlayHost } from '@/components/OverlayHost';
 import { overlayStack } from '@/components/overlayStack';
 import { AppGlobal } from '@/core/global';
-import { httpClient } from '@/core/http/client';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { createAppStore } from '@/core/store/createAppStore';
 import { modelRegistry, type RootState } from '@/models/registry';
+import { mockableClient } from '@/test/mockableClient';
 
 export const ok = (result: unknown = null, message = 'success') => ({ code: 200, message, result });
 
@@ -21,7 +21,7 @@ export let mock: MockAdapter;
 
 export function setUpRemittanceScreens(): void {
   beforeEach(() => {
-    mock = new MockAdapter(httpClient);
+    mock = new MockAdapter(mockableClient);
     overlayStack.clear();
     Object.assign(AppGlobal, { token: 'T-1', currentRequest: {} });
   });

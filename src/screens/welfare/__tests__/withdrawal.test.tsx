@@ -8,7 +8,6 @@ import { Provider } from 'react-redux';
 import { OverlayHost } from '@/components/OverlayHost';
 import { overlayStack } from '@/components/overlayStack';
 import { AppGlobal } from '@/core/global';
-import { httpClient } from '@/core/http/client';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { createAppStore } from '@/core/store/createAppStore';
 import { modelRegistry } from '@/models/registry';
@@ -17,6 +16,7 @@ import { Wallet } from '@/screens/welfare/Wallet';
 import { Withdarwal } from '@/screens/welfare/Withdarwal';
 import { WithdrawalMethod } from '@/screens/welfare/WithdrawalMethod';
 import { WithdrawResult } from '@/screens/welfare/WithdrawResult';
+import { mockableClient } from '@/test/mockableClient';
 
 const ok = (result: unknown = null) => ({ code: 200, message: 'success', result });
 const WALLET = '/wallet/getUserWallet';
@@ -37,7 +37,7 @@ let mock: MockAdapter;
 const Stack = createStackNavigator();
 
 beforeEach(() => {
-  mock = new MockAdapter(httpClient);
+  mock = new MockAdapter(mockableClient);
   overlayStack.clear();
   Object.assign(AppGlobal, { token: 'T-1', currentRequest: {}, userId: 10001 });
   mock.onGet(WALLET).reply(200, ok(wallet));

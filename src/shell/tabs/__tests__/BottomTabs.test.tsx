@@ -9,7 +9,6 @@ import { DICTIONARY_BY_TYPE_PATH } from '@/api/comfirmInfo';
 import { OverlayHost } from '@/components/OverlayHost';
 import { EventBusName, eventBus } from '@/core/events';
 import { AppGlobal } from '@/core/global';
-import { httpClient } from '@/core/http/client';
 import { nativeEventsStandIn, NativeEventName } from '@/core/native/nativeEvents';
 import { umengStandIn } from '@/core/native/UMeng';
 import { utilityModuleStandIn } from '@/core/native/UtilityModule';
@@ -19,6 +18,7 @@ import { appStorage, StorageKey } from '@/core/storage';
 import { renderWithApp } from '@/test/renderWithApp';
 import { BottomTabs } from '@/shell/tabs/BottomTabs';
 import { fakeSecureStore } from '@jest-fakes/fakeSecureStore';
+import { mockableClient } from '@/test/mockableClient';
 
 jest.mock('expo-secure-store', () => jest.requireActual('@jest-fakes/fakeSecureStore'));
 
@@ -35,7 +35,7 @@ const requested = (path: string) => mock.history.get.concat(mock.history.post).f
 beforeEach(async () => {
   await AsyncStorage.clear();
   fakeSecureStore.reset();
-  mock = new MockAdapter(httpClient);
+  mock = new MockAdapter(mockableClient);
   version = { code: '1.0.0', updateType: 2, description: 'same', androidUrl: '' };
   mock.onGet(VERSION_INFO_PATH).reply(() => [200, ok(version)]);
   mock.onGet(USER_CENTER_PATH).reply(200, ok(user));

@@ -8,11 +8,11 @@ import { monotonicNow } from '@/components/monotonicNow';
 import { OperationLogId } from '@/core/analytics/OperationLogId';
 import { PelvaDB_Insert } from '@/core/analytics/PelvaDB';
 import { AppGlobal } from '@/core/global';
-import { httpClient } from '@/core/http/client';
 import { CouponListPop } from '@/screens/home/components/CouponListPop';
 import { renderWithApp } from '@/test/renderWithApp';
 
 import { corridor, coupon, way } from './homeFixtures';
+import { mockableClient } from '@/test/mockableClient';
 
 jest.mock('expo-secure-store', () => jest.requireActual('@jest-fakes/fakeSecureStore'));
 jest.mock('@/core/analytics/PelvaDB', () => ({ PelvaDB_Insert: jest.fn(), PelvaDB_Insert_Http_error: jest.fn() }));
@@ -29,7 +29,7 @@ const CORRIDOR = corridor({ fromNumber: 36, toNumber: 1, rate: 4.5, wayInfos: [w
 
 let mock: MockAdapter;
 beforeEach(() => {
-  mock = new MockAdapter(httpClient);
+  mock = new MockAdapter(mockableClient);
   AppGlobal.currentRequest = {};
   AppGlobal.token = 'session-token';
   clock.mockReturnValue(0);

@@ -9,10 +9,10 @@ import { monotonicNow } from '@/components/monotonicNow';
 import { OverlayHost } from '@/components/OverlayHost';
 import { overlayStack } from '@/components/overlayStack';
 import { AppGlobal } from '@/core/global';
-import { httpClient } from '@/core/http/client';
 import { PackageAlert } from '@/screens/home/components/PackageAlert';
 import { newerTitlePicture } from '@/screens/home/components/giftPopupItems';
 import { renderWithApp } from '@/test/renderWithApp';
+import { mockableClient } from '@/test/mockableClient';
 
 jest.mock('expo-secure-store', () => jest.requireActual('@jest-fakes/fakeSecureStore'));
 jest.mock('@/components/monotonicNow', () => ({ monotonicNow: jest.fn(() => 0) }));
@@ -40,7 +40,7 @@ let at = 0;
 beforeEach(() => {
   jest.useFakeTimers();
   overlayStack.clear();
-  mock = new MockAdapter(httpClient);
+  mock = new MockAdapter(mockableClient);
   mock.onGet(READ_GIFT_POPUP_PATH).reply(() => [...ok]);
   AppGlobal.currentRequest = {};
   AppGlobal.token = 'session-token';
