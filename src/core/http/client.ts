@@ -100,7 +100,7 @@ function prepare({ method, url, params, body, headers }: Outgoing): RequestConfi
       controller.abort();
     },
     params,
-    data,
+    data: body,
   });
   return request;
 }
