@@ -37,7 +37,8 @@ const VERSION: VersionInfo = {
 };
 
 const UPLOAD_STEP_MS = 400;
-const UPLOAD_DONE_MS = 1000;
+// Long enough for a screen check of the finished pop on a slow machine before it closes by itself.
+const UPLOAD_DONE_MS = 2500;
 const TOAST_CLEAR_MS = 3000;
 
 /** Alerts, sheets and pops, each opened by its own button. */
