@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -42,8 +42,6 @@ export type PelvaLoginParams = { prefixPhone?: string; phone?: string; email?: s
 
 const BRAND = colors.brand;
 const PALE = colors.brandPale;
-/** The form exists this long after opening; the default prefix is written then. */
-export const PREFIX_DELAY_MS = 50;
 
 const textParam = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
@@ -83,10 +81,10 @@ export function PelvaLogin() {
   const [prefixOpen, setPrefixOpen] = useState(false);
   const [passwordHidden, setPasswordHidden] = useState(true);
   const mode = modes[kind];
-  const prefilled = useRef(false);
 
   const form = useKitForm<IdentityValues>({
-    defaultValues: { email: '', prefixPhone: '', phone: '', code: '' },
+    // The prefix shown is the form's from the start: a send pressed at once must not find it empty.
+    defaultValues: { email: '', prefixPhone: DEFAULT_PHONE_COUNTRY.prePhone, phone: '', code: '' },
     schema: () => identitySchema({ kind, mode, prePhone: country.prePhone }),
   });
   const values = form.watch();
@@ -110,19 +108,11 @@ export function PelvaLogin() {
     void dispatch({ type: 'send/getRegionPhoneCountry', payload: { language } }).catch(() => undefined);
   }, [dispatch, language]);
 
-  useEffect(() => {
-    const timer = setTimeout(() => {
-      if (!prefilled.current) form.setValue('prefixPhone', DEFAULT_PHONE_COUNTRY.prePhone);
-    }, PREFIX_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [form]);
-
   const { prefixPhone: paramPrefix, phone: paramPhone, email: paramEmail } = params;
   useEffect(() => {
     if (paramPrefix !== undefined && paramPhone !== undefined) {
       const found = countryOfPrefix(phoneRegionList, paramPrefix);
       if (!found) return;
-      prefilled.current = true;
       // The prefill follows the list as it arrives in the store, together with form values held outside React.
       // eslint-disable-next-line react-hooks/set-state-in-effect
       setCountry(found);

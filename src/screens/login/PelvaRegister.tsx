@@ -29,7 +29,6 @@ import { IdentityFields } from '@/screens/login/IdentityFields';
 import { identitySchema } from '@/screens/login/identitySchema';
 import { fieldsOf, hasEveryField, type IdentityValues, type LoginKind } from '@/screens/login/loginRules';
 import { PhonePrefixPop } from '@/screens/login/PhonePrefixPop';
-import { PREFIX_DELAY_MS } from '@/screens/login/PelvaLogin';
 import { registrationBody, type SubmittedIdentity } from '@/screens/login/registrationBody';
 import { useKeyboardShown } from '@/screens/login/useKeyboardShown';
 import { colors } from '@/components/theme';
@@ -56,7 +55,8 @@ export function PelvaRegister() {
   const { offset, shake } = useShake();
 
   const form = useKitForm<IdentityValues>({
-    defaultValues: { email: '', prefixPhone: '', phone: '', code: '' },
+    // The prefix shown is the form's from the start: a send pressed at once must not find it empty.
+    defaultValues: { email: '', prefixPhone: DEFAULT_PHONE_COUNTRY.prePhone, phone: '', code: '' },
     schema: () => identitySchema({ kind, mode: 0, prePhone: country.prePhone }),
   });
   const values = form.watch();
@@ -64,11 +64,6 @@ export function PelvaRegister() {
   useEffect(() => {
     void dispatch({ type: 'send/getRegionPhoneCountry', payload: { language } }).catch(() => undefined);
   }, [dispatch, language]);
-
-  useEffect(() => {
-    const timer = setTimeout(() => form.setValue('prefixPhone', DEFAULT_PHONE_COUNTRY.prePhone), PREFIX_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [form]);
 
   const toLogin = (identity?: SubmittedIdentity | null) => navigation.replace('PelvaLogin', identity ?? undefined);
 

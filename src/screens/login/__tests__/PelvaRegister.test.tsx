@@ -17,6 +17,7 @@ import { i18n, t } from '@/i18n/i18n';
 import { modelRegistry } from '@/models/registry';
 import { PelvaLogin } from '@/screens/login/PelvaLogin';
 import { PelvaRegister } from '@/screens/login/PelvaRegister';
+import { PHONE_CODE_PATH } from '@/api/userAccount';
 import { mockableClient } from '@/test/mockableClient';
 
 jest.mock('expo-secure-store', () => jest.requireActual('@jest-fakes/fakeSecureStore'));
@@ -38,7 +39,7 @@ function Shown() {
   return <Text testID={`shown-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
 }
 
-async function openRegister() {
+async function openRegister({ settled = true } = {}) {
   const created = createAppStore(modelRegistry);
   await created.start();
   render(
@@ -60,7 +61,7 @@ async function openRegister() {
       </SafeAreaProvider>
     </Provider>,
   );
-  await waitFor(() => expect(screen.getByTestId('identity-prefix').props.value).toBe('+86'));
+  if (settled) await waitFor(() => expect(screen.getByTestId('identity-prefix').props.value).toBe('+86'));
   return created.store;
 }
 
@@ -88,6 +89,23 @@ beforeEach(() => {
 afterEach(() => mock.restore());
 
 describe('the registration form', () => {
+  it('a code asked for the moment the form opens goes to the prefix it shows', async () => {
+    // No time passes between opening and the press: the prefix must be the form's from the start.
+    jest.useFakeTimers();
+    try {
+      await openRegister({ settled: false });
+      expect(screen.getByTestId('identity-prefix').props.value).toBe('+86');
+      fireEvent.changeText(screen.getByTestId('identity-phone'), '13800000001');
+      await act(async () => fireEvent.press(screen.getByTestId('register-send-code')));
+      const sent = (mock.history.post ?? []).filter((request) => request.url === PHONE_CODE_PATH);
+      expect(sent.map((request) => JSON.parse(request.data))).toEqual([
+        expect.objectContaining({ prefixPhone: '+86', phone: '13800000001' }),
+      ]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('without the agreement sends nothing and says so; a bad field is reported first', async () => {
     await openRegister();
     await fillPhoneAndSubmit('1380000', false);
