@@ -102,10 +102,15 @@ async function coldStart(browser, url, ready, watchIdle = false) {
     }
   });
   const page = await context.newPage();
+  // Every request from the start, with when it left (epoch milliseconds): the ones after the first quote are
+  // told apart by that time, not by when this script got to listen.
+  const sent = [];
+  if (watchIdle) page.on('request', (request) => sent.push({ request, at: Date.now() }));
   try {
     await page.goto(url, { waitUntil: 'commit' });
     const handle = await page.waitForFunction(ready, undefined, { polling: 'raf', timeout: TIMEOUT_MS });
     const readyAt = Number(await handle.jsonValue());
+    const readyEpoch = (await page.evaluate(() => performance.timeOrigin)) + readyAt;
     const firstPaint = await page.evaluate(
       () =>
         new Promise((resolve) => {
@@ -121,12 +126,13 @@ async function coldStart(browser, url, ready, watchIdle = false) {
     if (watchIdle) {
       // What Home asks for once its first quote is drawn: the work that waits for it (advertisements, ticker,
       // the fee check), then nothing while it stays idle.
-      afterQuote = { settling: [], idle: [] };
-      let bucket = afterQuote.settling;
-      page.on('request', (request) => bucket.push(new URL(request.url()).pathname));
-      await page.waitForTimeout(SETTLE_MS);
-      bucket = afterQuote.idle;
-      await page.waitForTimeout(IDLE_MS);
+      await page.waitForTimeout(Math.max(0, readyEpoch + SETTLE_MS + IDLE_MS - Date.now()));
+      const pathOf = ({ request }) => new URL(request.url()).pathname;
+      const between = (from, to) => sent.filter(({ at }) => at >= from && at < to).map(pathOf);
+      afterQuote = {
+        settling: between(readyEpoch, readyEpoch + SETTLE_MS),
+        idle: between(readyEpoch + SETTLE_MS, readyEpoch + SETTLE_MS + IDLE_MS),
+      };
     }
     return { readyAt, firstPaint, afterQuote };
   } finally {
