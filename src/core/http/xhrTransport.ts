@@ -59,7 +59,10 @@ export const xhrTransport: Transport = (config) =>
     const named = new Set(Object.keys(config.headers).map((name) => name.toLowerCase()));
     if (config.data !== undefined && !named.has('content-type'))
       xhr.setRequestHeader('Content-Type', 'application/json');
-    for (const [name, value] of Object.entries(config.headers)) xhr.setRequestHeader(name, value);
+    for (const [name, value] of Object.entries(config.headers)) {
+      // A header without a value is not sent (the platform would send the text "undefined").
+      if (typeof value === 'string') xhr.setRequestHeader(name, value);
+    }
 
     xhr.onload = () =>
       finish(() => {

@@ -99,7 +99,8 @@ describe('the request address', () => {
 
 describe('xhrTransport', () => {
   it('sends a GET with the signed headers, its time-out and no body', async () => {
-    const reply = xhrTransport(request({ params: { page: 2 } }));
+    const headers = { token: 't-1', absent: undefined as unknown as string };
+    const reply = xhrTransport(request({ params: { page: 2 }, headers }));
     expect(sent()).toMatchObject({
       method: 'GET',
       address: 'https://api.test/gateway/user/list?page=2',
