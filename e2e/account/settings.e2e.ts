@@ -58,6 +58,8 @@ for (const [from, to] of SWITCHES) {
     await expect(page.getByTestId('setting-phone')).toBeVisible();
     await accountStep(page, `settings-${from}`);
     await back(page);
+    // The row below is pressed once Settings has gone, not while it is still leaving.
+    await expect(page.getByTestId('setting')).toHaveCount(0);
 
     await page.getByTestId('tool-language').click();
     await expect(page.getByTestId('language')).toBeVisible();
