@@ -58,11 +58,15 @@ for (const [from, to] of SWITCHES) {
     await expect(page.getByTestId('setting-phone')).toBeVisible();
     await accountStep(page, `settings-${from}`);
     await back(page);
-    // The row below is pressed once Settings has gone, not while it is still leaving.
     await expect(page.getByTestId('setting')).toHaveCount(0);
 
-    await page.getByTestId('tool-language').click();
-    await expect(page.getByTestId('language')).toBeVisible();
+    // The row was pressed moments ago, when the language was first chosen; within its guard interval a second
+    // press is dropped: press until it takes.
+    await expect(async () => {
+      // Once the chooser is open, pressing again would open a second one.
+      if (!(await page.getByTestId('language').isVisible())) await page.getByTestId('tool-language').click();
+      await expect(page.getByTestId('language')).toBeVisible({ timeout: 500 });
+    }).toPass();
     await expect(page.getByTestId(`language-${from}`)).toHaveAttribute('aria-checked', 'true');
     await accountStep(page, `language-${from}`);
 

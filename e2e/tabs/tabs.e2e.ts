@@ -65,8 +65,11 @@ for (const locale of ['en-US', 'zh-CN'] as const) {
         await expect(page.getByTestId('home')).toBeVisible({ timeout: 500 });
       }).toPass();
       await expect(page.getByTestId('tab-middle-focused')).toBeVisible();
-      await page.getByTestId('Welfare').click();
-      await expect(page.getByTestId('welfare-tab')).toBeVisible();
+      // Welfare too was pressed moments ago, in the round above.
+      await expect(async () => {
+        await page.getByTestId('Welfare').click();
+        await expect(page.getByTestId('welfare-tab')).toBeVisible({ timeout: 500 });
+      }).toPass();
       await checkScreen(page, 'tabs-welfare');
       expectNoConsoleErrors(page);
     });
