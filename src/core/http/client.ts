@@ -88,7 +88,7 @@ function prepare({ method, url, params, body, headers }: Outgoing): RequestConfi
     data,
     headers: { ...headers, ...buildSignedHeaders({ path, token: AppGlobal.token, deviceInfo: AppGlobal.deviceInfo }) },
     // The client's own default (tests over loopback shorten it); every request gets it afresh.
-    timeout: httpClient.defaults.timeout ?? REQUEST_TIMEOUT_MS,
+    timeout: httpClient.defaults.timeout,
     signal: token,
     validateStatus: isSuccessStatus,
     transitional: { clarifyTimeoutError: true },
