@@ -92,13 +92,10 @@ export const countryEffects: Pick<
 
   /**
    * Asks for what Home's first quote needs while the launch screen is still up: the sending countries, and the
-   * corridors of the country Home will choose (the user's own, or for a guest the first listed). Home's own
-   * steps take these answers within `EARLY_REPLY_FRESH_MS` instead of asking again.
-   */
-  /**
-   * Asks ahead for what Home's first quote needs and, once both answers are in, puts the sending countries,
-   * the sending country and its corridor into the state, so Home's first draw already holds the quote. The
-   * answers stay for Home's own step, which takes them and asks nothing again.
+   * corridors of the country Home will choose (the user's own, or for a guest the first listed). Once both
+   * answers are in it puts the sending countries, the sending country and its corridor into the state, so Home's
+   * first draw already holds the quote. Home's own steps take the same answers within `EARLY_REPLY_FRESH_MS`
+   * instead of asking again.
    */
   async prefetchRegionCountryList({ payload }, { call, put, select }) {
     const userCountry = select((state) => state.user.user?.countryCode);
