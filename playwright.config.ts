@@ -2,22 +2,23 @@ import { defineConfig, devices } from '@playwright/test';
 
 import { findChromium } from './scripts/findChromium.mjs';
 
-const port = Number(process.env.PORT) || 8787;
-const baseURL = `http://127.0.0.1:${port}`;
+import { availableParallelism } from 'node:os';
+
+// Each worker runs its own stand-in (e2e/standIn.ts); half the cores leaves room for the browsers.
+const workers = Number(process.env.E2E_WORKERS) || Math.max(1, Math.floor(availableParallelism() / 2));
 
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
   outputDir: 'test-results',
-  fullyParallel: false,
-  workers: 1,
+  fullyParallel: true,
+  workers,
   // One retry on CI only, so a timing wobble of a loaded machine does not block a landing; a retried test is still reported.
   retries: process.env.CI ? 1 : 0,
   timeout: 30_000,
   reporter: [['list'], ['./e2e/summaryReporter.ts']],
   use: {
     ...devices['Desktop Chrome'],
-    baseURL,
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
     isMobile: false,
@@ -35,12 +36,5 @@ export default defineConfig({
         '--disable-sync',
       ],
     },
-  },
-  webServer: {
-    command: 'node --import tsx local-service/main.ts',
-    url: `${baseURL}/__health`,
-    env: { PORT: String(port), SERVICE_QUIET: '1', SERVICE_ENDS_WITH_PARENT: '1' },
-    reuseExistingServer: false,
-    timeout: 30_000,
   },
 });

@@ -16,6 +16,9 @@ import {
   type ScrollArea,
 } from './screenMeasure';
 import { serviceControl, type ServiceControl } from './serviceControl';
+import { startStandIn, type StandIn } from './standIn';
+
+export { workerServicePort } from './standIn';
 
 export { expect };
 export { textOf } from './screenLanguage';
@@ -30,19 +33,37 @@ const BLANK_PIXEL = Buffer.from(
 
 /**
  * Every journey starts from a freshly reset service, and its page's console errors and uncaught
- * exceptions are collected from the first load on.
+ * exceptions are collected from the first load on. Each worker has a stand-in of its own (its own port,
+ * its own data), so journeys in parallel never see each other's writes.
  */
-export const test = base.extend<{ service: ServiceControl; firstStart: boolean; appLanguage: LanguageCode | null }>({
+export const test = base.extend<
+  { service: ServiceControl; firstStart: boolean; appLanguage: LanguageCode | null },
+  { standIn: StandIn }
+>({
+  standIn: [
+    // Playwright reads a fixture's needs from its first parameter's pattern; this one needs none.
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, provide) => {
+      const standIn = await startStandIn();
+      await provide(standIn);
+      await standIn.stop();
+    },
+    { scope: 'worker' },
+  ],
+  // The export finds its service at the page's own origin, so the worker's stand-in serves both.
+  baseURL: async ({ standIn }, provide) => provide(standIn.baseURL),
   /** Journeys other than the first-start one run on an app that has been opened before. */
   firstStart: [false, { option: true }],
   /** A language the user chose earlier (Portuguese is never taken from the device); null: the device's. */
   appLanguage: [null, { option: true }],
   // Automatic, so a journey that never names the service still starts from its seed.
   service: [
-    async ({ request }, provide) => {
+    async ({ playwright, standIn }, provide) => {
+      const request = await playwright.request.newContext({ baseURL: standIn.baseURL });
       const service = serviceControl(request);
       await service.reset();
       await provide(service);
+      await request.dispose();
     },
     { auto: true },
   ],

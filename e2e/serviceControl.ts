@@ -1,4 +1,4 @@
-import type { APIRequestContext, APIResponse } from '@playwright/test';
+import { expect, type APIRequestContext, type APIResponse } from '@playwright/test';
 
 import type { IssuedCode } from '../local-service/codes';
 import type { FaultRequest } from '../local-service/faults';
@@ -26,6 +26,8 @@ export type ServiceControl = {
   /** The latest verification code sent to a phone or email; fails when none was sent. */
   codeFor: (to: string, purpose?: string) => Promise<string>;
   codesFor: (to: string) => Promise<IssuedCode[]>;
+  /** Resolves once every answer a late-reply fault held back has been sent. */
+  heldRepliesSent: (timeoutMs: number) => Promise<void>;
 };
 
 async function answered(response: APIResponse, what: string): Promise<unknown> {
@@ -55,5 +57,11 @@ export function serviceControl(request: APIRequestContext): ServiceControl {
       return latest.code;
     },
     codesFor,
+    heldRepliesSent: async (timeoutMs) => {
+      const held = async () =>
+        ((await answered(await request.get('/__control/stats'), 'reading stats')) as { heldReplies: number })
+          .heldReplies;
+      await expect.poll(held, { timeout: timeoutMs, message: 'held answers sent' }).toBe(0);
+    },
   };
 }

@@ -3,7 +3,8 @@ import { join } from 'node:path';
 import { buildService } from './server';
 import { testEnvironment, testSigning } from './settings';
 
-const port = Number(process.env.PORT) || testEnvironment.port;
+// PORT=0: any free port, told on the IPC channel and the first line (each browser-test worker runs its own).
+const port = process.env.PORT === '0' ? 0 : Number(process.env.PORT) || testEnvironment.port;
 const host = '127.0.0.1';
 
 const service = buildService({
@@ -35,8 +36,10 @@ if (process.env.SERVICE_ENDS_WITH_PARENT) {
 
 service.listen({ host, port }).then(
   () => {
-    console.log(`Local service on http://${host}:${port}/`);
-    process.send?.({ listening: port });
+    const address = service.server.address();
+    const listening = typeof address === 'object' && address !== null ? address.port : port;
+    console.log(`Local service on http://${host}:${listening}/`);
+    process.send?.({ listening });
   },
   (error: unknown) => {
     const code = typeof error === 'object' && error !== null && 'code' in error ? error.code : undefined;

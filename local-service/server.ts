@@ -110,7 +110,12 @@ export function buildService(options: ServiceOptions): FastifyInstance {
       api.addHook('onSend', async (request, reply, payload) => {
         if (losingReply.has(request)) reply.raw.destroy();
         const lateBy = lateReply.get(request);
-        if (lateBy !== undefined) await delay(lateBy);
+        if (lateBy !== undefined) {
+          store.heldReplies += 1;
+          await delay(lateBy).finally(() => {
+            store.heldReplies -= 1;
+          });
+        }
         return payload;
       });
       api.addHook('onRequest', async (request: FastifyRequest, reply: FastifyReply) => {

@@ -16,6 +16,8 @@ export type ServiceStore = {
   nonces: NonceGuard;
   /** Requests refused by the signature check. */
   rejectedSignatures: number;
+  /** Answers held back by a late-reply fault and not sent yet. */
+  heldReplies: number;
 };
 
 export function createStore(features: readonly AnyFeature[], windowSeconds: number, now: () => number): ServiceStore {
@@ -53,6 +55,7 @@ export function createStore(features: readonly AnyFeature[], windowSeconds: numb
     codes: createCodeBook(now),
     nonces: createNonceGuard(windowSeconds),
     rejectedSignatures: 0,
+    heldReplies: 0,
   };
   return store;
 }

@@ -17,6 +17,8 @@ export function testBuildEnv() {
     TEST_CLIENT_ID: env.clientId,
     TEST_APP_SECRET: env.appSecret,
     WEB_DOMAIN: env.webDomain,
+    // The web build then talks to the stand-in that served it, on whatever port: the browser tests run one per worker.
+    API_AT_PAGE_ORIGIN: '1',
   };
   const unknown = Object.keys(vars).filter((name) => !BUILD_SETTING_NAMES.includes(name));
   if (unknown.length > 0) throw new Error(`Not build settings: ${unknown.join(', ')}`);

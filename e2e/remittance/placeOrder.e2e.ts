@@ -44,7 +44,7 @@ for (const locale of ['en-US', 'zh-CN'] as const) {
       await expect(page.getByTestId('commit-held-alert')).toBeVisible();
       await orderStep(page, `order-held-${locale}`, [], [/getRemittanceList/]);
       // The late answer arrives meanwhile; it opens nothing, and there is still one order.
-      await page.waitForTimeout(LATE_BY_MS - REQUEST_TIMEOUT_MS);
+      await service.heldRepliesSent(LATE_BY_MS);
       await expect(page.getByTestId('transfer-detail')).toHaveCount(0);
       expect((await service.state('remittance')).orders).toHaveLength(1);
       // The order list refused on purpose above.

@@ -217,7 +217,7 @@ for (const [index, language] of (['en', 'zh'] as const).entries()) {
       }
       await expect(found).toBeVisible({ timeout: LATE_BY_MS });
       await roadStep(page, 'order-found', [], LATE_ERRORS);
-      await page.waitForTimeout(LATE_BY_MS - REQUEST_TIMEOUT_MS);
+      await service.heldRepliesSent(LATE_BY_MS);
       const orders = (await service.state('remittance')).orders.filter((order) => order.ownerId === registered?.userId);
       expect(orders).toHaveLength(1);
       const order = orders[0];

@@ -1,6 +1,6 @@
-import { checkScreen, expect, expectNoConsoleErrors, routeAddress, test } from '../fixtures';
+import { checkScreen, expect, expectNoConsoleErrors, routeAddress, test, workerServicePort } from '../fixtures';
 
-const port = Number(process.env.PORT) || 8787;
+const port = workerServicePort();
 const OWN_PAGE = `http://h5.pelva.localhost:${port}/h5/bridge`;
 const PAY_PAGE = `http://h5.pelva.localhost:${port}/h5/pay?remittanceId=123`;
 

@@ -8,10 +8,11 @@ import {
   routeAddress,
   test,
   useLanguage,
+  workerServicePort,
 } from '../fixtures';
 import { SEEDED_TOKEN, signInByStorage } from '../signInByStorage';
 
-const port = Number(process.env.PORT) || 8787;
+const port = workerServicePort();
 const OWN_PAGE = `http://h5.pelva.localhost:${port}/h5/bridge`;
 
 // Each reads as an own page to a parser that takes "\" for a plain character; a browser loads evil.example.

@@ -16,4 +16,5 @@ module.exports = /** @type {const} */ ([
   'COMPANY_NAME',
   'MAINLAND_COMPANY_NAME',
   'WEB_DOMAIN',
+  'API_AT_PAGE_ORIGIN',
 ]);

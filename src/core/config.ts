@@ -1,6 +1,7 @@
 import Constants from 'expo-constants';
 
 import BUILD_SETTING_NAMES from '@/core/buildSettingNames';
+import { pageOrigin } from '@/core/native/pageOrigin';
 
 export type Environment = 'test' | 'production';
 
@@ -46,17 +47,26 @@ export function environmentOf(apiUrl: string, testApiUrl: string): Environment {
   return apiUrl !== '' && apiUrl === testApiUrl ? 'test' : 'production';
 }
 
-export function resolveConfig(extra: unknown): AppConfig {
+/**
+ * The test environment's web build may be told to find its service at the page's own origin, so one export
+ * serves a stand-in on any port. A production build, or a build on a phone, keeps the address it was built with.
+ */
+function serviceAddressOf(built: string, isTest: boolean, atPageOrigin: boolean, origin: string | null): string {
+  return isTest && atPageOrigin && origin ? origin : built;
+}
+
+export function resolveConfig(extra: unknown, origin: string | null = pageOrigin()): AppConfig {
   const source = (typeof extra === 'object' && extra !== null ? extra : {}) as Record<string, unknown>;
   const s = Object.fromEntries(SETTINGS.map((k) => [k, text(source[k])])) as Record<Setting, string>;
   const environment = environmentOf(s.API_URL, s.TEST_API_URL);
   const isTest = environment === 'test';
+  const address = serviceAddressOf(s.API_URL, isTest, s.API_AT_PAGE_ORIGIN === '1', origin);
   return {
-    API_URL: s.API_URL,
+    API_URL: address,
     GATEWAY: s.GATEWAY,
     VERSIONNAME: s.VERSIONNAME,
     VERSIONCODE: s.VERSIONCODE,
-    TEST_API_URL: s.TEST_API_URL,
+    TEST_API_URL: address,
     environment,
     clientId: isTest ? s.TEST_CLIENT_ID : s.PROD_CLIENT_ID,
     appSecret: isTest ? s.TEST_APP_SECRET : s.PROD_APP_SECRET,

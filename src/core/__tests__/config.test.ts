@@ -45,4 +45,26 @@ describe('environment rule', () => {
     expect(config.environment).toBe('test');
     expect(config.clientId).toMatch(/^[0-9a-f]{32}$/);
   });
+
+  const TEST_BUILD = { API_URL: 'http://127.0.0.1:8787', TEST_API_URL: 'http://127.0.0.1:8787' };
+  it.each([
+    [
+      'a test web build told to follow its page',
+      { ...TEST_BUILD, API_AT_PAGE_ORIGIN: '1' },
+      'http://127.0.0.1:41234',
+      'http://127.0.0.1:41234',
+    ],
+    ['a test build on a phone (no page)', { ...TEST_BUILD, API_AT_PAGE_ORIGIN: '1' }, null, 'http://127.0.0.1:8787'],
+    ['a test web build not told to', TEST_BUILD, 'http://127.0.0.1:41234', 'http://127.0.0.1:8787'],
+    [
+      'a production build, whatever it is told',
+      { API_URL: 'https://p', API_AT_PAGE_ORIGIN: '1' },
+      'https://evil.example',
+      'https://p',
+    ],
+  ] as const)('%s talks to its service at the right address', (_name, extra, origin, address) => {
+    const resolved = resolveConfig(extra, origin);
+    expect(resolved.API_URL).toBe(address);
+    expect(resolved.environment).toBe(extra.API_URL === 'https://p' ? 'production' : 'test');
+  });
 });
