@@ -1,6 +1,7 @@
 // The whole test command. Lint, types and the exports need each other's results not at all, so they run side by
 // side (each's output printed whole when it ends); jest and the journeys then take the machine in turn. It stops
 // at the first stage that fails, and ends by saying how long each stage took.
+import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
 
 const GROUPS = [
