@@ -574,6 +574,7 @@ export const keyManifest = {
     'payFail',
     'payCancel',
     'paySuccess',
+    'payConfirming',
     'receiptTip',
     'accountInfo',
     'accountType',
