@@ -228,6 +228,7 @@ export function CommonWebView({ navigation, route }: CommonWebViewProps) {
       <PageView
         ref={page}
         uri={address}
+        ownPage={isOwn(uri)}
         pageGlobals={pageGlobals}
         onShouldStartLoad={onShouldStartLoad}
         onLoadStart={() => setLoading(true)}
