@@ -11,6 +11,7 @@ export type AppConfig = {
   GATEWAY: string;
   VERSIONNAME: string;
   VERSIONCODE: string;
+  /** The test environment's address in a test build; empty in any other. */
   TEST_API_URL: string;
   environment: Environment;
   /** Client id and app secret of the chosen environment, used for request signing. */
@@ -41,25 +42,25 @@ type Setting = (typeof SETTINGS)[number];
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-/** "production" unless the API address is exactly the test environment's. */
-export function environmentOf(apiUrl: string, testApiUrl: string): Environment {
-  return apiUrl !== '' && apiUrl === testApiUrl ? 'test' : 'production';
+/** The environment the bundle was built for: "production" unless it says exactly "test". */
+export function environmentOf(setting: string): Environment {
+  return setting === 'test' ? 'test' : 'production';
 }
 
 export function resolveConfig(extra: unknown): AppConfig {
   const source = (typeof extra === 'object' && extra !== null ? extra : {}) as Record<string, unknown>;
   const s = Object.fromEntries(SETTINGS.map((k) => [k, text(source[k])])) as Record<Setting, string>;
-  const environment = environmentOf(s.API_URL, s.TEST_API_URL);
-  const isTest = environment === 'test';
+  // The bundle holds one environment's address, client id and secret (see bundleSettingsOf.js).
+  const environment = environmentOf(s.ENVIRONMENT);
   return {
     API_URL: s.API_URL,
     GATEWAY: s.GATEWAY,
     VERSIONNAME: s.VERSIONNAME,
     VERSIONCODE: s.VERSIONCODE,
-    TEST_API_URL: s.TEST_API_URL,
+    TEST_API_URL: environment === 'test' ? s.API_URL : '',
     environment,
-    clientId: isTest ? s.TEST_CLIENT_ID : s.PROD_CLIENT_ID,
-    appSecret: isTest ? s.TEST_APP_SECRET : s.PROD_APP_SECRET,
+    clientId: s.CLIENT_ID,
+    appSecret: s.APP_SECRET,
     SENTRY_DSN: s.SENTRY_DSN,
     DEFAULT_API_URL: s.DEFAULT_API_URL || DEFAULTS.DEFAULT_API_URL,
     COMPANY_NAME: s.COMPANY_NAME || DEFAULTS.COMPANY_NAME,
