@@ -1233,7 +1233,7 @@ export const groupKeyCounts = {
   payee: 124,
   paymentMethod: 10,
   comfirmInfo: 10,
-  transfer: 79,
+  transfer: 80,
   rules: 19,
   navBarTitle: 21,
   mine: 31,
