@@ -1,6 +1,6 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import BUILD_SETTING_NAMES from './src/core/buildSettingNames';
+import { bundleSettingsOf } from './src/core/bundleSettingsOf';
 
 // Build settings come from the environment at build time; nothing secret is committed.
 const env = (name: string): string => process.env[name] ?? '';
@@ -17,5 +17,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: { package: 'com.pelva.transfer', versionCode: Number(env('VERSIONCODE')) || 1 },
   // Stills only: the camera never records sound, so the app asks for no microphone on either platform.
   plugins: [['expo-camera', { microphonePermission: false, recordAudioAndroid: false }]],
-  extra: Object.fromEntries(BUILD_SETTING_NAMES.map((name) => [name, env(name)])),
+  // Only the settings of the environment this build is for; a build without them stops here.
+  extra: bundleSettingsOf(process.env),
 });

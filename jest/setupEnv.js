@@ -1,22 +1,18 @@
 // Test builds run against the local stand-in's test environment.
 jest.mock('expo-constants', () => {
   const env = require('../local-service/testEnvironment.json');
-  const BUILD_SETTING_NAMES = require('../src/core/buildSettingNames');
-  const extra = {
-    // Every setting the app reads is present; the ones below carry the test environment's values.
-    ...Object.fromEntries(BUILD_SETTING_NAMES.map((name) => [name, ''])),
-    API_URL: env.apiUrl,
-    GATEWAY: env.gateway,
-    VERSIONNAME: env.versionName,
-    VERSIONCODE: env.versionCode,
+  const { bundleSettingsOf } = require('../src/core/bundleSettingsOf');
+  // The bundle's settings as a test build makes them.
+  const extra = bundleSettingsOf({
+    APP_ENVIRONMENT: 'test',
     TEST_API_URL: env.apiUrl,
+    TEST_GATEWAY: env.gateway,
     TEST_CLIENT_ID: env.clientId,
     TEST_APP_SECRET: env.appSecret,
-    PROD_CLIENT_ID: '',
-    PROD_APP_SECRET: '',
-    SENTRY_DSN: '',
+    VERSIONNAME: env.versionName,
+    VERSIONCODE: env.versionCode,
     WEB_DOMAIN: env.webDomain,
-  };
+  });
   const constants = { expoConfig: { name: 'PelvaTransfer', extra }, manifest: null };
   return { __esModule: true, default: constants, ...constants };
 });

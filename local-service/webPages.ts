@@ -98,6 +98,7 @@ const paymentPage = (port: string, remittanceId: string): string => {
 const outsidePage = `
 <p id="received" role="status">Nothing received from the app</p>
 <button type="button" id="coupon">Open my coupons</button>
+<a id="top" href="/outside/takeover" target="_top">Open in the whole window</a>
 <script>
   function send() {
     window.parent.postMessage(JSON.stringify({ type: 'jumpPage', target: { value: 'coupon', params: { type: 'package' } } }), '*');
@@ -127,4 +128,8 @@ export function webPageRoutes(app: FastifyInstance): void {
   });
   app.get('/payment/return', async (_request, reply) => page(reply, 'Payment finished', '<p>Returning to the app</p>'));
   app.get('/outside/page', async (_request, reply) => page(reply, 'Outside page', outsidePage));
+  // Where an outside page's top-level link would lead: a page in the app's place, as a phishing page would be.
+  app.get('/outside/takeover', async (_request, reply) =>
+    page(reply, 'Taken over', '<p id="takeover">This page took the place of the app</p>'),
+  );
 }

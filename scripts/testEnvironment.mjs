@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 
-const BUILD_SETTING_NAMES = createRequire(import.meta.url)('../src/core/buildSettingNames.js');
+const { BUILD_INPUT_NAMES } = createRequire(import.meta.url)('../src/core/bundleSettingsOf.js');
 
 /** The build settings of the local test environment, as the web preview and the browser tests use them. */
 export function testBuildEnv() {
@@ -9,18 +9,18 @@ export function testBuildEnv() {
   const port = process.env.PORT || String(env.port);
   const apiUrl = `http://127.0.0.1:${port}`;
   const vars = {
-    API_URL: apiUrl,
-    GATEWAY: env.gateway,
-    VERSIONNAME: env.versionName,
-    VERSIONCODE: env.versionCode,
+    APP_ENVIRONMENT: 'test',
     TEST_API_URL: apiUrl,
+    TEST_GATEWAY: env.gateway,
     TEST_CLIENT_ID: env.clientId,
     TEST_APP_SECRET: env.appSecret,
+    VERSIONNAME: env.versionName,
+    VERSIONCODE: env.versionCode,
     WEB_DOMAIN: env.webDomain,
     // The web build then talks to the stand-in that served it, on whatever port: the browser tests run one per worker.
-    API_AT_PAGE_ORIGIN: '1',
+    TEST_API_AT_PAGE_ORIGIN: '1',
   };
-  const unknown = Object.keys(vars).filter((name) => !BUILD_SETTING_NAMES.includes(name));
+  const unknown = Object.keys(vars).filter((name) => !BUILD_INPUT_NAMES.includes(name));
   if (unknown.length > 0) throw new Error(`Not build settings: ${unknown.join(', ')}`);
   return { port: Number(port), vars };
 }

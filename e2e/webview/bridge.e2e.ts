@@ -47,17 +47,39 @@ for (const { locale, title } of [
   });
 }
 
-test('a payment that returns with code 1 opens the result of its order', async ({ page }) => {
-  await page.goto(openWebView({ uri: PAY_PAGE, title: 'Online payment' }));
+test('a payment that returns with code 1 opens the result of its order, which says paid only from the order', async ({
+  page,
+}) => {
+  await page.goto(openWebView({ uri: PAY_PAGE, title: 'Online payment', payingOrderId: 123 }));
   // An own page opens again once the start's first corridor is known, as its address carries the receive
   // country: the press goes to that page, or a slow start can drop it with the first one.
   await expect(page.locator('iframe')).toHaveAttribute('src', /receiveCountryNumber=\d/);
   const frame = page.frameLocator('iframe');
   await frame.locator('#paid').click();
-  await expect(page.getByText('Payment succeeded')).toBeVisible();
+  // The provider's word alone is no payment: the app says it is being confirmed.
+  await expect(page.getByText('Confirming your payment')).toBeVisible();
+  await expect(page.getByText('Payment succeeded')).toHaveCount(0);
   await expect(page.locator('iframe')).toHaveCount(0);
   // The result reads order 123 from the service before it says anything of it; a guest is sent to log in.
   await expect(page.getByTestId('login-open-login')).toBeVisible();
   await expect(page.getByTestId('payment-result-paid')).toHaveCount(0);
   expectNoConsoleErrors(page, [/getRemittanceDetail/]);
+});
+
+test('the payment page of one order cannot report the payment of another', async ({ page }) => {
+  await page.goto(openWebView({ uri: PAY_PAGE, title: 'Online payment', payingOrderId: 124 }));
+  await expect(page.locator('iframe')).toHaveAttribute('src', /receiveCountryNumber=\d/);
+  const frame = page.frameLocator('iframe');
+  await expect(frame.locator('#paid')).toBeVisible();
+  const seen: string[] = [];
+  page.on('request', (request) => seen.push(request.url()));
+  await frame.locator('#paid').click();
+  // The return is refused: the browser build cannot stop a frame's navigation, so the frame is emptied instead.
+  await expect.poll(() => page.frames().map((shown) => shown.url())).toContain('about:blank');
+  await expect(frame.getByText('Returning to the app')).toHaveCount(0);
+  await expect(page.getByTestId('common-web-view')).toBeVisible();
+  await expect(page.getByText('Confirming your payment')).toHaveCount(0);
+  expect(seen.filter((url) => url.includes('getRemittanceDetail'))).toEqual([]);
+  await checkScreen(page, 'webview-payment-other-order');
+  expectNoConsoleErrors(page);
 });

@@ -28,6 +28,8 @@ describe('web pages of the stand-in', () => {
     ['/h5/pay?remittanceId=<b>', 'h5.pelva.localhost:8825', 'Order 0'],
     ['/payment/return?code=1', '127.0.0.1:8825', 'Payment finished'],
     ['/outside/page', 'outside.localhost:8825', 'Nothing received from the app'],
+    ['/outside/page', 'outside.localhost:8825', 'href="/outside/takeover" target="_top"'],
+    ['/outside/takeover', 'outside.localhost:8825', 'took the place of the app'],
   ])('%s on %s', async (url, host, text) => {
     const reply = await get(url, host);
     expect(reply.statusCode).toBe(200);

@@ -1,16 +1,14 @@
-// Every build setting the app reads, by the name the build environment gives it. The Expo configuration passes
-// exactly these to the bundle, `config.ts` reads exactly these and the jest set-up fills exactly these.
-// Plain JavaScript, so that the Expo configuration and the scripts can load it as it is.
+// Every build setting the bundle carries and the app reads. The Expo configuration passes exactly these to the
+// bundle (`bundleSettingsOf.js` fills them from the build's environment), `config.ts` reads exactly these and the
+// jest set-up fills exactly these. Plain JavaScript, so that the Expo configuration and the scripts can load it.
 module.exports = /** @type {const} */ ([
+  'ENVIRONMENT',
   'API_URL',
   'GATEWAY',
+  'CLIENT_ID',
+  'APP_SECRET',
   'VERSIONNAME',
   'VERSIONCODE',
-  'TEST_API_URL',
-  'TEST_CLIENT_ID',
-  'TEST_APP_SECRET',
-  'PROD_CLIENT_ID',
-  'PROD_APP_SECRET',
   'SENTRY_DSN',
   'DEFAULT_API_URL',
   'COMPANY_NAME',

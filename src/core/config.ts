@@ -12,6 +12,7 @@ export type AppConfig = {
   GATEWAY: string;
   VERSIONNAME: string;
   VERSIONCODE: string;
+  /** The test environment's address in a test build; empty in any other. */
   TEST_API_URL: string;
   environment: Environment;
   /** Client id and app secret of the chosen environment, used for request signing. */
@@ -42,9 +43,9 @@ type Setting = (typeof SETTINGS)[number];
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-/** "production" unless the API address is exactly the test environment's. */
-export function environmentOf(apiUrl: string, testApiUrl: string): Environment {
-  return apiUrl !== '' && apiUrl === testApiUrl ? 'test' : 'production';
+/** The environment the bundle was built for: "production" unless it says exactly "test". */
+export function environmentOf(setting: string): Environment {
+  return setting === 'test' ? 'test' : 'production';
 }
 
 /**
@@ -58,7 +59,8 @@ function serviceAddressOf(built: string, isTest: boolean, atPageOrigin: boolean,
 export function resolveConfig(extra: unknown, origin: string | null = pageOrigin()): AppConfig {
   const source = (typeof extra === 'object' && extra !== null ? extra : {}) as Record<string, unknown>;
   const s = Object.fromEntries(SETTINGS.map((k) => [k, text(source[k])])) as Record<Setting, string>;
-  const environment = environmentOf(s.API_URL, s.TEST_API_URL);
+  // The bundle holds one environment's address, client id and secret (see bundleSettingsOf.js).
+  const environment = environmentOf(s.ENVIRONMENT);
   const isTest = environment === 'test';
   const address = serviceAddressOf(s.API_URL, isTest, s.API_AT_PAGE_ORIGIN === '1', origin);
   return {
@@ -66,10 +68,10 @@ export function resolveConfig(extra: unknown, origin: string | null = pageOrigin
     GATEWAY: s.GATEWAY,
     VERSIONNAME: s.VERSIONNAME,
     VERSIONCODE: s.VERSIONCODE,
-    TEST_API_URL: address,
+    TEST_API_URL: isTest ? address : '',
     environment,
-    clientId: isTest ? s.TEST_CLIENT_ID : s.PROD_CLIENT_ID,
-    appSecret: isTest ? s.TEST_APP_SECRET : s.PROD_APP_SECRET,
+    clientId: s.CLIENT_ID,
+    appSecret: s.APP_SECRET,
     SENTRY_DSN: s.SENTRY_DSN,
     DEFAULT_API_URL: s.DEFAULT_API_URL || DEFAULTS.DEFAULT_API_URL,
     COMPANY_NAME: s.COMPANY_NAME || DEFAULTS.COMPANY_NAME,

@@ -1,4 +1,5 @@
 import { scrubPersonalText } from '@/core/utils/scrubPersonalText';
+import { scrubRequestPath } from '@/core/utils/scrubRequestPath';
 
 type Loose = Record<string, unknown>;
 
@@ -43,11 +44,27 @@ function scrubTexts(value: unknown, depth = 0): unknown {
   );
 }
 
-/** An address without its query or fragment, which may carry tokens or form values. */
+/** An address without its query or fragment (tokens, form values) and with its id-like path segments replaced. */
 function bareAddress(value: unknown): string | undefined {
   if (typeof value !== 'string') return undefined;
-  return value.split(/[?#]/)[0];
+  return scrubRequestPath(value);
 }
+
+// What a frame may keep: where the code is. Its variables and the source lines around it go.
+const FRAME_KEYS = [
+  'filename',
+  'abs_path',
+  'module',
+  'function',
+  'package',
+  'lineno',
+  'colno',
+  'in_app',
+  'platform',
+  'instruction_addr',
+  'symbol_addr',
+  'image_addr',
+] as const;
 
 function scrubBreadcrumb(crumb: unknown): Loose | undefined {
   if (!isRecord(crumb)) return undefined;
@@ -81,9 +98,15 @@ function scrubException(exception: unknown): unknown {
         scrubbed.stacktrace = {
           ...stacktrace,
           frames: stacktrace.frames.map((frame: unknown) => {
-            if (!isRecord(frame)) return frame;
-            const { vars: _vars, ...place } = frame;
-            return place;
+            if (!isRecord(frame)) return {};
+            return Object.fromEntries(
+              FRAME_KEYS.filter((key) => key in frame).map((key) => {
+                const kept = frame[key];
+                // A bundle's address may carry a query of its own.
+                const file = (key === 'filename' || key === 'abs_path') && typeof kept === 'string';
+                return [key, file ? kept.split(/[?#]/)[0] : kept];
+              }),
+            );
           }),
         };
       }

@@ -2,29 +2,27 @@ import { config, environmentOf, resolveConfig, apiBaseOf } from '@/core/config';
 
 describe('environment rule', () => {
   it.each([
-    ['http://127.0.0.1:8787', 'http://127.0.0.1:8787', 'test'],
-    ['https://api.example.com', 'http://127.0.0.1:8787', 'production'],
-    ['http://127.0.0.1:8787/', 'http://127.0.0.1:8787', 'production'],
-    ['', '', 'production'],
-    ['https://api.example.com', '', 'production'],
-  ] as const)('API_URL %j with test address %j is %s', (apiUrl, testUrl, expected) => {
-    expect(environmentOf(apiUrl, testUrl)).toBe(expected);
+    ['test', 'test'],
+    ['production', 'production'],
+    ['Test', 'production'],
+    ['', 'production'],
+  ] as const)('a bundle built for %j runs as %s', (setting, expected) => {
+    expect(environmentOf(setting)).toBe(expected);
   });
 
-  it('chooses the client identity of the environment', () => {
-    const settings = {
-      API_URL: 'https://t',
+  it('takes the client identity the bundle carries, and knows the test address only in a test bundle', () => {
+    const settings = { ENVIRONMENT: 'test', API_URL: 'https://t', CLIENT_ID: 'tid', APP_SECRET: 'tsecret' };
+    expect(resolveConfig(settings)).toMatchObject({
+      environment: 'test',
       TEST_API_URL: 'https://t',
-      TEST_CLIENT_ID: 'tid',
-      TEST_APP_SECRET: 'tsecret',
-      PROD_CLIENT_ID: 'pid',
-      PROD_APP_SECRET: 'psecret',
-    };
-    expect(resolveConfig(settings)).toMatchObject({ environment: 'test', clientId: 'tid', appSecret: 'tsecret' });
-    expect(resolveConfig({ ...settings, API_URL: 'https://p' })).toMatchObject({
+      clientId: 'tid',
+      appSecret: 'tsecret',
+    });
+    expect(resolveConfig({ ...settings, ENVIRONMENT: 'production', API_URL: 'https://p' })).toMatchObject({
       environment: 'production',
-      clientId: 'pid',
-      appSecret: 'psecret',
+      TEST_API_URL: '',
+      clientId: 'tid',
+      appSecret: 'tsecret',
     });
   });
 
@@ -46,7 +44,7 @@ describe('environment rule', () => {
     expect(config.clientId).toMatch(/^[0-9a-f]{32}$/);
   });
 
-  const TEST_BUILD = { API_URL: 'http://127.0.0.1:8787', TEST_API_URL: 'http://127.0.0.1:8787' };
+  const TEST_BUILD = { ENVIRONMENT: 'test', API_URL: 'http://127.0.0.1:8787' };
   it.each([
     [
       'a test web build told to follow its page',
@@ -58,7 +56,7 @@ describe('environment rule', () => {
     ['a test web build not told to', TEST_BUILD, 'http://127.0.0.1:41234', 'http://127.0.0.1:8787'],
     [
       'a production build, whatever it is told',
-      { API_URL: 'https://p', API_AT_PAGE_ORIGIN: '1' },
+      { ENVIRONMENT: 'production', API_URL: 'https://p', API_AT_PAGE_ORIGIN: '1' },
       'https://evil.example',
       'https://p',
     ],

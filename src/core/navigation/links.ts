@@ -1,6 +1,8 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
 
 import { navigationRef } from '@/core/navigation/navigationRef';
+import { readLinkFields } from '@/core/navigation/readLinkFields';
+import { readPaymentReturn } from '@/core/navigation/readPaymentReturn';
 import { tabsAction } from '@/core/navigation/tabsAction';
 import {
   isRouteName,
@@ -11,6 +13,8 @@ import {
   type TabScreenName,
 } from '@/core/navigation/routeTable';
 import { isOpenableWebAddress } from '@/core/utils/webAddress';
+
+export { readLinkFields };
 
 /** Short target names that server data, pushes and pages use for app pages. */
 const TARGET_ROUTES: Readonly<Record<string, string>> = {
@@ -98,23 +102,11 @@ export function openLinkedRoute(name: string, rawParams?: unknown, mode: OpenMod
   }
   const params = linkParams(name, rawParams);
   if (!params) return false;
-  if (name === 'CommonWebView' && !isOpenableWebAddress(params.uri)) return false;
+  // A payment return means something only inside the payment step that led to it; as a link it opens nothing.
+  if (name === 'CommonWebView' && (!isOpenableWebAddress(params.uri) || readPaymentReturn(params.uri))) return false;
   if (mode === 'push') dispatchPush(name, params);
   else dispatchNavigate(name, params);
   return true;
-}
-
-/**
- * The fields of a link, read from the whole address: each key=value stretch, the key free of "?", "&"
- * and "=", the value running to the next "&", not percent-decoded; a later key wins.
- */
-export function readLinkFields(address: string): Record<string, string> {
-  const fields: Record<string, string> = {};
-  for (const match of address.matchAll(/([^?&=]+)=([^&]*)/g)) {
-    const [, key = '', value = ''] = match;
-    fields[key] = value;
-  }
-  return fields;
 }
 
 function parseParams(text: string | undefined): Record<string, unknown> {

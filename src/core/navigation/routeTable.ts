@@ -29,6 +29,8 @@ const webView = z.object({
   notPelvaUrl: flag,
   orderId: id,
   fromOrder: flag,
+  /** The order this page was opened to pay: only then is a payment return acted on. Never from a link. */
+  payingOrderId: id,
 });
 
 /** Header title: a text key, a fixed text, or none (the empty title). Absent: the route's own name. */

@@ -548,6 +548,7 @@ export const brStrings: StringTable = {
     payFail: 'Falha no pagamento',
     payCancel: 'Pagamento cancelado',
     paySuccess: 'Pagamento concluído',
+    payConfirming: 'Confirmando seu pagamento',
     receiptTip: 'O valor deve chegar em até 30 minutos; o prazo real depende do banco/conta do destinatário',
     accountInfo: 'Dados da conta',
     accountType: 'Tipo de conta',

@@ -557,6 +557,7 @@ export const enStrings: StringTable = {
     payFail: 'Payment failed',
     payCancel: 'Payment cancelled',
     paySuccess: 'Payment succeeded',
+    payConfirming: 'Confirming your payment',
     receiptTip:
       'Payment is expected to received in 30 minutes, and the actual receipt depends on the recipient’s bank/account',
     accountInfo: 'Account Information',

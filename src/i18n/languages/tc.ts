@@ -533,6 +533,7 @@ export const tcStrings: StringTable = {
     payFail: '付款失敗',
     payCancel: '付款已取消',
     paySuccess: '付款成功',
+    payConfirming: '正在確認付款結果',
     receiptTip: '預計30分鐘內到賬，實際到賬時間以收款人的銀行/賬戶為準',
     accountInfo: '賬戶資料',
     accountType: '賬戶類型',

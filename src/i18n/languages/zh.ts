@@ -533,6 +533,7 @@ export const zhStrings: StringTable = {
     payFail: '支付失败',
     payCancel: '支付已取消',
     paySuccess: '支付成功',
+    payConfirming: '正在确认支付结果',
     receiptTip: '预计30分钟内到账，实际到账时间以收款人的银行/账户为准',
     accountInfo: '账户信息',
     accountType: '账户类型',

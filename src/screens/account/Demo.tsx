@@ -39,6 +39,7 @@ export function Demo() {
       <View style={styles.page}>
         <PageView
           uri={DEMO_PAGE_URL}
+          ownPage={false}
           onShouldStartLoad={allow}
           onLoadStart={ignore}
           onLoadProgress={ignore}

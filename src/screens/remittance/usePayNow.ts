@@ -66,7 +66,7 @@ function afterOnlineOrder(dispatch: AppStoreDispatch, result: PoliPaymentResult 
     );
   }
   const url = result?.url;
-  if (isOpenableWebAddress(url)) push('CommonWebView', { uri: url });
+  if (isOpenableWebAddress(url)) push('CommonWebView', { uri: url, payingOrderId: result?.remittanceId });
   analyticsBridge.endEvent(UMengEventID.select_online_payment);
   analyticsBridge.beginEvent(UMengEventID.online_payment);
 }
@@ -143,7 +143,7 @@ export function usePayNow(dispatch: AppStoreDispatch, inputs: PayNowInputs) {
             if (!isOpenableWebAddress(url)) return;
             void dispatch({ type: 'user/updateUser' });
             if (step.closesConfirmation && navigationRef.isReady()) navigationRef.dispatch(StackActions.pop());
-            push('CommonWebView', { uri: url });
+            push('CommonWebView', { uri: url, payingOrderId: step.remittanceId });
           },
         });
         return;

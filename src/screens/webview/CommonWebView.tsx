@@ -33,7 +33,7 @@ import { parseBridgeMessage } from '@/screens/webview/bridgeMessage';
 import { isOwnWebPage } from '@/screens/webview/ownPage';
 import { clientInfoOf, decorateAddress } from '@/screens/webview/pageFacts';
 import { actOnPaymentCallback, actOnPaymentReturn } from '@/screens/webview/paymentOutcome';
-import { isPaymentCallback, readPaymentReturn, remittanceIdOf } from '@/screens/webview/paymentReturn';
+import { isPaymentCallback, readReturnIn, remittanceIdOf } from '@/screens/webview/paymentReturn';
 import { PageView } from '@/screens/webview/PageView';
 import type { PageEvent, PageViewHandle } from '@/screens/webview/PageViewProps';
 import { colors } from '@/components/theme';
@@ -54,6 +54,7 @@ export function CommonWebView({ navigation, route }: CommonWebViewProps) {
   const callerSaysOutside = params.notPelvaUrl === true;
   const fromOrder = params.fromOrder === true;
   const orderId = remittanceIdOf(params.orderId) ?? 0;
+  const payingOrderId = remittanceIdOf(params.payingOrderId);
 
   const dispatch = useAppDispatch();
   // The session and the recipient country redraw the screen, and a new address reloads the page.
@@ -133,16 +134,20 @@ export function CommonWebView({ navigation, route }: CommonWebViewProps) {
     return () => subscriptions.forEach((s) => s.remove());
   }, []);
 
-  const onShouldStartLoad = useCallback((url: string) => {
-    const paymentReturn = readPaymentReturn(url);
-    if (paymentReturn) {
-      // Acted on once: a provider that reports its return twice must not close further screens.
-      if (!leaving.current && actOnPaymentReturn(paymentReturn)) leaving.current = true;
-      return false;
-    }
-    setLoading(true);
-    return true;
-  }, []);
+  const onShouldStartLoad = useCallback(
+    (url: string) => {
+      const reading = readReturnIn(url, { payingOrderId, openedAddresses: [uri, address] });
+      if (reading.kind === 'refused') return false;
+      if (reading.kind === 'return') {
+        // Acted on once: a provider that reports its return twice must not close further screens.
+        if (!leaving.current && actOnPaymentReturn(reading.paymentReturn)) leaving.current = true;
+        return false;
+      }
+      setLoading(true);
+      return true;
+    },
+    [payingOrderId, uri, address],
+  );
 
   const onNavigationStateChange = useCallback(
     ({ url }: PageEvent) => {
@@ -223,6 +228,7 @@ export function CommonWebView({ navigation, route }: CommonWebViewProps) {
       <PageView
         ref={page}
         uri={address}
+        ownPage={isOwn(uri)}
         pageGlobals={pageGlobals}
         onShouldStartLoad={onShouldStartLoad}
         onLoadStart={() => setLoading(true)}

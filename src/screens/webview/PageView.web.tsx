@@ -2,6 +2,7 @@ import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type
 import { View } from 'react-native';
 
 import { parseWebAddress } from '@/core/utils/webAddress';
+import { frameSandboxOf } from '@/screens/webview/frameSandbox';
 import type { PageViewProps } from '@/screens/webview/PageViewProps';
 
 const originOf = (url: string): string | null => {
@@ -60,6 +61,7 @@ const frameStyle: CSSProperties = { border: 0, width: '100%', height: '100%', fl
 export function PageView({
   ref,
   uri,
+  ownPage,
   onShouldStartLoad,
   onLoadStart,
   onLoad,
@@ -156,12 +158,14 @@ export function PageView({
     <View style={{ flex: 1 }} testID={testID}>
       {src !== null && (
         <iframe
-          key={`${generation}:${src}`}
+          key={`${generation}:${ownPage ? 'own' : 'outside'}:${src}`}
           ref={frame}
           src={src}
           title={accessibilityLabel}
           style={frameStyle}
           onLoad={(event) => loaded(event.currentTarget, src)}
+          // Fixed for the frame's life: a new address makes a new frame, fenced for what it opens.
+          sandbox={frameSandboxOf(ownPage)}
           allow="autoplay; fullscreen"
           referrerPolicy="no-referrer"
         />

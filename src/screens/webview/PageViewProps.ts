@@ -16,6 +16,8 @@ export type PageEvent = { url: string; title: string };
 export type PageViewProps = {
   ref?: Ref<PageViewHandle>;
   uri: string;
+  /** Whether the page opened is one of the service's own; the browser build fences an outside page tighter. */
+  ownPage: boolean;
   /**
    * Text globals an own page gets before its own scripts run (phones; the script sets them only while
    * the page is on the service's domain). The browser build sets them after each own load instead.

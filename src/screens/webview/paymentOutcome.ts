@@ -8,23 +8,23 @@ import { EventBusName, eventBus } from '@/core/events';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { toast } from '@/core/toast';
 import { t } from '@/i18n/i18n';
-import { remittanceIdOf, type PaymentReturn } from '@/screens/webview/paymentReturn';
+import type { PaymentReturn } from '@/screens/webview/paymentReturn';
 
 function dispatch(action: Parameters<typeof navigationRef.dispatch>[0]): void {
   if (navigationRef.isReady()) navigationRef.dispatch(action);
 }
 
 /**
- * Acts on a payment provider's return: says how it went and leaves the web view. `Result` is told only
- * the order id and finds out from the order itself whether it was paid. Gives whether the screen closes.
+ * Acts on a payment provider's return: says how it went and leaves the web view. A provider's success is
+ * only its word: the toast says the payment is being confirmed, and `Result`, told only the order id, says
+ * paid once the service's order is. Gives whether the screen closes.
  */
 export function actOnPaymentReturn({ code, remittanceId }: PaymentReturn): boolean {
   switch (code) {
     case '1': {
-      toast(t('transfer.paySuccess'));
+      toast(t('transfer.payConfirming'));
       dispatch(StackActions.pop(2));
-      const id = remittanceIdOf(remittanceId);
-      if (id !== undefined) dispatch(StackActions.push('Result', { id }));
+      dispatch(StackActions.push('Result', { id: remittanceId }));
       analyticsBridge.endEvent(UMengEventID.online_payment);
       PelvaDB_Insert(OperationLogId.transfer_online_success);
       return true;

@@ -1,23 +1,33 @@
 import { config } from '@/core/config';
-import { readLinkFields } from '@/core/navigation/links';
+import { readPaymentReturn } from '@/core/navigation/readPaymentReturn';
 import { isHostWithin, isOpenableWebAddress, parseWebAddress } from '@/core/utils/webAddress';
 
-export type PaymentReturn = { code: string | undefined; remittanceId: string | undefined };
+export { readPaymentReturn };
+
+/** A return the web view acts on: the provider's code, for the order this web view was opened to pay. */
+export type PaymentReturn = { code: string | undefined; remittanceId: number };
+
+/** What the web view knows of the payment it shows: the order it was opened to pay, and the address it opened. */
+export type PaymentStep = { payingOrderId: number | undefined; openedAddresses: readonly string[] };
+
+export type ReturnReading =
+  /** Not the service's return address: loads as any page would. */
+  | { kind: 'ordinary' }
+  /** A return address this web view does not act on: it is not loaded and nothing is said. */
+  | { kind: 'refused' }
+  | { kind: 'return'; paymentReturn: PaymentReturn };
 
 /**
- * The fields of a payment provider's return to the service's API address: same scheme, host and port as
- * `API_URL`, on its path or below. Anything else is no return.
+ * Reads a navigation as a payment return only in the payment step of one order, for that order's id, and
+ * only when the page itself went there: the address the web view was opened at is never a return, as a
+ * link or a page outside the payment could name it. Anywhere else a return address is refused.
  */
-export function readPaymentReturn(address: unknown, apiUrl: string = config.API_URL): PaymentReturn | null {
-  const api = parseWebAddress(apiUrl);
-  const target = parseWebAddress(address);
-  if (!api || !target || typeof address !== 'string') return null;
-  if (api.scheme !== target.scheme || api.host !== target.host || api.port !== target.port) return null;
-  const base = api.path.replace(/\/$/, '');
-  const path = target.path;
-  if (base !== '' && path !== base && !path.startsWith(`${base}/`)) return null;
-  const fields = readLinkFields(target.rest);
-  return { code: fields.code, remittanceId: fields.remittanceId };
+export function readReturnIn(address: unknown, step: PaymentStep): ReturnReading {
+  const fields = readPaymentReturn(address);
+  if (!fields) return { kind: 'ordinary' };
+  if (step.payingOrderId === undefined || step.openedAddresses.includes(address as string)) return { kind: 'refused' };
+  if (remittanceIdOf(fields.remittanceId) !== step.payingOrderId) return { kind: 'refused' };
+  return { kind: 'return', paymentReturn: { code: fields.code, remittanceId: step.payingOrderId } };
 }
 
 const CALLBACK_ROUTE = '/#/online/callback';

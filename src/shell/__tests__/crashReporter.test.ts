@@ -105,4 +105,41 @@ describe('what a crash report keeps', () => {
       stacktrace: { frames: [{ filename: 'app.js', lineno: 3 }] },
     });
   });
+
+  it('keeps request paths without their ids, and frames without their values or source lines', () => {
+    const scrubbed = scrubCrashEvent({
+      request: { url: 'https://uapi.example/v2/user/13800000001/info?x=1' },
+      breadcrumbs: [{ category: 'xhr', data: { url: 'https://uapi.example/v2/order/E12345678/doc' } }],
+      exception: {
+        values: [
+          {
+            type: 'TypeError',
+            value: 'user.13800000001 has no passport E12345678',
+            stacktrace: {
+              frames: [
+                {
+                  filename: 'app:///entry-1a2b.js?token=secret-token',
+                  function: 'send',
+                  lineno: 1,
+                  colno: 23456,
+                  in_app: true,
+                  vars: { phone: '13800000001' },
+                  context_line: 'const phone = "13800000001";',
+                  pre_context: ['// verify:482913'],
+                  post_context: ['x'],
+                },
+              ],
+            },
+          },
+        ],
+      },
+    });
+    expect(scrubbed.request).toEqual({ url: 'https://uapi.example/v2/user/:id/info' });
+    expect(scrubbed.breadcrumbs).toEqual([{ category: 'xhr', data: { url: 'https://uapi.example/v2/order/:id/doc' } }]);
+    expect(scrubbed.exception.values[0]?.stacktrace.frames).toEqual([
+      { filename: 'app:///entry-1a2b.js', function: 'send', lineno: 1, colno: 23456, in_app: true },
+    ]);
+    const text = JSON.stringify(scrubbed);
+    for (const personal of ['13800000001', 'E12345678', '482913', 'secret-token']) expect(text).not.toContain(personal);
+  });
 });

@@ -34,21 +34,63 @@ describe('error log record', () => {
     expect(buildErrorLogRecord(new Error('boom'))).toMatchObject({ deviceInfo: JSON.stringify(device), userId: 12 });
   });
 
-  it('says what the error was: name, message and stack', () => {
+  it('says what the error was: name, message and the frames of its stack, with the screen it happened on', () => {
     const error = new TypeError("Cannot read properties of undefined (reading 'id')");
-    const described: unknown = JSON.parse(describeError(error));
-    expect(described).toEqual({ name: 'TypeError', message: error.message, stack: error.stack });
+    error.stack = [
+      "TypeError: Cannot read properties of undefined (reading 'id') for user 13800000001",
+      '    at OrderCard (http://127.0.0.1:8787/_expo/static/js/web/remittance-1a2b3c.js?token=secret-token:1:123456)',
+      '    at address at index.android.bundle:1:2345678',
+      '    at renderWithHooks (index.bundle:88:12)',
+      'send@app:///index.bundle:12:3456',
+      '    at <value of user.phone 13800000001>',
+    ].join('\n');
+    const described: unknown = JSON.parse(describeError(error, 'RemittanceDetail'));
+    expect(described).toEqual({
+      name: 'TypeError',
+      route: 'RemittanceDetail',
+      message: error.message,
+      stack: [
+        'at OrderCard (http://127.0.0.1:8787/_expo/static/js/web/remittance-1a2b3c.js:1:123456)',
+        'at index.android.bundle:1:2345678',
+        'at renderWithHooks (index.bundle:88:12)',
+        'at send (app:///index.bundle:12:3456)',
+      ].join('\n'),
+    });
   });
 
-  it('never copies a failed request with its headers, token and body', () => {
+  it('never copies a failed request with its headers, token and body; keeps its code, status and bare path', () => {
     const requestError = Object.assign(new Error('Request failed with status code 500'), {
       name: 'AxiosError',
-      config: { headers: { token: 'secret-token' }, data: '{"password":"hunter2"}' },
-      response: { data: { idNumber: '110101199003074258' } },
+      code: 'ERR_BAD_RESPONSE',
+      config: {
+        url: 'https://uapi.pelva.example/gateway/v2/user/13800000001/info?phone=13800000001#f',
+        headers: { token: 'secret-token' },
+        data: '{"password":"hunter2"}',
+      },
+      response: { status: 500, data: { idNumber: '110101199003074258' } },
     });
-    const text = describeError(requestError);
-    expect(text).toContain('Request failed with status code 500');
-    expect(text).not.toMatch(/secret-token|hunter2|110101199003074258|headers/);
+    const described = JSON.parse(describeError(requestError)) as Record<string, unknown>;
+    expect(described).toMatchObject({
+      name: 'AxiosError',
+      code: 'ERR_BAD_RESPONSE',
+      status: 500,
+      path: 'https://uapi.pelva.example/gateway/v2/user/:id/info',
+    });
+    expect(JSON.stringify(described)).not.toMatch(/secret-token|hunter2|110101199003074258|13800000001|headers/);
+  });
+
+  it.each([
+    ['a code that is free text', { code: 'phone 13800000001 taken' }, { name: 'Error', message: 'failed' }],
+    ['a name that is free text', { name: 'user 13800000001' }, { name: 'Error' }],
+    [
+      'a path given without an origin',
+      { config: { url: '/v2/orders/A1B2C3/doc/x@y.z?id=9' } },
+      { path: '/v2/orders/:id/doc/:id' },
+    ],
+  ])('keeps %s out', (_label, fields, expected) => {
+    const described = JSON.parse(describeError(Object.assign(new Error('failed'), fields))) as Record<string, unknown>;
+    expect(described).toMatchObject(expected);
+    expect(JSON.stringify(described)).not.toContain('13800000001');
   });
 
   it('drops the excerpt of a reply body that failed to parse', () => {

@@ -2,9 +2,24 @@ import withCamera from 'expo-camera/plugin/build/withCamera';
 import type { ExpoConfig } from 'expo/config';
 
 import appConfig from '@/../app.config';
+import testEnvironment from '@/../local-service/testEnvironment.json';
 
 type Plist = Record<string, unknown>;
 type PlistMod = (config: object) => Promise<{ modResults: Plist }>;
+
+// A test build's variables: the configuration refuses to make a bundle without an environment's settings.
+const saved = { ...process.env };
+beforeAll(() => {
+  Object.assign(process.env, {
+    APP_ENVIRONMENT: 'test',
+    TEST_API_URL: testEnvironment.apiUrl,
+    TEST_CLIENT_ID: testEnvironment.clientId,
+    TEST_APP_SECRET: testEnvironment.appSecret,
+  });
+});
+afterAll(() => {
+  process.env = saved;
+});
 
 /** The app's settings after the camera library's own build step, as a native build would apply them. */
 function builtConfig(): ExpoConfig & { mods?: { ios?: { infoPlist?: PlistMod } } } {

@@ -1,3 +1,4 @@
+import { config } from '@/core/config';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import {
   convertNativeEventNameToRNPageName,
@@ -129,6 +130,16 @@ describe('openLinkedRoute', () => {
   it('opens the web view only for an openable address', () => {
     expect(openLinkedRoute('CommonWebView', { uri: 'data:text/html,<b>x</b>' })).toBe(false);
     expect(openLinkedRoute('CommonWebView', { uri: 'https://pages.example/' })).toBe(true);
+    expect(opened()).toEqual([['NAVIGATE', 'CommonWebView', { uri: 'https://pages.example/' }]]);
+  });
+
+  it('opens nothing for a payment return, nor lets a link name the order being paid', () => {
+    const back = `${config.API_URL}/payment/return?code=1&remittanceId=777`;
+    expect(isOpenableWebAddress(back)).toBe(true);
+    expect(openLinkedRoute('CommonWebView', { uri: back })).toBe(false);
+    expect(openLinkedRoute('CommonWebView', { uri: `${config.API_URL}/?code=2`, title: 'T' }, 'push')).toBe(false);
+    expect(opened()).toEqual([]);
+    expect(openLinkedRoute('CommonWebView', { uri: 'https://pages.example/', payingOrderId: 777 })).toBe(true);
     expect(opened()).toEqual([['NAVIGATE', 'CommonWebView', { uri: 'https://pages.example/' }]]);
   });
 

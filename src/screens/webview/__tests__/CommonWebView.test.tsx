@@ -174,16 +174,18 @@ describe('a page opened without its header', () => {
 
 describe('payment return', () => {
   const returnTo = (fields: string) => `${config.API_URL}/payment/return?${fields}`;
+  const PAY_PAGE = 'http://pay.example/';
 
-  it('closes two screens and tells Result only the order id, without loading the address', async () => {
+  it('says the payment is being confirmed, closes two screens and tells Result only the order id', async () => {
     const toast = jest.spyOn(toastModule, 'toast');
-    await open({ uri: `http://pay.example/` });
+    await open({ uri: PAY_PAGE, payingOrderId: 123 });
     let loads: boolean | undefined;
     act(() => {
       loads = page().onShouldStartLoad(returnTo('code=1&remittanceId=123'));
     });
     expect(loads).toBe(false);
-    expect(toast).toHaveBeenCalledWith('Payment succeeded');
+    expect(toast).toHaveBeenCalledWith('Confirming your payment');
+    expect(toast).not.toHaveBeenCalledWith('Payment succeeded');
     expect(dispatched).toEqual([
       { type: 'POP', payload: { count: 2 } },
       { type: 'PUSH', payload: { name: 'Result', params: { id: 123 } } },
@@ -197,11 +199,11 @@ describe('payment return', () => {
   });
 
   it.each([
-    ['code=2', 'Payment failed'],
-    ['code=3', 'Payment cancelled'],
+    ['code=2&remittanceId=77', 'Payment failed'],
+    ['code=3&remittanceId=77', 'Payment cancelled'],
   ])('%s closes this screen with %s', async (fields, text) => {
     const toast = jest.spyOn(toastModule, 'toast');
-    await open({ uri: OWN });
+    await open({ uri: OWN, payingOrderId: '77' });
     act(() => {
       expect(page().onShouldStartLoad(returnTo(fields))).toBe(false);
     });
@@ -210,11 +212,39 @@ describe('payment return', () => {
   });
 
   it('does not load a return without a code, and does nothing else', async () => {
-    await open({ uri: OWN });
+    await open({ uri: OWN, payingOrderId: 5 });
     act(() => {
       expect(page().onShouldStartLoad(returnTo('remittanceId=5'))).toBe(false);
       expect(page().onShouldStartLoad(`${OWN}?code=1`)).toBe(true);
     });
+    expect(dispatched).toEqual([]);
+  });
+
+  // Every web view but the payment step of order 123 refuses the return: nothing loads, nothing is said.
+  it.each([
+    ['the payment step of another order', { uri: PAY_PAGE, payingOrderId: 124 }, returnTo('code=1&remittanceId=123')],
+    ['a failure for another order', { uri: PAY_PAGE, payingOrderId: 124 }, returnTo('code=2&remittanceId=123')],
+    ['the payment step, for a return without an order', { uri: PAY_PAGE, payingOrderId: 123 }, returnTo('code=1')],
+    ['an own page', { uri: OWN }, returnTo('code=1&remittanceId=123')],
+    ['an outside page', { uri: OUTSIDE, notPelvaUrl: true }, returnTo('code=1&remittanceId=123')],
+    ['an order page with an order id', { uri: OWN, orderId: 123 }, returnTo('code=1&remittanceId=123')],
+    [
+      'a web view opened at the return address itself',
+      { uri: returnTo('code=1&remittanceId=123') },
+      returnTo('code=1&remittanceId=123'),
+    ],
+    [
+      'the payment step opened at its own return address',
+      { uri: returnTo('code=1&remittanceId=123'), payingOrderId: 123 },
+      returnTo('code=1&remittanceId=123'),
+    ],
+  ])('%s: refused and silent', async (_view, params, address) => {
+    const toast = jest.spyOn(toastModule, 'toast');
+    await open(params);
+    act(() => {
+      expect(page().onShouldStartLoad(address)).toBe(false);
+    });
+    expect(toast).not.toHaveBeenCalled();
     expect(dispatched).toEqual([]);
   });
 });

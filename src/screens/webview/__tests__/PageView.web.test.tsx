@@ -53,7 +53,7 @@ function handlers() {
     onError: jest.fn(),
     onNavigationStateChange: jest.fn(),
     onMessage: jest.fn(),
-  } satisfies Omit<PageViewProps, 'uri' | 'accessibilityLabel'>;
+  } satisfies Omit<PageViewProps, 'uri' | 'ownPage' | 'accessibilityLabel'>;
 }
 
 async function answerAll() {
@@ -78,14 +78,14 @@ describe('the browser build of the page', () => {
   test('a new address opened while the old page is still loading is reported, and posted to, as itself', async () => {
     const on = handlers();
     const ref = { current: null as PageViewHandle | null };
-    const view = render(<PageView ref={ref} uri={OWN_A} accessibilityLabel="Page" {...on} />, {
+    const view = render(<PageView ref={ref} uri={OWN_A} ownPage accessibilityLabel="Page" {...on} />, {
       createNodeMock: frameMock,
     });
     await answerAll();
     expect(frames.map((f) => f.src)).toEqual([OWN_A]);
 
     // The address changes (a value of it arrives late) before the first frame has loaded.
-    view.rerender(<PageView ref={ref} uri={OWN_B} accessibilityLabel="Page" {...on} />);
+    view.rerender(<PageView ref={ref} uri={OWN_B} ownPage accessibilityLabel="Page" {...on} />);
     frameLoads(view, frameAt(0));
     expect(on.onLoad).toHaveBeenLastCalledWith({ url: OWN_A, title: '' });
 
@@ -102,7 +102,7 @@ describe('the browser build of the page', () => {
   test('a later load inside the frame has no address, so nothing is posted to it', async () => {
     const on = handlers();
     const ref = { current: null as PageViewHandle | null };
-    const view = render(<PageView ref={ref} uri={OWN_A} accessibilityLabel="Page" {...on} />, {
+    const view = render(<PageView ref={ref} uri={OWN_A} ownPage accessibilityLabel="Page" {...on} />, {
       createNodeMock: frameMock,
     });
     await answerAll();
@@ -115,5 +115,42 @@ describe('the browser build of the page', () => {
     expect(on.onLoad).toHaveBeenLastCalledWith({ url: '', title: '' });
     ref.current?.postMessage('userDetail');
     expect(frame.contentWindow.postMessage).not.toHaveBeenCalled();
+  });
+
+  const OUTSIDE = 'http://outside.localhost:8787/outside/page';
+
+  // What a frame may do, by the page opened in it. Top navigation (a page replacing the app), escaping the
+  // fence through a popup, and reaching the app's own windows are never granted.
+  test.each([
+    ['an own page', OWN_A, true, ['allow-forms', 'allow-popups', 'allow-same-origin', 'allow-scripts']],
+    ['an outside page', OUTSIDE, false, ['allow-forms', 'allow-scripts']],
+    [
+      'an outside page at an own-looking address the caller marked outside',
+      OWN_A,
+      false,
+      ['allow-forms', 'allow-scripts'],
+    ],
+  ])('%s is fenced', async (_page, uri, ownPage, flags) => {
+    const view = render(<PageView uri={uri} ownPage={ownPage} accessibilityLabel="Page" {...handlers()} />, {
+      createNodeMock: frameMock,
+    });
+    await answerAll();
+    const sandbox = (view.UNSAFE_getByType('iframe' as never).props as { sandbox?: unknown }).sandbox;
+    expect(typeof sandbox).toBe('string');
+    const granted = String(sandbox).split(/\s+/).filter(Boolean).sort();
+    expect(granted).toEqual(flags);
+    expect(granted.filter((flag) => /top-navigation|escape-sandbox|modals|presentation/.test(flag))).toEqual([]);
+  });
+
+  test('a page opened as its own gets a new frame when the same address is opened as an outside one', async () => {
+    const on = handlers();
+    const view = render(<PageView uri={OWN_A} ownPage accessibilityLabel="Page" {...on} />, {
+      createNodeMock: frameMock,
+    });
+    await answerAll();
+    view.rerender(<PageView uri={OWN_A} ownPage={false} accessibilityLabel="Page" {...on} />);
+    const sandbox = (view.UNSAFE_getByType('iframe' as never).props as { sandbox: string }).sandbox;
+    expect(sandbox.split(' ')).not.toContain('allow-same-origin');
+    expect(frames).toHaveLength(2);
   });
 });

@@ -1,0 +1,63 @@
+// The settings a bundle carries, read from the build's environment variables. A build is for one environment,
+// named by APP_ENVIRONMENT, and carries only that environment's address, gateway, client id and secret: the
+// other environment's variables are never read, so they cannot reach the bundle. A build that lacks what its
+// environment needs stops here, when it is made, rather than when the app first signs a request.
+// Plain JavaScript, so that the Expo configuration and the scripts can load it as it is.
+
+/** The prefix of each environment's own variables. */
+const PREFIXES = { test: 'TEST', production: 'PROD' };
+
+/** Variables every build reads whatever its environment. */
+const SHARED_INPUTS = [
+  'VERSIONNAME',
+  'VERSIONCODE',
+  'SENTRY_DSN',
+  'DEFAULT_API_URL',
+  'COMPANY_NAME',
+  'MAINLAND_COMPANY_NAME',
+  'WEB_DOMAIN',
+];
+
+/**
+ * Each environment's own variables, `<prefix>_<setting>`; all but the gateway (empty: none) and the page-origin
+ * mark must be given. The mark ("1") tells a web build to find its service at the page's own origin; the app
+ * follows it in the test environment only.
+ */
+const OWN_SETTINGS = ['API_URL', 'GATEWAY', 'CLIENT_ID', 'APP_SECRET', 'API_AT_PAGE_ORIGIN'];
+const REQUIRED = ['API_URL', 'CLIENT_ID', 'APP_SECRET'];
+
+/** Every variable a build may read. */
+const BUILD_INPUT_NAMES = [
+  'APP_ENVIRONMENT',
+  ...Object.values(PREFIXES).flatMap((prefix) => OWN_SETTINGS.map((name) => `${prefix}_${name}`)),
+  ...SHARED_INPUTS,
+];
+
+/**
+ * The bundle's settings for the build environment `env` (a record of texts, as `process.env`). Throws an error
+ * that names what is missing when the build names no environment or lacks one of its environment's settings.
+ * @param {Record<string, string | undefined>} env
+ * @returns {Record<string, string>}
+ */
+function bundleSettingsOf(env) {
+  const read = (name) => (typeof env[name] === 'string' ? env[name].trim() : '');
+  const environment = read('APP_ENVIRONMENT');
+  if (!Object.prototype.hasOwnProperty.call(PREFIXES, environment)) {
+    throw new Error(
+      `APP_ENVIRONMENT must be "test" or "production" (it is ${JSON.stringify(environment)}): ` +
+        'a build carries the settings of one environment only.',
+    );
+  }
+  const prefix = PREFIXES[environment];
+  const missing = REQUIRED.map((name) => `${prefix}_${name}`).filter((name) => read(name) === '');
+  if (missing.length > 0) {
+    throw new Error(
+      `The ${environment} build needs ${missing.join(', ')} set; the bundle would be unable to reach the service.`,
+    );
+  }
+  const own = Object.fromEntries(OWN_SETTINGS.map((name) => [name, read(`${prefix}_${name}`)]));
+  const shared = Object.fromEntries(SHARED_INPUTS.map((name) => [name, read(name)]));
+  return { ENVIRONMENT: environment, ...own, ...shared };
+}
+
+module.exports = { bundleSettingsOf, BUILD_INPUT_NAMES };

@@ -1,0 +1,12 @@
+/**
+ * The fields of a link, read from the whole address: each key=value stretch, the key free of "?", "&"
+ * and "=", the value running to the next "&", not percent-decoded; a later key wins.
+ */
+export function readLinkFields(address: string): Record<string, string> {
+  const fields: Record<string, string> = {};
+  for (const match of address.matchAll(/([^?&=]+)=([^&]*)/g)) {
+    const [, key = '', value = ''] = match;
+    fields[key] = value;
+  }
+  return fields;
+}
