@@ -1,6 +1,7 @@
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { existsSync } from 'node:fs';
+import { createServer } from 'node:http';
 import { setTimeout as delay } from 'node:timers/promises';
 
 import { controlRoutes } from './control';
@@ -32,7 +33,12 @@ export type ServiceOptions = {
   extraRoutes?: readonly ((api: FastifyInstance, tools: ServiceTools) => void)[];
   /** The clock, in milliseconds (tests move it). */
   now?: () => number;
+  /** How long a request may take to arrive, headers and body; a slower one is ended. */
+  requestTimeoutMs?: number;
 };
+
+/** A request that has not sent its whole body by then is ended, so a trickling client holds no connection. */
+export const REQUEST_TIMEOUT_MS = 30_000;
 
 const pathOf = (url: string): string => url.split('?')[0] ?? url;
 
@@ -59,8 +65,12 @@ function toolsFor(store: ServiceStore, signing: SigningSettings): ServiceTools {
 
 export function buildService(options: ServiceOptions): FastifyInstance {
   const now = options.now ?? Date.now;
+  const requestTimeout = options.requestTimeoutMs ?? REQUEST_TIMEOUT_MS;
   const app = Fastify({
     logger: false,
+    // Node checks unfinished requests only every `connectionsCheckingInterval`, 30 s unless told otherwise.
+    serverFactory: (handler) =>
+      createServer({ requestTimeout, connectionsCheckingInterval: Math.min(1000, requestTimeout) }, handler),
     bodyLimit: 25 * 1024 * 1024,
     // A malformed address is the client's fault and answers like every other refusal.
     frameworkErrors: (_error, _request, reply) => {
@@ -165,7 +175,10 @@ export function buildService(options: ServiceOptions): FastifyInstance {
   }
 
   const webRoot = options.webRoot && existsSync(options.webRoot) ? options.webRoot : undefined;
-  if (webRoot) app.register(fastifyStatic, { root: webRoot, wildcard: false });
+  // The export's source maps stay on disk: they are for the size report, not for a browser.
+  if (webRoot) {
+    app.register(fastifyStatic, { root: webRoot, wildcard: false, allowedPath: (path) => !path.endsWith('.map') });
+  }
   app.setNotFoundHandler((request, reply) => {
     if (
       webRoot &&

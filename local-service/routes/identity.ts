@@ -4,6 +4,7 @@ import { z } from 'zod';
 import { createHash } from 'node:crypto';
 
 import { bodyOf, queryOf } from '../body';
+import { keepBounded, type ListBound } from '../boundedList';
 import { keepSave, MAX_SAVES_PER_ROUTE } from '../boundedSaves';
 import { ok } from '../envelope';
 import { FAILURE, serviceFailure } from '../failure';
@@ -25,7 +26,8 @@ import { studyAbroadFeature } from './studyAbroad';
 import { saveSenderInfoToDraft, verificationRoutes, verificationScenarios } from './identityVerification';
 import { STORED_FILE_PICTURE } from '../seedPictures';
 
-const MAX_UPLOADS = 200;
+/** The upload records kept (the files themselves are not). */
+export const UPLOAD_BOUND: ListBound = { maxCount: 200, maxBytes: 256 * 1024 };
 const MAX_FILE_BYTES = 10 * 1024 * 1024;
 const UPLOAD_FIELD = 'fileUpload';
 
@@ -83,15 +85,20 @@ function uploadRoute(api: FastifyInstance, tools: FeatureTools<IdentityState>) {
     // The stored name never comes from the caller's file name, which could hold a path.
     const extension = /\.([a-z0-9]{1,5})$/i.exec(file.fileName ?? '')?.[1]?.toLowerCase() ?? 'bin';
     const path = `/upload/${user.userId}/${id}.${extension}`;
-    state.uploads.push({
-      path,
-      userId: user.userId,
-      fileName: file.fileName ?? '',
-      mimeType: file.contentType ?? 'application/octet-stream',
-      size: file.content.length,
-      sha256: createHash('sha256').update(file.content).digest('hex'),
-    });
-    if (state.uploads.length > MAX_UPLOADS) state.uploads.splice(0, state.uploads.length - MAX_UPLOADS);
+    keepBounded(
+      state.uploads,
+      [
+        {
+          path,
+          userId: user.userId,
+          fileName: file.fileName ?? '',
+          mimeType: file.contentType ?? 'application/octet-stream',
+          size: file.content.length,
+          sha256: createHash('sha256').update(file.content).digest('hex'),
+        },
+      ],
+      UPLOAD_BOUND,
+    );
     return ok(path);
   });
 }

@@ -2,13 +2,14 @@ import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
 import { bodyOf, queryOf } from '../body';
+import { keepBounded } from '../boundedList';
 import { ok } from '../envelope';
 import { pageOf } from '../page';
 import { requestKeyOf } from '../requestKey';
 import type { FeatureTools } from '../feature';
 import { serviceFailure } from '../failure';
 import type { UserState } from '../fixtures/user';
-import { alipayWay, type ServiceCoupon } from '../fixtures/userServices';
+import { alipayWay, FEEDBACK_BOUND, type ServiceCoupon } from '../fixtures/userServices';
 import { USER_FAILURE } from './userFailure';
 
 const numberText = z
@@ -196,17 +197,23 @@ export function userServiceRoutes(api: FastifyInstance, { state, requireSession 
         .strict(),
     );
     const id = state().nextId++;
-    state().feedback.push({
-      ownerId: user.userId,
-      id,
-      sn: `FB${String(id).padStart(6, '0')}`,
-      createTime: Date.now(),
-      state: 0,
-      replyContent: '',
-      replyPhotos: '',
-      photos: '',
-      ...body,
-    });
+    keepBounded(
+      state().feedback,
+      [
+        {
+          ownerId: user.userId,
+          id,
+          sn: `FB${String(id).padStart(6, '0')}`,
+          createTime: Date.now(),
+          state: 0,
+          replyContent: '',
+          replyPhotos: '',
+          photos: '',
+          ...body,
+        },
+      ],
+      FEEDBACK_BOUND,
+    );
     return ok(null);
   });
 
