@@ -18,6 +18,7 @@ import { checkSignature, type SigningSettings } from './signature';
 import { isPageNavigation } from './static';
 import { createStore, type ServiceStore } from './store';
 import { SEED_PICTURE_PREFIX, seedPictureRoutes } from './seedPictures';
+import { withOwnOrigin } from './ownOrigin';
 import { WEB_PAGE_PREFIXES, webPageRoutes } from './webPages';
 
 export type ServiceOptions = {
@@ -78,6 +79,7 @@ export function buildService(options: ServiceOptions): FastifyInstance {
     },
   });
   registerJsonBody(app);
+  app.addHook('onSend', async (request, _reply, payload) => withOwnOrigin(request, payload));
   const features = options.features ?? registeredFeatures;
   const store = createStore(features, options.signing.windowSeconds, now);
   const tools = toolsFor(store, options.signing);

@@ -19,6 +19,7 @@ import { sendFeature } from './send';
 import { payeeFeature } from './payee';
 import { userFeature } from './user';
 import { testEnvironment } from '../settings';
+import { ownAddress } from '../ownOrigin';
 import { STORED_FILE_PICTURE } from '../seedPictures';
 import { PROOF_FILE_PREFIX, proofDocument, proofFileAddress, proofStateText } from '../proofDocument';
 
@@ -83,8 +84,7 @@ const EMPTY_PDF =
   '%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj\n' +
   '3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 300 450]>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n';
 
-const seedDocument = (name: string): string =>
-  `http://127.0.0.1:${testEnvironment.port}${SEED_DOCUMENT_PREFIX}/${name}`;
+const seedDocument = (name: string): string => ownAddress(`${SEED_DOCUMENT_PREFIX}/${name}`);
 
 /** The review's request as the stand-in words it (the service sends it in the user's language). */
 export const ADDITIONAL_TEXT = {
@@ -668,7 +668,7 @@ export const remittanceFeature = defineFeature({
       return ok(null);
     });
   },
-  webRoutes(web, { state }) {
+  webRoutes(web, { state, stateOf }) {
     // The files of the seeded earlier submission: a page picture and a one-page PDF.
     web.get(`${SEED_DOCUMENT_PREFIX}/payslip.svg`, async (_request, reply) =>
       reply.type('image/svg+xml').send(STORED_FILE_PICTURE),
@@ -681,8 +681,11 @@ export const remittanceFeature = defineFeature({
       const { name } = request.params as { name: string };
       const orderId = name.endsWith('.pdf') ? name.slice(0, -'.pdf'.length) : '';
       const order = state().orders.find((candidate) => candidate.orderId === orderId);
-      if (!order || !proofViewable(order)) return reply.code(404).type('text/plain').send('no such proof');
-      return reply.type('application/pdf').header('content-disposition', 'inline').send(proofDocument(order.orderId));
+      // The records' seeded rows have their proofs too, once made.
+      const row = stateOf(sendFeature).orders.find((candidate) => candidate.orderId === orderId);
+      const made = order ? proofViewable(order) : row !== undefined && row.pdfState >= 2;
+      if (!made) return reply.code(404).type('text/plain').send('no such proof');
+      return reply.type('application/pdf').header('content-disposition', 'inline').send(proofDocument(orderId));
     });
   },
   scenarios: {

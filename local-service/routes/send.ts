@@ -3,6 +3,7 @@ import { z } from 'zod';
 import { queryOf } from '../body';
 import { ok } from '../envelope';
 import { proofStateText } from '../proofDocument';
+import { seedFlag, seedPicture } from '../seedPictures';
 import { pageOf } from '../page';
 import { defineFeature, defineScenario } from '../feature';
 import { carriesToken } from '../session';
@@ -26,15 +27,16 @@ const amount = z.coerce.number().finite();
 const nameIn = (name: PlaceName, lang: string | undefined) =>
   lang === 'zh' || lang === 'tc' || lang === 'br' ? name[lang] : name.en;
 
-const flagOf = (code: string) => `https://img.example.test/flag/${code.toLowerCase()}.png`;
+/** A country's flag by its two-letter code; the receiving countries by their numbers. */
+const RECEIVE_CODES: Record<number, string> = { [COUNTRY.CN]: 'CN', [COUNTRY.VN]: 'VN' };
 
 function countryReply(country: Country, lang: string | undefined) {
   return {
     ...country,
     name: nameIn(country.name, lang),
-    img: flagOf(country.countryCode),
-    circleImg: flagOf(`${country.countryCode}-circle`),
-    countryBgImg: `https://img.example.test/card/${country.countryCode.toLowerCase()}.png`,
+    img: seedFlag(country.countryCode),
+    circleImg: seedFlag(country.countryCode),
+    countryBgImg: seedPicture('country-card'),
   };
 }
 
@@ -47,9 +49,9 @@ function corridorReply(state: SendState, corridor: Corridor, lang: string | unde
     fromName: from ? nameIn(from.name, lang) : '',
     toTab: to?.tab ?? '',
     toName: to ? nameIn(to.name, lang) : '',
-    toImg: flagOf(to?.tab ?? 'none'),
-    toCircleImg: flagOf(`${to?.tab ?? 'none'}-circle`),
-    wayInfos: corridor.wayInfos.map((way) => ({ ...way, imgSrc: `https://img.example.test/way/${way.wayId}.png` })),
+    toImg: seedFlag(RECEIVE_CODES[corridor.toNumber] ?? 'CN'),
+    toCircleImg: seedFlag(RECEIVE_CODES[corridor.toNumber] ?? 'CN'),
+    wayInfos: corridor.wayInfos.map((way) => ({ ...way, imgSrc: seedPicture(`send-way-${way.wayId}`) })),
   };
 }
 
