@@ -5,7 +5,8 @@ import { createServer } from 'node:http';
 import { setTimeout as delay } from 'node:timers/promises';
 
 import { controlRoutes } from './control';
-import { messageIn, requestLanguage } from './messages';
+import { replyIn, said } from './messages';
+import { answerLanguage } from './texts';
 import { fail } from './envelope';
 import { FAILURE, isServiceFailure, serviceFailure } from './failure';
 import type { AnyFeature, ServiceTools } from './feature';
@@ -13,7 +14,7 @@ import { registerJsonBody } from './jsonBody';
 import { decryptPasswordField } from './passwordField';
 import { features as registeredFeatures } from './routes';
 import { userFeature } from './routes/user';
-import { endSession, sessionOf, startSession } from './session';
+import { endSession, sessionOf, sessionUserOf, startSession } from './session';
 import { checkSignature, type SigningSettings } from './signature';
 import { isPageNavigation } from './static';
 import { createStore, type ServiceStore } from './store';
@@ -60,6 +61,7 @@ function toolsFor(store: ServiceStore, signing: SigningSettings): ServiceTools {
       return clear;
     },
     codes: store.codes,
+    languageOf: (request) => answerLanguage(request, sessionUserOf(users(), request)?.language),
     stateOf: (feature) => store.sliceOf(feature),
   };
 }
@@ -98,9 +100,7 @@ export function buildService(options: ServiceOptions): FastifyInstance {
     if (isServiceFailure(error)) {
       const status = pathOf(request.url).startsWith('/__control/') ? 400 : 200;
       // The service answers in the language the request names.
-      return reply
-        .code(status)
-        .send(fail(error.serviceCode, messageIn(error.serviceMessage, requestLanguage(request))));
+      return reply.code(status).send(fail(error.serviceCode, said(error.serviceMessage, tools.languageOf(request))));
     }
     const status = clientErrorStatus(error);
     if (status !== null) return reply.code(status).send(fail(status, error.message));
@@ -119,6 +119,8 @@ export function buildService(options: ServiceOptions): FastifyInstance {
 
   app.register(
     async (api) => {
+      // The service answers its replies in the language of the request or its user.
+      api.addHook('onSend', async (request, _reply, payload) => replyIn(payload, tools.languageOf(request)));
       api.addHook('onSend', async (request, reply, payload) => {
         if (losingReply.has(request)) reply.raw.destroy();
         const lateBy = lateReply.get(request);

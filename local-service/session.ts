@@ -28,6 +28,14 @@ export function sessionOf(users: UserState, request: FastifyRequest): SessionUse
 /** The sessions one user keeps; a login beyond them ends that user's oldest. */
 export const MAX_SESSIONS_PER_USER = 20;
 
+/** The user of a request's session, if it has a valid one; no refusal. */
+export function sessionUserOf(users: UserState, request: FastifyRequest): UserRecord | undefined {
+  const token = tokenOf(request);
+  if (token === '') return undefined;
+  const userId = users.sessions.find((session) => session.token === token)?.userId;
+  return users.users.find((candidate) => candidate.userId === userId);
+}
+
 export function startSession(users: UserState, userId: string): string {
   const token = randomBytes(16).toString('hex');
   users.sessions.push({ token, userId });

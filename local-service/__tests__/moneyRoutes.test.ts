@@ -115,14 +115,15 @@ describe("the service's matching of a transfer", () => {
     const detail = await get(app, `/uacserver/remittance/getRemittanceDetail?remittanceId=${id}`);
     expect(detail.result).toMatchObject({ remittanceState: 2 });
     const timeline = await get(app, `/v2/remittance/getRemittanceTransformInfos?remittanceId=${id}`);
-    expect(timeline.result[0].userRemittanceStateMsg).toBe('Payment received');
+    // Worded in the seeded user's language, Chinese.
+    expect(timeline.result[0].userRemittanceStateMsg).toBe('已收款');
     expect(timeline.result[0].remarkMsgList.map((remark: { remarkMsg: string }) => remark.remarkMsg)).toEqual([
-      'Order created',
-      'Payment received',
+      '订单已创建',
+      '已收款',
     ]);
     // Paid: no transfer is asked for any more, and the mark is not made twice.
     const instructions = `/uacserver/remittance/getCommitPayoutOfflineRes?remittanceId=${id}`;
-    expect(await get(app, instructions)).toMatchObject({ code: 500, message: 'This order needs no transfer' });
+    expect(await get(app, instructions)).toMatchObject({ code: 500, message: '该订单无需转账' });
     expect((await received(app, id)).statusCode).toBe(400);
     expect((await received(app, 999_999)).statusCode).toBe(400);
   });
@@ -138,6 +139,6 @@ describe('the receive countries and their channels', () => {
     const china = countries.find((country) => country.countryCode === 'CN');
     expect(china?.number).toEqual(expect.any(Number));
     const channels = await get(app, `/uacserver/remittance/ReceiverWay?countryCode=${china?.number}&type=2`);
-    expect(channels.result.map((channel: { title: string }) => channel.title)).toContain('Bank card');
+    expect(channels.result.map((channel: { title: string }) => channel.title)).toContain('银行卡');
   });
 });

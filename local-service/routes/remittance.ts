@@ -16,6 +16,10 @@ import { requestKeyOf } from '../requestKey';
 import { isRefusal, type Price, priceRemittance } from '../pricing';
 import { COUNTRY, type SendState } from '../fixtures/send';
 import { sendFeature } from './send';
+import { identityFeature } from './identity';
+import { studyAbroadFeature } from './studyAbroad';
+import { said } from '../messages';
+import type { Language } from '../texts';
 import { payeeFeature } from './payee';
 import { userFeature } from './user';
 import { testEnvironment } from '../settings';
@@ -26,7 +30,7 @@ import { PROOF_FILE_PREFIX, proofDocument, proofFileAddress, proofStateText } fr
 /** The code the service refuses a well-formed order request with that cannot be done. */
 export const ORDER_REFUSED = 500;
 
-/** The order states as the stand-in words them (the service sends them in the user's language). */
+/** The order states in English; the service sends them in the user's language (`said`). */
 export const STATE_TEXT: Record<number, string> = {
   0: 'Awaiting payment',
   1: 'Transfer reported, being checked',
@@ -104,7 +108,11 @@ const MAX_PAYER_BANKS = 20;
 
 const randomCode = (): string => randomBytes(4).toString('hex').slice(0, 6).toUpperCase();
 
-const stateText = (order: StandInOrder): string => STATE_TEXT[order.remittanceState] ?? 'In process';
+const stateText = (order: StandInOrder, language: string | undefined): string =>
+  said(STATE_TEXT[order.remittanceState] ?? 'In process', language);
+
+const remarksIn = (order: StandInOrder, language: string | undefined) =>
+  order.remarks.map((remark) => ({ ...remark, remarkMsg: said(remark.remarkMsg, language) }));
 
 function orderNumber(id: number, at: number): string {
   return `PV${new Date(at).toISOString().slice(0, 10).replaceAll('-', '')}${String(id).padStart(4, '0')}`;
@@ -205,7 +213,7 @@ export function orderRow(order: StandInOrder, payee: PayeeView | undefined, now:
   return {
     id: order.id,
     orderId: order.orderId,
-    remittanceStateMsg: stateText(order),
+    remittanceStateMsg: stateText(order, language),
     remittanceState: order.remittanceState,
     remittanceMoney: order.remittanceMoney,
     outUnit: order.outUnit,
@@ -306,7 +314,7 @@ function seededOrder(
 export const remittanceFeature = defineFeature({
   name: 'remittance',
   seed: remittanceSeed,
-  routes(api, { state, requireSession, stateOf }) {
+  routes(api, { state, requireSession, stateOf, languageOf }) {
     const payeeOf = (payeeId: number): PayeeView | undefined => payeeView(stateOf(payeeFeature), payeeId);
     const ownPayee = (payeeId: number, user: UserRecord): PayeeView => {
       const payee = payeeOf(payeeId);
@@ -325,7 +333,13 @@ export const remittanceFeature = defineFeature({
     const ownerOf = (order: StandInOrder): UserRecord | undefined =>
       stateOf(userFeature).users.find((candidate) => candidate.userId === order.ownerId);
 
-    const detailOf = (order: StandInOrder) => {
+    // The order's income source and purpose by their codes, named as the dictionaries name them.
+    const dictionaryName = (type: string, number: number, language: string): string => {
+      const rows = stateOf(identityFeature).dictionaries[type] ?? stateOf(studyAbroadFeature).dictionaries[type] ?? [];
+      return said(rows.find((row) => row.number === number)?.name ?? '', language);
+    };
+
+    const detailOf = (order: StandInOrder, language: Language) => {
       const payee = payeeOf(order.payeeId);
       const user = stateOf(userFeature);
       const owner = user.users.find((candidate) => candidate.userId === order.ownerId);
@@ -333,17 +347,17 @@ export const remittanceFeature = defineFeature({
         id: order.id,
         orderId: order.orderId,
         remittanceState: order.remittanceState,
-        remittanceStateMsg: stateText(order),
+        remittanceStateMsg: stateText(order, language),
         payoutType: order.payoutType,
         wayId: order.wayId,
-        wayMsg: order.payoutType === 1 ? 'POLi' : 'Bank transfer',
+        wayMsg: order.payoutType === 1 ? 'POLi' : said('Bank transfer', language),
         noticeState: order.noticeState,
         needRed: order.payoutType === 2 && order.remittanceState === 0 && order.noticeState !== 1 ? 1 : 0,
         updateReceiver: order.remittanceState < 5 ? 1 : 0,
         additionalMaterial: order.additional?.additionalMaterial ?? 0,
         pdfState: order.pdfState,
         shareUrl: `https://share.example.test/order/${order.orderId}`,
-        remarks: order.remarks,
+        remarks: remarksIn(order, language),
         createTime: order.createdAt,
         timeLimit: order.createdAt + order.payWithinSeconds * 1000,
         receiptId: order.payeeId,
@@ -356,8 +370,8 @@ export const remittanceFeature = defineFeature({
         remittanceCountryMsg: fromNameOf(order),
         remittanceUser: owner?.nickName ?? '',
         remittanceBankCode: '',
-        incomeSource: 'Salary',
-        remittancePurpose: 'Family support',
+        incomeSource: dictionaryName('1', order.incomeSourceCode, language),
+        remittancePurpose: dictionaryName('4', order.remittancePurposeCode, language),
         incomeSourceCode: order.incomeSourceCode,
         remittancePurposeCode: order.remittancePurposeCode,
         remittanceMoney: order.remittanceMoney,
@@ -528,13 +542,14 @@ export const remittanceFeature = defineFeature({
 
     api.get('/uacserver/remittance/getRemittanceDetail', async (request) => {
       const { user } = requireSession(request);
-      return ok(detailOf(ownOrder(queryOf(request, remittanceQuery).remittanceId, user)));
+      return ok(detailOf(ownOrder(queryOf(request, remittanceQuery).remittanceId, user), languageOf(request)));
     });
 
     api.get('/v2/remittance/getRemittanceTransformInfos', async (request) => {
       const { user } = requireSession(request);
       const order = ownOrder(queryOf(request, remittanceQuery).remittanceId, user);
-      return ok([{ userRemittanceStateMsg: stateText(order), remarkMsgList: order.remarks }]);
+      const language = languageOf(request);
+      return ok([{ userRemittanceStateMsg: stateText(order, language), remarkMsgList: remarksIn(order, language) }]);
     });
 
     api.get('/uacserver/remittance/noticeAdminInfo', async (request) => {
@@ -551,7 +566,16 @@ export const remittanceFeature = defineFeature({
     api.get('/uacserver/remittance/ReceiverWay', async (request) => {
       requireSession(request);
       const { countryCode, type } = queryOf(request, channelQuery);
-      return ok(state().channels[`${type}:${countryCode}`] ?? []);
+      const language = languageOf(request);
+      // The way's own name (POLi, PayID, FPS) is a name; its wording is said in the user's language.
+      return ok(
+        (state().channels[`${type}:${countryCode}`] ?? []).map((row) => ({
+          ...row,
+          title: said(row.title, language),
+          detail: said(row.detail, language),
+          flag: said(row.flag, language),
+        })),
+      );
     });
 
     api.post('/uacserver/remittance/uploadPaymentImg', async (request) => {
@@ -602,9 +626,9 @@ export const remittanceFeature = defineFeature({
       if (!asked) throw refuse('This order needs no further documents');
       return ok({
         orderId: order.orderId,
-        additionalMsg: asked.additionalMsg,
-        additionalMaterialType: asked.additionalMaterialType,
-        materialMsg: asked.materialMsg,
+        additionalMsg: said(asked.additionalMsg, languageOf(request)),
+        additionalMaterialType: said(asked.additionalMaterialType, languageOf(request)),
+        materialMsg: said(asked.materialMsg, languageOf(request)),
         materialData: asked.materialData,
         additionalRemark: asked.additionalRemark,
       });
