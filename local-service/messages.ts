@@ -245,6 +245,61 @@ const SAID: Readonly<Record<string, Translations>> = {
     br: 'Sua verificação de identidade foi aprovada. Você já pode enviar dinheiro.',
   },
   'Your feedback was answered': { zh: '您的反馈已回复', tc: '您的意見回饋已回覆', br: 'Seu feedback foi respondido' },
+  'Exchange succeeded': { zh: '兑换成功', tc: '兌換成功', br: 'Troca realizada' },
+  'Daily check-in': { zh: '每日签到', tc: '每日簽到', br: 'Check-in diário' },
+  'Coupon exchange': { zh: '兑换优惠券', tc: '兌換優惠券', br: 'Troca de cupom' },
+  'Share an invitation': { zh: '分享邀请', tc: '分享邀請', br: 'Compartilhe um convite' },
+  '10 CNY cash coupon': { zh: '10元现金券', tc: '10元現金券', br: 'Cupom em dinheiro de 10 CNY' },
+  '0.5% rate coupon': { zh: '0.5%汇率券', tc: '0.5%匯率券', br: 'Cupom de câmbio de 0,5%' },
+  '50 CNY fee coupon': { zh: '50元手续费券', tc: '50元手續費券', br: 'Cupom de tarifa de 50 CNY' },
+  'Orders from 500 CNY': { zh: '订单满500元可用', tc: '訂單滿500元可用', br: 'Pedidos a partir de 500 CNY' },
+  'One per order': { zh: '每笔订单限用一张', tc: '每筆訂單限用一張', br: 'Um por pedido' },
+  'Waives the fee of one order': {
+    zh: '免除一笔订单的手续费',
+    tc: '免除一筆訂單的手續費',
+    br: 'Isenta a tarifa de um pedido',
+  },
+  Rate: { zh: '汇率', tc: '匯率', br: 'Câmbio' },
+  'Newcomer package': { zh: '新人礼包', tc: '新人禮包', br: 'Pacote de boas-vindas' },
+  'Birthday package': { zh: '生日礼包', tc: '生日禮包', br: 'Pacote de aniversário' },
+  'Coin package': { zh: '佩瓦币礼包', tc: '佩瓦幣禮包', br: 'Pacote de moedas' },
+  'Welcome gift': { zh: '欢迎礼', tc: '歡迎禮', br: 'Presente de boas-vindas' },
+  'Level-up gift': { zh: '升级礼', tc: '升級禮', br: 'Presente de nível' },
+  'Level-up bonus': { zh: '升级奖励', tc: '升級獎勵', br: 'Bônus de nível' },
+  Passport: { zh: '护照', tc: '護照', br: 'Passaporte' },
+  'Photo page': { zh: '资料页', tc: '資料頁', br: 'Página da foto' },
+  'Proof of address': { zh: '地址证明', tc: '地址證明', br: 'Comprovante de endereço' },
+  'Utility bill': { zh: '水电费账单', tc: '水電費帳單', br: 'Conta de consumo' },
+  'Bank statement': { zh: '银行流水', tc: '銀行流水', br: 'Extrato bancário' },
+  'Driver licence': { zh: '驾照', tc: '駕照', br: 'Carteira de motorista' },
+  Front: { zh: '正面', tc: '正面', br: 'Frente' },
+  Back: { zh: '背面', tc: '背面', br: 'Verso' },
+  'Residence card': { zh: '在留卡', tc: '在留卡', br: 'Cartão de residência' },
+  'Issuing country': { zh: '签发国家', tc: '簽發國家', br: 'País emissor' },
+  'Issuing state': { zh: '签发州', tc: '簽發州', br: 'Estado emissor' },
+  'The photo page of your passport': {
+    zh: '护照的资料页',
+    tc: '護照的資料頁',
+    br: 'A página da foto do seu passaporte',
+  },
+  'Both sides of your driver licence': {
+    zh: '驾照的正反两面',
+    tc: '駕照的正反兩面',
+    br: 'Os dois lados da sua carteira de motorista',
+  },
+  'Both sides of your residence card': {
+    zh: '在留卡的正反两面',
+    tc: '在留卡的正反兩面',
+    br: 'Os dois lados do seu cartão de residência',
+  },
+  'A new notice.': { zh: '一条新通知。', tc: '一則新通知。', br: 'Um novo aviso.' },
+  'Order update {n}': { zh: '订单动态 {n}', tc: '訂單動態 {n}', br: 'Atualização do pedido {n}' },
+  'Your order {n} has moved on.': {
+    zh: '您的订单 {n} 已有新进展。',
+    tc: '您的訂單 {n} 已有新進展。',
+    br: 'Seu pedido {n} avançou.',
+  },
+  'Service notice {n}': { zh: '服务通知 {n}', tc: '服務通知 {n}', br: 'Aviso de serviço {n}' },
 };
 
 /** A text of the stand-in in the language asked for; texts it does not hold stay as they are. */
@@ -268,4 +323,16 @@ export function replyIn(payload: unknown, language: string): unknown {
   const result = typeof fields.result === 'string' ? said(fields.result, language) : fields.result;
   if (message === fields.message && result === fields.result) return payload;
   return JSON.stringify({ ...fields, message, result });
+}
+
+/** A reply with the named fields, at any depth, said in the language asked for; other fields as they are. */
+export function wordedIn<T>(value: T, fields: ReadonlySet<string>, language: string): T {
+  if (Array.isArray(value)) return value.map((item: unknown) => wordedIn(item, fields, language)) as T;
+  if (typeof value !== 'object' || value === null) return value;
+  const worded: Record<string, unknown> = {};
+  for (const [key, field] of Object.entries(value)) {
+    worded[key] =
+      typeof field === 'string' && fields.has(key) ? said(field, language) : wordedIn(field, fields, language);
+  }
+  return worded as T;
 }

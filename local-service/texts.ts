@@ -27,12 +27,25 @@ export const requestLanguage = (request: Pick<FastifyRequest, 'query' | 'body'>)
 export const answerLanguage = (request: Pick<FastifyRequest, 'query' | 'body'>, userLanguage?: string): Language =>
   languageNamed(requestLanguage(request) ?? userLanguage);
 
-/** One table of everything the stand-in says, by its English text. */
+const escaped = (text: string): string => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/**
+ * One table of everything the stand-in says, by its English text. A key may hold `{n}` for a number (an order
+ * number, a count) that the text carries in every language.
+ */
 export function textTable(texts: Readonly<Record<string, Translations>>) {
+  const patterns = Object.keys(texts)
+    .filter((key) => key.includes('{n}'))
+    .map((key) => ({ key, pattern: new RegExp(`^${escaped(key).replace('\\{n\\}', '([A-Z0-9-]+)')}$`) }));
   /** The text in a language; a text the table does not hold (a name, a number) stays as it is. */
   return (english: string, language: Language | string | undefined): string => {
     const lang = languageNamed(language);
-    if (lang === 'en' || !Object.prototype.hasOwnProperty.call(texts, english)) return english;
-    return texts[english]?.[lang] ?? english;
+    if (lang === 'en') return english;
+    if (Object.prototype.hasOwnProperty.call(texts, english)) return texts[english]?.[lang] ?? english;
+    for (const { key, pattern } of patterns) {
+      const number = pattern.exec(english)?.[1];
+      if (number !== undefined) return texts[key]?.[lang].replace('{n}', number) ?? english;
+    }
+    return english;
   };
 }

@@ -7,6 +7,7 @@ import { bodyOf, queryOf } from '../body';
 import { keepBounded, type ListBound } from '../boundedList';
 import { keepSave, MAX_SAVES_PER_ROUTE } from '../boundedSaves';
 import { ok } from '../envelope';
+import { said } from '../messages';
 import { FAILURE, serviceFailure } from '../failure';
 import { defineFeature, defineScenario, type FeatureTools } from '../feature';
 import {
@@ -114,7 +115,8 @@ export const identityFeature = defineFeature({
       const { type } = queryOf(request, z.object({ type: idText }));
       // One dictionary serves the whole app; the tuition types are kept with the tuition feature.
       const key = String(type);
-      return ok(state().dictionaries[key] ?? tools.stateOf(studyAbroadFeature).dictionaries[key] ?? []);
+      const rows = state().dictionaries[key] ?? tools.stateOf(studyAbroadFeature).dictionaries[key] ?? [];
+      return ok(rows.map((row) => ({ ...row, name: said(row.name, tools.languageOf(request)) })));
     });
 
     api.get('/user/country/countryJson', async () => ok(state().countries));

@@ -3,6 +3,7 @@ import { z } from 'zod';
 
 import { bodyOf, queryOf } from '../body';
 import { keepBounded } from '../boundedList';
+import { wordedIn } from '../messages';
 import { ok } from '../envelope';
 import { pageOf } from '../page';
 import { requestKeyOf } from '../requestKey';
@@ -51,7 +52,10 @@ const withdrawForm = z
 const notFound = (what: string) => serviceFailure(USER_FAILURE.notFound, `${what} not found`);
 
 /** Coupons, the wallet and its withdrawal accounts, skins, feedback, the quota's files, gift pop-ups, the picture. */
-export function userServiceRoutes(api: FastifyInstance, { state, requireSession }: FeatureTools<UserState>): void {
+export function userServiceRoutes(
+  api: FastifyInstance,
+  { state, requireSession, languageOf }: FeatureTools<UserState>,
+): void {
   const own = <T extends { ownerId: string }>(items: readonly T[], userId: string) =>
     items.filter((item) => item.ownerId === userId);
 
@@ -248,7 +252,8 @@ export function userServiceRoutes(api: FastifyInstance, { state, requireSession 
 
   api.get('/userMemberGift/getGiftPopup', async (request) => {
     const { user } = requireSession(request);
-    return ok(own(state().giftPopups, user.userId).map(withoutOwner));
+    const worded = new Set(['title', 'couponName', 'couponDescription']);
+    return ok(wordedIn(own(state().giftPopups, user.userId).map(withoutOwner), worded, languageOf(request)));
   });
 
   api.get('/userMemberGift/markGiftPopupStatus', async (request) => {
