@@ -46,7 +46,8 @@ describe('faults that carry the request out first', () => {
     }).catch(() => undefined);
     const services = await state(app, 'user');
     expect(services.withdrawals).toEqual([expect.objectContaining({ money: '20.00', requestKey: 'attempt-1' })]);
-    expect(services.walletFlows[0]).toMatchObject({ detailType: 'Withdrawal', detailMoney: '-20.00' });
+    // The amount and its fee (the 1.00 minimum) leave the balance.
+    expect(services.walletFlows[0]).toMatchObject({ detailType: 'Withdrawal', detailMoney: '-21.00' });
   });
 
   it.each([
@@ -55,6 +56,21 @@ describe('faults that carry the request out first', () => {
   ])('refuses %s', async (_name, fault) => {
     const reply = await control(testService(), 'POST', '/fault', fault);
     expect(reply.statusCode).toBe(400);
+  });
+});
+
+describe('a withdrawal takes its amount and its fee from the balance', () => {
+  // The seeded wallet: 88.80 CNY, a fee of 1 % and at least 1.00, at least 10.00 withdrawn.
+  it.each([
+    ['an amount under its minimum fee', '30', 200, '57.80'],
+    ['an amount whose fee the balance just holds', '87.80', 200, '0.00'],
+    ['an amount whose fee the balance does not hold', '87.81', 1009, '88.80'],
+    ['the whole balance, leaving nothing for the fee', '88.80', 1009, '88.80'],
+  ])('%s', async (_name, money, code, balance) => {
+    const app = testService();
+    expect(await get(app, `/wallet/withdraw?money=${money}&receiveID=1`)).toMatchObject({ code });
+    const { wallets } = await state(app, 'user');
+    expect(wallets['10001'].balance).toBe(balance);
   });
 });
 

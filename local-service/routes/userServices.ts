@@ -133,11 +133,14 @@ export function userServiceRoutes(
     }
     // Cents as whole numbers: no float arithmetic on money.
     const cents = (amount: string) => Math.round(Number(amount) * 100);
-    if (cents(query.money) < cents(wallet.minWithdraw) || cents(query.money) > cents(wallet.balance)) {
+    // The fee is the wallet's rate of the amount, at least its minimum, and comes out of the balance beside it.
+    const fee = Math.max(cents(wallet.minCommission), Math.floor(cents(query.money) * Number(wallet.commissionRate)));
+    const taken = cents(query.money) + fee;
+    if (cents(query.money) < cents(wallet.minWithdraw) || taken > cents(wallet.balance)) {
       throw serviceFailure(USER_FAILURE.lowBalance, 'This amount cannot be withdrawn');
     }
     const asText = (value: number) => `${Math.floor(value / 100)}.${String(value % 100).padStart(2, '0')}`;
-    wallet.balance = asText(cents(wallet.balance) - cents(query.money));
+    wallet.balance = asText(cents(wallet.balance) - taken);
     wallet.withdrawed = asText(cents(wallet.withdrawed) + cents(query.money));
     const createTime = Date.now();
     const money = `${Math.floor(cents(query.money) / 100)}.${String(cents(query.money) % 100).padStart(2, '0')}`;
@@ -152,7 +155,7 @@ export function userServiceRoutes(
     state().walletFlows.unshift({
       ownerId: user.userId,
       detailType: 'Withdrawal',
-      detailMoney: `-${money}`,
+      detailMoney: `-${asText(taken)}`,
       createTime,
       detailState: 'Processing',
       state: 0,
