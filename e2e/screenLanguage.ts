@@ -93,19 +93,10 @@ export function textOf(language: LanguageCode, key: string): string {
 }
 
 /**
- * What the stand-in says in English whatever language it is sent (its messages and notices are not
- * translated yet); allowed by name on every screen until it answers in the four languages.
+ * What the stand-in says in English on any screen: the stand-in answers in the language a request names or its
+ * user keeps, and a guest's Home notices are asked for with neither, so they come in English.
  */
 export const STAND_IN_ENGLISH: readonly string[] = [
-  'The code has been sent',
-  'The code has been sent to your e-mail',
-  'Verification code error',
-  'Incorrect account or password',
   'Transfers to China arrive within minutes.',
   'Holiday service hours.',
-  // Coupon names and descriptions of the seeded packages.
-  'Fee coupon',
-  'Rate coupon',
-  'First remittance',
-  'Any remittance',
 ];

@@ -3,6 +3,7 @@ import type { z } from 'zod';
 
 import type { CodeBook } from './codes';
 import type { SessionUser } from './session';
+import type { Language } from './texts';
 
 /** What every feature's routes get besides their own state. */
 export type ServiceTools = {
@@ -15,6 +16,8 @@ export type ServiceTools = {
   passwordField: (value: unknown) => string;
   /** Verification codes sent to a phone or email, readable by tests through the control surface. */
   codes: CodeBook;
+  /** The language to answer a request in: the one it names, else its user's, else English. */
+  languageOf: (request: FastifyRequest) => Language;
   /** Another feature's state in this run. */
   stateOf: <S>(feature: Feature<string, S>) => S;
 };

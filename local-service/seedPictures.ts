@@ -1,13 +1,13 @@
 import * as flags from 'country-flag-icons/string/3x2';
 import type { FastifyInstance } from 'fastify';
 
-import { ownAddress } from './settings';
+import { ownAddress } from './ownOrigin';
 
 /** Where the stand-in serves its seed's pictures, so screens under test show pictures as they will be. */
 export const SEED_PICTURE_PREFIX = '/seed-pictures';
 
-/** The address of a seed picture on the stand-in itself. */
-export const seedPicture = (name: string): string => `${ownAddress()}${SEED_PICTURE_PREFIX}/${name}.svg`;
+/** The address of a seed picture on the stand-in itself, at the origin each request came in on. */
+export const seedPicture = (name: string): string => ownAddress(`${SEED_PICTURE_PREFIX}/${name}.svg`);
 
 /** A country's flag on the stand-in, from the flag set the app draws its own flags with. */
 export const seedFlag = (code: string): string => seedPicture(`flags/${code.toLowerCase()}`);
@@ -26,6 +26,24 @@ const banner = (headline: string, line: string): string =>
       '<circle cx="640" cy="130" r="90" fill="#fff" opacity="0.25"/><circle cx="640" cy="130" r="54" fill="#fff" opacity="0.5"/>' +
       `<text x="48" y="120" font-family="sans-serif" font-size="52" font-weight="700" fill="#fff">${headline}</text>` +
       `<text x="48" y="178" font-family="sans-serif" font-size="30" fill="#fff">${line}</text>`,
+  );
+
+/** A round mark with a few letters, for ways and banks without a picture of their own. */
+const roundMark = (colour: string, mark: string): string =>
+  svg(
+    96,
+    96,
+    `<circle cx="48" cy="48" r="48" fill="${colour}"/><text x="48" y="58" text-anchor="middle" font-family="sans-serif" font-size="${mark.length > 2 ? 24 : 30}" font-weight="700" fill="#fff">${mark}</text>`,
+  );
+
+/** A page with a coloured heading: what a sample or a sent photo of a document shows. */
+const paperPicture = (colour: string): string =>
+  svg(
+    300,
+    420,
+    `<rect width="300" height="420" rx="8" fill="#f7f7f7"/><rect x="24" y="28" width="252" height="40" rx="4" fill="${colour}"/>` +
+      '<rect x="24" y="96" width="180" height="14" fill="#ccc"/><rect x="24" y="124" width="220" height="14" fill="#ddd"/>' +
+      '<rect x="24" y="152" width="200" height="14" fill="#ddd"/><rect x="180" y="300" width="96" height="96" rx="6" fill="#e2e2e2"/>',
   );
 
 const PICTURES: Record<string, string> = {
@@ -71,6 +89,53 @@ const PICTURES: Record<string, string> = {
     96,
     '<circle cx="48" cy="48" r="48" fill="#2f6b00"/><text x="48" y="58" text-anchor="middle" font-family="sans-serif" font-size="28" font-weight="700" fill="#fff">BF</text>',
   ),
+  // The pay-in ways, the send ways and the banks that have no mark of their own.
+  ...Object.fromEntries(
+    [
+      ['payin-poli', '#0b4f9c', 'POLi'],
+      ['payin-payid', '#00a19a', 'ID'],
+      ['payin-bank', '#5a5a5a', 'BK'],
+      ['payin-fps', '#d81e05', 'FPS'],
+      ['send-way-1', '#5a5a5a', 'BK'],
+      ['send-way-2', '#00a19a', 'ID'],
+      ['send-way-3', '#FF6000', 'DC'],
+      ['send-way-4', '#0b4f9c', 'W'],
+      ['send-way-5', '#32bcad', 'PIX'],
+      ['send-way-6', '#8a2be2', 'CS'],
+      ['bank-generic', '#7a7a7a', 'B'],
+    ].map(([name, colour, mark]) => [name, roundMark(colour ?? '#999', mark ?? '')]),
+  ),
+  'card-background': svg(
+    690,
+    260,
+    '<rect width="690" height="260" rx="20" fill="#C24E00"/><circle cx="600" cy="60" r="120" fill="#fff" opacity="0.12"/>',
+  ),
+  'country-card': svg(
+    690,
+    300,
+    `${ORANGE_GROUND}<rect width="690" height="300" rx="20" fill="url(#g)"/><circle cx="560" cy="150" r="110" fill="#fff" opacity="0.2"/>`,
+  ),
+  'gift-mug': svg(
+    160,
+    160,
+    '<rect width="160" height="160" rx="16" fill="#fff3e6"/><rect x="40" y="44" width="64" height="80" rx="8" fill="#FF6000"/>' +
+      '<rect x="100" y="64" width="22" height="36" rx="10" fill="none" stroke="#FF6000" stroke-width="8"/>',
+  ),
+  'gift-bag': svg(
+    160,
+    160,
+    '<rect width="160" height="160" rx="16" fill="#fff3e6"/><rect x="36" y="60" width="88" height="76" rx="6" fill="#FF6000"/>' +
+      '<path d="M58 60 v-14 a22 22 0 0 1 44 0 v14" fill="none" stroke="#C24E00" stroke-width="8"/>',
+  ),
+  'feedback-photo': paperPicture('#FF7F00'),
+  'feedback-reply-1': paperPicture('#2e8b57'),
+  'feedback-reply-2': paperPicture('#1677ff'),
+  'sample-passport': paperPicture('#1b3a6b'),
+  'sample-bill': paperPicture('#FF7F00'),
+  'sample-statement': paperPicture('#2e8b57'),
+  'sample-licence': paperPicture('#8a2be2'),
+  'sample-licence-back': paperPicture('#5a5a5a'),
+  'sample-residence': paperPicture('#d81e05'),
   'notice-1': svg(
     690,
     300,

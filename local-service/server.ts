@@ -1,10 +1,12 @@
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { existsSync } from 'node:fs';
+import { createServer } from 'node:http';
 import { setTimeout as delay } from 'node:timers/promises';
 
 import { controlRoutes } from './control';
-import { messageIn, requestLanguage } from './messages';
+import { replyIn, said } from './messages';
+import { answerLanguage } from './texts';
 import { fail } from './envelope';
 import { FAILURE, isServiceFailure, serviceFailure } from './failure';
 import type { AnyFeature, ServiceTools } from './feature';
@@ -12,11 +14,12 @@ import { registerJsonBody } from './jsonBody';
 import { decryptPasswordField } from './passwordField';
 import { features as registeredFeatures } from './routes';
 import { userFeature } from './routes/user';
-import { endSession, sessionOf, startSession } from './session';
+import { endSession, sessionOf, sessionUserOf, startSession } from './session';
 import { checkSignature, type SigningSettings } from './signature';
 import { isPageNavigation } from './static';
 import { createStore, type ServiceStore } from './store';
 import { SEED_PICTURE_PREFIX, seedPictureRoutes } from './seedPictures';
+import { withOwnOrigin } from './ownOrigin';
 import { WEB_PAGE_PREFIXES, webPageRoutes } from './webPages';
 
 export type ServiceOptions = {
@@ -32,7 +35,12 @@ export type ServiceOptions = {
   extraRoutes?: readonly ((api: FastifyInstance, tools: ServiceTools) => void)[];
   /** The clock, in milliseconds (tests move it). */
   now?: () => number;
+  /** How long a request may take to arrive, headers and body; a slower one is ended. */
+  requestTimeoutMs?: number;
 };
+
+/** A request that has not sent its whole body by then is ended, so a trickling client holds no connection. */
+export const REQUEST_TIMEOUT_MS = 30_000;
 
 const pathOf = (url: string): string => url.split('?')[0] ?? url;
 
@@ -53,14 +61,19 @@ function toolsFor(store: ServiceStore, signing: SigningSettings): ServiceTools {
       return clear;
     },
     codes: store.codes,
+    languageOf: (request) => answerLanguage(request, sessionUserOf(users(), request)?.language),
     stateOf: (feature) => store.sliceOf(feature),
   };
 }
 
 export function buildService(options: ServiceOptions): FastifyInstance {
   const now = options.now ?? Date.now;
+  const requestTimeout = options.requestTimeoutMs ?? REQUEST_TIMEOUT_MS;
   const app = Fastify({
     logger: false,
+    // Node checks unfinished requests only every `connectionsCheckingInterval`, 30 s unless told otherwise.
+    serverFactory: (handler) =>
+      createServer({ requestTimeout, connectionsCheckingInterval: Math.min(1000, requestTimeout) }, handler),
     bodyLimit: 25 * 1024 * 1024,
     // A malformed address is the client's fault and answers like every other refusal.
     frameworkErrors: (_error, _request, reply) => {
@@ -68,6 +81,7 @@ export function buildService(options: ServiceOptions): FastifyInstance {
     },
   });
   registerJsonBody(app);
+  app.addHook('onSend', async (request, _reply, payload) => withOwnOrigin(request, payload));
   const features = options.features ?? registeredFeatures;
   const store = createStore(features, options.signing.windowSeconds, now);
   const tools = toolsFor(store, options.signing);
@@ -86,9 +100,7 @@ export function buildService(options: ServiceOptions): FastifyInstance {
     if (isServiceFailure(error)) {
       const status = pathOf(request.url).startsWith('/__control/') ? 400 : 200;
       // The service answers in the language the request names.
-      return reply
-        .code(status)
-        .send(fail(error.serviceCode, messageIn(error.serviceMessage, requestLanguage(request))));
+      return reply.code(status).send(fail(error.serviceCode, said(error.serviceMessage, tools.languageOf(request))));
     }
     const status = clientErrorStatus(error);
     if (status !== null) return reply.code(status).send(fail(status, error.message));
@@ -107,6 +119,8 @@ export function buildService(options: ServiceOptions): FastifyInstance {
 
   app.register(
     async (api) => {
+      // The service answers its replies in the language of the request or its user.
+      api.addHook('onSend', async (request, _reply, payload) => replyIn(payload, tools.languageOf(request)));
       api.addHook('onSend', async (request, reply, payload) => {
         if (losingReply.has(request)) reply.raw.destroy();
         const lateBy = lateReply.get(request);
@@ -170,7 +184,10 @@ export function buildService(options: ServiceOptions): FastifyInstance {
   }
 
   const webRoot = options.webRoot && existsSync(options.webRoot) ? options.webRoot : undefined;
-  if (webRoot) app.register(fastifyStatic, { root: webRoot, wildcard: false });
+  // The export's source maps stay on disk: they are for the size report, not for a browser.
+  if (webRoot) {
+    app.register(fastifyStatic, { root: webRoot, wildcard: false, allowedPath: (path) => !path.endsWith('.map') });
+  }
   app.setNotFoundHandler((request, reply) => {
     if (
       webRoot &&

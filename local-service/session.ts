@@ -25,9 +25,25 @@ export function sessionOf(users: UserState, request: FastifyRequest): SessionUse
   return { token, user };
 }
 
+/** The sessions one user keeps; a login beyond them ends that user's oldest. */
+export const MAX_SESSIONS_PER_USER = 20;
+
+/** The user of a request's session, if it has a valid one; no refusal. */
+export function sessionUserOf(users: UserState, request: FastifyRequest): UserRecord | undefined {
+  const token = tokenOf(request);
+  if (token === '') return undefined;
+  const userId = users.sessions.find((session) => session.token === token)?.userId;
+  return users.users.find((candidate) => candidate.userId === userId);
+}
+
 export function startSession(users: UserState, userId: string): string {
   const token = randomBytes(16).toString('hex');
   users.sessions.push({ token, userId });
+  const own = users.sessions.filter((session) => session.userId === userId);
+  if (own.length > MAX_SESSIONS_PER_USER) {
+    const ended = new Set(own.slice(0, own.length - MAX_SESSIONS_PER_USER));
+    users.sessions = users.sessions.filter((session) => !ended.has(session));
+  }
   return token;
 }
 

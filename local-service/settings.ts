@@ -23,6 +23,3 @@ export const testSigning: SigningSettings = {
   appSecret: testEnvironment.appSecret,
   windowSeconds: 300,
 };
-
-/** The address this stand-in is reached at: its own port, whichever it was started on. */
-export const ownAddress = (): string => `http://127.0.0.1:${Number(process.env.PORT) || testEnvironment.port}`;

@@ -61,7 +61,7 @@ for (const locale of ['en-US', 'zh-CN', 'pt-BR'] as const) {
       const apply = rowOf(TO_APPLY).getByTestId(/^proof-row-\d+-apply$/);
       await expect(apply).toHaveAccessibleName(text.apply);
       await apply.click();
-      await expect(page.getByTestId('proof-amount-payAmount')).toHaveText('100800.00 JPY');
+      await expect(page.getByTestId('proof-amount-payAmount')).toHaveText('100108.00 JPY');
       await expect(page.getByTestId('proof-apply')).toBeVisible();
       await orderStep(page, `proof-detail-${locale}`);
 

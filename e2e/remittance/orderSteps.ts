@@ -1,23 +1,12 @@
 import type { Page } from '@playwright/test';
 
-import { sendSeed } from '../../local-service/fixtures/send';
-import { STATE_TEXT } from '../../local-service/routes/remittance';
 import { checkScreen, expect, expectNoMissingText } from '../fixtures';
 import { SERVICE_NAMES, settleFrames, signIn } from '../payee/payeeSteps';
 
-// What the stand-in says of its orders and pay-in ways; the service's texts, shown as they come.
+// The names the order screens show as the service sends them (people, banks, places); its own words come in the
+// screen's language.
 const ORDER_SERVICE_TEXTS = [
   ...SERVICE_NAMES,
-  'Convenience store',
-  'Debit card',
-  'Bank transfer',
-  'Awaiting payment',
-  'Transfer reported, being checked',
-  'Order created',
-  'Transfer reported by the sender',
-  'Proof of payment received',
-  'Salary',
-  'Family support',
   'First User',
   // The seeded Japanese receiving account.
   'Example Bank Japan',
@@ -26,9 +15,6 @@ const ORDER_SERVICE_TEXTS = [
   'Pelva Collections KK',
   // The bracket after the account holder's Latin name stands alone in its own text run.
   ')',
-  // Every order state the stand-in words, and those of its seeded records.
-  ...Object.values(STATE_TEXT),
-  ...sendSeed.orders.map((order) => order.remittanceStateMsg),
 ];
 
 /**

@@ -1,4 +1,5 @@
 import { APPROVED_NOTICE } from '../../local-service/routes/identityVerification';
+import { said } from '../../local-service/messages';
 import { STATE_TEXT } from '../../local-service/routes/remittance';
 import { expect, expectNoConsoleErrors, test, useLanguage, waitOutPressGuard } from '../fixtures';
 import { settled } from '../identity/senderSteps';
@@ -13,16 +14,14 @@ import {
   fillAustralianSender,
 } from './wholeRoadSteps';
 
-const NOTICE_TEXTS = [APPROVED_NOTICE.topic, APPROVED_NOTICE.content];
-
-// The coupons' own names and amounts, as the service words them.
-const COUPON_TEXTS = ['10AUD', '20CNY', 'Fee coupon', 'Cash coupon'];
+// The coupons' amounts with their currency codes.
+const COUPON_TEXTS = ['10AUD', '20CNY'];
 
 // The receive countries, as the service names them.
 const RECEIVE_COUNTRIES = ['China', 'Philippines'];
 
-// The service's names of its receive channels.
-const CHANNEL_TEXTS = ['Bank card', 'To a bank card', 'Alipay', 'To Alipay', 'New', 'WeChat', 'Coming soon'];
+// The receive channels that are names.
+const CHANNEL_TEXTS = ['Alipay', 'WeChat'];
 
 const COMMIT = '/v2/remittance/commitPayoutOffline';
 /** The client gives up after this on this road; the late answer comes well after it. */
@@ -36,7 +35,6 @@ const ACCOUNT_NUMBER = '123456789';
 const AUD_ACCOUNT = ['Example Bank Australia', 'Pelva Collections Pty Ltd', '062-000', 'EXAMAU2S', 'NSW', 'Sydney'];
 // The account layout's banking terms, which the app writes the same in every language.
 const BANKING_TERMS = ['Routing Number', '(BSB/IBAN/ABA/SortCode)'];
-const PAID = STATE_TEXT[2] ?? 'Payment received';
 
 const texts = {
   en: { submitted: 'Success! Your information has been received.', copied: 'Copied successfully' },
@@ -56,6 +54,8 @@ for (const [index, language] of (['en', 'zh'] as const).entries()) {
     }) => {
       test.setTimeout(170_000);
       const words = texts[language];
+      // The service words the order state and its notices in the sender's language.
+      const paid = said(STATE_TEXT[2] ?? '', language);
       const phone = `1390000088${index}`;
 
       // 1. The first start: the intro slides, then Home as a guest with a live quote.
@@ -128,8 +128,8 @@ for (const [index, language] of (['en', 'zh'] as const).entries()) {
       // The review's notice: reading it has the app read the sender's record again.
       await page.getByTestId('home-message').click();
       const notice = page.getByTestId(/^notice-remittance-\d+-item$/).first();
-      await expect(notice).toContainText(APPROVED_NOTICE.topic);
-      await roadStep(page, 'approved-notice', NOTICE_TEXTS);
+      await expect(notice).toContainText(said(APPROVED_NOTICE.topic, language));
+      await roadStep(page, 'approved-notice');
       const reread = page.waitForResponse((reply) => reply.url().includes('/getUserCenter'));
       await notice.click();
       await reread;
@@ -252,9 +252,9 @@ for (const [index, language] of (['en', 'zh'] as const).entries()) {
       await expect(row).toContainText('1000.00AUD');
       await waitOutPressGuard(page);
       await row.click();
-      await expect(page.getByTestId('order-state')).toHaveText(PAID);
+      await expect(page.getByTestId('order-state')).toHaveText(paid);
       await page.getByTestId('order-timeline-toggle').click();
-      await expect(page.getByTestId('order-timeline')).toContainText(PAID);
+      await expect(page.getByTestId('order-timeline')).toContainText(paid);
       await expect(page.getByTestId('order-pay-now')).toHaveCount(0);
       await roadStep(page, 'order-paid', [], LATE_ERRORS);
       await page.getByTestId('header-back').last().click();

@@ -8,35 +8,23 @@ import { orderStep } from './orderSteps';
 export const ROAD_PASSWORD = 'abcd1234';
 
 /**
- * What the new sender typed (the forms take Latin entries), the names the service read from the document and
- * its option, document and place names, which it words in one language only.
+ * What the new sender typed (the forms take Latin entries), the names the service read from the document, its
+ * place names and the occupation list, which it words in one language only.
  */
 export const ROAD_ENTRIES = [
   'JANE',
   'CITIZEN',
   'JANE/CITIZEN',
-  'Male',
   'Australia',
   'Engineer',
-  'Salary',
   'Sydney',
   'The Rocks',
   '18 Example Street',
-  'Passport',
-  'Photo page',
-  'The photo page of your passport',
-  'Driver licence',
-  'Both sides of your driver licence',
-  'Proof of address',
-  'Bank statement',
-  'Utility bill/',
-  'Issuing country',
   'WEI',
   'ZHANG',
   '1 Example Road',
-  // The sending country's pay-in ways, by the service's names.
+  // The sending country's pay-in way by its own name.
   'PayID',
-  'Wire',
   // The rate bonus's cap ends in the receive currency's code and the bracket, a run of its own after the amount.
   'CNY)',
 ];

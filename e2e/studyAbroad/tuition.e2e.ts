@@ -51,6 +51,8 @@ for (const locale of TUITION_LOCALES) {
       await expect(page.getByTestId('study-abroad-amount').last()).toBeVisible();
       await expect(page.getByTestId('tuition-rate').last()).toHaveText('1USD=7.1234CNY');
       await expect(page.getByTestId('pay-card-input').last()).toHaveValue('712496.22');
+      // The figure the payer is quoted, read from the screen; every later screen must show the same.
+      const quoted = Number((await page.getByTestId('pay-card-input').last().inputValue()).replaceAll(',', ''));
       await tuitionStep(page, `tuition-amount-${locale}`);
 
       await pressAfterGuard(page, 'tuition-start');
@@ -85,7 +87,7 @@ for (const locale of TUITION_LOCALES) {
       await pressAfterGuard(page, 'upload-proof-confirm');
 
       await expect(page.getByTestId('confirm-order').last()).toBeVisible({ timeout: 20_000 });
-      await expect(page.getByTestId('confirm-order-pay-amount').last()).toHaveText('712496.22 CNY');
+      await expect(page.getByTestId('confirm-order-pay-amount').last()).toHaveText(`${quoted.toFixed(2)} CNY`);
       await pressAfterGuard(page, 'confirm-order-fee');
       await expect(page.getByTestId('confirm-order-breakdown').last()).toBeVisible();
       await tuitionStep(page, `tuition-summary-${locale}`, {
@@ -98,6 +100,10 @@ for (const locale of TUITION_LOCALES) {
       const state = await service.state('studyAbroad');
       const order = state.orders.find((candidate) => candidate.id === orderId);
       await expect(page.getByTestId('study-transfer-code').last()).toHaveText(order?.code ?? 'missing');
+      // The service booked the quoted figure, and the transfer asks for it.
+      expect(order?.receiptMoney).toBe(quoted);
+      const asked = (await page.getByTestId('study-transfer-amount').last().textContent()) ?? '';
+      expect(Number(/\d[\d,]*\.\d+/.exec(asked)?.[0]?.replaceAll(',', ''))).toBe(quoted);
       await expect(page.getByTestId('study-transfer-countdown').last()).toBeVisible();
       // The order's reference code is the service's own, the same in every language.
       const reference = order?.code ? [order.code] : [];

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import {
   checkScreen,
@@ -26,6 +26,14 @@ const texts = {
 const SERVICE_TEXTS = ['Invitation reward', 'Arrived', 'Withdrawal', 'Done', 'Processing', 'First User'];
 const PLAYED_ERRORS = [/403 \(Forbidden\).*\/wallet\/withdraw\?/];
 
+/** The yuan amount a text shows ("¥ 88.80"). */
+async function yuanIn(locator: Locator): Promise<number> {
+  const text = (await locator.textContent()) ?? '';
+  const found = /\d[\d,]*(?:\.\d+)?/.exec(text)?.[0];
+  if (found === undefined) throw new Error(`no amount in "${text}"`);
+  return Number(found.replaceAll(',', ''));
+}
+
 async function step(page: Page, name: string): Promise<void> {
   await expectNoMissingText(page);
   await checkScreen(page, name, { allow: SERVICE_TEXTS, allowedErrors: PLAYED_ERRORS });
@@ -39,6 +47,7 @@ for (const locale of ['en-US', 'zh-CN'] as const) {
       await signIn(page);
       await page.goto(routeAddress('Wallet'));
       await expect(page.getByTestId('wallet-balance')).toHaveText('¥ 88.80');
+      const before = await yuanIn(page.getByTestId('wallet-balance'));
       await expect(page.getByTestId('wallet-flow-1')).toBeVisible();
       await step(page, `wallet-${locale}`);
 
@@ -69,6 +78,8 @@ for (const locale of ['en-US', 'zh-CN'] as const) {
       await page.getByTestId('withdrawal-submit').click();
       await expect(page.getByTestId('withdrawal-confirm-amount')).toHaveText('¥ 30.00');
       await expect(page.getByTestId('withdrawal-confirm-fee')).toHaveText('¥ 1.00');
+      const amount = await yuanIn(page.getByTestId('withdrawal-confirm-amount'));
+      const fee = await yuanIn(page.getByTestId('withdrawal-confirm-fee'));
       await step(page, `withdrawal-confirm-${locale}`);
       await service.fault({ kind: 'lostReplyAfterWork', path: '/wallet/withdraw' });
       await page.getByTestId('withdrawal-confirm').getByRole('button').last().click();
@@ -87,8 +98,10 @@ for (const locale of ['en-US', 'zh-CN'] as const) {
       expect(withdrawals.map(({ money }) => money)).toEqual(['30.00']);
 
       await page.getByTestId('withdraw-result-done').click();
-      await expect(page.getByTestId('wallet-balance')).toHaveText('¥ 58.80');
-      await expect(page.getByTestId('wallet-flow-0')).toContainText('-30.00');
+      // What the wallet shows afterwards is what it showed before, less the amount and its fee.
+      const after = (before * 100 - amount * 100 - fee * 100) / 100;
+      await expect(page.getByTestId('wallet-balance')).toHaveText(`¥ ${after.toFixed(2)}`);
+      await expect(page.getByTestId('wallet-flow-0')).toContainText(`-${(amount + fee).toFixed(2)}`);
       await step(page, `wallet-after-${locale}`);
       // Chromium sends a GET again by itself when its connection drops before the answer; the stand-in refuses
       // the repeated nonce, which the browser logs. The app never sees that second answer.

@@ -46,7 +46,8 @@ describe('faults that carry the request out first', () => {
     }).catch(() => undefined);
     const services = await state(app, 'user');
     expect(services.withdrawals).toEqual([expect.objectContaining({ money: '20.00', requestKey: 'attempt-1' })]);
-    expect(services.walletFlows[0]).toMatchObject({ detailType: 'Withdrawal', detailMoney: '-20.00' });
+    // The amount and its fee (the 1.00 minimum) leave the balance.
+    expect(services.walletFlows[0]).toMatchObject({ detailType: 'Withdrawal', detailMoney: '-21.00' });
   });
 
   it.each([
@@ -55,6 +56,21 @@ describe('faults that carry the request out first', () => {
   ])('refuses %s', async (_name, fault) => {
     const reply = await control(testService(), 'POST', '/fault', fault);
     expect(reply.statusCode).toBe(400);
+  });
+});
+
+describe('a withdrawal takes its amount and its fee from the balance', () => {
+  // The seeded wallet: 88.80 CNY, a fee of 1 % and at least 1.00, at least 10.00 withdrawn.
+  it.each([
+    ['an amount under its minimum fee', '30', 200, '57.80'],
+    ['an amount whose fee the balance just holds', '87.80', 200, '0.00'],
+    ['an amount whose fee the balance does not hold', '87.81', 1009, '88.80'],
+    ['the whole balance, leaving nothing for the fee', '88.80', 1009, '88.80'],
+  ])('%s', async (_name, money, code, balance) => {
+    const app = testService();
+    expect(await get(app, `/wallet/withdraw?money=${money}&receiveID=1`)).toMatchObject({ code });
+    const { wallets } = await state(app, 'user');
+    expect(wallets['10001'].balance).toBe(balance);
   });
 });
 
@@ -115,14 +131,15 @@ describe("the service's matching of a transfer", () => {
     const detail = await get(app, `/uacserver/remittance/getRemittanceDetail?remittanceId=${id}`);
     expect(detail.result).toMatchObject({ remittanceState: 2 });
     const timeline = await get(app, `/v2/remittance/getRemittanceTransformInfos?remittanceId=${id}`);
-    expect(timeline.result[0].userRemittanceStateMsg).toBe('Payment received');
+    // Worded in the seeded user's language, Chinese.
+    expect(timeline.result[0].userRemittanceStateMsg).toBe('已收款');
     expect(timeline.result[0].remarkMsgList.map((remark: { remarkMsg: string }) => remark.remarkMsg)).toEqual([
-      'Order created',
-      'Payment received',
+      '订单已创建',
+      '已收款',
     ]);
     // Paid: no transfer is asked for any more, and the mark is not made twice.
     const instructions = `/uacserver/remittance/getCommitPayoutOfflineRes?remittanceId=${id}`;
-    expect(await get(app, instructions)).toMatchObject({ code: 500, message: 'This order needs no transfer' });
+    expect(await get(app, instructions)).toMatchObject({ code: 500, message: '该订单无需转账' });
     expect((await received(app, id)).statusCode).toBe(400);
     expect((await received(app, 999_999)).statusCode).toBe(400);
   });
@@ -138,6 +155,6 @@ describe('the receive countries and their channels', () => {
     const china = countries.find((country) => country.countryCode === 'CN');
     expect(china?.number).toEqual(expect.any(Number));
     const channels = await get(app, `/uacserver/remittance/ReceiverWay?countryCode=${china?.number}&type=2`);
-    expect(channels.result.map((channel: { title: string }) => channel.title)).toContain('Bank card');
+    expect(channels.result.map((channel: { title: string }) => channel.title)).toContain('银行卡');
   });
 });

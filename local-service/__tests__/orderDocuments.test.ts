@@ -1,3 +1,4 @@
+import { said } from '../messages';
 import { SEEDED_TOKEN } from '../fixtures/user';
 import { ADDITIONAL_TEXT } from '../routes/remittance';
 import { callApi, control, testService } from './testService';
@@ -35,7 +36,8 @@ describe('the order documents of the stand-in', () => {
     const reply = await info(app, rejected.id);
     expect(reply.result).toMatchObject({
       orderId: rejected.orderId,
-      materialMsg: ADDITIONAL_TEXT.materialMsg,
+      // In the seeded user's language.
+      materialMsg: said(ADDITIONAL_TEXT.materialMsg, 'zh'),
       additionalRemark: ADDITIONAL_TEXT.additionalRemark,
     });
     const files = JSON.parse(reply.result.materialData) as string[];

@@ -31,7 +31,8 @@ describe('the proof of remittance at the stand-in', () => {
     const [ready, toApply] = pair(await completedRows(app, 'zh'));
     expect([toApply?.outUnit, toApply?.pdfStateMsg, toApply?.pdfUrl]).toEqual(['JPY', '未申请', '']);
     expect(ready?.pdfStateMsg).toBe('已生成');
-    expect(ready?.pdfUrl).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/proof-files\/PV\d+\.pdf$/);
+    // At the origin the request came in on (inject's own Host).
+    expect(ready?.pdfUrl).toMatch(/^http:\/\/localhost:80\/proof-files\/PV\d+\.pdf$/);
 
     const file = await app.inject({ method: 'GET', url: new URL(ready?.pdfUrl ?? '').pathname });
     expect([file.statusCode, file.headers['content-type']]).toEqual([200, 'application/pdf']);

@@ -2,6 +2,7 @@ import { z } from 'zod';
 
 import { queryOf } from '../body';
 import { ok } from '../envelope';
+import { wordedIn } from '../messages';
 import { pageOf } from '../page';
 import { serviceFailure } from '../failure';
 import { defineFeature, defineScenario } from '../feature';
@@ -29,6 +30,9 @@ const pageQuery = z.object({ page: queryNumber.min(1), size: queryNumber.min(1).
 const newsIdQuery = z.object({ id: queryNumber.min(1) });
 const informationIdQuery = z.object({ informationId: queryNumber.min(1) });
 const deleteQuery = z.object({ id: queryNumber.min(1), isRead: queryNumber.min(0).max(1) });
+
+/** The fields of a notice that hold the service's own words (its topic and text); a user's own text is not here. */
+const NOTICE_WORDS = new Set(['topic', 'content', 'simpleText']);
 
 const newestFirst = (a: StoredNotice, b: StoredNotice) => b.createTime - a.createTime || b.id - a.id;
 
@@ -61,7 +65,7 @@ function informationRow(notice: StoredNotice) {
 export const accountFeature = defineFeature({
   name: 'account',
   seed: accountSeed,
-  routes(api, { state, requireSession }) {
+  routes(api, { state, requireSession, languageOf }) {
     const own = (userId: string, kind: StoredNotice['kind']) =>
       state()
         .notices.filter((notice) => notice.ownerId === userId && notice.kind === kind)
@@ -76,13 +80,14 @@ export const accountFeature = defineFeature({
     api.get('/v2/user/news/list', async (request) => {
       const { user } = requireSession(request);
       const { page, size } = queryOf(request, pageQuery);
-      return ok(pageOf(own(user.userId, 'news').map(newsRow), page, size));
+      return ok(wordedIn(pageOf(own(user.userId, 'news').map(newsRow), page, size), NOTICE_WORDS, languageOf(request)));
     });
 
     api.get('/v2/uacserver/information/getInformationList', async (request) => {
       const { user } = requireSession(request);
       const { page, size } = queryOf(request, pageQuery);
-      return ok(pageOf(own(user.userId, 'information').map(informationRow), page, size));
+      const rows = own(user.userId, 'information').map(informationRow);
+      return ok(wordedIn(pageOf(rows, page, size), NOTICE_WORDS, languageOf(request)));
     });
 
     api.get('/v2/uacserver/information/getNotReadCount', async (request) => {

@@ -4,8 +4,10 @@ import { z } from 'zod';
 import { createHash } from 'node:crypto';
 
 import { bodyOf, queryOf } from '../body';
+import { keepBounded, type ListBound } from '../boundedList';
 import { keepSave, MAX_SAVES_PER_ROUTE } from '../boundedSaves';
 import { ok } from '../envelope';
+import { said } from '../messages';
 import { FAILURE, serviceFailure } from '../failure';
 import { defineFeature, defineScenario, type FeatureTools } from '../feature';
 import {
@@ -25,7 +27,8 @@ import { studyAbroadFeature } from './studyAbroad';
 import { saveSenderInfoToDraft, verificationRoutes, verificationScenarios } from './identityVerification';
 import { STORED_FILE_PICTURE } from '../seedPictures';
 
-const MAX_UPLOADS = 200;
+/** The upload records kept (the files themselves are not). */
+export const UPLOAD_BOUND: ListBound = { maxCount: 200, maxBytes: 256 * 1024 };
 const MAX_FILE_BYTES = 10 * 1024 * 1024;
 const UPLOAD_FIELD = 'fileUpload';
 
@@ -83,15 +86,20 @@ function uploadRoute(api: FastifyInstance, tools: FeatureTools<IdentityState>) {
     // The stored name never comes from the caller's file name, which could hold a path.
     const extension = /\.([a-z0-9]{1,5})$/i.exec(file.fileName ?? '')?.[1]?.toLowerCase() ?? 'bin';
     const path = `/upload/${user.userId}/${id}.${extension}`;
-    state.uploads.push({
-      path,
-      userId: user.userId,
-      fileName: file.fileName ?? '',
-      mimeType: file.contentType ?? 'application/octet-stream',
-      size: file.content.length,
-      sha256: createHash('sha256').update(file.content).digest('hex'),
-    });
-    if (state.uploads.length > MAX_UPLOADS) state.uploads.splice(0, state.uploads.length - MAX_UPLOADS);
+    keepBounded(
+      state.uploads,
+      [
+        {
+          path,
+          userId: user.userId,
+          fileName: file.fileName ?? '',
+          mimeType: file.contentType ?? 'application/octet-stream',
+          size: file.content.length,
+          sha256: createHash('sha256').update(file.content).digest('hex'),
+        },
+      ],
+      UPLOAD_BOUND,
+    );
     return ok(path);
   });
 }
@@ -107,7 +115,8 @@ export const identityFeature = defineFeature({
       const { type } = queryOf(request, z.object({ type: idText }));
       // One dictionary serves the whole app; the tuition types are kept with the tuition feature.
       const key = String(type);
-      return ok(state().dictionaries[key] ?? tools.stateOf(studyAbroadFeature).dictionaries[key] ?? []);
+      const rows = state().dictionaries[key] ?? tools.stateOf(studyAbroadFeature).dictionaries[key] ?? [];
+      return ok(rows.map((row) => ({ ...row, name: said(row.name, tools.languageOf(request)) })));
     });
 
     api.get('/user/country/countryJson', async () => ok(state().countries));

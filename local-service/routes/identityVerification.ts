@@ -4,6 +4,7 @@ import { z } from 'zod';
 import { bodyOf, queryOf } from '../body';
 import { keepSave } from '../boundedSaves';
 import { ok } from '../envelope';
+import { wordedIn } from '../messages';
 import { FAILURE, serviceFailure } from '../failure';
 import { defineScenario, type FeatureTools } from '../feature';
 import type { IdentityState } from '../fixtures/identity';
@@ -141,6 +142,9 @@ export function saveSenderInfoToDraft(
 }
 
 /** The verification service: country configurations, document saves, drafts, face checks and records. */
+/** The fields of the document kinds that hold the service's words. */
+const CARD_WORDS = new Set(['cardName', 'cardDescription', 'title']);
+
 export function verificationRoutes(api: FastifyInstance, tools: FeatureTools<IdentityState>): void {
   const { requireSession } = tools;
   const state = () => tools.state().verification;
@@ -149,7 +153,9 @@ export function verificationRoutes(api: FastifyInstance, tools: FeatureTools<Ide
     const { user } = requireSession(request);
     const { countryCode } = queryOf(request, z.object({ countryCode: countryNumber }));
     state().currentCountry[user.userId] = countryCode;
-    return ok({ cards: state().configs[String(countryCode)] ?? [] });
+    // The document kinds are named in the user's language.
+    const cards = state().configs[String(countryCode)] ?? [];
+    return ok({ cards: wordedIn(cards, CARD_WORDS, tools.languageOf(request)) });
   });
 
   api.get('/v2/userAuthInfo/getPullDownList', async (request) => {

@@ -6,6 +6,7 @@ import { pageOf } from '../page';
 import { requestKeyOf } from '../requestKey';
 import { FAILURE, serviceFailure } from '../failure';
 import { defineFeature, defineScenario } from '../feature';
+import { seedPicture } from '../seedPictures';
 import { BRANCH_PAGE_SIZE, type CardBin, type PayeeState, payeeSeed, type StoredPayee } from '../fixtures/payee';
 
 /** The service's own refusal codes on payee requests. */
@@ -45,9 +46,7 @@ const maskedAccount = (value: string): string =>
     : masked(value, 3, 4);
 
 const accountImage = (payee: StoredPayee): string =>
-  ({ 2: 'https://img.example.test/wallets/alipay.png', 4: 'https://img.example.test/wallets/wechat.png' })[
-    payee.receiverType as 2 | 4
-  ] ?? 'https://img.example.test/banks/generic.png';
+  seedPicture(({ 2: 'way-alipay', 4: 'way-wechat' } as const)[payee.receiverType as 2 | 4] ?? 'bank-generic');
 
 /** The fields the payee card reads: the list item. */
 function listItem(state: PayeeState, payee: StoredPayee) {
@@ -90,7 +89,7 @@ function detailOf(state: PayeeState, payee: StoredPayee) {
     email: payee.email,
     frontImg: payee.frontImg,
     reverseImg: payee.reverseImg,
-    bankBackgroundImg: payee.receiverType === 1 ? 'https://img.example.test/banks/card-background.png' : '',
+    bankBackgroundImg: payee.receiverType === 1 ? seedPicture('card-background') : '',
     bankBackgroundImgState: payee.receiverType === 1 ? 1 : 0,
     remittanceInfoState: payee.remittanceInfoState,
     bankCodeShow: payee.bankCode ? masked(payee.bankCode, 4, 4) : '',

@@ -11,24 +11,26 @@ import { FAILURE, serviceFailure } from '../failure';
 import { defineFeature, defineScenario } from '../feature';
 import type { PayeeState } from '../fixtures/payee';
 import type { UserRecord } from '../fixtures/user';
-import {
-  type Corridor,
-  type OrderAdditional,
-  type RemittanceState,
-  remittanceSeed,
-  type StandInOrder,
-} from '../fixtures/remittance';
+import { type OrderAdditional, type RemittanceState, remittanceSeed, type StandInOrder } from '../fixtures/remittance';
 import { requestKeyOf } from '../requestKey';
+import { isRefusal, type Price, priceRemittance } from '../pricing';
+import { COUNTRY, type SendState } from '../fixtures/send';
+import { sendFeature } from './send';
+import { identityFeature } from './identity';
+import { studyAbroadFeature } from './studyAbroad';
+import { said } from '../messages';
+import type { Language } from '../texts';
 import { payeeFeature } from './payee';
 import { userFeature } from './user';
-import { ownAddress, testEnvironment } from '../settings';
+import { testEnvironment } from '../settings';
+import { ownAddress } from '../ownOrigin';
 import { STORED_FILE_PICTURE } from '../seedPictures';
 import { PROOF_FILE_PREFIX, proofDocument, proofFileAddress, proofStateText } from '../proofDocument';
 
 /** The code the service refuses a well-formed order request with that cannot be done. */
 export const ORDER_REFUSED = 500;
 
-/** The order states as the stand-in words them (the service sends them in the user's language). */
+/** The order states in English; the service sends them in the user's language (`said`). */
 export const STATE_TEXT: Record<number, string> = {
   0: 'Awaiting payment',
   1: 'Transfer reported, being checked',
@@ -86,7 +88,7 @@ const EMPTY_PDF =
   '%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj\n' +
   '3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 300 450]>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n';
 
-const seedDocument = (name: string): string => `${ownAddress()}${SEED_DOCUMENT_PREFIX}/${name}`;
+const seedDocument = (name: string): string => ownAddress(`${SEED_DOCUMENT_PREFIX}/${name}`);
 
 /** The review's request as the stand-in words it (the service sends it in the user's language). */
 export const ADDITIONAL_TEXT = {
@@ -106,7 +108,11 @@ const MAX_PAYER_BANKS = 20;
 
 const randomCode = (): string => randomBytes(4).toString('hex').slice(0, 6).toUpperCase();
 
-const stateText = (order: StandInOrder): string => STATE_TEXT[order.remittanceState] ?? 'In process';
+const stateText = (order: StandInOrder, language: string | undefined): string =>
+  said(STATE_TEXT[order.remittanceState] ?? 'In process', language);
+
+const remarksIn = (order: StandInOrder, language: string | undefined) =>
+  order.remarks.map((remark) => ({ ...remark, remarkMsg: said(remark.remarkMsg, language) }));
 
 function orderNumber(id: number, at: number): string {
   return `PV${new Date(at).toISOString().slice(0, 10).replaceAll('-', '')}${String(id).padStart(4, '0')}`;
@@ -153,6 +159,8 @@ type PayeeView = {
   ownerId: string;
   receiptUser: string;
   receiverType: number;
+  /** The payee's country, which is the order's receiving country. */
+  countryCode: number;
   bankName: string;
   receiptAccount: string;
 };
@@ -167,6 +175,7 @@ export function payeeView(payees: PayeeState, payeeId: number): PayeeView | unde
     ownerId: payee.ownerId,
     receiptUser: `${payee.lastName} ${payee.firstName}`,
     receiverType: payee.receiverType,
+    countryCode: payee.countryCode,
     bankName: payee.bankName,
     receiptAccount: wallet ? payee.aliPayAccount : payee.bankCode,
   };
@@ -204,7 +213,7 @@ export function orderRow(order: StandInOrder, payee: PayeeView | undefined, now:
   return {
     id: order.id,
     orderId: order.orderId,
-    remittanceStateMsg: stateText(order),
+    remittanceStateMsg: stateText(order, language),
     remittanceState: order.remittanceState,
     remittanceMoney: order.remittanceMoney,
     outUnit: order.outUnit,
@@ -222,32 +231,78 @@ export function orderRow(order: StandInOrder, payee: PayeeView | undefined, now:
   };
 }
 
-/** A paid offline order of the seeded user to payee 1001, in the first corridor. */
-function paidOrder(id: number, createdAt: number, corridor: Corridor): StandInOrder {
-  const money = 800;
+/** The figures an order keeps of the price it was booked at. */
+export function orderFigures(price: Price, amount: number) {
+  return {
+    remittanceCountryCode: price.corridor.fromNumber,
+    receiptCountryCode: price.corridor.toNumber,
+    wayId: price.way.wayId,
+    remittanceMoney: amount,
+    rate: price.rate,
+    realRate: price.realRate,
+    commission: price.commission,
+    realCommission: price.realCommission,
+    actualMoney: price.payMoney,
+    predictReceiptMoney: price.receiveMoney,
+    predictReceiptMoneyNotContainsCoupon: price.receiveWithoutCoupon,
+    couponId: price.coupon?.id ?? 0,
+    couponType: price.coupon?.couponType ?? 0,
+    couponRate: price.coupon?.couponRate ?? 0,
+    couponMoney: price.couponMoney,
+    iof: price.iof,
+    realIof: price.realIof,
+  };
+}
+
+/** The units of a corridor, from the send table's countries. */
+export function unitsOf(send: SendState, fromNumber: number, toNumber: number) {
+  const outUnit = send.countries.find((country) => country.number === fromNumber)?.tab ?? '';
+  const inUnit = send.receiveCountries.find((country) => country.number === toNumber)?.tab ?? '';
+  return { outUnit, inUnit };
+}
+
+/**
+ * A seeded order's price: the way asked for when the corridor offers it, else the corridor's first way; no coupon.
+ * Seeded orders are priced from the same table as new ones, so what they show is what a commit would have booked.
+ */
+function seededPrice(send: SendState, fromNumber: number, wayId: number, amount: number): Price {
+  const corridor = send.corridors.find((one) => one.fromNumber === fromNumber && one.toNumber === COUNTRY.CN);
+  const way = corridor?.wayInfos.find((one) => one.wayId === wayId) ?? corridor?.wayInfos[0];
+  const price = priceRemittance(send, {
+    fromNumber,
+    toNumber: COUNTRY.CN,
+    wayId: way?.wayId,
+    amount,
+    couponId: null,
+    receiverType: 1,
+  });
+  if (isRefusal(price)) throw serviceFailure(FAILURE.badParams, `no seeded order: ${price.refused}`);
+  return price;
+}
+
+/** An order of the seeded user to payee 1001 in China, priced from the send table. */
+function seededOrder(
+  send: SendState,
+  id: number,
+  createdAt: number,
+  fields: { fromNumber: number; wayId: number; amount: number; payoutType: number; remittanceState: number },
+): StandInOrder {
+  const price = seededPrice(send, fields.fromNumber, fields.wayId, fields.amount);
   return {
     id,
     orderId: orderNumber(id, createdAt),
     ownerId: '10001',
     payeeId: 1001,
-    remittanceState: 2,
-    payoutType: 2,
-    wayId: 3,
-    remittanceCountryCode: corridor.fromNumber,
-    receiptCountryCode: corridor.toNumber,
-    remittanceMoney: money,
-    outUnit: corridor.outUnit,
-    inUnit: corridor.inUnit,
-    rate: corridor.rate,
-    commission: corridor.commission,
-    actualMoney: new Exact(money).plus(corridor.commission).toNumber(),
-    predictReceiptMoney: floor2(new Exact(money).times(corridor.rate)).toNumber(),
+    remittanceState: fields.remittanceState,
+    payoutType: fields.payoutType,
+    ...orderFigures(price, fields.amount),
+    ...unitsOf(send, price.corridor.fromNumber, price.corridor.toNumber),
     incomeSourceCode: 1,
     remittancePurposeCode: 2,
     createdAt,
     payWithinSeconds: 24 * 60 * 60,
     randomCode: randomCode(),
-    noticeState: 1,
+    noticeState: 0,
     proofs: [],
     pdfState: 0,
     remarks: [],
@@ -259,7 +314,7 @@ function paidOrder(id: number, createdAt: number, corridor: Corridor): StandInOr
 export const remittanceFeature = defineFeature({
   name: 'remittance',
   seed: remittanceSeed,
-  routes(api, { state, requireSession, stateOf }) {
+  routes(api, { state, requireSession, stateOf, languageOf }) {
     const payeeOf = (payeeId: number): PayeeView | undefined => payeeView(stateOf(payeeFeature), payeeId);
     const ownPayee = (payeeId: number, user: UserRecord): PayeeView => {
       const payee = payeeOf(payeeId);
@@ -271,35 +326,38 @@ export const remittanceFeature = defineFeature({
       if (!order) throw refuse('The order does not exist');
       return order;
     };
-    const corridorOf = (fromNumber: number): Corridor => {
-      const corridor = state().corridors.find((candidate) => candidate.fromNumber === fromNumber);
-      if (!corridor) throw refuse('Remittance from this country is not open');
-      return corridor;
-    };
+    const send = (): SendState => stateOf(sendFeature);
+    const fromNameOf = (order: StandInOrder): string =>
+      send().countries.find((country) => country.number === order.remittanceCountryCode)?.name.en ?? '';
 
     const ownerOf = (order: StandInOrder): UserRecord | undefined =>
       stateOf(userFeature).users.find((candidate) => candidate.userId === order.ownerId);
 
-    const detailOf = (order: StandInOrder) => {
+    // The order's income source and purpose by their codes, named as the dictionaries name them.
+    const dictionaryName = (type: string, number: number, language: string): string => {
+      const rows = stateOf(identityFeature).dictionaries[type] ?? stateOf(studyAbroadFeature).dictionaries[type] ?? [];
+      return said(rows.find((row) => row.number === number)?.name ?? '', language);
+    };
+
+    const detailOf = (order: StandInOrder, language: Language) => {
       const payee = payeeOf(order.payeeId);
-      const corridor = state().corridors.find((candidate) => candidate.fromNumber === order.remittanceCountryCode);
       const user = stateOf(userFeature);
       const owner = user.users.find((candidate) => candidate.userId === order.ownerId);
       return {
         id: order.id,
         orderId: order.orderId,
         remittanceState: order.remittanceState,
-        remittanceStateMsg: stateText(order),
+        remittanceStateMsg: stateText(order, language),
         payoutType: order.payoutType,
         wayId: order.wayId,
-        wayMsg: order.payoutType === 1 ? 'POLi' : 'Bank transfer',
+        wayMsg: order.payoutType === 1 ? 'POLi' : said('Bank transfer', language),
         noticeState: order.noticeState,
         needRed: order.payoutType === 2 && order.remittanceState === 0 && order.noticeState !== 1 ? 1 : 0,
         updateReceiver: order.remittanceState < 5 ? 1 : 0,
         additionalMaterial: order.additional?.additionalMaterial ?? 0,
         pdfState: order.pdfState,
         shareUrl: `https://share.example.test/order/${order.orderId}`,
-        remarks: order.remarks,
+        remarks: remarksIn(order, language),
         createTime: order.createdAt,
         timeLimit: order.createdAt + order.payWithinSeconds * 1000,
         receiptId: order.payeeId,
@@ -309,29 +367,29 @@ export const remittanceFeature = defineFeature({
         receiptAccount: payee?.receiptAccount ?? '',
         receiptCountryCode: order.receiptCountryCode,
         remittanceCountryCode: order.remittanceCountryCode,
-        remittanceCountryMsg: corridor?.fromName ?? '',
+        remittanceCountryMsg: fromNameOf(order),
         remittanceUser: owner?.nickName ?? '',
         remittanceBankCode: '',
-        incomeSource: 'Salary',
-        remittancePurpose: 'Family support',
+        incomeSource: dictionaryName('1', order.incomeSourceCode, language),
+        remittancePurpose: dictionaryName('4', order.remittancePurposeCode, language),
         incomeSourceCode: order.incomeSourceCode,
         remittancePurposeCode: order.remittancePurposeCode,
         remittanceMoney: order.remittanceMoney,
         outUnit: order.outUnit,
         inUnit: order.inUnit,
         commission: order.commission,
-        actualCommission: order.commission,
+        actualCommission: order.realCommission,
         actualMoney: order.actualMoney,
         remittanceRate: order.rate,
-        actualRate: order.rate,
-        couponId: 0,
-        couponType: 0,
-        couponMoney: 0,
-        couponRate: 0,
-        iof: 0,
-        iofDeduction: 0,
+        actualRate: order.realRate,
+        couponId: order.couponId,
+        couponType: order.couponType,
+        couponMoney: order.couponMoney,
+        couponRate: order.couponRate,
+        iof: order.iof,
+        iofDeduction: order.realIof,
         predictReceiptMoney: order.predictReceiptMoney,
-        predictReceiptMoneyNotContainsCoupon: order.predictReceiptMoney,
+        predictReceiptMoneyNotContainsCoupon: order.predictReceiptMoneyNotContainsCoupon,
         pelvaDeductionState: 0,
         pelvaDeductionMoney: 0,
       };
@@ -344,7 +402,6 @@ export const remittanceFeature = defineFeature({
     });
 
     const instructionsOf = (order: StandInOrder, now: number) => {
-      const corridor = state().corridors.find((candidate) => candidate.fromNumber === order.remittanceCountryCode);
       const user = stateOf(userFeature);
       const owner = user.users.find((candidate) => candidate.userId === order.ownerId);
       const amount = floor2(order.actualMoney).toFixed(2);
@@ -357,7 +414,7 @@ export const remittanceFeature = defineFeature({
         money2: amount,
         randomCode: order.randomCode,
         residueTime: Math.max(0, Math.floor((order.createdAt + order.payWithinSeconds * 1000 - now) / 1000)),
-        outCountry: corridor?.fromName ?? '',
+        outCountry: fromNameOf(order),
       };
     };
 
@@ -394,11 +451,17 @@ export const remittanceFeature = defineFeature({
         return ok(answer(earlier));
       }
       const payee = ownPayee(body.userReceiverId, user);
-      const corridor = corridorOf(body.remittanceCountryCode);
-      if (body.remittanceMoney < corridor.minMoney || body.remittanceMoney > corridor.maxMoney) {
-        throw refuse(`The amount must be between ${corridor.minMoney} and ${corridor.maxMoney} ${corridor.outUnit}`);
-      }
-      if (payoutType === 1 && body.wayId !== 1) throw refuse('This method is not an online payment');
+      // The order is booked at the price today's quote gives for the commit's own figures, or not at all.
+      const price = priceRemittance(send(), {
+        fromNumber: body.remittanceCountryCode,
+        toNumber: payee.countryCode,
+        wayId: body.wayId,
+        amount: body.remittanceMoney,
+        couponId: body.couponId,
+        receiverType: payee.receiverType,
+      });
+      if (isRefusal(price)) throw refuse(price.refused);
+      if (payoutType === 1 && price.way.wayId !== 1) throw refuse('This method is not an online payment');
       const now = Date.now();
       const id = state().nextOrderId++;
       const order: StandInOrder = {
@@ -408,16 +471,8 @@ export const remittanceFeature = defineFeature({
         payeeId: payee.id,
         remittanceState: 0,
         payoutType,
-        wayId: body.wayId ?? 3,
-        remittanceCountryCode: corridor.fromNumber,
-        receiptCountryCode: corridor.toNumber,
-        remittanceMoney: body.remittanceMoney,
-        outUnit: corridor.outUnit,
-        inUnit: corridor.inUnit,
-        rate: corridor.rate,
-        commission: corridor.commission,
-        actualMoney: new Exact(body.remittanceMoney).plus(corridor.commission).toNumber(),
-        predictReceiptMoney: floor2(new Exact(body.remittanceMoney).times(corridor.rate)).toNumber(),
+        ...orderFigures(price, body.remittanceMoney),
+        ...unitsOf(send(), price.corridor.fromNumber, price.corridor.toNumber),
         incomeSourceCode: body.incomeSource,
         remittancePurposeCode: body.remittancePurpose,
         createdAt: now,
@@ -487,13 +542,14 @@ export const remittanceFeature = defineFeature({
 
     api.get('/uacserver/remittance/getRemittanceDetail', async (request) => {
       const { user } = requireSession(request);
-      return ok(detailOf(ownOrder(queryOf(request, remittanceQuery).remittanceId, user)));
+      return ok(detailOf(ownOrder(queryOf(request, remittanceQuery).remittanceId, user), languageOf(request)));
     });
 
     api.get('/v2/remittance/getRemittanceTransformInfos', async (request) => {
       const { user } = requireSession(request);
       const order = ownOrder(queryOf(request, remittanceQuery).remittanceId, user);
-      return ok([{ userRemittanceStateMsg: stateText(order), remarkMsgList: order.remarks }]);
+      const language = languageOf(request);
+      return ok([{ userRemittanceStateMsg: stateText(order, language), remarkMsgList: remarksIn(order, language) }]);
     });
 
     api.get('/uacserver/remittance/noticeAdminInfo', async (request) => {
@@ -510,7 +566,16 @@ export const remittanceFeature = defineFeature({
     api.get('/uacserver/remittance/ReceiverWay', async (request) => {
       requireSession(request);
       const { countryCode, type } = queryOf(request, channelQuery);
-      return ok(state().channels[`${type}:${countryCode}`] ?? []);
+      const language = languageOf(request);
+      // The way's own name (POLi, PayID, FPS) is a name; its wording is said in the user's language.
+      return ok(
+        (state().channels[`${type}:${countryCode}`] ?? []).map((row) => ({
+          ...row,
+          title: said(row.title, language),
+          detail: said(row.detail, language),
+          flag: said(row.flag, language),
+        })),
+      );
     });
 
     api.post('/uacserver/remittance/uploadPaymentImg', async (request) => {
@@ -561,9 +626,9 @@ export const remittanceFeature = defineFeature({
       if (!asked) throw refuse('This order needs no further documents');
       return ok({
         orderId: order.orderId,
-        additionalMsg: asked.additionalMsg,
-        additionalMaterialType: asked.additionalMaterialType,
-        materialMsg: asked.materialMsg,
+        additionalMsg: said(asked.additionalMsg, languageOf(request)),
+        additionalMaterialType: said(asked.additionalMaterialType, languageOf(request)),
+        materialMsg: said(asked.materialMsg, languageOf(request)),
         materialData: asked.materialData,
         additionalRemark: asked.additionalRemark,
       });
@@ -627,7 +692,7 @@ export const remittanceFeature = defineFeature({
       return ok(null);
     });
   },
-  webRoutes(web, { state }) {
+  webRoutes(web, { state, stateOf }) {
     // The files of the seeded earlier submission: a page picture and a one-page PDF.
     web.get(`${SEED_DOCUMENT_PREFIX}/payslip.svg`, async (_request, reply) =>
       reply.type('image/svg+xml').send(STORED_FILE_PICTURE),
@@ -640,8 +705,11 @@ export const remittanceFeature = defineFeature({
       const { name } = request.params as { name: string };
       const orderId = name.endsWith('.pdf') ? name.slice(0, -'.pdf'.length) : '';
       const order = state().orders.find((candidate) => candidate.orderId === orderId);
-      if (!order || !proofViewable(order)) return reply.code(404).type('text/plain').send('no such proof');
-      return reply.type('application/pdf').header('content-disposition', 'inline').send(proofDocument(order.orderId));
+      // The records' seeded rows have their proofs too, once made.
+      const row = stateOf(sendFeature).orders.find((candidate) => candidate.orderId === orderId);
+      const made = order ? proofViewable(order) : row !== undefined && row.pdfState >= 2;
+      if (!made) return reply.code(404).type('text/plain').send('no such proof');
+      return reply.type('application/pdf').header('content-disposition', 'inline').send(proofDocument(orderId));
     });
   },
   scenarios: {
@@ -649,15 +717,21 @@ export const remittanceFeature = defineFeature({
      * Two paid orders of the seeded user whose review asks for documents: the newer has had none yet, the older had
      * a submission refused (its picture, its PDF, its remark and the reason).
      */
-    'remittance/documentsAsked': defineScenario(z.object({}), (state: RemittanceState) => {
-      const corridor = state.corridors[0];
-      if (!corridor) throw new Error('no corridor');
+    'remittance/documentsAsked': defineScenario(z.object({}), (state: RemittanceState, _params, { stateOf }) => {
+      const send = stateOf(sendFeature);
       const now = Date.now();
       const asked = (minutesAgo: number, additional: OrderAdditional): void => {
         const id = state.nextOrderId++;
         const createdAt = now - minutesAgo * 60_000;
         state.orders.push({
-          ...paidOrder(id, createdAt, corridor),
+          ...seededOrder(send, id, createdAt, {
+            fromNumber: COUNTRY.AU,
+            wayId: 3,
+            amount: 800,
+            payoutType: 2,
+            remittanceState: 2,
+          }),
+          noticeState: 1,
           additional,
           remarks: [
             { remarkMsg: 'Order created', createTime: createdAt },
@@ -703,42 +777,25 @@ export const remittanceFeature = defineFeature({
         pdfState: z.number().int().min(0).max(9).default(0),
         outUnit: z.string().length(3).optional(),
       }),
-      (state: RemittanceState, params) => {
-        const corridor =
+      (state: RemittanceState, params, { stateOf }) => {
+        const send = stateOf(sendFeature);
+        const from =
           params.outUnit === undefined
-            ? state.corridors[0]
-            : state.corridors.find((candidate) => candidate.outUnit === params.outUnit);
-        if (!corridor) throw new Error('no corridor');
+            ? send.countries[0]
+            : send.countries.find((country) => country.tab === params.outUnit);
+        if (!from) throw serviceFailure(FAILURE.badParams, `no sending country of ${params.outUnit}`);
         const now = Date.now();
         const id = state.nextOrderId++;
         state.orders.push({
-          id,
-          orderId: orderNumber(id, now),
-          ownerId: '10001',
-          payeeId: 1001,
-          remittanceState: params.remittanceState,
-          payoutType: params.payoutType,
-          wayId: params.wayId,
-          remittanceCountryCode: corridor.fromNumber,
-          receiptCountryCode: corridor.toNumber,
-          remittanceMoney: params.remittanceMoney,
-          outUnit: corridor.outUnit,
-          inUnit: corridor.inUnit,
-          rate: corridor.rate,
-          commission: corridor.commission,
-          actualMoney: new Exact(params.remittanceMoney).plus(corridor.commission).toNumber(),
-          predictReceiptMoney: floor2(new Exact(params.remittanceMoney).times(corridor.rate)).toNumber(),
-          incomeSourceCode: 1,
-          remittancePurposeCode: 2,
-          createdAt: now,
-          payWithinSeconds: 24 * 60 * 60,
-          randomCode: randomCode(),
-          noticeState: 0,
-          proofs: [],
+          ...seededOrder(send, id, now, {
+            fromNumber: from.number,
+            wayId: params.wayId,
+            amount: params.remittanceMoney,
+            payoutType: params.payoutType,
+            remittanceState: params.remittanceState,
+          }),
           pdfState: params.pdfState,
           remarks: [{ remarkMsg: 'Order created', createTime: now }],
-          paymentPages: [],
-          requestKey: null,
         });
       },
     ),

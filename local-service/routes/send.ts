@@ -2,10 +2,13 @@ import { z } from 'zod';
 
 import { queryOf } from '../body';
 import { ok } from '../envelope';
+import { said } from '../messages';
 import { proofStateText } from '../proofDocument';
+import { seedFlag, seedPicture } from '../seedPictures';
 import { pageOf } from '../page';
 import { defineFeature, defineScenario } from '../feature';
 import { carriesToken } from '../session';
+import type { Language } from '../texts';
 import {
   COUNTRY,
   type Corridor,
@@ -26,15 +29,16 @@ const amount = z.coerce.number().finite();
 const nameIn = (name: PlaceName, lang: string | undefined) =>
   lang === 'zh' || lang === 'tc' || lang === 'br' ? name[lang] : name.en;
 
-const flagOf = (code: string) => `https://img.example.test/flag/${code.toLowerCase()}.png`;
+/** A country's flag by its two-letter code; the receiving countries by their numbers. */
+const RECEIVE_CODES: Record<number, string> = { [COUNTRY.CN]: 'CN', [COUNTRY.VN]: 'VN' };
 
 function countryReply(country: Country, lang: string | undefined) {
   return {
     ...country,
     name: nameIn(country.name, lang),
-    img: flagOf(country.countryCode),
-    circleImg: flagOf(`${country.countryCode}-circle`),
-    countryBgImg: `https://img.example.test/card/${country.countryCode.toLowerCase()}.png`,
+    img: seedFlag(country.countryCode),
+    circleImg: seedFlag(country.countryCode),
+    countryBgImg: seedPicture('country-card'),
   };
 }
 
@@ -47,9 +51,15 @@ function corridorReply(state: SendState, corridor: Corridor, lang: string | unde
     fromName: from ? nameIn(from.name, lang) : '',
     toTab: to?.tab ?? '',
     toName: to ? nameIn(to.name, lang) : '',
-    toImg: flagOf(to?.tab ?? 'none'),
-    toCircleImg: flagOf(`${to?.tab ?? 'none'}-circle`),
-    wayInfos: corridor.wayInfos.map((way) => ({ ...way, imgSrc: `https://img.example.test/way/${way.wayId}.png` })),
+    toImg: seedFlag(RECEIVE_CODES[corridor.toNumber] ?? 'CN'),
+    toCircleImg: seedFlag(RECEIVE_CODES[corridor.toNumber] ?? 'CN'),
+    wayInfos: corridor.wayInfos.map((way) => ({
+      ...way,
+      wayName: said(way.wayName, lang),
+      wayContent: said(way.wayContent, lang),
+      angleText: said(way.angleText, lang),
+      imgSrc: seedPicture(`send-way-${way.wayId}`),
+    })),
   };
 }
 
@@ -89,9 +99,13 @@ function usableCoupons(state: SendState, query: z.infer<typeof couponQuery>): Co
   );
 }
 
-const couponReply = ({ fromNumber: _from, toNumber: _to, tip: _tip, ...coupon }: Coupon) => ({
+const FROM_AMOUNT = { zh: '满', tc: '滿', en: 'from ', br: 'a partir de ' } as const;
+
+const couponReply = ({ fromNumber: _from, toNumber: _to, tip: _tip, ...coupon }: Coupon, language: Language) => ({
   ...coupon,
-  moneyLimitString: `from ${coupon.moneyLimit}`,
+  type: said(coupon.type, language),
+  description: said(coupon.description, language),
+  moneyLimitString: `${FROM_AMOUNT[language]}${coupon.moneyLimit}`,
 });
 
 const withoutOwner = <T extends { userId: string }>({ userId: _user, ...order }: T) => order;
@@ -99,7 +113,7 @@ const withoutOwner = <T extends { userId: string }>({ userId: _user, ...order }:
 export const sendFeature = defineFeature({
   name: 'send',
   seed: sendSeed,
-  routes(api, { state, requireSession, stateOf }) {
+  routes(api, { state, requireSession, stateOf, languageOf }) {
     api.get('/user/country/region', async (request) => {
       const query = queryOf(request, z.object({ language, onlyGetList: z.string().optional() }));
       const send = state();
@@ -127,7 +141,7 @@ export const sendFeature = defineFeature({
       return ok(
         send.corridors
           .filter((corridor) => corridor.fromNumber === query.countryNum)
-          .map((corridor) => corridorReply(send, corridor, query.language)),
+          .map((corridor) => corridorReply(send, corridor, languageOf(request))),
       );
     });
 
@@ -185,7 +199,9 @@ export const sendFeature = defineFeature({
     api.get('/v2/uacserver/information/getTrumpetList', async (request) => {
       const token = typeof request.headers.token === 'string' ? request.headers.token : '';
       const send = state();
-      return ok({ list: token !== '' && send.broadcastClosedBy.includes(token) ? [] : send.broadcasts });
+      const answerIn = languageOf(request);
+      const list = token !== '' && send.broadcastClosedBy.includes(token) ? [] : send.broadcasts;
+      return ok({ list: list.map((notice) => ({ ...notice, simpleText: said(notice.simpleText, answerIn) })) });
     });
 
     api.get('/v2/uacserver/information/closeTrumpet', async (request) => {
@@ -211,10 +227,12 @@ export const sendFeature = defineFeature({
         ...state()
           .orders.filter((order) => order.userId === user.userId && order.type === query.type)
           .map(withoutOwner)
-          // The service words proof states in the user's language.
-          .map((order) =>
-            order.type === 2 ? { ...order, pdfStateMsg: proofStateText(order.pdfState, user.language) } : order,
-          ),
+          // The service words states in the user's language.
+          .map((order) => ({
+            ...order,
+            remittanceStateMsg: said(order.remittanceStateMsg, user.language),
+            ...(order.type === 2 ? { pdfStateMsg: proofStateText(order.pdfState, user.language) } : {}),
+          })),
       ];
       return ok(pageOf(rows, query.page, query.size));
     });
@@ -246,7 +264,11 @@ export const sendFeature = defineFeature({
               offer.toNumber === query.receiveCountryNumber &&
               offer.payChannel === query.payChannel,
           )
-          .map(({ fromNumber: _from, toNumber: _to, payChannel: _pay, ...offer }) => offer),
+          .map(({ fromNumber: _from, toNumber: _to, payChannel: _pay, ...offer }) => ({
+            ...offer,
+            activeDesc: said(offer.activeDesc, languageOf(request)),
+            activeTime: said(offer.activeTime, languageOf(request)),
+          })),
       );
     });
 
@@ -283,7 +305,14 @@ export const sendFeature = defineFeature({
       requireSession(request);
       const query = queryOf(request, couponQuery.extend({ language, page: count.min(1), size: count.min(1).max(100) }));
       const usable = usableCoupons(state(), query);
-      return ok(pageOf(usable.map(couponReply), query.page, query.size));
+      const answerIn = languageOf(request);
+      return ok(
+        pageOf(
+          usable.map((coupon) => couponReply(coupon, answerIn)),
+          query.page,
+          query.size,
+        ),
+      );
     });
 
     api.get('/v2/coupon/couponsFloatWindow', async (request) => {
@@ -297,7 +326,7 @@ export const sendFeature = defineFeature({
               coupon.validState === 1 &&
               fitsCorridor(coupon, query.remittanceCountryNumber, query.receiveCountryNumber),
           )
-          .map(couponReply),
+          .map((coupon) => couponReply(coupon, languageOf(request))),
       );
     });
   },

@@ -1,11 +1,13 @@
 import { z } from 'zod';
 
 import { bodyOf } from '../body';
+import { keepBounded, type ListBound } from '../boundedList';
 import { ok } from '../envelope';
 import { defineFeature, defineScenario } from '../feature';
 import { type SystemState, systemSeed } from '../fixtures/system';
 
-const MAX_LOG_RECORDS = 10_000;
+/** The operation log kept: the newest records, by count and by bytes. */
+export const OPERATION_LOG_BOUND: ListBound = { maxCount: 10_000, maxBytes: 2 * 1024 * 1024 };
 
 /** App-wide service paths: the operation log. */
 export const systemFeature = defineFeature({
@@ -14,10 +16,8 @@ export const systemFeature = defineFeature({
   routes(api, { state }) {
     api.post('/system/operation/addOperation', async (request) => {
       const records = bodyOf(request, z.array(z.unknown()).max(1000));
-      const logs = state().operationLogs;
-      logs.push(...records);
-      // A long preview must not grow without end.
-      if (logs.length > MAX_LOG_RECORDS) logs.splice(0, logs.length - MAX_LOG_RECORDS);
+      // A long preview, or a careless client, must not grow it without end.
+      keepBounded(state().operationLogs, records, OPERATION_LOG_BOUND);
       return ok(null);
     });
   },

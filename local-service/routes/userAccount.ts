@@ -2,10 +2,12 @@ import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
 import { bodyOf, queryOf } from '../body';
+import { keepBounded } from '../boundedList';
 import { ok } from '../envelope';
 import type { FeatureTools } from '../feature';
 import { serviceFailure } from '../failure';
 import type { UserRecord, UserState } from '../fixtures/user';
+import { PUSH_REGISTRATION_BOUND } from '../fixtures/userServices';
 import { codePurpose, USER_FAILURE } from './userFailure';
 
 const LANGUAGES = ['zh', 'tc', 'en', 'br'] as const;
@@ -183,7 +185,7 @@ export function userAccountRoutes(api: FastifyInstance, tools: FeatureTools<User
     const guest = typeof request.headers.token !== 'string' || request.headers.token.trim() === '';
     const userId = guest ? null : requireSession(request).user.userId;
     const body = bodyOf(request, z.object({ registrationId: z.string().min(1).max(200), language }).strict());
-    state().pushRegistrations.push({ userId, ...body });
+    keepBounded(state().pushRegistrations, [{ userId, ...body }], PUSH_REGISTRATION_BOUND);
     return ok(null);
   });
 

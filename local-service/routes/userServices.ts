@@ -2,13 +2,15 @@ import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
 import { bodyOf, queryOf } from '../body';
+import { keepBounded } from '../boundedList';
+import { wordedIn } from '../messages';
 import { ok } from '../envelope';
 import { pageOf } from '../page';
 import { requestKeyOf } from '../requestKey';
 import type { FeatureTools } from '../feature';
 import { serviceFailure } from '../failure';
 import type { UserState } from '../fixtures/user';
-import { alipayWay, type ServiceCoupon } from '../fixtures/userServices';
+import { alipayWay, FEEDBACK_BOUND, type ServiceCoupon } from '../fixtures/userServices';
 import { USER_FAILURE } from './userFailure';
 
 const numberText = z
@@ -50,7 +52,10 @@ const withdrawForm = z
 const notFound = (what: string) => serviceFailure(USER_FAILURE.notFound, `${what} not found`);
 
 /** Coupons, the wallet and its withdrawal accounts, skins, feedback, the quota's files, gift pop-ups, the picture. */
-export function userServiceRoutes(api: FastifyInstance, { state, requireSession }: FeatureTools<UserState>): void {
+export function userServiceRoutes(
+  api: FastifyInstance,
+  { state, requireSession, languageOf }: FeatureTools<UserState>,
+): void {
   const own = <T extends { ownerId: string }>(items: readonly T[], userId: string) =>
     items.filter((item) => item.ownerId === userId);
 
@@ -128,11 +133,14 @@ export function userServiceRoutes(api: FastifyInstance, { state, requireSession 
     }
     // Cents as whole numbers: no float arithmetic on money.
     const cents = (amount: string) => Math.round(Number(amount) * 100);
-    if (cents(query.money) < cents(wallet.minWithdraw) || cents(query.money) > cents(wallet.balance)) {
+    // The fee is the wallet's rate of the amount, at least its minimum, and comes out of the balance beside it.
+    const fee = Math.max(cents(wallet.minCommission), Math.floor(cents(query.money) * Number(wallet.commissionRate)));
+    const taken = cents(query.money) + fee;
+    if (cents(query.money) < cents(wallet.minWithdraw) || taken > cents(wallet.balance)) {
       throw serviceFailure(USER_FAILURE.lowBalance, 'This amount cannot be withdrawn');
     }
     const asText = (value: number) => `${Math.floor(value / 100)}.${String(value % 100).padStart(2, '0')}`;
-    wallet.balance = asText(cents(wallet.balance) - cents(query.money));
+    wallet.balance = asText(cents(wallet.balance) - taken);
     wallet.withdrawed = asText(cents(wallet.withdrawed) + cents(query.money));
     const createTime = Date.now();
     const money = `${Math.floor(cents(query.money) / 100)}.${String(cents(query.money) % 100).padStart(2, '0')}`;
@@ -147,7 +155,7 @@ export function userServiceRoutes(api: FastifyInstance, { state, requireSession 
     state().walletFlows.unshift({
       ownerId: user.userId,
       detailType: 'Withdrawal',
-      detailMoney: `-${money}`,
+      detailMoney: `-${asText(taken)}`,
       createTime,
       detailState: 'Processing',
       state: 0,
@@ -196,17 +204,23 @@ export function userServiceRoutes(api: FastifyInstance, { state, requireSession 
         .strict(),
     );
     const id = state().nextId++;
-    state().feedback.push({
-      ownerId: user.userId,
-      id,
-      sn: `FB${String(id).padStart(6, '0')}`,
-      createTime: Date.now(),
-      state: 0,
-      replyContent: '',
-      replyPhotos: '',
-      photos: '',
-      ...body,
-    });
+    keepBounded(
+      state().feedback,
+      [
+        {
+          ownerId: user.userId,
+          id,
+          sn: `FB${String(id).padStart(6, '0')}`,
+          createTime: Date.now(),
+          state: 0,
+          replyContent: '',
+          replyPhotos: '',
+          photos: '',
+          ...body,
+        },
+      ],
+      FEEDBACK_BOUND,
+    );
     return ok(null);
   });
 
@@ -241,7 +255,8 @@ export function userServiceRoutes(api: FastifyInstance, { state, requireSession 
 
   api.get('/userMemberGift/getGiftPopup', async (request) => {
     const { user } = requireSession(request);
-    return ok(own(state().giftPopups, user.userId).map(withoutOwner));
+    const worded = new Set(['title', 'couponName', 'couponDescription']);
+    return ok(wordedIn(own(state().giftPopups, user.userId).map(withoutOwner), worded, languageOf(request)));
   });
 
   api.get('/userMemberGift/markGiftPopupStatus', async (request) => {

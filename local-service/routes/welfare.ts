@@ -2,6 +2,7 @@ import { z } from 'zod';
 
 import { bodyOf, queryOf } from '../body';
 import { ok } from '../envelope';
+import { wordedIn } from '../messages';
 import { Exact } from '../money';
 import { pageOf } from '../page';
 import { serviceFailure } from '../failure';
@@ -38,10 +39,23 @@ function streakOf(dates: readonly string[], now: number): number {
   return count;
 }
 
+/** The fields of the welfare replies that hold the service's own words (coupon, goods and package names). */
+const WORDED = new Set([
+  'activeMsg',
+  'name',
+  'goodsKeywords',
+  'goodsSimpleName',
+  'goodsFullName',
+  'couponCategorieName',
+  'couponDescription',
+  'couponName',
+  'giftName',
+]);
+
 export const welfareFeature = defineFeature({
   name: 'welfare',
   seed: welfareSeed,
-  routes(api, { state, requireSession, stateOf }) {
+  routes(api, { state, requireSession, stateOf, languageOf }) {
     const nextId = () => state().nextId++;
     const checkInsOf = (userId: string) => (state().checkIns[userId] ??= []);
     const coinsOf = (userId: string) => state().coins[userId] ?? 0;
@@ -137,7 +151,7 @@ export const welfareFeature = defineFeature({
             : null,
         };
       });
-      return ok({ list, total: list.length }, String(coinsOf(user.userId)));
+      return ok(wordedIn({ list, total: list.length }, WORDED, languageOf(request)), String(coinsOf(user.userId)));
     });
 
     api.get('/uacserver/userBaseInfo/inviteInfo', async (request) => {
@@ -164,7 +178,9 @@ export const welfareFeature = defineFeature({
 
     api.get('/uacserver/pelvaActiveInfo/list', async (request) => {
       requireSession(request);
-      return ok([{ id: 1, name: 'Share an invitation', award: 20, finished: 0 }]);
+      return ok(
+        wordedIn([{ id: 1, name: 'Share an invitation', award: 20, finished: 0 }], WORDED, languageOf(request)),
+      );
     });
     api.post('/uacserver/pelvaActiveInfo/receive', async (request) => {
       requireSession(request);
@@ -189,7 +205,7 @@ export const welfareFeature = defineFeature({
       requireSession(request);
       const { page, size } = queryOf(request, pageQuery);
       const goods = state().goods;
-      return ok({ ...pageOf(goods, page, size), total: goods.length });
+      return ok(wordedIn({ ...pageOf(goods, page, size), total: goods.length }, WORDED, languageOf(request)));
     });
 
     // A redeem takes the coins, one piece of the goods, and gives the coupon.
@@ -235,7 +251,7 @@ export const welfareFeature = defineFeature({
       const { user } = requireSession(request);
       const { page, size, type } = queryOf(request, giftQuery);
       const own = state().gifts.filter((gift) => gift.ownerId === user.userId && gift.status === type);
-      return ok(pageOf(own, page, size));
+      return ok(wordedIn(pageOf(own, page, size), WORDED, languageOf(request)));
     });
   },
   scenarios: {

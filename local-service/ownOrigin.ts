@@ -1,0 +1,28 @@
+import type { FastifyRequest } from 'fastify';
+
+import { testEnvironment } from './settings';
+
+/**
+ * Stands for the stand-in's own origin in the seed and in answers. Every reply has it replaced by the origin the
+ * request came in on, so pictures and files load from this process on whatever port it runs.
+ */
+export const OWN_ORIGIN = 'http://stand-in.own-origin';
+
+/** An address on the stand-in itself. */
+export const ownAddress = (path: string): string => `${OWN_ORIGIN}${path}`;
+
+// A host name or loopback address with an optional port; anything else is not echoed into answers.
+const HOST = /^(?:(?:[a-z0-9-]+\.)*[a-z0-9-]+|\[[0-9a-f:]+\])(?::\d{1,5})?$/i;
+
+/** The origin a request reached the stand-in at, from its Host; the configured one when that is missing or odd. */
+export function originOf(request: FastifyRequest): string {
+  const host = request.headers.host ?? '';
+  return HOST.test(host) ? `http://${host}` : `http://127.0.0.1:${testEnvironment.port}`;
+}
+
+/** A reply's text with the own-origin mark replaced; other payloads as they are. */
+export function withOwnOrigin<T>(request: FastifyRequest, payload: T): T | string {
+  return typeof payload === 'string' && payload.includes(OWN_ORIGIN)
+    ? payload.replaceAll(OWN_ORIGIN, originOf(request))
+    : payload;
+}
