@@ -20,6 +20,7 @@ import { navigationRef } from '@/core/navigation/navigationRef';
 import type { RootStackParamList } from '@/core/navigation/routeTable';
 import { toast } from '@/core/toast';
 import { exactFigure } from '@/core/utils/money';
+import { storedFileAddress } from '@/core/utils/storedFileAddress';
 import { t } from '@/i18n/i18n';
 import { useAppDispatch } from '@/models/hooks';
 import {
@@ -177,7 +178,10 @@ export function UploadIncomeProof() {
   const openReference = (reference: string) => {
     if (isPdfReference(reference)) {
       if (navigationRef.isReady()) navigationRef.dispatch(StackActions.push('PDFViewer', { url: reference }));
-    } else setViewerImages([reference]);
+    } else {
+      const address = storedFileAddress(reference);
+      if (address !== null) setViewerImages([address]);
+    }
   };
 
   const percent = exactFigure(progress).times(100).floor().toString();
@@ -216,7 +220,7 @@ export function UploadIncomeProof() {
                       {isPdfReference(reference) ? (
                         <PdfTile width={tileWidth} />
                       ) : (
-                        <NetImage uri={reference} style={[styles.tile, { width: tileWidth }]} />
+                        <NetImage uri={storedFileAddress(reference)} style={[styles.tile, { width: tileWidth }]} />
                       )}
                     </Touchable>
                   ))
