@@ -726,6 +726,7 @@ export const keyManifest = {
     'slotFront',
     'slotSide',
     'slotBack',
+    'sample',
   ],
   checkIn: [
     'January',
@@ -1237,7 +1238,7 @@ export const groupKeyCounts = {
   navBarTitle: 21,
   mine: 31,
   result: 2,
-  upload: 20,
+  upload: 21,
   checkIn: 29,
   checkInRules: 10,
   welfare: 21,

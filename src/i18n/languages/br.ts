@@ -713,6 +713,7 @@ export const brStrings: StringTable = {
     slotFront: 'Frente',
     slotSide: 'Lateral inclinada',
     slotBack: 'Verso',
+    sample: 'Exemplo',
   },
   checkIn: {
     January: 'Janeiro',
