@@ -8,7 +8,7 @@ export const SEED_PICTURE_PREFIX = '/seed-pictures';
 
 /** The address of a seed picture on the stand-in itself. */
 export const seedPicture = (name: string): string =>
-  `http://127.0.0.1:${testEnvironment.port}${SEED_PICTURE_PREFIX}/${name}.svg`;
+  `http://127.0.0.1:${process.env.PORT || testEnvironment.port}${SEED_PICTURE_PREFIX}/${name}.svg`;
 
 /** A country's flag on the stand-in, from the flag set the app draws its own flags with. */
 export const seedFlag = (code: string): string => seedPicture(`flags/${code.toLowerCase()}`);
