@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { PopWindow } from '@/components/PopWindow';
@@ -34,6 +34,7 @@ export const ImageViewer = memo(function ImageViewer({
   testID = 'imageViewer',
 }: ImageViewerProps) {
   const [page, setPage] = useState(index);
+  const scroller = useRef<ScrollView>(null);
   const [seenIndex, setSeenIndex] = useState(index);
   if (seenIndex !== index) {
     setSeenIndex(index);
@@ -46,7 +47,10 @@ export const ImageViewer = memo(function ImageViewer({
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}
+          ref={scroller}
           contentOffset={{ x: index * viewportWidth, y: 0 }}
+          // The web's scroll view takes no starting offset: it is scrolled there once its pages are laid out.
+          onContentSizeChange={() => scroller.current?.scrollTo({ x: index * viewportWidth, y: 0, animated: false })}
           onMomentumScrollEnd={(event) => setPage(Math.round(event.nativeEvent.contentOffset.x / viewportWidth))}
         >
           {images.map((image, at) => (
