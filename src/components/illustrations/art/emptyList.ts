@@ -6,8 +6,8 @@ export default (palette: IllustrationPalette): string =>
   `<rect x="60" y="60" width="200" height="240" rx="24" fill="${palette.shapes}"/>` +
   // The receipt, with a torn lower edge.
   `<path d="M110 86h140a10 10 0 0 1 10 10v214l-16-10-16 10-16-10-16 10-16-10-16 10-16-10-16 10-16-10-16 10V96a10 10 0 0 1 10-10Z" fill="${palette.highlight}" stroke="${palette.lines}" stroke-width="4" stroke-linejoin="round"/>` +
-  `<circle cx="175" cy="126" r="20" fill="${palette.accentLight}"/>` +
-  `<path d="M166 118l9 10 9-10M175 128v12M167 131h16" stroke="${palette.shade}" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"/>` +
+  `<circle cx="175" cy="126" r="20" fill="${palette.base}"/>` +
+  `<path d="M166 118l9 10 9-10M175 128v12M167 131h16" stroke="${palette.highlight}" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"/>` +
   // Its rows, still empty.
   `<path d="M116 170h48M116 198h36M116 226h52M116 254h30" stroke="${palette.lines}" stroke-width="4" stroke-linecap="round"/>` +
   `<path d="M194 170h40M206 198h28M190 226h44M214 254h20" stroke="${palette.lines}" stroke-width="4" stroke-linecap="round" stroke-dasharray="2 9"/>` +
