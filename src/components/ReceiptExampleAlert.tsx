@@ -1,7 +1,6 @@
 import { memo } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { CommonAlert } from '@/components/CommonAlert';
 import { Icon } from '@/components/Icon';
 import { SamplePicture } from '@/components/SamplePicture';
 import { colors, spacing } from '@/components/theme';
@@ -17,42 +16,47 @@ export type ReceiptExampleAlertProps = {
 const EXAMPLE_WIDTH = 300;
 const EXAMPLE_HEIGHT = 450;
 
-/** What a transfer receipt shows, as a picture over the dimmed screen; only its close glyph closes it. */
+/**
+ * What a transfer receipt shows, as a picture on a dim layer over the pop it is drawn in (its `cover`); only
+ * its close glyph closes it.
+ */
 export const ReceiptExampleAlert = memo(function ReceiptExampleAlert({
   visible,
   onClose,
   testID = 'receipt-example',
 }: ReceiptExampleAlertProps) {
+  if (!visible) return null;
   return (
-    <CommonAlert
-      visible={visible}
-      isShowModal
-      style={styles.box}
-      accessibilityLabel={t('upload.sample')}
-      testID={testID}
-    >
-      <Touchable
-        onPress={onClose}
-        style={styles.close}
-        accessibilityRole="button"
-        accessibilityLabel={t('button.cancel')}
-        testID={`${testID}-close`}
-      >
-        <Icon name="close" size={22} color={colors.textInverse} />
-      </Touchable>
-      <SamplePicture
-        name="transferReceipt"
-        width={EXAMPLE_WIDTH}
-        height={EXAMPLE_HEIGHT}
-        testID={`${testID}-picture`}
-      />
-    </CommonAlert>
+    <View style={styles.layer} testID={testID}>
+      <View role="dialog" accessibilityLabel={t('upload.sample')} style={styles.box} testID={`${testID}-box`}>
+        <Touchable
+          onPress={onClose}
+          style={styles.close}
+          accessibilityRole="button"
+          accessibilityLabel={t('button.cancel')}
+          testID={`${testID}-close`}
+        >
+          <Icon name="close" size={22} color={colors.textInverse} />
+        </Touchable>
+        <SamplePicture
+          name="transferReceipt"
+          width={EXAMPLE_WIDTH}
+          height={EXAMPLE_HEIGHT}
+          testID={`${testID}-picture`}
+        />
+      </View>
+    </View>
   );
 });
 
 const styles = StyleSheet.create({
-  // A clear box: the picture and its close glyph stand on the dim layer itself.
-  box: { backgroundColor: 'transparent', width: EXAMPLE_WIDTH, alignSelf: 'center', marginHorizontal: 0 },
+  layer: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: colors.overlayDark,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  box: { width: EXAMPLE_WIDTH },
   close: {
     alignSelf: 'flex-end',
     width: 44,

@@ -215,6 +215,9 @@ export const UploadProofPop = memo(function UploadProofPop({
         toastKey={popToast.key}
         accessibilityLabel={t('transfer.uploadProof')}
         testID="proof-pop"
+        cover={
+          <ReceiptExampleAlert visible={exampleShown} onClose={() => setExampleShown(false)} testID="proof-example" />
+        }
       >
         <View style={styles.closeRow}>
           <Touchable
@@ -317,7 +320,6 @@ export const UploadProofPop = memo(function UploadProofPop({
           testID="proof-zoom"
         />
       )}
-      <ReceiptExampleAlert visible={exampleShown} onClose={() => setExampleShown(false)} testID="proof-example" />
     </>
   );
 });

@@ -207,6 +207,13 @@ export const StudyAbroadUploadProofPop = memo(function StudyAbroadUploadProofPop
       toastKey={tip.key}
       accessibilityLabel={t('transfer.completeTransfer')}
       testID="upload-receipts"
+      cover={
+        <ReceiptExampleAlert
+          visible={exampleShown}
+          onClose={() => setExampleShown(false)}
+          testID="upload-receipts-example"
+        />
+      }
     >
       <View style={styles.head}>
         <Touchable
@@ -300,11 +307,6 @@ export const StudyAbroadUploadProofPop = memo(function StudyAbroadUploadProofPop
           accessibilityLabel={t('transfer.uploadProof')}
         />
       )}
-      <ReceiptExampleAlert
-        visible={exampleShown}
-        onClose={() => setExampleShown(false)}
-        testID="upload-receipts-example"
-      />
     </CommonPop>
   );
 });
