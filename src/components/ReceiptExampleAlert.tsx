@@ -27,8 +27,16 @@ export const ReceiptExampleAlert = memo(function ReceiptExampleAlert({
 }: ReceiptExampleAlertProps) {
   if (!visible) return null;
   return (
-    <View style={styles.layer} testID={testID}>
-      <View role="dialog" accessibilityLabel={t('upload.sample')} style={styles.box} testID={`${testID}-box`}>
+    // A dialog of its own over the pop, so assistive technology (and the browser) leave the pop beneath.
+    <View
+      role="dialog"
+      aria-modal
+      accessibilityLabel={t('upload.sample')}
+      accessibilityViewIsModal
+      style={styles.layer}
+      testID={testID}
+    >
+      <View style={styles.box} testID={`${testID}-box`}>
         <Touchable
           onPress={onClose}
           style={styles.close}
