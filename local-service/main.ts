@@ -1,9 +1,9 @@
 import { join } from 'node:path';
 
 import { buildService } from './server';
-import { testEnvironment, testSigning } from './settings';
+import { servicePort, testEnvironment, testSigning } from './settings';
 
-const port = Number(process.env.PORT) || testEnvironment.port;
+const port = servicePort();
 const host = '127.0.0.1';
 
 const service = buildService({

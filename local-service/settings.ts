@@ -18,6 +18,9 @@ export const testEnvironment: TestEnvironment = JSON.parse(
   readFileSync(join(__dirname, 'testEnvironment.json'), 'utf8'),
 ) as TestEnvironment;
 
+/** The port the stand-in listens on: the one it was started with, else the test environment's. */
+export const servicePort = (): number => Number(process.env.PORT) || testEnvironment.port;
+
 export const testSigning: SigningSettings = {
   clientId: testEnvironment.clientId,
   appSecret: testEnvironment.appSecret,
