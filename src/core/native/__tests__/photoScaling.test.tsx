@@ -7,6 +7,8 @@ import { FacePreview } from '@/core/native/FacePreview';
 import type { FacePreviewHandle } from '@/core/native/facePreviewTypes';
 import { pickLibraryPhotos, pickPhoto } from '@/core/native/mediaPicker';
 import { DOCUMENT_LIMIT, FACE_LIMIT, fittedSize, SCALED_QUALITY, scalePhoto } from '@/core/native/photoScaling';
+import type { UploadPart } from '@/api/identityUpload';
+import { uploadImages } from '@/models/remitter/uploadImages';
 
 jest.mock('expo-image-picker', () => ({ launchCameraAsync: jest.fn(), launchImageLibraryAsync: jest.fn() }));
 
@@ -119,6 +121,26 @@ describe('a picked or taken photo', () => {
     if (file.fileName === 'broken.jpg') fakeImageManipulator.failEveryDecode();
     await expect(scalePhoto(file)).resolves.toEqual(file);
     expect(fakeImageManipulator.saved).toEqual([]);
+  });
+});
+
+describe('the upload of a picked photo', () => {
+  it('sends the scaled file, not the camera original', async () => {
+    jest.mocked(launchCameraAsync).mockResolvedValue({
+      canceled: false,
+      assets: [asset('IMG_0003.jpg', 4000, 3000)],
+    } as never);
+    const outcome = await pickPhoto('camera');
+    const sent: UploadPart[] = [];
+    const send = async (part: UploadPart) => {
+      sent.push(part);
+      return { code: 200, message: '', result: '/upload/a.jpg' } as never;
+    };
+    await uploadImages(outcome.kind === 'picked' ? outcome.files : [], 'token', () => undefined, send);
+    expect(sent).toEqual([
+      { fileAddress: fakeImageManipulator.saved[0]?.uri, fileName: 'IMG_0003.jpg', mimeType: 'image/jpeg' },
+    ]);
+    expect(fakeImageManipulator.saved[0]).toMatchObject({ width: 900, height: 675 });
   });
 });
 
