@@ -83,7 +83,7 @@ module.exports = defineConfig([
   },
   {
     // Colours come from the kit's theme by name, so a skin changes the look in one place.
-    files: ['src/screens/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}'],
+    files: ['src/shell/**/*.{ts,tsx}', 'src/screens/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}'],
     ignores: ['src/components/theme/**', '**/__tests__/**'],
     rules: { 'no-restricted-syntax': ['error', NATIVE_MODULES, PLATFORM_OS, ...COLOUR_LITERALS] },
   },

@@ -33,3 +33,5 @@ jest.mock('@/i18n/languageTables', () => {
 });
 // Node has no XMLHttpRequest: requests that reach a socket (the loopback tests) go through Node's own.
 jest.mock('@/core/http/xhrTransport', () => require('./nodeTransport'));
+// Jest has no image codec: photos are scaled by a stand-in that knows the sizes a test declares.
+jest.mock('expo-image-manipulator', () => require('./fakeImageManipulator'));

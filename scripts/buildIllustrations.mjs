@@ -12,16 +12,14 @@ if (!source) {
   process.exit(1);
 }
 
-// Our name -> the set's picture.
+// Our name -> the set's picture. launchFast and emptyList are drawn for this app by hand, not written here.
 const PICTURES = {
-  launchFast: 'feature',
   launchSafe: 'identity',
   launchRates: 'chart',
   launchDone: 'success-operation',
   updateReady: 'template',
   resultSuccess: 'success-operation',
   resultFailure: 'internal-error',
-  emptyList: 'no-search-results',
 };
 
 // The set's light palette -> the theme's illustration roles.

@@ -66,7 +66,17 @@ for (const locale of ['en-US', 'zh-CN'] as const) {
       await expect(page.getByTestId('income-payRoll-picked-0')).toBeVisible();
       await pickInto(page, 'bankStatement', 'pdf', { name: 'statement.pdf', mimeType: 'application/pdf', buffer: PDF });
       await expect(page.getByTestId('income-bankStatement-picked-0')).toBeVisible();
+      // Each open section shows what its kind of proof looks like, full size on a press.
+      await expect(page.getByTestId('income-payRoll-sample')).toBeVisible();
+      await expect(page.getByTestId('income-bankStatement-sample')).toBeVisible();
+      await expect(page.getByTestId('income-payTaxes-sample')).toHaveCount(0);
       await step(page, `income-upload-${locale}`);
+      await waitOutPressGuard(page);
+      await page.getByTestId('income-payRoll-sample').click();
+      await expect(page.getByTestId('imageViewer-sample-0-art')).toBeVisible();
+      await step(page, `income-sample-${locale}`);
+      await page.getByTestId('imageViewer-page-0').click();
+      await expect(page.getByTestId('imageViewer-sample-0')).toHaveCount(0);
 
       await waitOutPressGuard(page);
       await page.getByTestId('income-submit').click();
@@ -92,6 +102,13 @@ for (const locale of ['en-US', 'zh-CN'] as const) {
       await expect(page.getByTestId('income-payTaxes')).toHaveCount(0);
       await expect(page.getByTestId('income-submit')).toHaveCount(0);
       await step(page, `income-detail-${locale}`, [MISSING_UPLOAD]);
+      // A stored PDF opens at the service's address.
+      await waitOutPressGuard(page);
+      await page.getByTestId('income-bankStatement-file-0').click();
+      await expect(page.getByTestId('pdf-viewer-document')).toBeVisible();
+      await expect(page.getByTestId('pdf-viewer-empty')).toHaveCount(0);
+      await page.getByTestId('header-back').last().click();
+      await expect(page.getByTestId('income-bankStatement-file-0')).toBeVisible();
       // Back from the files leads to the quota, not to the code check.
       await page.getByTestId('header-back').last().click();
       await expect(page.getByTestId('limit-verify')).toHaveCount(0);

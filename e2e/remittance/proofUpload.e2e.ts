@@ -28,6 +28,13 @@ for (const locale of ['en-US', 'zh-CN'] as const) {
       await expect(submit).toHaveText(texts[locale].upload);
       await expect(submit).toBeDisabled();
       await orderStep(page, `proof-pop-${locale}`);
+      // The third tip's title shows what a receipt of the transfer looks like.
+      await waitOutPressGuard(page);
+      await page.getByTestId('proof-example-open').click();
+      await expect(page.getByTestId('proof-example-picture-art')).toBeVisible();
+      await orderStep(page, `proof-example-${locale}`);
+      await page.getByTestId('proof-example-close').click();
+      await expect(page.getByTestId('proof-example-picture')).toHaveCount(0);
 
       const chooser = page.waitForEvent('filechooser');
       await page.getByTestId('proof-add').click();

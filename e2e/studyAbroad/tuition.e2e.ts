@@ -80,8 +80,17 @@ for (const locale of TUITION_LOCALES) {
       const orderId = orders[0]?.id;
 
       await pressAfterGuard(page, 'upload-proof-section-0');
+      // The letter's section shows a sample letter and certificate; the viewer opens on the one pressed.
+      await expect(page.getByTestId('upload-proof-sample-0-0')).toBeVisible();
+      await pressAfterGuard(page, 'upload-proof-sample-0-1');
+      await expect(page.getByTestId('upload-proof-samples-sample-1-art')).toBeInViewport();
+      await expect(page.getByTestId('upload-proof-samples-sample-0-art')).not.toBeInViewport();
+      await tuitionStep(page, `tuition-samples-${locale}`, { allowedErrors: LOST_REPLY });
+      await page.getByTestId('upload-proof-samples-page-1').click();
+      await expect(page.getByTestId('upload-proof-samples-sample-1')).toHaveCount(0);
       await pickPicture(page, 'upload-proof-tile-0', 'letter.png');
       await pressAfterGuard(page, 'upload-proof-section-1');
+      await expect(page.getByTestId('upload-proof-sample-1-0')).toBeVisible();
       await pickPicture(page, 'upload-proof-tile-1', 'invoice.png');
       await tuitionStep(page, `tuition-documents-${locale}`, { allowedErrors: LOST_REPLY });
       await pressAfterGuard(page, 'upload-proof-confirm');

@@ -21,6 +21,11 @@ export type CommonPopProps = {
   /** What assistive technology announces for the pop. */
   accessibilityLabel: string;
   testID?: string;
+  /**
+   * Drawn over the whole window, above the sheet (an example picture). It shares the pop's window: a second
+   * modal window over this one leaves the browser's page with a dialog that keeps `aria-modal` without its role.
+   */
+  cover?: ReactNode;
   children?: ReactNode;
 };
 
@@ -34,6 +39,7 @@ export const CommonPop = memo(function CommonPop({
   toastKey,
   accessibilityLabel,
   testID = 'common-pop',
+  cover,
   children,
 }: CommonPopProps) {
   const toast = usePopToast(toastText, toastKey);
@@ -44,6 +50,7 @@ export const CommonPop = memo(function CommonPop({
         {children}
       </SafeAreaView>
       <PopToast text={toast} testID={`${testID}-toast`} />
+      {cover}
     </PopWindow>
   );
 });

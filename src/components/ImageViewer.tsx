@@ -1,16 +1,21 @@
-import { memo, useState } from 'react';
+import { memo, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { PopWindow } from '@/components/PopWindow';
+import { SamplePicture } from '@/components/SamplePicture';
+import { SAMPLE_RATIO, type SampleName } from '@/components/illustrations/sampleArt';
 import { Text } from '@/components/Text';
 import { colors, spacing, typeScale } from '@/components/theme';
 import { Touchable } from '@/components/Touchable';
 import { viewportHeight, viewportWidth } from '@/core/utils/layout';
 
+/** A picture of the viewer: an image's address, or one of the app's drawn samples. */
+export type ViewerImage = string | { sample: SampleName };
+
 export type ImageViewerProps = {
   visible: boolean;
-  /** The addresses of the images, in order. */
-  images: readonly string[];
+  /** The images, in order. */
+  images: readonly ViewerImage[];
   /** The image shown first. */
   index?: number;
   onHide: () => void;
@@ -29,6 +34,7 @@ export const ImageViewer = memo(function ImageViewer({
   testID = 'imageViewer',
 }: ImageViewerProps) {
   const [page, setPage] = useState(index);
+  const scroller = useRef<ScrollView>(null);
   const [seenIndex, setSeenIndex] = useState(index);
   if (seenIndex !== index) {
     setSeenIndex(index);
@@ -41,12 +47,15 @@ export const ImageViewer = memo(function ImageViewer({
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}
+          ref={scroller}
           contentOffset={{ x: index * viewportWidth, y: 0 }}
+          // The web's scroll view takes no starting offset: it is scrolled there once its pages are laid out.
+          onContentSizeChange={() => scroller.current?.scrollTo({ x: index * viewportWidth, y: 0, animated: false })}
           onMomentumScrollEnd={(event) => setPage(Math.round(event.nativeEvent.contentOffset.x / viewportWidth))}
         >
-          {images.map((uri, at) => (
+          {images.map((image, at) => (
             <Touchable
-              key={`${uri}-${at}`}
+              key={`${typeof image === 'string' ? image : image.sample}-${at}`}
               testID={`${testID}-page-${at}`}
               accessibilityRole="button"
               accessibilityLabel={`${accessibilityLabel} ${at + 1}/${images.length}`}
@@ -54,7 +63,11 @@ export const ImageViewer = memo(function ImageViewer({
               onPress={onHide}
               style={styles.page}
             >
-              <Image source={{ uri }} resizeMode="contain" style={styles.image} />
+              {typeof image === 'string' ? (
+                <Image source={{ uri: image }} resizeMode="contain" style={styles.image} />
+              ) : (
+                <SamplePicture name={image.sample} {...sampleBox(image.sample)} testID={`${testID}-sample-${at}`} />
+              )}
             </Touchable>
           ))}
         </ScrollView>
@@ -67,6 +80,13 @@ export const ImageViewer = memo(function ImageViewer({
     </PopWindow>
   );
 });
+
+// A sample fills the window's width, less a margin, or its height where it is the taller.
+function sampleBox(name: SampleName): { width: number; height: number } {
+  const ratio = SAMPLE_RATIO[name];
+  const width = Math.min(viewportWidth - spacing.lg * 2, (viewportHeight - spacing.xxl * 4) * ratio);
+  return { width, height: width / ratio };
+}
 
 const styles = StyleSheet.create({
   ground: { flex: 1, backgroundColor: colors.overlayDarker },

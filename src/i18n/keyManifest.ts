@@ -727,6 +727,7 @@ export const keyManifest = {
     'slotFront',
     'slotSide',
     'slotBack',
+    'sample',
   ],
   checkIn: [
     'January',
@@ -1238,7 +1239,7 @@ export const groupKeyCounts = {
   navBarTitle: 21,
   mine: 31,
   result: 2,
-  upload: 20,
+  upload: 21,
   checkIn: 29,
   checkInRules: 10,
   welfare: 21,

@@ -79,6 +79,9 @@ export const colors = {
   timelineLine: 'rgba(0, 0, 0, 0.06)',
   dividerOnDark: 'rgba(255,255,255,0.25)',
   fadeClear: 'rgba(255,255,255,0)',
+  // The rule under a stack header, and the shade of the tab bar's plain cells.
+  headerRule: '#e5e5e5',
+  tabCellShade: 'rgba(0,0,0,0.025)',
 
   // Errors and warnings. The Parts' pure red is darkened to pass contrast on white (4.53:1).
   danger: '#e0281a',

@@ -17,6 +17,10 @@ export const gradients = {
   updateOptional: ['#FFE2C7', '#FFF4EA', '#FFFFFF', '#FFFFFF'],
   // The intro slides' ground: the launch pictures' pale brand tint fading to white.
   introWash: ['#fff3e6', '#fff'],
+  // The tab bar: its soft shadow above, and the send tab's round button, chosen and not.
+  tabBarShadow: ['rgba(0,0,0,0)', 'rgba(0,0,0,0.06)'],
+  sendTab: ['#FF9A2E', '#FF6000'],
+  sendTabIdle: ['#d5d5d5', '#bdbdbd'],
   fadeToSurface: ['rgba(255,255,255,0)', '#fff'],
   fadeFromSurface: ['#fff', 'rgba(255,255,255,0)'],
 } as const;

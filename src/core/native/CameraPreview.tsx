@@ -7,6 +7,7 @@ import {
   type CameraPreviewProps,
   pictureSizeFor,
 } from '@/core/native/cameraPreviewTypes';
+import { DOCUMENT_LIMIT, scalePhoto } from '@/core/native/photoScaling';
 
 export type {
   CameraPhoto,
@@ -50,7 +51,9 @@ export const CameraPreview = forwardRef<CameraPreviewHandle, CameraPreviewProps>
     async takePhoto(options): Promise<CameraPhoto | undefined> {
       try {
         const still = await camera.current?.takePictureAsync({ quality: options.quality, exif: false });
-        return still ? { uri: still.uri, width: still.width, height: still.height } : undefined;
+        if (!still) return undefined;
+        const sent = await scalePhoto({ uri: still.uri, width: still.width, height: still.height }, DOCUMENT_LIMIT);
+        return { uri: sent.uri, width: sent.width ?? still.width, height: sent.height ?? still.height };
       } catch {
         return undefined;
       }

@@ -3,10 +3,11 @@ import { forwardRef, useImperativeHandle, useRef } from 'react';
 
 import { bestEffort } from '@/core/bestEffort';
 import type { FacePreviewHandle, FacePreviewProps } from '@/core/native/facePreviewTypes';
+import { FACE_LIMIT, scalePhoto } from '@/core/native/photoScaling';
 
 export type { CapturedStill, FacePreviewHandle, FacePreviewProps } from '@/core/native/facePreviewTypes';
 
-/** The live front camera, sound off; a still pauses it on the captured frame. */
+/** The live front camera, sound off; a still pauses it on the captured frame and is sent 1,024 wide. */
 export const FacePreview = forwardRef<FacePreviewHandle, FacePreviewProps>(function FacePreview(
   { style, testID },
   ref,
@@ -20,7 +21,10 @@ export const FacePreview = forwardRef<FacePreviewHandle, FacePreviewProps>(funct
       try {
         const still = await view.takePictureAsync({ exif: false, shutterSound: false });
         bestEffort(() => void view.pausePreview().catch(() => undefined));
-        return { uri: still.uri, width: still.width, height: still.height, type: 'image/jpeg' };
+        return await scalePhoto(
+          { uri: still.uri, width: still.width, height: still.height, type: 'image/jpeg' },
+          FACE_LIMIT,
+        );
       } catch {
         return undefined;
       }

@@ -1,6 +1,11 @@
 import type { ImagePickerOptions } from 'expo-image-picker';
 
-/** A picked photo or document, ready for the upload: a file in the app's own cache. */
+import { DOCUMENT_LIMIT, scalePhotos } from '@/core/native/photoScaling';
+
+/**
+ * A picked photo or document, ready for the upload: a file in the app's own cache. A photo's `width` and
+ * `height` are those it is sent at, after scaling.
+ */
 export type PickedFile = { uri: string; fileName?: string; type?: string; width?: number; height?: number };
 
 export type PickErrorCode = 'camera_unavailable' | 'permission' | 'others';
@@ -25,8 +30,8 @@ export const PHOTO_OPTIONS: ImagePickerOptions = {
   quality: 0.8,
 };
 
-/** The largest photo the service takes; callers check `width`/`height` against it. */
-export const PHOTO_LIMITS = { maxWidth: 900, maxHeight: 3000 } as const;
+/** The largest photo the service takes; every picked or taken photo is scaled to fit it before it is handed on. */
+export const PHOTO_LIMITS = DOCUMENT_LIMIT;
 
 export function pickErrorCode(error: unknown): PickErrorCode {
   const code = typeof error === 'object' && error !== null && 'code' in error ? String(error.code) : '';
@@ -59,7 +64,7 @@ export async function pickPhoto(source: PhotoSource, limit = 1): Promise<PickOut
       width: asset.width,
       height: asset.height,
     }));
-    return { kind: 'picked', files };
+    return { kind: 'picked', files: await scalePhotos(files, PHOTO_LIMITS) };
   } catch (error) {
     return { kind: 'error', code: pickErrorCode(error), message: pickErrorMessage(error) };
   }
@@ -98,7 +103,7 @@ export async function pickLibraryPhotos(limit: number): Promise<PickOutcome> {
       width: asset.width,
       height: asset.height,
     }));
-    return { kind: 'picked', files };
+    return { kind: 'picked', files: await scalePhotos(files, PHOTO_LIMITS) };
   } catch (error) {
     return { kind: 'error', code: pickErrorCode(error) };
   }

@@ -23,6 +23,7 @@ export const upload: GroupTexts<'upload'> = {
     slotFront: '正面',
     slotSide: '侧面',
     slotBack: '背面',
+    sample: '示例',
   },
   tc: {
     tip: '請在光線充足的環境下拍攝，並將證件對準拍攝框',
@@ -45,6 +46,7 @@ export const upload: GroupTexts<'upload'> = {
     slotFront: '正面',
     slotSide: '側面',
     slotBack: '背面',
+    sample: '範例',
   },
   en: {
     tip: 'Please shoot in a bright environment, and align your ID with the shooting frame',
@@ -67,6 +69,7 @@ export const upload: GroupTexts<'upload'> = {
     slotFront: 'Front side',
     slotSide: 'Tilted side',
     slotBack: 'Back side',
+    sample: 'Sample',
   },
   br: {
     tip: 'Fotografe em um ambiente bem iluminado e alinhe o documento à moldura',
@@ -89,5 +92,6 @@ export const upload: GroupTexts<'upload'> = {
     slotFront: 'Frente',
     slotSide: 'Lateral inclinada',
     slotBack: 'Verso',
+    sample: 'Exemplo',
   },
 };

@@ -714,6 +714,7 @@ export const brStrings: StringTable = {
     slotFront: 'Frente',
     slotSide: 'Lateral inclinada',
     slotBack: 'Verso',
+    sample: 'Exemplo',
   },
   checkIn: {
     January: 'Janeiro',

@@ -725,6 +725,7 @@ export const enStrings: StringTable = {
     slotFront: 'Front side',
     slotSide: 'Tilted side',
     slotBack: 'Back side',
+    sample: 'Sample',
   },
   checkIn: {
     January: 'January',

@@ -690,6 +690,7 @@ export const tcStrings: StringTable = {
     slotFront: '正面',
     slotSide: '側面',
     slotBack: '背面',
+    sample: '範例',
   },
   checkIn: {
     January: '一月',

@@ -690,6 +690,7 @@ export const zhStrings: StringTable = {
     slotFront: '正面',
     slotSide: '侧面',
     slotBack: '背面',
+    sample: '示例',
   },
   checkIn: {
     January: '一月',

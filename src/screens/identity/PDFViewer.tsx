@@ -6,15 +6,18 @@ import { ListEmpty } from '@/components/ListEmpty';
 import { PdfView } from '@/components/PdfView';
 import { colors } from '@/components/theme';
 import type { RootStackParamList } from '@/core/navigation/routeTable';
-import { isOpenableWebAddress } from '@/core/utils/webAddress';
+import { storedFileAddress } from '@/core/utils/storedFileAddress';
 
-/** One PDF document, full screen. Only an address the app may open is loaded; anything else shows nothing. */
+/**
+ * One PDF document, full screen: a stored path is read at the service's address. Only an address the app may
+ * open is loaded; anything else shows nothing.
+ */
 export function PDFViewer() {
   const route = useRoute<RouteProp<RootStackParamList, 'PDFViewer'>>();
-  const url = route.params?.url;
+  const url = storedFileAddress(route.params?.url);
   return (
     <SafeAreaView style={styles.screen} edges={['bottom', 'left', 'right']} testID="pdf-viewer">
-      {isOpenableWebAddress(url) ? (
+      {url !== null ? (
         <PdfView url={url} style={styles.view} testID="pdf-viewer-document" />
       ) : (
         <ListEmpty testID="pdf-viewer-empty" />

@@ -6,8 +6,10 @@ import { CameraAccessAlert } from '@/components/CameraAccessAlert';
 import { Button } from '@/components/Button';
 import { Icon } from '@/components/Icon';
 import { IconButton } from '@/components/IconButton';
-import { ImageViewer } from '@/components/ImageViewer';
+import { ImageViewer, type ViewerImage } from '@/components/ImageViewer';
 import { NetImage } from '@/components/NetImage';
+import { SamplePicture } from '@/components/SamplePicture';
+import type { SampleName } from '@/components/illustrations/sampleArt';
 import { SelectPhotoPop } from '@/components/SelectPhotoPop';
 import { Text } from '@/components/Text';
 import { colors, spacing, typeScale } from '@/components/theme';
@@ -20,6 +22,7 @@ import { navigationRef } from '@/core/navigation/navigationRef';
 import type { RootStackParamList } from '@/core/navigation/routeTable';
 import { toast } from '@/core/toast';
 import { exactFigure } from '@/core/utils/money';
+import { storedFileAddress } from '@/core/utils/storedFileAddress';
 import { t } from '@/i18n/i18n';
 import { useAppDispatch } from '@/models/hooks';
 import {
@@ -78,7 +81,7 @@ export function UploadIncomeProof() {
   const [progress, setProgress] = useState(0);
   const [choiceVisible, setChoiceVisible] = useState(false);
   const [cameraAlert, setCameraAlert] = useState(false);
-  const [viewerImages, setViewerImages] = useState<string[]>([]);
+  const [viewerImages, setViewerImages] = useState<ViewerImage[]>([]);
 
   useEffect(() => {
     if (!detail) return;
@@ -177,7 +180,10 @@ export function UploadIncomeProof() {
   const openReference = (reference: string) => {
     if (isPdfReference(reference)) {
       if (navigationRef.isReady()) navigationRef.dispatch(StackActions.push('PDFViewer', { url: reference }));
-    } else setViewerImages([reference]);
+    } else {
+      const address = storedFileAddress(reference);
+      if (address !== null) setViewerImages([address]);
+    }
   };
 
   const percent = exactFigure(progress).times(100).floor().toString();
@@ -202,6 +208,17 @@ export function UploadIncomeProof() {
         </Touchable>
         {open && (
           <View>
+            {!detail && (
+              <Touchable
+                style={styles.sample}
+                onPress={() => setViewerImages([{ sample: PROOF_SAMPLES[field] }])}
+                accessibilityRole="button"
+                accessibilityLabel={`${t(PROOF_TITLES[field])} ${t('upload.sample')}`}
+                testID={`income-${field}-sample`}
+              >
+                <SamplePicture name={PROOF_SAMPLES[field]} width={SAMPLE_WIDTH} height={SAMPLE_HEIGHT} />
+              </Touchable>
+            )}
             {!detail && <Text style={styles.itemTip}>{t('varedLimit.uploadItemTip')}</Text>}
             <View style={styles.tiles}>
               {detail
@@ -216,7 +233,7 @@ export function UploadIncomeProof() {
                       {isPdfReference(reference) ? (
                         <PdfTile width={tileWidth} />
                       ) : (
-                        <NetImage uri={reference} style={[styles.tile, { width: tileWidth }]} />
+                        <NetImage uri={storedFileAddress(reference)} style={[styles.tile, { width: tileWidth }]} />
                       )}
                     </Touchable>
                   ))
@@ -314,6 +331,16 @@ export function UploadIncomeProof() {
   );
 }
 
+// The example of each kind, opened full size from its thumbnail.
+const PROOF_SAMPLES: Record<ProofField, SampleName> = {
+  bankStatement: 'bankStatement',
+  payRoll: 'payslip',
+  payTaxes: 'taxCertificate',
+  extraMaterials: 'additionalDocument',
+};
+const SAMPLE_WIDTH = 128;
+const SAMPLE_HEIGHT = 164;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   tip: {
@@ -327,6 +354,7 @@ const styles = StyleSheet.create({
   card: { backgroundColor: colors.surface, borderRadius: 8, paddingHorizontal: spacing.lg, marginBottom: spacing.md },
   sectionHead: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
   sectionTitle: { ...typeScale.body, color: colors.textPrimary, flex: 1, minWidth: 0, fontWeight: '600' },
+  sample: { alignSelf: 'flex-start', marginBottom: spacing.sm },
   itemTip: { ...typeScale.small, color: colors.textMuted },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: TILE_GAP, paddingVertical: spacing.md },
   tile: { height: TILE_HEIGHT, borderRadius: 4, backgroundColor: colors.backgroundGrey },

@@ -4,6 +4,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { Icon } from '@/components/Icon';
+import { ImageViewer } from '@/components/ImageViewer';
+import type { SampleName } from '@/components/illustrations/sampleArt';
+import { SamplePicture } from '@/components/SamplePicture';
 import { Text } from '@/components/Text';
 import { colors, spacing, typeScale } from '@/components/theme';
 import { Touchable } from '@/components/Touchable';
@@ -21,10 +24,17 @@ import { documentProgressOf, percentOf } from '@/screens/studyAbroad/uploadProgr
 
 type Slot = 0 | 1;
 
-const SECTIONS: readonly { slot: Slot; name: TextKey; title: TextKey }[] = [
-  { slot: 0, name: 'studyAbroad.uploadName1', title: 'studyAbroad.uploadTitle1' },
-  { slot: 1, name: 'studyAbroad.uploadName2', title: 'studyAbroad.uploadTitle2' },
+// Each section's samples: the letter of acceptance and the certificate of enrolment, then the invoice.
+const SECTIONS: readonly { slot: Slot; name: TextKey; title: TextKey; samples: readonly SampleName[] }[] = [
+  {
+    slot: 0,
+    name: 'studyAbroad.uploadName1',
+    title: 'studyAbroad.uploadTitle1',
+    samples: ['admissionLetter', 'enrolmentCertificate'],
+  },
+  { slot: 1, name: 'studyAbroad.uploadName2', title: 'studyAbroad.uploadTitle2', samples: ['tuitionInvoice'] },
 ];
+const SAMPLE_SIZE = { width: 128, height: 164 } as const;
 
 const idOf = (params: unknown): number => {
   const id = (params as { id?: unknown } | undefined)?.id;
@@ -38,6 +48,7 @@ export function UploadProofOfPayment() {
   const [open, setOpen] = useState<[boolean, boolean]>([false, false]);
   const [slots, setSlots] = useState<[PickedFile | undefined, PickedFile | undefined]>([undefined, undefined]);
   const [progress, setProgress] = useState(0);
+  const [viewer, setViewer] = useState<{ samples: readonly SampleName[]; index: number } | null>(null);
   const photoSource = usePhotoSource();
   const live = useRef(true);
   useEffect(
@@ -111,7 +122,7 @@ export function UploadProofOfPayment() {
     <View style={styles.screen} testID="upload-proof">
       <Text style={styles.tip}>{t('studyAbroad.uploadPfoofTip')}</Text>
       <ScrollView contentContainerStyle={styles.content}>
-        {SECTIONS.map(({ slot, name, title }) => (
+        {SECTIONS.map(({ slot, name, title, samples }) => (
           <View key={slot} style={styles.card}>
             <Touchable
               style={styles.header}
@@ -126,6 +137,19 @@ export function UploadProofOfPayment() {
             </Touchable>
             {open[slot] && (
               <View style={styles.body}>
+                <View style={styles.samples}>
+                  {samples.map((sample, index) => (
+                    <Touchable
+                      key={sample}
+                      onPress={() => setViewer({ samples, index })}
+                      accessibilityRole="button"
+                      accessibilityLabel={`${t(name)} ${t('upload.sample')} ${index + 1}`}
+                      testID={`upload-proof-sample-${slot}-${index}`}
+                    >
+                      <SamplePicture name={sample} {...SAMPLE_SIZE} />
+                    </Touchable>
+                  ))}
+                </View>
                 <Text style={styles.title}>{t(title)}</Text>
                 <Text style={styles.hint}>{t('studyAbroad.uploadFileTip')}</Text>
                 <View style={styles.tile}>
@@ -153,6 +177,14 @@ export function UploadProofOfPayment() {
         />
       </View>
       {photoSource.element}
+      <ImageViewer
+        visible={viewer !== null}
+        images={viewer?.samples.map((sample) => ({ sample })) ?? []}
+        index={viewer?.index ?? 0}
+        onHide={() => setViewer(null)}
+        accessibilityLabel={t('upload.sample')}
+        testID="upload-proof-samples"
+      />
     </View>
   );
 }
@@ -171,6 +203,7 @@ const styles = StyleSheet.create({
   },
   name: { ...typeScale.body, color: colors.textPrimary, fontWeight: '600' },
   body: { paddingHorizontal: spacing.lg, paddingBottom: spacing.lg },
+  samples: { flexDirection: 'row', gap: spacing.md, marginBottom: spacing.md },
   title: { ...typeScale.body, color: colors.textPrimary },
   hint: { ...typeScale.small, color: colors.textMuted, marginTop: spacing.xxs },
   tile: { width: '60%', marginTop: spacing.md },

@@ -6,6 +6,7 @@ import { CommonAlert } from '@/components/CommonAlert';
 import { Text } from '@/components/Text';
 import { scale } from '@/core/utils/layout';
 import { t } from '@/i18n/i18n';
+import { colors } from '@/components/theme';
 
 export type HotUpdatePromptProps = {
   visible: boolean;
@@ -92,20 +93,20 @@ export const HotUpdatePrompt = memo(function HotUpdatePrompt({
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingVertical: 24, alignItems: 'center' },
-  title: { fontSize: scale(18), fontWeight: '500', color: '#333', textAlign: 'center' },
-  text: { fontSize: scale(15), lineHeight: 22, color: '#666', textAlign: 'center', marginTop: 12 },
+  title: { fontSize: scale(18), fontWeight: '500', color: colors.textPrimary, textAlign: 'center' },
+  text: { fontSize: scale(15), lineHeight: 22, color: colors.textSecondary, textAlign: 'center', marginTop: 12 },
   row: { alignSelf: 'stretch', flexDirection: 'row', marginTop: 20 },
   button: { flex: 1, width: 'auto', marginHorizontal: 5 },
-  cancel: { backgroundColor: '#f5f5f5' },
-  cancelTitle: { color: '#666' },
+  cancel: { backgroundColor: colors.background },
+  cancelTitle: { color: colors.textSecondary },
   track: {
     alignSelf: 'stretch',
     height: 6,
     borderRadius: 3,
-    backgroundColor: '#eee',
+    backgroundColor: colors.divider,
     overflow: 'hidden',
     marginTop: 16,
   },
-  bar: { height: 6, backgroundColor: '#FF7100' },
-  note: { alignSelf: 'stretch', textAlign: 'right', fontSize: scale(12), color: '#666', marginTop: 8 },
+  bar: { height: 6, backgroundColor: colors.brandGradientStart },
+  note: { alignSelf: 'stretch', textAlign: 'right', fontSize: scale(12), color: colors.textSecondary, marginTop: 8 },
 });

@@ -7,10 +7,11 @@ import { hideSplashScreen } from '@/core/native/splashScreen';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { RootStackScreen } from '@/shell/navigation/RootStackScreen';
 import { openTestEntryRoute } from '@/shell/navigation/testEntry';
+import { colors } from '@/components/theme';
 
 export const navigationTheme: Theme = {
   ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, primary: '#FF7F00', background: '#fff' },
+  colors: { ...DefaultTheme.colors, primary: colors.brandBright, background: colors.surface },
 };
 
 // The browser build names its page after the screen; screens without a title carry the app's name.

@@ -14,10 +14,11 @@ import { Icon } from '@/components/Icon';
 import { isAndroid } from '@/core/native/platformOS';
 import { currentLocale, subscribeShownLanguage, t } from '@/i18n/i18n';
 import { routeScreens } from '@/shell/navigation/routeScreens';
+import { colors } from '@/components/theme';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
-const TINT = '#333';
+const TINT = colors.textPrimary;
 const BACK_GLYPH_SIZE = 24;
 const PRESS_AREA = { width: 80, height: 40 } as const;
 
@@ -28,14 +29,14 @@ function BackImage({ tintColor }: { tintColor?: string }) {
 /** Options every route starts from. */
 export const stackDefaults: StackNavigationOptions = {
   headerTitleAlign: 'center',
-  headerTitleStyle: { fontSize: 18, color: '#000', fontWeight: 'normal' },
+  headerTitleStyle: { fontSize: 18, color: colors.textBlack, fontWeight: 'normal' },
   // A long title ends in an ellipsis between the back and right press areas instead of running under them.
   headerTitleContainerStyle: { maxWidth: '58%' },
   ...TransitionPresets.SlideFromRightIOS,
   gestureEnabled: true,
   gestureDirection: 'horizontal',
   headerStyle: isAndroid()
-    ? { elevation: 0, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#e5e5e5' }
+    ? { elevation: 0, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.headerRule }
     : undefined,
   headerBackButtonDisplayMode: 'minimal',
   headerTintColor: TINT,
@@ -49,7 +50,7 @@ export const stackDefaults: StackNavigationOptions = {
 /** What the eight modal routes share: they come up from the bottom on a white header. */
 export const modalGroupOptions: StackNavigationOptions = {
   ...TransitionPresets.ModalSlideFromBottomIOS,
-  headerStyle: { backgroundColor: '#fff' },
+  headerStyle: { backgroundColor: colors.surface },
 };
 
 const modalRoutes = new Set<RouteName>(modalGroup);
@@ -92,7 +93,9 @@ export function routeOptions(name: RouteName): StackNavigationOptions {
     result.cardOverlayEnabled = false;
   }
   if (options.transparentHeader) result.headerTransparent = true;
-  if (options.headerBackground === 'white') result.headerStyle = { backgroundColor: '#fff' };
+  // 'white' names one of the route table's header styles here, not a colour value.
+  // eslint-disable-next-line no-restricted-syntax
+  if (options.headerBackground === 'white') result.headerStyle = { backgroundColor: colors.surface };
   if (options.headerBackground === 'none') result.headerBackground = () => null;
   if (options.headerBackground === 'transparent') result.headerBackground = TransparentBackground;
   if (options.titleColor) result.headerTitleStyle = { fontSize: 18, color: options.titleColor, fontWeight: 'normal' };

@@ -8,6 +8,7 @@ import { viewportHeight } from '@/core/utils/layout';
 import { t } from '@/i18n/i18n';
 import { useAppDispatch } from '@/models/hooks';
 import { dragLimits, restingOffset, type DragLimits } from '@/shell/tabs/serviceButtonSnap';
+import { colors } from '@/components/theme';
 
 const GLIDE_MS = 250;
 
@@ -84,10 +85,10 @@ const styles = StyleSheet.create({
     bottom: 130,
     width: 42,
     height: 45,
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     borderTopLeftRadius: 22,
     borderBottomLeftRadius: 22,
-    shadowColor: '#000',
+    shadowColor: colors.shadow,
     shadowOffset: { width: -2, height: 0 },
     shadowOpacity: 0.08,
     elevation: 3,

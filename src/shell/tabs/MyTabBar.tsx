@@ -7,7 +7,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { Icon } from '@/components/Icon';
 import { Text } from '@/components/Text';
 import { Touchable } from '@/components/Touchable';
-import { colors } from '@/components/theme';
+import { colors, gradients } from '@/components/theme';
 import { EventBusName, eventBus } from '@/core/events';
 import type { SkinImageSet } from '@/core/global';
 import { platformOS } from '@/core/native/platformOS';
@@ -102,7 +102,7 @@ function tabA11y(tab: TabView) {
 function PlainBar({ tabs, bezelLess, onPress, onLongPress }: BarProps & { onLongPress: (route: Route) => void }) {
   return (
     <View testID="tab-bar" style={styles.plainWrap}>
-      <LinearGradient colors={['rgba(0,0,0,0)', 'rgba(0,0,0,0.06)']} style={styles.barShadow} pointerEvents="none" />
+      <LinearGradient colors={gradients.tabBarShadow} style={styles.barShadow} pointerEvents="none" />
       <View style={[styles.plainRow, { height: bezelLess ? 84 : 64 }]} accessibilityRole="tablist">
         {tabs.map((tab) => (
           <Touchable
@@ -133,8 +133,8 @@ function MiddleButton({ focused }: { focused: boolean }) {
       <View style={styles.circleShadow} pointerEvents="none" />
       <View style={styles.circle} testID={focused ? 'tab-middle-focused' : 'tab-middle'}>
         {focused && <View style={styles.circleGlow} pointerEvents="none" />}
-        <LinearGradient colors={focused ? ['#FF9A2E', FOCUSED] : ['#d5d5d5', '#bdbdbd']} style={styles.innerCircle}>
-          <Icon name="sendIcon" size={28} color="#fff" />
+        <LinearGradient colors={focused ? gradients.sendTab : gradients.sendTabIdle} style={styles.innerCircle}>
+          <Icon name="sendIcon" size={28} color={colors.textInverse} />
         </LinearGradient>
       </View>
     </>
@@ -196,7 +196,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-evenly',
     alignItems: 'flex-start',
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
   },
   plainTab: { width: viewportWidth / 5, alignItems: 'center', justifyContent: 'center', paddingTop: 5 },
   plainLabel: { fontSize: scale(10), lineHeight: scale(14), marginTop: 5, marginBottom: 3 },
@@ -208,14 +208,14 @@ const styles = StyleSheet.create({
     height: 34,
     borderTopLeftRadius: 52,
     borderTopRightRadius: 52,
-    backgroundColor: 'rgba(0,0,0,0.025)',
+    backgroundColor: colors.tabCellShade,
   },
   circle: {
     width: 70,
     height: 70,
     borderRadius: 40,
     marginTop: -22,
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -229,7 +229,7 @@ const styles = StyleSheet.create({
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
     elevation: 4,
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
   },
   innerCircle: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
   // In the flow, not floating: the screen above ends where the bar begins, as it does over the plain bar.

@@ -9,8 +9,9 @@ import { scale, viewportWidth } from '@/core/utils/layout';
 import { t } from '@/i18n/i18n';
 import { useTextLanguage } from '@/i18n/useTextLanguage';
 import { tabScreen } from '@/shell/tabs/tabScreens';
+import { colors } from '@/components/theme';
 
-const TINT = '#333';
+const TINT = colors.textPrimary;
 
 function PayeesTitle() {
   return (
@@ -40,7 +41,7 @@ export function tabHeaderOptions(screen: TabScreenName): StackNavigationOptions 
     case 'Welfare':
       return { title: t('navBarTitle.welfare'), headerTintColor: TINT, headerLeft: () => null };
     case 'Account':
-      return { headerTransparent: true, title: '', headerTintColor: '#fff' };
+      return { headerTransparent: true, title: '', headerTintColor: colors.textInverse };
   }
 }
 
@@ -70,7 +71,7 @@ export const tabStacks: Record<TabScreenName, ComponentType> = {
 };
 
 const styles = StyleSheet.create({
-  title: { fontSize: scale(21), color: '#333', fontWeight: '500', marginLeft: 15 },
+  title: { fontSize: scale(21), color: colors.textPrimary, fontWeight: '500', marginLeft: 15 },
   payeesTitle: { maxWidth: viewportWidth / 2 + 45 },
   absolute: { position: 'absolute', left: 0 },
   recordTitle: { lineHeight: scale(29), width: viewportWidth - 30 },

@@ -7,6 +7,7 @@ import { CommonPop } from '@/components/CommonPop';
 import { Icon } from '@/components/Icon';
 import { ImageViewer } from '@/components/ImageViewer';
 import { NetImage } from '@/components/NetImage';
+import { ReceiptExampleAlert } from '@/components/ReceiptExampleAlert';
 import { SharePop } from '@/components/SharePop';
 import { Text } from '@/components/Text';
 import { colors, spacing } from '@/components/theme';
@@ -64,6 +65,7 @@ export const UploadProofPop = memo(function UploadProofPop({
   const [popToast, setPopToast] = useState({ text: '', key: 0 });
   const [shareOpen, setShareOpen] = useState(false);
   const [zoomAt, setZoomAt] = useState<number | null>(null);
+  const [exampleShown, setExampleShown] = useState(false);
   const alive = useRef(true);
   const pickTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
@@ -213,6 +215,9 @@ export const UploadProofPop = memo(function UploadProofPop({
         toastKey={popToast.key}
         accessibilityLabel={t('transfer.uploadProof')}
         testID="proof-pop"
+        cover={
+          <ReceiptExampleAlert visible={exampleShown} onClose={() => setExampleShown(false)} testID="proof-example" />
+        }
       >
         <View style={styles.closeRow}>
           <Touchable
@@ -232,7 +237,12 @@ export const UploadProofPop = memo(function UploadProofPop({
             detail={t('transfer.uploadTipDetail2')}
             extra={<Text style={styles.amount}>{amount}</Text>}
           />
-          <Tip title={t('transfer.uploadTipTitle3')} detail={t('transfer.uploadTipDetail3')} />
+          <Tip
+            title={t('transfer.uploadTipTitle3')}
+            detail={t('transfer.uploadTipDetail3')}
+            onPressTitle={() => setExampleShown(true)}
+            testID="proof-example-open"
+          />
           <View style={styles.grid} testID="proof-grid">
             {onRecord
               ? record.imgList.map((url, index) => (
@@ -314,13 +324,29 @@ export const UploadProofPop = memo(function UploadProofPop({
   );
 });
 
-function Tip({ title, detail, extra }: { title: string; detail: string; extra?: ReactNode }) {
+type TipProps = { title: string; detail: string; extra?: ReactNode; onPressTitle?: () => void; testID?: string };
+
+function Tip({ title, detail, extra, onPressTitle, testID }: TipProps) {
   return (
     <View style={styles.tip}>
-      <View style={styles.tipHead}>
-        <View style={styles.bar} />
-        <Text style={styles.tipTitle}>{title}</Text>
-      </View>
+      {onPressTitle ? (
+        <Touchable
+          style={styles.tipHead}
+          onPress={onPressTitle}
+          accessibilityRole="button"
+          accessibilityLabel={`${title} ${t('upload.sample')}`}
+          testID={testID}
+        >
+          <View style={styles.bar} />
+          <Text style={styles.tipTitleShort}>{title}</Text>
+          <Icon name="eyeFill" size={16} color={colors.brand} />
+        </Touchable>
+      ) : (
+        <View style={styles.tipHead}>
+          <View style={styles.bar} />
+          <Text style={styles.tipTitle}>{title}</Text>
+        </View>
+      )}
       <Text style={styles.tipDetail}>
         {detail}
         {extra}
@@ -338,6 +364,7 @@ const styles = StyleSheet.create({
   tipHead: { flexDirection: 'row', alignItems: 'center' },
   bar: { width: 3, height: 18, backgroundColor: colors.brand, marginRight: 8 },
   tipTitle: { flex: 1, fontSize: scale(15), fontWeight: '500', color: colors.textPrimary },
+  tipTitleShort: { fontSize: scale(15), fontWeight: '500', color: colors.textPrimary, marginRight: 6 },
   tipDetail: { fontSize: scale(12), lineHeight: scale(18), color: colors.textMuted, marginTop: 4, marginLeft: 11 },
   amount: { color: colors.brandStrong },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, marginTop: spacing.xs, marginLeft: 11 },

@@ -236,6 +236,27 @@ describe('the order documents', () => {
     expect(stackNames()).toEqual(['Below', 'ConfirmOrder']);
   });
 
+  it.each([
+    ['the letter and certificate', 0, 1, ['admissionLetter', 'enrolmentCertificate']],
+    ['the invoice', 1, 0, ['tuitionInvoice']],
+  ] as const)("shows the samples of %s, the viewer holding the section's samples", async (_case, slot, at, samples) => {
+    await renderTuitionScreen(UploadProofOfPayment, { user: VERIFIED_USER, below: true, params: { id: 9100 } });
+    expect(screen.queryByTestId(`upload-proof-sample-${slot}-0`, { includeHiddenElements: true })).toBeNull();
+    await press(`upload-proof-section-${slot}`);
+    samples.forEach((_sample, index) => expect(shown(`upload-proof-sample-${slot}-${index}`)).toBeTruthy());
+    expect(screen.queryByTestId(`upload-proof-sample-${slot}-${samples.length}`)).toBeNull();
+    await press(`upload-proof-sample-${slot}-${at}`);
+    await settle();
+    const pages = samples.map((_sample, index) => shown(`upload-proof-samples-sample-${index}`));
+    expect(pages).toHaveLength(samples.length);
+    expect(
+      screen.queryByTestId(`upload-proof-samples-sample-${samples.length}`, { includeHiddenElements: true }),
+    ).toBeNull();
+    await press('upload-proof-samples-page-0');
+    await settle();
+    expect(screen.queryByTestId('upload-proof-samples-sample-0', { includeHiddenElements: true })).toBeNull();
+  });
+
   it('without an order id says so on opening and sends nothing', async () => {
     await renderTuitionScreen(UploadProofOfPayment, { user: VERIFIED_USER });
     expect(toastMock).toHaveBeenCalledWith('Internal Error');

@@ -174,6 +174,25 @@ describe('the tuition order detail', () => {
     expect(creationTimeOf(time)).toBe(text);
   });
 
+  it.each([
+    ['while receipts are picked', { imgList: [], uploadState: 0 }],
+    ['once they are on file', { imgList: ['/upload/r1.png'], uploadState: 1 }],
+  ])('shows the example receipt %s, until its close glyph is pressed', async (_case, receipts) => {
+    mock.onGet(STUDY_ORDER_DETAIL_PATH).reply(200, ok(order(9100)));
+    mock.onGet(STUDY_RECEIPTS_PATH).reply(200, ok(receipts));
+    await renderTuitionScreen(StudyAbroadRecordDetail, { user: VERIFIED_USER, params: { id: 9100 } });
+    await settle();
+    await press('study-record-detail-complete');
+    await wait(300);
+    expect(screen.queryByTestId('upload-receipts-example-picture', { includeHiddenElements: true })).toBeNull();
+    await press('upload-receipts-example-open');
+    await settle();
+    expect(shown('upload-receipts-example-picture')).toBeTruthy();
+    await press('upload-receipts-example-close');
+    await settle();
+    expect(screen.queryByTestId('upload-receipts-example-picture', { includeHiddenElements: true })).toBeNull();
+  });
+
   it('uploads receipts, tells the detail and the records in that order, then shows them on file', async () => {
     mock.onGet(STUDY_ORDER_DETAIL_PATH).reply(200, ok(order(9100)));
     mock

@@ -5,6 +5,7 @@ import { Button } from '@/components/Button';
 import { CommonPop } from '@/components/CommonPop';
 import { Icon } from '@/components/Icon';
 import { ImageViewer } from '@/components/ImageViewer';
+import { ReceiptExampleAlert } from '@/components/ReceiptExampleAlert';
 import { NetImage } from '@/components/NetImage';
 import { Text } from '@/components/Text';
 import { colors, spacing, typeScale } from '@/components/theme';
@@ -37,12 +38,27 @@ export const MAX_RECEIPTS = 10;
 const ON_FILE = 1;
 const TILE_SIDE = (Dimensions.get('window').width - 70) / 3;
 
-function Tip({ title, children }: { title: TextKey; children?: React.ReactNode }) {
+type TipProps = { title: TextKey; children?: React.ReactNode; onPressTitle?: () => void; testID?: string };
+
+function Tip({ title, children, onPressTitle, testID }: TipProps) {
   return (
     <View style={styles.tip}>
       <View style={styles.bar} />
       <View style={styles.tipBody}>
-        <Text style={styles.tipTitle}>{t(title)}</Text>
+        {onPressTitle ? (
+          <Touchable
+            style={styles.tipTitleRow}
+            onPress={onPressTitle}
+            accessibilityRole="button"
+            accessibilityLabel={`${t(title)} ${t('upload.sample')}`}
+            testID={testID}
+          >
+            <Text style={styles.tipTitle}>{t(title)}</Text>
+            <Icon name="eyeFill" size={16} color={colors.brand} />
+          </Touchable>
+        ) : (
+          <Text style={styles.tipTitle}>{t(title)}</Text>
+        )}
         {children}
       </View>
     </View>
@@ -68,6 +84,7 @@ export const StudyAbroadUploadProofPop = memo(function StudyAbroadUploadProofPop
   const reading = useEffectLoading('studyAbroad/getStudyAbrordOrderProofImg');
   const [tip, setTip] = useState({ text: '', key: 0 });
   const [viewer, setViewer] = useState<number | null>(null);
+  const [exampleShown, setExampleShown] = useState(false);
   const pickTimer = useRestartableTimer();
   const live = useRef(true);
   useEffect(
@@ -190,6 +207,13 @@ export const StudyAbroadUploadProofPop = memo(function StudyAbroadUploadProofPop
       toastKey={tip.key}
       accessibilityLabel={t('transfer.completeTransfer')}
       testID="upload-receipts"
+      cover={
+        <ReceiptExampleAlert
+          visible={exampleShown}
+          onClose={() => setExampleShown(false)}
+          testID="upload-receipts-example"
+        />
+      }
     >
       <View style={styles.head}>
         <Touchable
@@ -212,7 +236,11 @@ export const StudyAbroadUploadProofPop = memo(function StudyAbroadUploadProofPop
             <Text style={styles.accent}>{amount}</Text>
           </Text>
         </Tip>
-        <Tip title="transfer.uploadTipTitle3">
+        <Tip
+          title="transfer.uploadTipTitle3"
+          onPressTitle={() => setExampleShown(true)}
+          testID="upload-receipts-example-open"
+        >
           <Text style={styles.detail}>{t('transfer.uploadTipDetail4')}</Text>
           <View style={styles.grid}>
             {onFile
@@ -291,6 +319,7 @@ const styles = StyleSheet.create({
   bar: { width: 3, height: 14, marginTop: 3, borderRadius: 2, backgroundColor: colors.brand },
   tipBody: { flex: 1, marginLeft: spacing.sm },
   tipTitle: { ...typeScale.body, color: colors.textPrimary, fontWeight: '600' },
+  tipTitleRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', gap: 6 },
   detail: { ...typeScale.small, color: colors.textSecondary, marginTop: spacing.xxs },
   accent: { color: colors.brandStrong, fontWeight: '600' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, marginTop: spacing.md },
