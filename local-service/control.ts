@@ -127,6 +127,7 @@ export function controlRoutes(app: FastifyInstance, store: ServiceStore, tools: 
       control.get('/stats', async () => ({
         rejectedSignatures: store.rejectedSignatures,
         pendingFaults: store.faults.pending(),
+        replayedKeys: store.keyedMoves.replayed(),
         operationLogs: operationLogs().length,
       }));
       control.get('/operationLogs', async () => operationLogs());

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { z } from 'zod';
 
 import type { CodeBook } from './codes';
+import type { KeyedMoves } from './keyedMoves';
 import type { SessionUser } from './session';
 
 /** What every feature's routes get besides their own state. */
@@ -15,6 +16,11 @@ export type ServiceTools = {
   passwordField: (value: unknown) => string;
   /** Verification codes sent to a phone or email, readable by tests through the control surface. */
   codes: CodeBook;
+  /**
+   * A money move once per idempotency key (`keyedMoves.ts`): every money-moving route starts with it, answers its
+   * `replay` when there is one, and hands the answer of the move it carried out to `keep`.
+   */
+  keyedMove: KeyedMoves['begin'];
   /** Another feature's state in this run. */
   stateOf: <S>(feature: Feature<string, S>) => S;
 };

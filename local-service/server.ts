@@ -53,6 +53,7 @@ function toolsFor(store: ServiceStore, signing: SigningSettings): ServiceTools {
       return clear;
     },
     codes: store.codes,
+    keyedMove: (...args) => store.keyedMoves.begin(...args),
     stateOf: (feature) => store.sliceOf(feature),
   };
 }

@@ -41,7 +41,7 @@ function streakOf(dates: readonly string[], now: number): number {
 export const welfareFeature = defineFeature({
   name: 'welfare',
   seed: welfareSeed,
-  routes(api, { state, requireSession, stateOf }) {
+  routes(api, { state, requireSession, stateOf, keyedMove }) {
     const nextId = () => state().nextId++;
     const checkInsOf = (userId: string) => (state().checkIns[userId] ??= []);
     const coinsOf = (userId: string) => state().coins[userId] ?? 0;
@@ -132,6 +132,9 @@ export const welfareFeature = defineFeature({
           activeMsg: entry.activeMsg,
           variationMsg: `${entry.type === 1 ? '+' : '-'}${entry.amount}`,
           createTime: entry.createTime,
+          // A redeem names its goods and echoes the key it was sent with.
+          ...(entry.goodsId === undefined ? {} : { goodsId: entry.goodsId }),
+          ...(entry.requestKey ? { idempotencyKey: entry.requestKey } : {}),
           coinStatistics: opens
             ? { month: month === current ? '本' : String(Number(month.slice(5))), gain: sum(1), cost: sum(2) }
             : null,
@@ -196,6 +199,8 @@ export const welfareFeature = defineFeature({
     api.get('/user/goods/exchange', async (request) => {
       const { user } = requireSession(request);
       const { id } = queryOf(request, idQuery);
+      const once = keyedMove(request, user.userId, { id });
+      if (once.replay) return once.replay;
       const goods = state().goods.find((candidate) => candidate.id === id);
       if (!goods) throw refuse('The goods do not exist');
       if (goods.goodsCount <= 0) throw refuse('The goods are sold out');
@@ -210,6 +215,7 @@ export const welfareFeature = defineFeature({
         activeMsg: `Exchange: ${goods.goodsFullName}`,
         amount: goods.coinCount,
         createTime: now,
+        goodsId: goods.id,
         requestKey: requestKeyOf(request),
       });
       // The coupon lands among the user's coupons, which the user feature answers for.
@@ -221,7 +227,7 @@ export const welfareFeature = defineFeature({
         name: goods.goodsFullName,
         amount: new Exact(goods.couponMoney).toFixed(2),
       });
-      return ok(null, 'Exchange succeeded');
+      return once.keep(ok(null, 'Exchange succeeded'));
     });
 
     // The first member level of a user who has none yet; a user with a level keeps it.
