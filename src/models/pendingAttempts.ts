@@ -32,9 +32,10 @@ export type PendingAttemptsState = {
 
 /**
  * What one look at the records gave: `carriedOut` (the attempt ended, its record found), `unknown` (not there
- * yet), `unreadable` (the records could not be read), `gone` (no such attempt, or it is not of unknown outcome).
+ * yet), `several` (more than one record could be it: the user must look), `unreadable` (the records could not be
+ * read), `gone` (no such attempt, or it is not of unknown outcome).
  */
-export type AttemptCheck = 'carriedOut' | 'unknown' | 'unreadable' | 'gone';
+export type AttemptCheck = 'carriedOut' | 'unknown' | 'several' | 'unreadable' | 'gone';
 
 type KeyPayload = { key: string };
 
@@ -153,13 +154,17 @@ export const pendingAttemptsModel: PendingAttemptsModel = {
       if (!now || now.status !== 'unknown') return now?.status === 'carriedOut' ? 'carriedOut' : 'gone';
       if (!look) return 'unreadable';
       if (!look.found) {
-        await tools.put({ type: 'change', payload: { key, changes: { checkedAt: Date.now() } } });
-        return 'unknown';
+        const several = look.several === true;
+        await tools.put({ type: 'change', payload: { key, changes: { checkedAt: Date.now(), several } } });
+        return several ? 'several' : 'unknown';
       }
       await tools.put({ type: 'claim', payload: { kind: attempt.kind, recordId: look.recordId } });
       await tools.put({
         type: 'change',
-        payload: { key, changes: { status: 'carriedOut', recordId: look.recordId, checkedAt: Date.now() } },
+        payload: {
+          key,
+          changes: { status: 'carriedOut', recordId: look.recordId, checkedAt: Date.now(), several: false },
+        },
       });
       eventBus.emit(UPDATE_EVENT_OF[attempt.kind]);
       return 'carriedOut';
