@@ -626,6 +626,8 @@ export const keyManifest = {
     'checkAgain',
     'placeAgain',
     'viewRecords',
+    'outcomeSeveral',
+    'viewOrder',
   ],
   rules: [
     'InvitationRules',
@@ -1232,7 +1234,7 @@ export const groupKeyCounts = {
   payee: 124,
   paymentMethod: 10,
   comfirmInfo: 10,
-  transfer: 79,
+  transfer: 81,
   rules: 19,
   navBarTitle: 21,
   mine: 31,

@@ -599,11 +599,14 @@ export const brStrings: StringTable = {
     outcomeTitle: 'Verificando seu pedido',
     outcomeChecking: 'Não foi possível confirmar se o seu pedido foi feito. Estamos verificando; não pague duas vezes.',
     outcomeStillChecking:
-      'Seu último pedido deste valor para este destinatário ainda está sendo verificado. Fazê-lo de novo pode criar um segundo pedido.',
+      'Seu último pedido deste valor para este destinatário ainda está sendo verificado. Fazê-lo de novo envia o mesmo pedido com a mesma referência: se o primeiro foi feito, nenhum segundo pedido é criado.',
     outcomeFound: 'Seu pedido anterior foi feito. Você pode encontrá-lo nos seus registros.',
     checkAgain: 'Verificar de novo',
     placeAgain: 'Fazer de novo',
     viewRecords: 'Ver registros',
+    outcomeSeveral:
+      'Mais de um pedido nos seus registros pode ser este, e não conseguimos saber qual. Veja seus registros antes de fazê-lo de novo.',
+    viewOrder: 'Ver pedido',
   },
   rules: {
     InvitationRules: 'Regras do convite',
@@ -893,10 +896,10 @@ export const brStrings: StringTable = {
     delete: 'Excluir',
     checkingTitle: 'Verificando seu saque',
     checkingText:
-      'A resposta do serviço não chegou a tempo. Estamos verificando se o seu saque de %{t} foi concluído; ele não será cobrado duas vezes.',
+      'A resposta do serviço não chegou a tempo e ainda não sabemos se o seu saque de %{t} foi concluído. Estamos verificando o extrato; até lá ele não é enviado de novo.',
     heldTitle: 'Um saque anterior ainda pode ser concluído',
     heldText:
-      'Um saque de %{t} para esta conta enviado antes ainda não tem resultado. Enviar de novo pode sacar duas vezes.',
+      'Um saque de %{t} para esta conta enviado antes ainda não tem resultado. Enviar de novo envia o mesmo saque com a mesma referência: se o primeiro foi concluído, nada é sacado duas vezes.',
     checkAgain: 'Verificar de novo',
     sendAgain: 'Enviar mesmo assim',
     carriedOut: 'Seu saque anterior foi concluído.',

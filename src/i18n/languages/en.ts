@@ -611,11 +611,14 @@ export const enStrings: StringTable = {
     outcomeChecking:
       'We could not confirm whether your order was placed. We are checking it now; please do not pay twice.',
     outcomeStillChecking:
-      'Your last order of this amount to this recipient is still being checked. Placing it again may create a second order.',
+      'Your last order of this amount to this recipient is still being checked. Placing it again sends the same order under the same reference: if the first one went through, no second order is made.',
     outcomeFound: 'Your earlier order was placed. You can find it in your records.',
     checkAgain: 'Check again',
     placeAgain: 'Place it again',
     viewRecords: 'View records',
+    outcomeSeveral:
+      'More than one order in your records could be this one, so we cannot tell which. Please look at your records before you place it again.',
+    viewOrder: 'View order',
   },
   rules: {
     InvitationRules: 'Invitation Rules',
@@ -908,10 +911,10 @@ export const enStrings: StringTable = {
     delete: 'Delete',
     checkingTitle: 'Checking your withdrawal',
     checkingText:
-      "The service's answer did not arrive in time. We are checking whether your withdrawal of %{t} went through; it will not be taken twice.",
+      "The service's answer did not arrive in time, so we do not know yet whether your withdrawal of %{t} went through. We are checking your wallet record; until then it is not sent again.",
     heldTitle: 'An earlier withdrawal may still go through',
     heldText:
-      'A withdrawal of %{t} to this account sent earlier has no known outcome yet. Sending it again may withdraw twice.',
+      'A withdrawal of %{t} to this account sent earlier has no known outcome yet. Sending it again sends the same withdrawal under the same reference: if the first one went through, nothing is withdrawn twice.',
     checkAgain: 'Check again',
     sendAgain: 'Send anyway',
     carriedOut: 'Your earlier withdrawal went through.',

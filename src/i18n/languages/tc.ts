@@ -580,11 +580,14 @@ export const tcStrings: StringTable = {
     orderTipMsg: '為保障賬戶安全，請聯絡客服人員，並上傳本人手持證件的清晰照片以核實身份（面部及證件須清晰可見）！',
     outcomeTitle: '訂單結果確認中',
     outcomeChecking: '暫時無法確認訂單是否已提交，我們正在核實，請勿重複付款。',
-    outcomeStillChecking: '您上一筆相同金額、相同收款人的訂單仍在核實中。再次提交可能產生第二筆訂單。',
+    outcomeStillChecking:
+      '您上一筆相同金額、相同收款人的訂單仍在核實中。再次提交將以同一編號發送同一筆訂單：若上一筆已成功，不會產生第二筆訂單。',
     outcomeFound: '您之前的訂單已提交成功，可在記錄中查看。',
     checkAgain: '再次核實',
     placeAgain: '仍要提交',
     viewRecords: '查看記錄',
+    outcomeSeveral: '您的記錄中有不止一筆訂單可能是這一筆，我們無法確定是哪一筆。請先查看記錄，再決定是否重新提交。',
+    viewOrder: '查看訂單',
   },
   rules: {
     InvitationRules: '邀請規則',
@@ -862,9 +865,11 @@ export const tcStrings: StringTable = {
     minWithdraw: '提現金額最低',
     delete: '刪除',
     checkingTitle: '正在核實提現結果',
-    checkingText: '未能及時收到服務的答覆。我們正在核實您 %{t} 的提現是否已經完成，同一筆提現不會重複扣款。',
+    checkingText:
+      '未能及時收到服務的答覆，暫時無法確認您 %{t} 的提現是否已經完成。我們正在核對您的錢包明細，在此之前不會再次提交。',
     heldTitle: '之前的提現可能仍在處理',
-    heldText: '之前向該賬戶提現 %{t} 的請求結果尚未確認。再次提交可能會提現兩次。',
+    heldText:
+      '之前向該賬戶提現 %{t} 的請求結果尚未確認。再次提交將以同一編號發送同一筆提現：若之前那筆已完成，不會再次提現。',
     checkAgain: '再次核實',
     sendAgain: '仍然提交',
     carriedOut: '您之前的提現已經完成。',

@@ -580,11 +580,14 @@ export const zhStrings: StringTable = {
     orderTipMsg: '为保障账户安全，请联系客服人员，并上传本人手持证件的清晰照片以核实身份（面部及证件须清晰可见）！',
     outcomeTitle: '订单结果确认中',
     outcomeChecking: '暂时无法确认订单是否已提交，我们正在核实，请勿重复付款。',
-    outcomeStillChecking: '您上一笔相同金额、相同收款人的订单仍在核实中。再次提交可能产生第二笔订单。',
+    outcomeStillChecking:
+      '您上一笔相同金额、相同收款人的订单仍在核实中。再次提交将以同一编号发送同一笔订单：若上一笔已成功，不会产生第二笔订单。',
     outcomeFound: '您之前的订单已提交成功，可在记录中查看。',
     checkAgain: '再次核实',
     placeAgain: '仍要提交',
     viewRecords: '查看记录',
+    outcomeSeveral: '您的记录中有不止一笔订单可能是这一笔，我们无法确定是哪一笔。请先查看记录，再决定是否重新提交。',
+    viewOrder: '查看订单',
   },
   rules: {
     InvitationRules: '邀请规则',
@@ -864,9 +867,11 @@ export const zhStrings: StringTable = {
     minWithdraw: '提现金额最低',
     delete: '删除',
     checkingTitle: '正在核实提现结果',
-    checkingText: '未能及时收到服务的答复。我们正在核实您 %{t} 的提现是否已经完成，同一笔提现不会重复扣款。',
+    checkingText:
+      '未能及时收到服务的答复，暂时无法确认您 %{t} 的提现是否已经完成。我们正在核对您的钱包明细，在此之前不会再次提交。',
     heldTitle: '之前的提现可能仍在处理',
-    heldText: '之前向该账户提现 %{t} 的请求结果尚未确认。再次提交可能会提现两次。',
+    heldText:
+      '之前向该账户提现 %{t} 的请求结果尚未确认。再次提交将以同一编号发送同一笔提现：若之前那笔已完成，不会再次提现。',
     checkAgain: '再次核实',
     sendAgain: '仍然提交',
     carriedOut: '您之前的提现已经完成。',
