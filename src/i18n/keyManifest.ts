@@ -891,6 +891,7 @@ export const keyManifest = {
     'sendAgain',
     'carriedOut',
     'pendingNotice',
+    'severalText',
   ],
   coupon: [
     'coupon',
@@ -1070,6 +1071,7 @@ export const keyManifest = {
     'orderStillUnknown',
     'checkAgain',
     'sendAnyway',
+    'orderSeveral',
   ],
   jpProof: [
     'proof',
@@ -1206,6 +1208,7 @@ export const keyManifest = {
     'exchangeHeld',
     'exchangeAnyway',
     'exchangeCarriedOut',
+    'exchangeSeveral',
   ],
   input: ['commonInput', 'commonSelect', 'uploadTip', 'errorInput'],
 } as const;
@@ -1251,7 +1254,7 @@ export const groupKeyCounts = {
   InvitationRecord: 4,
   firstInstallPop: 4,
   alert: 8,
-  wallet: 45,
+  wallet: 46,
   coupon: 32,
   face: 8,
   launch: 0,
@@ -1259,7 +1262,7 @@ export const groupKeyCounts = {
   welfareNew: 1,
   loginOff: 19,
   // 113 of the table layout, and 7 for an order whose outcome is not known yet.
-  studyAbroad: 120,
+  studyAbroad: 121,
   jpProof: 11,
   varedLimit: 33,
   br: 13,
@@ -1267,7 +1270,7 @@ export const groupKeyCounts = {
   loginNew: 23,
   account: 7,
   auth: 33,
-  welfareNew1: 9,
+  welfareNew1: 10,
   input: 4,
 } as const satisfies Record<StringGroup, number>;
 
@@ -1318,6 +1321,7 @@ export const placeholderKeys = {
   'account.changeCountryTip': ['t1', 't2'],
   'wallet.checkingText': ['t'],
   'wallet.heldText': ['t'],
+  'wallet.severalText': ['t'],
   'wallet.pendingNotice': ['t'],
 } as const satisfies Partial<Record<TextKey, readonly string[]>>;
 

@@ -50,6 +50,8 @@ export const wallet: GroupTexts<'wallet'> = {
     sendAgain: '仍然提交',
     carriedOut: '您之前的提现已经完成。',
     pendingNotice: '提现 %{t} 的结果正在核实中',
+    severalText:
+      '您的钱包明细中有不止一笔记录可能是这笔 %{t} 的提现，我们无法确定是哪一笔。请先查看钱包明细，再决定是否重新提交。',
   },
   tc: {
     myWallet: '獎勵金',
@@ -99,6 +101,8 @@ export const wallet: GroupTexts<'wallet'> = {
     sendAgain: '仍然提交',
     carriedOut: '您之前的提現已經完成。',
     pendingNotice: '提現 %{t} 的結果正在核實中',
+    severalText:
+      '您的錢包明細中有不止一筆記錄可能是這筆 %{t} 的提現，我們無法確定是哪一筆。請先查看錢包明細，再決定是否重新提交。',
   },
   en: {
     myWallet: 'Rewards',
@@ -148,6 +152,8 @@ export const wallet: GroupTexts<'wallet'> = {
     sendAgain: 'Send anyway',
     carriedOut: 'Your earlier withdrawal went through.',
     pendingNotice: 'Withdrawal of %{t} being checked',
+    severalText:
+      'More than one entry in your wallet record could be this withdrawal of %{t}, so we cannot tell which. Please look at your wallet record before you send it again.',
   },
   br: {
     myWallet: 'Recompensas',
@@ -197,5 +203,7 @@ export const wallet: GroupTexts<'wallet'> = {
     sendAgain: 'Enviar mesmo assim',
     carriedOut: 'Seu saque anterior foi concluído.',
     pendingNotice: 'Saque de %{t} em verificação',
+    severalText:
+      'Mais de um lançamento no seu extrato pode ser este saque de %{t}, e não conseguimos saber qual. Veja o extrato antes de enviá-lo de novo.',
   },
 };

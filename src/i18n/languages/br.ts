@@ -904,6 +904,8 @@ export const brStrings: StringTable = {
     sendAgain: 'Enviar mesmo assim',
     carriedOut: 'Seu saque anterior foi concluído.',
     pendingNotice: 'Saque de %{t} em verificação',
+    severalText:
+      'Mais de um lançamento no seu extrato pode ser este saque de %{t}, e não conseguimos saber qual. Veja o extrato antes de enviá-lo de novo.',
   },
   coupon: {
     coupon: 'Cupom',
@@ -1100,6 +1102,8 @@ export const brStrings: StringTable = {
     orderStillUnknown: 'O pedido ainda não apareceu nos seus registros. Verifique de novo em instantes.',
     checkAgain: 'Verificar de novo',
     sendAnyway: 'Enviar mesmo assim',
+    orderSeveral:
+      'Mais de um pedido nos seus registros de mensalidade pode ser este, e não conseguimos saber qual. Veja seus registros antes de enviá-lo de novo.',
   },
   jpProof: {
     proof: 'Comprovante de remessa',
@@ -1266,6 +1270,8 @@ export const brStrings: StringTable = {
       'O seu último resgate deste item pode ainda estar em andamento. Resgatar de novo pode gastar suas moedas duas vezes. Continuar?',
     exchangeAnyway: 'Resgatar mesmo assim',
     exchangeCarriedOut: 'O seu resgate anterior foi concluído; não é preciso resgatar novamente.',
+    exchangeSeveral:
+      'Mais de um lançamento no seu registro de moedas pode ser este resgate, e não conseguimos saber qual. Veja o registro antes de resgatar de novo.',
   },
   input: {
     commonInput: 'Insira %{t}',

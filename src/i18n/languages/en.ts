@@ -919,6 +919,8 @@ export const enStrings: StringTable = {
     sendAgain: 'Send anyway',
     carriedOut: 'Your earlier withdrawal went through.',
     pendingNotice: 'Withdrawal of %{t} being checked',
+    severalText:
+      'More than one entry in your wallet record could be this withdrawal of %{t}, so we cannot tell which. Please look at your wallet record before you send it again.',
   },
   coupon: {
     coupon: 'Coupon',
@@ -1121,6 +1123,8 @@ export const enStrings: StringTable = {
     orderStillUnknown: 'The order has not appeared in your records yet. Please check again shortly.',
     checkAgain: 'Check again',
     sendAnyway: 'Send anyway',
+    orderSeveral:
+      'More than one order in your tuition records could be this one, so we cannot tell which. Please look at your records before you send it again.',
   },
   jpProof: {
     proof: 'Proof of Remittance',
@@ -1290,6 +1294,8 @@ export const enStrings: StringTable = {
       'Your last redemption of this item may still be in progress. Redeeming again may spend your coins twice. Continue?',
     exchangeAnyway: 'Redeem anyway',
     exchangeCarriedOut: 'Your earlier redemption went through; there is no need to redeem again.',
+    exchangeSeveral:
+      'More than one entry in your coins record could be this redemption, so we cannot tell which. Please look at the record before you redeem again.',
   },
   input: {
     commonInput: 'Please enter %{t}',

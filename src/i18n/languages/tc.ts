@@ -874,6 +874,8 @@ export const tcStrings: StringTable = {
     sendAgain: '仍然提交',
     carriedOut: '您之前的提現已經完成。',
     pendingNotice: '提現 %{t} 的結果正在核實中',
+    severalText:
+      '您的錢包明細中有不止一筆記錄可能是這筆 %{t} 的提現，我們無法確定是哪一筆。請先查看錢包明細，再決定是否重新提交。',
   },
   coupon: {
     coupon: '優惠券',
@@ -1067,6 +1069,7 @@ export const tcStrings: StringTable = {
     orderStillUnknown: '記錄中暫未找到該訂單，請稍後再次查詢。',
     checkAgain: '再次查詢',
     sendAnyway: '仍然提交',
+    orderSeveral: '您的學費記錄中有不止一筆訂單可能是這一筆，我們無法確定是哪一筆。請先查看記錄，再決定是否重新提交。',
   },
   jpProof: {
     proof: '匯款證明',
@@ -1221,6 +1224,8 @@ export const tcStrings: StringTable = {
     exchangeHeld: '該商品的上一次兌換可能仍在處理中。再次兌換可能會重複扣除佩瓦幣，確定繼續嗎？',
     exchangeAnyway: '繼續兌換',
     exchangeCarriedOut: '您之前的兌換已成功，無需再次兌換。',
+    exchangeSeveral:
+      '您的金幣明細中有不止一筆記錄可能是這次兌換，我們無法確定是哪一筆。請先查看金幣明細，再決定是否繼續兌換。',
   },
   input: {
     commonInput: '請輸入%{t}',

@@ -876,6 +876,8 @@ export const zhStrings: StringTable = {
     sendAgain: '仍然提交',
     carriedOut: '您之前的提现已经完成。',
     pendingNotice: '提现 %{t} 的结果正在核实中',
+    severalText:
+      '您的钱包明细中有不止一笔记录可能是这笔 %{t} 的提现，我们无法确定是哪一笔。请先查看钱包明细，再决定是否重新提交。',
   },
   coupon: {
     coupon: '优惠券',
@@ -1069,6 +1071,7 @@ export const zhStrings: StringTable = {
     orderStillUnknown: '记录中暂未找到该订单，请稍后再次查询。',
     checkAgain: '再次查询',
     sendAnyway: '仍然提交',
+    orderSeveral: '您的学费记录中有不止一笔订单可能是这一笔，我们无法确定是哪一笔。请先查看记录，再决定是否重新提交。',
   },
   jpProof: {
     proof: '汇款证明',
@@ -1223,6 +1226,8 @@ export const zhStrings: StringTable = {
     exchangeHeld: '该商品的上一次兑换可能仍在处理中。再次兑换可能会重复扣除佩瓦币，确定继续吗？',
     exchangeAnyway: '继续兑换',
     exchangeCarriedOut: '您之前的兑换已成功，无需再次兑换。',
+    exchangeSeveral:
+      '您的金币明细中有不止一笔记录可能是这次兑换，我们无法确定是哪一笔。请先查看金币明细，再决定是否继续兑换。',
   },
   input: {
     commonInput: '请输入%{t}',
