@@ -21,7 +21,7 @@ export const xhrTransport: Transport = async (config) => {
       transitional: config.transitional,
       transformRequest: [(data: unknown) => data],
     });
-    return { status: reply.status, data: reply.data as unknown, config };
+    return { status: reply.status, data: reply.data as unknown, config, headers: { date: reply.headers.date } };
   } catch (error) {
     if (!isAxiosError(error)) throw error;
     const response = error.response && { status: error.response.status, data: error.response.data as unknown };

@@ -128,6 +128,7 @@ export function controlRoutes(app: FastifyInstance, store: ServiceStore, tools: 
         rejectedSignatures: store.rejectedSignatures,
         pendingFaults: store.faults.pending(),
         heldReplies: store.heldReplies,
+        replayedKeys: store.keyedMoves.replayed(),
         operationLogs: operationLogs().length,
       }));
       control.get('/operationLogs', async () => operationLogs());

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { z } from 'zod';
 
 import type { CodeBook } from './codes';
+import type { KeyedMoves } from './keyedMoves';
 import type { SessionUser } from './session';
 import type { Language } from './texts';
 
@@ -18,6 +19,11 @@ export type ServiceTools = {
   codes: CodeBook;
   /** The language to answer a request in: the one it names, else its user's, else English. */
   languageOf: (request: FastifyRequest) => Language;
+  /**
+   * A money move once per idempotency key (`keyedMoves.ts`): every money-moving route starts with it, answers its
+   * `replay` when there is one, and hands the answer of the move it carried out to `keep`.
+   */
+  keyedMove: KeyedMoves['begin'];
   /** Another feature's state in this run. */
   stateOf: <S>(feature: Feature<string, S>) => S;
 };

@@ -62,6 +62,7 @@ function toolsFor(store: ServiceStore, signing: SigningSettings): ServiceTools {
     },
     codes: store.codes,
     languageOf: (request) => answerLanguage(request, sessionUserOf(users(), request)?.language),
+    keyedMove: (...args) => store.keyedMoves.begin(...args),
     stateOf: (feature) => store.sliceOf(feature),
   };
 }

@@ -1,6 +1,7 @@
 import { type CodeBook, createCodeBook } from './codes';
 import type { AnyFeature, Feature } from './feature';
 import { createFaultTable, type FaultTable } from './faults';
+import { createKeyedMoves, type KeyedMoves } from './keyedMoves';
 import { createNonceGuard, type NonceGuard } from './nonces';
 
 /** Everything one run of the stand-in keeps in memory; reset puts each feature back to its seed. */
@@ -14,6 +15,8 @@ export type ServiceStore = {
   faults: FaultTable;
   codes: CodeBook;
   nonces: NonceGuard;
+  /** The money moves carried out per idempotency key, and their first answers. */
+  keyedMoves: KeyedMoves;
   /** Requests refused by the signature check. */
   rejectedSignatures: number;
   /** Answers held back by a late-reply fault and not sent yet. */
@@ -38,6 +41,8 @@ export function createStore(features: readonly AnyFeature[], windowSeconds: numb
     },
     sliceByName: (name) => slices.get(name),
     reset(featureName) {
+      // The records a key's answer names may be gone: every reset forgets the keys.
+      store.keyedMoves.clear();
       if (featureName !== undefined) {
         const feature = features.find((candidate) => candidate.name === featureName);
         if (!feature) return false;
@@ -54,6 +59,7 @@ export function createStore(features: readonly AnyFeature[], windowSeconds: numb
     faults: createFaultTable(),
     codes: createCodeBook(now),
     nonces: createNonceGuard(windowSeconds),
+    keyedMoves: createKeyedMoves(),
     rejectedSignatures: 0,
     heldReplies: 0,
   };

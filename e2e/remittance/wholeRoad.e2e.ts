@@ -225,11 +225,8 @@ for (const [index, language] of (['en', 'zh'] as const).entries()) {
       expect(order).toMatchObject({ payeeId: payee?.id, wayId: 3, payoutType: 2, remittanceState: 0 });
       await found.click();
 
-      // The records hold it at the top; its detail leads to the transfer instructions.
+      // The found order's own detail, above the records, leads to the transfer instructions.
       const row = page.getByTestId('records-in-process-list-row-0');
-      await expect(row).toBeVisible();
-      await roadStep(page, 'records-unpaid', [], LATE_ERRORS);
-      await row.click();
       await expect(page.getByTestId('order-detail')).toBeVisible();
       await roadStep(page, 'order-unpaid', [], LATE_ERRORS);
       await waitOutPressGuard(page);

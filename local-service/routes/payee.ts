@@ -322,7 +322,7 @@ function lookUp(state: PayeeState, query: z.infer<typeof lookupQuery>) {
 export const payeeFeature = defineFeature({
   name: 'payee',
   seed: payeeSeed,
-  routes(api, { state, requireSession }) {
+  routes(api, { state, requireSession, keyedMove }) {
     api.get('/v2/uacserver/userReceiverInfo/receiverInfoList', async (request) => {
       const { user } = requireSession(request);
       const { countryCode } = queryOf(request, z.object({ countryCode: z.coerce.number().int().optional() }));
@@ -354,9 +354,12 @@ export const payeeFeature = defineFeature({
         const payee = editPayee(state(), user.userId, bodyOf(request, editBody));
         return ok({ id: payee.id });
       }
-      const payee = addPayee(state(), user.userId, bodyOf(request, createBody));
+      const body = bodyOf(request, createBody);
+      const once = keyedMove(request, user.userId, body);
+      if (once.replay) return once.replay;
+      const payee = addPayee(state(), user.userId, body);
       payee.requestKey = requestKeyOf(request);
-      return ok({ id: payee.id });
+      return once.keep(ok({ id: payee.id }));
     };
     api.post('/uacserver/userReceiverInfo/createReceiverInfo', createOrEdit(true));
     api.post('/uacserver/userReceiverInfo/addReceiverInfo', createOrEdit(false));

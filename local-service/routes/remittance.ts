@@ -314,7 +314,7 @@ function seededOrder(
 export const remittanceFeature = defineFeature({
   name: 'remittance',
   seed: remittanceSeed,
-  routes(api, { state, requireSession, stateOf, languageOf }) {
+  routes(api, { state, requireSession, stateOf, languageOf, keyedMove }) {
     const payeeOf = (payeeId: number): PayeeView | undefined => payeeView(stateOf(payeeFeature), payeeId);
     const ownPayee = (payeeId: number, user: UserRecord): PayeeView => {
       const payee = payeeOf(payeeId);
@@ -440,15 +440,10 @@ export const remittanceFeature = defineFeature({
       const { user } = requireSession(request);
       const body: CommitBody = bodyOf(request, commitBody);
       const header = requestKeyOf(request);
-      const key = header === null ? undefined : `${user.userId}:${header}`;
-      const earlierId = key === undefined ? undefined : state().commitKeys[key];
-      if (earlierId !== undefined) {
-        const earlier = ownOrder(earlierId, user);
-        if (earlier.payeeId !== body.userReceiverId || earlier.remittanceMoney !== body.remittanceMoney) {
-          throw serviceFailure(400, 'parameter error: the idempotency key belongs to another order');
-        }
+      const once = keyedMove(request, user.userId, { payoutType, body });
+      if (once.replay) {
         state().replayedCommits += 1;
-        return ok(answer(earlier));
+        return once.replay;
       }
       const payee = ownPayee(body.userReceiverId, user);
       // The order is booked at the price today's quote gives for the commit's own figures, or not at all.
@@ -486,14 +481,14 @@ export const remittanceFeature = defineFeature({
         requestKey: header,
       };
       state().orders.push(order);
-      if (key !== undefined) state().commitKeys[key] = id;
+      const answered = once.keep(ok(answer(order)));
       if (state().dropCommitReplies > 0) {
         state().dropCommitReplies -= 1;
         reply.hijack();
         reply.raw.destroy();
         return reply;
       }
-      return ok(answer(order));
+      return answered;
     };
 
     api.post('/v2/remittance/commitPayoutOffline', async (request, reply) =>
@@ -518,12 +513,15 @@ export const remittanceFeature = defineFeature({
     // Pays an unpaid offline order at once, as the back office would once the money is there.
     api.get('/uacserver/remittance/immediatePayout', async (request) => {
       const { user } = requireSession(request);
-      const order = ownOrder(queryOf(request, remittanceQuery).remittanceId, user);
+      const { remittanceId } = queryOf(request, remittanceQuery);
+      const once = keyedMove(request, user.userId, { remittanceId });
+      if (once.replay) return once.replay;
+      const order = ownOrder(remittanceId, user);
       if (order.payoutType !== 2 || order.remittanceState >= 2) throw refuse('This order cannot be paid out now');
       order.remittanceState = 2;
       order.remarks.push({ remarkMsg: 'Paid at once', createTime: Date.now() });
       state().payoutKeys.push(requestKeyOf(request));
-      return ok(null);
+      return once.keep(ok(null));
     });
 
     api.get('/uacserver/remittance/generatorPoLiPayInfoOfExist', async (request) => {

@@ -126,7 +126,7 @@ const referenceCode = (): string => {
 export const studyAbroadFeature = defineFeature({
   name: 'studyAbroad',
   seed: studyAbroadSeed,
-  routes(api, { state, requireSession }) {
+  routes(api, { state, requireSession, keyedMove }) {
     const schoolOf = (id: number): StudyUniversity | undefined => state().universities.find((u) => u.id === id);
 
     const ownOrder = (id: number, userId: string): StudyOrderRecord => {
@@ -260,6 +260,8 @@ export const studyAbroadFeature = defineFeature({
         return ok(null);
       }
       const body = bodyOf(request, orderBody);
+      const once = keyedMove(request, user.userId, body);
+      if (once.replay) return once.replay;
       const school = schoolOf(body.universityId);
       if (!school) throw refuse('The school does not exist');
       const account = state().accounts.find((candidate) => candidate.id === body.universityAccountId);
@@ -311,7 +313,7 @@ export const studyAbroadFeature = defineFeature({
         bill: '',
         receipts: [],
       });
-      return ok({ remittanceId: id });
+      return once.keep(ok({ remittanceId: id }));
     });
 
     api.get('/uacserver/remittance/getStudyRemittanceDetail', async (request) => {

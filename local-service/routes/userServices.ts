@@ -10,7 +10,7 @@ import { requestKeyOf } from '../requestKey';
 import type { FeatureTools } from '../feature';
 import { serviceFailure } from '../failure';
 import type { UserState } from '../fixtures/user';
-import { alipayWay, FEEDBACK_BOUND, type ServiceCoupon } from '../fixtures/userServices';
+import { alipayWay, FEEDBACK_BOUND, type ServiceCoupon, type WalletFlow } from '../fixtures/userServices';
 import { USER_FAILURE } from './userFailure';
 
 const numberText = z
@@ -21,6 +21,12 @@ const paging = z.object({ page: numberText.refine((n) => n > 0), size: numberTex
 
 // Records of one user lose the owner field on the way out.
 const withoutOwner = <T extends { ownerId: string }>({ ownerId: _owner, ...rest }: T) => rest;
+
+/** A wallet entry as the service lists it: a withdrawal names its account and echoes the key it was sent with. */
+const flowRecordOf = ({ requestKey, ...flow }: WalletFlow) => ({
+  ...withoutOwner(flow),
+  ...(requestKey ? { idempotencyKey: requestKey } : {}),
+});
 
 // Coupons end 30 days after the stand-in's seed day.
 const COUPON_END = Date.UTC(2027, 0, 31, 15, 59, 59);
@@ -54,7 +60,7 @@ const notFound = (what: string) => serviceFailure(USER_FAILURE.notFound, `${what
 /** Coupons, the wallet and its withdrawal accounts, skins, feedback, the quota's files, gift pop-ups, the picture. */
 export function userServiceRoutes(
   api: FastifyInstance,
-  { state, requireSession, languageOf }: FeatureTools<UserState>,
+  { state, requireSession, languageOf, keyedMove }: FeatureTools<UserState>,
 ): void {
   const own = <T extends { ownerId: string }>(items: readonly T[], userId: string) =>
     items.filter((item) => item.ownerId === userId);
@@ -83,7 +89,7 @@ export function userServiceRoutes(
   api.get('/wallet/getUserWalletDetail', async (request) => {
     const { user } = requireSession(request);
     const query = queryOf(request, paging);
-    return ok(pageOf(own(state().walletFlows, user.userId).map(withoutOwner), query.page, query.size));
+    return ok(pageOf(own(state().walletFlows, user.userId).map(flowRecordOf), query.page, query.size));
   });
 
   api.get('/userWalletReceive/getReceiverList', async (request) => {
@@ -126,6 +132,9 @@ export function userServiceRoutes(
       request,
       z.object({ money: z.string().regex(/^\d{1,9}(\.\d{1,2})?$/), receiveID: numberText }),
     );
+    // "20" and "20.00" ask for the same withdrawal.
+    const once = keyedMove(request, user.userId, { cents: Math.round(Number(query.money) * 100), id: query.receiveID });
+    if (once.replay) return once.replay;
     const wallet = state().wallets[user.userId];
     if (!wallet) throw notFound('Wallet');
     if (!own(state().withdrawAccounts, user.userId).some((account) => account.id === query.receiveID)) {
@@ -159,8 +168,10 @@ export function userServiceRoutes(
       createTime,
       detailState: 'Processing',
       state: 0,
+      receiveID: query.receiveID,
+      requestKey: requestKeyOf(request),
     });
-    return ok({ balance: wallet.balance });
+    return once.keep(ok({ balance: wallet.balance }));
   });
 
   api.get('/appSubject/getSubjectList', async (request) => {

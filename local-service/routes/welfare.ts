@@ -55,7 +55,7 @@ const WORDED = new Set([
 export const welfareFeature = defineFeature({
   name: 'welfare',
   seed: welfareSeed,
-  routes(api, { state, requireSession, stateOf, languageOf }) {
+  routes(api, { state, requireSession, stateOf, languageOf, keyedMove }) {
     const nextId = () => state().nextId++;
     const checkInsOf = (userId: string) => (state().checkIns[userId] ??= []);
     const coinsOf = (userId: string) => state().coins[userId] ?? 0;
@@ -146,6 +146,9 @@ export const welfareFeature = defineFeature({
           activeMsg: entry.activeMsg,
           variationMsg: `${entry.type === 1 ? '+' : '-'}${entry.amount}`,
           createTime: entry.createTime,
+          // A redeem names its goods and echoes the key it was sent with.
+          ...(entry.goodsId === undefined ? {} : { goodsId: entry.goodsId }),
+          ...(entry.requestKey ? { idempotencyKey: entry.requestKey } : {}),
           coinStatistics: opens
             ? { month: month === current ? '本' : String(Number(month.slice(5))), gain: sum(1), cost: sum(2) }
             : null,
@@ -212,6 +215,8 @@ export const welfareFeature = defineFeature({
     api.get('/user/goods/exchange', async (request) => {
       const { user } = requireSession(request);
       const { id } = queryOf(request, idQuery);
+      const once = keyedMove(request, user.userId, { id });
+      if (once.replay) return once.replay;
       const goods = state().goods.find((candidate) => candidate.id === id);
       if (!goods) throw refuse('The goods do not exist');
       if (goods.goodsCount <= 0) throw refuse('The goods are sold out');
@@ -226,6 +231,7 @@ export const welfareFeature = defineFeature({
         activeMsg: `Exchange: ${goods.goodsFullName}`,
         amount: goods.coinCount,
         createTime: now,
+        goodsId: goods.id,
         requestKey: requestKeyOf(request),
       });
       // The coupon lands among the user's coupons, which the user feature answers for.
@@ -237,7 +243,7 @@ export const welfareFeature = defineFeature({
         name: goods.goodsFullName,
         amount: new Exact(goods.couponMoney).toFixed(2),
       });
-      return ok(null, 'Exchange succeeded');
+      return once.keep(ok(null, 'Exchange succeeded'));
     });
 
     // The first member level of a user who has none yet; a user with a level keeps it.

@@ -118,6 +118,9 @@ const walletFlowItem = z
     detailState: text,
     /** 1: the amount is highlighted. */
     state: count,
+    /** A withdrawal's account, and the key it was sent with, where the service names them. */
+    receiveID: z.number().finite().optional().catch(undefined),
+    idempotencyKey: z.string().optional().catch(undefined),
   })
   .passthrough();
 

@@ -85,6 +85,9 @@ export const coinRecordItem = z.object({
   createTime: optionalNumber,
   /** Only on the entry that opens a month's block. */
   coinStatistics,
+  /** The goods a redeem took, and the key it was sent with, where the service names them. */
+  goodsId: optionalNumber,
+  idempotencyKey: z.string().optional().catch(undefined),
 });
 export type CoinRecordItem = z.infer<typeof coinRecordItem>;
 

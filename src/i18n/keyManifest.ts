@@ -627,6 +627,8 @@ export const keyManifest = {
     'checkAgain',
     'placeAgain',
     'viewRecords',
+    'outcomeSeveral',
+    'viewOrder',
   ],
   rules: [
     'InvitationRules',
@@ -891,6 +893,7 @@ export const keyManifest = {
     'sendAgain',
     'carriedOut',
     'pendingNotice',
+    'severalText',
   ],
   coupon: [
     'coupon',
@@ -1070,6 +1073,7 @@ export const keyManifest = {
     'orderStillUnknown',
     'checkAgain',
     'sendAnyway',
+    'orderSeveral',
   ],
   jpProof: [
     'proof',
@@ -1206,6 +1210,7 @@ export const keyManifest = {
     'exchangeHeld',
     'exchangeAnyway',
     'exchangeCarriedOut',
+    'exchangeSeveral',
   ],
   input: ['commonInput', 'commonSelect', 'uploadTip', 'errorInput'],
 } as const;
@@ -1234,7 +1239,7 @@ export const groupKeyCounts = {
   payee: 124,
   paymentMethod: 10,
   comfirmInfo: 10,
-  transfer: 80,
+  transfer: 82,
   rules: 19,
   navBarTitle: 21,
   mine: 31,
@@ -1251,7 +1256,7 @@ export const groupKeyCounts = {
   InvitationRecord: 4,
   firstInstallPop: 4,
   alert: 8,
-  wallet: 45,
+  wallet: 46,
   coupon: 32,
   face: 8,
   launch: 0,
@@ -1259,7 +1264,7 @@ export const groupKeyCounts = {
   welfareNew: 1,
   loginOff: 19,
   // 113 of the table layout, and 7 for an order whose outcome is not known yet.
-  studyAbroad: 120,
+  studyAbroad: 121,
   jpProof: 11,
   varedLimit: 33,
   br: 13,
@@ -1267,7 +1272,7 @@ export const groupKeyCounts = {
   loginNew: 23,
   account: 7,
   auth: 33,
-  welfareNew1: 9,
+  welfareNew1: 10,
   input: 4,
 } as const satisfies Record<StringGroup, number>;
 
@@ -1318,6 +1323,7 @@ export const placeholderKeys = {
   'account.changeCountryTip': ['t1', 't2'],
   'wallet.checkingText': ['t'],
   'wallet.heldText': ['t'],
+  'wallet.severalText': ['t'],
   'wallet.pendingNotice': ['t'],
 } as const satisfies Partial<Record<TextKey, readonly string[]>>;
 

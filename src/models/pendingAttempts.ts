@@ -1,5 +1,6 @@
 import { EventBusName, eventBus } from '@/core/events';
 import { AppGlobal } from '@/core/global';
+import { onStoredKeyChange } from '@/core/native/storedKeyChanges';
 import { appStorage, StorageKey } from '@/core/storage';
 import { mergeState, type Operation } from '@/core/store/model';
 import type { AppModel, ModelTools } from '@/models/appModel';
@@ -8,6 +9,7 @@ import {
   type ClaimedRecord,
   type MoveKind,
   type PendingAttempt,
+  type StoredAttempts,
   storedAttemptsOf,
   withAttempt,
   withAttemptChanges,
@@ -32,9 +34,10 @@ export type PendingAttemptsState = {
 
 /**
  * What one look at the records gave: `carriedOut` (the attempt ended, its record found), `unknown` (not there
- * yet), `unreadable` (the records could not be read), `gone` (no such attempt, or it is not of unknown outcome).
+ * yet), `several` (more than one record could be it: the user must look), `unreadable` (the records could not be
+ * read), `gone` (no such attempt, or it is not of unknown outcome).
  */
-export type AttemptCheck = 'carriedOut' | 'unknown' | 'unreadable' | 'gone';
+export type AttemptCheck = 'carriedOut' | 'unknown' | 'several' | 'unreadable' | 'gone';
 
 type KeyPayload = { key: string };
 
@@ -43,8 +46,13 @@ export type PendingAttemptsModel = AppModel<
   PendingAttemptsState,
   { setState: Partial<PendingAttemptsState>; initState: undefined },
   {
-    /** Reads the current user's attempts from storage once per user, and looks again at those still unknown. */
+    /**
+     * Reads the current user's attempts from storage (and looks again at those still unknown, once per user); each
+     * guarded move reads them again, for those another tab stored.
+     */
     load: Operation<undefined, readonly PendingAttempt[]>;
+    /** What storage holds now for the current user, after another tab wrote it. */
+    reread: Operation<undefined, readonly PendingAttempt[]>;
     /** Adds or replaces an attempt (by key), and stores the list. */
     record: Operation<PendingAttempt, boolean>;
     change: Operation<{ key: string; changes: Partial<PendingAttempt> }, boolean>;
@@ -80,15 +88,41 @@ const slice = (tools: Tools): PendingAttemptsState => tools.select((state) => st
 const attemptByKey = (tools: Tools, key: string): PendingAttempt | undefined =>
   slice(tools).attempts.find((attempt) => attempt.key === key);
 
-/** Sets the lists and writes them to the user's storage (in memory only without a session). */
-async function keep(
-  tools: Tools,
-  changes: Pick<PendingAttemptsState, 'attempts'> | Pick<PendingAttemptsState, 'claimed'>,
-) {
-  await tools.put({ type: 'setState', payload: changes });
-  const { userId, attempts, claimed } = slice(tools);
-  if (userId) await appStorage.store(StorageKey.pendingAttempts(userId), { attempts, claimed });
-  return true;
+const storedOf = async (userId: string): Promise<StoredAttempts> =>
+  storedAttemptsOf(await appStorage.getObjectItem(StorageKey.pendingAttempts(userId)));
+
+// One write at a time in this instance; each reads what is stored first.
+let writing: Promise<unknown> = Promise.resolve();
+
+/**
+ * Applies one change, by attempt key, to what the user's storage holds now, stores the result and shows it: another
+ * tab's attempts, written since this one last read them, are kept (in memory only without a session).
+ */
+function keep(tools: Tools, change: (lists: StoredAttempts) => StoredAttempts): Promise<boolean> {
+  const write = writing.then(async () => {
+    const { userId, attempts, claimed } = slice(tools);
+    const base = userId ? await storedOf(userId) : { attempts: [...attempts], claimed: [...claimed] };
+    const next = change(base);
+    if (userId) await appStorage.store(StorageKey.pendingAttempts(userId), next);
+    // The user may have changed while storage was read.
+    if (slice(tools).userId === userId) await tools.put({ type: 'setState', payload: next });
+    return true;
+  });
+  writing = write.catch(() => undefined);
+  return write;
+}
+
+// The stores that follow another tab's writes.
+const following = new WeakSet<object>();
+
+/** Follows the attempts another tab of the app stores for the current user, so that a move there holds one here. */
+function followOtherTabs(tools: Tools): void {
+  if (following.has(tools.put)) return;
+  following.add(tools.put);
+  onStoredKeyChange((key) => {
+    const userId = slice(tools).userId;
+    if (userId && key === StorageKey.pendingAttempts(userId)) void tools.put({ type: 'reread' });
+  });
 }
 
 export const pendingAttemptsModel: PendingAttemptsModel = {
@@ -102,39 +136,56 @@ export const pendingAttemptsModel: PendingAttemptsModel = {
   effects: {
     async load(_action, tools) {
       const userId = currentUser();
-      if (slice(tools).userId === userId) return slice(tools).attempts;
-      const stored = userId ? await appStorage.getObjectItem(StorageKey.pendingAttempts(userId)) : null;
-      const { attempts, claimed } = storedAttemptsOf(stored);
+      if (slice(tools).userId === userId) {
+        if (userId) await tools.put({ type: 'reread' });
+        return slice(tools).attempts;
+      }
+      followOtherTabs(tools);
+      await tools.put({ type: 'setState', payload: { userId, attempts: [], claimed: [] } });
       // An attempt that was out when the app stopped has no known outcome.
-      const restored = attempts.map((attempt) =>
-        attempt.status === 'sending' ? { ...attempt, status: 'unknown' as const } : attempt,
-      );
-      await tools.put({ type: 'setState', payload: { userId, attempts: restored, claimed } });
+      await keep(tools, ({ attempts, claimed }) => ({
+        attempts: attempts.map((attempt) =>
+          attempt.status === 'sending' ? { ...attempt, status: 'unknown' as const } : attempt,
+        ),
+        claimed,
+      }));
+      const restored = slice(tools).attempts;
       for (const attempt of restored) {
         if (attempt.status === 'unknown') void tools.put({ type: 'checkAgain', payload: { key: attempt.key } });
       }
       return restored;
     },
 
+    async reread(_action, tools) {
+      const userId = slice(tools).userId;
+      if (!userId) return slice(tools).attempts;
+      const stored = await storedOf(userId);
+      if (slice(tools).userId === userId) await tools.put({ type: 'setState', payload: stored });
+      return slice(tools).attempts;
+    },
+
     async record(action, tools) {
       if (!action.payload) return false;
-      return keep(tools, { attempts: withAttempt(slice(tools).attempts, action.payload) });
+      const attempt = action.payload;
+      return keep(tools, (lists) => ({ ...lists, attempts: withAttempt(lists.attempts, attempt) }));
     },
 
     async change(action, tools) {
       if (!action.payload) return false;
       const { key, changes } = action.payload;
-      return keep(tools, { attempts: withAttemptChanges(slice(tools).attempts, key, changes) });
+      return keep(tools, (lists) => ({ ...lists, attempts: withAttemptChanges(lists.attempts, key, changes) }));
     },
 
     async forget(action, tools) {
       if (!action.payload) return false;
-      return keep(tools, { attempts: withoutAttempt(slice(tools).attempts, action.payload.key) });
+      const { key } = action.payload;
+      return keep(tools, (lists) => ({ ...lists, attempts: withoutAttempt(lists.attempts, key) }));
     },
 
     async claim(action, tools) {
       if (!action.payload) return false;
-      return keep(tools, { claimed: withClaim(slice(tools).claimed, action.payload) });
+      const claim = action.payload;
+      return keep(tools, (lists) => ({ ...lists, claimed: withClaim(lists.claimed, claim) }));
     },
 
     async checkAgain(action, tools) {
@@ -153,13 +204,17 @@ export const pendingAttemptsModel: PendingAttemptsModel = {
       if (!now || now.status !== 'unknown') return now?.status === 'carriedOut' ? 'carriedOut' : 'gone';
       if (!look) return 'unreadable';
       if (!look.found) {
-        await tools.put({ type: 'change', payload: { key, changes: { checkedAt: Date.now() } } });
-        return 'unknown';
+        const several = look.several === true;
+        await tools.put({ type: 'change', payload: { key, changes: { checkedAt: Date.now(), several } } });
+        return several ? 'several' : 'unknown';
       }
       await tools.put({ type: 'claim', payload: { kind: attempt.kind, recordId: look.recordId } });
       await tools.put({
         type: 'change',
-        payload: { key, changes: { status: 'carriedOut', recordId: look.recordId, checkedAt: Date.now() } },
+        payload: {
+          key,
+          changes: { status: 'carriedOut', recordId: look.recordId, checkedAt: Date.now(), several: false },
+        },
       });
       eventBus.emit(UPDATE_EVENT_OF[attempt.kind]);
       return 'carriedOut';

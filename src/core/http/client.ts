@@ -6,6 +6,7 @@ import { type ApiResponse, asApiResponse, BAD_REPLY_CODE, type ReplyParser } fro
 import { countFailure } from '@/core/http/failureCounter';
 import { DUPLICATE_REQUEST_CODE, type HttpFailure, isHttpFailure } from '@/core/http/httpFailure';
 import { apiPathOf, fileRequest, releaseRequest, tableKeyOf } from '@/core/http/inFlight';
+import { noteServiceTime } from '@/core/http/serviceClock';
 import { buildSignedHeaders } from '@/core/http/signing';
 import { t } from '@/core/textLookup';
 import { toast } from '@/core/toast';
@@ -193,6 +194,13 @@ export const httpClient: { defaults: { baseURL: string; timeout: number; adapter
   defaults: { baseURL: `${apiBaseOf(config)}${config.GATEWAY}`, timeout: REQUEST_TIMEOUT_MS, adapter: xhrTransport },
 };
 
+/** The reply's `Date` header, whatever case its name came in. */
+function dateHeaderOf(reply: TransportReply): unknown {
+  const headers = reply.headers;
+  if (!headers) return undefined;
+  return headers.date ?? Object.entries(headers).find(([name]) => name.toLowerCase() === 'date')?.[1];
+}
+
 const canceledAt = (request: RequestConfig) => transportError('canceled', TRANSPORT_CODES.canceled, request);
 
 /** Sends one request and settles with the reply's envelope, or rejects with the client's failure record. */
@@ -202,7 +210,9 @@ async function send(outgoing: Outgoing): Promise<ApiResponse> {
     const request = prepare(outgoing);
     // A cancellation that comes before the transport starts, or while a transport that cannot stop runs, wins.
     if (request.signal.aborted) throw canceledAt(request);
+    const sentAt = Date.now();
     reply = await httpClient.defaults.adapter(request);
+    noteServiceTime(dateHeaderOf(reply), sentAt, Date.now());
     if (request.signal.aborted) throw canceledAt(request);
   } catch (error) {
     return failureBranch(error);

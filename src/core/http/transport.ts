@@ -23,7 +23,13 @@ export type RequestConfig = {
   transitional: { clarifyTimeoutError: true };
 };
 
-export type TransportReply = { status: number; data: unknown; config: RequestConfig };
+export type TransportReply = {
+  status: number;
+  data: unknown;
+  config: RequestConfig;
+  /** The reply's headers that the client reads (by lower-case name): only `date`, the service's clock. */
+  headers?: Readonly<Record<string, unknown>>;
+};
 
 /** What a transport rejects with: axios's error shape, the code of what went wrong and the reply if one came. */
 export type TransportError = {

@@ -69,7 +69,7 @@ export const xhrTransport: Transport = (config) =>
         const status = xhr.status;
         const data = bodyOf(typeof xhr.responseText === 'string' ? xhr.responseText : '');
         if (config.validateStatus(status)) {
-          resolve({ status, data, config });
+          resolve({ status, data, config, headers: { date: xhr.getResponseHeader('Date') ?? undefined } });
           return;
         }
         const code = status >= 500 ? TRANSPORT_CODES.badResponse : TRANSPORT_CODES.badRequest;

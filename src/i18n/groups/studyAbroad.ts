@@ -125,6 +125,7 @@ export const studyAbroad: GroupTexts<'studyAbroad'> = {
     orderStillUnknown: '记录中暂未找到该订单，请稍后再次查询。',
     checkAgain: '再次查询',
     sendAnyway: '仍然提交',
+    orderSeveral: '您的学费记录中有不止一笔订单可能是这一笔，我们无法确定是哪一笔。请先查看记录，再决定是否重新提交。',
   },
   tc: {
     noPersonalVaredTipTitle: '溫馨提示',
@@ -249,6 +250,7 @@ export const studyAbroad: GroupTexts<'studyAbroad'> = {
     orderStillUnknown: '記錄中暫未找到該訂單，請稍後再次查詢。',
     checkAgain: '再次查詢',
     sendAnyway: '仍然提交',
+    orderSeveral: '您的學費記錄中有不止一筆訂單可能是這一筆，我們無法確定是哪一筆。請先查看記錄，再決定是否重新提交。',
   },
   en: {
     noPersonalVaredTipTitle: 'Tips',
@@ -379,6 +381,8 @@ export const studyAbroad: GroupTexts<'studyAbroad'> = {
     orderStillUnknown: 'The order has not appeared in your records yet. Please check again shortly.',
     checkAgain: 'Check again',
     sendAnyway: 'Send anyway',
+    orderSeveral:
+      'More than one order in your tuition records could be this one, so we cannot tell which. Please look at your records before you send it again.',
   },
   br: {
     noPersonalVaredTipTitle: 'Aviso',
@@ -505,5 +509,7 @@ export const studyAbroad: GroupTexts<'studyAbroad'> = {
     orderStillUnknown: 'O pedido ainda não apareceu nos seus registros. Verifique de novo em instantes.',
     checkAgain: 'Verificar de novo',
     sendAnyway: 'Enviar mesmo assim',
+    orderSeveral:
+      'Mais de um pedido nos seus registros de mensalidade pode ser este, e não conseguimos saber qual. Veja seus registros antes de enviá-lo de novo.',
   },
 };

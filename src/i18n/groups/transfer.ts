@@ -82,11 +82,14 @@ export const transfer: GroupTexts<'transfer'> = {
     orderTipMsg: '为保障账户安全，请联系客服人员，并上传本人手持证件的清晰照片以核实身份（面部及证件须清晰可见）！',
     outcomeTitle: '订单结果确认中',
     outcomeChecking: '暂时无法确认订单是否已提交，我们正在核实，请勿重复付款。',
-    outcomeStillChecking: '您上一笔相同金额、相同收款人的订单仍在核实中。再次提交可能产生第二笔订单。',
+    outcomeStillChecking:
+      '您上一笔相同金额、相同收款人的订单仍在核实中。再次提交将以同一编号发送同一笔订单：若上一笔已成功，不会产生第二笔订单。',
     outcomeFound: '您之前的订单已提交成功，可在记录中查看。',
     checkAgain: '再次核实',
     placeAgain: '仍要提交',
     viewRecords: '查看记录',
+    outcomeSeveral: '您的记录中有不止一笔订单可能是这一笔，我们无法确定是哪一笔。请先查看记录，再决定是否重新提交。',
+    viewOrder: '查看订单',
   },
   tc: {
     tip1: '本次訂單將在',
@@ -164,11 +167,14 @@ export const transfer: GroupTexts<'transfer'> = {
     orderTipMsg: '為保障賬戶安全，請聯絡客服人員，並上傳本人手持證件的清晰照片以核實身份（面部及證件須清晰可見）！',
     outcomeTitle: '訂單結果確認中',
     outcomeChecking: '暫時無法確認訂單是否已提交，我們正在核實，請勿重複付款。',
-    outcomeStillChecking: '您上一筆相同金額、相同收款人的訂單仍在核實中。再次提交可能產生第二筆訂單。',
+    outcomeStillChecking:
+      '您上一筆相同金額、相同收款人的訂單仍在核實中。再次提交將以同一編號發送同一筆訂單：若上一筆已成功，不會產生第二筆訂單。',
     outcomeFound: '您之前的訂單已提交成功，可在記錄中查看。',
     checkAgain: '再次核實',
     placeAgain: '仍要提交',
     viewRecords: '查看記錄',
+    outcomeSeveral: '您的記錄中有不止一筆訂單可能是這一筆，我們無法確定是哪一筆。請先查看記錄，再決定是否重新提交。',
+    viewOrder: '查看訂單',
   },
   en: {
     tip1: 'This order will expire in ',
@@ -254,11 +260,14 @@ export const transfer: GroupTexts<'transfer'> = {
     outcomeChecking:
       'We could not confirm whether your order was placed. We are checking it now; please do not pay twice.',
     outcomeStillChecking:
-      'Your last order of this amount to this recipient is still being checked. Placing it again may create a second order.',
+      'Your last order of this amount to this recipient is still being checked. Placing it again sends the same order under the same reference: if the first one went through, no second order is made.',
     outcomeFound: 'Your earlier order was placed. You can find it in your records.',
     checkAgain: 'Check again',
     placeAgain: 'Place it again',
     viewRecords: 'View records',
+    outcomeSeveral:
+      'More than one order in your records could be this one, so we cannot tell which. Please look at your records before you place it again.',
+    viewOrder: 'View order',
   },
   br: {
     tip1: 'Este pedido expirará em ',
@@ -340,10 +349,13 @@ export const transfer: GroupTexts<'transfer'> = {
     outcomeTitle: 'Verificando seu pedido',
     outcomeChecking: 'Não foi possível confirmar se o seu pedido foi feito. Estamos verificando; não pague duas vezes.',
     outcomeStillChecking:
-      'Seu último pedido deste valor para este destinatário ainda está sendo verificado. Fazê-lo de novo pode criar um segundo pedido.',
+      'Seu último pedido deste valor para este destinatário ainda está sendo verificado. Fazê-lo de novo envia o mesmo pedido com a mesma referência: se o primeiro foi feito, nenhum segundo pedido é criado.',
     outcomeFound: 'Seu pedido anterior foi feito. Você pode encontrá-lo nos seus registros.',
     checkAgain: 'Verificar de novo',
     placeAgain: 'Fazer de novo',
     viewRecords: 'Ver registros',
+    outcomeSeveral:
+      'Mais de um pedido nos seus registros pode ser este, e não conseguimos saber qual. Veja seus registros antes de fazê-lo de novo.',
+    viewOrder: 'Ver pedido',
   },
 };

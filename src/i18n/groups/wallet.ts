@@ -41,13 +41,17 @@ export const wallet: GroupTexts<'wallet'> = {
     minWithdraw: '提现金额最低',
     delete: '删除',
     checkingTitle: '正在核实提现结果',
-    checkingText: '未能及时收到服务的答复。我们正在核实您 %{t} 的提现是否已经完成，同一笔提现不会重复扣款。',
+    checkingText:
+      '未能及时收到服务的答复，暂时无法确认您 %{t} 的提现是否已经完成。我们正在核对您的钱包明细，在此之前不会再次提交。',
     heldTitle: '之前的提现可能仍在处理',
-    heldText: '之前向该账户提现 %{t} 的请求结果尚未确认。再次提交可能会提现两次。',
+    heldText:
+      '之前向该账户提现 %{t} 的请求结果尚未确认。再次提交将以同一编号发送同一笔提现：若之前那笔已完成，不会再次提现。',
     checkAgain: '再次核实',
     sendAgain: '仍然提交',
     carriedOut: '您之前的提现已经完成。',
     pendingNotice: '提现 %{t} 的结果正在核实中',
+    severalText:
+      '您的钱包明细中有不止一笔记录可能是这笔 %{t} 的提现，我们无法确定是哪一笔。请先查看钱包明细，再决定是否重新提交。',
   },
   tc: {
     myWallet: '獎勵金',
@@ -88,13 +92,17 @@ export const wallet: GroupTexts<'wallet'> = {
     minWithdraw: '提現金額最低',
     delete: '刪除',
     checkingTitle: '正在核實提現結果',
-    checkingText: '未能及時收到服務的答覆。我們正在核實您 %{t} 的提現是否已經完成，同一筆提現不會重複扣款。',
+    checkingText:
+      '未能及時收到服務的答覆，暫時無法確認您 %{t} 的提現是否已經完成。我們正在核對您的錢包明細，在此之前不會再次提交。',
     heldTitle: '之前的提現可能仍在處理',
-    heldText: '之前向該賬戶提現 %{t} 的請求結果尚未確認。再次提交可能會提現兩次。',
+    heldText:
+      '之前向該賬戶提現 %{t} 的請求結果尚未確認。再次提交將以同一編號發送同一筆提現：若之前那筆已完成，不會再次提現。',
     checkAgain: '再次核實',
     sendAgain: '仍然提交',
     carriedOut: '您之前的提現已經完成。',
     pendingNotice: '提現 %{t} 的結果正在核實中',
+    severalText:
+      '您的錢包明細中有不止一筆記錄可能是這筆 %{t} 的提現，我們無法確定是哪一筆。請先查看錢包明細，再決定是否重新提交。',
   },
   en: {
     myWallet: 'Rewards',
@@ -136,14 +144,16 @@ export const wallet: GroupTexts<'wallet'> = {
     delete: 'Delete',
     checkingTitle: 'Checking your withdrawal',
     checkingText:
-      "The service's answer did not arrive in time. We are checking whether your withdrawal of %{t} went through; it will not be taken twice.",
+      "The service's answer did not arrive in time, so we do not know yet whether your withdrawal of %{t} went through. We are checking your wallet record; until then it is not sent again.",
     heldTitle: 'An earlier withdrawal may still go through',
     heldText:
-      'A withdrawal of %{t} to this account sent earlier has no known outcome yet. Sending it again may withdraw twice.',
+      'A withdrawal of %{t} to this account sent earlier has no known outcome yet. Sending it again sends the same withdrawal under the same reference: if the first one went through, nothing is withdrawn twice.',
     checkAgain: 'Check again',
     sendAgain: 'Send anyway',
     carriedOut: 'Your earlier withdrawal went through.',
     pendingNotice: 'Withdrawal of %{t} being checked',
+    severalText:
+      'More than one entry in your wallet record could be this withdrawal of %{t}, so we cannot tell which. Please look at your wallet record before you send it again.',
   },
   br: {
     myWallet: 'Recompensas',
@@ -185,13 +195,15 @@ export const wallet: GroupTexts<'wallet'> = {
     delete: 'Excluir',
     checkingTitle: 'Verificando seu saque',
     checkingText:
-      'A resposta do serviço não chegou a tempo. Estamos verificando se o seu saque de %{t} foi concluído; ele não será cobrado duas vezes.',
+      'A resposta do serviço não chegou a tempo e ainda não sabemos se o seu saque de %{t} foi concluído. Estamos verificando o extrato; até lá ele não é enviado de novo.',
     heldTitle: 'Um saque anterior ainda pode ser concluído',
     heldText:
-      'Um saque de %{t} para esta conta enviado antes ainda não tem resultado. Enviar de novo pode sacar duas vezes.',
+      'Um saque de %{t} para esta conta enviado antes ainda não tem resultado. Enviar de novo envia o mesmo saque com a mesma referência: se o primeiro foi concluído, nada é sacado duas vezes.',
     checkAgain: 'Verificar de novo',
     sendAgain: 'Enviar mesmo assim',
     carriedOut: 'Seu saque anterior foi concluído.',
     pendingNotice: 'Saque de %{t} em verificação',
+    severalText:
+      'Mais de um lançamento no seu extrato pode ser este saque de %{t}, e não conseguimos saber qual. Veja o extrato antes de enviá-lo de novo.',
   },
 };

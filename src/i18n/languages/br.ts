@@ -600,11 +600,14 @@ export const brStrings: StringTable = {
     outcomeTitle: 'Verificando seu pedido',
     outcomeChecking: 'Não foi possível confirmar se o seu pedido foi feito. Estamos verificando; não pague duas vezes.',
     outcomeStillChecking:
-      'Seu último pedido deste valor para este destinatário ainda está sendo verificado. Fazê-lo de novo pode criar um segundo pedido.',
+      'Seu último pedido deste valor para este destinatário ainda está sendo verificado. Fazê-lo de novo envia o mesmo pedido com a mesma referência: se o primeiro foi feito, nenhum segundo pedido é criado.',
     outcomeFound: 'Seu pedido anterior foi feito. Você pode encontrá-lo nos seus registros.',
     checkAgain: 'Verificar de novo',
     placeAgain: 'Fazer de novo',
     viewRecords: 'Ver registros',
+    outcomeSeveral:
+      'Mais de um pedido nos seus registros pode ser este, e não conseguimos saber qual. Veja seus registros antes de fazê-lo de novo.',
+    viewOrder: 'Ver pedido',
   },
   rules: {
     InvitationRules: 'Regras do convite',
@@ -895,14 +898,16 @@ export const brStrings: StringTable = {
     delete: 'Excluir',
     checkingTitle: 'Verificando seu saque',
     checkingText:
-      'A resposta do serviço não chegou a tempo. Estamos verificando se o seu saque de %{t} foi concluído; ele não será cobrado duas vezes.',
+      'A resposta do serviço não chegou a tempo e ainda não sabemos se o seu saque de %{t} foi concluído. Estamos verificando o extrato; até lá ele não é enviado de novo.',
     heldTitle: 'Um saque anterior ainda pode ser concluído',
     heldText:
-      'Um saque de %{t} para esta conta enviado antes ainda não tem resultado. Enviar de novo pode sacar duas vezes.',
+      'Um saque de %{t} para esta conta enviado antes ainda não tem resultado. Enviar de novo envia o mesmo saque com a mesma referência: se o primeiro foi concluído, nada é sacado duas vezes.',
     checkAgain: 'Verificar de novo',
     sendAgain: 'Enviar mesmo assim',
     carriedOut: 'Seu saque anterior foi concluído.',
     pendingNotice: 'Saque de %{t} em verificação',
+    severalText:
+      'Mais de um lançamento no seu extrato pode ser este saque de %{t}, e não conseguimos saber qual. Veja o extrato antes de enviá-lo de novo.',
   },
   coupon: {
     coupon: 'Cupom',
@@ -1099,6 +1104,8 @@ export const brStrings: StringTable = {
     orderStillUnknown: 'O pedido ainda não apareceu nos seus registros. Verifique de novo em instantes.',
     checkAgain: 'Verificar de novo',
     sendAnyway: 'Enviar mesmo assim',
+    orderSeveral:
+      'Mais de um pedido nos seus registros de mensalidade pode ser este, e não conseguimos saber qual. Veja seus registros antes de enviá-lo de novo.',
   },
   jpProof: {
     proof: 'Comprovante de remessa',
@@ -1265,6 +1272,8 @@ export const brStrings: StringTable = {
       'O seu último resgate deste item pode ainda estar em andamento. Resgatar de novo pode gastar suas moedas duas vezes. Continuar?',
     exchangeAnyway: 'Resgatar mesmo assim',
     exchangeCarriedOut: 'O seu resgate anterior foi concluído; não é preciso resgatar novamente.',
+    exchangeSeveral:
+      'Mais de um lançamento no seu registro de moedas pode ser este resgate, e não conseguimos saber qual. Veja o registro antes de resgatar de novo.',
   },
   input: {
     commonInput: 'Insira %{t}',

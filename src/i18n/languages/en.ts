@@ -612,11 +612,14 @@ export const enStrings: StringTable = {
     outcomeChecking:
       'We could not confirm whether your order was placed. We are checking it now; please do not pay twice.',
     outcomeStillChecking:
-      'Your last order of this amount to this recipient is still being checked. Placing it again may create a second order.',
+      'Your last order of this amount to this recipient is still being checked. Placing it again sends the same order under the same reference: if the first one went through, no second order is made.',
     outcomeFound: 'Your earlier order was placed. You can find it in your records.',
     checkAgain: 'Check again',
     placeAgain: 'Place it again',
     viewRecords: 'View records',
+    outcomeSeveral:
+      'More than one order in your records could be this one, so we cannot tell which. Please look at your records before you place it again.',
+    viewOrder: 'View order',
   },
   rules: {
     InvitationRules: 'Invitation Rules',
@@ -910,14 +913,16 @@ export const enStrings: StringTable = {
     delete: 'Delete',
     checkingTitle: 'Checking your withdrawal',
     checkingText:
-      "The service's answer did not arrive in time. We are checking whether your withdrawal of %{t} went through; it will not be taken twice.",
+      "The service's answer did not arrive in time, so we do not know yet whether your withdrawal of %{t} went through. We are checking your wallet record; until then it is not sent again.",
     heldTitle: 'An earlier withdrawal may still go through',
     heldText:
-      'A withdrawal of %{t} to this account sent earlier has no known outcome yet. Sending it again may withdraw twice.',
+      'A withdrawal of %{t} to this account sent earlier has no known outcome yet. Sending it again sends the same withdrawal under the same reference: if the first one went through, nothing is withdrawn twice.',
     checkAgain: 'Check again',
     sendAgain: 'Send anyway',
     carriedOut: 'Your earlier withdrawal went through.',
     pendingNotice: 'Withdrawal of %{t} being checked',
+    severalText:
+      'More than one entry in your wallet record could be this withdrawal of %{t}, so we cannot tell which. Please look at your wallet record before you send it again.',
   },
   coupon: {
     coupon: 'Coupon',
@@ -1120,6 +1125,8 @@ export const enStrings: StringTable = {
     orderStillUnknown: 'The order has not appeared in your records yet. Please check again shortly.',
     checkAgain: 'Check again',
     sendAnyway: 'Send anyway',
+    orderSeveral:
+      'More than one order in your tuition records could be this one, so we cannot tell which. Please look at your records before you send it again.',
   },
   jpProof: {
     proof: 'Proof of Remittance',
@@ -1289,6 +1296,8 @@ export const enStrings: StringTable = {
       'Your last redemption of this item may still be in progress. Redeeming again may spend your coins twice. Continue?',
     exchangeAnyway: 'Redeem anyway',
     exchangeCarriedOut: 'Your earlier redemption went through; there is no need to redeem again.',
+    exchangeSeveral:
+      'More than one entry in your coins record could be this redemption, so we cannot tell which. Please look at the record before you redeem again.',
   },
   input: {
     commonInput: 'Please enter %{t}',

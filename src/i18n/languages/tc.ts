@@ -581,11 +581,14 @@ export const tcStrings: StringTable = {
     orderTipMsg: '為保障賬戶安全，請聯絡客服人員，並上傳本人手持證件的清晰照片以核實身份（面部及證件須清晰可見）！',
     outcomeTitle: '訂單結果確認中',
     outcomeChecking: '暫時無法確認訂單是否已提交，我們正在核實，請勿重複付款。',
-    outcomeStillChecking: '您上一筆相同金額、相同收款人的訂單仍在核實中。再次提交可能產生第二筆訂單。',
+    outcomeStillChecking:
+      '您上一筆相同金額、相同收款人的訂單仍在核實中。再次提交將以同一編號發送同一筆訂單：若上一筆已成功，不會產生第二筆訂單。',
     outcomeFound: '您之前的訂單已提交成功，可在記錄中查看。',
     checkAgain: '再次核實',
     placeAgain: '仍要提交',
     viewRecords: '查看記錄',
+    outcomeSeveral: '您的記錄中有不止一筆訂單可能是這一筆，我們無法確定是哪一筆。請先查看記錄，再決定是否重新提交。',
+    viewOrder: '查看訂單',
   },
   rules: {
     InvitationRules: '邀請規則',
@@ -864,13 +867,17 @@ export const tcStrings: StringTable = {
     minWithdraw: '提現金額最低',
     delete: '刪除',
     checkingTitle: '正在核實提現結果',
-    checkingText: '未能及時收到服務的答覆。我們正在核實您 %{t} 的提現是否已經完成，同一筆提現不會重複扣款。',
+    checkingText:
+      '未能及時收到服務的答覆，暫時無法確認您 %{t} 的提現是否已經完成。我們正在核對您的錢包明細，在此之前不會再次提交。',
     heldTitle: '之前的提現可能仍在處理',
-    heldText: '之前向該賬戶提現 %{t} 的請求結果尚未確認。再次提交可能會提現兩次。',
+    heldText:
+      '之前向該賬戶提現 %{t} 的請求結果尚未確認。再次提交將以同一編號發送同一筆提現：若之前那筆已完成，不會再次提現。',
     checkAgain: '再次核實',
     sendAgain: '仍然提交',
     carriedOut: '您之前的提現已經完成。',
     pendingNotice: '提現 %{t} 的結果正在核實中',
+    severalText:
+      '您的錢包明細中有不止一筆記錄可能是這筆 %{t} 的提現，我們無法確定是哪一筆。請先查看錢包明細，再決定是否重新提交。',
   },
   coupon: {
     coupon: '優惠券',
@@ -1064,6 +1071,7 @@ export const tcStrings: StringTable = {
     orderStillUnknown: '記錄中暫未找到該訂單，請稍後再次查詢。',
     checkAgain: '再次查詢',
     sendAnyway: '仍然提交',
+    orderSeveral: '您的學費記錄中有不止一筆訂單可能是這一筆，我們無法確定是哪一筆。請先查看記錄，再決定是否重新提交。',
   },
   jpProof: {
     proof: '匯款證明',
@@ -1218,6 +1226,8 @@ export const tcStrings: StringTable = {
     exchangeHeld: '該商品的上一次兌換可能仍在處理中。再次兌換可能會重複扣除佩瓦幣，確定繼續嗎？',
     exchangeAnyway: '繼續兌換',
     exchangeCarriedOut: '您之前的兌換已成功，無需再次兌換。',
+    exchangeSeveral:
+      '您的金幣明細中有不止一筆記錄可能是這次兌換，我們無法確定是哪一筆。請先查看金幣明細，再決定是否繼續兌換。',
   },
   input: {
     commonInput: '請輸入%{t}',

@@ -581,11 +581,14 @@ export const zhStrings: StringTable = {
     orderTipMsg: '为保障账户安全，请联系客服人员，并上传本人手持证件的清晰照片以核实身份（面部及证件须清晰可见）！',
     outcomeTitle: '订单结果确认中',
     outcomeChecking: '暂时无法确认订单是否已提交，我们正在核实，请勿重复付款。',
-    outcomeStillChecking: '您上一笔相同金额、相同收款人的订单仍在核实中。再次提交可能产生第二笔订单。',
+    outcomeStillChecking:
+      '您上一笔相同金额、相同收款人的订单仍在核实中。再次提交将以同一编号发送同一笔订单：若上一笔已成功，不会产生第二笔订单。',
     outcomeFound: '您之前的订单已提交成功，可在记录中查看。',
     checkAgain: '再次核实',
     placeAgain: '仍要提交',
     viewRecords: '查看记录',
+    outcomeSeveral: '您的记录中有不止一笔订单可能是这一笔，我们无法确定是哪一笔。请先查看记录，再决定是否重新提交。',
+    viewOrder: '查看订单',
   },
   rules: {
     InvitationRules: '邀请规则',
@@ -866,13 +869,17 @@ export const zhStrings: StringTable = {
     minWithdraw: '提现金额最低',
     delete: '删除',
     checkingTitle: '正在核实提现结果',
-    checkingText: '未能及时收到服务的答复。我们正在核实您 %{t} 的提现是否已经完成，同一笔提现不会重复扣款。',
+    checkingText:
+      '未能及时收到服务的答复，暂时无法确认您 %{t} 的提现是否已经完成。我们正在核对您的钱包明细，在此之前不会再次提交。',
     heldTitle: '之前的提现可能仍在处理',
-    heldText: '之前向该账户提现 %{t} 的请求结果尚未确认。再次提交可能会提现两次。',
+    heldText:
+      '之前向该账户提现 %{t} 的请求结果尚未确认。再次提交将以同一编号发送同一笔提现：若之前那笔已完成，不会再次提现。',
     checkAgain: '再次核实',
     sendAgain: '仍然提交',
     carriedOut: '您之前的提现已经完成。',
     pendingNotice: '提现 %{t} 的结果正在核实中',
+    severalText:
+      '您的钱包明细中有不止一笔记录可能是这笔 %{t} 的提现，我们无法确定是哪一笔。请先查看钱包明细，再决定是否重新提交。',
   },
   coupon: {
     coupon: '优惠券',
@@ -1066,6 +1073,7 @@ export const zhStrings: StringTable = {
     orderStillUnknown: '记录中暂未找到该订单，请稍后再次查询。',
     checkAgain: '再次查询',
     sendAnyway: '仍然提交',
+    orderSeveral: '您的学费记录中有不止一笔订单可能是这一笔，我们无法确定是哪一笔。请先查看记录，再决定是否重新提交。',
   },
   jpProof: {
     proof: '汇款证明',
@@ -1220,6 +1228,8 @@ export const zhStrings: StringTable = {
     exchangeHeld: '该商品的上一次兑换可能仍在处理中。再次兑换可能会重复扣除佩瓦币，确定继续吗？',
     exchangeAnyway: '继续兑换',
     exchangeCarriedOut: '您之前的兑换已成功，无需再次兑换。',
+    exchangeSeveral:
+      '您的金币明细中有不止一笔记录可能是这次兑换，我们无法确定是哪一笔。请先查看金币明细，再决定是否继续兑换。',
   },
   input: {
     commonInput: '请输入%{t}',

@@ -1,6 +1,7 @@
 import MockAdapter from 'axios-mock-adapter';
 
 import { inAppEvent } from '@/core/analytics/inAppEvent';
+import { serviceDate } from '@/test/serviceDate';
 import { EventBusName, eventBus } from '@/core/events';
 import { AppGlobal } from '@/core/global';
 import { createAppStore } from '@/core/store/createAppStore';
@@ -366,7 +367,7 @@ describe('a commit whose outcome is unknown', () => {
       createTime: first.attempt.startedAt + row.since,
       ...('key' in row ? { idempotencyKey: row.key === 'own' ? first.attempt.key : row.key } : {}),
     }));
-    mock.onGet(PAYEE_ORDERS).replyOnce(200, ok({ list }));
+    mock.onGet(PAYEE_ORDERS).replyOnce(200, ok({ list }), serviceDate());
     await expect(dispatch({ type: 'pendingAttempts/checkAgain', payload: { key: first.attempt.key } })).resolves.toBe(
       status,
     );

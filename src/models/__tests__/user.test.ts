@@ -42,7 +42,7 @@ describe('user/loadStorage', () => {
 
     const { state, finished } = await loadStorage();
 
-    expect(state.user).toEqual({ id: 42, showName: 'Ana', countryCode: 3 });
+    expect(state.user).toEqual({ id: 42, showName: 'Ana', countryCode: 3, token: 'T-42' });
     expect(state.language).toBe('br');
     expect(state.safteyUrl).toBe(`${webPageBase()}/#/hell?language=br`);
     expect(state.pelvaVipUrl).toBe(`${appPageBase()}/pelva-vip?language=br`);
@@ -73,7 +73,7 @@ describe('user/loadStorage', () => {
       phone: '0400',
     });
     expect(await AsyncStorage.getItem(StorageKey.token)).toBeNull();
-    expect(state.user).toEqual({ id: 7, language: 'tc', phone: '0400' });
+    expect(state.user).toEqual({ id: 7, language: 'tc', phone: '0400', token: 'T-old' });
     // The next start finds the migrated session the same way.
     resetGlobal();
     await loadStorage();

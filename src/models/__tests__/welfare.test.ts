@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import MockAdapter from 'axios-mock-adapter';
 
 import { EventBusName, eventBus } from '@/core/events';
+import { serviceDate } from '@/test/serviceDate';
 import { AppGlobal } from '@/core/global';
 import { appStorage, StorageKey } from '@/core/storage';
 import { createAppStore } from '@/core/store/createAppStore';
@@ -198,19 +199,24 @@ describe('a redeem', () => {
       activeMsg: 'Exchange',
       variationMsg: '-500',
       createTime,
+      goodsId: 11,
     });
     const { dispatch, getState } = rewardStore();
     const first = await dispatch({ type: 'welfare/exchangeGoods', payload: { id: 11 } });
     if (first.outcome !== 'unknown') throw new Error('expected an unknown outcome');
 
     // An entry from before the attempt is another redeem.
-    mock.onGet(COIN_RECORD).replyOnce(200, ok({ list: [spent(first.attempt.startedAt - 60_000)], total: 1 }));
+    mock
+      .onGet(COIN_RECORD)
+      .replyOnce(200, ok({ list: [spent(first.attempt.startedAt - 60_000)], total: 1 }), serviceDate());
     const callback = jest.fn();
     expect(await dispatch({ type: 'welfare/exchangeGoods', payload: { id: 11 }, callback })).toMatchObject({
       outcome: 'held',
     });
 
-    mock.onGet(COIN_RECORD).replyOnce(200, ok({ list: [spent(first.attempt.startedAt + 10)], total: 1 }));
+    mock
+      .onGet(COIN_RECORD)
+      .replyOnce(200, ok({ list: [spent(first.attempt.startedAt + 10)], total: 1 }), serviceDate());
     expect(await dispatch({ type: 'welfare/exchangeGoods', payload: { id: 11 }, callback })).toMatchObject({
       outcome: 'carriedOut',
       attempt: { recordId: '901' },

@@ -1,5 +1,6 @@
 import { type ApiError, type ApiResponse, BAD_REPLY_CODE, isSuccess } from '@/core/http/apiResponse';
 import { DUPLICATE_REQUEST_CODE } from '@/core/http/httpFailure';
+import { serviceClockOffset } from '@/core/http/serviceClock';
 import type { EffectTools } from '@/core/store/model';
 import { t } from '@/core/textLookup';
 import { toast } from '@/core/toast';
@@ -96,12 +97,16 @@ export async function sendGuarded<R>(move: GuardedMove<R>, tools: GuardTools): P
     if (told) return told;
   }
   const key = earlier?.key ?? freshAttemptKey();
+  const now = Date.now();
+  const clockOffset = serviceClockOffset() ?? earlier?.clockOffset;
   const attempt: PendingAttempt = {
     key,
     kind: move.kind,
     target: move.target,
     amount: move.amount,
-    startedAt: earlier?.startedAt ?? Date.now(),
+    startedAt: earlier?.startedAt ?? now,
+    ...(earlier ? { sentAt: now } : {}),
+    ...(clockOffset === undefined ? {} : { clockOffset }),
     status: 'sending',
     riskAccepted: false,
   };

@@ -35,6 +35,12 @@ export type PendingAttempt = {
   amount: string;
   /** Phone time the attempt first went out, in milliseconds. */
   startedAt: number;
+  /** Phone time it last went out (a repeat under the same key), when that was after `startedAt`. */
+  sentAt?: number;
+  /** How far the service's clock was ahead of the phone's when it went out (`serviceClock`), if known. */
+  clockOffset?: number;
+  /** The last look found more than one record that could be this attempt's: the user decides, never the app. */
+  several?: boolean;
   status: AttemptStatus;
   /** The user read the warning and chose to send again: the next attempt repeats this one's key. */
   riskAccepted: boolean;
@@ -104,6 +110,9 @@ const storedAttempt = z.object({
   target: z.string().max(200),
   amount: z.string().max(60),
   startedAt: z.number().finite(),
+  sentAt: z.number().finite().optional().catch(undefined),
+  clockOffset: z.number().finite().optional().catch(undefined),
+  several: z.boolean().optional().catch(undefined),
   status: z.enum(['sending', 'unknown', 'carriedOut']),
   riskAccepted: z.boolean(),
   recordId: z.string().max(200).optional().catch(undefined),

@@ -4,13 +4,18 @@ import { getStudyRecords, type StudyOrder } from '@/api/studyAbroad';
 import { getWalletFlow } from '@/api/userServices';
 import { getCoinRecord } from '@/api/welfare';
 import { type ApiResponse, isSuccess } from '@/core/http/apiResponse';
+import { REQUEST_TIMEOUT_MS } from '@/core/http/client';
+import { serviceClockOffset } from '@/core/http/serviceClock';
 import type { EffectTools } from '@/core/store/model';
 import { payeeAccountOf, payeeIdentityOf } from '@/models/pendingAttempts/payeeIdentity';
 import { replyOf } from '@/models/replyOf';
-import { amountKeyOf, type MoveKind, type PendingAttempt } from '@/models/pendingAttempts/pendingAttempt';
+import { amountKeyOf, type MoveKind, type PendingAttempt, targetKeyOf } from '@/models/pendingAttempts/pendingAttempt';
 
-/** What the records say of an attempt: carried out (by this record), not there, or the records could not be read. */
-export type RecordLook = { found: true; recordId: string } | { found: false } | null;
+/**
+ * What the records say of an attempt: carried out (by this record), not there, more than one record that could be
+ * it (`several`: the user decides), or the records could not be read (null).
+ */
+export type RecordLook = { found: true; recordId: string } | { found: false; several?: true } | null;
 
 type Call = EffectTools['call'];
 
@@ -18,6 +23,15 @@ type Call = EffectTools['call'];
 export type RecordFinder = (call: Call, attempt: PendingAttempt, claimed: ReadonlySet<string>) => Promise<RecordLook>;
 
 const RECORDS_PAGE = { page: 1, size: 20 } as const;
+
+/**
+ * How far before its start (on the service's clock) a record of the attempt may be dated: the service's clock is
+ * read to the second, and the request takes a moment to arrive.
+ */
+export const RECORD_EARLY_MS = 3000;
+
+/** How long after it last went out the service may still have carried it out: the client's wait, and a margin. */
+export const RECORD_LATE_MS = REQUEST_TIMEOUT_MS + 5000;
 
 async function readRecords<T>(request: Promise<ApiResponse<T>>): Promise<T | null> {
   const reply = await replyOf(request);
@@ -37,35 +51,63 @@ function timeOf(value: unknown): number | undefined {
   return new Date(y, mo - 1, d, h, mi, s).getTime();
 }
 
+/** When the attempt may have been carried out, on the service's clock; null when that clock is not known. */
+export function serviceWindowOf(
+  attempt: Pick<PendingAttempt, 'startedAt' | 'sentAt' | 'clockOffset'>,
+  currentOffset: number | undefined,
+): { from: number; to: number } | null {
+  const offset = attempt.clockOffset ?? currentOffset;
+  if (offset === undefined) return null;
+  const lastSent = Math.max(attempt.startedAt, attempt.sentAt ?? attempt.startedAt);
+  return { from: attempt.startedAt + offset - RECORD_EARLY_MS, to: lastSent + offset + RECORD_LATE_MS };
+}
+
+export type RecordFields<R> = {
+  id: (record: R) => string | number | undefined;
+  time: (record: R) => unknown;
+  /** The idempotency key the record echoes, where the service's record carries one. */
+  key?: (record: R) => string | undefined;
+  /** True when the record shows every identifying field the move had, each the same; a field it does not show fails. */
+  fits: (record: R) => boolean;
+};
+
 /**
- * Records made after the attempt began (a time read to the second counts from the start of its second), oldest
- * first, unclaimed; a record carrying the attempt's own key is taken before any other.
+ * The record that is the attempt's move: the one echoing the attempt's key; else, among records that echo no key
+ * and are claimed by no other attempt, the one that shows the move's fields and is dated within the attempt's
+ * window on the service's clock, when it is the only one. Two or more such records: `several`.
  */
-function matchRecord<R>(
+export function matchRecord<R>(
   attempt: PendingAttempt,
   records: readonly R[],
   claimed: ReadonlySet<string>,
-  fields: { id: (r: R) => string | number | undefined; time: (r: R) => unknown; key?: (r: R) => string | undefined },
-  fits: (r: R) => boolean,
+  fields: RecordFields<R>,
+  currentOffset: number | undefined,
 ): RecordLook {
-  const byKey = fields.key && records.find((record) => fields.key?.(record) === attempt.key);
+  const keyOf = (record: R) => fields.key?.(record);
+  const byKey = records.find((record) => keyOf(record) === attempt.key);
   if (byKey) return lookOf(fields.id(byKey));
-  const since = Math.floor(attempt.startedAt / 1000) * 1000;
-  const candidates = records
-    .map((record) => ({ record, id: fields.id(record), time: timeOf(fields.time(record)) }))
-    .filter(
-      ({ record, id, time }) =>
-        id !== undefined &&
-        !claimed.has(String(id)) &&
-        time !== undefined &&
-        time >= since &&
-        // A record that names another attempt is that attempt's.
-        (fields.key?.(record) === undefined || fields.key(record) === attempt.key) &&
-        fits(record),
-    )
-    .sort((a, b) => (a.time ?? 0) - (b.time ?? 0));
-  return lookOf(candidates[0]?.id);
+  const window = serviceWindowOf(attempt, currentOffset);
+  if (!window) return { found: false };
+  const candidates = records.filter((record) => {
+    const id = fields.id(record);
+    const time = timeOf(fields.time(record));
+    return (
+      id !== undefined &&
+      !claimed.has(String(id)) &&
+      // A record that names another key is that attempt's.
+      keyOf(record) === undefined &&
+      time !== undefined &&
+      time >= window.from &&
+      time <= window.to &&
+      fields.fits(record)
+    );
+  });
+  if (candidates.length > 1) return { found: false, several: true };
+  return lookOf(candidates[0] === undefined ? undefined : fields.id(candidates[0]));
 }
+
+const sameAmount = (attempt: PendingAttempt, money: unknown): boolean =>
+  attempt.amount === '' || amountKeyOf(money) === attempt.amount;
 
 /** An order commit: the payee's order list, same amount, of the commit's payment kind. */
 const orderFinder =
@@ -75,14 +117,18 @@ const orderFinder =
     if (!Number.isInteger(payeeId)) return null;
     const page = await readRecords(call(getPayeeRemittanceList, { id: payeeId, ...RECORDS_PAGE }));
     if (!page) return null;
+    // The list is the payee's own: the payee is the one asked for.
     return matchRecord<RemittanceListItem>(
       attempt,
       page.list,
       claimed,
-      { id: (order) => order.id, time: (order) => order.createTime, key: (order) => order.idempotencyKey },
-      (order) =>
-        amountKeyOf(order.remittanceMoney) === attempt.amount &&
-        (order.payoutType === undefined || order.payoutType === payoutType),
+      {
+        id: (order) => order.id,
+        time: (order) => order.createTime,
+        key: (order) => order.idempotencyKey,
+        fits: (order) => sameAmount(attempt, order.remittanceMoney) && order.payoutType === payoutType,
+      },
+      serviceClockOffset(),
     );
   };
 
@@ -104,12 +150,18 @@ const tuitionFinder: RecordFinder = async (call, attempt, claimed) => {
     attempt,
     page.list,
     claimed,
-    { id: (order) => order.id, time: (order) => order.createTime, key: (order) => order.idempotencyKey },
-    (order) => amountKeyOf(order.remittanceMoney) === attempt.amount,
+    {
+      id: (order) => order.id,
+      time: (order) => order.createTime,
+      key: (order) => order.idempotencyKey,
+      // The list shows the school's account only by its details, not by the id the order was sent with.
+      fits: () => false,
+    },
+    serviceClockOffset(),
   );
 };
 
-/** A withdrawal: the wallet's record, an outgoing entry of the same amount. */
+/** A withdrawal: the wallet's record, an outgoing entry of the same amount to the same account. */
 const withdrawalFinder: RecordFinder = async (call, attempt, claimed) => {
   const page = await readRecords(call(getWalletFlow, RECORDS_PAGE));
   if (!page) return null;
@@ -118,12 +170,21 @@ const withdrawalFinder: RecordFinder = async (call, attempt, claimed) => {
     attempt,
     page.list ?? [],
     claimed,
-    { id: (entry) => `${entry.createTime}:${String(entry.detailMoney)}`, time: (entry) => entry.createTime },
-    (entry) => outgoing(entry.detailMoney) && amountKeyOf(String(entry.detailMoney).trim().slice(1)) === attempt.amount,
+    {
+      id: (entry) => `${entry.createTime}:${String(entry.detailMoney)}`,
+      time: (entry) => entry.createTime,
+      key: (entry) => entry.idempotencyKey,
+      fits: (entry) =>
+        outgoing(entry.detailMoney) &&
+        amountKeyOf(String(entry.detailMoney).trim().slice(1)) === attempt.amount &&
+        entry.receiveID !== undefined &&
+        targetKeyOf(entry.receiveID) === attempt.target,
+    },
+    serviceClockOffset(),
   );
 };
 
-/** A redeem: the coin record, a spending entry (of the goods' price, when it was known). */
+/** A redeem: the coin record, a spending entry for the same goods (of the same price, when it was known). */
 const redeemFinder: RecordFinder = async (call, attempt, claimed) => {
   const record = await readRecords(call(getCoinRecord));
   if (!record) return null;
@@ -131,10 +192,17 @@ const redeemFinder: RecordFinder = async (call, attempt, claimed) => {
     attempt,
     record.list,
     claimed,
-    { id: (entry) => entry.id, time: (entry) => entry.createTime },
-    (entry) =>
-      entry.type === 2 &&
-      (attempt.amount === '' || amountKeyOf(entry.variationMsg.replace(/^-/, '')) === attempt.amount),
+    {
+      id: (entry) => entry.id,
+      time: (entry) => entry.createTime,
+      key: (entry) => entry.idempotencyKey,
+      fits: (entry) =>
+        entry.type === 2 &&
+        entry.goodsId !== undefined &&
+        targetKeyOf(entry.goodsId) === attempt.target &&
+        sameAmount(attempt, entry.variationMsg.replace(/^-/, '')),
+    },
+    serviceClockOffset(),
   );
 };
 

@@ -105,8 +105,10 @@ export const sessionOperations: Pick<UserEffects, keyof UserSessionOperations> =
       wanted,
       select((state) => state.user.language),
     );
-    // A record without its token is no session: the app starts as a guest and sends no token.
-    const user = session.token ? toUserRecord(session.user) : null;
+    // A record without its token is no session: the app starts as a guest and sends no token. The stored record
+    // has none; the session in the state carries it, as after a login, for every screen that asks for it.
+    const record = session.token ? toUserRecord(session.user) : null;
+    const user = record && session.token ? { ...record, token: session.token } : null;
     if (user && session.token) {
       AppGlobal.token = session.token;
       AppGlobal.userId = user.id;

@@ -204,7 +204,10 @@ export function ComfirmInfo() {
     virtualAccount,
     easyEuroStatus: user?.easyEuroStatus,
   };
-  const { payNow, notice, setNotice, checkAgain, placeAgain, viewRecords } = usePayNow(dispatch, payNowInputs);
+  const { payNow, notice, setNotice, checkAgain, placeAgain, viewRecords, found, openFoundOrder } = usePayNow(
+    dispatch,
+    payNowInputs,
+  );
 
   const pressDetail = (row: DetailCardRow) => {
     if (row.itemId === 'income' || row.itemId === 'purpose') {
@@ -270,10 +273,10 @@ export function ComfirmInfo() {
           {` ${total.unit}`}
         </Text>
         <Button
-          title={t('comfirmInfo.payNow')}
+          title={found ? t('transfer.viewOrder') : t('comfirmInfo.payNow')}
           size="medium"
           style={styles.payNow}
-          disabled={sendingCountry?.remittanceState === 0}
+          disabled={!found && sendingCountry?.remittanceState === 0}
           loading={poliLoading}
           onPress={() => void payNow()}
           testID="confirm-pay-now"
@@ -307,14 +310,25 @@ export function ComfirmInfo() {
         testID="commit-held-alert"
       />
       <TipAlert
+        visible={notice?.kind === 'several'}
+        title={t('transfer.outcomeTitle')}
+        text={t('transfer.outcomeSeveral')}
+        leftButtonTitle={t('transfer.placeAgain')}
+        leftButtonId="placeAgain"
+        buttonTitle={t('transfer.viewRecords')}
+        buttonId="records"
+        onPressButton={(id) => (id === 'placeAgain' ? void placeAgain() : viewRecords())}
+        testID="commit-several-alert"
+      />
+      <TipAlert
         visible={notice?.kind === 'found'}
         title={t('transfer.outcomeTitle')}
         text={t('transfer.outcomeFound')}
         leftButtonTitle={t('button.cancel')}
         leftButtonId="close"
-        buttonTitle={t('transfer.viewRecords')}
-        buttonId="records"
-        onPressButton={(id) => (id === 'records' ? viewRecords() : setNotice(null))}
+        buttonTitle={t('transfer.viewOrder')}
+        buttonId="order"
+        onPressButton={(id) => (id === 'order' && found ? openFoundOrder(found) : setNotice(null))}
         testID="commit-found-alert"
       />
       <Loading visible={busy} testID="confirm-loading" />

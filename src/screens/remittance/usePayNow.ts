@@ -1,5 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
 
 import type { PoliPaymentResult, RemittanceCommitBody, UnionpayTransferInfo } from '@/api/remittance';
 import { analyticsBridge } from '@/core/analytics/analyticsBridge';
@@ -12,6 +13,8 @@ import { toast } from '@/core/toast';
 import { isOpenableWebAddress } from '@/core/utils/webAddress';
 import { t } from '@/i18n/i18n';
 import type { AppStoreDispatch } from '@/models/appModel';
+import { useAppSelector } from '@/models/hooks';
+import type { RootState } from '@/models/registry';
 import type { PendingAttempt } from '@/models/pendingAttempts/pendingAttempt';
 import type { CommitResult } from '@/models/transfer';
 import type { ConfirmMode } from '@/screens/remittance/confirmMode';
@@ -24,7 +27,17 @@ export type CommitNotice =
   /** A new press was held back: the earlier attempt of the same order may still have made it. */
   | { kind: 'held'; attempt: PendingAttempt; body: RemittanceCommitBody; online: boolean }
   /** The records show the earlier attempt made its order. */
-  | { kind: 'found' };
+  | { kind: 'found' }
+  /** More than one order could be the earlier attempt's: the sender looks at the records. */
+  | { kind: 'several'; attempt: PendingAttempt; body: RemittanceCommitBody; online: boolean };
+
+/** The order the records show this screen's earlier attempt made; `remittanceId` when they name it. */
+export type FoundOrder = { remittanceId: number | undefined };
+
+const foundOrderOf = (attempt: PendingAttempt): FoundOrder => {
+  const id = Number(attempt.recordId);
+  return { remittanceId: Number.isSafeInteger(id) && id > 0 ? id : undefined };
+};
 
 const push = (name: string, params?: object) => {
   if (navigationRef.isReady()) navigationRef.dispatch(StackActions.push(name, params));
@@ -77,6 +90,18 @@ function afterOnlineOrder(dispatch: AppStoreDispatch, result: PoliPaymentResult 
  */
 export function usePayNow(dispatch: AppStoreDispatch, inputs: PayNowInputs) {
   const [notice, setNotice] = useState<CommitNotice | null>(null);
+  // Once the earlier attempt is found, this screen's way on is that order: another order starts from a new quote.
+  const [foundHere, setFoundHere] = useState<FoundOrder | null>(null);
+  const checkingKey = notice?.kind === 'checking' ? notice.key : null;
+  const checked = useAppSelector((state) =>
+    checkingKey === null ? undefined : state.pendingAttempts.attempts.find((attempt) => attempt.key === checkingKey),
+  );
+  const found = foundHere ?? (checked?.status === 'carriedOut' ? foundOrderOf(checked) : null);
+  const store = useStore<RootState>();
+  const selectAttemptByKey = useCallback(
+    (key: string) => store.getState().pendingAttempts.attempts.find((attempt) => attempt.key === key),
+    [store],
+  );
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -86,23 +111,43 @@ export function usePayNow(dispatch: AppStoreDispatch, inputs: PayNowInputs) {
   }, []);
   const { mode } = inputs;
 
-  const settle = useCallback((result: CommitResult<unknown>, body: RemittanceCommitBody, online: boolean) => {
-    if (!mounted.current) return;
-    switch (result.outcome) {
-      case 'unknown':
-        setNotice({ kind: 'checking', key: result.attempt.key });
-        return;
-      case 'held':
-        setNotice({ kind: 'held', attempt: result.attempt, body, online });
-        return;
-      case 'carriedOut':
-        setNotice({ kind: 'found' });
-        return;
-      default:
-        // Created orders go on through the callbacks; refusals were told by the model.
-        setNotice(null);
-    }
-  }, []);
+  const settle = useCallback(
+    (result: CommitResult<unknown>, body: RemittanceCommitBody, online: boolean) => {
+      if (!mounted.current) return;
+      switch (result.outcome) {
+        case 'unknown':
+          setNotice({ kind: 'checking', key: result.attempt.key });
+          return;
+        case 'held':
+          setNotice({ kind: result.attempt.several ? 'several' : 'held', attempt: result.attempt, body, online });
+          return;
+        case 'carriedOut':
+          setFoundHere(foundOrderOf(result.attempt));
+          setNotice({ kind: 'found' });
+          clearQuote(dispatch);
+          return;
+        default:
+          // Created orders go on through the callbacks; refusals were told by the model.
+          setNotice(null);
+      }
+    },
+    [dispatch],
+  );
+
+  /** The found order's own screen, where it is paid or followed; the records when the order is not named. */
+  const openFoundOrder = useCallback(
+    (order: FoundOrder) => {
+      setNotice(null);
+      if (checkingKey !== null) void dispatch({ type: 'pendingAttempts/forget', payload: { key: checkingKey } });
+      eventBus.emit(EventBusName.UPDATE_ORDER_LIST);
+      // The confirmation gives way to the records, with the order's detail above them.
+      navigate('VaredRecord');
+      if (order.remittanceId === undefined) return;
+      if (navigationRef.isReady()) navigationRef.dispatch(StackActions.popToTop());
+      push('RemittanceDetail', { id: order.remittanceId });
+    },
+    [checkingKey, dispatch],
+  );
 
   const commit = useCallback(
     async (body: RemittanceCommitBody, online: boolean) => {
@@ -129,6 +174,10 @@ export function usePayNow(dispatch: AppStoreDispatch, inputs: PayNowInputs) {
   );
 
   const payNow = useCallback(async () => {
+    if (found) {
+      openFoundOrder(found);
+      return;
+    }
     const step = payNowStepOf(inputs);
     switch (step.kind) {
       case 'paramsError':
@@ -157,26 +206,32 @@ export function usePayNow(dispatch: AppStoreDispatch, inputs: PayNowInputs) {
       case 'commitOnline':
         await commit(step.body, step.kind === 'commitOnline');
     }
-  }, [commit, dispatch, inputs]);
+  }, [commit, dispatch, found, inputs, openFoundOrder]);
 
   /** The held press's sender looks at the records again before deciding. */
   const checkAgain = useCallback(async () => {
-    if (notice?.kind !== 'held') return;
-    const check = await dispatch({ type: 'pendingAttempts/checkAgain', payload: { key: notice.attempt.key } });
+    if (notice?.kind !== 'held' && notice?.kind !== 'several') return;
+    const { attempt, body, online } = notice;
+    const check = await dispatch({ type: 'pendingAttempts/checkAgain', payload: { key: attempt.key } });
     if (!mounted.current) return;
     if (check === 'carriedOut') {
-      await dispatch({ type: 'pendingAttempts/forget', payload: { key: notice.attempt.key } });
+      const now = selectAttemptByKey(attempt.key);
+      await dispatch({ type: 'pendingAttempts/forget', payload: { key: attempt.key } });
+      setFoundHere(foundOrderOf(now ?? attempt));
       setNotice({ kind: 'found' });
+      clearQuote(dispatch);
     } else if (check === 'gone') {
       setNotice(null);
+    } else if (check === 'several') {
+      setNotice({ kind: 'several', attempt, body, online });
     } else {
       toast(t('transfer.outcomeStillChecking'));
     }
-  }, [dispatch, notice]);
+  }, [dispatch, notice, selectAttemptByKey]);
 
   /** The sender read the warning and sends the same order again, under the earlier attempt's key. */
   const placeAgain = useCallback(async () => {
-    if (notice?.kind !== 'held') return;
+    if (notice?.kind !== 'held' && notice?.kind !== 'several') return;
     const { attempt, body, online } = notice;
     setNotice({ kind: 'checking', key: attempt.key });
     await dispatch({ type: 'pendingAttempts/acceptRisk', payload: { key: attempt.key } });
@@ -191,5 +246,5 @@ export function usePayNow(dispatch: AppStoreDispatch, inputs: PayNowInputs) {
     eventBus.emit(EventBusName.UPDATE_ORDER_LIST);
   }, [dispatch]);
 
-  return { payNow, notice, setNotice, checkAgain, placeAgain, viewRecords };
+  return { payNow, notice, setNotice, checkAgain, placeAgain, viewRecords, found, openFoundOrder };
 }

@@ -74,6 +74,8 @@ export function useTuitionOrderSubmit(created: (remittanceId: number) => void): 
           await carriedOut(pending.key, attempt?.recordId);
         } else if (check === 'gone') {
           setPending(null);
+        } else if (check === 'several') {
+          toast(t('studyAbroad.orderSeveral'));
         } else {
           toast(t('studyAbroad.orderStillUnknown'));
         }

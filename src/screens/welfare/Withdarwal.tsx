@@ -232,7 +232,7 @@ function WithdrawalNoticeAlert({ notice, onPress }: NoticeProps) {
       <TipAlert
         visible
         title={t('wallet.heldTitle')}
-        text={t('wallet.heldText', { t: amount })}
+        text={notice.several ? t('wallet.severalText', { t: amount }) : t('wallet.heldText', { t: amount })}
         leftButtonTitle={t('wallet.sendAgain')}
         leftButtonId={TipButtonId.confirm}
         buttonTitle={t('wallet.checkAgain')}

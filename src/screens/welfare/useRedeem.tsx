@@ -36,7 +36,7 @@ export function useRedeem({ onRedeemed, successText }: RedeemOptions): RedeemFlo
   const dispatch = useAppDispatch();
   const signedIn = useAppSelector((state) => state.user.user !== null);
   const [busyId, setBusyId] = useState<number | null>(null);
-  const [held, setHeld] = useState<{ id: number; key: string } | null>(null);
+  const [held, setHeld] = useState<{ id: number; key: string; several: boolean } | null>(null);
   const sending = useRef(false);
   const alive = useRef(true);
   useEffect(
@@ -65,7 +65,7 @@ export function useRedeem({ onRedeemed, successText }: RedeemOptions): RedeemFlo
             toast(t('welfareNew1.exchangeUnknown'));
             break;
           case 'held':
-            if (alive.current) setHeld({ id, key: outcome.attempt.key });
+            if (alive.current) setHeld({ id, key: outcome.attempt.key, several: outcome.attempt.several === true });
             break;
           case 'carriedOut':
             toast(t('welfareNew1.exchangeCarriedOut'));
@@ -110,7 +110,7 @@ export function useRedeem({ onRedeemed, successText }: RedeemOptions): RedeemFlo
   const overlay = (
     <TipAlert
       visible={held !== null}
-      text={t('welfareNew1.exchangeHeld')}
+      text={held?.several ? t('welfareNew1.exchangeSeveral') : t('welfareNew1.exchangeHeld')}
       leftButtonTitle={t('button.cancel')}
       leftButtonId={HELD_CANCEL}
       buttonTitle={t('welfareNew1.exchangeAnyway')}

@@ -13,7 +13,15 @@ import type { WithdrawParams } from '@/models/welfare/settledWithdrawal';
 export type WithdrawalNotice =
   | { kind: 'unknown'; amount: string; symbol: string }
   /** An earlier attempt of the same withdrawal may still go through: sending again needs the user's word. */
-  | { kind: 'held'; amount: string; symbol: string; key: string; params: WithdrawParams };
+  | {
+      kind: 'held';
+      amount: string;
+      symbol: string;
+      key: string;
+      params: WithdrawParams;
+      /** More than one record could be the earlier one's: the user looks at the wallet record. */
+      several: boolean;
+    };
 
 export type WithdrawalSend = {
   busy: boolean;
@@ -50,7 +58,14 @@ export function useWithdrawalSend(onSucceeded: () => void): WithdrawalSend {
             setNotice({ kind: 'unknown', amount: params.money, symbol });
             break;
           case 'held':
-            setNotice({ kind: 'held', amount: params.money, symbol, key: outcome.attempt.key, params });
+            setNotice({
+              kind: 'held',
+              amount: params.money,
+              symbol,
+              key: outcome.attempt.key,
+              params,
+              several: outcome.attempt.several === true,
+            });
             break;
           case 'carriedOut':
             toast(t('wallet.carriedOut'));

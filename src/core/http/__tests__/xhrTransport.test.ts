@@ -17,6 +17,7 @@ class FakeXhr {
   aborted = false;
   status = 0;
   responseText = '';
+  responseHeaders: Record<string, string> = {};
   onload?: () => void;
   onerror?: () => void;
   ontimeout?: () => void;
@@ -36,6 +37,9 @@ class FakeXhr {
   }
   abort() {
     this.aborted = true;
+  }
+  getResponseHeader(name: string): string | null {
+    return this.responseHeaders[name.toLowerCase()] ?? null;
   }
   answer(status: number, text: string) {
     this.status = status;
@@ -108,8 +112,14 @@ describe('xhrTransport', () => {
       sent: null,
     });
     expect(sent().headers).toEqual({ Accept: 'application/json, text/plain, */*', token: 't-1' });
+    sent().responseHeaders = { date: 'Sat, 02 Jan 2027 12:00:00 GMT' };
     sent().answer(200, '{"code":200,"result":[1]}');
-    await expect(reply).resolves.toMatchObject({ status: 200, data: { code: 200, result: [1] } });
+    // The service's clock travels with the reply.
+    await expect(reply).resolves.toMatchObject({
+      status: 200,
+      data: { code: 200, result: [1] },
+      headers: { date: 'Sat, 02 Jan 2027 12:00:00 GMT' },
+    });
   });
 
   it('sends a POST body as JSON, typed as JSON', async () => {

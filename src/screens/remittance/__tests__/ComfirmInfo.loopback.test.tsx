@@ -46,7 +46,7 @@ const PAYEE_ORDERS = '/v2/uacserver/userReceiverInfo/getRemittanceList';
 const FEE = '/getFeeByReceiver';
 
 const Stack = createStackNavigator();
-const LANDINGS = ['TransferDetail', 'CommonWebView', 'PaymentMethod', 'AppendOtherFile'] as const;
+const LANDINGS = ['RemittanceDetail', 'TransferDetail', 'CommonWebView', 'PaymentMethod', 'AppendOtherFile'] as const;
 const landing = (name: string) =>
   function Landing() {
     return <Text testID={`landed-${name}`}>{name}</Text>;
@@ -158,11 +158,33 @@ describe('an order whose answer is lost', () => {
 
     await pressPayNow();
     expect(await screen.findByTestId('commit-found-alert', { includeHiddenElements: true })).toBeTruthy();
+    const [order] = await ordersAtService();
     expect(await ordersAtService()).toHaveLength(1);
     await pressAlertButton('commit-found-alert', 'right');
-    await waitFor(() => expect(currentRoute()?.name).toBe('BottomTabs'));
-    expect(currentRoute()?.params).toMatchObject({ screen: 'VaredRecordTab' });
+    await waitFor(() => expect(currentRoute()?.name).toBe('RemittanceDetail'));
+    expect(currentRoute()?.params).toEqual({ id: order?.id });
+    // No way back to the button that placed it.
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['BottomTabs', 'RemittanceDetail']);
+    // The quote starts again: another order is a new one, from Home.
     expect(store.getState().payee.payeeDetail).toBeNull();
+  });
+
+  it('after "found" and Cancel, Pay Now leads to the found order and never makes a second one', async () => {
+    await service.control('/scenario', { name: 'remittance/loseCommitReplies', params: { times: 1 } });
+    await renderConfirmation();
+    await pressPayNow();
+    expect(await screen.findByTestId('commit-outcome-checking')).toBeTruthy();
+    await pressPayNow();
+    expect(await screen.findByTestId('commit-found-alert', { includeHiddenElements: true })).toBeTruthy();
+    await pressAlertButton('commit-found-alert', 'left');
+    await waitFor(() => expect(screen.queryByTestId('commit-found-alert', { includeHiddenElements: true })).toBeNull());
+    expect(screen.getByTestId('confirm-pay-now')).toHaveTextContent(t('transfer.viewOrder'));
+
+    await pressPayNow();
+    const [order] = await ordersAtService();
+    await waitFor(() => expect(currentRoute()?.name).toBe('RemittanceDetail'));
+    expect(currentRoute()?.params).toEqual({ id: order?.id });
+    expect(await ordersAtService()).toHaveLength(1);
   });
 
   it('holds a second press while the records cannot be read, and sends it again only with the same key', async () => {

@@ -1,6 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
 
 import { navigationRef } from '@/core/navigation/navigationRef';
+import { createAppStore } from '@/core/store/createAppStore';
+import { modelRegistry } from '@/models/registry';
 import type { AppStoreDispatch } from '@/models/appModel';
 import type { PayNowInputs } from '@/screens/remittance/payNowStep';
 import { usePayNow } from '@/screens/remittance/usePayNow';
@@ -47,7 +51,9 @@ describe('the payment page of an order', () => {
     ['an unpaid order from the records', { mode: 'onlineResend' as const, resendData: { id: 41 } }, 41],
     ['the order under its payment page', { mode: 'onlineBack' as const, remittanceId: 42 }, 42],
   ])('%s opens as the payment step of that order', async (_case, fields, orderId) => {
-    const { result } = renderHook(() => usePayNow(fakeDispatch, inputs(fields)));
+    const { reduxStore } = createAppStore(modelRegistry);
+    const wrapper = ({ children }: { children: ReactNode }) => <Provider store={reduxStore}>{children}</Provider>;
+    const { result } = renderHook(() => usePayNow(fakeDispatch, inputs(fields)), { wrapper });
     await act(() => result.current.payNow());
     const opened = pushed.filter((action) => action.payload?.name === 'CommonWebView');
     expect(opened).toEqual([

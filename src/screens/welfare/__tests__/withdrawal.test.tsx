@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { OverlayHost } from '@/components/OverlayHost';
+import { serviceDate } from '@/test/serviceDate';
 import { overlayStack } from '@/components/overlayStack';
 import { AppGlobal } from '@/core/global';
 import { navigationRef } from '@/core/navigation/navigationRef';
@@ -160,9 +161,18 @@ describe('a withdrawal whose answer is lost', () => {
     mock.onGet(FLOW).reply(
       200,
       ok({
-        list: [{ detailType: 'Withdrawal', detailMoney: '-30.00', createTime: Date.now(), state: 0 }],
+        list: [
+          {
+            detailType: 'Withdrawal',
+            detailMoney: '-30.00',
+            createTime: Date.now(),
+            state: 0,
+            receiveID: FIRST.id,
+          },
+        ],
         hasNextPage: false,
       }),
+      serviceDate(),
     );
     await act(async () => new Promise((resolve) => setTimeout(resolve, 900)));
     await withdrawThirty();

@@ -1,0 +1,48 @@
+import { expect, expectNoConsoleErrors, test, waitOutPressGuard } from '../fixtures';
+import { orderStep, reachConfirmation } from './orderSteps';
+
+const COMMIT = '/v2/remittance/commitPayoutOffline';
+const texts = {
+  'en-US': { found: 'Your earlier order was placed', viewOrder: 'View order' },
+  'zh-CN': { found: '您之前的订单已提交成功', viewOrder: '查看订单' },
+} as const;
+// The dropped connection of the lost reply, and Chromium's own repeat of it, which the stand-in refuses.
+const PLAYED_ERRORS = [/commitPayoutOffline/, /ERR_EMPTY_RESPONSE|Failed to load resource/];
+
+for (const locale of ['en-US', 'zh-CN'] as const) {
+  test.describe(`an order found after a lost reply, in ${locale}`, () => {
+    test.use({ locale });
+
+    test('after "found" and Cancel, Pay Now leads to that order and places no second one', async ({
+      page,
+      service,
+    }) => {
+      await reachConfirmation(page, locale);
+      await service.fault({ kind: 'lostReplyAfterWork', path: COMMIT });
+      await page.getByTestId('confirm-pay-now').click();
+      await expect(page.getByTestId('commit-outcome-checking')).toBeVisible();
+      await orderStep(page, `found-checking-${locale}`, [], PLAYED_ERRORS);
+
+      // The second press looks at the payee's orders and finds the first one: the sender is told.
+      await waitOutPressGuard(page);
+      await page.getByTestId('confirm-pay-now').click();
+      await expect(page.getByTestId('commit-found-alert-text')).toContainText(texts[locale].found);
+      await orderStep(page, `found-alert-${locale}`, [], PLAYED_ERRORS);
+      const [order, ...others] = (await service.state('remittance')).orders;
+      expect(others).toHaveLength(0);
+
+      // Cancel: the button now opens that order, and a press there sends nothing.
+      await page.getByTestId('commit-found-alert-left').click();
+      await expect(page.getByTestId('commit-found-alert')).toHaveCount(0);
+      await expect(page.getByTestId('confirm-pay-now')).toHaveAccessibleName(texts[locale].viewOrder);
+      await orderStep(page, `found-closed-${locale}`, [], PLAYED_ERRORS);
+      await waitOutPressGuard(page);
+      await page.getByTestId('confirm-pay-now').click();
+      await expect(page.getByTestId('order-detail')).toBeVisible();
+      await expect(page.getByTestId('order-detail')).toContainText(String(order?.orderId));
+      await orderStep(page, `found-order-${locale}`, [], PLAYED_ERRORS);
+      expect((await service.state('remittance')).orders).toHaveLength(1);
+      expectNoConsoleErrors(page, PLAYED_ERRORS);
+    });
+  });
+}
