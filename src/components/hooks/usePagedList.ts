@@ -8,12 +8,12 @@ import {
   nextRequest,
   settleRequest,
   startList,
+  type PageAnswer,
   type PagedListTrack,
   type PageRequest,
 } from '@/core/paging/pagedList';
 
-/** One page as the service answered it: its rows and what it says of the end. */
-export type PageAnswer<T> = { rows: readonly T[]; hasNextPage?: unknown; total?: unknown };
+export type { PageAnswer };
 
 /**
  * Loads one page. `stillCurrent` tells, when the answer is in, whether it still belongs to the list: a model

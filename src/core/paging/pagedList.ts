@@ -49,3 +49,6 @@ export function settleRequest(track: PagedListTrack, request: PageRequest, outco
   if (!outcome.ok) return { ...track, pending: null };
   return { ...track, pending: null, held: request.page, ended: outcome.ended };
 }
+
+/** One page as the service answered it: its rows and what it says of the end. */
+export type PageAnswer<T> = { rows: readonly T[]; hasNextPage?: unknown; total?: unknown };

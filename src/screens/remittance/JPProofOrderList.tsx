@@ -32,12 +32,9 @@ export function proofFooterOf(length: number, hasNextPage: boolean): LoadMoreTyp
   return length < ORDER_PAGE_SIZE ? 'hide' : 'noMoreData';
 }
 
-/**
- * Completed orders with their proof of remittance. The list is the completed tab's store list: loading
- * here replaces what that tab shows and the other way round, each keeping its own page counter.
- */
+/** Completed orders with their proof of remittance, paged in a list of their own. */
 export function JPProofOrderList() {
-  const records = useOrderRecords('Completed');
+  const records = useOrderRecords('Proof');
   const rows = useMemo(
     () => records.list.map(orderRowOf).filter((row): row is RemittanceListItem => row !== null),
     [records.list],

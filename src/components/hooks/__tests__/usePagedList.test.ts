@@ -59,9 +59,14 @@ function harness(endOf?: (facts: PageEndFacts) => boolean) {
     { initialProps: { query: 'a', enabled: true } },
   );
   let props = { query: 'a', enabled: true };
+  const callAt = (at: number): Call => {
+    const call = calls[at];
+    if (!call) throw new Error(`no call ${at}`);
+    return call;
+  };
   async function run(step: Step) {
     const at = 'answer' in step ? step.answer : 'fail' in step ? step.fail : 'throws' in step ? step.throws : -1;
-    if (at >= 0 && !calls[at].stillCurrent()) unwanted.push(at);
+    if (at >= 0 && !callAt(at).stillCurrent()) unwanted.push(at);
     await act(async () => {
       if ('end' in step) view.result.current.loadNext();
       else if ('refresh' in step) void view.result.current.refresh();
@@ -72,18 +77,18 @@ function harness(endOf?: (facts: PageEndFacts) => boolean) {
         props = { ...props, enabled: step.enabled };
         view.rerender(props);
       } else if ('answer' in step) {
-        const call = calls[step.answer];
+        const call = callAt(step.answer);
         call.settle({
           rows: rowsOf(call.query, step.from, step.count),
           hasNextPage: step.hasNextPage,
           total: step.total,
         });
-      } else if ('fail' in step) calls[step.fail].settle(null);
-      else calls[step.throws].reject(new Error('transport'));
+      } else if ('fail' in step) callAt(step.fail).settle(null);
+      else callAt(step.throws).reject(new Error('transport'));
       await Promise.resolve();
     });
   }
-  return { calls, unwanted, view, run };
+  return { calls, callAt, unwanted, view, run };
 }
 
 const CASES: Case[] = [
@@ -276,8 +281,9 @@ describe('usePagedList', () => {
   });
 
   it('drops an answer that comes after the list is gone', async () => {
-    const { calls, view } = harness();
+    const { callAt, view } = harness();
+    expect(callAt(0).stillCurrent()).toBe(true);
     view.unmount();
-    expect(calls[0].stillCurrent()).toBe(false);
+    expect(callAt(0).stillCurrent()).toBe(false);
   });
 });
