@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { monotonicNow } from '@/components/monotonicNow';
+import { t } from '@/i18n/i18n';
 import { SearchSubbranch } from '@/screens/payee/components/SearchSubbranch';
 import { SearchSubbranchOther } from '@/screens/payee/components/SearchSubbranchOther';
 
@@ -147,5 +148,37 @@ describe('the bank search', () => {
     ]);
     await waitFor(() => expect(screen.getByText('Harbour Savings Bank')).toBeTruthy());
     expect(screen.getByTestId('search-bank-search-input').props.value).toBe('Metro');
+  });
+
+  it('pages the whole list after a reopen, though the field still holds the old search', async () => {
+    mock.resetHandlers();
+    mock.onGet(BANKS).reply((config) => {
+      const { name, page } = config.params as { name?: string; page: number };
+      const list = [{ bankName: `${name ?? 'All'} ${page}`, code: `${name ?? 'all'}-${page}` }];
+      return [200, ok({ list, hasNextPage: page < 2 })];
+    });
+    await renderPayeeScreen(() => <Owner kind="bank" />, { user: VERIFIED_USER });
+    await waitFor(() => expect(screen.getByText('All 1')).toBeTruthy());
+    jest.useFakeTimers();
+    try {
+      await typeSearch('search-bank', 'Metro');
+      await act(async () => jest.advanceTimersByTime(1000));
+    } finally {
+      jest.useRealTimers();
+    }
+    await waitFor(() => expect(screen.getByText('Metro 1')).toBeTruthy());
+    await press('search-bank-close');
+    await press('reopen');
+    await waitFor(() => expect(screen.getByText('All 1')).toBeTruthy());
+    const list = screen.getByTestId('search-bank-list', { includeHiddenElements: true });
+    await act(async () => list.props.onEndReached());
+    await waitFor(() => expect(screen.getByText('All 2')).toBeTruthy());
+    expect(requests(BANKS).map((r) => r.params)).toEqual([
+      { page: 1, size: 20 },
+      { page: 1, size: 20, name: 'Metro' },
+      { page: 1, size: 20 },
+      { page: 2, size: 20 },
+    ]);
+    expect(screen.getByTestId('search-bank-footer')).toHaveTextContent(t('system.noMoreData'));
   });
 });

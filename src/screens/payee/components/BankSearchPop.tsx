@@ -38,6 +38,12 @@ export type BankSearchPopProps<T> = {
   list: readonly T[];
   hasNextPage: boolean;
   /**
+   * The model's current load of the list: the last page it stored and the search that load answers. The next
+   * page keeps to that search, not to the text in the field, which may have been typed since or kept from an
+   * earlier showing.
+   */
+  loaded: { page: number; search: string };
+  /**
    * Asks for a page with the search text (none: the whole list, as on showing); settles with the reply it acted
    * on, or null without one (a failed request, or a reply a newer search made stale).
    */
@@ -62,6 +68,7 @@ export function BankSearchPop<T>({
   texts,
   list,
   hasNextPage,
+  loaded,
   load,
   isChoice,
   keyOf,
@@ -77,7 +84,6 @@ export function BankSearchPop<T>({
   const [refreshing, setRefreshing] = useState(false);
   const [toastText, setToastText] = useState('');
   const [toastKey, setToastKey] = useState(0);
-  const lastPage = useRef(1);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const loadRef = useRef(load);
   useEffect(() => {
@@ -92,9 +98,7 @@ export function BankSearchPop<T>({
   const request = useCallback(
     async (page: number, text: string | undefined) => {
       const reply = await loadRef.current(page, text);
-      if (!reply) return;
-      if (reply.code === 200) lastPage.current = page;
-      else say(reply.message);
+      if (reply && reply.code !== 200) say(reply.message);
     },
     [say],
   );
@@ -130,8 +134,9 @@ export function BankSearchPop<T>({
     void request(1, search).finally(() => setRefreshing(false));
   };
 
+  // The model sends one page at a time and only the one after its last; a repeat here is refused there.
   const nextPage = () => {
-    if (hasNextPage) void request(lastPage.current + 1, search);
+    if (hasNextPage && loaded.page > 0) void request(loaded.page + 1, loaded.search === '' ? undefined : loaded.search);
   };
 
   const confirm = () => {
