@@ -177,9 +177,7 @@ export type SendModel = AppModel<
   }
 >;
 
-function concatInto(
-  list: RecordList,
-): (state: SendState, action: { payload?: RecordsPage }) => SendState {
+function concatInto(list: RecordList): (state: SendState, action: { payload?: RecordsPage }) => SendState {
   return (state, action) => {
     const next = nextPage(state[list], state.pageLoads[list], action.payload);
     if (!next) return state;

@@ -2,11 +2,7 @@ import { appendPage } from '@/core/paging/pageRows';
 
 /** The lists the send model loads page by page. */
 export type PagedList =
-  | 'remittanceList'
-  | 'remittanceListOne'
-  | 'remittanceListTwo'
-  | 'remittanceListProof'
-  | 'selectCouponList';
+  'remittanceList' | 'remittanceListOne' | 'remittanceListTwo' | 'remittanceListProof' | 'selectCouponList';
 
 /**
  * What a paged list knows of its loads: `generation` counts the page-1 loads sent, so that a reply of an

@@ -144,12 +144,7 @@ const CASES: Case[] = [
   },
   {
     name: 'a page whose request threw is asked again',
-    steps: [
-      { answer: 0, from: 1, count: 3, hasNextPage: true },
-      { end: true },
-      { throws: 1 },
-      { end: true },
-    ],
+    steps: [{ answer: 0, from: 1, count: 3, hasNextPage: true }, { end: true }, { throws: 1 }, { end: true }],
     asked: ['a:1', 'a:2', 'a:2'],
     rows: ['a1', 'a2', 'a3'],
     ended: false,

@@ -101,6 +101,7 @@ export function WithdrawAccountListPop({
             />
           }
           style={styles.list}
+          testID="withdraw-account-list"
         />
         <Button
           title={t('button.confirm')}
