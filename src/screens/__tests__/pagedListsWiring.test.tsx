@@ -9,7 +9,9 @@ import {
   WALLET_FLOW_PATH,
   WITHDRAW_ACCOUNTS_PATH,
 } from '@/api/userServices';
+import { INFORMATION_LIST_PATH, NEWS_LIST_PATH } from '@/api/account';
 import type { RootState } from '@/models/registry';
+import { RemittanceNotification, SystemNotification } from '@/screens/account/MessageCenter';
 import { SkinDetail } from '@/screens/account/SkinDetail';
 import { Skin } from '@/screens/account/Skin';
 import { Completed } from '@/screens/remittance/Completed';
@@ -127,6 +129,22 @@ const CASES: Case[] = [
     listTestID: 'skin-detail-list',
     held: (state) => state.user.skinSubList,
     others: [SKIN_DETAIL_PATH],
+  },
+  {
+    name: 'the order notices',
+    Screen: RemittanceNotification,
+    path: NEWS_LIST_PATH,
+    row: (n) => ({ id: n, topic: `Notice ${n}`, content: 'Body', isRead: 1 }),
+    listTestID: 'notice-list-remittance',
+    held: (state) => state.message.remittanceList,
+  },
+  {
+    name: 'the system notices',
+    Screen: SystemNotification,
+    path: INFORMATION_LIST_PATH,
+    row: (n) => ({ id: n, topic: `Notice ${n}`, simpleText: 'Body', isRead: 1 }),
+    listTestID: 'notice-list-system',
+    held: (state) => state.message.systemList,
   },
 ];
 
