@@ -126,3 +126,62 @@ test.describe('paged lists with a slow second page', () => {
     expectNoConsoleErrors(page);
   });
 });
+
+/** "23 : 59 : 08" (or "1 day …") as whole seconds. */
+function secondsOf(text: string): number {
+  const days = /(\d+)\s*day/.exec(text);
+  const clock = /(?:(\d+) : )?(\d+) : (\d+)\s*$/.exec(text.trim());
+  if (!clock) throw new Error(`no time left in "${text}"`);
+  const [, hours, minutes, seconds] = clock;
+  return Number(days?.[1] ?? 0) * 86400 + Number(hours ?? 0) * 3600 + Number(minutes) * 60 + Number(seconds);
+}
+
+test.describe('an order card drawn again', () => {
+  test.use({ locale: 'en-US' });
+
+  test('shows the time left to its own deadline after the list scrolled away from it and back', async ({
+    page,
+    service,
+  }) => {
+    test.setTimeout(60_000);
+    // Enough unpaid orders that the windowed list lets the first card go while its end is in view.
+    for (let n = 0; n < 40; n += 1) await service.scenario('remittance/seedOrder');
+    // The later pages come slowly, so time passes while the first card is out of view.
+    await service.fault({ kind: 'slow', path: '/v2/remittance/getRecords', after: 1, times: 3, delayMs: 2500 });
+    await signInReading(page, 'en');
+    await page.goto('/');
+    await expect(page.getByTestId('bottom-tabs').last()).toBeVisible();
+    await closeStartPops(page);
+    await page.getByTestId('VaredRecord').click();
+    await expect(page.getByTestId('records-in-process')).toBeInViewport({ ratio: 0.95 });
+    const first = page.getByTestId('records-in-process-list-row-0');
+    const countdown = page.getByTestId('records-in-process-list-row-0-countdown');
+    await expect(countdown).toHaveText(/\d\d : \d\d : \d\d/);
+    const order = await first.innerText();
+    const before = secondsOf(await countdown.innerText());
+    const readAt = Date.now();
+    await step(page, 'in-process-first-card');
+
+    const list = page.getByTestId('records-in-process-list');
+    await expect(async () => {
+      await list.hover();
+      for (let fling = 0; fling < 3; fling += 1) await page.mouse.wheel(0, 4000);
+      await expect(page.getByTestId('records-in-process-list-footer')).toHaveText(/No more data/, { timeout: 500 });
+    }).toPass({ timeout: 30_000 });
+    // Whether the windowed list drew the card again or kept it, it counts to the same deadline.
+
+    await expect(async () => {
+      await list.hover();
+      await page.mouse.wheel(0, -40_000);
+      await expect(countdown).toBeVisible({ timeout: 500 });
+    }).toPass({ timeout: 10_000 });
+    expect((await first.innerText()).split('\n')[0]).toBe(order.split('\n')[0]);
+    const after = secondsOf(await countdown.innerText());
+    const elapsed = Math.round((Date.now() - readAt) / 1000);
+    expect(elapsed).toBeGreaterThanOrEqual(3);
+    // The same deadline as before, give or take the second the reading takes.
+    expect(Math.abs(before - elapsed - after)).toBeLessThanOrEqual(1);
+    await step(page, 'in-process-first-card-again');
+    expectNoConsoleErrors(page);
+  });
+});
