@@ -1,11 +1,11 @@
-import { testEnvironment } from './settings';
+import { servedPort } from './settings';
 
 /** Where the stand-in serves the proofs of remittance it has made, outside the gateway as a file host would. */
 export const PROOF_FILE_PREFIX = '/proof-files';
 
 /** The address of an order's proof of remittance on the stand-in. */
 export const proofFileAddress = (orderId: string): string =>
-  `http://127.0.0.1:${testEnvironment.port}${PROOF_FILE_PREFIX}/${encodeURIComponent(orderId)}.pdf`;
+  `http://127.0.0.1:${servedPort}${PROOF_FILE_PREFIX}/${encodeURIComponent(orderId)}.pdf`;
 
 // The proof states by what the service says of them, in the languages it answers in (English otherwise).
 const PROOF_TEXTS: Record<number, Record<'en' | 'zh' | 'tc' | 'br', string>> = {

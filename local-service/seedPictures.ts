@@ -1,16 +1,13 @@
 import * as flags from 'country-flag-icons/string/3x2';
 import type { FastifyInstance } from 'fastify';
 
-import { testEnvironment } from './settings';
+import { servedPort } from './settings';
 
 /** Where the stand-in serves its seed's pictures, so screens under test show pictures as they will be. */
 export const SEED_PICTURE_PREFIX = '/seed-pictures';
 
-// The port the stand-in listens on: a journey run on another port than the default one starts it there.
-const servedOn = Number(process.env.PORT) || testEnvironment.port;
-
 /** The address of a seed picture on the stand-in itself. */
-export const seedPicture = (name: string): string => `http://127.0.0.1:${servedOn}${SEED_PICTURE_PREFIX}/${name}.svg`;
+export const seedPicture = (name: string): string => `http://127.0.0.1:${servedPort}${SEED_PICTURE_PREFIX}/${name}.svg`;
 
 /** A country's flag on the stand-in, from the flag set the app draws its own flags with. */
 export const seedFlag = (code: string): string => seedPicture(`flags/${code.toLowerCase()}`);

@@ -18,6 +18,9 @@ export const testEnvironment: TestEnvironment = JSON.parse(
   readFileSync(join(__dirname, 'testEnvironment.json'), 'utf8'),
 ) as TestEnvironment;
 
+/** The port the stand-in listens on: the default one unless it was started on another (`PORT`). */
+export const servedPort: number = Number(process.env.PORT) || testEnvironment.port;
+
 export const testSigning: SigningSettings = {
   clientId: testEnvironment.clientId,
   appSecret: testEnvironment.appSecret,

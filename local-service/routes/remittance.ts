@@ -21,7 +21,7 @@ import {
 import { requestKeyOf } from '../requestKey';
 import { payeeFeature } from './payee';
 import { userFeature } from './user';
-import { testEnvironment } from '../settings';
+import { servedPort, testEnvironment } from '../settings';
 import { STORED_FILE_PICTURE } from '../seedPictures';
 import { PROOF_FILE_PREFIX, proofDocument, proofFileAddress, proofStateText } from '../proofDocument';
 
@@ -86,8 +86,7 @@ const EMPTY_PDF =
   '%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj\n' +
   '3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 300 450]>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n';
 
-const seedDocument = (name: string): string =>
-  `http://127.0.0.1:${testEnvironment.port}${SEED_DOCUMENT_PREFIX}/${name}`;
+const seedDocument = (name: string): string => `http://127.0.0.1:${servedPort}${SEED_DOCUMENT_PREFIX}/${name}`;
 
 /** The review's request as the stand-in words it (the service sends it in the user's language). */
 export const ADDITIONAL_TEXT = {
