@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import { RECORDS_PATH } from '@/api/send/lists';
 import {
+  COUPON_LIST_PATH,
   SKIN_DETAIL_PATH,
   SKIN_LIST_PATH,
   SKIN_SUB_LIST_PATH,
@@ -10,6 +11,7 @@ import {
   WITHDRAW_ACCOUNTS_PATH,
 } from '@/api/userServices';
 import { INFORMATION_LIST_PATH, NEWS_LIST_PATH } from '@/api/account';
+import { GIFT_PACKAGE_LIST_PATH } from '@/api/welfare';
 import type { RootState } from '@/models/registry';
 import { RemittanceNotification, SystemNotification } from '@/screens/account/MessageCenter';
 import { SkinDetail } from '@/screens/account/SkinDetail';
@@ -19,6 +21,8 @@ import { InProcess } from '@/screens/remittance/InProcess';
 import { Invalid } from '@/screens/remittance/Invalid';
 import { JPProofOrderList } from '@/screens/remittance/JPProofOrderList';
 import { WithdrawAccountListPop } from '@/screens/welfare/components/WithdrawAccountListPop';
+import { CouponList } from '@/screens/welfare/CouponList';
+import { PackageList } from '@/screens/welfare/PackageList';
 import { Wallet } from '@/screens/welfare/Wallet';
 import { renderOnStack } from '@/test/renderOnStack';
 import { gets, mock, ok, setUpServiceMock } from '@/test/serviceMock';
@@ -45,6 +49,7 @@ type Case = {
   /** The list's own rows, by their place in the whole list (from 1). */
   row: (n: number) => object;
   listTestID: string;
+  /** The rows held: the model's where it keeps them, else those drawn. */
   held: (state: RootState) => readonly unknown[];
   params?: object;
   /** Other requests the screen makes, answered with an empty record. */
@@ -146,7 +151,26 @@ const CASES: Case[] = [
     listTestID: 'notice-list-system',
     held: (state) => state.message.systemList,
   },
+  {
+    name: 'the coupons to use',
+    Screen: () => <CouponList kind={1} />,
+    path: COUPON_LIST_PATH,
+    row: (n) => ({ id: n, useMoney: n, useMoneyCurrency: 'AUD', moneyLimitString: `Coupon ${n}`, state: 1 }),
+    listTestID: 'coupon-list-1',
+    held: (state) => state.user.notUsedCoupons,
+  },
+  {
+    name: 'the gift packages',
+    Screen: () => <PackageList kind={1} />,
+    path: GIFT_PACKAGE_LIST_PATH,
+    row: (n) => ({ id: n, giftId: n, giftName: `Package ${n}` }),
+    listTestID: 'package-list-1',
+    held: () => drawnPackages(),
+  },
 ];
+
+// The gift packages are the screen's own rows: every one is drawn, windowing aside.
+const drawnPackages = () => (screen.getByTestId('package-list-1').props as { data: readonly unknown[] }).data;
 
 const pageOf = (config: { params?: unknown }) => Number((config.params as { page?: unknown } | undefined)?.page ?? 1);
 

@@ -58,7 +58,7 @@ export function PackageList({ kind }: PackageListProps) {
     load: loadPage,
     pageSize: SIZE,
     enabled: signedIn,
-    idOf: (item) => (item.giftId === undefined || item.giftId === null ? undefined : String(item.giftId)),
+    idOf: (item) => String(item.giftId),
   });
   const packages = paged.rows;
   const { refresh } = paged;
