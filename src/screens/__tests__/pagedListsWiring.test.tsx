@@ -11,12 +11,14 @@ import {
   WITHDRAW_ACCOUNTS_PATH,
 } from '@/api/userServices';
 import { INFORMATION_LIST_PATH, NEWS_LIST_PATH } from '@/api/account';
+import { STUDY_RECORDS_PATH } from '@/api/studyAbroad';
 import { GIFT_PACKAGE_LIST_PATH } from '@/api/welfare';
 import type { RootState } from '@/models/registry';
 import { RemittanceNotification, SystemNotification } from '@/screens/account/MessageCenter';
 import { SkinDetail } from '@/screens/account/SkinDetail';
 import { Skin } from '@/screens/account/Skin';
 import { Completed } from '@/screens/remittance/Completed';
+import { StudyAbroadRecords } from '@/screens/studyAbroad/StudyAbroadRecords';
 import { InProcess } from '@/screens/remittance/InProcess';
 import { Invalid } from '@/screens/remittance/Invalid';
 import { JPProofOrderList } from '@/screens/remittance/JPProofOrderList';
@@ -165,12 +167,31 @@ const CASES: Case[] = [
     path: GIFT_PACKAGE_LIST_PATH,
     row: (n) => ({ id: n, giftId: n, giftName: `Package ${n}` }),
     listTestID: 'package-list-1',
-    held: () => drawnPackages(),
+    held: () => drawnRows('package-list-1'),
+  },
+  {
+    name: 'the tuition orders',
+    Screen: StudyAbroadRecords,
+    path: STUDY_RECORDS_PATH,
+    row: (n) => ({
+      id: n,
+      remittanceState: 5,
+      remittanceStateMsg: 'Done',
+      universityName: `University ${n}`,
+      studentName: 'Student',
+      receiptMoney: 100,
+      receiptCurrency: 'USD',
+      timeDifference: 0,
+      accountInfo: { accountName: 'Fees', accountNumber: '1', bankName: '', swiftCode: '', bsb: '' },
+    }),
+    listTestID: 'study-records',
+    held: () => drawnRows('study-records'),
   },
 ];
 
-// The gift packages are the screen's own rows: every one is drawn, windowing aside.
-const drawnPackages = () => (screen.getByTestId('package-list-1').props as { data: readonly unknown[] }).data;
+// Lists that keep their own rows hand them all to the windowed list.
+const drawnRows = (testID: string) =>
+  (screen.getByTestId(testID, { includeHiddenElements: true }).props as { data: readonly unknown[] }).data;
 
 const pageOf = (config: { params?: unknown }) => Number((config.params as { page?: unknown } | undefined)?.page ?? 1);
 
