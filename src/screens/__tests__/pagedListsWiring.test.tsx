@@ -1,6 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import { PAYEE_RECORDS_PATH } from '@/api/remittance';
 import { RECORDS_PATH } from '@/api/send/lists';
 import {
   COUPON_LIST_PATH,
@@ -17,6 +18,7 @@ import type { RootState } from '@/models/registry';
 import { RemittanceNotification, SystemNotification } from '@/screens/account/MessageCenter';
 import { SkinDetail } from '@/screens/account/SkinDetail';
 import { Skin } from '@/screens/account/Skin';
+import { PayeeRecords } from '@/screens/payee/PayeeRecords';
 import { Completed } from '@/screens/remittance/Completed';
 import { StudyAbroadRecords } from '@/screens/studyAbroad/StudyAbroadRecords';
 import { InProcess } from '@/screens/remittance/InProcess';
@@ -186,6 +188,15 @@ const CASES: Case[] = [
     }),
     listTestID: 'study-records',
     held: () => drawnRows('study-records'),
+  },
+  {
+    name: 'the orders to one payee',
+    Screen: PayeeRecords,
+    params: { id: 7 },
+    path: PAYEE_RECORDS_PATH,
+    row: order,
+    listTestID: 'payee-records-list',
+    held: (state) => state.transfer.payeeRecords,
   },
 ];
 
