@@ -170,7 +170,12 @@ export type SendModel = AppModel<
     checkFee: Operation;
     requestUseableCouponNum: Operation;
     checkSelectCoupon: Operation;
-    getSelectCouponList: Operation<CouponListParams, void, (reply: ReplyEnvelope) => void>;
+    /** Settles with the page it stored, or null when none was (a failure, a superseded load). */
+    getSelectCouponList: Operation<
+      CouponListParams & PageGate,
+      PageAnswer<CouponRecord> | null,
+      (reply: ReplyEnvelope) => void
+    >;
     getCouponTipList: Operation<CouponTipParams>;
     /** Settles with whether the coupon was applied. */
     applyTipCoupon: Operation<{ coupon: CouponRecord }, boolean>;

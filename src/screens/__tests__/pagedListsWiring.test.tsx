@@ -2,6 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { PAYEE_RECORDS_PATH } from '@/api/remittance';
+import { COUPON_LIST_PATH as USABLE_COUPONS_PATH } from '@/api/send/coupons';
 import { RECORDS_PATH } from '@/api/send/lists';
 import {
   COUPON_LIST_PATH,
@@ -18,6 +19,7 @@ import type { RootState } from '@/models/registry';
 import { RemittanceNotification, SystemNotification } from '@/screens/account/MessageCenter';
 import { SkinDetail } from '@/screens/account/SkinDetail';
 import { Skin } from '@/screens/account/Skin';
+import { CouponListPop } from '@/screens/home/components/CouponListPop';
 import { PayeeRecords } from '@/screens/payee/PayeeRecords';
 import { Completed } from '@/screens/remittance/Completed';
 import { StudyAbroadRecords } from '@/screens/studyAbroad/StudyAbroadRecords';
@@ -197,6 +199,14 @@ const CASES: Case[] = [
     row: order,
     listTestID: 'payee-records-list',
     held: (state) => state.transfer.payeeRecords,
+  },
+  {
+    name: 'the coupons that fit a quote',
+    Screen: () => <CouponListPop visible amount={500} onPressHide={() => undefined} />,
+    path: USABLE_COUPONS_PATH,
+    row: (n) => ({ id: n, useMoney: n, validState: 1, moneyLimitString: `Coupon ${n}` }),
+    listTestID: 'coupon-list-pop-list',
+    held: (state) => state.send.selectCouponList,
   },
 ];
 
