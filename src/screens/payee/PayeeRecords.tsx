@@ -1,8 +1,9 @@
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import type { RemittanceListItem } from '@/api/remittance';
+import { ListRefreshControl } from '@/components/ListRefreshControl';
 import { usePagedList } from '@/components/hooks/usePagedList';
 import { ListEmpty } from '@/components/ListEmpty';
 import { Loading } from '@/components/Loading';
@@ -116,7 +117,7 @@ export function PayeeRecords() {
         )}
         onEndReached={more}
         onEndReachedThreshold={0.1}
-        refreshControl={<RefreshControl refreshing={paged.refreshing} onRefresh={refresh} />}
+        refreshControl={<ListRefreshControl refreshing={paged.refreshing} onRefresh={refresh} />}
         ListFooterComponent={footer}
         ListEmptyComponent={firstLoad ? null : <ListEmpty text={t('system.noData')} testID="payee-records-empty" />}
         contentContainerStyle={styles.content}

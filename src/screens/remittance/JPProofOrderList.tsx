@@ -1,8 +1,9 @@
 import { StackActions } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { RemittanceListItem } from '@/api/remittance';
+import { ListRefreshControl } from '@/components/ListRefreshControl';
 import { ListEmpty } from '@/components/ListEmpty';
 import { LoadMoreView } from '@/components/LoadMoreView';
 import type { LoadMoreType } from '@/components/LoadMoreType';
@@ -61,7 +62,7 @@ export function JPProofOrderList() {
           ) : null
         }
         refreshControl={
-          <RefreshControl refreshing={records.refreshing} onRefresh={records.refresh} colors={[colors.brand]} />
+          <ListRefreshControl refreshing={records.refreshing} onRefresh={records.refresh} colors={[colors.brand]} />
         }
         contentContainerStyle={[styles.content, { paddingBottom: AppGlobal.userSkinData ? SKIN_INSET : PLAIN_INSET }]}
         testID="proof-list-rows"

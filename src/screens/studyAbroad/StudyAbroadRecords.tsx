@@ -1,8 +1,9 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { StudyOrder } from '@/api/studyAbroad';
+import { ListRefreshControl } from '@/components/ListRefreshControl';
 import { usePagedList } from '@/components/hooks/usePagedList';
 import { Illustration } from '@/components/Illustration';
 import { LoadMoreView } from '@/components/LoadMoreView';
@@ -80,7 +81,7 @@ export function StudyAbroadRecords() {
       keyExtractor={(order) => String(order.id)}
       onEndReachedThreshold={0.1}
       onEndReached={list.loadNext}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+      refreshControl={<ListRefreshControl refreshing={refreshing} onRefresh={refresh} />}
       contentContainerStyle={{ paddingBottom: (AppGlobal.userSkinData ? 120 : 20) + SERVICE_BUTTON_CLEARANCE }}
       testID="study-records"
       renderItem={({ item }) => (

@@ -1,7 +1,8 @@
 import { useCallback, useEffect } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { CouponRecord } from '@/api/send/records';
+import { ListRefreshControl } from '@/components/ListRefreshControl';
 import { usePagedList } from '@/components/hooks/usePagedList';
 import { ListEmpty } from '@/components/ListEmpty';
 import { LoadMoreView } from '@/components/LoadMoreView';
@@ -78,7 +79,7 @@ export function CouponList({ kind }: CouponListProps) {
       <FlatList
         data={list}
         keyExtractor={(_item, index) => String(index)}
-        refreshControl={<RefreshControl refreshing={paged.refreshing} onRefresh={() => void paged.refresh()} />}
+        refreshControl={<ListRefreshControl refreshing={paged.refreshing} onRefresh={() => void paged.refresh()} />}
         onEndReachedThreshold={0.1}
         onEndReached={paged.loadNext}
         ListEmptyComponent={

@@ -1,8 +1,9 @@
 import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { getGiftPackageList, type GiftPackageRecord } from '@/api/welfare';
+import { ListRefreshControl } from '@/components/ListRefreshControl';
 import { usePagedList } from '@/components/hooks/usePagedList';
 import { ListEmpty } from '@/components/ListEmpty';
 import { LoadMoreView } from '@/components/LoadMoreView';
@@ -84,7 +85,7 @@ export function PackageList({ kind }: PackageListProps) {
       style={styles.root}
       data={packages}
       keyExtractor={(item, index) => `${String(item.giftId)}-${index}`}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={pull} />}
+      refreshControl={<ListRefreshControl refreshing={refreshing} onRefresh={pull} />}
       onEndReachedThreshold={0.1}
       onEndReached={paged.loadNext}
       ListEmptyComponent={<ListEmpty testID={`package-list-${kind}-empty`} />}

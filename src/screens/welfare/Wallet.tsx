@@ -1,9 +1,10 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useLayoutEffect } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { WalletFlowItem } from '@/api/userServices';
+import { ListRefreshControl } from '@/components/ListRefreshControl';
 import { ListEmpty } from '@/components/ListEmpty';
 import { LoadMoreView } from '@/components/LoadMoreView';
 import type { LoadMoreType } from '@/components/LoadMoreType';
@@ -147,7 +148,7 @@ export function Wallet() {
         ListFooterComponent={flow.length > 0 ? <LoadMoreView type={footer} testID="wallet-footer" /> : null}
         onEndReached={paged.loadNext}
         onEndReachedThreshold={0.1}
-        refreshControl={<RefreshControl refreshing={paged.refreshing} onRefresh={() => void refresh()} />}
+        refreshControl={<ListRefreshControl refreshing={paged.refreshing} onRefresh={() => void refresh()} />}
         contentContainerStyle={styles.content}
         testID="wallet-list"
       />

@@ -1,8 +1,9 @@
 import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
-import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { ListRefreshControl } from '@/components/ListRefreshControl';
 import { usePagedList } from '@/components/hooks/usePagedList';
 import { ListEmpty } from '@/components/ListEmpty';
 import { LoadMoreView } from '@/components/LoadMoreView';
@@ -162,7 +163,7 @@ export function NoticeList({ setup }: { setup: NoticeKindSetup }) {
       data={rows}
       keyExtractor={keyOf}
       testID={`notice-list-${kind}`}
-      refreshControl={<RefreshControl refreshing={paged.refreshing} onRefresh={() => void refresh()} />}
+      refreshControl={<ListRefreshControl refreshing={paged.refreshing} onRefresh={() => void refresh()} />}
       onEndReachedThreshold={0.1}
       onEndReached={paged.loadNext}
       ListEmptyComponent={<ListEmpty testID={`notice-empty-${kind}`} />}

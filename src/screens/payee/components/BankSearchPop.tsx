@@ -1,6 +1,7 @@
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { ListRefreshControl } from '@/components/ListRefreshControl';
 import { Button } from '@/components/Button';
 import { CommonPop } from '@/components/CommonPop';
 import { Icon } from '@/components/Icon';
@@ -187,7 +188,7 @@ export function BankSearchPop<T>({
         keyExtractor={keyOf}
         onEndReachedThreshold={END_THRESHOLD}
         onEndReached={nextPage}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+        refreshControl={<ListRefreshControl refreshing={refreshing} onRefresh={refresh} />}
         ListEmptyComponent={<ListEmpty text={t(texts.empty)} testID={`${testID}-empty`} />}
         ListFooterComponent={
           list.length === 0 ? null : (

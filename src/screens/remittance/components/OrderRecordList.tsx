@@ -1,7 +1,8 @@
 import { useCallback, useMemo } from 'react';
-import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import type { RemittanceListItem } from '@/api/remittance';
+import { ListRefreshControl } from '@/components/ListRefreshControl';
 import { ListEmpty } from '@/components/ListEmpty';
 import { LoadMoreView } from '@/components/LoadMoreView';
 import { colors, spacing } from '@/components/theme';
@@ -66,7 +67,7 @@ export function OrderRecordList({ records, withCountdown, onPressRow, testID }: 
         ) : null
       }
       refreshControl={
-        <RefreshControl refreshing={records.refreshing} onRefresh={records.refresh} colors={[colors.brand]} />
+        <ListRefreshControl refreshing={records.refreshing} onRefresh={records.refresh} colors={[colors.brand]} />
       }
       contentContainerStyle={[styles.content, { paddingBottom: AppGlobal.userSkinData ? SKIN_INSET : PLAIN_INSET }]}
       removeClippedSubviews

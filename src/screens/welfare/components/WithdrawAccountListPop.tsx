@@ -1,7 +1,8 @@
 import { useCallback, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { WithdrawAccountRecord } from '@/api/userServices';
+import { ListRefreshControl } from '@/components/ListRefreshControl';
 import { Button } from '@/components/Button';
 import { usePagedList } from '@/components/hooks/usePagedList';
 import { LoadMoreView } from '@/components/LoadMoreView';
@@ -95,7 +96,7 @@ export function WithdrawAccountListPop({
           onEndReached={paged.loadNext}
           onEndReachedThreshold={0.1}
           refreshControl={
-            <RefreshControl
+            <ListRefreshControl
               refreshing={paged.refreshing || (visible && paged.loadingPage === 1)}
               onRefresh={() => void paged.refresh()}
             />
