@@ -16,6 +16,9 @@ const SERVICE_TEXTS = [
   'Zhang Wei',
   ...Array.from({ length: 30 }, (_, i) => `Entry ${i + 1}`),
   ...accountSeed.notices.flatMap((notice) => [notice.topic, notice.content]),
+  // What the stand-in's new notice says.
+  'A new notice.',
+  ...Array.from({ length: 10 }, (_, i) => `New notice ${i + 1000}`),
 ];
 
 async function step(page: Page, name: string): Promise<void> {
@@ -182,6 +185,38 @@ test.describe('an order card drawn again', () => {
     // The same deadline as before, give or take the second the reading takes.
     expect(Math.abs(before - elapsed - after)).toBeLessThanOrEqual(1);
     await step(page, 'in-process-first-card-again');
+    expectNoConsoleErrors(page);
+  });
+});
+
+test.describe('pulling a list down at its top', () => {
+  test.use({ locale: 'en-US' });
+
+  test('reads the notices again and shows the one that arrived since', async ({ page, service }) => {
+    await signInReading(page, 'en');
+    await openAccountTab(page);
+    await page.getByTestId('account-messages').click();
+    const list = page.getByTestId('notice-list-remittance');
+    await expect(list.getByText('Order update 25')).toBeVisible();
+    await service.scenario('account/newNotice');
+    await expect(list.getByText(/^New notice/)).toHaveCount(0);
+
+    // A finger pulls the top of the list down and lets go, with Chromium's own touch events.
+    const box = await list.boundingBox();
+    if (!box) throw new Error('no list on the screen');
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: type === 'touchEnd' ? [] : [{ x: box.x + box.width / 2, y }],
+      });
+    const top = box.y + 40;
+    await touch('touchStart', top);
+    for (let move = 1; move <= 10; move += 1) await touch('touchMove', top + move * 15);
+    await touch('touchEnd', top + 150);
+
+    await expect(list.getByText(/^New notice/)).toBeVisible();
+    await step(page, 'notices-after-pull');
     expectNoConsoleErrors(page);
   });
 });
