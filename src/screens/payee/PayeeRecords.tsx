@@ -6,6 +6,7 @@ import type { RemittanceListItem } from '@/api/remittance';
 import { ListRefreshControl } from '@/components/ListRefreshControl';
 import { usePagedList } from '@/components/hooks/usePagedList';
 import { ListEmpty } from '@/components/ListEmpty';
+import { payDeadlineOf } from '@/components/payDeadline';
 import { Loading } from '@/components/Loading';
 import { LoadMoreView } from '@/components/LoadMoreView';
 import { Text } from '@/components/Text';
@@ -111,6 +112,7 @@ export function PayeeRecords() {
             receipt={item.receiptUser}
             creatTime={timeFormat(item.createTime)}
             remainderTime={item.timeDifference}
+            payBy={payDeadlineOf(item)}
             onPress={() => open(item)}
             testID={`payee-record-${item.id}`}
           />

@@ -6,6 +6,7 @@ import type { StudyOrder } from '@/api/studyAbroad';
 import { ListRefreshControl } from '@/components/ListRefreshControl';
 import { usePagedList } from '@/components/hooks/usePagedList';
 import { Illustration } from '@/components/Illustration';
+import { payDeadlineOf } from '@/components/payDeadline';
 import { LoadMoreView } from '@/components/LoadMoreView';
 import { Text } from '@/components/Text';
 import { colors, spacing, typeScale } from '@/components/theme';
@@ -94,6 +95,7 @@ export function StudyAbroadRecords() {
           payAmount={twoDecimalStr(item.receiptMoney ?? 0)}
           payCurrency={item.receiptCurrency}
           remainderTime={item.timeDifference}
+          payBy={payDeadlineOf(item)}
           onPress={() => open(item)}
           testID={`study-record-${item.id}`}
         />

@@ -10,7 +10,7 @@ import { AppGlobal } from '@/core/global';
 import { t } from '@/i18n/i18n';
 import { RecordItem } from '@/screens/remittance/components/RecordItem';
 import { orderCardOf, orderRowOf } from '@/screens/remittance/records/orderRows';
-import { payDeadlineOf } from '@/screens/remittance/records/payDeadline';
+import { payDeadlineOf } from '@/components/payDeadline';
 import type { OrderRecords } from '@/screens/remittance/records/useOrderRecords';
 
 export type OrderRecordListProps = {

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { CountdownText } from '@/components/CountdownText';
-import { payDeadlineOf } from '@/screens/remittance/records/payDeadline';
+import { payDeadlineOf } from '@/components/payDeadline';
 
 const START = Date.parse('2027-01-01T10:00:00Z');
 
