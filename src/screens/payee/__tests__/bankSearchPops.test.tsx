@@ -114,6 +114,46 @@ describe('the branch search', () => {
     await waitFor(() => expect(store.getState().payee.bankBranchList).toEqual([branch(1), branch(2)]));
     expect(requests(LOOKUP).map((r) => (r.params as { page?: number }).page)).toEqual([undefined, 2, 2]);
   });
+  it('pages the new card’s branches after a new look-up, though the field still holds a search for the old card', async () => {
+    const OTHER_CARD = '6222029876543210';
+    mock.resetHandlers();
+    mock.onGet(LOOKUP).reply((config) => {
+      const {
+        bankNumber,
+        page = 1,
+        bankBranchName = '',
+      } = config.params as {
+        bankNumber: string;
+        page?: number;
+        bankBranchName?: string;
+      };
+      const n = bankNumber === CARD ? 1 : 5;
+      const sons = [{ ...branch(n + page), lname: `${bankBranchName || 'All'} ${bankNumber.slice(-4)} ${page}` }];
+      return [200, ok({ ...BANK, sons, hasNextPage: page < 2 })];
+    });
+    const { store } = await openBranchPop();
+    jest.useFakeTimers();
+    try {
+      await typeSearch('search-branch', 'East');
+      await act(async () => jest.advanceTimersByTime(1000));
+    } finally {
+      jest.useRealTimers();
+    }
+    await waitFor(() => expect(screen.getByText(/East 7812 1/)).toBeTruthy());
+    // The owner's form takes another card: the old lists go, the new card is looked up.
+    await act(async () => {
+      await store.dispatch({ type: 'payee/clearBranchData' });
+      await store.dispatch({ type: 'payee/setState', payload: { currentBankNum: OTHER_CARD } });
+      await store.dispatch({ type: 'payee/checkBankNumNew', payload: { bankNumber: OTHER_CARD } });
+    });
+    await waitFor(() => expect(screen.getByText(/All 3210 1/)).toBeTruthy());
+    const list = screen.getByTestId('search-branch-list', { includeHiddenElements: true });
+    await act(async () => list.props.onEndReached());
+    await waitFor(() => expect(screen.getByText(/All 3210 2/)).toBeTruthy());
+    const last = requests(LOOKUP).at(-1)?.params as { bankNumber?: string; page?: number; bankBranchName?: string };
+    expect(last).toMatchObject({ bankNumber: OTHER_CARD, page: 2, bankBranchName: '' });
+    expect(screen.getByTestId('search-branch-footer')).toHaveTextContent(t('system.noMoreData'));
+  });
 });
 
 describe('the bank search', () => {
