@@ -126,6 +126,23 @@ export const userFeature = defineFeature({
     });
   },
   scenarios: {
+    /** The user's cash flow holds `count` more entries ("Entry 1" the newest), for journeys that page it. */
+    'user/walletFlows': defineScenario(
+      z.object({ userId: z.string().max(20).default('10001'), count: z.number().int().min(1).max(200) }),
+      (state: UserState, { userId, count }) => {
+        const newest = Math.max(0, ...state.walletFlows.map((flow) => flow.createTime));
+        for (let n = count; n >= 1; n -= 1) {
+          state.walletFlows.unshift({
+            ownerId: userId,
+            detailType: `Entry ${n}`,
+            detailMoney: '+1.00',
+            createTime: newest + (count - n + 1) * 60_000,
+            detailState: 'Arrived',
+            state: 1,
+          });
+        }
+      },
+    ),
     /** The service refuses to delete a user's account (an order still running, say), with this refusal. */
     'user/deletionRefused': defineScenario(
       z.object({ userId: z.string().max(20), topic: z.string().max(200), message: z.string().max(500) }),

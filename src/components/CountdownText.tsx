@@ -9,6 +9,11 @@ import { t } from '@/i18n/i18n';
 export type CountdownTextProps = {
   /** Whole seconds left when the countdown is handed this value. */
   remainderTime?: number;
+  /**
+   * The deadline itself (milliseconds since the epoch), where the caller knows it: a countdown drawn again
+   * (a list row scrolled back into view) then shows the same time left as before. Counts over `remainderTime`.
+   */
+  deadline?: number;
   style?: StyleProp<TextStyle>;
   testID?: string;
 };
@@ -22,16 +27,18 @@ const TICK_MS = 1000;
  */
 export const CountdownText = memo(function CountdownText({
   remainderTime,
+  deadline: fixedDeadline,
   style,
   testID = 'countdown',
 }: CountdownTextProps) {
+  const fixed = typeof fixedDeadline === 'number' && Number.isFinite(fixedDeadline) ? fixedDeadline : undefined;
   const valid = typeof remainderTime === 'number' && Number.isFinite(remainderTime) && remainderTime > 0;
   const [deadline, setDeadline] = useState<{ from: number | undefined; at: number } | null>(null);
   // A new time starts a new deadline at once.
-  if (valid && deadline?.from !== remainderTime)
+  if (fixed === undefined && valid && deadline?.from !== remainderTime)
     setDeadline({ from: remainderTime, at: Date.now() + remainderTime * 1000 });
   const [now, setNow] = useState(() => Date.now());
-  const at = valid ? deadline?.at : undefined;
+  const at = fixed ?? (valid ? deadline?.at : undefined);
 
   useEffect(() => {
     if (at === undefined) return;

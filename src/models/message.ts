@@ -2,6 +2,7 @@ import * as accountApi from '@/api/account';
 import type { MessageDeleteParams, MessagePageParams, NoticePage } from '@/api/account';
 import { EventBusName, eventBus } from '@/core/events';
 import { type ApiResponse, isSuccess } from '@/core/http/apiResponse';
+import { type PageGate, stillWanted } from '@/core/paging/pageGate';
 import { mergeState, type Operation } from '@/core/store/model';
 import type { AppModel } from '@/models/appModel';
 import { initialMessageState } from '@/models/message/initialMessageState';
@@ -39,8 +40,8 @@ export type MessageModel = AppModel<
     deleteSystemMsg: NoticeDeletePayload;
   },
   {
-    getRemittanceNotiList: Operation<MessagePageParams, boolean>;
-    getSystemNotiList: Operation<MessagePageParams, boolean>;
+    getRemittanceNotiList: Operation<MessagePageParams & PageGate, boolean>;
+    getSystemNotiList: Operation<MessagePageParams & PageGate, boolean>;
     getUnreadCount: Operation<undefined, boolean>;
     makeRemittanceNotiRead: Operation<accountApi.NewsReadParams, boolean>;
     makeSystemNotiRead: Operation<accountApi.InformationReadParams, boolean>;
@@ -58,7 +59,7 @@ function rowsOf(kind: NoticeKind, reply: PageReply): { rows: NoticeItem[]; hasNe
   return { rows: noticeItemsOf(kind, reply.result.list), hasNextPage: reply.result.hasNextPage };
 }
 
-const pageOf = (payload: MessagePageParams | undefined): MessagePageParams => ({
+const pageOf = (payload: (MessagePageParams & PageGate) | undefined): MessagePageParams => ({
   page: payload?.page ?? 1,
   size: payload?.size ?? 20,
 });
@@ -95,7 +96,8 @@ export const messageModel: MessageModel = {
     async getRemittanceNotiList(action, { call, put }) {
       const params = pageOf(action.payload);
       const page = rowsOf('remittance', await replyOf(call(accountApi.getNewsList, params)));
-      if (!page) return false;
+      // A page the asking list no longer wants (a refresh since) moves nothing.
+      if (!page || !stillWanted(action.payload)) return false;
       await put({ type: 'concatRemittanceList', payload: { page: params.page, list: page.rows } });
       await put({ type: 'setState', payload: { remittanceHasNextPage: page.hasNextPage } });
       action.callback?.();
@@ -105,7 +107,8 @@ export const messageModel: MessageModel = {
     async getSystemNotiList(action, { call, put }) {
       const params = pageOf(action.payload);
       const page = rowsOf('system', await replyOf(call(accountApi.getInformationList, params)));
-      if (!page) return false;
+      // A page the asking list no longer wants (a refresh since) moves nothing.
+      if (!page || !stillWanted(action.payload)) return false;
       await put({ type: 'concatSystemList', payload: { page: params.page, list: page.rows } });
       await put({ type: 'setState', payload: { systemHasNextPage: page.hasNextPage } });
       action.callback?.();

@@ -32,6 +32,7 @@ import {
   updatePayee,
 } from '@/api/payee';
 import { type ApiResponse, type ApiSuccess, isSuccess } from '@/core/http/apiResponse';
+import { appendPage } from '@/core/paging/pageRows';
 import { cancelInFlight } from '@/core/http/inFlight';
 import { type EffectTools, mergeState, type ModelAction, type Operation } from '@/core/store/model';
 import { t } from '@/core/textLookup';
@@ -123,11 +124,19 @@ export type PayeeModel = AppModel<
 >;
 
 /** Page 1 (or none) replaces the list, a later page appends; the has-next flag takes the reply's value. */
-function connectPage<T>(stored: readonly T[], payload: PagePayload<T> | undefined) {
+function connectPage<T>(
+  stored: readonly T[],
+  payload: PagePayload<T> | undefined,
+  idOf: (row: T) => string | undefined,
+) {
   const list = payload?.list ?? [];
   const pageIndex = payload?.pageIndex ?? 1;
-  return { list: pageIndex > 1 ? [...stored, ...list] : [...list], hasNextPage: payload?.hasNextPage ?? false };
+  return { list: appendPage(stored, pageIndex, list, idOf), hasNextPage: payload?.hasNextPage ?? false };
 }
+
+// A branch is known by its bank code, a bank name by its code.
+const branchIdOf = (row: BankBranch) => (row.bankcode === '' ? undefined : row.bankcode);
+const bankNameIdOf = (row: BankNameItem) => row.code ?? undefined;
 
 /** A request the client rejected (transport, cancellation, duplicate) ends the operation without a reply. */
 async function send<A, T>(
@@ -198,11 +207,11 @@ export const payeeModel: PayeeModel = {
     /** At the end of a session: no payee of one user reaches the next. */
     initState: () => initialPayeeState(),
     connectBranchList(state, action) {
-      const page = connectPage(state.bankBranchList, action.payload);
+      const page = connectPage(state.bankBranchList, action.payload, branchIdOf);
       return { ...state, bankBranchList: page.list, bankBranchHasNextPage: page.hasNextPage };
     },
     connectBankNameList(state, action) {
-      const page = connectPage(state.receiptBankList, action.payload);
+      const page = connectPage(state.receiptBankList, action.payload, bankNameIdOf);
       return { ...state, receiptBankList: page.list, receiptBankListHasNextPage: page.hasNextPage };
     },
     /** A new card number: its look-up, both searches and both choices go, and replies still coming are dropped. */

@@ -13,6 +13,8 @@ import type {
   RemittanceListItem,
   VirtualAccountItem,
 } from '@/api/send';
+import type { PageGate } from '@/core/paging/pageGate';
+import type { PageAnswer } from '@/core/paging/pagedList';
 import { mergeState, type Operation } from '@/core/store/model';
 import type { AppModel } from '@/models/appModel';
 import { countryEffects } from '@/models/send/countryEffects';
@@ -58,9 +60,12 @@ export type SendState = {
   remittanceList: readonly RemittanceListItem[];
   remittanceListOne: readonly RemittanceListItem[];
   remittanceListTwo: readonly RemittanceListItem[];
+  /** Completed orders as the proof-of-remittance list pages them, apart from the Completed tab's. */
+  remittanceListProof: readonly RemittanceListItem[];
   hasNextPage: boolean;
   hasNextPageOne: boolean;
   hasNextPageTwo: boolean;
+  hasNextPageProof: boolean;
   tradingSum: number;
   tradingList: readonly TickerRow[];
   broadcastData: readonly BroadcastItem[];
@@ -99,9 +104,11 @@ export const initialSendState: SendState = {
   remittanceList: [],
   remittanceListOne: [],
   remittanceListTwo: [],
+  remittanceListProof: [],
   hasNextPage: false,
   hasNextPageOne: false,
   hasNextPageTwo: false,
+  hasNextPageProof: false,
   tradingSum: 0,
   tradingList: [],
   broadcastData: [],
@@ -116,7 +123,9 @@ export const initialSendState: SendState = {
 export type ReplyEnvelope = { code: number; message: string; result: unknown };
 
 export type RegionCountryPayload = { language?: string; onlyGetList?: boolean };
-export type RecordsPayload = { page: number; size: number; type: number };
+export type RecordList = 'remittanceList' | 'remittanceListOne' | 'remittanceListTwo' | 'remittanceListProof';
+/** One page of an order list; `list` names the list it goes into when the type alone does not. */
+export type RecordsPayload = { page: number; size: number; type: number; list?: RecordList } & PageGate;
 export type RecordsPage = PagePayload<RemittanceListItem>;
 export type CouponPage = PagePayload<CouponRecord> & { hasNextPage?: boolean };
 
@@ -129,6 +138,7 @@ export type SendModel = AppModel<
     concatRemittance: RecordsPage;
     concatRemittances: RecordsPage;
     concatRemittancess: RecordsPage;
+    concatProofRemittances: RecordsPage;
     /** Counts a page-1 load of a paged list, so that replies of earlier loads are dropped. */
     openPageLoad: { list: PagedList };
     concatSelectCouponList: CouponPage;
@@ -150,7 +160,8 @@ export type SendModel = AppModel<
     getUserActivityInfoNotLogin: Operation;
     getBroadcast: Operation;
     closeBroadcast: Operation;
-    getRecords: Operation<RecordsPayload, void, (reply: ReplyEnvelope) => void>;
+    /** Settles with the page it stored, or null when none was (a failure, a superseded load). */
+    getRecords: Operation<RecordsPayload, PageAnswer<RemittanceListItem> | null, (reply: ReplyEnvelope) => void>;
     tradingList: Operation;
     getPayIdAccount: Operation;
     /** Prices the current remittance; `varedValue` 0 or none reuses the last amount. */
@@ -159,16 +170,19 @@ export type SendModel = AppModel<
     checkFee: Operation;
     requestUseableCouponNum: Operation;
     checkSelectCoupon: Operation;
-    getSelectCouponList: Operation<CouponListParams, void, (reply: ReplyEnvelope) => void>;
+    /** Settles with the page it stored, or null when none was (a failure, a superseded load). */
+    getSelectCouponList: Operation<
+      CouponListParams & PageGate,
+      PageAnswer<CouponRecord> | null,
+      (reply: ReplyEnvelope) => void
+    >;
     getCouponTipList: Operation<CouponTipParams>;
     /** Settles with whether the coupon was applied. */
     applyTipCoupon: Operation<{ coupon: CouponRecord }, boolean>;
   }
 >;
 
-function concatInto(
-  list: 'remittanceList' | 'remittanceListOne' | 'remittanceListTwo',
-): (state: SendState, action: { payload?: RecordsPage }) => SendState {
+function concatInto(list: RecordList): (state: SendState, action: { payload?: RecordsPage }) => SendState {
   return (state, action) => {
     const next = nextPage(state[list], state.pageLoads[list], action.payload);
     if (!next) return state;
@@ -202,6 +216,7 @@ export const sendModel: SendModel = {
     concatRemittance: concatInto('remittanceList'),
     concatRemittances: concatInto('remittanceListOne'),
     concatRemittancess: concatInto('remittanceListTwo'),
+    concatProofRemittances: concatInto('remittanceListProof'),
     openPageLoad(state, action) {
       const list = action.payload?.list;
       if (!list || !(list in state.pageLoads)) return state;

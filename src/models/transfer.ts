@@ -20,6 +20,8 @@ import { inAppEvent } from '@/core/analytics/inAppEvent';
 import { InAppEventName } from '@/core/analytics/InAppEventName';
 import { EventBusName, eventBus } from '@/core/events';
 import { type ApiResponse, isSuccess } from '@/core/http/apiResponse';
+import { type PageGate, stillWanted, withoutGate } from '@/core/paging/pageGate';
+import { appendPage } from '@/core/paging/pageRows';
 import { mergeState, type Operation } from '@/core/store/model';
 import { toast } from '@/core/toast';
 import type { AppModel, ModelTools } from '@/models/appModel';
@@ -118,7 +120,11 @@ export type TransferModel = AppModel<
     cancelUnipayPayment: Operation<undefined, boolean>;
     uploadTransferProof: Operation<UploadTransferProofBody, TransferReply<unknown>, Reply<unknown>>;
     checkTransferProof: Operation<OrderIdParams, TransferReply<TransferProofRecord>, Reply<TransferProofRecord>>;
-    getPayeeRecords: Operation<PayeeRecordsParams, TransferReply<RemittanceListPage>, Reply<RemittanceListPage>>;
+    getPayeeRecords: Operation<
+      PayeeRecordsParams & PageGate,
+      TransferReply<RemittanceListPage>,
+      Reply<RemittanceListPage>
+    >;
     generateJpProof: Operation<OrderIdParams, TransferReply<unknown>, Reply<unknown>>;
     jpProofSendToEmail: Operation<OrderIdParams, TransferReply<unknown>, Reply<unknown>>;
   }
@@ -251,9 +257,8 @@ export const transferModel: TransferModel = {
     concatPayeeRecords(state, action) {
       const list = action.payload?.list ?? [];
       const page = action.payload?.page;
-      if (page === 1) return { ...state, payeeRecords: [...list] };
-      if (typeof page === 'number' && page > 1) return { ...state, payeeRecords: [...state.payeeRecords, ...list] };
-      return state;
+      if (typeof page !== 'number' || page < 1) return state;
+      return { ...state, payeeRecords: appendPage(state.payeeRecords, page, list) };
     },
     addOrderCommit(state, action) {
       return action.payload ? { ...state, orderCommits: withCommit(state.orderCommits, action.payload) } : state;
@@ -406,9 +411,11 @@ export const transferModel: TransferModel = {
     },
 
     async getPayeeRecords(action, { call, put }) {
-      const reply = await replyOf(call(remittanceApi.getPayeeRemittanceList, action.payload));
+      if (!action.payload) return undefined;
+      const reply = await replyOf(call(remittanceApi.getPayeeRemittanceList, withoutGate(action.payload)));
       if (!reply) return undefined;
-      if (isSuccess(reply)) {
+      // A page the asking list no longer wants (a refresh since) moves nothing.
+      if (isSuccess(reply) && stillWanted(action.payload)) {
         await put({ type: 'concatPayeeRecords', payload: { list: reply.result.list, page: action.payload?.page } });
         await put({
           type: 'setState',

@@ -1,5 +1,6 @@
 import * as api from '@/api/send';
 import { isSuccess } from '@/core/http/apiResponse';
+import { stillWanted, withoutGate } from '@/core/paging/pageGate';
 import { toast } from '@/core/toast';
 import type { SendModel, SendState } from '@/models/send';
 import { chooseCoupon, couponFitsRemittance, couponOutOfAmount, couponQueryOf } from '@/models/send/couponChoice';
@@ -154,20 +155,26 @@ export const couponEffects: Pick<
     });
   },
 
-  /** One page of usable coupons; a reply sent before the latest page-1 load is dropped. */
+  /**
+   * One page of usable coupons; a reply sent before the latest page-1 load, or one the asking list no longer
+   * wants, is dropped. Settles with the page it stored, or null.
+   */
   async getSelectCouponList({ payload, callback }, { call, put, select }) {
-    if (!payload) return;
+    if (!payload) return null;
     if (payload.page === 1) await put({ type: 'openPageLoad', payload: { list: 'selectCouponList' } });
     const generationOf = () => select((state) => state.send.pageLoads.selectCouponList.generation);
     const sentIn = generationOf();
-    const reply = await call(api.getUsableCoupons, { ...payload });
-    if (isSuccess(reply) && generationOf() === sentIn) {
+    const reply = await call(api.getUsableCoupons, withoutGate(payload));
+    let stored = null;
+    if (isSuccess(reply) && generationOf() === sentIn && stillWanted(payload)) {
       await put({
         type: 'concatSelectCouponList',
         payload: { list: reply.result.list, hasNextPage: reply.result.hasNextPage, page: payload.page },
       });
+      stored = { rows: reply.result.list, hasNextPage: reply.result.hasNextPage };
     }
     callback?.({ code: reply.code, message: reply.message, result: reply.result });
+    return stored;
   },
 
   async getCouponTipList({ payload }, { call, put }) {

@@ -2,19 +2,27 @@ import * as api from '@/api/send';
 import { isSuccess } from '@/core/http/apiResponse';
 import { t } from '@/core/textLookup';
 import { toast } from '@/core/toast';
-import type { SendModel, SendState } from '@/models/send';
+import { stillWanted } from '@/core/paging/pageGate';
+import type { RecordList, RecordsPayload, SendModel, SendState } from '@/models/send';
 import { buildTickerRows } from '@/models/send/ticker';
 
 type Effects = SendModel['effects'];
 
-/** The list, its paging flag and its reducer, by order-list type. */
+/** Each order list's paging flag and reducer. */
 const RECORD_LISTS = {
-  1: { list: 'remittanceList', flag: 'hasNextPage', reducer: 'concatRemittance' },
-  2: { list: 'remittanceListOne', flag: 'hasNextPageOne', reducer: 'concatRemittances' },
-  3: { list: 'remittanceListTwo', flag: 'hasNextPageTwo', reducer: 'concatRemittancess' },
-} as const satisfies Record<number, { list: keyof SendState; flag: keyof SendState; reducer: string }>;
+  remittanceList: { list: 'remittanceList', flag: 'hasNextPage', reducer: 'concatRemittance' },
+  remittanceListOne: { list: 'remittanceListOne', flag: 'hasNextPageOne', reducer: 'concatRemittances' },
+  remittanceListTwo: { list: 'remittanceListTwo', flag: 'hasNextPageTwo', reducer: 'concatRemittancess' },
+  remittanceListProof: { list: 'remittanceListProof', flag: 'hasNextPageProof', reducer: 'concatProofRemittances' },
+} as const satisfies Record<RecordList, { list: RecordList; flag: keyof SendState; reducer: string }>;
 
-const recordListOf = (type: number) => (type === 1 || type === 2 || type === 3 ? RECORD_LISTS[type] : undefined);
+/** The list a page goes into: the one named, else the list of its order type. */
+function recordListOf({ type, list }: RecordsPayload) {
+  if (list) return RECORD_LISTS[list];
+  if (type === 1) return RECORD_LISTS.remittanceList;
+  if (type === 2) return RECORD_LISTS.remittanceListOne;
+  return type === 3 ? RECORD_LISTS.remittanceListTwo : undefined;
+}
 
 export const listEffects: Pick<
   Effects,
@@ -69,23 +77,27 @@ export const listEffects: Pick<
   },
 
   /**
-   * One page of an order list. A reply sent before the list's latest page-1 load is dropped: it belongs to a
-   * list that has since been replaced. The callback hears every reply.
+   * One page of an order list. A reply sent before the list's latest page-1 load is dropped, and so is one the
+   * asking list no longer wants: it belongs to a list that has since been replaced. Settles with the page it
+   * stored, or null; the callback hears every reply.
    */
   async getRecords({ payload, callback }, { call, put, select }) {
-    if (!payload) return;
-    const target = recordListOf(payload.type);
+    if (!payload) return null;
+    const target = recordListOf(payload);
     if (target && payload.page === 1) await put({ type: 'openPageLoad', payload: { list: target.list } });
     const generationOf = () => (target ? select((state) => state.send.pageLoads[target.list].generation) : 0);
     const sentIn = generationOf();
-    const reply = await call(api.getRecords, { ...payload });
+    const reply = await call(api.getRecords, { page: payload.page, size: payload.size, type: payload.type });
+    let stored = null;
     if (!isSuccess(reply)) {
       toast(reply.message);
-    } else if (target && generationOf() === sentIn) {
+    } else if (target && generationOf() === sentIn && stillWanted(payload)) {
       await put({ type: target.reducer, payload: { page: payload.page, list: reply.result.list } });
       await put({ type: 'setState', payload: { [target.flag]: reply.result.hasNextPage } });
+      stored = { rows: reply.result.list, hasNextPage: reply.result.hasNextPage };
     }
     callback?.({ code: reply.code, message: reply.message, result: reply.result });
+    return stored;
   },
 
   /** The service-wide count and the ticker sentences, in the language current when the reply arrives. */

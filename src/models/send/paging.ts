@@ -1,5 +1,8 @@
+import { appendPage } from '@/core/paging/pageRows';
+
 /** The lists the send model loads page by page. */
-export type PagedList = 'remittanceList' | 'remittanceListOne' | 'remittanceListTwo' | 'selectCouponList';
+export type PagedList =
+  'remittanceList' | 'remittanceListOne' | 'remittanceListTwo' | 'remittanceListProof' | 'selectCouponList';
 
 /**
  * What a paged list knows of its loads: `generation` counts the page-1 loads sent, so that a reply of an
@@ -15,6 +18,7 @@ export const initialPageTracks: PageTracks = {
   remittanceList: fresh,
   remittanceListOne: fresh,
   remittanceListTwo: fresh,
+  remittanceListProof: fresh,
   selectCouponList: fresh,
 };
 
@@ -22,7 +26,8 @@ export const initialPageTracks: PageTracks = {
 export type PagePayload<T> = { page?: number; list?: readonly T[] };
 
 /**
- * The list after a page: page 1 replaces it, a later page is appended once. `undefined` when nothing changes
+ * The list after a page: page 1 replaces it, a later page is appended once, a record already held by id is
+ * left out. `undefined` when nothing changes
  * (no list, no valid page, or a page already in).
  */
 export function nextPage<T>(
@@ -33,7 +38,7 @@ export function nextPage<T>(
   const page = payload?.page;
   const list = payload?.list;
   if (!Array.isArray(list) || typeof page !== 'number' || !Number.isInteger(page) || page < 1) return undefined;
-  if (page === 1) return { list: [...list], track: { ...track, pages: [1] } };
+  if (page === 1) return { list: appendPage([], 1, list), track: { ...track, pages: [1] } };
   if (track.pages.includes(page)) return undefined;
-  return { list: [...current, ...list], track: { ...track, pages: [...track.pages, page] } };
+  return { list: appendPage(current, page, list), track: { ...track, pages: [...track.pages, page] } };
 }

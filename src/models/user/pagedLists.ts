@@ -1,12 +1,17 @@
+import { appendPage } from '@/core/paging/pageRows';
+
 /** One page of a list as the list operations hand it to their reducers. */
 export type PagePayload<T> = { list?: readonly T[]; page?: number; hasNextPage?: boolean };
 
 const isPage = (page: unknown): page is number => typeof page === 'number' && page > 0;
 
-/** Page 1 replaces the held list, a later page appends to it; nothing changes without a list or a page. */
+/**
+ * Page 1 replaces the held list, a later page appends to it, a record already held by id is not added again;
+ * nothing changes without a list or a page.
+ */
 export function nextList<T>(held: readonly T[], payload: PagePayload<T> | undefined): readonly T[] | undefined {
   if (!payload || !Array.isArray(payload.list) || !isPage(payload.page)) return undefined;
-  return payload.page === 1 ? [...payload.list] : [...held, ...payload.list];
+  return appendPage(held, payload.page, payload.list);
 }
 
 /** The coupon lists by the list type the service names them with. */

@@ -20,6 +20,7 @@ import {
   updateHeadImg,
 } from '@/api/userServices';
 import { isSuccess } from '@/core/http/apiResponse';
+import { stillWanted, withoutGate } from '@/core/paging/pageGate';
 import { toast } from '@/core/toast';
 import type { UserModel } from '@/models/user';
 import { toFeedbackDetail } from '@/models/user/feedbackPhotos';
@@ -33,13 +34,20 @@ export const WITHDRAW_ACCOUNT_CHANGED = '修改成功';
 
 export const serviceOperations: Pick<UserModel['effects'], keyof UserServiceOperations> = {
   async getCouponList({ payload, callback }, { call, put }) {
-    if (!payload) return;
-    const reply = await call(getCouponList, payload);
+    if (!payload) return null;
+    const reply = await call(getCouponList, withoutGate(payload));
+    let answer = null;
     if (isSuccess(reply)) {
       const { list, hasNextPage } = reply.result;
-      await put({ type: 'concatCouponList', payload: { list, hasNextPage, page: payload.page, type: payload.type } });
+      answer = { rows: list ?? [], hasNextPage };
+      if (stillWanted(payload))
+        await put({
+          type: 'concatCouponList',
+          payload: { list: list ?? [], hasNextPage, page: payload.page, type: payload.type },
+        });
     } else toast(reply.message);
     callback?.(reply.code);
+    return answer;
   },
 
   async getCouponNum({ callback }, { call }) {
@@ -54,23 +62,31 @@ export const serviceOperations: Pick<UserModel['effects'], keyof UserServiceOper
   },
 
   async getWalletRecord({ payload, callback }, { call, put }) {
-    if (!payload) return;
-    const reply = await call(getWalletFlow, payload);
+    if (!payload) return null;
+    const reply = await call(getWalletFlow, withoutGate(payload));
+    let answer = null;
     if (isSuccess(reply)) {
       const { list, hasNextPage } = reply.result;
-      await put({ type: 'concatWalletList', payload: { list: list ?? [], page: payload.page, hasNextPage } });
+      answer = { rows: list ?? [], hasNextPage };
+      if (stillWanted(payload))
+        await put({ type: 'concatWalletList', payload: { list: list ?? [], hasNextPage, page: payload.page } });
     } else toast(reply.message);
     callback?.(reply.code);
+    return answer;
   },
 
   async getWithdrawPayeeList({ payload, callback }, { call, put }) {
-    if (!payload) return;
-    const reply = await call(getWithdrawAccounts, payload);
+    if (!payload) return null;
+    const reply = await call(getWithdrawAccounts, withoutGate(payload));
+    let answer = null;
     if (isSuccess(reply)) {
       const { list, hasNextPage } = reply.result;
-      await put({ type: 'concatWithdrawList', payload: { list: list ?? [], page: payload.page, hasNextPage } });
+      answer = { rows: list ?? [], hasNextPage };
+      if (stillWanted(payload))
+        await put({ type: 'concatWithdrawList', payload: { list: list ?? [], hasNextPage, page: payload.page } });
     } else toast(reply.message);
     callback?.(reply.code);
+    return answer;
   },
 
   async addWithdrawAccount({ payload, callback }, { call }) {
@@ -108,23 +124,31 @@ export const serviceOperations: Pick<UserModel['effects'], keyof UserServiceOper
   },
 
   async getSkinList({ payload, callback }, { call, put }) {
-    if (!payload) return;
-    const reply = await call(getSkinList, payload);
+    if (!payload) return null;
+    const reply = await call(getSkinList, withoutGate(payload));
+    let answer = null;
     if (isSuccess(reply)) {
       const { list, hasNextPage } = reply.result;
-      await put({ type: 'concatSkinList', payload: { list: list ?? [], page: payload.page, hasNextPage } });
+      answer = { rows: list ?? [], hasNextPage };
+      if (stillWanted(payload))
+        await put({ type: 'concatSkinList', payload: { list: list ?? [], page: payload.page, hasNextPage } });
     } else toast(reply.message);
     callback?.(reply);
+    return answer;
   },
 
   async getSkinSubList({ payload, callback }, { call, put }) {
-    if (!payload) return;
-    const reply = await call(getSkinSubList, payload);
+    if (!payload) return null;
+    const reply = await call(getSkinSubList, withoutGate(payload));
+    let answer = null;
     if (isSuccess(reply)) {
       const { list, hasNextPage } = reply.result;
-      await put({ type: 'concatSkinSubList', payload: { list: list ?? [], page: payload.page, hasNextPage } });
+      answer = { rows: list ?? [], hasNextPage };
+      if (stillWanted(payload))
+        await put({ type: 'concatSkinSubList', payload: { list: list ?? [], page: payload.page, hasNextPage } });
     } else toast(reply.message);
     callback?.(reply);
+    return answer;
   },
 
   async getSkinDetail({ payload }, { call, put }) {

@@ -21,6 +21,8 @@ import type {
 } from '@/api/userServices';
 import type { SkinImageSet } from '@/core/global';
 import type { ApiResponse } from '@/core/http/apiResponse';
+import type { PageGate } from '@/core/paging/pageGate';
+import type { PageAnswer } from '@/core/paging/pagedList';
 import type { Operation } from '@/core/store/model';
 import type { LanguageCode } from '@/i18n/languageCode';
 import type { CountryRecord } from '@/models/send';
@@ -78,18 +80,26 @@ export type UserAccountOperations = {
 
 /** The thin operations that other features call. */
 export type UserServiceOperations = {
-  getCouponList: Operation<Paging & { type: CouponListType }, void, (code: number) => void>;
+  getCouponList: Operation<
+    Paging & PageGate & { type: CouponListType },
+    PageAnswer<ListRecord> | null,
+    (code: number) => void
+  >;
   getCouponNum: Operation<undefined, void, (count: CouponCount) => void>;
   getWalletDetail: Operation;
-  getWalletRecord: Operation<Paging, void, (code: number) => void>;
-  getWithdrawPayeeList: Operation<Paging, void, (code: number) => void>;
+  getWalletRecord: Operation<Paging & PageGate, PageAnswer<WalletFlowItem> | null, (code: number) => void>;
+  getWithdrawPayeeList: Operation<Paging & PageGate, PageAnswer<WithdrawAccountRecord> | null, (code: number) => void>;
   addWithdrawAccount: Operation<WithdrawAccountForm, void, (reply: { result: WithdrawAccountRecord }) => void>;
   editWithdrawAccount: Operation<WithdrawAccountForm & { id: number | string }>;
   deleteWithdrawAccount: Operation<{ receiverId: number | string }>;
   /** Settles with how the withdrawal ended (`sendGuarded`). */
   withdraw: Operation<{ money: string; receiveID: number | string }, GuardedOutcome<unknown>, ReplyCallback>;
-  getSkinList: Operation<Paging, void, ReplyCallback>;
-  getSkinSubList: Operation<Paging & { subjectId: number | string }, void, ReplyCallback>;
+  getSkinList: Operation<Paging & PageGate, PageAnswer<ListRecord> | null, ReplyCallback>;
+  getSkinSubList: Operation<
+    Paging & PageGate & { subjectId: number | string },
+    PageAnswer<ListRecord> | null,
+    ReplyCallback
+  >;
   getSkinDetail: Operation<{ subjectId: number | string }>;
   setSkin: Operation<{ sonSubjectId: number }, void, ReplyCallback>;
   feedback: Operation<FeedbackForm, void, (outcome: 'success' | 'fail') => void>;

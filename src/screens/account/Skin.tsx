@@ -1,7 +1,8 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 
+import { usePagedList } from '@/components/hooks/usePagedList';
 import { ListEmpty } from '@/components/ListEmpty';
 import { Loading } from '@/components/Loading';
 import { Spinner } from '@/components/Spinner';
@@ -17,7 +18,7 @@ import { toast } from '@/core/toast';
 import { t } from '@/i18n/i18n';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import { SkinItem } from '@/screens/account/components/SkinItem';
-import { appliedSkinOf, restsAtEnd, SKIN_PAGE_SIZE, skinIdOf } from '@/screens/account/skinPaging';
+import { appliedSkinOf, SKIN_PAGE_SIZE, skinIdOf } from '@/screens/account/skinPaging';
 
 const SKIN_PAGE = 'skin_page';
 
@@ -26,39 +27,32 @@ export function Skin() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const list = useAppSelector((state) => state.user.skinList);
-  const hasNext = useAppSelector((state) => state.user.skinListHasNext);
   const sonSubjectId = useAppSelector((state) => state.user.user?.sonSubjectId);
   const language = useAppSelector((state) => state.user.language);
-  const lastPage = useRef(1);
   const [overlay, setOverlay] = useState(false);
   const [resetting, setResetting] = useState(false);
 
-  const load = useCallback(
-    async (page: number) => {
-      if (page === 1) setOverlay(true);
-      try {
-        await dispatch({
-          type: 'user/getSkinList',
-          payload: { page, size: SKIN_PAGE_SIZE },
-          callback: (reply) => {
-            if (reply.code === 200) lastPage.current = page;
-          },
-        });
-      } catch {
-        // The HTTP client has told the failure.
-      } finally {
-        if (page === 1) setOverlay(false);
-      }
-    },
+  const loadPage = useCallback(
+    (page: number, stillCurrent: () => boolean) =>
+      dispatch({ type: 'user/getSkinList', payload: { page, size: SKIN_PAGE_SIZE, stillCurrent } }),
     [dispatch],
   );
+  const paged = usePagedList({ query: 'skins', load: loadPage, pageSize: SKIN_PAGE_SIZE });
+  const { refresh } = paged;
+  const load = useCallback(async () => {
+    setOverlay(true);
+    try {
+      await refresh();
+    } finally {
+      setOverlay(false);
+    }
+  }, [refresh]);
 
   useEffect(() => {
     analyticsBridge.beginPageView(SKIN_PAGE);
-    void dispatch({ type: 'user/setState', payload: { skinDetail: null, skinSubList: [] } })
-      .catch(() => undefined)
-      .then(() => load(1));
-    const subscription = eventBus.addListener(EventBusName.UPDATE_SKIN, () => void load(1));
+    // A skin detail seen before belongs to no skin here.
+    void dispatch({ type: 'user/setState', payload: { skinDetail: null, skinSubList: [] } }).catch(() => undefined);
+    const subscription = eventBus.addListener(EventBusName.UPDATE_SKIN, () => void load());
     return () => {
       subscription.remove();
       analyticsBridge.endPageView(SKIN_PAGE);
@@ -90,7 +84,7 @@ export function Skin() {
     }
     AppGlobal.userSkinData = undefined;
     eventBus.emit(EventBusName.UPDATE_GLOBAL);
-    void load(1);
+    void load();
     eventBus.emit(EventBusName.UPDATE_USER);
     toast(t('mine.setSuccess'));
   }, [dispatch, load]);
@@ -126,32 +120,31 @@ export function Skin() {
 
   return (
     <View style={styles.screen} testID="skin">
-      <ScrollView
+      <FlatList
+        data={list}
+        numColumns={2}
+        keyExtractor={(item, index) => String(skinIdOf(item.id) ?? `-${index}`)}
+        columnWrapperStyle={styles.grid}
         contentContainerStyle={styles.content}
-        onMomentumScrollEnd={(event) => {
-          if (hasNext && restsAtEnd(event.nativeEvent)) void load(lastPage.current + 1);
+        onEndReached={paged.loadNext}
+        onEndReachedThreshold={0.1}
+        ListEmptyComponent={<ListEmpty testID="skin-empty" />}
+        renderItem={({ item, index }) => {
+          const id = skinIdOf(item.id);
+          return (
+            <SkinItem
+              title={typeof item.topic === 'string' ? item.topic : ''}
+              image={item.cover}
+              isUsed={item.state === 1}
+              onPress={() => open(id)}
+              style={styles.cell}
+              testID={`skin-theme-${id ?? index}`}
+            />
+          );
         }}
         testID="skin-list"
-      >
-        {list.length === 0 ? <ListEmpty testID="skin-empty" /> : null}
-        <View style={styles.grid}>
-          {list.map((item, index) => {
-            const id = skinIdOf(item.id);
-            return (
-              <SkinItem
-                key={String(id ?? `-${index}`)}
-                title={typeof item.topic === 'string' ? item.topic : ''}
-                image={item.cover}
-                isUsed={item.state === 1}
-                onPress={() => open(id)}
-                style={styles.cell}
-                testID={`skin-theme-${id ?? index}`}
-              />
-            );
-          })}
-        </View>
-      </ScrollView>
-      <Loading visible={overlay} />
+      />
+      <Loading visible={overlay || paged.loadingPage === 1} />
     </View>
   );
 }
@@ -159,7 +152,7 @@ export function Skin() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   content: { padding: spacing.md, paddingBottom: spacing.xxl },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
+  grid: { justifyContent: 'space-between' },
   cell: { width: '48%', marginBottom: spacing.md },
   headerRight: { marginRight: spacing.lg },
   reset: { ...typeScale.body, color: colors.textPrimary },

@@ -1,10 +1,11 @@
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useHeaderHeight } from '@react-navigation/elements';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { usePagedList } from '@/components/hooks/usePagedList';
 import { NetImage } from '@/components/NetImage';
 import { Text } from '@/components/Text';
 import { colors, gradients, spacing, typeScale } from '@/components/theme';
@@ -17,7 +18,7 @@ import { navigationRef } from '@/core/navigation/navigationRef';
 import { viewportWidth } from '@/core/utils/layout';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import { SkinItem } from '@/screens/account/components/SkinItem';
-import { restsAtEnd, SKIN_PAGE_SIZE, skinIdOf } from '@/screens/account/skinPaging';
+import { SKIN_PAGE_SIZE, skinIdOf } from '@/screens/account/skinPaging';
 import { useSkinSetting } from '@/screens/account/useSkinSetting';
 
 /** The header picture's height: 290 on a screen 375 wide. */
@@ -35,38 +36,40 @@ export function SkinDetail() {
   const dispatch = useAppDispatch();
   const detail = useAppSelector((state) => state.user.skinDetail);
   const list = useAppSelector((state) => state.user.skinSubList);
-  const hasNext = useAppSelector((state) => state.user.skinSubListHasNext);
   const headerHeight = useHeaderHeight();
   const insets = useSafeAreaInsets();
   const [offset] = useState(() => new Animated.Value(0));
-  const lastPage = useRef(1);
   const { setting, set } = useSkinSetting('detail');
 
-  const load = useCallback(
-    (page: number) => {
-      if (subjectId === undefined) return;
-      dispatch({
+  const loadPage = useCallback(
+    async (page: number, stillCurrent: () => boolean) => {
+      if (subjectId === undefined) return null;
+      if (page === 1) dispatch({ type: 'user/getSkinDetail', payload: { subjectId } }).catch(() => undefined);
+      return dispatch({
         type: 'user/getSkinSubList',
-        payload: { page, size: SKIN_PAGE_SIZE, subjectId },
-        callback: (reply) => {
-          if (reply.code === 200) lastPage.current = page;
-        },
-      }).catch(() => undefined);
-      dispatch({ type: 'user/getSkinDetail', payload: { subjectId } }).catch(() => undefined);
+        payload: { page, size: SKIN_PAGE_SIZE, subjectId, stillCurrent },
+      });
     },
     [dispatch, subjectId],
   );
+  // Another theme is another list: what the last one still had out is dropped.
+  const paged = usePagedList({ query: `skin:${String(subjectId)}`, load: loadPage, pageSize: SKIN_PAGE_SIZE });
+  const { refresh } = paged;
 
   useEffect(() => {
     analyticsBridge.beginPageView(SKIN_DETAIL_PAGE);
-    load(1);
-    const subscription = eventBus.addListener(EventBusName.UPDATE_SKIN_DETAIL, () => load(1));
+    const subscription = eventBus.addListener(EventBusName.UPDATE_SKIN_DETAIL, () => void refresh());
     return () => {
       subscription.remove();
       analyticsBridge.endPageView(SKIN_DETAIL_PAGE);
-      void dispatch({ type: 'user/setState', payload: { skinDetail: null, skinSubList: [] } }).catch(() => undefined);
     };
-  }, [dispatch, load]);
+  }, [refresh]);
+  useEffect(
+    () => () => {
+      void dispatch({ type: 'user/setState', payload: { skinDetail: null, skinSubList: [] } }).catch(() => undefined);
+    },
+    [dispatch],
+  );
 
   const topic = textOf(detail?.topic);
   const fadeEnd = FADE_BASE - headerHeight;
@@ -141,37 +144,36 @@ export function SkinDetail() {
           <Text style={styles.description}>{textOf(detail?.description)}</Text>
         </View>
       </Animated.View>
-      <Animated.ScrollView
+      <Animated.FlatList
         style={styles.list}
         contentContainerStyle={[styles.content, { paddingTop: H }]}
         scrollEventThrottle={16}
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: offset } } }], { useNativeDriver: false })}
-        onMomentumScrollEnd={(event) => {
-          if (hasNext && restsAtEnd(event.nativeEvent)) load(lastPage.current + 1);
+        data={list}
+        numColumns={2}
+        keyExtractor={(item: (typeof list)[number], index: number) => String(skinIdOf(item.id) ?? `-${index}`)}
+        columnWrapperStyle={styles.grid}
+        onEndReached={paged.loadNext}
+        onEndReachedThreshold={0.1}
+        renderItem={({ item, index }: { item: (typeof list)[number]; index: number }) => {
+          const id = skinIdOf(item.id);
+          return (
+            <SkinItem
+              type="setting"
+              image={item.cover}
+              isUsed={item.state === 1}
+              settingLoading={setting}
+              onPressPreview={() => preview(item)}
+              onPressSetting={() => {
+                if (id !== undefined) void set(id);
+              }}
+              style={styles.cell}
+              testID={`skin-sub-${id ?? index}`}
+            />
+          );
         }}
         testID="skin-detail-list"
-      >
-        <View style={styles.grid}>
-          {list.map((item, index) => {
-            const id = skinIdOf(item.id);
-            return (
-              <SkinItem
-                key={String(id ?? `-${index}`)}
-                type="setting"
-                image={item.cover}
-                isUsed={item.state === 1}
-                settingLoading={setting}
-                onPressPreview={() => preview(item)}
-                onPressSetting={() => {
-                  if (id !== undefined) void set(id);
-                }}
-                style={styles.cell}
-                testID={`skin-sub-${id ?? index}`}
-              />
-            );
-          })}
-        </View>
-      </Animated.ScrollView>
+      />
       <Text style={[styles.explain, { paddingBottom: insets.bottom + spacing.sm }]} testID="skin-detail-explain">
         {textOf(detail?.explain)}
       </Text>
@@ -188,7 +190,7 @@ const styles = StyleSheet.create({
   barTitle: { ...typeScale.bodyLarge, color: colors.textInverse },
   list: { flex: 1, backgroundColor: 'transparent' },
   content: { paddingHorizontal: spacing.md, paddingBottom: spacing.xl },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', marginTop: spacing.md },
+  grid: { justifyContent: 'space-between', marginTop: spacing.md },
   cell: { width: '48%', marginBottom: spacing.md },
   explain: { ...typeScale.small, color: colors.textMutedOnGrey, textAlign: 'center', paddingTop: spacing.sm },
 });

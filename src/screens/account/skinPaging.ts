@@ -1,10 +1,4 @@
-import type { NativeScrollEvent } from 'react-native';
-
 export const SKIN_PAGE_SIZE = 20;
-
-/** A fling that came to rest with the bottom of the view at or past the end of the content. */
-export const restsAtEnd = ({ contentOffset, layoutMeasurement, contentSize }: NativeScrollEvent): boolean =>
-  contentOffset.y + layoutMeasurement.height >= contentSize.height;
 
 /** A record's id as a route parameter, when it has a usable one. */
 export function skinIdOf(value: unknown): number | string | undefined {

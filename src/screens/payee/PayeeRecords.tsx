@@ -1,9 +1,12 @@
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import type { RemittanceListItem } from '@/api/remittance';
+import { ListRefreshControl } from '@/components/ListRefreshControl';
+import { usePagedList } from '@/components/hooks/usePagedList';
 import { ListEmpty } from '@/components/ListEmpty';
+import { payDeadlineOf } from '@/components/payDeadline';
 import { Loading } from '@/components/Loading';
 import { LoadMoreView } from '@/components/LoadMoreView';
 import { Text } from '@/components/Text';
@@ -35,34 +38,37 @@ export function PayeeRecords() {
   const dispatch = useAppDispatch();
   useAppSelector((state) => state.user.language);
   const rows = useAppSelector((state) => state.transfer.payeeRecords);
-  const hasNextPage = useAppSelector((state) => state.transfer.payeeRecordsHasNextPage);
   const total = useAppSelector((state) => state.transfer.payeeTotalTransferAmount);
-  const [refreshing, setRefreshing] = useState(false);
-  const [loadingMore, setLoadingMore] = useState(false);
   const [firstLoad, setFirstLoad] = useState(true);
-  const page = useRef(1);
-  // A second end-of-list report while a page loads asks for nothing, so no page is listed twice.
-  const pageInFlight = useRef(false);
   const alive = useRef(true);
 
+  // The rows are the model's; the list decides which page goes out and which answers still count.
   const loadPage = useCallback(
-    async (pageNo: number) => {
-      if (pageNo < 1 || typeof id !== 'number') return;
-      const reply = await dispatch({
-        type: 'transfer/getPayeeRecords',
-        payload: { id, page: pageNo, size: PAYEE_RECORDS_PAGE_SIZE },
-      }).catch(() => undefined);
-      if (reply && isSuccess(reply)) page.current = pageNo;
+    async (pageNo: number, stillCurrent: () => boolean) => {
+      if (typeof id !== 'number') return null;
+      try {
+        const reply = await dispatch({
+          type: 'transfer/getPayeeRecords',
+          payload: { id, page: pageNo, size: PAYEE_RECORDS_PAGE_SIZE, stillCurrent },
+        });
+        return reply && isSuccess(reply) ? { rows: reply.result.list, hasNextPage: reply.result.hasNextPage } : null;
+      } finally {
+        if (alive.current) setFirstLoad(false);
+      }
     },
     [dispatch, id],
   );
+  const paged = usePagedList({
+    query: `payeeRecords:${String(id)}`,
+    load: loadPage,
+    pageSize: PAYEE_RECORDS_PAGE_SIZE,
+  });
+  const hasNextPage = !paged.ended;
+  const loadingMore = (paged.loadingPage ?? 0) > 1;
 
   useEffect(() => {
     alive.current = true;
     PelvaDB_Insert(OperationLogId.payee_record);
-    void loadPage(1).finally(() => {
-      if (alive.current) setFirstLoad(false);
-    });
     return () => {
       alive.current = false;
       void dispatch({
@@ -70,24 +76,10 @@ export function PayeeRecords() {
         payload: { payeeRecords: [], payeeRecordsHasNextPage: false, payeeTotalTransferAmount: '' },
       });
     };
-  }, [dispatch, loadPage]);
+  }, [dispatch]);
 
-  const refresh = () => {
-    setRefreshing(true);
-    void loadPage(1).finally(() => {
-      if (alive.current) setRefreshing(false);
-    });
-  };
-
-  const more = () => {
-    if (!hasNextPage || pageInFlight.current) return;
-    pageInFlight.current = true;
-    setLoadingMore(true);
-    void loadPage(page.current + 1).finally(() => {
-      pageInFlight.current = false;
-      if (alive.current) setLoadingMore(false);
-    });
-  };
+  const refresh = () => void paged.refresh();
+  const more = paged.loadNext;
 
   const open = (row: RemittanceListItem) => {
     const target = recordTargetOf(row);
@@ -120,16 +112,18 @@ export function PayeeRecords() {
             receipt={item.receiptUser}
             creatTime={timeFormat(item.createTime)}
             remainderTime={item.timeDifference}
+            payBy={payDeadlineOf(item)}
             onPress={() => open(item)}
             testID={`payee-record-${item.id}`}
           />
         )}
         onEndReached={more}
         onEndReachedThreshold={0.1}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+        refreshControl={<ListRefreshControl refreshing={paged.refreshing} onRefresh={refresh} />}
         ListFooterComponent={footer}
         ListEmptyComponent={firstLoad ? null : <ListEmpty text={t('system.noData')} testID="payee-records-empty" />}
         contentContainerStyle={styles.content}
+        testID="payee-records-list"
       />
       <Loading visible={firstLoad} testID="payee-records-loading" />
     </View>

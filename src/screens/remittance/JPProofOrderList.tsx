@@ -1,8 +1,9 @@
 import { StackActions } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { RemittanceListItem } from '@/api/remittance';
+import { ListRefreshControl } from '@/components/ListRefreshControl';
 import { ListEmpty } from '@/components/ListEmpty';
 import { LoadMoreView } from '@/components/LoadMoreView';
 import type { LoadMoreType } from '@/components/LoadMoreType';
@@ -32,12 +33,9 @@ export function proofFooterOf(length: number, hasNextPage: boolean): LoadMoreTyp
   return length < ORDER_PAGE_SIZE ? 'hide' : 'noMoreData';
 }
 
-/**
- * Completed orders with their proof of remittance. The list is the completed tab's store list: loading
- * here replaces what that tab shows and the other way round, each keeping its own page counter.
- */
+/** Completed orders with their proof of remittance, paged in a list of their own. */
 export function JPProofOrderList() {
-  const records = useOrderRecords('Completed');
+  const records = useOrderRecords('Proof');
   const rows = useMemo(
     () => records.list.map(orderRowOf).filter((row): row is RemittanceListItem => row !== null),
     [records.list],
@@ -64,7 +62,7 @@ export function JPProofOrderList() {
           ) : null
         }
         refreshControl={
-          <RefreshControl refreshing={records.refreshing} onRefresh={records.refresh} colors={[colors.brand]} />
+          <ListRefreshControl refreshing={records.refreshing} onRefresh={records.refresh} colors={[colors.brand]} />
         }
         contentContainerStyle={[styles.content, { paddingBottom: AppGlobal.userSkinData ? SKIN_INSET : PLAIN_INSET }]}
         testID="proof-list-rows"

@@ -1,9 +1,12 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { StudyOrder } from '@/api/studyAbroad';
+import { ListRefreshControl } from '@/components/ListRefreshControl';
+import { usePagedList } from '@/components/hooks/usePagedList';
 import { Illustration } from '@/components/Illustration';
+import { payDeadlineOf } from '@/components/payDeadline';
 import { LoadMoreView } from '@/components/LoadMoreView';
 import { Text } from '@/components/Text';
 import { colors, spacing, typeScale } from '@/components/theme';
@@ -23,53 +26,43 @@ const REFRESH_MS = 1500;
 // The floating customer-service button rests this far above the list's bottom; the last order scrolls clear of it.
 const SERVICE_BUTTON_CLEARANCE = 110;
 
-type Page = { rows: readonly StudyOrder[]; page: number; hasNextPage: boolean };
-
 /** The records screen's tuition tab: the user's tuition orders, 20 to a page. */
 export function StudyAbroadRecords() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const language = useAppSelector((state) => state.user.language);
-  const [list, setList] = useState<Page>({ rows: [], page: 1, hasNextPage: false });
   const [refreshing, setRefreshing] = useState(false);
   const refreshTimer = useRestartableTimer();
 
-  const load = useCallback(
-    (page: number) =>
-      void dispatch({
+  const loadPage = useCallback(
+    async (page: number) => {
+      const reply = await dispatch({
         type: 'studyAbroad/getStudyAbrordRecords',
         payload: { page, size: RECORDS_PAGE_SIZE, type: RECORD_TYPE },
-        callback: (reply) => {
-          if (!isSuccess(reply)) {
-            toast(reply.message);
-            return;
-          }
-          const received = reply.result.list ?? [];
-          setList((now) => ({
-            rows: page === 1 ? received : [...now.rows, ...received],
-            page,
-            hasNextPage: reply.result.hasNextPage === true,
-          }));
-        },
-      }),
+      });
+      if (!reply) return null;
+      if (!isSuccess(reply)) {
+        toast(reply.message);
+        return null;
+      }
+      return { rows: reply.result.list ?? [], hasNextPage: reply.result.hasNextPage === true };
+    },
     [dispatch],
   );
+  // The service words its states in the user's language: another language reads the list again.
+  const list = usePagedList<StudyOrder>({ query: `tuition:${language}`, load: loadPage, pageSize: RECORDS_PAGE_SIZE });
+  const { refresh: reload } = list;
 
-  useEffect(() => load(1), [load, language]);
   useEffect(() => {
-    const subscription = eventBus.addListener(EventBusName.UPDATE_STUDY_ABROAD_LIST, () => load(1));
+    const subscription = eventBus.addListener(EventBusName.UPDATE_STUDY_ABROAD_LIST, () => void reload());
     return () => subscription.remove();
-  }, [load]);
+  }, [reload]);
 
   const refresh = useCallback(() => {
     setRefreshing(true);
-    load(1);
+    void reload();
     refreshTimer.start(() => setRefreshing(false), REFRESH_MS);
-  }, [load, refreshTimer]);
-
-  const more = useCallback(() => {
-    if (list.hasNextPage) load(list.page + 1);
-  }, [list.hasNextPage, list.page, load]);
+  }, [reload, refreshTimer]);
 
   const open = useCallback(
     (order: StudyOrder) =>
@@ -81,15 +74,15 @@ export function StudyAbroadRecords() {
     [navigation],
   );
 
-  const footer = recordsFooterOf(list.rows.length, list.hasNextPage);
+  const footer = recordsFooterOf(list.rows.length, !list.ended);
   return (
     <FlatList
       style={styles.list}
       data={list.rows}
       keyExtractor={(order) => String(order.id)}
       onEndReachedThreshold={0.1}
-      onEndReached={more}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+      onEndReached={list.loadNext}
+      refreshControl={<ListRefreshControl refreshing={refreshing} onRefresh={refresh} />}
       contentContainerStyle={{ paddingBottom: (AppGlobal.userSkinData ? 120 : 20) + SERVICE_BUTTON_CLEARANCE }}
       testID="study-records"
       renderItem={({ item }) => (
@@ -102,6 +95,7 @@ export function StudyAbroadRecords() {
           payAmount={twoDecimalStr(item.receiptMoney ?? 0)}
           payCurrency={item.receiptCurrency}
           remainderTime={item.timeDifference}
+          payBy={payDeadlineOf(item)}
           onPress={() => open(item)}
           testID={`study-record-${item.id}`}
         />

@@ -1,7 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { CouponRecord } from '@/api/send/records';
+import { ListRefreshControl } from '@/components/ListRefreshControl';
+import { usePagedList } from '@/components/hooks/usePagedList';
 import { ListEmpty } from '@/components/ListEmpty';
 import { LoadMoreView } from '@/components/LoadMoreView';
 import { Text } from '@/components/Text';
@@ -44,58 +46,27 @@ function openHome(): void {
 /** One of the three coupon lists, paged into the shared user state. */
 export function CouponList({ kind }: CouponListProps) {
   const dispatch = useAppDispatch();
-  const [listField, nextField] = LISTS[kind];
+  const [listField] = LISTS[kind];
   const list = useAppSelector((state) => state.user[listField]) as readonly CouponRecord[];
-  const hasNext = useAppSelector((state) => state.user[nextField]);
-  const [refreshing, setRefreshing] = useState(false);
-  const lastPage = useRef(1);
-  const loadingNext = useRef(false);
   const { band, emptyText, log } = KINDS[kind];
 
   const signedIn = useAppSelector((state) => state.user.user !== null);
-  const load = useCallback(
-    async (page: number) => {
-      // A guest's lists stay empty: there is no session to ask with.
-      if (!signedIn) return;
-      try {
-        await dispatch({
-          type: 'user/getCouponList',
-          payload: { page, size: SIZE, type: kind },
-          callback: (code: number) => {
-            if (code === 200) lastPage.current = page;
-          },
-        });
-      } catch {
-        // Lost: nothing in the list changes.
-      }
-    },
-    [dispatch, kind, signedIn],
+  // A guest's lists stay empty: there is no session to ask with.
+  const loadPage = useCallback(
+    (page: number, stillCurrent: () => boolean) =>
+      dispatch({ type: 'user/getCouponList', payload: { page, size: SIZE, type: kind, stillCurrent } }),
+    [dispatch, kind],
   );
+  const paged = usePagedList({
+    query: `coupons:${kind}`,
+    load: loadPage,
+    pageSize: SIZE,
+    enabled: signedIn,
+  });
 
   useEffect(() => {
     PelvaDB_Insert(log);
-    lastPage.current = 1;
-    void load(1);
-  }, [load, log]);
-
-  const refresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await load(1);
-    } finally {
-      setRefreshing(false);
-    }
-  }, [load]);
-
-  const more = useCallback(async () => {
-    if (!hasNext || loadingNext.current) return;
-    loadingNext.current = true;
-    try {
-      await load(lastPage.current + 1);
-    } finally {
-      loadingNext.current = false;
-    }
-  }, [hasNext, load]);
+  }, [log]);
 
   const active = kind === 1;
   return (
@@ -108,13 +79,13 @@ export function CouponList({ kind }: CouponListProps) {
       <FlatList
         data={list}
         keyExtractor={(_item, index) => String(index)}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
+        refreshControl={<ListRefreshControl refreshing={paged.refreshing} onRefresh={() => void paged.refresh()} />}
         onEndReachedThreshold={0.1}
-        onEndReached={() => void more()}
+        onEndReached={paged.loadNext}
         ListEmptyComponent={
           <ListEmpty text={emptyText ? t(emptyText) : undefined} testID={`coupon-list-${kind}-empty`} />
         }
-        ListFooterComponent={list.length > 0 ? <LoadMoreView type={hasNext ? 'loadMore' : 'noMoreData'} /> : null}
+        ListFooterComponent={list.length > 0 ? <LoadMoreView type={paged.ended ? 'noMoreData' : 'loadMore'} /> : null}
         renderItem={({ item, index }) => (
           <CouponItem
             amount={typeof item.useMoney === 'number' ? item.useMoney : Number(item.useMoney) || 0}

@@ -1,8 +1,10 @@
 import { StackActions } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { getGiftPackageList, type GiftPackageRecord } from '@/api/welfare';
+import { ListRefreshControl } from '@/components/ListRefreshControl';
+import { usePagedList } from '@/components/hooks/usePagedList';
 import { ListEmpty } from '@/components/ListEmpty';
 import { LoadMoreView } from '@/components/LoadMoreView';
 import { colors } from '@/components/theme';
@@ -34,70 +36,60 @@ export function PackageList({ kind }: PackageListProps) {
   const addressUrl = useAppSelector((state) => state.user.addressUrl);
   const authCountries = useAppSelector((state) => state.user.user?.authCountryNumbersAll);
   const sendingCountry = useAppSelector((state) => state.send.varedCountry?.number ?? 0);
-  const [packages, setPackages] = useState<readonly GiftPackageRecord[]>([]);
-  const [hasNext, setHasNext] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
-  const lastPage = useRef(1);
   const alive = useRef(true);
   const pullTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const signedIn = useAppSelector((state) => state.user.user !== null);
-  const requestList = useCallback(
+  const loadPage = useCallback(
     async (page: number) => {
-      // A guest's lists stay empty: there is no session to ask with.
-      if (!signedIn) return;
       setRefreshing(true);
       try {
         const reply = await getGiftPackageList({ page, size: SIZE, type: kind });
-        if (!alive.current || !isSuccess(reply)) return;
-        const entries = reply.result.list;
-        setPackages((shown) => (page > 1 ? [...shown, ...entries] : entries));
-        setHasNext(reply.result.hasNextPage);
-        lastPage.current = page;
-      } catch {
-        // Lost: the list stays; the client has its own notice.
+        return isSuccess(reply) ? { rows: reply.result.list, hasNextPage: reply.result.hasNextPage } : null;
       } finally {
         if (alive.current) setRefreshing(false);
       }
     },
-    [kind, signedIn],
+    [kind],
   );
-
-  const request = useRef(requestList);
-  useLayoutEffect(() => {
-    request.current = requestList;
+  // A guest's lists stay empty: there is no session to ask with.
+  const paged = usePagedList<GiftPackageRecord>({
+    query: `packages:${kind}`,
+    load: loadPage,
+    pageSize: SIZE,
+    enabled: signedIn,
+    idOf: (item) => String(item.giftId),
   });
+  const packages = paged.rows;
+  const { refresh } = paged;
+
   useEffect(() => {
     alive.current = true;
-    void request.current(1);
-    const subscription = eventBus.addListener(EventBusName.UPDATE_PACKAGE_LIST, () => void request.current(1));
+    const subscription = eventBus.addListener(EventBusName.UPDATE_PACKAGE_LIST, () => void refresh());
     return () => {
       alive.current = false;
       subscription.remove();
       clearTimeout(pullTimer.current);
     };
-  }, []);
+  }, [refresh]);
 
   const pull = useCallback(() => {
-    void requestList(1);
+    void refresh();
     clearTimeout(pullTimer.current);
     pullTimer.current = setTimeout(() => setRefreshing(false), PULL_MS);
-  }, [requestList]);
-
-  const more = useCallback(() => {
-    if (hasNext && !refreshing) void requestList(lastPage.current + 1);
-  }, [hasNext, refreshing, requestList]);
+  }, [refresh]);
 
   return (
     <FlatList
       style={styles.root}
       data={packages}
       keyExtractor={(item, index) => `${String(item.giftId)}-${index}`}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={pull} />}
+      refreshControl={<ListRefreshControl refreshing={refreshing} onRefresh={pull} />}
       onEndReachedThreshold={0.1}
-      onEndReached={more}
+      onEndReached={paged.loadNext}
       ListEmptyComponent={<ListEmpty testID={`package-list-${kind}-empty`} />}
-      ListFooterComponent={packages.length > 0 ? <LoadMoreView type={hasNext ? 'loadMore' : 'noMoreData'} /> : null}
+      ListFooterComponent={packages.length > 0 ? <LoadMoreView type={paged.ended ? 'noMoreData' : 'loadMore'} /> : null}
       renderItem={({ item }) => {
         const detail = detailTarget(kind, item, detailUrl);
         const activate = activateTarget(kind, item, { authCountries, sendingCountry, addressUrl });

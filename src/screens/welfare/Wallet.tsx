@@ -1,12 +1,15 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View, type NativeScrollEvent } from 'react-native';
+import { useCallback, useEffect, useLayoutEffect } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { WalletFlowItem } from '@/api/userServices';
+import { ListRefreshControl } from '@/components/ListRefreshControl';
 import { ListEmpty } from '@/components/ListEmpty';
 import { LoadMoreView } from '@/components/LoadMoreView';
 import type { LoadMoreType } from '@/components/LoadMoreType';
+import { usePagedList } from '@/components/hooks/usePagedList';
+import { pagedFooter } from '@/components/pagedFooter';
 import { Text } from '@/components/Text';
 import { colors, gradients, spacing, typeScale } from '@/components/theme';
 import { Touchable } from '@/components/Touchable';
@@ -21,8 +24,7 @@ import { t } from '@/i18n/i18n';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import { selectAttemptsOf } from '@/models/pendingAttempts/selectors';
 import { WalletItem } from '@/screens/welfare/components/WalletItem';
-import { footerTypeOf, nearListEnd } from '@/screens/welfare/walletPaging';
-import { usePagedLoad } from '@/screens/welfare/usePagedLoad';
+import { PAGE_SIZE } from '@/screens/welfare/walletPaging';
 import { twoDecimalText, walletCurrencyCode, walletCurrencySymbol, walletFigure } from '@/screens/welfare/walletMoney';
 
 const selectWithdrawals = selectAttemptsOf('withdrawal');
@@ -50,43 +52,30 @@ export function Wallet() {
   const dispatch = useAppDispatch();
   const wallet = useAppSelector((state) => state.user.walletDetail);
   const flow = useAppSelector((state) => state.user.walletsFlowList);
-  const hasNextPage = useAppSelector((state) => state.user.walletsFlowHasNextPage);
   const unsettled = useAppSelector(selectWithdrawals);
-  const [refreshing, setRefreshing] = useState(false);
   usePageView('withdraw_detail_page');
 
-  const { loadPage, loadNext } = usePagedLoad('user/getWalletRecord');
-
-  const loadAll = useCallback(() => {
-    void dispatch({ type: 'user/getWalletDetail' }).catch(() => undefined);
-    void loadPage(1);
-  }, [dispatch, loadPage]);
+  // The rows are the model's; the list decides which page goes out and which answers still count.
+  const loadFlowPage = useCallback(
+    (page: number, stillCurrent: () => boolean) =>
+      dispatch({ type: 'user/getWalletRecord', payload: { page, size: PAGE_SIZE, stillCurrent } }),
+    [dispatch],
+  );
+  const paged = usePagedList({ query: 'walletFlow', load: loadFlowPage, pageSize: PAGE_SIZE });
+  const { refresh } = paged;
 
   useLayoutEffect(() => {
     navigation.setOptions({ headerRight: () => <AddAccountLink /> });
   }, [navigation]);
 
   useEffect(() => {
-    loadAll();
-    const subscription = eventBus.addListener(EventBusName.UPDATE_WALLET, loadAll);
+    void dispatch({ type: 'user/getWalletDetail' }).catch(() => undefined);
+    const subscription = eventBus.addListener(EventBusName.UPDATE_WALLET, () => {
+      void dispatch({ type: 'user/getWalletDetail' }).catch(() => undefined);
+      void refresh();
+    });
     return () => subscription.remove();
-  }, [loadAll]);
-
-  const refresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await loadPage(1);
-    } finally {
-      setRefreshing(false);
-    }
-  }, [loadPage]);
-
-  const onScroll = useCallback(
-    ({ nativeEvent }: { nativeEvent: NativeScrollEvent }) => {
-      if (hasNextPage && nearListEnd(nativeEvent)) void loadNext();
-    },
-    [hasNextPage, loadNext],
-  );
+  }, [dispatch, refresh]);
 
   const symbol = walletCurrencySymbol(wallet);
   const currency = walletCurrencyCode(wallet);
@@ -98,7 +87,7 @@ export function Wallet() {
     PelvaDB_Insert(OperationLogId.mine_rewards_withdraw);
   };
 
-  const footer: LoadMoreType = footerTypeOf(flow.length, hasNextPage);
+  const footer: LoadMoreType = pagedFooter({ ended: paged.ended, rows: flow }, PAGE_SIZE);
   const header = (
     <View>
       <LinearGradient
@@ -157,9 +146,9 @@ export function Wallet() {
         )}
         ListEmptyComponent={<ListEmpty text={t('wallet.noDetails')} testID="wallet-empty" />}
         ListFooterComponent={flow.length > 0 ? <LoadMoreView type={footer} testID="wallet-footer" /> : null}
-        onScroll={onScroll}
-        scrollEventThrottle={100}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
+        onEndReached={paged.loadNext}
+        onEndReachedThreshold={0.1}
+        refreshControl={<ListRefreshControl refreshing={paged.refreshing} onRefresh={() => void refresh()} />}
         contentContainerStyle={styles.content}
         testID="wallet-list"
       />

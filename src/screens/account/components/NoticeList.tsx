@@ -1,8 +1,10 @@
 import { StackActions } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { useCallback, useEffect, useRef } from 'react';
+import { FlatList, StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { ListRefreshControl } from '@/components/ListRefreshControl';
+import { usePagedList } from '@/components/hooks/usePagedList';
 import { ListEmpty } from '@/components/ListEmpty';
 import { LoadMoreView } from '@/components/LoadMoreView';
 import { SwipeRow, type SwipeRowHandle } from '@/components/SwipeRow';
@@ -46,29 +48,32 @@ export function NoticeList({ setup }: { setup: NoticeKindSetup }) {
   const rows = useAppSelector((state) =>
     kind === 'remittance' ? state.message.remittanceList : state.message.systemList,
   );
-  const hasNextPage = useAppSelector((state) =>
-    kind === 'remittance' ? state.message.remittanceHasNextPage : state.message.systemHasNextPage,
-  );
   const auth = useAppSelector((state) => state.user.user?.auth);
   const language = useAppSelector((state) => state.user.language);
-  const [refreshing, setRefreshing] = useState(false);
-  const lastPage = useRef(1);
   const openRows = useRef(new Map<string, SwipeRowHandle>());
 
-  const load = useCallback(
-    async (page: number) => {
-      const loaded = await dispatch({
+  // The rows are the model's; its page operation settles with whether it stored the page.
+  const loadPage = useCallback(
+    async (page: number, stillCurrent: () => boolean) => {
+      const stored = await dispatch({
         type: kind === 'remittance' ? 'message/getRemittanceNotiList' : 'message/getSystemNotiList',
-        payload: { page, size: NOTICE_PAGE_SIZE },
+        payload: { page, size: NOTICE_PAGE_SIZE, stillCurrent },
       }).catch(() => false);
-      if (loaded === true) lastPage.current = page;
+      if (stored !== true) return null;
+      const { message } = store.getState();
+      const list = kind === 'remittance' ? message.remittanceList : message.systemList;
+      return {
+        rows: list.slice((page - 1) * NOTICE_PAGE_SIZE),
+        hasNextPage: kind === 'remittance' ? message.remittanceHasNextPage : message.systemHasNextPage,
+      };
     },
-    [dispatch, kind],
+    [dispatch, kind, store],
   );
+  const paged = usePagedList({ query: `notices:${kind}`, load: loadPage, pageSize: NOTICE_PAGE_SIZE });
+  const { refresh } = paged;
 
   useEffect(() => {
-    void load(1);
-    const subscription = eventBus.addListener(EventBusName.UPDATE_MESSAGE_CENTER, () => void load(1));
+    const subscription = eventBus.addListener(EventBusName.UPDATE_MESSAGE_CENTER, () => void refresh());
     analyticsBridge.beginPageView(setup.page);
     analyticsBridge.event(setup.page);
     PelvaDB_Insert(setup.pageLog);
@@ -76,17 +81,7 @@ export function NoticeList({ setup }: { setup: NoticeKindSetup }) {
       subscription.remove();
       analyticsBridge.endPageView(setup.page);
     };
-  }, [load, setup]);
-
-  const refresh = async () => {
-    setRefreshing(true);
-    try {
-      await load(1);
-    } finally {
-      // Also when the reload failed: the model gives no signal then, the dispatch still settles.
-      setRefreshing(false);
-    }
-  };
+  }, [refresh, setup]);
 
   const closeAll = (except?: string) => {
     for (const [key, row] of openRows.current) if (key !== except) row.close();
@@ -161,18 +156,16 @@ export function NoticeList({ setup }: { setup: NoticeKindSetup }) {
     }
   };
 
-  const footer = noticeFooterOf(rows.length, hasNextPage, NOTICE_PAGE_SIZE);
+  const footer = noticeFooterOf(rows.length, !paged.ended, NOTICE_PAGE_SIZE);
   return (
     <FlatList
       style={styles.list}
       data={rows}
       keyExtractor={keyOf}
       testID={`notice-list-${kind}`}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
+      refreshControl={<ListRefreshControl refreshing={paged.refreshing} onRefresh={() => void refresh()} />}
       onEndReachedThreshold={0.1}
-      onEndReached={() => {
-        if (hasNextPage) void load(lastPage.current + 1);
-      }}
+      onEndReached={paged.loadNext}
       ListEmptyComponent={<ListEmpty testID={`notice-empty-${kind}`} />}
       ListFooterComponent={footer === null ? null : <LoadMoreView type={footer} testID={`notice-footer-${kind}`} />}
       renderItem={({ item, index }) => {

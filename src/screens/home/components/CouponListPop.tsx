@@ -1,9 +1,10 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { CommonPop } from '@/components/CommonPop';
 import { IconButton } from '@/components/IconButton';
+import { usePagedList } from '@/components/hooks/usePagedList';
 import { ListEmpty } from '@/components/ListEmpty';
 import { LoadMoreView } from '@/components/LoadMoreView';
 import { Text } from '@/components/Text';
@@ -37,7 +38,6 @@ export const CouponListPop = memo(function CouponListPop({
 }: CouponListPopProps) {
   const dispatch = useAppDispatch();
   const list = useAppSelector((state) => state.send.selectCouponList);
-  const hasNextPage = useAppSelector((state) => state.send.selectCouponHasNextPage);
   const selected = useAppSelector((state) => state.send.selectedCoupon);
   // By their numbers: each quote writes a new corridor and way record.
   const corridorNumber = useAppSelector((state) => state.send.recipientCountry?.toNumber);
@@ -46,18 +46,14 @@ export const CouponListPop = memo(function CouponListPop({
   const payee = useAppSelector((state) => state.payee.payeeDetail);
   const language = useAppSelector((state) => state.user.language);
 
-  const [lastPage, setLastPage] = useState(1);
-  const [refreshing, setRefreshing] = useState(false);
   const [toast, setToast] = useState({ text: '', key: 0 });
-  const [seenVisible, setSeenVisible] = useState(visible);
-  if (seenVisible !== visible) {
-    setSeenVisible(visible);
-    setRefreshing(false);
-  }
 
-  // Every value is read when the request is made, so a way or payee changed since the last opening is sent.
-  const request = useCallback(
-    (page: number) =>
+  // What the coupons must fit, read when a page is asked for, so a way or payee changed since the last opening
+  // is sent; a change while the pop is open starts the list again.
+  const receiverType = payee?.receiverType;
+  const sendingNumber = varedCountry?.number;
+  const loadPage = useCallback(
+    (page: number, stillCurrent: () => boolean) =>
       dispatch({
         type: 'send/getSelectCouponList',
         payload: {
@@ -66,36 +62,21 @@ export const CouponListPop = memo(function CouponListPop({
           remittanceMoney: amount,
           countryNumber: corridorNumber ?? 0,
           remittanceStatus: wayId ?? 0,
-          collectionStatus: payee?.receiverType ?? 0,
-          remittanceCountryNumber: varedCountry?.number ?? 0,
+          collectionStatus: receiverType ?? 0,
+          remittanceCountryNumber: sendingNumber ?? 0,
           language,
-        },
-        callback: (reply) => {
-          if (reply.code === 200) setLastPage(page);
+          stillCurrent,
         },
       }),
-    [dispatch, amount, corridorNumber, wayId, payee?.receiverType, varedCountry?.number, language],
+    [dispatch, amount, corridorNumber, wayId, receiverType, sendingNumber, language],
   );
-
-  // Each opening asks for page 1 again, with the values of that moment.
-  const latestRequest = useRef(request);
-  useEffect(() => {
-    latestRequest.current = request;
-  });
-  useEffect(() => {
-    if (visible) latestRequest.current(1).catch(() => undefined);
-  }, [visible]);
-
-  const refresh = () => {
-    setRefreshing(true);
-    request(1)
-      .catch(() => undefined)
-      .finally(() => setRefreshing(false));
-  };
-
-  const loadMore = () => {
-    if (hasNextPage) void request(lastPage + 1).catch(() => undefined);
-  };
+  const query = JSON.stringify([amount, corridorNumber, wayId, receiverType, sendingNumber, language]);
+  // Each opening asks for page 1 again.
+  const paged = usePagedList({ query, load: loadPage, pageSize: PAGE_SIZE, enabled: visible });
+  const refresh = () => void paged.refresh();
+  const loadMore = paged.loadNext;
+  const hasNextPage = !paged.ended;
+  const refreshing = paged.refreshing;
 
   const press = (coupon: CouponRecord) => {
     if (coupon.validState !== 1) return;

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { monotonicNow } from '@/components/monotonicNow';
+import { t } from '@/i18n/i18n';
 import { SearchSubbranch } from '@/screens/payee/components/SearchSubbranch';
 import { SearchSubbranchOther } from '@/screens/payee/components/SearchSubbranchOther';
 
@@ -113,6 +114,46 @@ describe('the branch search', () => {
     await waitFor(() => expect(store.getState().payee.bankBranchList).toEqual([branch(1), branch(2)]));
     expect(requests(LOOKUP).map((r) => (r.params as { page?: number }).page)).toEqual([undefined, 2, 2]);
   });
+  it('pages the new card’s branches after a new look-up, though the field still holds a search for the old card', async () => {
+    const OTHER_CARD = '6222029876543210';
+    mock.resetHandlers();
+    mock.onGet(LOOKUP).reply((config) => {
+      const {
+        bankNumber,
+        page = 1,
+        bankBranchName = '',
+      } = config.params as {
+        bankNumber: string;
+        page?: number;
+        bankBranchName?: string;
+      };
+      const n = bankNumber === CARD ? 1 : 5;
+      const sons = [{ ...branch(n + page), lname: `${bankBranchName || 'All'} ${bankNumber.slice(-4)} ${page}` }];
+      return [200, ok({ ...BANK, sons, hasNextPage: page < 2 })];
+    });
+    const { store } = await openBranchPop();
+    jest.useFakeTimers();
+    try {
+      await typeSearch('search-branch', 'East');
+      await act(async () => jest.advanceTimersByTime(1000));
+    } finally {
+      jest.useRealTimers();
+    }
+    await waitFor(() => expect(screen.getByText(/East 7812 1/)).toBeTruthy());
+    // The owner's form takes another card: the old lists go, the new card is looked up.
+    await act(async () => {
+      await store.dispatch({ type: 'payee/clearBranchData' });
+      await store.dispatch({ type: 'payee/setState', payload: { currentBankNum: OTHER_CARD } });
+      await store.dispatch({ type: 'payee/checkBankNumNew', payload: { bankNumber: OTHER_CARD } });
+    });
+    await waitFor(() => expect(screen.getByText(/All 3210 1/)).toBeTruthy());
+    const list = screen.getByTestId('search-branch-list', { includeHiddenElements: true });
+    await act(async () => list.props.onEndReached());
+    await waitFor(() => expect(screen.getByText(/All 3210 2/)).toBeTruthy());
+    const last = requests(LOOKUP).at(-1)?.params as { bankNumber?: string; page?: number; bankBranchName?: string };
+    expect(last).toMatchObject({ bankNumber: OTHER_CARD, page: 2, bankBranchName: '' });
+    expect(screen.getByTestId('search-branch-footer')).toHaveTextContent(t('system.noMoreData'));
+  });
 });
 
 describe('the bank search', () => {
@@ -147,5 +188,37 @@ describe('the bank search', () => {
     ]);
     await waitFor(() => expect(screen.getByText('Harbour Savings Bank')).toBeTruthy());
     expect(screen.getByTestId('search-bank-search-input').props.value).toBe('Metro');
+  });
+
+  it('pages the whole list after a reopen, though the field still holds the old search', async () => {
+    mock.resetHandlers();
+    mock.onGet(BANKS).reply((config) => {
+      const { name, page } = config.params as { name?: string; page: number };
+      const list = [{ bankName: `${name ?? 'All'} ${page}`, code: `${name ?? 'all'}-${page}` }];
+      return [200, ok({ list, hasNextPage: page < 2 })];
+    });
+    await renderPayeeScreen(() => <Owner kind="bank" />, { user: VERIFIED_USER });
+    await waitFor(() => expect(screen.getByText('All 1')).toBeTruthy());
+    jest.useFakeTimers();
+    try {
+      await typeSearch('search-bank', 'Metro');
+      await act(async () => jest.advanceTimersByTime(1000));
+    } finally {
+      jest.useRealTimers();
+    }
+    await waitFor(() => expect(screen.getByText('Metro 1')).toBeTruthy());
+    await press('search-bank-close');
+    await press('reopen');
+    await waitFor(() => expect(screen.getByText('All 1')).toBeTruthy());
+    const list = screen.getByTestId('search-bank-list', { includeHiddenElements: true });
+    await act(async () => list.props.onEndReached());
+    await waitFor(() => expect(screen.getByText('All 2')).toBeTruthy());
+    expect(requests(BANKS).map((r) => r.params)).toEqual([
+      { page: 1, size: 20 },
+      { page: 1, size: 20, name: 'Metro' },
+      { page: 1, size: 20 },
+      { page: 2, size: 20 },
+    ]);
+    expect(screen.getByTestId('search-bank-footer')).toHaveTextContent(t('system.noMoreData'));
   });
 });

@@ -1,6 +1,7 @@
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { ListRefreshControl } from '@/components/ListRefreshControl';
 import { Button } from '@/components/Button';
 import { CommonPop } from '@/components/CommonPop';
 import { Icon } from '@/components/Icon';
@@ -38,6 +39,12 @@ export type BankSearchPopProps<T> = {
   list: readonly T[];
   hasNextPage: boolean;
   /**
+   * The model's current load of the list: the last page it stored and the search that load answers. The next
+   * page keeps to that search, not to the text in the field, which may have been typed since or kept from an
+   * earlier showing.
+   */
+  loaded: { page: number; search: string };
+  /**
    * Asks for a page with the search text (none: the whole list, as on showing); settles with the reply it acted
    * on, or null without one (a failed request, or a reply a newer search made stale).
    */
@@ -62,6 +69,7 @@ export function BankSearchPop<T>({
   texts,
   list,
   hasNextPage,
+  loaded,
   load,
   isChoice,
   keyOf,
@@ -77,7 +85,6 @@ export function BankSearchPop<T>({
   const [refreshing, setRefreshing] = useState(false);
   const [toastText, setToastText] = useState('');
   const [toastKey, setToastKey] = useState(0);
-  const lastPage = useRef(1);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const loadRef = useRef(load);
   useEffect(() => {
@@ -92,9 +99,7 @@ export function BankSearchPop<T>({
   const request = useCallback(
     async (page: number, text: string | undefined) => {
       const reply = await loadRef.current(page, text);
-      if (!reply) return;
-      if (reply.code === 200) lastPage.current = page;
-      else say(reply.message);
+      if (reply && reply.code !== 200) say(reply.message);
     },
     [say],
   );
@@ -130,8 +135,9 @@ export function BankSearchPop<T>({
     void request(1, search).finally(() => setRefreshing(false));
   };
 
+  // The model sends one page at a time and only the one after its last; a repeat here is refused there.
   const nextPage = () => {
-    if (hasNextPage) void request(lastPage.current + 1, search);
+    if (hasNextPage && loaded.page > 0) void request(loaded.page + 1, loaded.search === '' ? undefined : loaded.search);
   };
 
   const confirm = () => {
@@ -182,7 +188,7 @@ export function BankSearchPop<T>({
         keyExtractor={keyOf}
         onEndReachedThreshold={END_THRESHOLD}
         onEndReached={nextPage}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+        refreshControl={<ListRefreshControl refreshing={refreshing} onRefresh={refresh} />}
         ListEmptyComponent={<ListEmpty text={t(texts.empty)} testID={`${testID}-empty`} />}
         ListFooterComponent={
           list.length === 0 ? null : (

@@ -11,6 +11,16 @@ export type SearchSubbranchProps = { visible: boolean; onPressHide: () => void }
 
 const LOGO = 22;
 
+// The branch list's load names its card number and its branch-name search.
+function branchSearchOf(query: string): string {
+  try {
+    const parts: unknown = JSON.parse(query);
+    return Array.isArray(parts) && typeof parts[1] === 'string' ? parts[1] : '';
+  } catch {
+    return '';
+  }
+}
+
 /** Finds a branch of the bank that the card number belongs to; the confirmed one goes to `selectBankBranch`. */
 export function SearchSubbranch({ visible, onPressHide }: SearchSubbranchProps) {
   const dispatch = useAppDispatch();
@@ -18,6 +28,7 @@ export function SearchSubbranch({ visible, onPressHide }: SearchSubbranchProps) 
   const cardNumber = useAppSelector((state) => state.payee.currentBankNum);
   const list = useAppSelector((state) => state.payee.bankBranchList);
   const hasNextPage = useAppSelector((state) => state.payee.bankBranchHasNextPage);
+  const track = useAppSelector((state) => state.payee.pageLoads.bankBranchList);
   const logo = typeof bank?.logo === 'string' && bank.logo !== '' ? bank.logo : null;
 
   return (
@@ -34,6 +45,7 @@ export function SearchSubbranch({ visible, onPressHide }: SearchSubbranchProps) 
       }}
       list={list}
       hasNextPage={hasNextPage}
+      loaded={{ page: track.page, search: branchSearchOf(track.query) }}
       load={(page, search) =>
         dispatch({
           type: 'payee/checkBankNumNew',

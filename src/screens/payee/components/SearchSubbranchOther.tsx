@@ -13,6 +13,7 @@ export function SearchSubbranchOther({ visible, onPressHide }: SearchSubbranchOt
   const dispatch = useAppDispatch();
   const list = useAppSelector((state) => state.payee.receiptBankList);
   const hasNextPage = useAppSelector((state) => state.payee.receiptBankListHasNextPage);
+  const track = useAppSelector((state) => state.payee.pageLoads.receiptBankList);
 
   return (
     <BankSearchPop<BankNameItem>
@@ -29,6 +30,7 @@ export function SearchSubbranchOther({ visible, onPressHide }: SearchSubbranchOt
       }}
       list={list}
       hasNextPage={hasNextPage}
+      loaded={{ page: track.page, search: track.query }}
       load={(page, search) =>
         dispatch({
           type: 'payee/queryBankName',

@@ -69,11 +69,13 @@ const completed = (n: number, pdfState: number) => ({
 });
 
 describe('the proof list', () => {
-  it('offers what each proof state allows, on the shared completed list', async () => {
+  it('offers what each proof state allows, on a list of its own', async () => {
     mock.onGet(RECORDS).reply(200, ok({ list: [0, 1, 2, 3].map((s) => completed(s, s)), hasNextPage: false }));
     const { store } = await renderRemittanceScreen('JPProofOrderList', JPProofOrderList);
     await waitFor(() => expect(screen.getByTestId('proof-row-3')).toBeTruthy());
-    expect(store.getState().send.remittanceListOne).toHaveLength(4);
+    expect(store.getState().send.remittanceListProof).toHaveLength(4);
+    // The Completed tab's list is not this one: loading either leaves the other as it was.
+    expect(store.getState().send.remittanceListOne).toHaveLength(0);
     expect(screen.getByTestId('proof-row-0')).toHaveTextContent(/1000\.45JPY/);
     expect(screen.queryByTestId('proof-row-1-apply')).toBeNull();
     expect(screen.queryByTestId('proof-row-1-view')).toBeNull();

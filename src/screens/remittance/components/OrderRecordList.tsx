@@ -1,7 +1,8 @@
 import { useCallback, useMemo } from 'react';
-import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import type { RemittanceListItem } from '@/api/remittance';
+import { ListRefreshControl } from '@/components/ListRefreshControl';
 import { ListEmpty } from '@/components/ListEmpty';
 import { LoadMoreView } from '@/components/LoadMoreView';
 import { colors, spacing } from '@/components/theme';
@@ -9,6 +10,7 @@ import { AppGlobal } from '@/core/global';
 import { t } from '@/i18n/i18n';
 import { RecordItem } from '@/screens/remittance/components/RecordItem';
 import { orderCardOf, orderRowOf } from '@/screens/remittance/records/orderRows';
+import { payDeadlineOf } from '@/components/payDeadline';
 import type { OrderRecords } from '@/screens/remittance/records/useOrderRecords';
 
 export type OrderRecordListProps = {
@@ -24,20 +26,28 @@ const PLAIN_INSET = 20;
 // The end of the list within a tenth of its visible length asks for the next page.
 const END_THRESHOLD = 0.1;
 
-const keyOf = (row: RemittanceListItem, index: number) => (row.orderId === '' ? `row-${index}` : row.orderId);
+type ShownRow = { row: RemittanceListItem; payBy: number | undefined };
+
+const keyOf = ({ row }: ShownRow, index: number) => (row.orderId === '' ? `row-${index}` : row.orderId);
 
 /** One order tab's list: cards in store order, paged at the end, refreshed by a pull. */
 export function OrderRecordList({ records, withCountdown, onPressRow, testID }: OrderRecordListProps) {
+  // Each row counts to its order's own deadline, fixed when its stored row was first read.
   const rows = useMemo(
-    () => records.list.map(orderRowOf).filter((row): row is RemittanceListItem => row !== null),
+    () =>
+      records.list.flatMap((stored) => {
+        const row = orderRowOf(stored);
+        return row === null ? [] : [{ row, payBy: payDeadlineOf(stored) }];
+      }),
     [records.list],
   );
   const renderItem = useCallback(
-    ({ item, index }: { item: RemittanceListItem; index: number }) => (
+    ({ item, index }: { item: ShownRow; index: number }) => (
       <RecordItem
-        {...orderCardOf(item, withCountdown)}
+        {...orderCardOf(item.row, withCountdown)}
+        payBy={withCountdown ? item.payBy : undefined}
         style={styles.card}
-        onPress={() => onPressRow(item)}
+        onPress={() => onPressRow(item.row)}
         testID={`${testID}-row-${index}`}
       />
     ),
@@ -57,7 +67,7 @@ export function OrderRecordList({ records, withCountdown, onPressRow, testID }: 
         ) : null
       }
       refreshControl={
-        <RefreshControl refreshing={records.refreshing} onRefresh={records.refresh} colors={[colors.brand]} />
+        <ListRefreshControl refreshing={records.refreshing} onRefresh={records.refresh} colors={[colors.brand]} />
       }
       contentContainerStyle={[styles.content, { paddingBottom: AppGlobal.userSkinData ? SKIN_INSET : PLAIN_INSET }]}
       removeClippedSubviews

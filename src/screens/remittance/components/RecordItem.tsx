@@ -19,6 +19,8 @@ export type RecordItemProps = {
   creatTime: string;
   /** Whole seconds left to pay; the countdown line shows only above 0. */
   remainderTime?: number;
+  /** The order's own pay-by time (milliseconds), which the countdown counts to where it is known. */
+  payBy?: number;
   showRed?: boolean;
   onPress?: (event: GestureResponderEvent) => void;
   testID?: string;
@@ -34,6 +36,7 @@ export const RecordItem = memo(function RecordItem({
   receipt,
   creatTime,
   remainderTime,
+  payBy,
   showRed = false,
   onPress,
   testID = 'record-item',
@@ -68,7 +71,12 @@ export const RecordItem = memo(function RecordItem({
         <View style={styles.line} testID={`${testID}-countdown-line`}>
           <Text style={styles.label}>
             {`${t('transfer.remainderTime')} `}
-            <CountdownText remainderTime={remainderTime} style={styles.countdown} testID={`${testID}-countdown`} />
+            <CountdownText
+              remainderTime={remainderTime}
+              deadline={payBy}
+              style={styles.countdown}
+              testID={`${testID}-countdown`}
+            />
           </Text>
         </View>
       )}

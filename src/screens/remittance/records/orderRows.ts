@@ -8,13 +8,14 @@ import type { RecordItemProps } from '@/screens/remittance/components/RecordItem
 /** The page size of the order lists; never changed. */
 export const ORDER_PAGE_SIZE = 20;
 
-export type OrderTabName = 'InProcess' | 'Completed' | 'Invalid';
+/** The order tabs, and the proof-of-remittance list, which pages completed orders on its own. */
+export type OrderTabName = 'InProcess' | 'Completed' | 'Invalid' | 'Proof';
 
 type OrderTabSpec = {
   /** The request's `type`. */
   type: 1 | 2 | 3;
-  list: 'remittanceList' | 'remittanceListOne' | 'remittanceListTwo';
-  flag: 'hasNextPage' | 'hasNextPageOne' | 'hasNextPageTwo';
+  list: 'remittanceList' | 'remittanceListOne' | 'remittanceListTwo' | 'remittanceListProof';
+  flag: 'hasNextPage' | 'hasNextPageOne' | 'hasNextPageTwo' | 'hasNextPageProof';
   reloadOn: EventBusName | null;
   analytics: UMengEventID;
 };
@@ -40,6 +41,13 @@ export const ORDER_TABS: Readonly<Record<OrderTabName, OrderTabSpec>> = {
     flag: 'hasNextPageTwo',
     reloadOn: null,
     analytics: UMengEventID.record_expired,
+  },
+  Proof: {
+    type: 2,
+    list: 'remittanceListProof',
+    flag: 'hasNextPageProof',
+    reloadOn: EventBusName.UPDATE_COMPLETED_ORDER_LIST,
+    analytics: UMengEventID.record_complete,
   },
 };
 

@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
+import { usePagedList } from '@/components/hooks/usePagedList';
 import { analyticsBridge } from '@/core/analytics/analyticsBridge';
 import { eventBus } from '@/core/events';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
@@ -7,72 +8,57 @@ import { ORDER_PAGE_SIZE, ORDER_TABS, type OrderTabName } from '@/screens/remitt
 
 export type OrderRecords = {
   list: readonly unknown[];
+  /** False once the service said the last page is in. */
   hasNextPage: boolean;
   refreshing: boolean;
   refresh: () => void;
-  /** Asks for the next page when the store says more exist and no load of this tab is running. */
+  /** Asks for the next page unless one is on its way or the list has ended. */
   loadNext: () => void;
 };
 
 /**
- * One order tab's paging: page 1 at first show, on a change of signed-in user and on the tab's event; the
- * list itself is the store's. A load that ends without a reply still ends (the dispatch settles), so the
- * refresh indicator and the running guard always clear.
+ * One order list's paging: page 1 at first show, on a change of signed-in user and on the tab's event; the
+ * rows are the store's list of that tab, and only answers the list still wants go into it.
  */
 export function useOrderRecords(tab: OrderTabName): OrderRecords {
   const spec = ORDER_TABS[tab];
   const dispatch = useAppDispatch();
   const list = useAppSelector((state) => state.send[spec.list]);
-  const hasNextPage = useAppSelector((state) => state.send[spec.flag]);
   const invitationCode = useAppSelector((state) => state.user.user?.invitationCode);
-  const [refreshing, setRefreshing] = useState(false);
-  const lastPage = useRef(1);
-  const running = useRef(false);
 
   const load = useCallback(
-    async (page: number) => {
-      running.current = true;
-      try {
-        await dispatch({
-          type: 'send/getRecords',
-          payload: { page, size: ORDER_PAGE_SIZE, type: spec.type },
-          callback: (reply) => {
-            if (reply.code === 200) lastPage.current = page;
-          },
-        });
-      } catch {
-        // The client has reported a failed request; the list and its page stay as they were.
-      } finally {
-        running.current = false;
-      }
-    },
-    [dispatch, spec.type],
+    (page: number, stillCurrent: () => boolean) =>
+      dispatch({
+        type: 'send/getRecords',
+        payload: { page, size: ORDER_PAGE_SIZE, type: spec.type, list: spec.list, stillCurrent },
+      }),
+    [dispatch, spec.list, spec.type],
   );
+  // Another signed-in user is another query: what the last one still had out is dropped.
+  const paged = usePagedList({ query: `${spec.list}:${invitationCode ?? ''}`, load, pageSize: ORDER_PAGE_SIZE });
 
   useEffect(() => {
     analyticsBridge.event(spec.analytics);
-    void load(1);
-  }, [invitationCode, load, spec.analytics]);
+  }, [invitationCode, spec.analytics]);
 
-  const current = useRef(load);
+  const refreshNow = useRef(paged.refresh);
   useEffect(() => {
-    current.current = load;
+    refreshNow.current = paged.refresh;
   });
   useEffect(() => {
     if (spec.reloadOn === null) return undefined;
-    const subscription = eventBus.addListener(spec.reloadOn, () => void current.current(1));
+    const subscription = eventBus.addListener(spec.reloadOn, () => void refreshNow.current());
     return () => subscription.remove();
   }, [spec.reloadOn]);
 
-  const refresh = useCallback(() => {
-    setRefreshing(true);
-    void load(1).finally(() => setRefreshing(false));
-  }, [load]);
+  const { refresh } = paged;
+  const refreshList = useCallback(() => void refresh(), [refresh]);
 
-  const loadNext = useCallback(() => {
-    if (!hasNextPage || running.current) return;
-    void load(lastPage.current + 1);
-  }, [hasNextPage, load]);
-
-  return { list, hasNextPage, refreshing, refresh, loadNext };
+  return {
+    list,
+    hasNextPage: !paged.ended,
+    refreshing: paged.refreshing,
+    refresh: refreshList,
+    loadNext: paged.loadNext,
+  };
 }

@@ -18,6 +18,8 @@ export type RecordItemProps = {
   payCurrency: string;
   /** Seconds left to pay; no count-down line unless above 0. */
   remainderTime: number | undefined;
+  /** The order's own pay-by time (milliseconds), which the countdown counts to where it is known. */
+  payBy?: number;
   onPress: () => void;
   testID: string;
 };
@@ -54,6 +56,7 @@ export const RecordItem = memo(function RecordItem(props: RecordItemProps) {
           <View style={styles.countdown}>
             <CountdownText
               remainderTime={remainder}
+              deadline={props.payBy}
               style={styles.countdownText}
               testID={`${props.testID}-countdown`}
             />

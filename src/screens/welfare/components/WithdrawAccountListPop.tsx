@@ -1,18 +1,19 @@
-import { useCallback, useEffect, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View, type NativeScrollEvent } from 'react-native';
+import { useCallback, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { WithdrawAccountRecord } from '@/api/userServices';
+import { ListRefreshControl } from '@/components/ListRefreshControl';
 import { Button } from '@/components/Button';
+import { usePagedList } from '@/components/hooks/usePagedList';
 import { LoadMoreView } from '@/components/LoadMoreView';
 import { Modal } from '@/components/Modal';
 import { PopToast } from '@/components/PopToast';
 import { colors, spacing } from '@/components/theme';
 import { usePopToast } from '@/components/usePopToast';
 import { t } from '@/i18n/i18n';
-import { useAppSelector } from '@/models/hooks';
+import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import { AccountSelectItem } from '@/screens/welfare/components/AccountSelectItem';
-import { nearListEnd } from '@/screens/welfare/walletPaging';
-import { usePagedLoad } from '@/screens/welfare/usePagedLoad';
+import { PAGE_SIZE } from '@/screens/welfare/walletPaging';
 
 export type WithdrawAccountListPopProps = {
   visible: boolean;
@@ -35,38 +36,25 @@ export function WithdrawAccountListPop({
   onPressHide,
 }: WithdrawAccountListPopProps) {
   const accounts = useAppSelector((state) => state.user.withdrawPayeeList);
-  const hasNextPage = useAppSelector((state) => state.user.withdrawPayeeListHasNextPage);
   const selected = useAppSelector((state) => state.user.selectedWithdrawAccount);
   const [pending, setPending] = useState<WithdrawAccountRecord | null>(null);
-  const [refreshing, setRefreshing] = useState(false);
   const [toastText, setToastText] = useState<string | undefined>();
   const [toastNonce, setToastNonce] = useState(0);
   const shownToast = usePopToast(toastText, toastNonce);
 
-  const { loadPage, loadNext } = usePagedLoad('user/getWithdrawPayeeList');
-
-  const refresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await loadPage(1);
-    } finally {
-      setRefreshing(false);
-    }
-  }, [loadPage]);
-
-  // Each opening shows the refresh indicator and reads page 1 again.
-  const [openedAs, setOpenedAs] = useState(false);
-  if (visible !== openedAs) {
-    setOpenedAs(visible);
-    if (visible) setRefreshing(true);
-  }
-  useEffect(() => {
-    if (visible) void loadPage(1).finally(() => setRefreshing(false));
-  }, [visible, loadPage]);
-
-  const onScroll = ({ nativeEvent }: { nativeEvent: NativeScrollEvent }) => {
-    if (hasNextPage && nearListEnd(nativeEvent)) void loadNext();
-  };
+  const dispatch = useAppDispatch();
+  // Each opening reads page 1 again; an answer for an earlier opening is dropped.
+  const loadAccounts = useCallback(
+    (page: number, stillCurrent: () => boolean) =>
+      dispatch({ type: 'user/getWithdrawPayeeList', payload: { page, size: PAGE_SIZE, stillCurrent } }),
+    [dispatch],
+  );
+  const paged = usePagedList({
+    query: 'withdrawAccounts',
+    load: loadAccounts,
+    pageSize: PAGE_SIZE,
+    enabled: visible,
+  });
 
   const confirm = () => {
     if (pending) onPressConfirm(pending);
@@ -103,12 +91,18 @@ export function WithdrawAccountListPop({
             )
           }
           ListFooterComponent={
-            accounts.length > 0 ? <LoadMoreView type={hasNextPage ? 'loadMore' : 'noMoreData'} /> : null
+            accounts.length > 0 ? <LoadMoreView type={paged.ended ? 'noMoreData' : 'loadMore'} /> : null
           }
-          onScroll={onScroll}
-          scrollEventThrottle={100}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
+          onEndReached={paged.loadNext}
+          onEndReachedThreshold={0.1}
+          refreshControl={
+            <ListRefreshControl
+              refreshing={paged.refreshing || (visible && paged.loadingPage === 1)}
+              onRefresh={() => void paged.refresh()}
+            />
+          }
           style={styles.list}
+          testID="withdraw-account-list"
         />
         <Button
           title={t('button.confirm')}

@@ -1,0 +1,284 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { usePagedList, type PageAnswer } from '@/components/hooks/usePagedList';
+import { endedByShortPage, endedByTotal, type PageEndFacts } from '@/core/paging/pageEnd';
+
+type Row = { id: string };
+
+type Call = {
+  query: string;
+  page: number;
+  stillCurrent: () => boolean;
+  settle: (answer: PageAnswer<Row> | null) => void;
+  reject: (error: unknown) => void;
+};
+
+const SIZE = 3;
+
+// Rows `from`..`from + count - 1` of a query, ids as the service would repeat them.
+const rowsOf = (query: string, from: number, count: number): Row[] =>
+  Array.from({ length: count }, (_, i) => ({ id: `${query}${from + i}` }));
+
+type Step =
+  | { end: true }
+  | { refresh: true }
+  | { query: string }
+  | { enabled: boolean }
+  | { answer: number; from: number; count: number; hasNextPage?: boolean; total?: number }
+  | { fail: number }
+  | { throws: number };
+
+type Case = {
+  name: string;
+  steps: Step[];
+  endOf?: (facts: PageEndFacts) => boolean;
+  /** Every page asked for, as `query:page`, in order. */
+  asked: string[];
+  rows: string[];
+  ended: boolean;
+  /** Calls whose answer no longer belongs to the list, by index. */
+  stale?: number[];
+};
+
+function harness(endOf?: (facts: PageEndFacts) => boolean) {
+  const calls: Call[] = [];
+  // Which answered calls the list no longer wanted when their answer came, as a model would ask.
+  const unwanted: number[] = [];
+  const view = renderHook(
+    ({ query, enabled }: { query: string; enabled: boolean }) =>
+      usePagedList<Row>({
+        query,
+        enabled,
+        pageSize: SIZE,
+        endOf,
+        load: (page, stillCurrent) =>
+          new Promise((resolve, reject) => {
+            calls.push({ query, page, stillCurrent, settle: resolve, reject });
+          }),
+      }),
+    { initialProps: { query: 'a', enabled: true } },
+  );
+  let props = { query: 'a', enabled: true };
+  const callAt = (at: number): Call => {
+    const call = calls[at];
+    if (!call) throw new Error(`no call ${at}`);
+    return call;
+  };
+  async function run(step: Step) {
+    const at = 'answer' in step ? step.answer : 'fail' in step ? step.fail : 'throws' in step ? step.throws : -1;
+    if (at >= 0 && !callAt(at).stillCurrent()) unwanted.push(at);
+    await act(async () => {
+      if ('end' in step) view.result.current.loadNext();
+      else if ('refresh' in step) void view.result.current.refresh();
+      else if ('query' in step) {
+        props = { ...props, query: step.query };
+        view.rerender(props);
+      } else if ('enabled' in step) {
+        props = { ...props, enabled: step.enabled };
+        view.rerender(props);
+      } else if ('answer' in step) {
+        const call = callAt(step.answer);
+        call.settle({
+          rows: rowsOf(call.query, step.from, step.count),
+          hasNextPage: step.hasNextPage,
+          total: step.total,
+        });
+      } else if ('fail' in step) callAt(step.fail).settle(null);
+      else callAt(step.throws).reject(new Error('transport'));
+      await Promise.resolve();
+    });
+  }
+  return { calls, callAt, unwanted, view, run };
+}
+
+const CASES: Case[] = [
+  {
+    name: 'a second end-reached while page 2 is out asks nothing',
+    steps: [{ answer: 0, from: 1, count: 3, hasNextPage: true }, { end: true }, { end: true }, { end: true }],
+    asked: ['a:1', 'a:2'],
+    rows: ['a1', 'a2', 'a3'],
+    ended: false,
+  },
+  {
+    name: 'pages go out one after the other, each once',
+    steps: [
+      { answer: 0, from: 1, count: 3, hasNextPage: true },
+      { end: true },
+      { answer: 1, from: 4, count: 3, hasNextPage: true },
+      { end: true },
+      { end: true },
+      { answer: 2, from: 7, count: 1, hasNextPage: false },
+      { end: true },
+    ],
+    asked: ['a:1', 'a:2', 'a:3'],
+    rows: ['a1', 'a2', 'a3', 'a4', 'a5', 'a6', 'a7'],
+    ended: true,
+  },
+  {
+    name: 'a page 2 that arrives after a refresh is dropped, and page 2 is asked again',
+    steps: [
+      { answer: 0, from: 1, count: 3, hasNextPage: true },
+      { end: true },
+      { refresh: true },
+      { answer: 1, from: 4, count: 3, hasNextPage: true },
+      { answer: 2, from: 1, count: 3, hasNextPage: true },
+      { end: true },
+    ],
+    asked: ['a:1', 'a:2', 'a:1', 'a:2'],
+    rows: ['a1', 'a2', 'a3'],
+    ended: false,
+    stale: [1],
+  },
+  {
+    name: 'a failed page is asked again on the next end-reached',
+    steps: [
+      { answer: 0, from: 1, count: 3, hasNextPage: true },
+      { end: true },
+      { fail: 1 },
+      { end: true },
+      { answer: 2, from: 4, count: 2, hasNextPage: false },
+    ],
+    asked: ['a:1', 'a:2', 'a:2'],
+    rows: ['a1', 'a2', 'a3', 'a4', 'a5'],
+    ended: true,
+  },
+  {
+    name: 'a page whose request threw is asked again',
+    steps: [{ answer: 0, from: 1, count: 3, hasNextPage: true }, { end: true }, { throws: 1 }, { end: true }],
+    asked: ['a:1', 'a:2', 'a:2'],
+    rows: ['a1', 'a2', 'a3'],
+    ended: false,
+  },
+  {
+    name: 'a failed first page is asked again',
+    steps: [{ fail: 0 }, { end: true }, { answer: 1, from: 1, count: 2, hasNextPage: false }],
+    asked: ['a:1', 'a:1'],
+    rows: ['a1', 'a2'],
+    ended: true,
+  },
+  {
+    name: 'a new search while a page is out: the old answer moves nothing',
+    steps: [
+      { answer: 0, from: 1, count: 3, hasNextPage: true },
+      { end: true },
+      { query: 'b' },
+      { answer: 1, from: 4, count: 3, hasNextPage: true },
+      { answer: 2, from: 1, count: 2, hasNextPage: false },
+      { end: true },
+    ],
+    asked: ['a:1', 'a:2', 'b:1'],
+    rows: ['b1', 'b2'],
+    ended: true,
+    stale: [1],
+  },
+  {
+    name: 'the old query keeps its rows until the new one answers',
+    steps: [{ answer: 0, from: 1, count: 3, hasNextPage: true }, { query: 'b' }, { end: true }],
+    asked: ['a:1', 'b:1'],
+    rows: ['a1', 'a2', 'a3'],
+    ended: false,
+  },
+  {
+    name: 'an empty last page ends the list',
+    steps: [
+      { answer: 0, from: 1, count: 3, hasNextPage: true },
+      { end: true },
+      { answer: 1, from: 4, count: 0, hasNextPage: false },
+      { end: true },
+    ],
+    asked: ['a:1', 'a:2'],
+    rows: ['a1', 'a2', 'a3'],
+    ended: true,
+  },
+  {
+    name: 'an empty page ends a list told by its short page',
+    endOf: endedByShortPage,
+    steps: [{ answer: 0, from: 1, count: 3 }, { end: true }, { answer: 1, from: 4, count: 0 }, { end: true }],
+    asked: ['a:1', 'a:2'],
+    rows: ['a1', 'a2', 'a3'],
+    ended: true,
+  },
+  {
+    name: 'a full page does not end a list told by its total',
+    endOf: endedByTotal,
+    steps: [
+      { answer: 0, from: 1, count: 3, total: 5 },
+      { end: true },
+      { answer: 1, from: 4, count: 2, total: 5 },
+      { end: true },
+    ],
+    asked: ['a:1', 'a:2'],
+    rows: ['a1', 'a2', 'a3', 'a4', 'a5'],
+    ended: true,
+  },
+  {
+    name: 'a record the service lists again on the next page is held once',
+    steps: [
+      { answer: 0, from: 1, count: 3, hasNextPage: true },
+      { end: true },
+      { answer: 1, from: 3, count: 3, hasNextPage: false },
+    ],
+    asked: ['a:1', 'a:2'],
+    rows: ['a1', 'a2', 'a3', 'a4', 'a5'],
+    ended: true,
+  },
+  {
+    name: 'a reopened list starts again and drops what the closed one still had out',
+    steps: [
+      { answer: 0, from: 1, count: 3, hasNextPage: true },
+      { end: true },
+      { enabled: false },
+      { end: true },
+      { enabled: true },
+      { answer: 1, from: 4, count: 3, hasNextPage: true },
+      { answer: 2, from: 1, count: 3, hasNextPage: true },
+    ],
+    asked: ['a:1', 'a:2', 'a:1'],
+    rows: ['a1', 'a2', 'a3'],
+    ended: false,
+    stale: [1],
+  },
+  {
+    name: 'a list that said it ended starts again on a refresh',
+    steps: [{ answer: 0, from: 1, count: 2, hasNextPage: false }, { refresh: true }, { end: true }],
+    asked: ['a:1', 'a:1'],
+    rows: ['a1', 'a2'],
+    ended: false,
+  },
+];
+
+describe('usePagedList', () => {
+  it.each(CASES)('$name', async ({ steps, endOf, asked, rows, ended, stale = [] }) => {
+    const { calls, unwanted, view, run } = harness(endOf);
+    for (const step of steps) await run(step);
+    expect(calls.map((call) => `${call.query}:${call.page}`)).toEqual(asked);
+    expect(view.result.current.rows.map((row) => row.id)).toEqual(rows);
+    expect(view.result.current.ended).toBe(ended);
+    expect(unwanted).toEqual(stale);
+  });
+
+  it('shows the page on its way and whether a page is in', async () => {
+    const { view, run } = harness();
+    expect(view.result.current).toMatchObject({ loadingPage: 1, loaded: false });
+    await run({ answer: 0, from: 1, count: 3, hasNextPage: true });
+    expect(view.result.current).toMatchObject({ loadingPage: null, loaded: true });
+    await run({ end: true });
+    expect(view.result.current.loadingPage).toBe(2);
+  });
+
+  it('ends the refresh indicator when page 1 is in', async () => {
+    const { view, run } = harness();
+    await run({ answer: 0, from: 1, count: 3, hasNextPage: true });
+    await run({ refresh: true });
+    expect(view.result.current.refreshing).toBe(true);
+    await run({ fail: 1 });
+    expect(view.result.current.refreshing).toBe(false);
+  });
+
+  it('drops an answer that comes after the list is gone', async () => {
+    const { callAt, view } = harness();
+    expect(callAt(0).stillCurrent()).toBe(true);
+    view.unmount();
+    expect(callAt(0).stillCurrent()).toBe(false);
+  });
+});

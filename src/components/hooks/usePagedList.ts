@@ -1,0 +1,146 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { endedByFlag, type PageEndFacts } from '@/core/paging/pageEnd';
+import { appendPage, recordIdOf } from '@/core/paging/pageRows';
+import {
+  idleTrack,
+  isCurrentRequest,
+  nextRequest,
+  settleRequest,
+  startList,
+  type PageAnswer,
+  type PagedListTrack,
+  type PageRequest,
+} from '@/core/paging/pagedList';
+
+export type { PageAnswer };
+
+/**
+ * Loads one page. `stillCurrent` tells, when the answer is in, whether it still belongs to the list: a model
+ * that keeps the rows stores the page only then. Settles with the answer, or null when there was none to use.
+ */
+export type PageLoader<T> = (page: number, stillCurrent: () => boolean) => Promise<PageAnswer<T> | null>;
+
+export type PagedListOptions<T> = {
+  /** What the list answers, as one key (operation, filters, search text, tab); a change starts it again. */
+  query: string;
+  load: PageLoader<T>;
+  pageSize: number;
+  /** How the service tells the last page; by its `hasNextPage` unless the list says otherwise. */
+  endOf?: (facts: PageEndFacts) => boolean;
+  idOf?: (row: T) => string | undefined;
+  /** False holds the list (a closed sheet); each time it turns true the list starts again. */
+  enabled?: boolean;
+};
+
+export type PagedList<T> = {
+  /** The rows held, unique by id; a model that keeps its own rows holds the same. */
+  rows: readonly T[];
+  /** The page on its way, if any. */
+  loadingPage: number | null;
+  /** True once the service said the last page is in. */
+  ended: boolean;
+  /** True once a page of the current generation is in. */
+  loaded: boolean;
+  refreshing: boolean;
+  /** A new generation from page 1. */
+  refresh: () => Promise<void>;
+  /** The next page, unless one is on its way or the list has ended. */
+  loadNext: () => void;
+};
+
+/** One paged list: which page is on its way, which are held, and which answers still belong to it. */
+export function usePagedList<T>({
+  query,
+  load,
+  pageSize,
+  endOf = endedByFlag,
+  idOf = recordIdOf,
+  enabled = true,
+}: PagedListOptions<T>): PagedList<T> {
+  const track = useRef<PagedListTrack>(idleTrack);
+  const rowsRef = useRef<readonly T[]>([]);
+  const [rows, setRows] = useState<readonly T[]>([]);
+  const [shown, setShown] = useState<PagedListTrack>(idleTrack);
+  const [refreshing, setRefreshing] = useState(false);
+  const alive = useRef(true);
+  const options = useRef({ load, pageSize, endOf, idOf });
+  useEffect(() => {
+    options.current = { load, pageSize, endOf, idOf };
+  });
+
+  const run = useCallback(async (request: PageRequest) => {
+    const stillCurrent = () => alive.current && isCurrentRequest(track.current, request);
+    const { load: loader, pageSize: size, endOf: ended, idOf: id } = options.current;
+    let answer: PageAnswer<T> | null = null;
+    try {
+      answer = await loader(request.page, stillCurrent);
+    } catch {
+      // The client has reported the failure; the list stays as it was and the page may be asked again.
+    }
+    if (!stillCurrent()) return;
+    if (answer === null) {
+      track.current = settleRequest(track.current, request, { ok: false });
+    } else {
+      const next = appendPage(rowsRef.current, request.page, answer.rows, id);
+      rowsRef.current = next;
+      setRows(next);
+      const facts = { hasNextPage: answer.hasNextPage, total: answer.total, received: answer.rows.length };
+      track.current = settleRequest(track.current, request, {
+        ok: true,
+        ended: ended({ ...facts, heldAfter: next.length, pageSize: size }),
+      });
+    }
+    setShown(track.current);
+  }, []);
+
+  const start = useCallback(() => {
+    const begun = startList(track.current, query);
+    track.current = begun.track;
+    setShown(begun.track);
+    return run(begun.request);
+  }, [query, run]);
+
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (enabled) void start();
+    else {
+      // A closed list keeps nothing on its way: an answer arriving later belongs to no one.
+      track.current = { ...idleTrack, generation: track.current.generation + 1 };
+      setShown(track.current);
+    }
+  }, [enabled, start]);
+
+  const loadNext = useCallback(() => {
+    const next = nextRequest(track.current);
+    if (!next) return;
+    track.current = next.track;
+    setShown(next.track);
+    void run(next.request);
+  }, [run]);
+
+  const refresh = useCallback(async () => {
+    setRefreshing(true);
+    try {
+      await start();
+    } finally {
+      if (alive.current) setRefreshing(false);
+    }
+  }, [start]);
+
+  return {
+    rows,
+    loadingPage: shown.pending?.page ?? null,
+    ended: shown.ended,
+    loaded: shown.held > 0,
+    refreshing,
+    refresh,
+    loadNext,
+  };
+}
