@@ -16,6 +16,7 @@ jest.mock('expo-constants', () => {
     PROD_APP_SECRET: '',
     SENTRY_DSN: '',
     WEB_DOMAIN: env.webDomain,
+    TEST_OWN_PAGE_ORIGIN: `http://h5.${env.webDomain}:${env.port}`,
   };
   const constants = { expoConfig: { name: 'PelvaTransfer', extra }, manifest: null };
   return { __esModule: true, default: constants, ...constants };

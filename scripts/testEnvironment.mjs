@@ -17,6 +17,8 @@ export function testBuildEnv() {
     TEST_CLIENT_ID: env.clientId,
     TEST_APP_SECRET: env.appSecret,
     WEB_DOMAIN: env.webDomain,
+    // The stand-in's pages on its web host are the only own pages of a test build.
+    TEST_OWN_PAGE_ORIGIN: `http://h5.${env.webDomain}:${port}`,
   };
   const unknown = Object.keys(vars).filter((name) => !BUILD_SETTING_NAMES.includes(name));
   if (unknown.length > 0) throw new Error(`Not build settings: ${unknown.join(', ')}`);

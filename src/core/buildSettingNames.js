@@ -16,4 +16,5 @@ module.exports = /** @type {const} */ ([
   'COMPANY_NAME',
   'MAINLAND_COMPANY_NAME',
   'WEB_DOMAIN',
+  'TEST_OWN_PAGE_ORIGIN',
 ]);

@@ -25,6 +25,8 @@ export type AppConfig = {
   MAINLAND_COMPANY_NAME: string;
   /** The service's web domain: pages on it or a subdomain of it are the service's own. */
   WEB_DOMAIN: string;
+  /** Test builds only: the one origin (scheme://host:port) whose pages are the service's own. */
+  TEST_OWN_PAGE_ORIGIN: string;
 };
 
 // Used when the build leaves a naming setting empty; not the service's real names or address.
@@ -65,6 +67,7 @@ export function resolveConfig(extra: unknown): AppConfig {
     COMPANY_NAME: s.COMPANY_NAME || DEFAULTS.COMPANY_NAME,
     MAINLAND_COMPANY_NAME: s.MAINLAND_COMPANY_NAME || DEFAULTS.MAINLAND_COMPANY_NAME,
     WEB_DOMAIN: (s.WEB_DOMAIN || DEFAULTS.WEB_DOMAIN).toLowerCase(),
+    TEST_OWN_PAGE_ORIGIN: isTest ? s.TEST_OWN_PAGE_ORIGIN : '',
   };
 }
 
@@ -75,3 +78,11 @@ export const apiBaseOf = (settings: Pick<AppConfig, 'API_URL' | 'DEFAULT_API_URL
   settings.API_URL || settings.DEFAULT_API_URL;
 
 export const isTestEnvironment = (): boolean => config.environment === 'test';
+
+/**
+ * The origin whose pages are the service's own in a test build, exactly as the build names it; empty in
+ * other builds and when the build names none (then no page is own). Read here alone.
+ */
+export function testOwnPageOrigin(settings: Pick<AppConfig, 'environment' | 'TEST_OWN_PAGE_ORIGIN'> = config): string {
+  return settings.environment === 'test' ? settings.TEST_OWN_PAGE_ORIGIN : '';
+}
