@@ -367,6 +367,7 @@ export const keyManifest = {
   ],
   error: [
     'appError',
+    'linkUnusable',
     'optError',
     'idError',
     'dataError',
