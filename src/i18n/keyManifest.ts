@@ -1229,7 +1229,7 @@ export const groupKeyCounts = {
   uploadFailed: 1,
   feedback: 18,
   system: 23,
-  error: 29,
+  error: 30,
   payee: 124,
   paymentMethod: 10,
   comfirmInfo: 10,

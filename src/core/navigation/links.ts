@@ -12,7 +12,7 @@ import {
 } from '@/core/navigation/routeTable';
 import { toast } from '@/core/toast';
 import { isOpenableWebAddress } from '@/core/utils/webAddress';
-import { t } from '@/i18n/i18n';
+import { t } from '@/core/textLookup';
 
 /** Short target names that server data, pushes and pages use for app pages. */
 const TARGET_ROUTES: Readonly<Record<string, string>> = {
