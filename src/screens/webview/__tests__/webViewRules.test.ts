@@ -1,4 +1,5 @@
-import { parseBridgeMessage, isPageEventName } from '@/screens/webview/bridgeMessage';
+import { SAMPLE_MESSAGES } from '../../../../local-service/webPages';
+import { BRIDGE_MESSAGE_TYPES, parseBridgeMessage, isPageEventName } from '@/screens/webview/bridgeMessage';
 import { isOwnWebPage, ownPageRule, type OwnPageRule } from '@/screens/webview/ownPage';
 import { clientInfoOf, decorateAddress } from '@/screens/webview/pageFacts';
 import { isPaymentCallback, readPaymentReturn, remittanceIdOf } from '@/screens/webview/paymentReturn';
@@ -270,5 +271,14 @@ describe('bridge messages', () => {
     ['toString', false],
   ])('page event %s → %s', (name, allowed) => {
     expect(isPageEventName(name)).toBe(allowed);
+  });
+});
+
+describe("the stand-in's own page", () => {
+  it('offers a sample of every kind of message, each one the app reads as that kind', () => {
+    expect(Object.keys(SAMPLE_MESSAGES).sort()).toEqual([...BRIDGE_MESSAGE_TYPES].sort());
+    for (const [kind, sample] of Object.entries(SAMPLE_MESSAGES)) {
+      expect(parseBridgeMessage(JSON.stringify(sample))?.type).toBe(kind);
+    }
   });
 });
