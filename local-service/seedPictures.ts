@@ -7,8 +7,11 @@ import { testEnvironment } from './settings';
 export const SEED_PICTURE_PREFIX = '/seed-pictures';
 
 /** The address of a seed picture on the stand-in itself. */
+// On the port the stand-in listens on (PORT when given), or the browser asks a port nothing answers.
+const servedPort = (): number => Number(process.env.PORT) || testEnvironment.port;
+
 export const seedPicture = (name: string): string =>
-  `http://127.0.0.1:${testEnvironment.port}${SEED_PICTURE_PREFIX}/${name}.svg`;
+  `http://127.0.0.1:${servedPort()}${SEED_PICTURE_PREFIX}/${name}.svg`;
 
 /** A country's flag on the stand-in, from the flag set the app draws its own flags with. */
 export const seedFlag = (code: string): string => seedPicture(`flags/${code.toLowerCase()}`);

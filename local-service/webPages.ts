@@ -83,6 +83,7 @@ const bridgePage = (port: string): string => `
 <button type="button" id="forbidden">Raise a login event</button>
 <button type="button" id="close">Close this page</button>
 <a id="outside" href="http://outside.localhost:${port}/outside/page">Read an outside page</a>
+<a id="foreign-bridge" href="http://outside.localhost:${port}/h5/bridge">This page on an outside host</a>
 <section aria-labelledby="jump-heading">
   <h2 id="jump-heading">Open an app page</h2>
   <label for="route">Page name</label>

@@ -71,7 +71,7 @@ export function linkParams(name: RouteName, raw: unknown, strict = false): Recor
   const given = typeof raw === 'object' && raw !== null && !Array.isArray(raw) ? (raw as Record<string, unknown>) : {};
   const kept: Record<string, unknown> = {};
   for (const [key, schema] of Object.entries(link.shape as Record<string, FieldSchema>)) {
-    const present = Object.prototype.hasOwnProperty.call(given, key);
+    const present = Object.prototype.hasOwnProperty.call(given, key) && given[key] !== undefined;
     const checked = present ? schema.safeParse(given[key]) : null;
     if (checked?.success && checked.data !== undefined) kept[key] = checked.data;
     else if (!schema.isOptional() || (strict && present)) return null;

@@ -133,6 +133,14 @@ describe('parameters', () => {
       'opened',
       { uri: 'https://h5.pelva.example/' },
     ],
+    // A field handed over as undefined is a field left out, not a wrong one (the web view's absent title).
+    [
+      'serviceLink',
+      'CommonWebView',
+      { uri: 'https://h5.pelva.example/', title: undefined },
+      'opened',
+      { uri: 'https://h5.pelva.example/' },
+    ],
     // Outside links keep to the link schema: a wrong required field refuses, a wrong optional one is dropped.
     ['outside', 'RemittanceDetail', { id: -1 }, 'refused', undefined],
     ['outside', 'Coupon', { type: 'gift' }, 'opened', {}],
@@ -143,7 +151,7 @@ describe('parameters', () => {
       expect(toasts).toEqual([]);
     } else {
       expect(dispatched).toEqual([]);
-      expect(toasts).toEqual(['This link cannot be opened: what it names is missing or wrong']);
+      expect(toasts).toEqual(['error.linkUnusable']);
     }
   });
 
