@@ -1,35 +1,84 @@
-import { useCallback, useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StackActions } from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
+import { FlatList, StyleSheet, View, type NativeScrollEvent } from 'react-native';
 
-import { colors } from '@/components/theme';
+import type { WithdrawAccountRecord } from '@/api/userServices';
+import { ListEmpty } from '@/components/ListEmpty';
+import { LoadMoreView } from '@/components/LoadMoreView';
+import { colors, spacing } from '@/components/theme';
 import { usePageView } from '@/core/analytics/usePageView';
 import { EventBusName, eventBus } from '@/core/events';
-import { useAppDispatch } from '@/models/hooks';
-import { PAGE_SIZE } from '@/screens/welfare/walletPaging';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { t } from '@/i18n/i18n';
+import { useAppSelector } from '@/models/hooks';
+import { AccountSelectItem } from '@/screens/welfare/components/AccountSelectItem';
+import { usePagedLoad } from '@/screens/welfare/usePagedLoad';
+import { nearListEnd } from '@/screens/welfare/walletPaging';
 
-/** The withdrawal-account screen: it loads the user's accounts into the state and draws only its ground. */
+function openAccountForm(account?: WithdrawAccountRecord): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(StackActions.push('AddWithdrawAccount', account ? { account } : {}));
+}
+
+/**
+ * The withdrawal-account screen: the user's accounts, each opening the account form to change it, and a row
+ * that opens the form to add one. The list reloads whenever the form saves.
+ */
 export function WithdrawalMethod() {
-  const dispatch = useAppDispatch();
-  const lastPage = useRef(1);
+  const accounts = useAppSelector((state) => state.user.withdrawPayeeList);
+  const hasNextPage = useAppSelector((state) => state.user.withdrawPayeeListHasNextPage);
+  const { loadPage, loadNext } = usePagedLoad('user/getWithdrawPayeeList');
   usePageView('withdraw_account_list_page');
 
-  const loadFirst = useCallback(() => {
-    void dispatch({
-      type: 'user/getWithdrawPayeeList',
-      payload: { page: 1, size: PAGE_SIZE },
-      callback: (code) => {
-        if (code === 200) lastPage.current = 1;
-      },
-    }).catch(() => undefined);
-  }, [dispatch]);
-
+  const loadFirst = useCallback(() => void loadPage(1), [loadPage]);
   useEffect(() => {
     loadFirst();
     const subscription = eventBus.addListener(EventBusName.UPDATE_WITHDRAW_ACCOUNT_LIST, loadFirst);
     return () => subscription.remove();
   }, [loadFirst]);
 
-  return <View style={styles.ground} testID="withdrawal-method" />;
+  const onScroll = ({ nativeEvent }: { nativeEvent: NativeScrollEvent }) => {
+    if (hasNextPage && nearListEnd(nativeEvent)) void loadNext();
+  };
+
+  return (
+    <View style={styles.ground} testID="withdrawal-method">
+      <FlatList
+        data={accounts}
+        keyExtractor={(item, index) => `${String(item.id)}-${index}`}
+        renderItem={({ item }) => (
+          <AccountSelectItem
+            image={item.wayTypeImg ?? ''}
+            title={item.realName ?? ''}
+            detail={item.aliAccount ?? ''}
+            rightIcon="rightArrow"
+            onPressItem={() => openAccountForm(item)}
+            testID={`withdrawal-method-account-${String(item.id)}`}
+          />
+        )}
+        ListEmptyComponent={<ListEmpty text={t('wallet.noMethod')} testID="withdrawal-method-empty" />}
+        ListFooterComponent={
+          <View>
+            {accounts.length > 0 && <LoadMoreView type={hasNextPage ? 'loadMore' : 'noMoreData'} />}
+            <AccountSelectItem
+              title={t('wallet.addWithdrawalAccount')}
+              rightIcon="rightArrow"
+              onPressItem={() => openAccountForm()}
+              testID="withdrawal-method-add"
+            />
+          </View>
+        }
+        onScroll={onScroll}
+        scrollEventThrottle={100}
+        style={styles.list}
+        contentContainerStyle={styles.content}
+      />
+    </View>
+  );
 }
 
-const styles = StyleSheet.create({ ground: { flex: 1, backgroundColor: colors.background } });
+const styles = StyleSheet.create({
+  ground: { flex: 1, backgroundColor: colors.background },
+  list: { flex: 1 },
+  content: { paddingVertical: spacing.md, backgroundColor: colors.surface },
+});
