@@ -124,11 +124,12 @@ for (const language of ['en', 'zh'] as const) {
       page,
       service,
     }) => {
-      // The browser reaches the other port through the stand-in's own port.
+      // The browser reaches the other port through the stand-in's one port.
       await page.route(`http://h5.pelva.localhost:${OTHER_PORT}/**`, async (route) => {
         const address = new URL(route.request().url());
         const answer = await route.fetch({
-          url: `http://h5.pelva.localhost:${port}${address.pathname}${address.search}`,
+          // This side resolves no *.localhost name; the stand-in serves its pages on any host.
+          url: `http://127.0.0.1:${port}${address.pathname}${address.search}`,
         });
         await route.fulfill({ response: answer });
       });
