@@ -2,6 +2,7 @@ import type { FrameLocator, Page, Request } from '@playwright/test';
 
 import { checkScreen, expect, expectNoConsoleErrors, type ServiceControl, test, useLanguage } from '../fixtures';
 import { closeStartPops } from '../payee/payeeSteps';
+import { welfareStep } from '../welfare/welfareSteps';
 import { SEEDED_TOKEN, signInByStorage } from '../signInByStorage';
 
 const port = Number(process.env.PORT) || 8787;
@@ -12,14 +13,27 @@ const OTHER_PORT_PAGE = `http://h5.pelva.localhost:${OTHER_PORT}/h5/bridge`;
 
 const SEEDED_ACCOUNT = { id: 1, aliAccount: 'first@alipay.test', realName: 'First User', phone: '13800000001' };
 // What the stand-in's seed names in one language only.
-const SEED_TEXTS = [SEEDED_ACCOUNT.realName, SEEDED_ACCOUNT.aliAccount, 'Service page', 'The rate did not refresh'];
+const SEED_TEXTS = [
+  SEEDED_ACCOUNT.realName,
+  SEEDED_ACCOUNT.aliAccount,
+  'Service page',
+  'The rate did not refresh',
+  'Wei',
+  'Zhang',
+  'WEI',
+  'ZHANG',
+  // The stand-in names the payee's relation and purpose in English only.
+  'Parent',
+  'Family support',
+];
 
 const TEXTS = {
   en: {
     modify: 'Modify withdrawal account',
+    editPayee: 'Edit Payee',
     refused: 'This link cannot be opened: what it names is missing or wrong',
   },
-  zh: { modify: '修改提现账户', refused: '无法打开此链接：所需信息缺失或有误' },
+  zh: { editPayee: '修改收款人', modify: '修改提现账户', refused: '无法打开此链接：所需信息缺失或有误' },
 } as const;
 
 type PushWindow = { __deliverPush?: (payload: unknown) => void };
@@ -109,7 +123,7 @@ for (const language of ['en', 'zh'] as const) {
       await backToPage(page, 'feedback');
       await askForRoute(frame, 'CouponExchange', {});
       await expect(page.getByTestId('coupon-exchange-balance')).toBeVisible();
-      await step(page, 'page-coupon-exchange');
+      await welfareStep(page, 'page-coupon-exchange');
       await backToPage(page, 'coupon-exchange');
 
       // A parameter the route cannot take: the user is told, and nothing opens.
@@ -117,6 +131,30 @@ for (const language of ['en', 'zh'] as const) {
       await expect(page.getByText(TEXTS[language].refused)).toBeVisible();
       await expect(page.getByTestId('rules-award-two')).toHaveCount(0);
       await step(page, 'page-refused');
+      expectNoConsoleErrors(page);
+    });
+
+    test('an own page reaches the payee form in its edit mode and the payer bank cards', async ({ page, service }) => {
+      await service.scenario('send/bannerLinks', { links: [OWN_PAGE] });
+      await startSignedIn(page, service, language);
+      await pressFirstDailyBanner(page);
+      const frame = page.frameLocator('iframe');
+      await expect(frame.locator('#session')).toHaveText('Session: signed in');
+
+      // The stand-in's first payee, Wei Zhang, opened for a change.
+      await askForRoute(frame, 'AddPayee', { pageType: 'EditPayee', payeeId: 1001 });
+      await expect(page.getByRole('heading', { name: TEXTS[language].editPayee, exact: true }).last()).toBeVisible();
+      await expect(page.getByTestId('add-payee-firstName')).toHaveValue('Wei');
+      await step(page, 'page-edit-payee');
+      await backToPage(page, 'add-payee');
+
+      // The payer bank cards, and from there the form that adds one.
+      await askForRoute(frame, 'PaymentBankList', {});
+      await expect(page.getByTestId('payment-bank-list')).toBeVisible();
+      await step(page, 'page-payer-banks');
+      await page.getByTestId('payment-bank-add').click();
+      await expect(page.getByTestId('add-payment-bank')).toBeVisible();
+      await step(page, 'page-add-payer-bank');
       expectNoConsoleErrors(page);
     });
 
