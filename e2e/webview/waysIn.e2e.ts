@@ -256,6 +256,26 @@ for (const language of ['en', 'zh'] as const) {
       expectNoConsoleErrors(page);
     });
 
+    test('the wallet a push message opens leads to the withdrawal accounts, each opened to change it', async ({
+      page,
+      service,
+    }) => {
+      await startSignedIn(page, service, language);
+      await page.evaluate(() => (window as unknown as PushWindow).__deliverPush?.({ targetPage: 'wallet' }));
+      await expect(page.getByTestId('wallet-balance')).toBeVisible();
+      await page.getByTestId('wallet-add-account').click();
+      const account = page.getByTestId(`withdrawal-method-account-${SEEDED_ACCOUNT.id}`);
+      await expect(account).toContainText(SEEDED_ACCOUNT.aliAccount);
+      await expect(page.getByTestId('withdrawal-method-add')).toBeVisible();
+      await step(page, 'withdrawal-accounts');
+      await account.click();
+      await expect(page.getByTestId('withdraw-account-account')).toHaveValue(SEEDED_ACCOUNT.aliAccount);
+      await expect(page.getByTestId('withdraw-account-phone')).toHaveValue(SEEDED_ACCOUNT.phone);
+      await expect(page.getByRole('heading', { name: TEXTS[language].modify, exact: true }).last()).toBeVisible();
+      await step(page, 'withdrawal-account-edit');
+      expectNoConsoleErrors(page);
+    });
+
     test("a banner's jump link opens the screen it names, with its parameters", async ({ page, service }) => {
       await service.scenario('send/bannerLinks', {
         links: [jumpLink('Rules', { pelvaAward: 60 }), jumpLink('FeedbackDetail', { id: 1 })],
