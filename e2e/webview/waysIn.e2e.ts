@@ -225,7 +225,8 @@ for (const language of ['en', 'zh'] as const) {
 
       await push({ targetPage: 'FeedbackDetail', id: 1 });
       await expect(page.getByTestId('feedback-detail')).toBeVisible();
-      await expect(page.getByTestId('feedback-sn')).toBeVisible();
+      // Ticket 1 is the one the stand-in seeds with this text.
+      await expect(page.getByTestId('feedback-content')).toHaveText('The rate did not refresh');
       await step(page, 'push-feedback-detail');
       await page.getByTestId('header-back').last().click();
       await expect(page.getByTestId('feedback-detail')).toHaveCount(0);
@@ -292,7 +293,8 @@ for (const language of ['en', 'zh'] as const) {
       await second.scrollIntoViewIfNeeded();
       await second.click();
       await expect(page.getByTestId('feedback-detail')).toBeVisible();
-      await expect(page.getByTestId('feedback-sn')).toBeVisible();
+      // Ticket 1 is the one the stand-in seeds with this text.
+      await expect(page.getByTestId('feedback-content')).toHaveText('The rate did not refresh');
       await step(page, 'link-feedback-detail');
       expectNoConsoleErrors(page);
     });
