@@ -89,8 +89,8 @@ export function linkParams(name: RouteName, raw: unknown, strict = false): Recor
 export type LinkChannel = 'outside' | 'page' | 'push' | 'serviceLink';
 
 /**
- * What a name stands for: a tab (or the tabs themselves), a route open to links from outside, a route only
- * the app and the service open, a screen of the app's start, or nothing.
+ * What a name stands for: a tab screen, a route open to links from outside, a route only the app and the
+ * service open (`BottomTabs` among them, which brings the tabs back), a screen of the app's start, or nothing.
  */
 export type RouteKind = 'tab' | 'linked' | 'app' | 'start' | 'none';
 
