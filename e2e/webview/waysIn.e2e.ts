@@ -134,7 +134,10 @@ for (const language of ['en', 'zh'] as const) {
       expectNoConsoleErrors(page);
     });
 
-    test('an own page reaches the payee form in its edit mode and the payer bank cards', async ({ page, service }) => {
+    test('an own page reaches the payee form in its edit and wire modes and the payer bank cards', async ({
+      page,
+      service,
+    }) => {
       await service.scenario('send/bannerLinks', { links: [OWN_PAGE] });
       await startSignedIn(page, service, language);
       await pressFirstDailyBanner(page);
@@ -147,6 +150,24 @@ for (const language of ['en', 'zh'] as const) {
       await expect(page.getByTestId('add-payee-firstName')).toHaveValue('Wei');
       await step(page, 'page-edit-payee');
       await backToPage(page, 'add-payee');
+
+      // The payee form for an international wire to the Philippines (receive country 12).
+      await askForRoute(frame, 'AddPayee', {
+        pageType: 'international_wire_transfer',
+        countryCode: 12,
+        prefixPhone: '+63',
+      });
+      await expect(page.getByTestId('add-payee-prefix')).toContainText('+63');
+      // Outside the mainland: no pinyin names, a street instead of a picked address.
+      await expect(page.getByTestId('add-payee-firstNamePin')).toHaveCount(0);
+      await expect(page.getByTestId('add-payee-addressDetail')).toBeVisible();
+      await step(page, 'page-wire-payee');
+      // A new payee's form asks before it is left.
+      await page.getByTestId('header-back').last().click();
+      await page.getByTestId('add-payee-leave-right').click();
+      await expect(page.getByTestId('add-payee')).toHaveCount(0);
+      await expect(page.getByTestId('add-payee-leave')).toHaveCount(0);
+      await expect(page.getByTestId('common-web-view').last()).toBeVisible();
 
       // The payer bank cards, and from there the form that adds one.
       await askForRoute(frame, 'PaymentBankList', {});
