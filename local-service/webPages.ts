@@ -106,7 +106,7 @@ const bridgePage = (port: string): string => `
   var SAMPLES = ${scriptJson(SAMPLE_MESSAGES)};
   function byId(id) { return document.getElementById(id); }
   function sent(text) { byId('sent').textContent = text; }
-  byId('address').textContent = 'Address: ' + (/[?&]token=[^&]/.test(location.search) ? 'with a session' : 'without a session');
+  byId('address').textContent = 'Address: ' + (/[?&]token=(?!null(&|$))[^&]/.test(location.search) ? 'with a session' : 'without a session');
   Object.keys(SAMPLES).forEach(function (kind) {
     var option = document.createElement('option');
     option.value = kind;
