@@ -12,6 +12,7 @@ jest.mock('expo-constants', () => {
     VERSIONNAME: env.versionName,
     VERSIONCODE: env.versionCode,
     WEB_DOMAIN: env.webDomain,
+    TEST_OWN_PAGE_ORIGIN: `http://h5.${env.webDomain}:${env.port}`,
   });
   const constants = { expoConfig: { name: 'PelvaTransfer', extra }, manifest: null };
   return { __esModule: true, default: constants, ...constants };

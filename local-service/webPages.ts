@@ -55,30 +55,94 @@ const BRIDGE_SCRIPT = `(function () {
   window.sendToApp = function (message) { window.ReactNativeWebView.postMessage(JSON.stringify(message)); };
 })();`;
 
+// One sample of every message the bridge speaks, for the page's free message box.
+export const SAMPLE_MESSAGES: Readonly<Record<string, unknown>> = {
+  jumpPage: { type: 'jumpPage', target: { value: 'coupon', params: { type: 'package' } } },
+  configNavbar: { type: 'configNavbar', target: { value: '#ff8800' } },
+  saveImage: { type: 'saveImage', target: { value: '/h5/picture.png' } },
+  action: { type: 'action', target: { actionName: 'event', params: { eventId: 'page_sample' } } },
+  share: { type: 'share', target: { shareType: 'text', title: 'A text to share' } },
+  configPage: { type: 'configPage', target: { type: 'keyboardChange', value: true } },
+  permissionStatus: { type: 'permissionStatus', target: { value: 'camera' } },
+  userEvent: { type: 'userEvent', target: { eventName: 'comfirmAgreement' } },
+  updateUser: { type: 'updateUser' },
+  checkNotificationStatus: { type: 'checkNotificationStatus' },
+  jumpToSystemAppSetting: { type: 'jumpToSystemAppSetting' },
+  event: { type: 'event', target: { name: 'UPDATE_SKIN' } },
+};
+
+// Inside a script element: "<" never appears as itself, so no text can end the element.
+const scriptJson = (value: unknown): string => JSON.stringify(value).replace(/</g, '\\u003c');
+
 const bridgePage = (port: string): string => `
 <p id="session" role="status">Session: waiting</p>
 <p id="detail" role="status">User detail: waiting</p>
+<p id="address" role="status">Address: waiting</p>
 <button type="button" id="coupon">Open my coupons</button>
 <button type="button" id="skin">Refresh skins</button>
 <button type="button" id="forbidden">Raise a login event</button>
 <button type="button" id="close">Close this page</button>
 <a id="outside" href="http://outside.localhost:${port}/outside/page">Read an outside page</a>
+<a id="foreign-bridge" href="http://outside.localhost:${port}/h5/bridge">This page on an outside host</a>
+<section aria-labelledby="jump-heading">
+  <h2 id="jump-heading">Open an app page</h2>
+  <label for="route">Page name</label>
+  <input id="route" type="text" autocomplete="off">
+  <label for="params">Parameters (JSON)</label>
+  <textarea id="params" rows="3">{}</textarea>
+  <button type="button" id="jump">Ask the app to open it</button>
+</section>
+<section aria-labelledby="any-heading">
+  <h2 id="any-heading">Send any message</h2>
+  <label for="kind">Message kind</label>
+  <select id="kind"></select>
+  <label for="message">Message (JSON)</label>
+  <textarea id="message" rows="4"></textarea>
+  <button type="button" id="send">Send the message</button>
+</section>
+<p id="sent" role="status">Nothing sent</p>
 <script src="/h5/bridge.js"></script>
 <script>
-  document.getElementById('coupon').onclick = function () {
+  var SAMPLES = ${scriptJson(SAMPLE_MESSAGES)};
+  function byId(id) { return document.getElementById(id); }
+  function sent(text) { byId('sent').textContent = text; }
+  byId('address').textContent = 'Address: ' + (/[?&]token=(?!null(&|$))[^&]/.test(location.search) ? 'with a session' : 'without a session');
+  Object.keys(SAMPLES).forEach(function (kind) {
+    var option = document.createElement('option');
+    option.value = kind;
+    option.textContent = kind;
+    byId('kind').appendChild(option);
+  });
+  function fillSample() { byId('message').value = JSON.stringify(SAMPLES[byId('kind').value]); }
+  byId('kind').onchange = fillSample;
+  fillSample();
+  byId('coupon').onclick = function () {
     sendToApp({ type: 'jumpPage', target: { value: 'coupon', params: { type: 'package' } } });
   };
-  document.getElementById('skin').onclick = function () { sendToApp({ type: 'event', target: { name: 'UPDATE_SKIN' } }); };
-  document.getElementById('forbidden').onclick = function () {
+  byId('skin').onclick = function () { sendToApp({ type: 'event', target: { name: 'UPDATE_SKIN' } }); };
+  byId('forbidden').onclick = function () {
     sendToApp({ type: 'event', target: { name: 'LOGIN_SUCCESS' } });
   };
-  document.getElementById('close').onclick = function () { sendToApp({ type: 'jumpPage', target: { value: 'pop' } }); };
+  byId('close').onclick = function () { sendToApp({ type: 'jumpPage', target: { value: 'pop' } }); };
+  byId('jump').onclick = function () {
+    var params;
+    try { params = JSON.parse(byId('params').value || '{}'); } catch (e) { sent('The parameters are not JSON'); return; }
+    var value = byId('route').value;
+    sendToApp({ type: 'jumpPage', target: { value: value, params: params } });
+    sent('Sent jumpPage ' + value);
+  };
+  byId('send').onclick = function () {
+    var message;
+    try { message = JSON.parse(byId('message').value); } catch (e) { sent('The message is not JSON'); return; }
+    sendToApp(message);
+    sent('Sent ' + (message && message.type));
+  };
   document.addEventListener('app-message', function (event) {
     if (event.detail.type !== 'userDetail') return;
     var data = event.detail.data || {};
-    document.getElementById('detail').textContent =
+    byId('detail').textContent =
       'User detail: ' + (data.token ? 'signed in' : 'guest') + ', client ' + (data.clientInfo && data.clientInfo.clientId);
-    document.getElementById('session').textContent =
+    byId('session').textContent =
       'Session: ' + (typeof window.token === 'string' ? (window.token === 'null' ? 'guest' : 'signed in') : 'none');
   });
 </script>`;

@@ -19,6 +19,8 @@ export function testBuildEnv() {
     WEB_DOMAIN: env.webDomain,
     // The web build then talks to the stand-in that served it, on whatever port: the browser tests run one per worker.
     TEST_API_AT_PAGE_ORIGIN: '1',
+    // The stand-in's pages on its web host are the only own pages of a test build.
+    TEST_OWN_PAGE_ORIGIN: `http://h5.${env.webDomain}:${port}`,
   };
   const unknown = Object.keys(vars).filter((name) => !BUILD_INPUT_NAMES.includes(name));
   if (unknown.length > 0) throw new Error(`Not build settings: ${unknown.join(', ')}`);

@@ -70,3 +70,28 @@ describe('sending from a further country', () => {
     expect(names[0]).toBe('Japan');
   });
 });
+
+describe('the banner links scenario', () => {
+  it('replaces the daily banners with the links given, in order, and keeps the hot ones', async () => {
+    const app = testService();
+    const path = '/user/action/banner/bannerList';
+    const bannersOf = async (hotStatus: number) => {
+      const reply = await app.inject({
+        method: 'GET',
+        url: `${gateway}${path}?language=en&hotStatus=${hotStatus}`,
+        headers: signedHeaders(path),
+      });
+      return (reply.json() as { result: { link: string; jumpToLogin: number; bannerImg: string }[] }).result;
+    };
+    const hot = await bannersOf(0);
+    const links = [
+      'http://h5.pelva.localhost:8787/h5/bridge',
+      'https://x.example/?type=jumpPage&targetPageName=Feedback',
+    ];
+    await control(app, 'POST', '/scenario', { name: 'send/bannerLinks', params: { links } });
+    const daily = await bannersOf(1);
+    expect(daily.map((banner) => [banner.link, banner.jumpToLogin])).toEqual(links.map((link) => [link, 0]));
+    expect(daily.every((banner) => banner.bannerImg !== '')).toBe(true);
+    expect(await bannersOf(0)).toEqual(hot);
+  });
+});

@@ -355,6 +355,21 @@ export const sendFeature = defineFeature({
         state.regions[0]?.numbers.push(found.number);
       },
     ),
+    /**
+     * The Welfare tab's daily banners lead to these links, in order (web pages, or jump links to app pages),
+     * each with the first daily banner's picture.
+     */
+    'send/bannerLinks': defineScenario(
+      z.object({ links: z.array(z.string().min(1).max(2048)).min(1).max(5) }),
+      (state: SendState, { links }) => {
+        const picture = state.banners.find((banner) => banner.hotStatus === 1)?.bannerImg ?? '';
+        const others = state.banners.filter((banner) => banner.hotStatus !== 1);
+        state.banners = [
+          ...links.map((link) => ({ bannerImg: picture, link, jumpToLogin: 0, hotStatus: 1 })),
+          ...others,
+        ];
+      },
+    ),
     /** Sending from a country is suspended. */
     'send/suspend': defineScenario(z.object({ number: z.number().int() }), (state: SendState, { number }) => {
       for (const country of state.countries) if (country.number === number) country.remittanceState = 0;

@@ -15,4 +15,5 @@ module.exports = /** @type {const} */ ([
   'MAINLAND_COMPANY_NAME',
   'WEB_DOMAIN',
   'API_AT_PAGE_ORIGIN',
+  'OWN_PAGE_ORIGIN',
 ]);

@@ -19,11 +19,12 @@ const SHARED_INPUTS = [
 ];
 
 /**
- * Each environment's own variables, `<prefix>_<setting>`; all but the gateway (empty: none) and the page-origin
- * mark must be given. The mark ("1") tells a web build to find its service at the page's own origin; the app
- * follows it in the test environment only.
+ * Each environment's own variables, `<prefix>_<setting>`; all but the gateway (empty: none), the page-origin
+ * mark and the own-page origin must be given. The mark ("1") tells a web build to find its service at the page's
+ * own origin; the own-page origin names the one origin whose pages are own. The app reads both in the test
+ * environment only.
  */
-const OWN_SETTINGS = ['API_URL', 'GATEWAY', 'CLIENT_ID', 'APP_SECRET', 'API_AT_PAGE_ORIGIN'];
+const OWN_SETTINGS = ['API_URL', 'GATEWAY', 'CLIENT_ID', 'APP_SECRET', 'API_AT_PAGE_ORIGIN', 'OWN_PAGE_ORIGIN'];
 const REQUIRED = ['API_URL', 'CLIENT_ID', 'APP_SECRET'];
 
 /** Every variable a build may read. */

@@ -27,6 +27,8 @@ export type AppConfig = {
   MAINLAND_COMPANY_NAME: string;
   /** The service's web domain: pages on it or a subdomain of it are the service's own. */
   WEB_DOMAIN: string;
+  /** Test builds only: the one origin (scheme://host:port) whose pages are the service's own. */
+  TEST_OWN_PAGE_ORIGIN: string;
 };
 
 // Used when the build leaves a naming setting empty; not the service's real names or address.
@@ -56,13 +58,20 @@ function serviceAddressOf(built: string, isTest: boolean, atPageOrigin: boolean,
   return isTest && atPageOrigin && origin ? origin : built;
 }
 
+/** The build's own-page origin on the port of the page the app was served from (the stand-in's port). */
+function ownPageOriginOf(built: string, followsPage: boolean, origin: string | null): string {
+  const port = origin ? /:(\d+)$/.exec(origin)?.[1] : undefined;
+  return followsPage && port ? built.replace(/:\d+$/, `:${port}`) : built;
+}
+
 export function resolveConfig(extra: unknown, origin: string | null = pageOrigin()): AppConfig {
   const source = (typeof extra === 'object' && extra !== null ? extra : {}) as Record<string, unknown>;
   const s = Object.fromEntries(SETTINGS.map((k) => [k, text(source[k])])) as Record<Setting, string>;
   // The bundle holds one environment's address, client id and secret (see bundleSettingsOf.js).
   const environment = environmentOf(s.ENVIRONMENT);
   const isTest = environment === 'test';
-  const address = serviceAddressOf(s.API_URL, isTest, s.API_AT_PAGE_ORIGIN === '1', origin);
+  const followsPage = isTest && s.API_AT_PAGE_ORIGIN === '1';
+  const address = serviceAddressOf(s.API_URL, isTest, followsPage, origin);
   return {
     API_URL: address,
     GATEWAY: s.GATEWAY,
@@ -77,6 +86,7 @@ export function resolveConfig(extra: unknown, origin: string | null = pageOrigin
     COMPANY_NAME: s.COMPANY_NAME || DEFAULTS.COMPANY_NAME,
     MAINLAND_COMPANY_NAME: s.MAINLAND_COMPANY_NAME || DEFAULTS.MAINLAND_COMPANY_NAME,
     WEB_DOMAIN: (s.WEB_DOMAIN || DEFAULTS.WEB_DOMAIN).toLowerCase(),
+    TEST_OWN_PAGE_ORIGIN: isTest ? ownPageOriginOf(s.OWN_PAGE_ORIGIN, followsPage, origin) : '',
   };
 }
 
@@ -87,3 +97,11 @@ export const apiBaseOf = (settings: Pick<AppConfig, 'API_URL' | 'DEFAULT_API_URL
   settings.API_URL || settings.DEFAULT_API_URL;
 
 export const isTestEnvironment = (): boolean => config.environment === 'test';
+
+/**
+ * The origin whose pages are the service's own in a test build, exactly as the build names it; empty in
+ * other builds and when the build names none (then no page is own). Read here alone.
+ */
+export function testOwnPageOrigin(settings: Pick<AppConfig, 'environment' | 'TEST_OWN_PAGE_ORIGIN'> = config): string {
+  return settings.environment === 'test' ? settings.TEST_OWN_PAGE_ORIGIN : '';
+}

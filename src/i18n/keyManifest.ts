@@ -367,6 +367,7 @@ export const keyManifest = {
   ],
   error: [
     'appError',
+    'linkUnusable',
     'optError',
     'idError',
     'dataError',
@@ -1235,7 +1236,7 @@ export const groupKeyCounts = {
   uploadFailed: 1,
   feedback: 18,
   system: 23,
-  error: 29,
+  error: 30,
   payee: 124,
   paymentMethod: 10,
   comfirmInfo: 10,

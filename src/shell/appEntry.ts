@@ -15,6 +15,7 @@ import { silenceConsoleInRelease } from '@/shell/releaseConsole';
 import { prefetchHomeQuote } from '@/shell/prefetchHomeQuote';
 import { sessionHooksFor } from '@/shell/sessionEnd';
 import { applyTestChannel } from '@/shell/testChannel';
+import { installTestPushEvents } from '@/shell/testPushEvents';
 import { applyTestRequestTimeout } from '@/shell/testRequestTimeout';
 // Subscribes the language listener ahead of every screen.
 import '@/shell/languageSetup';
@@ -32,6 +33,7 @@ export function appEntry(): void {
   initAppChannel();
   applyTestChannel();
   applyTestRequestTimeout();
+  installTestPushEvents();
   startCrashReporter();
   disableFontScaling();
   silenceConsoleInRelease();

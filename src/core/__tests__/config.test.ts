@@ -65,4 +65,24 @@ describe('environment rule', () => {
     expect(resolved.API_URL).toBe(address);
     expect(resolved.environment).toBe(extra.API_URL === 'https://p' ? 'production' : 'test');
   });
+
+  it.each([
+    ['follows the port of the page it was served from', '1', 'http://127.0.0.1:8790', 'http://h5.pelva.localhost:8790'],
+    [
+      'stays as built when the build does not follow its page',
+      '',
+      'http://127.0.0.1:8790',
+      'http://h5.pelva.localhost:8787',
+    ],
+    ['stays as built on a phone', '1', null, 'http://h5.pelva.localhost:8787'],
+  ] as const)('the own-page origin of a test build %s', (_name, follows, origin, own) => {
+    const extra = {
+      ENVIRONMENT: 'test',
+      API_URL: 'http://127.0.0.1:8787',
+      API_AT_PAGE_ORIGIN: follows,
+      OWN_PAGE_ORIGIN: 'http://h5.pelva.localhost:8787',
+    };
+    expect(resolveConfig(extra, origin).TEST_OWN_PAGE_ORIGIN).toBe(own);
+    expect(resolveConfig({ ...extra, ENVIRONMENT: 'production' }, origin).TEST_OWN_PAGE_ORIGIN).toBe('');
+  });
 });

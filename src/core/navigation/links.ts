@@ -12,7 +12,9 @@ import {
   type RouteSpec,
   type TabScreenName,
 } from '@/core/navigation/routeTable';
+import { toast } from '@/core/toast';
 import { isOpenableWebAddress } from '@/core/utils/webAddress';
+import { t } from '@/core/textLookup';
 
 export { readLinkFields };
 
@@ -64,49 +66,118 @@ type FieldSchema = { safeParse(v: unknown): { success: boolean; data?: unknown }
 
 /**
  * The parameters a link may hand to the route: only the fields its link schema declares, each checked for
- * type and range; a wrong optional field is dropped. Null when the route opens to no link, or a field the
- * link must carry is missing or wrong.
+ * type and range. A wrong optional field is dropped, or, when `strict`, refuses the link as a wrong required
+ * one does. Null when the route opens to no link, or a field fails so.
  */
-export function linkParams(name: RouteName, raw: unknown): Record<string, unknown> | null {
+export function linkParams(name: RouteName, raw: unknown, strict = false): Record<string, unknown> | null {
   const link = (routeTable[name] as RouteSpec).link;
   if (!link) return null;
   const given = typeof raw === 'object' && raw !== null && !Array.isArray(raw) ? (raw as Record<string, unknown>) : {};
   const kept: Record<string, unknown> = {};
   for (const [key, schema] of Object.entries(link.shape as Record<string, FieldSchema>)) {
-    const present = Object.prototype.hasOwnProperty.call(given, key);
+    const present = Object.prototype.hasOwnProperty.call(given, key) && given[key] !== undefined;
     const checked = present ? schema.safeParse(given[key]) : null;
     if (checked?.success && checked.data !== undefined) kept[key] = checked.data;
-    else if (!schema.isOptional()) return null;
+    else if (!schema.isOptional() || (strict && present)) return null;
   }
   return kept;
 }
 
+/**
+ * Where a request to open a page comes from:
+ * - `outside`: a link from outside the app (another app, a QR code);
+ * - `page`: the `jumpPage` message of one of the service's own web pages;
+ * - `push`: the phone's `jumpPage` event (a push message) for a signed-in user;
+ * - `serviceLink`: a jump link in the service's data (banners, notices, message rows, ads, the welfare page).
+ */
+export type LinkChannel = 'outside' | 'page' | 'push' | 'serviceLink';
+
+/**
+ * What a name stands for: a tab screen, a route open to links from outside, a route only the app and the
+ * service open (`BottomTabs` among them, which brings the tabs back), a screen of the app's start, or nothing.
+ */
+export type RouteKind = 'tab' | 'linked' | 'app' | 'start' | 'none';
+
+/** Which kinds of route each channel may open. The start's screens run once, at start, and nothing reopens them. */
+export const CHANNEL_OPENS: Readonly<Record<LinkChannel, readonly RouteKind[]>> = {
+  outside: ['tab', 'linked'],
+  page: ['tab', 'linked', 'app'],
+  push: ['tab', 'linked', 'app'],
+  serviceLink: ['tab', 'linked', 'app'],
+};
+
+const START_ROUTES: readonly string[] = ['Launch', 'FirstInstallPop', 'FirstInstallAd'];
+
+export function routeKindOf(name: string): RouteKind {
+  if (isTabScreenName(name)) return 'tab';
+  if (!isRouteName(name)) return 'none';
+  if (START_ROUTES.includes(name)) return 'start';
+  return (routeTable[name] as RouteSpec).link !== undefined ? 'linked' : 'app';
+}
+
 /** Whether a link from outside the app may open this route at all. */
 export function isExternallyOpenable(name: string): name is RouteName | TabScreenName {
-  if (isTabScreenName(name)) return true;
-  return isRouteName(name) && (routeTable[name] as RouteSpec).link !== undefined;
+  return CHANNEL_OPENS.outside.includes(routeKindOf(name));
 }
 
 /**
- * Opens a page that a link from outside the app names (server data, push, web page, QR code): only
- * routes open to links, only with the parameters they declare. A tab screen selects its tab. Gives
- * whether anything was opened.
+ * The parameters the service's channels hand to a route: a route open to outside links takes the fields of
+ * its link schema, any other those of its own schema; each is checked, fields the schema does not read are
+ * left out, and one wrong field refuses them all (null).
  */
-export function openLinkedRoute(name: string, rawParams?: unknown, mode: OpenMode = 'navigate'): boolean {
-  if (!isExternallyOpenable(name)) return false;
-  if (isTabScreenName(name)) {
-    // A tab takes no parameters from outside.
+export function routeParams(name: RouteName, raw: unknown): Record<string, unknown> | null {
+  const given = raw === undefined || raw === null ? {} : raw;
+  if (typeof given !== 'object' || Array.isArray(given)) return null;
+  const spec = routeTable[name] as RouteSpec;
+  if (spec.link) return linkParams(name, given, true);
+  const checked = spec.params.safeParse(given);
+  return checked.success ? (checked.data as Record<string, unknown>) : null;
+}
+
+/** Opened; closed to the channel (nothing happens); or refused for its parameters (the user is told). */
+export type OpenOutcome = 'opened' | 'closed' | 'refused';
+
+/**
+ * Opens the page a channel names, when the channel may open that kind of route: links from outside with
+ * the fields of the route's link schema, the service's channels as `routeParams` reads them. A tab takes
+ * no parameters and selects its tab. A route whose parameters do not pass opens nothing, and says so.
+ */
+export function openFromChannel(
+  channel: LinkChannel,
+  name: string,
+  rawParams?: unknown,
+  mode: OpenMode = 'navigate',
+): OpenOutcome {
+  const kind = routeKindOf(name);
+  if (!CHANNEL_OPENS[channel].includes(kind)) return 'closed';
+  if (kind === 'tab') {
     const action = tabsAction(name);
     if (action && navigationRef.isReady()) navigationRef.dispatch(action);
-    return true;
+    return 'opened';
   }
-  const params = linkParams(name, rawParams);
-  if (!params) return false;
-  // A payment return means something only inside the payment step that led to it; as a link it opens nothing.
-  if (name === 'CommonWebView' && (!isOpenableWebAddress(params.uri) || readPaymentReturn(params.uri))) return false;
-  if (mode === 'push') dispatchPush(name, params);
-  else dispatchNavigate(name, params);
-  return true;
+  const route = name as RouteName;
+  const params = channel === 'outside' ? linkParams(route, rawParams) : routeParams(route, rawParams);
+  if (!params || (route === 'CommonWebView' && !isOpenableWebAddress(params.uri))) {
+    toast(t('error.linkUnusable'));
+    return 'refused';
+  }
+  // A payment return means something only inside the payment step that led to it; from a channel it opens
+  // nothing, and says nothing.
+  if (route === 'CommonWebView' && readPaymentReturn(params.uri)) return 'closed';
+  const backToTabs = tabsAction(route);
+  if (backToTabs) {
+    if (navigationRef.isReady()) navigationRef.dispatch(backToTabs);
+  } else if (mode === 'push') dispatchPush(route, params);
+  else dispatchNavigate(route, params);
+  return 'opened';
+}
+
+/**
+ * Opens a page that a link from outside the app names: only routes open to links, only with the parameters
+ * they declare. Gives whether anything was opened.
+ */
+export function openLinkedRoute(name: string, rawParams?: unknown, mode: OpenMode = 'navigate'): boolean {
+  return openFromChannel('outside', name, rawParams, mode) === 'opened';
 }
 
 function parseParams(text: string | undefined): Record<string, unknown> {
@@ -127,19 +198,19 @@ export function withLanguage(address: string, language: string): string {
 }
 
 /**
- * Opens a link from server data (home pop-ups, banners, messages): a web page in the app's web view,
- * or, for a "jumpPage" link, the app page its target names. Only https addresses are followed.
+ * Opens a link from the service's data (home pop-ups, banners, notices, messages): a web page in the app's
+ * web view, or, for a "jumpPage" link, the app page its target names. Only https addresses are followed.
  */
 export function handleJumpPageUrl(address: string | null | undefined, language: string, title?: string): void {
   if (!address || address.length < 6 || !isOpenableWebAddress(address)) return;
   const fields = readLinkFields(address);
   if (fields.type !== 'jumpPage') {
-    openLinkedRoute('CommonWebView', { uri: withLanguage(address, language), title });
+    openFromChannel('serviceLink', 'CommonWebView', { uri: withLanguage(address, language), title });
     return;
   }
   const target = convertNativeEventNameToRNPageName(fields.targetPageName);
   if (!target) return;
-  openLinkedRoute(target, parseParams(fields.params));
+  openFromChannel('serviceLink', target, parseParams(fields.params));
 }
 
 function dispatchNavigate(name: string, params: object): void {

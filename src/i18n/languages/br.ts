@@ -354,6 +354,7 @@ export const brStrings: StringTable = {
     noWithdrawAmount: 'Sem saldo para saque',
     timeout: 'A solicitação expirou, tente novamente mais tarde',
     loadFailed: 'Falha ao carregar o conteúdo',
+    linkUnusable: 'Não é possível abrir este link: o que ele indica está ausente ou incorreto',
     pageError: 'Erro nos dados da página, tente novamente ou fale com o atendimento!',
     number: 'Preencha apenas com números',
     noZh: 'Não use caracteres chineses',

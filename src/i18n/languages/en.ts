@@ -359,6 +359,7 @@ export const enStrings: StringTable = {
     noWithdrawAmount: 'No cash withdrawal',
     timeout: 'The request timed out, please try again later',
     loadFailed: 'The content failed to load',
+    linkUnusable: 'This link cannot be opened: what it names is missing or wrong',
     pageError: 'Page data error, please try again or contact customer service!',
     number: 'Please fill in with numbers',
     noZh: 'Please do not fill in Chinese',

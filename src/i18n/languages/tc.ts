@@ -346,6 +346,7 @@ export const tcStrings: StringTable = {
     noWithdrawAmount: '暫無可提現金額',
     timeout: '請求逾時，請稍後重試',
     loadFailed: '內容載入失敗',
+    linkUnusable: '無法打開此連結：所需資訊缺失或有誤',
     pageError: '頁面資料錯誤，請重試或聯絡客服！',
     number: '請填寫數字',
     noZh: '請勿填寫中文',

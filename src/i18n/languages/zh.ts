@@ -346,6 +346,7 @@ export const zhStrings: StringTable = {
     noWithdrawAmount: '暂无可提现金额',
     timeout: '请求超时，请稍后重试',
     loadFailed: '内容加载失败',
+    linkUnusable: '无法打开此链接：所需信息缺失或有误',
     pageError: '页面数据错误，请重试或联系客服！',
     number: '请填写数字',
     noZh: '请勿填写中文',

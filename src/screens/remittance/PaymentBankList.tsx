@@ -100,7 +100,8 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.sm,
     backgroundColor: colors.brandTint,
   },
-  tipText: { flex: 1, marginLeft: spacing.xs, fontSize: scale(12), color: colors.danger },
+  // The red that keeps 4.5:1 on the pale brand tint behind the note.
+  tipText: { flex: 1, marginLeft: spacing.xs, fontSize: scale(12), color: colors.dangerOnGrey },
   list: { paddingVertical: spacing.sm },
   card: { alignSelf: 'center', marginTop: spacing.sm },
   number: { fontSize: scale(18), letterSpacing: 2, color: colors.textPrimary, fontWeight: '600' },

@@ -2,7 +2,7 @@ import { analyticsBridge } from '@/core/analytics/analyticsBridge';
 import { OperationLogId } from '@/core/analytics/OperationLogId';
 import { PelvaDB_Insert } from '@/core/analytics/PelvaDB';
 import { EventBusName, eventBus } from '@/core/events';
-import { convertNativeEventNameToRNPageName, isExternallyOpenable, openLinkedRoute } from '@/core/navigation/links';
+import { convertNativeEventNameToRNPageName, openFromChannel } from '@/core/navigation/links';
 import { downImage } from '@/core/native/downImage';
 import { getNotificationStatus } from '@/core/native/getNotificationStatus';
 import { getPermissionStatus } from '@/core/native/getPermissionStatus';
@@ -121,13 +121,13 @@ function jumpPage(value: string, params: Record<string, unknown>, tools: BridgeT
     void tools.dispatch({
       type: 'user/getPelvaCustomerService',
       callback: (link) => {
-        openLinkedRoute('CommonWebView', { uri: link, notPelvaUrl: true }, 'push');
+        openFromChannel('serviceLink', 'CommonWebView', { uri: link, notPelvaUrl: true }, 'push');
       },
     });
     return;
   }
-  // Tab screens select their tab; every other route opens on top, with only the parameters it declares.
-  if (isExternallyOpenable(name)) openLinkedRoute(name, params, 'push');
+  // Tab screens select their tab; every other route opens on top, with the parameters its schema reads.
+  openFromChannel('page', name, params, 'push');
 }
 
 function countAction(target: Extract<BridgeMessage, { type: 'action' }>['target']): void {

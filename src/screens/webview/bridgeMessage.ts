@@ -70,6 +70,9 @@ const message = z.discriminatedUnion('type', [
 /** A message a page sends the app, checked: unknown types and missing targets never get this far. */
 export type BridgeMessage = z.infer<typeof message>;
 
+/** Every kind of message the bridge takes. */
+export const BRIDGE_MESSAGE_TYPES: readonly BridgeMessage['type'][] = message.options.map((o) => o.shape.type.value);
+
 /** Reads a page's message; nothing for empty data, data that is not JSON, or a message of no known form. */
 export function parseBridgeMessage(data: unknown): BridgeMessage | null {
   if (typeof data !== 'string' || data === '') return null;

@@ -182,7 +182,7 @@ const styles = StyleSheet.create({
   content: { paddingBottom: spacing.xl },
   tip: {
     ...typeScale.small,
-    color: colors.brandStrong,
+    color: colors.brandStrongOnTint,
     backgroundColor: colors.brandTint,
     paddingHorizontal: spacing.lg,
     paddingVertical: spacing.sm,

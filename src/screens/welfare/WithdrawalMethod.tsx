@@ -1,35 +1,87 @@
-import { useCallback, useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StackActions } from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 
-import { colors } from '@/components/theme';
+import type { WithdrawAccountRecord } from '@/api/userServices';
+import { usePagedList } from '@/components/hooks/usePagedList';
+import { ListEmpty } from '@/components/ListEmpty';
+import { ListRefreshControl } from '@/components/ListRefreshControl';
+import { LoadMoreView } from '@/components/LoadMoreView';
+import { colors, spacing } from '@/components/theme';
 import { usePageView } from '@/core/analytics/usePageView';
 import { EventBusName, eventBus } from '@/core/events';
-import { useAppDispatch } from '@/models/hooks';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { t } from '@/i18n/i18n';
+import { useAppDispatch, useAppSelector } from '@/models/hooks';
+import { AccountSelectItem } from '@/screens/welfare/components/AccountSelectItem';
 import { PAGE_SIZE } from '@/screens/welfare/walletPaging';
 
-/** The withdrawal-account screen: it loads the user's accounts into the state and draws only its ground. */
-export function WithdrawalMethod() {
-  const dispatch = useAppDispatch();
-  const lastPage = useRef(1);
-  usePageView('withdraw_account_list_page');
-
-  const loadFirst = useCallback(() => {
-    void dispatch({
-      type: 'user/getWithdrawPayeeList',
-      payload: { page: 1, size: PAGE_SIZE },
-      callback: (code) => {
-        if (code === 200) lastPage.current = 1;
-      },
-    }).catch(() => undefined);
-  }, [dispatch]);
-
-  useEffect(() => {
-    loadFirst();
-    const subscription = eventBus.addListener(EventBusName.UPDATE_WITHDRAW_ACCOUNT_LIST, loadFirst);
-    return () => subscription.remove();
-  }, [loadFirst]);
-
-  return <View style={styles.ground} testID="withdrawal-method" />;
+function openAccountForm(account?: WithdrawAccountRecord): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(StackActions.push('AddWithdrawAccount', account ? { account } : {}));
 }
 
-const styles = StyleSheet.create({ ground: { flex: 1, backgroundColor: colors.background } });
+/**
+ * The withdrawal-account screen: the user's accounts, each opening the account form to change it, and a row
+ * that opens the form to add one. The list reloads whenever the form saves.
+ */
+export function WithdrawalMethod() {
+  const accounts = useAppSelector((state) => state.user.withdrawPayeeList);
+  const dispatch = useAppDispatch();
+  usePageView('withdraw_account_list_page');
+
+  const loadAccounts = useCallback(
+    (page: number, stillCurrent: () => boolean) =>
+      dispatch({ type: 'user/getWithdrawPayeeList', payload: { page, size: PAGE_SIZE, stillCurrent } }),
+    [dispatch],
+  );
+  const paged = usePagedList({ query: 'withdrawAccountScreen', load: loadAccounts, pageSize: PAGE_SIZE });
+  const { refresh } = paged;
+  // A saved account form reads the list again from its first page.
+  useEffect(() => {
+    const subscription = eventBus.addListener(EventBusName.UPDATE_WITHDRAW_ACCOUNT_LIST, () => void refresh());
+    return () => subscription.remove();
+  }, [refresh]);
+
+  return (
+    <View style={styles.ground} testID="withdrawal-method">
+      <FlatList
+        data={accounts}
+        keyExtractor={(item, index) => `${String(item.id)}-${index}`}
+        renderItem={({ item }) => (
+          <AccountSelectItem
+            image={item.wayTypeImg ?? ''}
+            title={item.realName ?? ''}
+            detail={item.aliAccount ?? ''}
+            rightIcon="rightArrow"
+            onPressItem={() => openAccountForm(item)}
+            testID={`withdrawal-method-account-${String(item.id)}`}
+          />
+        )}
+        ListEmptyComponent={<ListEmpty text={t('wallet.noMethod')} testID="withdrawal-method-empty" />}
+        ListFooterComponent={
+          <View>
+            {accounts.length > 0 && <LoadMoreView type={paged.ended ? 'noMoreData' : 'loadMore'} />}
+            <AccountSelectItem
+              title={t('wallet.addWithdrawalAccount')}
+              rightIcon="rightArrow"
+              onPressItem={() => openAccountForm()}
+              testID="withdrawal-method-add"
+            />
+          </View>
+        }
+        onEndReached={paged.loadNext}
+        onEndReachedThreshold={0.1}
+        refreshControl={<ListRefreshControl refreshing={paged.refreshing} onRefresh={() => void refresh()} />}
+        style={styles.list}
+        contentContainerStyle={styles.content}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  ground: { flex: 1, backgroundColor: colors.background },
+  list: { flex: 1 },
+  content: { paddingVertical: spacing.md, backgroundColor: colors.surface },
+});

@@ -11,7 +11,7 @@ export type JumpDeps = {
   /** Whether the stored session has been read. */
   isReady: () => boolean;
   hasSession: () => boolean;
-  /** Opens a page named by outside data; only pages open to links pass. */
+  /** Opens the page a push names, as the push channel may. */
   open: (name: string, params?: unknown) => void;
   /** Marks the stored session as expired for the next screens that look. */
   markExpired: () => void;

@@ -6,7 +6,7 @@ import { AppGlobal } from '@/core/global';
 import { nativeEvents, NativeEventName } from '@/core/native/nativeEvents';
 import { isIOS } from '@/core/native/platformOS';
 import { UtilityModule } from '@/core/native/UtilityModule';
-import { openLinkedRoute } from '@/core/navigation/links';
+import { openFromChannel } from '@/core/navigation/links';
 import { appStorage, StorageKey } from '@/core/storage';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import { createJumpHandler } from '@/shell/tabs/jumpEvents';
@@ -18,7 +18,7 @@ export function useJumpEvents(): void {
     const handler = createJumpHandler({
       isReady: () => AppGlobal.appIsInited,
       hasSession: () => !!AppGlobal.token,
-      open: (name, params) => void openLinkedRoute(name, params),
+      open: (name, params) => void openFromChannel('push', name, params),
       markExpired: () => {
         void appStorage.store(StorageKey.expiration, true);
         void appStorage.store(StorageKey.expiration_update, true);

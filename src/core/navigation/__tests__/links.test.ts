@@ -96,7 +96,12 @@ describe('handleJumpPageUrl', () => {
       'https://pages.example/x?type=jumpPage&targetPageName=mine',
       [['NAVIGATE', 'BottomTabs', { screen: 'AccountTab', params: { screen: 'Account' } }]],
     ],
-    ['a jump link to a route closed to links', 'https://pages.example/x?type=jumpPage&targetPageName=ChangePhone', []],
+    [
+      'a jump link to a route outside links cannot open',
+      'https://pages.example/x?type=jumpPage&targetPageName=ChangePhone',
+      [['NAVIGATE', 'ChangePhone', {}]],
+    ],
+    ['a jump link to a screen of the start', 'https://pages.example/x?type=jumpPage&targetPageName=Launch', []],
     ['a jump link to an unknown name', 'https://pages.example/x?type=jumpPage&targetPageName=Nowhere', []],
     [
       'undeclared and wrong-typed parameters',
@@ -104,8 +109,13 @@ describe('handleJumpPageUrl', () => {
       [['NAVIGATE', 'RemitterCommon', { pageType: 'INFO' }]],
     ],
     [
-      'a route closed to links',
+      'a route outside links cannot open, with its own parameters',
       'https://pages.example/x?type=jumpPage&targetPageName=AddWithdrawAccount&params={"isAddSelected":true}',
+      [['NAVIGATE', 'AddWithdrawAccount', { isAddSelected: true }]],
+    ],
+    [
+      'a wrong parameter of such a route',
+      'https://pages.example/x?type=jumpPage&targetPageName=AddWithdrawAccount&params={"isAddSelected":1}',
       [],
     ],
     ['a javascript: address', 'javascript:alert(1)//https://x', []],

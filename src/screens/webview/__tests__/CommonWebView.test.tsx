@@ -46,6 +46,9 @@ const page = (): PageViewProps => {
 
 const OWN = `http://h5.${config.WEB_DOMAIN}:8787/#/invite`;
 const OUTSIDE = 'http://127.0.0.2:8787/outside';
+// The test build's own origin is the web host on the stand-in's port alone.
+const OTHER_PORT = `http://h5.${config.WEB_DOMAIN}:18822/#/invite`;
+const OWN_HOST_HTTPS = `https://h5.${config.WEB_DOMAIN}/#/invite`;
 const TOKEN = 'session-token-1';
 
 type Dispatched = { type: string; payload?: { name?: string; params?: object; count?: number } };
@@ -111,6 +114,8 @@ describe('own and outside pages', () => {
   it.each([
     ['an outside address', { uri: OUTSIDE }],
     ['an own address the caller calls outside', { uri: OWN, notPelvaUrl: true }],
+    ['the own host on another port', { uri: OTHER_PORT }],
+    ["the own host over https, not the test build's own origin", { uri: OWN_HOST_HTTPS }],
   ])('loads %s unchanged, with no page values and no messages', async (_name, params) => {
     await open(params);
     expect(page().uri).toBe(params.uri);
@@ -120,21 +125,24 @@ describe('own and outside pages', () => {
     expect(fake.handle.postMessage).not.toHaveBeenCalled();
   });
 
-  it('keeps the token and the bridge from an outside page that an own page led to', async () => {
-    const emitted = jest.fn();
-    const subscription = eventBus.addListener(EventBusName.UPDATE_SKIN, emitted);
-    await open({ uri: OWN });
-    act(() => page().onNavigationStateChange({ url: OUTSIDE, title: '' }));
-    act(() => page().onLoad({ url: OUTSIDE, title: '' }));
-    await act(async () => page().onMessage('{"type":"event","target":{"name":"UPDATE_SKIN"}}', OUTSIDE));
-    expect(fake.handle.setPageGlobals).not.toHaveBeenCalled();
-    expect(fake.handle.postMessage).not.toHaveBeenCalled();
-    expect(emitted).not.toHaveBeenCalled();
+  it.each([OUTSIDE, OTHER_PORT, OWN_HOST_HTTPS])(
+    'keeps the token and the bridge from %s, where an own page led',
+    async (later) => {
+      const emitted = jest.fn();
+      const subscription = eventBus.addListener(EventBusName.UPDATE_SKIN, emitted);
+      await open({ uri: OWN });
+      act(() => page().onNavigationStateChange({ url: later, title: '' }));
+      act(() => page().onLoad({ url: later, title: '' }));
+      await act(async () => page().onMessage('{"type":"event","target":{"name":"UPDATE_SKIN"}}', later));
+      expect(fake.handle.setPageGlobals).not.toHaveBeenCalled();
+      expect(fake.handle.postMessage).not.toHaveBeenCalled();
+      expect(emitted).not.toHaveBeenCalled();
 
-    await act(async () => page().onMessage('{"type":"event","target":{"name":"UPDATE_SKIN"}}', OWN));
-    expect(emitted).toHaveBeenCalledTimes(1);
-    subscription.remove();
-  });
+      await act(async () => page().onMessage('{"type":"event","target":{"name":"UPDATE_SKIN"}}', OWN));
+      expect(emitted).toHaveBeenCalledTimes(1);
+      subscription.remove();
+    },
+  );
 });
 
 describe('load states', () => {

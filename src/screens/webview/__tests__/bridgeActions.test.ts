@@ -64,9 +64,15 @@ describe('jumpPage', () => {
     ['Account', {}, [['NAVIGATE', 'BottomTabs', { screen: 'AccountTab', params: { screen: 'Account' } }]]],
     ['home', {}, [['NAVIGATE', 'BottomTabs', { screen: 'SendTab', params: { screen: 'Send' } }]]],
     ['coupon', { type: 'package', undeclared: 1 }, [['PUSH', 'Coupon', { type: 'package' }]]],
-    // Routes only the app opens stay closed to pages.
-    ['ChangePhone', {}, []],
-    ['Result', { id: 5 }, []],
+    // Routes outside links cannot open are open to own pages, with what their own schema reads.
+    ['ChangePhone', {}, [['PUSH', 'ChangePhone', {}]]],
+    ['Result', { id: 5, token: 'x' }, [['PUSH', 'Result', { id: 5 }]]],
+    ['Feedback', {}, [['PUSH', 'Feedback', {}]]],
+    // A parameter the route's schema refuses opens nothing.
+    ['Result', { id: 'five' }, []],
+    // Nor do the start's screens, or a name that is no route.
+    ['Launch', {}, []],
+    ['toString', {}, []],
     ['h5', { uri: 'javascript:alert(1)' }, []],
     ['', {}, []],
   ])('%s with %j', async (value, params, expected) => {

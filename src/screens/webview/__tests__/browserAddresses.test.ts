@@ -29,12 +29,12 @@ const ADDRESSES: [string, boolean, boolean][] = [
   ['https://evil.example%5C.h5.pelva.example/', false, false],
   ['https://h5.pelva.example%2Eevil.example/', false, false],
   ['https://h5.pelva.example/a%5Cb', true, true],
-  // User info: the host is what follows the last "@".
-  ['https://user:pass@h5.pelva.example/', true, true],
+  // User info: the host is what follows the last "@"; an own page's address carries none.
+  ['https://user:pass@h5.pelva.example/', false, true],
   ['https://h5.pelva.example@evil.example/', false, true],
   ['https://h5.pelva.example:443@evil.example/', false, true],
-  // Ports.
-  ['https://h5.pelva.example:8443/#/invite', true, true],
+  // Ports: own pages are on the default one.
+  ['https://h5.pelva.example:8443/#/invite', false, true],
   ['https://h5.pelva.example:443/', true, true],
   ['https://h5.pelva.example:99999/', false, false],
   // IDN: a full-width letter maps onto our host; a look-alike letter or a punycode label is another host.
@@ -65,7 +65,7 @@ const ADDRESSES: [string, boolean, boolean][] = [
 
 describe('addresses as a browser resolves them', () => {
   it.each(ADDRESSES)('%j: own page %s, openable %s', (address, own, openable) => {
-    expect(isOwnWebPage(address, DOMAIN)).toBe(own);
+    expect(isOwnWebPage(address, { kind: 'domain', domain: DOMAIN })).toBe(own);
     expect(isOpenableWebAddress(address)).toBe(openable);
   });
 

@@ -1,26 +1,67 @@
-import { parseBridgeMessage, isPageEventName } from '@/screens/webview/bridgeMessage';
-import { isOwnWebPage } from '@/screens/webview/ownPage';
+import { SAMPLE_MESSAGES } from '../../../../local-service/webPages';
+import { BRIDGE_MESSAGE_TYPES, parseBridgeMessage, isPageEventName } from '@/screens/webview/bridgeMessage';
+import { isOwnWebPage, ownPageRule, type OwnPageRule } from '@/screens/webview/ownPage';
 import { clientInfoOf, decorateAddress } from '@/screens/webview/pageFacts';
 import { isPaymentCallback, readPaymentReturn, remittanceIdOf } from '@/screens/webview/paymentReturn';
 import { pageCallScript, pageGlobalsScript } from '@/screens/webview/pageScript';
 
 const DOMAIN = 'pelva.example';
+const REAL_BUILD: OwnPageRule = { kind: 'domain', domain: DOMAIN };
+const TEST_BUILD: OwnPageRule = { kind: 'origin', origin: 'http://h5.pelva.localhost:8811' };
 
 describe('own pages', () => {
-  it.each([
-    ['https://pelva.example/', true],
-    ['https://h5.pelva.example/#/invite?language=en', true],
-    ['https://APP.Pelva.Example/pelva-vip', true],
-    ['https://evilpelva.example/', false],
-    ['https://pelva.example.evil.example/', false],
-    ['https://h5.pelva.example@evil.example/', false],
-    ['https://evil.example/?next=https://h5.pelva.example/', false],
-    ['http://h5.pelva.example/', false],
-    ['javascript:alert(1)//h5.pelva.example', false],
-    ['', false],
-    [undefined, false],
-  ])('%s → %s', (address, own) => {
-    expect(isOwnWebPage(address, DOMAIN)).toBe(own);
+  // [address, own in a real build (web domain pelva.example), own in a test build that names
+  // http://h5.pelva.localhost:8811]
+  it.each<[unknown, boolean, boolean]>([
+    ['https://pelva.example/', true, false],
+    ['https://h5.pelva.example/#/invite?language=en', true, false],
+    ['https://APP.Pelva.Example/pelva-vip', true, false],
+    ['https://a.b.h5.pelva.example/deep', true, false],
+    // The default port, written out, is the default port.
+    ['https://h5.pelva.example:443/', true, false],
+    // Plain http, and every other port, are not the service's own.
+    ['http://h5.pelva.example/', false, false],
+    ['http://h5.pelva.example:80/', false, false],
+    ['http://h5.pelva.example:443/', false, false],
+    ['https://h5.pelva.example:8443/', false, false],
+    ['https://h5.pelva.example:80/', false, false],
+    // Lookalikes.
+    ['https://evilpelva.example/', false, false],
+    ['https://pelva.example.evil.example/', false, false],
+    ['https://h5-pelva.example/', false, false],
+    ['https://evil.example/?next=https://h5.pelva.example/', false, false],
+    ['https://evil.example/#h5.pelva.example', false, false],
+    // User info: the host is what follows the "@", and an own address never carries one.
+    ['https://h5.pelva.example@evil.example/', false, false],
+    ['https://user:pass@h5.pelva.example/', false, false],
+    ['http://x@h5.pelva.localhost:8811/h5/bridge', false, false],
+    // The test build's one origin, and its near misses.
+    ['http://h5.pelva.localhost:8811/h5/bridge', false, true],
+    ['HTTP://H5.Pelva.Localhost:8811/h5/bridge?x=1', false, true],
+    ['http://h5.pelva.localhost:18822/h5/bridge', false, false],
+    ['http://h5.pelva.localhost/h5/bridge', false, false],
+    ['https://h5.pelva.localhost:8811/h5/bridge', false, false],
+    ['http://pelva.localhost:8811/h5/bridge', false, false],
+    ['http://a.h5.pelva.localhost:8811/h5/bridge', false, false],
+    ['http://127.0.0.1:8811/h5/bridge', false, false],
+    ['javascript:alert(1)//h5.pelva.example', false, false],
+    ['', false, false],
+    [undefined, false, false],
+  ])('%s → real build %s, test build %s', (address, ownReal, ownTest) => {
+    expect(isOwnWebPage(address, REAL_BUILD)).toBe(ownReal);
+    expect(isOwnWebPage(address, TEST_BUILD)).toBe(ownTest);
+  });
+
+  it('takes no page for its own in a test build that names no origin', () => {
+    const none: OwnPageRule = { kind: 'origin', origin: '' };
+    expect(isOwnWebPage('http://h5.pelva.localhost:8811/h5/bridge', none)).toBe(false);
+    expect(isOwnWebPage('https://h5.pelva.example/', none)).toBe(false);
+  });
+
+  it("follows this test build's own origin by default", () => {
+    expect(ownPageRule()).toEqual({ kind: 'origin', origin: 'http://h5.pelva.localhost:8787' });
+    expect(isOwnWebPage('http://h5.pelva.localhost:8787/h5/bridge')).toBe(true);
+    expect(isOwnWebPage('http://h5.pelva.localhost:8788/h5/bridge')).toBe(false);
   });
 });
 
@@ -129,9 +170,16 @@ describe('payment callback page', () => {
   });
 });
 
-/** Runs an injected script against a stand-in page window. */
-function runInPage(script: string, hostname: string, extra: Record<string, unknown> = {}): Record<string, unknown> {
-  const page: Record<string, unknown> = { location: { hostname }, ...extra };
+type PageLocation = { protocol: string; hostname: string; port: string; origin: string };
+
+const locationOf = (address: string): PageLocation => {
+  const url = new URL(address);
+  return { protocol: url.protocol, hostname: url.hostname, port: url.port, origin: url.origin };
+};
+
+/** Runs an injected script against a stand-in page window at the address given. */
+function runInPage(script: string, address: string, extra: Record<string, unknown> = {}): Record<string, unknown> {
+  const page: Record<string, unknown> = { location: locationOf(address), ...extra };
   new Function('window', script)(page);
   return page;
 }
@@ -139,30 +187,46 @@ function runInPage(script: string, hostname: string, extra: Record<string, unkno
 describe('page script', () => {
   const values = { token: 'a"b\\c</script>\u2028', clientInfo: JSON.stringify({ version: '1' }) };
 
-  it('sets the globals as texts, exactly, on a page of the domain', () => {
-    const page = runInPage(pageGlobalsScript(values, DOMAIN), 'h5.pelva.example');
+  it.each<[OwnPageRule, string]>([
+    [REAL_BUILD, 'https://h5.pelva.example/#/invite'],
+    [TEST_BUILD, 'http://h5.pelva.localhost:8811/h5/bridge'],
+  ])('sets the globals as texts, exactly, on an own page (%j)', (rule, address) => {
+    const page = runInPage(pageGlobalsScript(values, rule), address);
     expect(page.token).toBe(values.token);
     expect(page.clientInfo).toBe('{"version":"1"}');
   });
 
-  it.each(['evilpelva.example', 'pelva.example.evil.example', 'evil.example'])(
-    'sets nothing on %s, where the page moved to',
-    (hostname) => {
-      const page = runInPage(pageGlobalsScript(values, DOMAIN), hostname);
-      expect(page.token).toBeUndefined();
-      expect(page.clientInfo).toBeUndefined();
-    },
-  );
+  it.each<[OwnPageRule, string]>([
+    [REAL_BUILD, 'https://evilpelva.example/'],
+    [REAL_BUILD, 'https://pelva.example.evil.example/'],
+    [REAL_BUILD, 'https://evil.example/'],
+    [REAL_BUILD, 'http://h5.pelva.example/'],
+    [REAL_BUILD, 'https://h5.pelva.example:8443/'],
+    [TEST_BUILD, 'http://h5.pelva.localhost:18822/h5/bridge'],
+    [TEST_BUILD, 'https://h5.pelva.localhost:8811/'],
+    [{ kind: 'origin', origin: '' }, 'http://h5.pelva.localhost:8811/h5/bridge'],
+  ])('sets nothing under %j on %s, where the page moved to', (rule, address) => {
+    const page = runInPage(pageGlobalsScript(values, rule), address);
+    expect(page.token).toBeUndefined();
+    expect(page.clientInfo).toBeUndefined();
+  });
 
   it('calls a page function with its text argument, and skips a page that lacks it', () => {
     const callback = jest.fn();
-    runInPage(pageCallScript('notificationStatusCallback', '"granted"', DOMAIN), 'pelva.example', {
+    runInPage(pageCallScript('notificationStatusCallback', '"granted"', REAL_BUILD), 'https://pelva.example/', {
       notificationStatusCallback: callback,
     });
     expect(callback).toHaveBeenCalledWith('"granted"');
     const foreign = jest.fn();
-    runInPage(pageCallScript('shareCallback', undefined, DOMAIN), 'evil.example', { shareCallback: foreign });
+    runInPage(pageCallScript('shareCallback', undefined, REAL_BUILD), 'https://evil.example/', {
+      shareCallback: foreign,
+    });
     expect(foreign).not.toHaveBeenCalled();
+    const otherPort = jest.fn();
+    runInPage(pageCallScript('shareCallback', undefined, TEST_BUILD), 'http://h5.pelva.localhost:1/', {
+      shareCallback: otherPort,
+    });
+    expect(otherPort).not.toHaveBeenCalled();
   });
 });
 
@@ -207,5 +271,14 @@ describe('bridge messages', () => {
     ['toString', false],
   ])('page event %s → %s', (name, allowed) => {
     expect(isPageEventName(name)).toBe(allowed);
+  });
+});
+
+describe("the stand-in's own page", () => {
+  it('offers a sample of every kind of message, each one the app reads as that kind', () => {
+    expect(Object.keys(SAMPLE_MESSAGES).sort()).toEqual([...BRIDGE_MESSAGE_TYPES].sort());
+    for (const [kind, sample] of Object.entries(SAMPLE_MESSAGES)) {
+      expect(parseBridgeMessage(JSON.stringify(sample))?.type).toBe(kind);
+    }
   });
 });

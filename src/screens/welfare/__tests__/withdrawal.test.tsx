@@ -50,7 +50,7 @@ afterEach(() => {
   overlayStack.clear();
 });
 
-async function renderWithdrawal() {
+async function renderWithdrawal(initialRoute: 'Withdrawal' | 'WithdrawalMethod' = 'Withdrawal') {
   const created = createAppStore(modelRegistry);
   await created.store.dispatch({ type: 'user/setState', payload: { language: 'en', user: { id: 10001 } } });
   render(
@@ -62,7 +62,7 @@ async function renderWithdrawal() {
         }}
       >
         <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator initialRouteName="Withdrawal">
+          <Stack.Navigator initialRouteName={initialRoute}>
             <Stack.Screen name="Wallet" component={Wallet} />
             <Stack.Screen name="Withdrawal" component={Withdarwal} />
             <Stack.Screen name="WithdrawalMethod" component={WithdrawalMethod} />
@@ -74,6 +74,10 @@ async function renderWithdrawal() {
       </SafeAreaProvider>
     </Provider>,
   );
+  if (initialRoute === 'WithdrawalMethod') {
+    await screen.findByTestId('withdrawal-method-account-1');
+    return created.store;
+  }
   await screen.findByTestId('withdrawal');
   await waitFor(() => expect(created.store.getState().user.walletDetail).not.toBeNull());
   return created.store;
@@ -178,5 +182,56 @@ describe('a withdrawal whose answer is lost', () => {
     await withdrawThirty();
     await screen.findByTestId('withdraw-result');
     expect(withdrawals()).toHaveLength(1);
+  });
+});
+
+describe('the withdrawal-account screen', () => {
+  const EDIT = '/userWalletReceive/updateWalletReceiver';
+
+  it('opens an account in the form to change it, and reads the list again once it is saved', async () => {
+    const account = { ...FIRST, phone: '13800000001' };
+    mock.onGet(ACCOUNTS).reply(200, ok({ list: [account], hasNextPage: false }));
+    mock.onPost(EDIT).reply(200, ok());
+    await renderWithdrawal('WithdrawalMethod');
+    const listReads = () => mock.history.get.filter((request) => request.url === ACCOUNTS).length;
+    const before = listReads();
+
+    await press('withdrawal-method-account-1');
+    await screen.findByTestId('add-withdraw-account');
+    expect(screen.getByTestId('withdraw-account-account').props.value).toBe('first@alipay.test');
+    expect(screen.getByTestId('withdraw-account-name').props.value).toBe('First User');
+    fireEvent.changeText(screen.getByTestId('withdraw-account-name'), 'Wang Fang');
+    await press('withdraw-account-save');
+
+    await waitFor(() => expect(mock.history.post.filter((request) => request.url === EDIT)).toHaveLength(1));
+    const sent = JSON.parse(String(mock.history.post.find((request) => request.url === EDIT)?.data)) as object;
+    expect(sent).toMatchObject({ id: 1, aliAccount: 'first@alipay.test', realName: 'Wang Fang' });
+    await waitFor(() => expect(listReads()).toBeGreaterThan(before));
+  });
+
+  it('opens an empty form from its add row, and says so when there is no account', async () => {
+    mock.onGet(ACCOUNTS).reply(200, ok({ list: [], hasNextPage: false }));
+    const created = createAppStore(modelRegistry);
+    render(
+      <Provider store={created.reduxStore}>
+        <SafeAreaProvider
+          initialMetrics={{
+            frame: { x: 0, y: 0, width: 390, height: 844 },
+            insets: { top: 0, left: 0, right: 0, bottom: 0 },
+          }}
+        >
+          <NavigationContainer ref={navigationRef}>
+            <Stack.Navigator initialRouteName="WithdrawalMethod">
+              <Stack.Screen name="WithdrawalMethod" component={WithdrawalMethod} />
+              <Stack.Screen name="AddWithdrawAccount" component={AddWithdrawAccount} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </SafeAreaProvider>
+      </Provider>,
+    );
+    expect(await screen.findByText('No withdrawal account yet')).toBeTruthy();
+    await press('withdrawal-method-add');
+    await screen.findByTestId('add-withdraw-account');
+    expect(screen.getByTestId('withdraw-account-account').props.value).toBe('');
   });
 });

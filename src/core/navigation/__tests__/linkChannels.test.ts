@@ -1,0 +1,169 @@
+import {
+  CHANNEL_OPENS,
+  openFromChannel,
+  routeKindOf,
+  type LinkChannel,
+  type OpenOutcome,
+  type RouteKind,
+} from '@/core/navigation/links';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { routeNames } from '@/core/navigation/routeTable';
+import * as toastModule from '@/core/toast';
+
+let dispatched: { type: string; payload?: { name?: string; params?: unknown } }[];
+let toasts: unknown[];
+
+beforeEach(() => {
+  dispatched = [];
+  toasts = [];
+  jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+  jest.spyOn(navigationRef, 'dispatch').mockImplementation((action) => void dispatched.push(action as never));
+  jest.spyOn(toastModule, 'toast').mockImplementation((text) => void toasts.push(text));
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+// One route of each kind, with parameters its schemas take.
+const SAMPLES: Record<RouteKind, [string, Record<string, unknown>]> = {
+  tab: ['Account', {}],
+  linked: ['Coupon', { type: 'package' }],
+  app: ['Rules', { pelvaAward: 30 }],
+  start: ['Launch', {}],
+  none: ['NoSuchRoute', {}],
+};
+
+// channel × kind → what happens.
+const TABLE: [LinkChannel, RouteKind, 'opens' | 'closed'][] = [
+  ['outside', 'tab', 'opens'],
+  ['outside', 'linked', 'opens'],
+  ['outside', 'app', 'closed'],
+  ['outside', 'start', 'closed'],
+  ['outside', 'none', 'closed'],
+  ['page', 'tab', 'opens'],
+  ['page', 'linked', 'opens'],
+  ['page', 'app', 'opens'],
+  ['page', 'start', 'closed'],
+  ['page', 'none', 'closed'],
+  ['push', 'tab', 'opens'],
+  ['push', 'linked', 'opens'],
+  ['push', 'app', 'opens'],
+  ['push', 'start', 'closed'],
+  ['push', 'none', 'closed'],
+  ['serviceLink', 'tab', 'opens'],
+  ['serviceLink', 'linked', 'opens'],
+  ['serviceLink', 'app', 'opens'],
+  ['serviceLink', 'start', 'closed'],
+  ['serviceLink', 'none', 'closed'],
+];
+
+const SERVICE_CHANNELS: LinkChannel[] = ['page', 'push', 'serviceLink'];
+
+describe('what each channel opens', () => {
+  it('the table covers every channel and kind, and reads as the rule in the code', () => {
+    for (const [channel, kind, result] of TABLE) {
+      expect(CHANNEL_OPENS[channel].includes(kind)).toBe(result === 'opens');
+    }
+    expect(TABLE).toHaveLength(Object.keys(CHANNEL_OPENS).length * Object.keys(SAMPLES).length);
+  });
+
+  it.each(TABLE)('%s, %s route: %s', (channel, kind, result) => {
+    const [name, params] = SAMPLES[kind];
+    expect(routeKindOf(name)).toBe(kind);
+    expect(openFromChannel(channel, name, params)).toBe(result === 'opens' ? 'opened' : 'closed');
+    expect(dispatched).toHaveLength(result === 'opens' ? 1 : 0);
+    expect(toasts).toEqual([]);
+  });
+
+  // The screens that only the app and the service open: the service's channels reach each of them.
+  it.each([
+    ['Feedback', {}],
+    ['FeedbackDetail', { id: 7 }],
+    ['CouponExchange', {}],
+    ['Demo', {}],
+    ['PelvaRecord', {}],
+    ['inviteFriends', {}],
+    ['Rules', { pelvaAward: '30' }],
+    ['SkinDetail', { id: '3' }],
+    ['SkinPreview', { item: { id: 3 } }],
+    ['Withdrawal', {}],
+    ['AddWithdrawAccount', { isAddSelected: true }],
+    ['BankCollection', { pageType: 'EditPayee', payeeId: 4 }],
+    ['PaymentBankList', {}],
+    ['AddPaymentBank', {}],
+  ])('%s opens from pages, pushes and service links, not from outside', (name, params) => {
+    expect(routeKindOf(name)).toBe('app');
+    for (const channel of SERVICE_CHANNELS) {
+      dispatched = [];
+      expect(openFromChannel(channel, name, params, 'push')).toBe('opened');
+      expect(dispatched).toEqual([{ type: 'PUSH', payload: { name, params } }]);
+    }
+    dispatched = [];
+    expect(openFromChannel('outside', name, params)).toBe('closed');
+    expect(dispatched).toEqual([]);
+  });
+
+  it('names every route of the table as one kind, the start alone closed to the service', () => {
+    const start = routeNames.filter((name) => routeKindOf(name) === 'start');
+    expect(start).toEqual(['Launch', 'FirstInstallPop', 'FirstInstallAd']);
+    expect(routeNames.every((name) => routeKindOf(name) !== 'none')).toBe(true);
+  });
+});
+
+describe('parameters', () => {
+  it.each<[LinkChannel, string, unknown, OpenOutcome, unknown]>([
+    // The route's own schema: fields it does not read are left out, ids as numbers or texts.
+    ['page', 'FeedbackDetail', { id: 7, targetPage: 'x', token: 't' }, 'opened', { id: 7 }],
+    ['push', 'RemittanceDetail', { id: '12', targetPage: 'orderDetail' }, 'opened', { id: '12' }],
+    ['push', 'RemittanceDetail', { id: '0' }, 'refused', undefined],
+    // A route open to outside links takes its link fields, and from the service a wrong one refuses.
+    ['serviceLink', 'Coupon', { type: 'package', extra: 1 }, 'opened', { type: 'package' }],
+    ['serviceLink', 'Coupon', { type: 'gift' }, 'refused', undefined],
+    ['page', 'RemitterCommon', { pageType: 'INFO', firstName: 'X' }, 'opened', { pageType: 'INFO' }],
+    // A wrong field: nothing opens, half-filled or otherwise.
+    ['page', 'Rules', { pelvaAward: 'lots' }, 'refused', undefined],
+    ['push', 'FeedbackDetail', { id: { nested: 1 } }, 'refused', undefined],
+    ['serviceLink', 'AddWithdrawAccount', { isAddSelected: 'yes' }, 'refused', undefined],
+    ['page', 'Feedback', 'not a record', 'refused', undefined],
+    // The web view opens only an openable address, whoever asks.
+    ['page', 'CommonWebView', { uri: 'javascript:alert(1)' }, 'refused', undefined],
+    [
+      'serviceLink',
+      'CommonWebView',
+      { uri: 'https://h5.pelva.example/' },
+      'opened',
+      { uri: 'https://h5.pelva.example/' },
+    ],
+    // A field handed over as undefined is a field left out, not a wrong one (the web view's absent title).
+    [
+      'serviceLink',
+      'CommonWebView',
+      { uri: 'https://h5.pelva.example/', title: undefined },
+      'opened',
+      { uri: 'https://h5.pelva.example/' },
+    ],
+    // Outside links keep to the link schema: a wrong required field refuses, a wrong optional one is dropped.
+    ['outside', 'RemittanceDetail', { id: -1 }, 'refused', undefined],
+    ['outside', 'Coupon', { type: 'gift' }, 'opened', {}],
+  ])('%s → %s with %j: %s', (channel, name, params, outcome, handed) => {
+    expect(openFromChannel(channel, name, params, 'push')).toBe(outcome);
+    if (outcome === 'opened') {
+      expect(dispatched).toEqual([{ type: 'PUSH', payload: { name, params: handed } }]);
+      expect(toasts).toEqual([]);
+    } else {
+      expect(dispatched).toEqual([]);
+      expect(toasts).toEqual(['error.linkUnusable']);
+    }
+  });
+
+  it('brings the tabs back for their own name rather than stacking a second set', () => {
+    expect(openFromChannel('page', 'BottomTabs', {}, 'push')).toBe('opened');
+    expect(dispatched).toEqual([
+      { type: 'NAVIGATE', payload: expect.objectContaining({ name: 'BottomTabs', pop: true }) },
+    ]);
+  });
+
+  it('takes no parameters into a tab', () => {
+    expect(openFromChannel('push', 'Welfare', { anything: 1 })).toBe('opened');
+    expect(JSON.stringify(dispatched)).not.toContain('anything');
+  });
+});
