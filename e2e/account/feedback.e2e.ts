@@ -16,7 +16,7 @@ const TITLE = { en: 'Feedback', zh: '意见反馈' } as const;
 const REPLY = { en: 'Fixed now, thank you.', zh: '已经修复，谢谢您的反馈。' } as const;
 
 // The stand-in keeps an upload's fingerprint, not its bytes: the ticket's photo keeps its fallback tile.
-const PHOTO_NOT_KEPT = [/404 \(Not Found\) \(http:\/\/127\.0\.0\.1:8787\/upload\/10001\/\d+\.png\)/];
+const PHOTO_NOT_KEPT = [/404 \(Not Found\) \(http:\/\/127\.0\.0\.1:\d+\/upload\/10001\/\d+\.png\)/];
 
 /**
  * Opens the form by its route name, as a web page does, reading the language. A start whose language table

@@ -8,16 +8,15 @@ import {
   routeAddress,
   test,
   useLanguage,
+  workerServicePort,
 } from '../fixtures';
 
-const port = Number(process.env.PORT) || 8787;
+const port = workerServicePort();
 const OWN_PAGE = `http://h5.pelva.localhost:${port}/h5/bridge`;
 const RETURN = `http://127.0.0.1:${port}/payment/return?code=1&remittanceId=777`;
 
 // Chromium's own report of the top-level navigation the frame's fence refused.
 const REFUSED_TOP_NAVIGATION = /allow-top-navigation/;
-// The stand-in names its seed pictures on its default port; a run on another port cannot load Home's pop-up one.
-const SEED_PICTURE_OFF_PORT = port === 8787 ? [] : [/seed-pictures\/popup\.svg/];
 
 /** Every address the page and its frames ask for from now on. */
 function requestsOf(page: Page): string[] {
@@ -71,8 +70,8 @@ for (const language of ['en', 'zh'] as const) {
       expect(seen.filter((url) => url.includes('/payment/return'))).toEqual([]);
       expect(seen.filter((url) => url.includes('getRemittanceDetail'))).toEqual([]);
       await expectNoMissingText(page);
-      await checkScreen(page, `payment-return-link-${language}`, { allowedErrors: SEED_PICTURE_OFF_PORT });
-      expectNoConsoleErrors(page, SEED_PICTURE_OFF_PORT);
+      await checkScreen(page, `payment-return-link-${language}`);
+      expectNoConsoleErrors(page);
     });
   });
 }

@@ -1,11 +1,19 @@
 import type { FrameLocator, Page, Request } from '@playwright/test';
 
-import { checkScreen, expect, expectNoConsoleErrors, type ServiceControl, test, useLanguage } from '../fixtures';
+import {
+  checkScreen,
+  expect,
+  expectNoConsoleErrors,
+  type ServiceControl,
+  test,
+  useLanguage,
+  workerServicePort,
+} from '../fixtures';
 import { closeStartPops } from '../payee/payeeSteps';
 import { welfareStep } from '../welfare/welfareSteps';
 import { SEEDED_TOKEN, signInByStorage } from '../signInByStorage';
 
-const port = Number(process.env.PORT) || 8787;
+const port = workerServicePort();
 const OWN_PAGE = `http://h5.pelva.localhost:${port}/h5/bridge`;
 // The own host on a port that is not the own origin's; the browser is answered by the stand-in's own page.
 const OTHER_PORT = 18822;
