@@ -810,6 +810,7 @@ export const keyManifest = {
     'vertify',
     'email',
     'phoneOrEmail',
+    'edgeBlanks',
   ],
   update: [
     'newVersion',
@@ -1243,7 +1244,7 @@ export const groupKeyCounts = {
   welfare: 21,
   inviteFriends: 6,
   transferConfrim: 0,
-  password: 15,
+  password: 16,
   update: 7,
   share: 9,
   InvitationRecord: 4,

@@ -810,6 +810,7 @@ export const brStrings: StringTable = {
     vertify: 'Verificar',
     email: 'E-mail',
     phoneOrEmail: 'Celular/E-mail',
+    edgeBlanks: 'A senha não pode começar nem terminar com espaço',
   },
   update: {
     newVersion: 'Nova versão disponível',

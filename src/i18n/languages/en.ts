@@ -823,6 +823,7 @@ export const enStrings: StringTable = {
     vertify: 'Verify',
     email: 'Email',
     phoneOrEmail: 'Phone Number/Email',
+    edgeBlanks: 'Password cannot begin or end with a space',
   },
   update: {
     newVersion: 'Update',

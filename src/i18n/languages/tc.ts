@@ -780,6 +780,7 @@ export const tcStrings: StringTable = {
     vertify: '驗證',
     email: '電子郵件',
     phoneOrEmail: '手機號碼/電子郵件',
+    edgeBlanks: '密碼開頭和結尾不能有空格',
   },
   update: {
     newVersion: '發現新版本',

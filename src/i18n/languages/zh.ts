@@ -782,6 +782,7 @@ export const zhStrings: StringTable = {
     vertify: '验证',
     email: '邮箱',
     phoneOrEmail: '手机号/邮箱',
+    edgeBlanks: '密码开头和结尾不能有空格',
   },
   update: {
     newVersion: '发现新版本',
