@@ -86,6 +86,8 @@ export const transfer: GroupTexts<'transfer'> = {
     checkAgain: '再次核实',
     placeAgain: '仍要提交',
     viewRecords: '查看记录',
+    explainLine: '%{t1}（%{name}）%{t2} %{money}，%{t3}',
+    copyReference: '复制附言',
   },
   tc: {
     tip1: '本次訂單將在',
@@ -167,6 +169,8 @@ export const transfer: GroupTexts<'transfer'> = {
     checkAgain: '再次核實',
     placeAgain: '仍要提交',
     viewRecords: '查看記錄',
+    explainLine: '%{t1}（%{name}）%{t2} %{money}，%{t3}',
+    copyReference: '複製附言',
   },
   en: {
     tip1: 'This order will expire in ',
@@ -256,6 +260,8 @@ export const transfer: GroupTexts<'transfer'> = {
     checkAgain: 'Check again',
     placeAgain: 'Place it again',
     viewRecords: 'View records',
+    explainLine: '%{t1} (%{name}) %{t2}: %{money}. %{t3}.',
+    copyReference: 'Copy reference',
   },
   br: {
     tip1: 'Este pedido expirará em ',
@@ -341,5 +347,7 @@ export const transfer: GroupTexts<'transfer'> = {
     checkAgain: 'Verificar de novo',
     placeAgain: 'Fazer de novo',
     viewRecords: 'Ver registros',
+    explainLine: '%{t1} (%{name}) %{t2} Valor: %{money}. %{t3}',
+    copyReference: 'Copiar referência',
   },
 };

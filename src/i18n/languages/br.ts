@@ -604,6 +604,8 @@ export const brStrings: StringTable = {
     checkAgain: 'Verificar de novo',
     placeAgain: 'Fazer de novo',
     viewRecords: 'Ver registros',
+    explainLine: '%{t1} (%{name}) %{t2} Valor: %{money}. %{t3}',
+    copyReference: 'Copiar referência',
   },
   rules: {
     InvitationRules: 'Regras do convite',

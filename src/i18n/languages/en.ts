@@ -616,6 +616,8 @@ export const enStrings: StringTable = {
     checkAgain: 'Check again',
     placeAgain: 'Place it again',
     viewRecords: 'View records',
+    explainLine: '%{t1} (%{name}) %{t2}: %{money}. %{t3}.',
+    copyReference: 'Copy reference',
   },
   rules: {
     InvitationRules: 'Invitation Rules',

@@ -585,6 +585,8 @@ export const tcStrings: StringTable = {
     checkAgain: '再次核實',
     placeAgain: '仍要提交',
     viewRecords: '查看記錄',
+    explainLine: '%{t1}（%{name}）%{t2} %{money}，%{t3}',
+    copyReference: '複製附言',
   },
   rules: {
     InvitationRules: '邀請規則',

@@ -585,6 +585,8 @@ export const zhStrings: StringTable = {
     checkAgain: '再次核实',
     placeAgain: '仍要提交',
     viewRecords: '查看记录',
+    explainLine: '%{t1}（%{name}）%{t2} %{money}，%{t3}',
+    copyReference: '复制附言',
   },
   rules: {
     InvitationRules: '邀请规则',
