@@ -32,6 +32,13 @@ import {
   type SenderValues,
   valuesOfSaved,
 } from '@/screens/identity/senderFills';
+import {
+  dropSenderDraft,
+  keepSenderDraft,
+  senderDraftKey,
+  senderDraftOf,
+  typedFields,
+} from '@/screens/identity/senderDrafts';
 
 /** What a form's checks and defaults depend on. */
 export type SenderContext = { registerType: number | undefined; tab: string; mode: PageType; userEmail?: string };
@@ -87,6 +94,9 @@ export type SenderFrame = {
   touchOnly: (field: string) => void;
 };
 
+/** The modes whose typing a form keeps when left: those the user fills, not a record shown or updated. */
+const KEEPS_DRAFT: Readonly<Record<PageType, boolean>> = { ADD: true, ECHO: true, INFO: false, UPDATE: false };
+
 const pageOf = (mode: PageType) => (mode === 'ADD' ? UMengEventID.add_payer_info_page : UMengEventID.payer_info_page);
 
 const quietly = (run: Promise<unknown>) => void run.catch(() => undefined);
@@ -105,6 +115,7 @@ export function useSenderForm(setup: SenderFormSetup): SenderFrame {
   const updateDocItem = useAppSelector((state) => state.send.updateDocItem);
   const accountInfo = useAppSelector((state) => state.remitter.accountInfo);
   const draft = useAppSelector((state) => state.user.baseDetailEchoData);
+  const userId = useAppSelector((state) => state.user.user?.id);
   const addSubmitting = useEffectLoading('remitter/submitBaseAuth');
 
   const formCountry = useMemo(() => formCountryOf(mode, sending, updateDocItem), [mode, sending, updateDocItem]);
@@ -205,9 +216,29 @@ export function useSenderForm(setup: SenderFormSetup): SenderFrame {
     for (const [field, value] of Object.entries(routePrefill(mode, params))) form.setValue(field, value);
   }, [form, mode, params]);
 
+  // A form left before its save keeps what was typed; opened again on the same road, it gets it back.
+  const draftKey = KEEPS_DRAFT[mode] ? senderDraftKey(userId, mode, countryNumber, authId) : undefined;
+  const saved = useRef(false);
+  const leaving = useRef({ draftKey, filled: () => ({}) as SenderValues });
+  useLayoutEffect(() => {
+    leaving.current = { draftKey, filled: () => ({ ...setupRef.current.defaults(), ...routePrefill(mode, params) }) };
+  });
+  useEffect(
+    () => () => {
+      const { draftKey: key, filled } = leaving.current;
+      if (!saved.current) keepSenderDraft(key, typedFields(form.getValues(), filled()));
+    },
+    [form],
+  );
+
   useEffect(() => {
-    later(applyRoute, PREFILL_DELAY_MS);
-  }, [applyRoute, later]);
+    later(() => {
+      applyRoute();
+      for (const [field, value] of Object.entries(senderDraftOf(leaving.current.draftKey) ?? {})) {
+        form.setValue(field, value, { shouldDirty: true });
+      }
+    }, PREFILL_DELAY_MS);
+  }, [applyRoute, form, later]);
 
   // Each record read fills the form once; the new document's data stays over it in UPDATE.
   const filledRecord = useRef<unknown>(null);
@@ -244,6 +275,10 @@ export function useSenderForm(setup: SenderFormSetup): SenderFrame {
 
   const act = useCallback(
     (outcome: SaveOutcome) => {
+      if (outcome.kind === 'faceCheck' || outcome.kind === 'submitted' || outcome.kind === 'updated') {
+        saved.current = true;
+        dropSenderDraft(leaving.current.draftKey);
+      }
       switch (outcome.kind) {
         case 'faceCheck':
           navigation.dispatch(StackActions.push(setupRef.current.furtherStep?.(contextRef.current) ?? 'FaceVerify'));

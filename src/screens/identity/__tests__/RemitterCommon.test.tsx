@@ -1,6 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { StackActions } from '@react-navigation/native';
+
+import { navigationRef } from '@/core/navigation/navigationRef';
 import { toast } from '@/core/toast';
 import { RemitterCommon } from '@/screens/identity/RemitterCommon';
 import {
@@ -169,6 +172,48 @@ describe('late lists and typing', () => {
     fireEvent.changeText(screen.getByTestId('sender-firstName'), 'Own');
     await waitFor(() => expect(valueOf('licenseNumber')).toBe('N7'));
     expect(valueOf('firstName')).toBe('Own');
+  });
+});
+
+describe('the draft of a form left before its save', () => {
+  const open = (params: object) => act(async () => navigationRef.dispatch(StackActions.push('RemitterCommon', params)));
+  const leave = () => act(async () => navigationRef.dispatch(StackActions.pop()));
+
+  it('comes back when the same form opens again on the same road, over the route prefill', async () => {
+    answerLists();
+    await renderSenderScreen(RemitterCommon, {
+      route: 'RemitterCommon',
+      params: { pageType: 'ADD', licenseNumber: 'N7', firstName: 'ROUTE', authId: 5 },
+      user: { id: 41, registerType: 1 },
+    });
+    await waitFor(() => expect(valueOf('licenseNumber')).toBe('N7'));
+    fireEvent.changeText(screen.getByTestId('sender-lastName'), 'TYPED');
+    fireEvent.changeText(screen.getByTestId('sender-firstName'), 'OWN');
+    await leave();
+    expect(screen.queryByTestId('sender-lastName')).toBeNull();
+
+    await open({ pageType: 'ADD', licenseNumber: 'N7', firstName: 'ROUTE', authId: 5 });
+    await waitFor(() => expect(valueOf('lastName')).toBe('TYPED'));
+    expect(valueOf('firstName')).toBe('OWN');
+    expect(valueOf('licenseNumber')).toBe('N7');
+  });
+
+  it.each([
+    ['another verification', { pageType: 'ADD', authId: 6 }],
+    ['another mode', { pageType: 'ECHO', authId: 5 }],
+  ])('stays with its own form, not %s', async (_case, params) => {
+    answerLists();
+    await renderSenderScreen(RemitterCommon, {
+      route: 'RemitterCommon',
+      params: { pageType: 'ADD', authId: 5 },
+      user: { id: 42, registerType: 1 },
+    });
+    fireEvent.changeText(screen.getByTestId('sender-lastName'), 'TYPED');
+    await leave();
+    await open(params);
+    await waitFor(() => expect(screen.getByTestId('sender-lastName')).toBeTruthy());
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 150)));
+    expect(valueOf('lastName')).not.toBe('TYPED');
   });
 });
 
