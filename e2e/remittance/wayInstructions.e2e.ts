@@ -6,6 +6,16 @@ import { orderStep } from './orderSteps';
 // The stand-in's receiving accounts, as the service writes them.
 const PAY_ID = 'pay@pelva.example.test';
 const AUD_BANK = ['Example Bank Australia', 'Pelva Collections Pty Ltd', '123456789', '062-000', 'EXAMAU2S'];
+// The account card's banking terms and the account's address, written the same in every language.
+const SAME_IN_EVERY_LANGUAGE = [
+  'PayID',
+  'SWIFT Code',
+  'Routing Number',
+  '(BSB/IBAN/ABA/SortCode)',
+  'NSW',
+  'Sydney',
+  'AUS',
+];
 
 const texts = {
   'en-US': {
@@ -57,7 +67,11 @@ for (const locale of ['en-US', 'zh-CN'] as const) {
         );
         for (const value of way.values) await expect(card.getByText(value, { exact: true })).toBeVisible();
         await expect(page.getByTestId('transfer-reference-code')).toHaveText(order.randomCode);
-        await orderStep(page, `way-${way.wayId}-instructions-${locale}`, [PAY_ID, ...AUD_BANK]);
+        await orderStep(page, `way-${way.wayId}-instructions-${locale}`, [
+          PAY_ID,
+          ...AUD_BANK,
+          ...SAME_IN_EVERY_LANGUAGE,
+        ]);
 
         // Each value copies: the first account value, then the reference.
         await card.getByText(way.values[0], { exact: true }).click();

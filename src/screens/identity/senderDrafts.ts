@@ -1,10 +1,7 @@
 import type { SenderValues } from '@/screens/identity/senderFills';
 
-/**
- * What a sender form held when it was left before its save, by the user and the form it belongs to, so that the
- * same form opened again on the same road gets it back. Kept in memory only: it never outlives the app.
- */
-const drafts = new Map<string, SenderValues>();
+/** The drafts of the sender forms left before their save, by the form they belong to. */
+export type SenderDrafts = Readonly<Record<string, Readonly<SenderValues>>>;
 
 /** The form a draft belongs to: the user, the mode, the form's country and the verification it is part of. */
 export const senderDraftKey = (
@@ -22,15 +19,9 @@ export function typedFields(values: SenderValues, filled: SenderValues): SenderV
   return Object.fromEntries(Object.entries(values).filter(([field, value]) => value !== (filled[field] ?? '')));
 }
 
-export function keepSenderDraft(key: string | undefined, values: SenderValues): void {
-  if (key === undefined) return;
-  if (Object.keys(values).length === 0) drafts.delete(key);
-  else drafts.set(key, values);
-}
-
-export const senderDraftOf = (key: string | undefined): SenderValues | undefined =>
-  key === undefined ? undefined : drafts.get(key);
-
-export function dropSenderDraft(key: string | undefined): void {
-  if (key !== undefined) drafts.delete(key);
+/** The drafts with this form's own put in (or taken out when nothing was typed). */
+export function withDraft(drafts: SenderDrafts, key: string | undefined, values: SenderValues): SenderDrafts {
+  if (key === undefined) return drafts;
+  const { [key]: _earlier, ...others } = drafts;
+  return Object.keys(values).length === 0 ? others : { ...others, [key]: values };
 }

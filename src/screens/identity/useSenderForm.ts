@@ -32,13 +32,7 @@ import {
   type SenderValues,
   valuesOfSaved,
 } from '@/screens/identity/senderFills';
-import {
-  dropSenderDraft,
-  keepSenderDraft,
-  senderDraftKey,
-  senderDraftOf,
-  typedFields,
-} from '@/screens/identity/senderDrafts';
+import { senderDraftKey, typedFields, withDraft } from '@/screens/identity/senderDrafts';
 
 /** What a form's checks and defaults depend on. */
 export type SenderContext = { registerType: number | undefined; tab: string; mode: PageType; userEmail?: string };
@@ -223,22 +217,32 @@ export function useSenderForm(setup: SenderFormSetup): SenderFrame {
   useLayoutEffect(() => {
     leaving.current = { draftKey, filled: () => ({ ...setupRef.current.defaults(), ...routePrefill(mode, params) }) };
   });
+  const putDraft = useCallback(
+    (key: string | undefined, values: SenderValues) => {
+      const drafts = store.getState().remitter.senderDrafts;
+      const next = withDraft(drafts, key, values);
+      if (next !== drafts) void dispatch({ type: 'remitter/setState', payload: { senderDrafts: next } });
+    },
+    [dispatch, store],
+  );
   useEffect(
     () => () => {
       const { draftKey: key, filled } = leaving.current;
-      if (!saved.current) keepSenderDraft(key, typedFields(form.getValues(), filled()));
+      if (!saved.current) putDraft(key, typedFields(form.getValues(), filled()));
     },
-    [form],
+    [form, putDraft],
   );
 
   useEffect(() => {
     later(() => {
       applyRoute();
-      for (const [field, value] of Object.entries(senderDraftOf(leaving.current.draftKey) ?? {})) {
+      const key = leaving.current.draftKey;
+      const kept = key === undefined ? undefined : store.getState().remitter.senderDrafts[key];
+      for (const [field, value] of Object.entries(kept ?? {})) {
         form.setValue(field, value, { shouldDirty: true });
       }
     }, PREFILL_DELAY_MS);
-  }, [applyRoute, form, later]);
+  }, [applyRoute, form, later, store]);
 
   // Each record read fills the form once; the new document's data stays over it in UPDATE.
   const filledRecord = useRef<unknown>(null);
@@ -277,7 +281,7 @@ export function useSenderForm(setup: SenderFormSetup): SenderFrame {
     (outcome: SaveOutcome) => {
       if (outcome.kind === 'faceCheck' || outcome.kind === 'submitted' || outcome.kind === 'updated') {
         saved.current = true;
-        dropSenderDraft(leaving.current.draftKey);
+        putDraft(leaving.current.draftKey, {});
       }
       switch (outcome.kind) {
         case 'faceCheck':
@@ -301,7 +305,7 @@ export function useSenderForm(setup: SenderFormSetup): SenderFrame {
           toast(outcome.message);
       }
     },
-    [navigation],
+    [navigation, putDraft],
   );
 
   const firstError = useCallback((): { field: string; message: string } | undefined => {

@@ -234,7 +234,9 @@ describe('contact fields', () => {
     await press('sender-prefixPhone');
     await waitFor(() => expect(screen.getByTestId('sender-prefixPhone-picker-list-row-CN')).toBeTruthy());
     await press('sender-prefixPhone-picker-list-row-CN');
-    await waitFor(() => expect(screen.getByTestId('sender-phone-error')).toHaveTextContent('Phone'));
+    await waitFor(() =>
+      expect(screen.getByTestId('sender-phone-error')).toHaveTextContent('Please enter Phone Number'),
+    );
     expect(screen.queryByTestId('sender-lastName-error')).toBeNull();
     expect(screen.getByTestId('sender-prefixPhone')).toHaveTextContent(/^\+86/);
   });
