@@ -1457,7 +1457,7 @@ export const fixedTexts = {
   languageChoosers: ['简体中文', '繁体中文', 'English', 'Português', '切换语言'],
   datePickerUnits: ['年', '月', '日'],
   firstInstallPopLinks: ['佩瓦速汇', '《使用条款》', '《隐私协议》'],
-  loginIndex: ['Pelva Vared', '佩瓦护航 全球速汇'],
+  loginIndex: ['Pelva Vared', '佩瓦护航 全球速汇', '佩瓦護航 全球速匯'],
   yenSenderPanel: ['Powered by'],
   membershipUpgradePop: [
     '恭喜您！荣升为佩瓦',
