@@ -90,7 +90,7 @@ export const wallet: GroupTexts<'wallet'> = {
     checkingTitle: '正在核實提現結果',
     checkingText: '未能及時收到服務的答覆。我們正在核實您 %{t} 的提現是否已經完成，同一筆提現不會重複扣款。',
     heldTitle: '之前的提現可能仍在處理',
-    heldText: '之前向該賬戶提現 %{t} 的請求結果尚未確認。再次提交可能會提現兩次。',
+    heldText: '之前向該帳戶提現 %{t} 的請求結果尚未確認。再次提交可能會提現兩次。',
     checkAgain: '再次核實',
     sendAgain: '仍然提交',
     carriedOut: '您之前的提現已經完成。',
