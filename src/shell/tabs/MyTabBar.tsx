@@ -190,9 +190,18 @@ function SkinnedBar({ tabs, skin, bezelLess, onPress }: BarProps & { skin: SkinI
               style={[styles.skinnedTab, { width }]}
               onPress={() => onPress(tab.route, tab.focused)}
             >
-              {picture && <SkinPicture path={picture.path} width={size.width} height={size.height} />}
+              {/* A place the skin has no picture for keeps the bar's own one. */}
+              {picture && picture.path !== '' ? (
+                <SkinPicture path={picture.path} width={size.width} height={size.height} />
+              ) : tab.testID === 'Send' ? (
+                <MiddleButton focused={tab.focused} />
+              ) : (
+                tab.icon
+              )}
               {tab.testID === 'Send' ? (
-                <View style={styles.sendGap} />
+                picture && picture.path !== '' ? (
+                  <View style={styles.sendGap} />
+                ) : null
               ) : (
                 <TabLabel
                   label={tab.label}
