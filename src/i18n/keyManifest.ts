@@ -728,6 +728,7 @@ export const keyManifest = {
     'slotFront',
     'slotSide',
     'slotBack',
+    'notPhoto',
   ],
   checkIn: [
     'January',
@@ -1240,7 +1241,7 @@ export const groupKeyCounts = {
   navBarTitle: 21,
   mine: 31,
   result: 2,
-  upload: 20,
+  upload: 21,
   checkIn: 29,
   checkInRules: 10,
   welfare: 21,

@@ -23,6 +23,7 @@ export const upload: GroupTexts<'upload'> = {
     slotFront: '正面',
     slotSide: '侧面',
     slotBack: '背面',
+    notPhoto: '所选文件不是照片，请选择一张照片',
   },
   tc: {
     tip: '請在光線充足的環境下拍攝，並將證件對準拍攝框',
@@ -45,6 +46,7 @@ export const upload: GroupTexts<'upload'> = {
     slotFront: '正面',
     slotSide: '側面',
     slotBack: '背面',
+    notPhoto: '所選檔案不是照片，請選擇一張照片',
   },
   en: {
     tip: 'Please shoot in a bright environment, and align your ID with the shooting frame',
@@ -67,6 +69,7 @@ export const upload: GroupTexts<'upload'> = {
     slotFront: 'Front side',
     slotSide: 'Tilted side',
     slotBack: 'Back side',
+    notPhoto: 'The chosen file is not a photo. Please choose a photo',
   },
   br: {
     tip: 'Fotografe em um ambiente bem iluminado e alinhe o documento à moldura',
@@ -89,5 +92,6 @@ export const upload: GroupTexts<'upload'> = {
     slotFront: 'Frente',
     slotSide: 'Lateral inclinada',
     slotBack: 'Verso',
+    notPhoto: 'O arquivo escolhido não é uma foto. Escolha uma foto',
   },
 };

@@ -715,6 +715,7 @@ export const brStrings: StringTable = {
     slotFront: 'Frente',
     slotSide: 'Lateral inclinada',
     slotBack: 'Verso',
+    notPhoto: 'O arquivo escolhido não é uma foto. Escolha uma foto',
   },
   checkIn: {
     January: 'Janeiro',

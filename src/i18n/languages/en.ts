@@ -726,6 +726,7 @@ export const enStrings: StringTable = {
     slotFront: 'Front side',
     slotSide: 'Tilted side',
     slotBack: 'Back side',
+    notPhoto: 'The chosen file is not a photo. Please choose a photo',
   },
   checkIn: {
     January: 'January',

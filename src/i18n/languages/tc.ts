@@ -691,6 +691,7 @@ export const tcStrings: StringTable = {
     slotFront: '正面',
     slotSide: '側面',
     slotBack: '背面',
+    notPhoto: '所選檔案不是照片，請選擇一張照片',
   },
   checkIn: {
     January: '一月',

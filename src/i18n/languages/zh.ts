@@ -691,6 +691,7 @@ export const zhStrings: StringTable = {
     slotFront: '正面',
     slotSide: '侧面',
     slotBack: '背面',
+    notPhoto: '所选文件不是照片，请选择一张照片',
   },
   checkIn: {
     January: '一月',
