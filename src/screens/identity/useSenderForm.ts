@@ -329,8 +329,14 @@ export function useSenderForm(setup: SenderFormSetup): SenderFrame {
     const valid = await form.trigger();
     const failure = valid ? undefined : (firstError() ?? { field: '', message: '' });
     if (failure) {
-      if (failure.field !== '' && setupRef.current.markFirstError !== false)
-        form.setValue(failure.field, form.getValues(failure.field), { shouldTouch: true });
+      if (failure.field !== '' && setupRef.current.markFirstError !== false) {
+        // Every field that fails shows its own message under it, not only the first.
+        const values = form.getValues();
+        const failing = setupRef.current
+          .checks(contextRef.current, values)
+          .filter(([field, rules]) => field === failure.field || firstMessage(rules, values[field]) !== undefined);
+        for (const [field] of failing) form.setValue(field, values[field], { shouldTouch: true });
+      }
       toast(failure.message !== '' ? failure.message : t('payee.completeInput'));
       return;
     }

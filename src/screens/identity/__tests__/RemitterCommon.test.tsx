@@ -305,14 +305,18 @@ describe('saving', () => {
     expect(screen.queryByTestId('landed-AuthSubmitSuccess')).toBeNull();
   });
 
-  it('a failing form marks and toasts its first error and sends nothing', async () => {
+  it('a failing form toasts its first error, shows every failing field its own message and sends nothing', async () => {
     answerLists();
     await renderSenderScreen(RemitterCommon, { route: 'RemitterCommon', params: { pageType: 'ADD' } });
     fireEvent.changeText(screen.getByTestId('sender-lastName'), 'Zoë');
     await press('sender-next');
     expect(toastMock).toHaveBeenCalledWith('Please fill names in English');
+    expect(toastMock).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('sender-lastName-error')).toHaveTextContent('Please fill names in English');
-    expect(screen.queryByTestId('sender-firstName-error')).toBeNull();
+    await waitFor(() =>
+      expect(screen.getByTestId('sender-firstName-error')).toHaveTextContent('Please enter your first name'),
+    );
+    expect(screen.getByTestId('sender-addressDetail-error')).toHaveTextContent('Please enter your address');
     expect(requestsTo(IdentityPath.saveSender)).toHaveLength(0);
   });
 
