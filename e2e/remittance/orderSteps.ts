@@ -9,8 +9,10 @@ import { SERVICE_NAMES, settleFrames, signIn } from '../payee/payeeSteps';
 const ORDER_SERVICE_TEXTS = [
   ...SERVICE_NAMES,
   'Convenience store',
-  'Debit card',
   'Bank transfer',
+  'Online banking',
+  'FPS',
+  'PayID',
   'Awaiting payment',
   'Transfer reported, being checked',
   'Order created',

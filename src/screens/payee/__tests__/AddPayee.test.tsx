@@ -133,6 +133,17 @@ async function confirmAdd() {
 }
 
 describe('the mainland bank-card form', () => {
+  it.each(['firstNamePin', 'lastNamePin'])('refuses Chinese in %s, on the field and at Next Step', async (field) => {
+    mock.onGet(LOOKUP).reply(200, ok({ bank: 'Card bank', logo: '', sons: [], hasNextPage: false }));
+    await openForm();
+    await fillMainlandBank();
+    await type(field, '张伟');
+    await waitFor(() => expect(screen.getByTestId(`add-payee-${field}-error`)).toHaveTextContent(t('error.onlyEn')));
+    await press('add-payee-next');
+    expect(screen.queryByTestId('add-payee-confirm-right')).toBeNull();
+    expect(createBodies()).toEqual([]);
+  });
+
   it('Next Step on an empty form shows one message and no confirmation', async () => {
     await openForm();
     await press('add-payee-next');
