@@ -18,7 +18,7 @@ import { toast } from '@/core/toast';
 import { pelvaCopy } from '@/core/utils/copy';
 import { scale } from '@/core/utils/layout';
 import { t } from '@/i18n/i18n';
-import { textParts } from '@/i18n/textParts';
+import { type TextPart, textParts } from '@/i18n/textParts';
 import { useAppSelector } from '@/models/hooks';
 import { type AccountRow, accountSectionOf } from '@/screens/remittance/receivingAccountRows';
 
@@ -27,8 +27,8 @@ export type TransferBankShotViewProps = { unionpayTransferInfo: UnionpayTransfer
 const QR_SIZE = 230;
 
 /** The line above the accounts: the pieces and values placed by the language's own sentence. */
-const explainParts = (info: UnionpayTransferInfo) =>
-  textParts(
+function explainParts(info: UnionpayTransferInfo): TextPart[] {
+  const parts = textParts(
     'transfer.explainLine',
     {
       t1: t('transfer.explain1').trim(),
@@ -42,6 +42,17 @@ const explainParts = (info: UnionpayTransferInfo) =>
     },
     ['name', 'money'],
   );
+  if (info.realName.trim() !== '') return parts;
+  // Without a name on record the brackets around it would stand empty: they go, with their blank.
+  const merged: TextPart[] = [];
+  for (const part of parts) {
+    const last = merged[merged.length - 1];
+    if (last && !last.marked && !part.marked)
+      merged[merged.length - 1] = { text: last.text + part.text, marked: false };
+    else merged.push(part);
+  }
+  return merged.map((part) => (part.marked ? part : { ...part, text: part.text.replace(/\s?[（(]\s*[）)]/g, '') }));
+}
 
 const labelOf = (row: AccountRow): string => ('key' in row.label ? t(row.label.key) : row.label.fixed);
 
