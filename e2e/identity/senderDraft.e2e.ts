@@ -76,6 +76,13 @@ for (const [index, locale] of (['en-US', 'zh-CN'] as const).entries()) {
         await expect(page.getByTestId(`sender-${field}`)).toHaveValue(value);
       }
       await checkScreen(page, `sender-kept-${locale}`, { allow: SERVICE_TEXTS });
+
+      // A rule that fails high on the page: Next at its foot brings the field back into view with its message.
+      await page.getByTestId('sender-lastName').fill('');
+      await waitOutPressGuard(page);
+      await page.getByTestId('sender-next').click();
+      await expect(page.getByTestId('sender-lastName-error')).toBeVisible();
+      await expect(page.getByTestId('sender-lastName')).toBeInViewport();
       expectNoConsoleErrors(page);
     });
   });

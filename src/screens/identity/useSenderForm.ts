@@ -32,6 +32,7 @@ import {
   type SenderValues,
   valuesOfSaved,
 } from '@/screens/identity/senderFills';
+import { type SenderFieldPlaces, senderFieldPlaces } from '@/screens/identity/senderFieldPlaces';
 import { senderDraftKey, typedFields, withDraft } from '@/screens/identity/senderDrafts';
 
 /** What a form's checks and defaults depend on. */
@@ -86,6 +87,8 @@ export type SenderFrame = {
   openCustomerService: () => void;
   /** Marks only this field as touched, a moment later (after a prefix choice). */
   touchOnly: (field: string) => void;
+  /** Where the fields stand, for bringing the first failing one into view. */
+  places: SenderFieldPlaces;
 };
 
 /** The modes whose typing a form keeps when left: those the user fills, not a record shown or updated. */
@@ -137,6 +140,7 @@ export function useSenderForm(setup: SenderFormSetup): SenderFrame {
   const ownRecord = FILL_SOURCES[mode].record && isOwnRecord(accountInfo, authId, heldAtOpening) ? accountInfo : null;
 
   const [renewalNotice, setRenewalNotice] = useState(false);
+  const [places] = useState(senderFieldPlaces);
   const [updating, setUpdating] = useState(false);
   const [serviceAlert, setServiceAlert] = useState<string | null>(null);
 
@@ -336,6 +340,7 @@ export function useSenderForm(setup: SenderFormSetup): SenderFrame {
           .checks(contextRef.current, values)
           .filter(([field, rules]) => field === failure.field || firstMessage(rules, values[field]) !== undefined);
         for (const [field] of failing) form.setValue(field, values[field], { shouldTouch: true });
+        places.scrollTo(failure.field);
       }
       toast(failure.message !== '' ? failure.message : t('payee.completeInput'));
       return;
@@ -368,7 +373,7 @@ export function useSenderForm(setup: SenderFormSetup): SenderFrame {
     } catch {
       // No reply: the HTTP client has said so; the form keeps its values.
     }
-  }, [act, dispatch, firstError, form, mode, submitting]);
+  }, [act, dispatch, firstError, form, mode, places, submitting]);
 
   const openCustomerService = useCallback(() => {
     setServiceAlert(null);
@@ -400,5 +405,6 @@ export function useSenderForm(setup: SenderFormSetup): SenderFrame {
     closeServiceAlert: () => setServiceAlert(null),
     openCustomerService,
     touchOnly,
+    places,
   };
 }
