@@ -1,6 +1,9 @@
 import { checkScreen, expect, expectNoConsoleErrors, expectNoMissingText, test, waitOutPressGuard } from '../fixtures';
 import { signIn } from '../payee/payeeSteps';
 
+// The pay-in ways as the service names them.
+const WAY_NAMES = ['Convenience store', 'Bank transfer', 'Online banking', 'PayID', 'FPS'];
+
 for (const locale of ['en-US', 'zh-CN'] as const) {
   test.describe(`the e-mail gate in ${locale}`, () => {
     test.use({ locale });
@@ -26,7 +29,7 @@ for (const locale of ['en-US', 'zh-CN'] as const) {
       await expect(page.getByTestId('open-account-heading')).toHaveCount(0);
       const seeded = (await service.state('user')).users.find((user) => user.userId === '10001');
       expect(seeded?.email).toBe('new.sender@example.test');
-      await checkScreen(page, `email-gate-ways-${locale}`);
+      await checkScreen(page, `email-gate-ways-${locale}`, { allow: WAY_NAMES });
 
       // Home again: the gate does not come back.
       await page.getByTestId('header-back').last().click();
