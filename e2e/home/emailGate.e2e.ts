@@ -29,6 +29,8 @@ for (const locale of ['en-US', 'zh-CN'] as const) {
       await expect(page.getByTestId('open-account-heading')).toHaveCount(0);
       const seeded = (await service.state('user')).users.find((user) => user.userId === '10001');
       expect(seeded?.email).toBe('new.sender@example.test');
+      // The alert fades out over the next screen.
+      await expect(gate).toBeHidden();
       await checkScreen(page, `email-gate-ways-${locale}`, { allow: WAY_NAMES });
 
       // Home again: the gate does not come back.
