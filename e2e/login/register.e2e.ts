@@ -11,6 +11,12 @@ import {
 import { openLanguagePop } from './languagePop';
 
 const PASSWORD = 'abcd1234';
+// A password padded with blanks would be kept so and then fail at login: the form refuses it.
+const EDGE_BLANKS: Record<string, string> = {
+  en: 'Password cannot begin or end with a space',
+  zh: '密码开头和结尾不能有空格',
+  br: 'A senha não pode começar nem terminar com espaço',
+};
 
 /** Registers a phone number from the entry page up to the registration-done screen. */
 async function registerByPhone(page: Page, service: ServiceControl, phone: string, label: string) {
@@ -41,6 +47,12 @@ async function registerByPhone(page: Page, service: ServiceControl, phone: strin
   await expect(page.getByTestId('set-password-complete')).toBeVisible();
   await expectNoMissingText(page);
   await checkScreen(page, `set-password-${label}`);
+  await page.getByTestId('set-password-password').fill(` ${PASSWORD} `);
+  await page.getByTestId('set-password-passwordAgain').fill(` ${PASSWORD} `);
+  await page.getByTestId('set-password-complete').click();
+  await expect(page.getByText(EDGE_BLANKS[label] ?? '').first()).toBeVisible();
+  await checkScreen(page, `set-password-edge-blanks-${label}`);
+  await expect(page.getByTestId('app-toast')).toBeHidden();
   await page.getByTestId('set-password-password').fill(PASSWORD);
   await page.getByTestId('set-password-passwordAgain').fill(PASSWORD);
   await page.getByTestId('set-password-complete').click();

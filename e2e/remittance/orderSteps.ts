@@ -7,6 +7,18 @@ import { SERVICE_NAMES, settleFrames, signIn } from '../payee/payeeSteps';
 // screen's language.
 const ORDER_SERVICE_TEXTS = [
   ...SERVICE_NAMES,
+  'Convenience store',
+  'Bank transfer',
+  'Online banking',
+  'FPS',
+  'PayID',
+  'Awaiting payment',
+  'Transfer reported, being checked',
+  'Order created',
+  'Transfer reported by the sender',
+  'Proof of payment received',
+  'Salary',
+  'Family support',
   'First User',
   // The seeded Japanese receiving account.
   'Example Bank Japan',

@@ -25,6 +25,9 @@ export const ROAD_ENTRIES = [
   '1 Example Road',
   // The sending country's pay-in way by its own name.
   'PayID',
+  'FPS',
+  'Online banking',
+  'Bank transfer',
   // The rate bonus's cap ends in the receive currency's code and the bracket, a run of its own after the amount.
   'CNY)',
 ];

@@ -120,3 +120,57 @@ describe('changes proven with a code', () => {
     expect((await get(app, '/v2/user/master/getUserCenter', 'language=en')).code).toBe(9999101);
   });
 });
+
+describe('the facts the start checks gate on', () => {
+  const facts = (app: FastifyInstance, params: Record<string, unknown>) =>
+    control(app, 'POST', '/scenario', { name: 'user/profileFacts', params: { userId: '10001', ...params } });
+  const emailFlag = async (app: FastifyInstance) =>
+    (await get(app, '/uacserver/userBaseInfo/getThirdAuthState', '')).result;
+
+  it.each([
+    ['verified without an e-mail', 2, '', 1],
+    ['verified with an e-mail', 2, EMAIL, 0],
+    ['under review without an e-mail', 1, '', 0],
+    ['not started without an e-mail', -1, '', 0],
+  ])('asks for an e-mail of a sender %s as %s', async (_case, authState, email, flag) => {
+    const app = testService();
+    await facts(app, { authState, email });
+    expect(await emailFlag(app)).toBe(flag);
+  });
+
+  it('asks no more once the sender form or the e-mail form gave one, and says the account is verified', async () => {
+    const app = testService();
+    await facts(app, { authState: 2, email: '' });
+    const save = await callApi(app, '/v2/userAuthInfo/authInfoSave', {
+      body: { firstName: 'Jane', lastName: 'Citizen', email: 'jane@example.test' },
+      headers: { token: SEEDED_TOKEN },
+    });
+    expect(save.json()).toMatchObject({ code: 200 });
+    expect(await emailFlag(app)).toBe(0);
+
+    const other = testService();
+    await facts(other, { authState: 2, email: '' });
+    const added = await get(other, '/uacserver/userBaseInfo/replenishEmailInfo', 'email=jane%40example.test');
+    expect(added).toMatchObject({ code: 200, result: 2 });
+    expect(await emailFlag(other)).toBe(0);
+  });
+
+  it.each([
+    [1, 1, 'Under review'],
+    [3, 2, 'Your documents could not be read'],
+    [2, 0, ''],
+    [-1, 0, ''],
+  ])('answers the review state of verification state %s as %s', async (authState, state, text) => {
+    const app = testService();
+    await facts(app, { authState });
+    const reply = await get(app, '/uacserver/user-auth-info/getAccountState', '');
+    expect(reply.result).toMatchObject({ state, text });
+  });
+
+  it('answers the e-mail form with the verification state of the account', async () => {
+    const app = testService();
+    await facts(app, { authState: 1, email: '' });
+    const added = await get(app, '/uacserver/userBaseInfo/replenishEmailInfo', 'email=new%40example.test');
+    expect(added).toMatchObject({ code: 200, result: 1 });
+  });
+});

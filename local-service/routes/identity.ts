@@ -175,6 +175,7 @@ export const identityFeature = defineFeature({
       );
       const user = recordSave(tools, request, '/v2/userAuthInfo/authInfoSave', body);
       saveAnswerOf(state());
+      if (typeof body.email === 'string' && body.email.trim() !== '') user.senderEmail = body.email.trim();
       const id = typeof body.id === 'number' && body.id > 0 ? body.id : state().nextRecordId++;
       const records = state().senderRecords.filter((entry) => !(entry.id === id && entry.userId === user.userId));
       const own = records.filter((entry) => entry.userId === user.userId);

@@ -153,6 +153,13 @@ const ACCOUNTS: Record<string, Record<string, string | number>[]> = {
   ],
 };
 
+/** The PayID the sender pays an order of the PayID way (2) to; its account number is the PayID itself. */
+const PAY_ID_ACCOUNT = { accountNo: 'pay@pelva.example.test', bankName: 'Pelva Collections Pty Ltd' };
+
+/** The receiving accounts of an order, by its way: a PayID, or the accounts of its currency. */
+const accountsOf = (order: { wayId: number; outUnit: string }) =>
+  order.wayId === 2 ? [PAY_ID_ACCOUNT] : (ACCOUNTS[order.outUnit] ?? []);
+
 /** A payee of the payee feature, as an order shows it. */
 type PayeeView = {
   id: number;
@@ -408,7 +415,7 @@ export const remittanceFeature = defineFeature({
       return {
         remittanceId: order.id,
         outUnit: order.outUnit,
-        acountList: ACCOUNTS[order.outUnit] ?? [],
+        acountList: accountsOf(order),
         realName: owner?.nickName ?? '',
         money: amount,
         money2: amount,

@@ -173,6 +173,20 @@ export const userFeature = defineFeature({
         if (user) user.quota.authState = authState;
       },
     ),
+    /** A user's verification state and account e-mail, as a review or another device left them. */
+    'user/profileFacts': defineScenario(
+      z.object({
+        userId: z.string().max(20),
+        authState: z.number().int().optional(),
+        email: z.string().max(320).optional(),
+      }),
+      (state: UserState, { userId, authState, email }) => {
+        const user = state.users.find((candidate) => candidate.userId === userId);
+        if (!user) throw serviceFailure(USER_FAILURE.noAccount, `no user ${userId}`);
+        if (authState !== undefined) user.authState = authState;
+        if (email !== undefined) user.email = email;
+      },
+    ),
     /** The service ends a user's sessions elsewhere: the next profile answer says offline. */
     'user/offline': defineScenario(z.object({ userId: z.string().max(20) }), (state: UserState, { userId }) => {
       const user = state.users.find((candidate) => candidate.userId === userId);

@@ -68,6 +68,15 @@ function takeCode(tools: FeatureTools<UserState>, to: string, given: string, pur
   if (!tools.codes.take(to, given, purpose)) throw serviceFailure(USER_FAILURE.wrongCode, 'Verification code error');
 }
 
+/** The review state a user's verification state reads as. */
+function accountStateOf(authState: number) {
+  const blank = { img: '', weChatImg: '', weChatText: '' };
+  if (authState === 3) return { state: 2, text: 'Your documents could not be read', ...blank };
+  if (authState === 1) return { state: 1, text: 'Under review', ...blank };
+  // Verified, or nothing submitted yet: neither is a review in progress.
+  return { state: 0, text: '', ...blank };
+}
+
 /** Codes, proofs, the password change, binding, deletion and the account's lists and records. */
 export function userAccountRoutes(api: FastifyInstance, tools: FeatureTools<UserState>): void {
   const { state, requireSession, codes } = tools;
@@ -150,16 +159,13 @@ export function userAccountRoutes(api: FastifyInstance, tools: FeatureTools<User
 
   api.get('/uacserver/user-auth-info/getAccountState', async (request) => {
     const { user } = requireSession(request);
-    return ok(
-      user.authState === 3
-        ? { state: 2, text: 'Your documents could not be read', img: '', weChatImg: '', weChatText: '' }
-        : { state: 1, text: 'Under review', img: '', weChatImg: '', weChatText: '' },
-    );
+    return ok(accountStateOf(user.authState));
   });
 
+  // Only a verified sender without any e-mail (the account's or their sender form's) is asked for one.
   api.get('/uacserver/userBaseInfo/getThirdAuthState', async (request) => {
     const { user } = requireSession(request);
-    return ok(user.authState === 2 && user.email === '' ? 1 : 0);
+    return ok(user.authState === 2 && user.email === '' && !user.senderEmail ? 1 : 0);
   });
 
   api.get('/uacserver/userBaseInfo/replenishEmailInfo', async (request) => {
@@ -169,7 +175,8 @@ export function userAccountRoutes(api: FastifyInstance, tools: FeatureTools<User
       throw serviceFailure(USER_FAILURE.emailTaken, 'This e-mail is already in use');
     }
     user.email = query.email;
-    return ok(null);
+    // The account's verification state: 2 lets the caller go on, anything else opens the review state.
+    return ok(user.authState);
   });
 
   api.get('/v2/user/master/getCustomerServiceLink', async (request) => {

@@ -56,6 +56,10 @@ export type InputProps<T extends FieldValues> = Omit<
   errorStyle?: StyleProp<TextStyle>;
 };
 
+// Numbers and codes hold no blanks: those of a pasted "1234 5678 9012" are dropped before the rule sees them.
+const BLANK_FREE: ReadonlySet<InputForceType> = new Set(['number', 'numberAndEn']);
+const withoutBlanks = (text: string): string => text.replace(/\s+/g, '');
+
 const FOCUS_LINE = 1;
 const READ_ONLY_COLOR = colors.textMuted;
 
@@ -121,7 +125,7 @@ function InputField<T extends FieldValues>({
   }, [kind, field, fieldKinds, getValues, setError, setValue]);
 
   const onChangeText = (text: string) => {
-    const next = trim ? text.trim() : text;
+    const next = kind !== undefined && BLANK_FREE.has(kind) ? withoutBlanks(text) : trim ? text.trim() : text;
     handleInputChange?.(next);
     const value = next as PathValue<T, Path<T>>;
     if (kind !== undefined) {

@@ -1,3 +1,6 @@
+import { isParameterError } from '@/core/http/parameterError';
+import { t } from '@/core/textLookup';
+
 /** How long a toast stays up, the short duration of the platform's toast. */
 export const TOAST_DURATION_MS = 2000;
 
@@ -15,8 +18,9 @@ function update(next: readonly string[]): void {
 }
 
 /** Shows a short text in the centre of the screen; an empty or missing text shows nothing. */
-export function toast(text?: unknown): void {
-  if (typeof text !== 'string' || text.trim() === '') return;
+export function toast(given?: unknown): void {
+  if (typeof given !== 'string' || given.trim() === '') return;
+  const text = isParameterError(given) ? t('error.paramsError') : given;
   // The same text twice in a row says nothing new.
   if (queue[queue.length - 1] === text) return;
   if (queue.length > MAX_WAITING) return;

@@ -1,3 +1,4 @@
+import { isParameterError } from '@/core/http/parameterError';
 import { inAppEvent } from '@/core/analytics/inAppEvent';
 import { InAppEventName } from '@/core/analytics/InAppEventName';
 import { AppGlobal } from '@/core/global';
@@ -73,6 +74,8 @@ export type RemitterState = {
   employmentStatusOptions: readonly DictionaryOption[];
   annualRevenueOptions: readonly DictionaryOption[];
   annualDepositOptions: readonly DictionaryOption[];
+  /** What each sender form held when left before its save, by `senderDraftKey`; the session end clears it. */
+  senderDrafts: Readonly<Record<string, Readonly<Record<string, unknown>>>>;
 };
 
 type ReplyCallback<T = unknown> = (reply: ApiResponse<T>) => void;
@@ -163,8 +166,15 @@ export const remitterModel: RemitterModel = {
     },
 
     async getAuCities(action, { call, put }) {
-      const reply = await successOf(call(getAuSuburbs, { post: action.payload?.postCode ?? '' }));
-      if (!reply) return false;
+      const answer = await replyOf(call(getAuSuburbs, { post: action.payload?.postCode ?? '' }));
+      if (!answer) return false;
+      if (!isSuccess(answer)) {
+        // A code the service's check refuses has no suburb: the form says so on its field.
+        if (isParameterError(answer.message)) action.callback?.([]);
+        else toast(answer.message);
+        return false;
+      }
+      const reply = answer;
       const addressOptions = reply.result.map((suburb) => ({ value: suburb.cityName, label: suburb.provinceName }));
       await put({ type: 'setState', payload: { addressOptions } });
       action.callback?.(reply.result);

@@ -154,6 +154,23 @@ describe('Input', () => {
     expect(form().getValues('name')).toBe(' a b ');
   });
 
+  // A pasted number keeps its digits: its blanks go before the rule, so it is neither refused nor changed.
+  it.each([
+    ['number', '1234 5678 9012 3456', '1234567890123456', ''],
+    ['number', ' 0412\u00a0345 678 ', '0412345678', ''],
+    ['number', '12 3a', '123a', checkInputKind('number', 'a')],
+    ['numberAndEn', 'AB12 CD34', 'AB12CD34', ''],
+    ['onlyEn', 'Jane Citizen', 'Jane Citizen', ''],
+    ['noZh', ' a b ', ' a b ', ''],
+  ] as const)('a %s field stores %j as %j', async (forceType, typed, stored, error) => {
+    const handleInputChange = jest.fn();
+    const { form } = renderInput({ forceType, handleInputChange });
+    await typeIn(typed);
+    expect(form().getValues('name')).toBe(stored);
+    expect(handleInputChange).toHaveBeenLastCalledWith(stored);
+    await waitFor(() => expect(form().getFieldState('name').error?.message ?? '').toBe(error));
+  });
+
   it('passes the form value to handleInputBlur after marking the field touched', async () => {
     const handleInputBlur = jest.fn();
     const { form } = renderInput({ handleInputBlur, initial: 'kept' });

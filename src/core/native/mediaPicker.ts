@@ -1,6 +1,8 @@
 import type { ImagePickerOptions } from 'expo-image-picker';
 
 import { DOCUMENT_LIMIT, scalePhotos } from '@/core/native/photoScaling';
+import { t } from '@/core/textLookup';
+import { toast } from '@/core/toast';
 
 /**
  * A picked photo or document, ready for the upload: a file in the app's own cache. A photo's `width` and
@@ -47,6 +49,25 @@ export function pickErrorMessage(error: unknown): string {
   return typeof message === 'string' ? message : '';
 }
 
+// A file the album handed over that says it is something else (a text picked on the web, say).
+const isPhoto = (file: PickedFile): boolean =>
+  file.type === undefined || file.type === '' || file.type.startsWith('image/');
+
+/** The photos among the picked files; when some were not, the user is told why they were left out. */
+function photosOnly(files: PickedFile[]): PickOutcome {
+  const photos = files.filter(isPhoto);
+  if (photos.length < files.length) toast(t('upload.notPhoto'));
+  return photos.length === 0 ? { kind: 'cancel' } : { kind: 'picked', files: photos };
+}
+
+/** The photos of a pick, each scaled to what the service takes; a file that is not a photo is left out, and said. */
+async function scaledPhotosOnly(files: PickedFile[]): Promise<PickOutcome> {
+  const outcome = photosOnly(files);
+  return outcome.kind === 'picked'
+    ? { kind: 'picked', files: await scalePhotos(outcome.files, PHOTO_LIMITS) }
+    : outcome;
+}
+
 /** `limit`: how many photos the library may hand back at once (one when not given; the camera takes one). */
 export async function pickPhoto(source: PhotoSource, limit = 1): Promise<PickOutcome> {
   try {
@@ -64,7 +85,7 @@ export async function pickPhoto(source: PhotoSource, limit = 1): Promise<PickOut
       width: asset.width,
       height: asset.height,
     }));
-    return { kind: 'picked', files: await scalePhotos(files, PHOTO_LIMITS) };
+    return scaledPhotosOnly(files);
   } catch (error) {
     return { kind: 'error', code: pickErrorCode(error), message: pickErrorMessage(error) };
   }
@@ -103,7 +124,7 @@ export async function pickLibraryPhotos(limit: number): Promise<PickOutcome> {
       width: asset.width,
       height: asset.height,
     }));
-    return { kind: 'picked', files: await scalePhotos(files, PHOTO_LIMITS) };
+    return scaledPhotosOnly(files);
   } catch (error) {
     return { kind: 'error', code: pickErrorCode(error) };
   }

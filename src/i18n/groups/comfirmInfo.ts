@@ -17,9 +17,9 @@ export const comfirmInfo: GroupTexts<'comfirmInfo'> = {
   tc: {
     payeeBank: '收款銀行',
     payeeBankNum: '收款銀行卡號',
-    alipayAccount: '支付寶賬號',
-    wechatAccount: '微信賬號',
-    douyinAccount: '抖音賬號',
+    alipayAccount: '支付寶帳號',
+    wechatAccount: '微信帳號',
+    douyinAccount: '抖音帳號',
     payAmount: '付款金額',
     totalPay: '付款總額',
     payNow: '立即付款',

@@ -14,7 +14,7 @@ export const face: GroupTexts<'face'> = {
   },
   tc: {
     name: '人臉拍攝',
-    tip1: '拍攝時請確保光線充足\n請將臉部置於拍攝框內，點擊拍攝',
+    tip1: '拍攝時請確保光線充足\n請將臉部置於拍攝框內，點選拍攝',
     flag1: '光線均勻',
     flag2: '清晰可辨',
     flag3: '無反光',

@@ -63,7 +63,7 @@ export const mine: GroupTexts<'mine'> = {
     setTitle: '設定皮膚',
     setSuccess: '設定成功',
     setFail: '設定失敗',
-    loginTip: '點擊登入，開始匯款！',
+    loginTip: '點選登入，開始匯款！',
     pelvaMarket: '兌換商城',
     inviteCode: '邀請碼',
     more: '更多',

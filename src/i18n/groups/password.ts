@@ -22,6 +22,7 @@ export const password: GroupTexts<'password'> = {
     vertify: '验证',
     email: '邮箱',
     phoneOrEmail: '手机号/邮箱',
+    edgeBlanks: '密码开头和结尾不能有空格',
   },
   tc: {
     phoneNum: '手機號碼',
@@ -37,6 +38,7 @@ export const password: GroupTexts<'password'> = {
     vertify: '驗證',
     email: '電子郵件',
     phoneOrEmail: '手機號碼/電子郵件',
+    edgeBlanks: '密碼開頭和結尾不能有空格',
   },
   en: {
     phoneNum: 'Phone Number',
@@ -56,6 +58,7 @@ export const password: GroupTexts<'password'> = {
     vertify: 'Verify',
     email: 'Email',
     phoneOrEmail: 'Phone Number/Email',
+    edgeBlanks: 'Password cannot begin or end with a space',
   },
   br: {
     phoneNum: 'Número de celular',
@@ -75,5 +78,6 @@ export const password: GroupTexts<'password'> = {
     vertify: 'Verificar',
     email: 'E-mail',
     phoneOrEmail: 'Celular/E-mail',
+    edgeBlanks: 'A senha não pode começar nem terminar com espaço',
   },
 };

@@ -43,7 +43,7 @@ export const remittanceRecords: GroupTexts<'remittanceRecords'> = {
     remittanceStatus: '匯款狀態',
     remittanceAmount: '匯款金額',
     payee: '收款人',
-    payeeArrives: '預計到賬金額',
+    payeeArrives: '預計到帳金額',
     creationTime: '建立時間',
     order: '本次訂單將在',
     orderOne: '後過期，請盡快轉賬',

@@ -43,7 +43,7 @@ export const system: GroupTexts<'system'> = {
     reload: '重新載入',
     welcome: '歡迎來到佩瓦速匯',
     appTag: '匯率優 到賬快 更安全',
-    needTimes: '最快1小時到賬',
+    needTimes: '最快1小時到帳',
     httpError: '網路異常，暫時無法回應，請重試或聯絡客服！',
     errorQRcodeScan: '二維碼識別失敗',
     storagePermission: '未開啟存取權限',

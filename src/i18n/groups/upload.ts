@@ -24,6 +24,7 @@ export const upload: GroupTexts<'upload'> = {
     slotSide: '侧面',
     slotBack: '背面',
     sample: '示例',
+    notPhoto: '所选文件不是照片，请选择一张照片',
   },
   tc: {
     tip: '請在光線充足的環境下拍攝，並將證件對準拍攝框',
@@ -47,6 +48,7 @@ export const upload: GroupTexts<'upload'> = {
     slotSide: '側面',
     slotBack: '背面',
     sample: '範例',
+    notPhoto: '所選檔案不是照片，請選擇一張照片',
   },
   en: {
     tip: 'Please shoot in a bright environment, and align your ID with the shooting frame',
@@ -70,6 +72,7 @@ export const upload: GroupTexts<'upload'> = {
     slotSide: 'Tilted side',
     slotBack: 'Back side',
     sample: 'Sample',
+    notPhoto: 'The chosen file is not a photo. Please choose a photo',
   },
   br: {
     tip: 'Fotografe em um ambiente bem iluminado e alinhe o documento à moldura',
@@ -93,5 +96,6 @@ export const upload: GroupTexts<'upload'> = {
     slotSide: 'Lateral inclinada',
     slotBack: 'Verso',
     sample: 'Exemplo',
+    notPhoto: 'O arquivo escolhido não é uma foto. Escolha uma foto',
   },
 };

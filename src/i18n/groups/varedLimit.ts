@@ -62,7 +62,7 @@ export const varedLimit: GroupTexts<'varedLimit'> = {
     uploadItemTitle2: '薪資單',
     uploadItemTitle3: '薪資稅單',
     uploadItemTitle4: '補充文件（僱傭合約/自由工作者協議）',
-    uploadItemTip: '請點擊下方圖示上傳',
+    uploadItemTip: '請點選下方圖示上傳',
     uploadDocTip1: '請上傳您近三個月的收入證明。',
     uploadDocTip2: '收入證明可以是薪資入帳銀行對帳單、薪資單、完稅證明等文件。',
     uploadDocTip3: '您提供的文件所反映的收入越高，可獲得的匯款額度就越高。',

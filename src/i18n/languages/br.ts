@@ -609,6 +609,8 @@ export const brStrings: StringTable = {
     outcomeSeveral:
       'Mais de um pedido nos seus registros pode ser este, e não conseguimos saber qual. Veja seus registros antes de fazê-lo de novo.',
     viewOrder: 'Ver pedido',
+    explainLine: '%{t1} (%{name}) %{t2} Valor: %{money}. %{t3}',
+    copyReference: 'Copiar referência',
   },
   rules: {
     InvitationRules: 'Regras do convite',
@@ -719,6 +721,7 @@ export const brStrings: StringTable = {
     slotSide: 'Lateral inclinada',
     slotBack: 'Verso',
     sample: 'Exemplo',
+    notPhoto: 'O arquivo escolhido não é uma foto. Escolha uma foto',
   },
   checkIn: {
     January: 'Janeiro',
@@ -816,6 +819,7 @@ export const brStrings: StringTable = {
     vertify: 'Verificar',
     email: 'E-mail',
     phoneOrEmail: 'Celular/E-mail',
+    edgeBlanks: 'A senha não pode começar nem terminar com espaço',
   },
   update: {
     newVersion: 'Nova versão disponível',

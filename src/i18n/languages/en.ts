@@ -621,6 +621,8 @@ export const enStrings: StringTable = {
     outcomeSeveral:
       'More than one order in your records could be this one, so we cannot tell which. Please look at your records before you place it again.',
     viewOrder: 'View order',
+    explainLine: '%{t1} (%{name}) %{t2}: %{money}. %{t3}.',
+    copyReference: 'Copy reference',
   },
   rules: {
     InvitationRules: 'Invitation Rules',
@@ -730,6 +732,7 @@ export const enStrings: StringTable = {
     slotSide: 'Tilted side',
     slotBack: 'Back side',
     sample: 'Sample',
+    notPhoto: 'The chosen file is not a photo. Please choose a photo',
   },
   checkIn: {
     January: 'January',
@@ -829,6 +832,7 @@ export const enStrings: StringTable = {
     vertify: 'Verify',
     email: 'Email',
     phoneOrEmail: 'Phone Number/Email',
+    edgeBlanks: 'Password cannot begin or end with a space',
   },
   update: {
     newVersion: 'Update',

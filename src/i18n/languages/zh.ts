@@ -590,6 +590,8 @@ export const zhStrings: StringTable = {
     viewRecords: '查看记录',
     outcomeSeveral: '您的记录中有不止一笔订单可能是这一笔，我们无法确定是哪一笔。请先查看记录，再决定是否重新提交。',
     viewOrder: '查看订单',
+    explainLine: '%{t1}（%{name}）%{t2} %{money}，%{t3}',
+    copyReference: '复制附言',
   },
   rules: {
     InvitationRules: '邀请规则',
@@ -695,6 +697,7 @@ export const zhStrings: StringTable = {
     slotSide: '侧面',
     slotBack: '背面',
     sample: '示例',
+    notPhoto: '所选文件不是照片，请选择一张照片',
   },
   checkIn: {
     January: '一月',
@@ -788,6 +791,7 @@ export const zhStrings: StringTable = {
     vertify: '验证',
     email: '邮箱',
     phoneOrEmail: '手机号/邮箱',
+    edgeBlanks: '密码开头和结尾不能有空格',
   },
   update: {
     newVersion: '发现新版本',

@@ -16,5 +16,6 @@ export function initialRemitterState(): RemitterState {
     employmentStatusOptions: [],
     annualRevenueOptions: [],
     annualDepositOptions: [],
+    senderDrafts: {},
   };
 }

@@ -43,6 +43,7 @@ import { startChecks, type StartCheckInput, type StartCheckOptions } from '@/scr
 import { TradingMarquee } from '@/screens/home/TradingMarquee';
 import { useAfterFirstQuote } from '@/screens/home/useAfterFirstQuote';
 import { useStoreChange } from '@/screens/home/useStoreChange';
+import { gateFactsToRead } from '@/models/user/gateFactsToRead';
 import { useTabFocus } from '@/screens/home/useTabFocus';
 import { useWhileVisible } from '@/screens/home/useWhileVisible';
 import { colors } from '@/components/theme';
@@ -182,9 +183,18 @@ export function PersonalRemittance({
   const [pendingCountry, setPendingCountry] = useState<CountryRecord | null>(null);
   const rateAnimationRef = useRef<RateRollHandle | null>(null);
 
+  // The start reads the gate facts itself; a return to Home reads those that can have changed meanwhile.
+  const homeShownBefore = useRef(false);
   const focused = useTabFocus(() => {
     PelvaDB_Insert(OperationLogId.transfer_main_page);
     void dispatch({ type: 'send/getSpecialOffer' });
+    if (homeShownBefore.current) {
+      const { user: users } = store.getState();
+      for (const type of gateFactsToRead(users.user, users.needAddEmail)) {
+        dispatch(type === 'user/updateUser' ? { type, payload: { language } } : { type }).catch(() => undefined);
+      }
+    }
+    homeShownBefore.current = true;
   });
 
   // The ticker's lists wait for the first quote, so that they do not hold up its requests at start.

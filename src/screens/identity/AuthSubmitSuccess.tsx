@@ -34,5 +34,6 @@ const styles = StyleSheet.create({
   content: { alignItems: 'center', paddingHorizontal: spacing.xl, paddingTop: spacing.xxl, paddingBottom: spacing.xl },
   title: { ...typeScale.title, color: colors.textPrimary, textAlign: 'center', marginTop: spacing.xl },
   text: { ...typeScale.body, color: colors.textSecondary, textAlign: 'center', marginTop: spacing.md },
-  button: { alignSelf: 'stretch', marginTop: spacing.xxl },
+  // The kit button's own width is a share of the window; here it spans the padded column instead.
+  button: { width: 'auto', alignSelf: 'stretch', marginTop: spacing.xxl },
 });

@@ -36,6 +36,7 @@ import { dayOfBirthday } from '@/screens/identity/idCardReading';
 import { firstFailure, schemaOfChecks } from '@/screens/identity/senderChecks';
 import { isOwnRecord, senderRouteParams, type SenderValues, valuesOfSaved } from '@/screens/identity/senderFills';
 import { useCardReading } from '@/screens/identity/useCardReading';
+import { senderFieldPlaces } from '@/screens/identity/senderFieldPlaces';
 import type { SenderFrame } from '@/screens/identity/useSenderForm';
 
 // Post codes are short; ten characters without Chinese ones.
@@ -176,6 +177,7 @@ export function RemitterCN() {
     name: ['chineseImg', 'australianImg'],
   }) as unknown[];
 
+  const [places] = useState(senderFieldPlaces);
   const frame: SenderFrame = {
     form,
     params: { pageType: mode },
@@ -192,6 +194,7 @@ export function RemitterCN() {
     closeServiceAlert: () => undefined,
     openCustomerService: () => undefined,
     touchOnly: (field) => void form.trigger(field),
+    places,
   };
 
   const personal = (

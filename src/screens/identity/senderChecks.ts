@@ -66,7 +66,8 @@ export const incomeSourceCheck = (): FieldChecks => [
 export function phoneRules(prefix: string): TextRule[] {
   const wrong = () => t('user.phoneError');
   const rules: TextRule[] = [
-    required(() => t('user.phone')),
+    // Names what to give, not only the field.
+    required(() => t('input.commonInput', { t: t('password.phoneNum') })),
     (text) => (text.length < 6 || text.length > 16 || !DIGITS.test(text) ? wrong() : undefined),
   ];
   if (prefix.trim() === '+86') rules.push(matching(MAINLAND_MOBILE, wrong));

@@ -32,6 +32,8 @@ import {
   type SenderValues,
   valuesOfSaved,
 } from '@/screens/identity/senderFills';
+import { type SenderFieldPlaces, senderFieldPlaces } from '@/screens/identity/senderFieldPlaces';
+import { senderDraftKey, typedFields, withDraft } from '@/screens/identity/senderDrafts';
 
 /** What a form's checks and defaults depend on. */
 export type SenderContext = { registerType: number | undefined; tab: string; mode: PageType; userEmail?: string };
@@ -85,7 +87,12 @@ export type SenderFrame = {
   openCustomerService: () => void;
   /** Marks only this field as touched, a moment later (after a prefix choice). */
   touchOnly: (field: string) => void;
+  /** Where the fields stand, for bringing the first failing one into view. */
+  places: SenderFieldPlaces;
 };
+
+/** The modes whose typing a form keeps when left: those the user fills, not a record shown or updated. */
+const KEEPS_DRAFT: Readonly<Record<PageType, boolean>> = { ADD: true, ECHO: true, INFO: false, UPDATE: false };
 
 const pageOf = (mode: PageType) => (mode === 'ADD' ? UMengEventID.add_payer_info_page : UMengEventID.payer_info_page);
 
@@ -105,6 +112,7 @@ export function useSenderForm(setup: SenderFormSetup): SenderFrame {
   const updateDocItem = useAppSelector((state) => state.send.updateDocItem);
   const accountInfo = useAppSelector((state) => state.remitter.accountInfo);
   const draft = useAppSelector((state) => state.user.baseDetailEchoData);
+  const userId = useAppSelector((state) => state.user.user?.id);
   const addSubmitting = useEffectLoading('remitter/submitBaseAuth');
 
   const formCountry = useMemo(() => formCountryOf(mode, sending, updateDocItem), [mode, sending, updateDocItem]);
@@ -132,6 +140,7 @@ export function useSenderForm(setup: SenderFormSetup): SenderFrame {
   const ownRecord = FILL_SOURCES[mode].record && isOwnRecord(accountInfo, authId, heldAtOpening) ? accountInfo : null;
 
   const [renewalNotice, setRenewalNotice] = useState(false);
+  const [places] = useState(senderFieldPlaces);
   const [updating, setUpdating] = useState(false);
   const [serviceAlert, setServiceAlert] = useState<string | null>(null);
 
@@ -205,9 +214,39 @@ export function useSenderForm(setup: SenderFormSetup): SenderFrame {
     for (const [field, value] of Object.entries(routePrefill(mode, params))) form.setValue(field, value);
   }, [form, mode, params]);
 
+  // A form left before its save keeps what was typed; opened again on the same road, it gets it back.
+  const draftKey = KEEPS_DRAFT[mode] ? senderDraftKey(userId, mode, countryNumber, authId) : undefined;
+  const saved = useRef(false);
+  const leaving = useRef({ draftKey, filled: () => ({}) as SenderValues });
+  useLayoutEffect(() => {
+    leaving.current = { draftKey, filled: () => ({ ...setupRef.current.defaults(), ...routePrefill(mode, params) }) };
+  });
+  const putDraft = useCallback(
+    (key: string | undefined, values: SenderValues) => {
+      const drafts = store.getState().remitter.senderDrafts;
+      const next = withDraft(drafts, key, values);
+      if (next !== drafts) void dispatch({ type: 'remitter/setState', payload: { senderDrafts: next } });
+    },
+    [dispatch, store],
+  );
+  useEffect(
+    () => () => {
+      const { draftKey: key, filled } = leaving.current;
+      if (!saved.current) putDraft(key, typedFields(form.getValues(), filled()));
+    },
+    [form, putDraft],
+  );
+
   useEffect(() => {
-    later(applyRoute, PREFILL_DELAY_MS);
-  }, [applyRoute, later]);
+    later(() => {
+      applyRoute();
+      const key = leaving.current.draftKey;
+      const kept = key === undefined ? undefined : store.getState().remitter.senderDrafts[key];
+      for (const [field, value] of Object.entries(kept ?? {})) {
+        form.setValue(field, value, { shouldDirty: true });
+      }
+    }, PREFILL_DELAY_MS);
+  }, [applyRoute, form, later, store]);
 
   // Each record read fills the form once; the new document's data stays over it in UPDATE.
   const filledRecord = useRef<unknown>(null);
@@ -244,6 +283,10 @@ export function useSenderForm(setup: SenderFormSetup): SenderFrame {
 
   const act = useCallback(
     (outcome: SaveOutcome) => {
+      if (outcome.kind === 'faceCheck' || outcome.kind === 'submitted' || outcome.kind === 'updated') {
+        saved.current = true;
+        putDraft(leaving.current.draftKey, {});
+      }
       switch (outcome.kind) {
         case 'faceCheck':
           navigation.dispatch(StackActions.push(setupRef.current.furtherStep?.(contextRef.current) ?? 'FaceVerify'));
@@ -266,7 +309,7 @@ export function useSenderForm(setup: SenderFormSetup): SenderFrame {
           toast(outcome.message);
       }
     },
-    [navigation],
+    [navigation, putDraft],
   );
 
   const firstError = useCallback((): { field: string; message: string } | undefined => {
@@ -290,8 +333,15 @@ export function useSenderForm(setup: SenderFormSetup): SenderFrame {
     const valid = await form.trigger();
     const failure = valid ? undefined : (firstError() ?? { field: '', message: '' });
     if (failure) {
-      if (failure.field !== '' && setupRef.current.markFirstError !== false)
-        form.setValue(failure.field, form.getValues(failure.field), { shouldTouch: true });
+      if (failure.field !== '' && setupRef.current.markFirstError !== false) {
+        // Every field that fails shows its own message under it, not only the first.
+        const values = form.getValues();
+        const failing = setupRef.current
+          .checks(contextRef.current, values)
+          .filter(([field, rules]) => field === failure.field || firstMessage(rules, values[field]) !== undefined);
+        for (const [field] of failing) form.setValue(field, values[field], { shouldTouch: true });
+        places.scrollTo(failure.field);
+      }
       toast(failure.message !== '' ? failure.message : t('payee.completeInput'));
       return;
     }
@@ -323,7 +373,7 @@ export function useSenderForm(setup: SenderFormSetup): SenderFrame {
     } catch {
       // No reply: the HTTP client has said so; the form keeps its values.
     }
-  }, [act, dispatch, firstError, form, mode, submitting]);
+  }, [act, dispatch, firstError, form, mode, places, submitting]);
 
   const openCustomerService = useCallback(() => {
     setServiceAlert(null);
@@ -355,5 +405,6 @@ export function useSenderForm(setup: SenderFormSetup): SenderFrame {
     closeServiceAlert: () => setServiceAlert(null),
     openCustomerService,
     touchOnly,
+    places,
   };
 }

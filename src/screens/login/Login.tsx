@@ -20,6 +20,8 @@ import { colors } from '@/components/theme';
 // Fixed texts, the same in every language.
 const TITLE = 'Pelva Vared';
 const SUBTITLE = '佩瓦护航 全球速汇';
+// A traditional-Chinese reader gets the slogan in their own script.
+const SUBTITLE_TRADITIONAL = '佩瓦護航 全球速匯';
 
 /** The entry page of every sign-in: login, registration, the language and the count of remittances. */
 export function Login() {
@@ -67,7 +69,9 @@ export function Login() {
         <Text style={[styles.title, styles.brand]} accessibilityRole="header">
           {TITLE}
         </Text>
-        <Text style={styles.title}>{SUBTITLE}</Text>
+        <Text style={styles.title} testID="login-slogan">
+          {language === 'tc' ? SUBTITLE_TRADITIONAL : SUBTITLE}
+        </Text>
         {tradingSum > 0 && (
           <Text style={styles.count} testID="login-trading-sum">
             {`${t('home.addUp')} `}

@@ -18,7 +18,8 @@ const textOf = (value: unknown): string => (typeof value === 'string' ? value : 
 export function schemaOfRules<F extends string>(rules: FormRules<F>): z.ZodType<unknown> {
   return z.record(z.unknown()).superRefine((values, context) => {
     for (const [field, rule] of rules) {
-      const message = rule(textOf(values[field]).trim());
+      const typed = textOf(values[field]);
+      const message = rule(typed.trim(), typed);
       if (message !== '') context.addIssue({ code: z.ZodIssueCode.custom, path: [field], message });
     }
   });
@@ -36,7 +37,7 @@ export function firstFailure<T extends FieldValues, F extends string>(
   for (const [field, rule] of rules) {
     const value = textOf(values[field]);
     const kind = form.fieldKinds.get(field);
-    const message = rule(value.trim()) || (kind ? checkInputKind(kind, value) : '');
+    const message = rule(value.trim(), value) || (kind ? checkInputKind(kind, value) : '');
     if (message !== '') return { field, message };
   }
   return undefined;

@@ -1,8 +1,11 @@
 import { t } from '@/i18n/i18n';
 import type { TextKey } from '@/i18n/keyManifest';
 
-/** A field's rule: the message of its first failing check on the trimmed value, or "" when it passes. */
-export type FieldRule = (value: string) => string;
+/**
+ * A field's rule: the message of its first failing check on the trimmed value, or "" when it passes.
+ * `typed` is the value as typed, for the rules that refuse blanks at its ends.
+ */
+export type FieldRule = (value: string, typed?: string) => string;
 
 /** The e-mail pattern of the account screens; `\w` is ASCII only here. */
 export const EMAIL_PATTERN = /^\w+([-+.]\w+)*@\w+([-.]\w+)*\.\w+([-.]\w+)*$/;
@@ -41,14 +44,23 @@ export const phoneRule =
     return (mainland ? MAINLAND_MOBILE : OTHER_PHONE).test(value) ? '' : t('user.phoneError');
   };
 
+/**
+ * A password is sent as typed while its rules count it without the blanks at its ends, so one typed with
+ * such blanks would not match the same password typed without them at login: it is refused.
+ */
+export const passwordEdgeMessage = (typed: string): string => (typed !== typed.trim() ? t('password.edgeBlanks') : '');
+
 /** The forgotten-password reset: 8 to 16 characters. */
-export const resetPasswordRule: FieldRule = required('user.password', (value) =>
-  value.length >= 8 && value.length <= 16 ? '' : t('user.passwordLength'),
-);
+export const resetPasswordRule: FieldRule = (value, typed = value) =>
+  required('user.password', (rest) =>
+    rest.length >= 8 && rest.length <= 16 ? passwordEdgeMessage(typed) : t('user.passwordLength'),
+  )(value);
 
 /** A new password: eight letters or digits at least, mixing both. */
-export const newPasswordRule = (emptyKey: TextKey = 'user.password'): FieldRule =>
-  required(emptyKey, (value) => {
-    if (value.length < 8) return t('error.codeLengthError');
-    return NEW_PASSWORD.test(value) ? '' : t('password.tipPw');
-  });
+export const newPasswordRule =
+  (emptyKey: TextKey = 'user.password'): FieldRule =>
+  (value, typed = value) =>
+    required(emptyKey, (rest) => {
+      if (rest.length < 8) return t('error.codeLengthError');
+      return NEW_PASSWORD.test(rest) ? passwordEdgeMessage(typed) : t('password.tipPw');
+    })(value);

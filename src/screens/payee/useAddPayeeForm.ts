@@ -1,3 +1,4 @@
+import { isParameterError } from '@/core/http/parameterError';
 import { type ParamListBase, StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
@@ -330,7 +331,9 @@ export function useAddPayeeForm(): AddPayeeForm {
         payload: { bankNumber: number },
         callback: (reply) => {
           if (!open.current) return;
-          lookupFailure.current = reply.code === 200 ? null : { number, message: reply.message };
+          // The service's own request check names its fields; the user reads the card field's message.
+          const message = isParameterError(reply.message) ? t('error.bankCardTip') : reply.message;
+          lookupFailure.current = reply.code === 200 ? null : { number, message };
           contextRef.current = { ...contextRef.current, lookupFailure: lookupFailure.current };
           // The reason shows under the field while it holds the number that was looked up.
           void form.trigger('bankCode');

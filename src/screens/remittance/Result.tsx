@@ -13,6 +13,7 @@ import { UMengEventID } from '@/core/analytics/UMengEventID';
 import { useAnalyticsPage } from '@/core/analytics/useAnalyticsPage';
 import { navigate } from '@/core/navigation/navigationRef';
 import { scale } from '@/core/utils/layout';
+import { twoDecimalStr } from '@/core/utils/money';
 import { t } from '@/i18n/i18n';
 import { useAppDispatch, useAppSelector, useEffectLoading } from '@/models/hooks';
 import { paymentResultOf } from '@/models/transfer/paymentResult';
@@ -81,6 +82,12 @@ export function Result() {
             {t('remittanceRecords.inProcess')}
           </Text>
         )}
+        {order && typeof order.actualMoney === 'number' && (
+          <Text style={styles.amount} testID="payment-result-amount">
+            {`${t('transfer.transferAmount')}: `}
+            <Text style={styles.amountValue}>{`${twoDecimalStr(order.actualMoney)} ${order.outUnit}`}</Text>
+          </Text>
+        )}
         <View style={styles.links}>
           <Touchable
             onPress={() => navigate('VaredRecord')}
@@ -130,6 +137,8 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.surface },
   content: { alignItems: 'center', paddingTop: 40, paddingHorizontal: 15 },
   title: { fontSize: scale(18), fontWeight: '600', color: colors.textPrimary, marginTop: spacing.md },
+  amount: { fontSize: scale(14), color: colors.textSecondary, marginTop: spacing.sm },
+  amountValue: { fontWeight: '600', color: colors.textPrimary },
   tip: {
     fontSize: scale(13),
     lineHeight: scale(19),

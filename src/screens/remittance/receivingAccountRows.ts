@@ -84,6 +84,7 @@ function japanRows(account: ReceivingAccount, realName: string): AccountRow[] {
   ]);
 }
 
+// Every code the account carries is shown: a sender needs the SWIFT or routing code too where the bank asks.
 function fpsRows(account: ReceivingAccount): AccountRow[] {
   return shown([
     row('bankShowName', key('transfer.bankShowName'), account.bankShowName),
@@ -91,6 +92,8 @@ function fpsRows(account: ReceivingAccount): AccountRow[] {
     row('accountNo', key('transfer.accountNo'), account.accountCode),
     row('bankCode', key('transfer.bankCode'), account.bankCode, true, false),
     row('bankBranchCode', key('transfer.branchCode'), account.bankBranchCode, true, false),
+    row('swiftCodes', fixed('SWIFT Code'), account.swiftCodes ?? account.swiftCode),
+    row('routingCode', fixed('Routing Number'), account.routingCode),
   ]);
 }
 

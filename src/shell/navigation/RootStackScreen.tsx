@@ -10,6 +10,7 @@ import {
   type RouteName,
   type RouteSpec,
 } from '@/core/navigation/routeTable';
+import { renderHeaderTitle } from '@/components/HeaderTitle';
 import { Icon } from '@/components/Icon';
 import { isAndroid } from '@/core/native/platformOS';
 import { currentLocale, subscribeShownLanguage, t } from '@/i18n/i18n';
@@ -32,6 +33,7 @@ export const stackDefaults: StackNavigationOptions = {
   headerTitleStyle: { fontSize: 18, color: colors.textBlack, fontWeight: 'normal' },
   // A long title ends in an ellipsis between the back and right press areas instead of running under them.
   headerTitleContainerStyle: { maxWidth: '58%' },
+  headerTitle: renderHeaderTitle,
   ...TransitionPresets.SlideFromRightIOS,
   gestureEnabled: true,
   gestureDirection: 'horizontal',

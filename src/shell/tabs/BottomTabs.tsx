@@ -16,6 +16,7 @@ import { CustomerServiceButton } from '@/shell/tabs/CustomerServiceButton';
 import { MyTabBar } from '@/shell/tabs/MyTabBar';
 import { INITIAL_TAB, TABS, type TabSpec } from '@/shell/tabs/tabTable';
 import { tabStacks } from '@/shell/tabs/TabStacks';
+import { useGateFacts } from '@/shell/tabs/useGateFacts';
 import { useNetworkChecks } from '@/shell/tabs/useNetworkChecks';
 import { useJumpEvents, usePushRegistration } from '@/shell/tabs/usePhoneEvents';
 import { useTabsStay } from '@/shell/tabs/useTabsStay';
@@ -65,6 +66,7 @@ export function BottomTabs() {
   useLayoutEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);
   useTabsStay();
   useNetworkChecks(() => setUpdateShown(true));
+  useGateFacts();
   useJumpEvents();
   usePushRegistration();
 

@@ -2,8 +2,9 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import type { NavigationRoute, ParamListBase } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
 
+import { fitTitle } from '@/components/fitTitle';
 import { Icon } from '@/components/Icon';
 import { Text } from '@/components/Text';
 import { Touchable } from '@/components/Touchable';
@@ -117,13 +118,32 @@ function PlainBar({ tabs, bezelLess, onPress, onLongPress }: BarProps & { onLong
             ) : (
               <>
                 {tab.icon}
-                <Text style={[styles.plainLabel, { color: tab.focused ? FOCUSED_LABEL : UNFOCUSED }]}>{tab.label}</Text>
+                <TabLabel
+                  label={tab.label}
+                  count={tabs.length}
+                  style={[styles.plainLabel, { color: tab.focused ? FOCUSED_LABEL : UNFOCUSED }]}
+                />
               </>
             )}
           </Touchable>
         ))}
       </View>
     </View>
+  );
+}
+
+const LABEL_SIZE = scale(10);
+const LEAST_LABEL_SIZE = scale(8);
+const LABEL_SIDE_ROOM = 4;
+
+/** A tab's label on one line: smaller within a limit when long, then cut at the end of a word. */
+function TabLabel({ label, count, style }: { label: string; count: number; style: StyleProp<TextStyle> }) {
+  const width = viewportWidth / Math.max(count, 1) - LABEL_SIDE_ROOM;
+  const fitted = fitTitle(label, width, LABEL_SIZE, LEAST_LABEL_SIZE);
+  return (
+    <Text numberOfLines={1} style={[style, { fontSize: fitted.fontSize }]}>
+      {fitted.text}
+    </Text>
   );
 }
 
@@ -170,15 +190,24 @@ function SkinnedBar({ tabs, skin, bezelLess, onPress }: BarProps & { skin: SkinI
               style={[styles.skinnedTab, { width }]}
               onPress={() => onPress(tab.route, tab.focused)}
             >
-              {picture && <SkinPicture path={picture.path} width={size.width} height={size.height} />}
-              {tab.testID === 'Send' ? (
-                <View style={styles.sendGap} />
+              {/* A place the skin has no picture for keeps the bar's own one. */}
+              {picture && picture.path !== '' ? (
+                <SkinPicture path={picture.path} width={size.width} height={size.height} />
+              ) : tab.testID === 'Send' ? (
+                <MiddleButton focused={tab.focused} />
               ) : (
-                <Text
+                tab.icon
+              )}
+              {tab.testID === 'Send' ? (
+                picture && picture.path !== '' ? (
+                  <View style={styles.sendGap} />
+                ) : null
+              ) : (
+                <TabLabel
+                  label={tab.label}
+                  count={tabs.length}
                   style={[styles.skinLabel, { color: tab.focused ? skin.fontSelectedColor : skin.fontUnselectedColor }]}
-                >
-                  {tab.label}
-                </Text>
+                />
               )}
             </Touchable>
           );

@@ -1,3 +1,4 @@
+import { renderHeaderTitle } from '@/components/HeaderTitle';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
@@ -53,7 +54,9 @@ function makeTabStack(screen: TabScreenName): ComponentType {
     // Drawn again on a language change, so the header texts follow it.
     useTextLanguage();
     return (
-      <Stack.Navigator screenOptions={{ headerTitleAlign: 'center', cardStyle: { flex: 1 } }}>
+      <Stack.Navigator
+        screenOptions={{ headerTitleAlign: 'center', headerTitle: renderHeaderTitle, cardStyle: { flex: 1 } }}
+      >
         <Stack.Screen name={screen} component={component} options={tabHeaderOptions(screen)} />
       </Stack.Navigator>
     );

@@ -3,6 +3,8 @@ import { launchCameraAsync, launchImageLibraryAsync } from 'expo-image-picker';
 import * as MediaLibrary from 'expo-media-library';
 
 import { pickErrorCode, pickPdf, pickPhoto } from '@/core/native/mediaPicker';
+import { toastQueue } from '@/core/toast';
+import { t } from '@/i18n/i18n';
 
 jest.mock('expo-image-picker', () => ({ launchCameraAsync: jest.fn(), launchImageLibraryAsync: jest.fn() }));
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
@@ -26,6 +28,21 @@ describe('picking a photo', () => {
     expect(jest.mocked(launchCameraAsync).mock.calls[0]?.[0]).toMatchObject({ mediaTypes: ['images'], exif: false });
     expect(MediaLibrary.saveToLibraryAsync).not.toHaveBeenCalled();
     expect(MediaLibrary.createAssetAsync).not.toHaveBeenCalled();
+  });
+
+  // A file chooser on the web takes any file; one that is not a photo is left out, and the user told why.
+  it.each([
+    ['a text file alone', [{ ...cached, fileName: 'notes.txt', mimeType: 'text/plain' }], []],
+    ['a PDF beside a photo', [{ ...cached, mimeType: 'application/pdf' }, cached], [cached]],
+    ['a photo of no stated type', [{ ...cached, mimeType: undefined }], [{ ...cached, mimeType: undefined }]],
+  ])('%s', async (_case, assets, kept) => {
+    toastQueue.clear();
+    jest.mocked(launchImageLibraryAsync).mockResolvedValue({ canceled: false, assets } as never);
+    const outcome = await pickPhoto('photo', 3);
+    if (kept.length === 0) expect(outcome).toEqual({ kind: 'cancel' });
+    else expect(outcome).toMatchObject({ kind: 'picked', files: kept.map((asset) => ({ type: asset.mimeType })) });
+    expect(toastQueue.current()).toBe(kept.length === assets.length ? undefined : t('upload.notPhoto'));
+    toastQueue.clear();
   });
 
   it('tells a cancel apart from a picked photo', async () => {

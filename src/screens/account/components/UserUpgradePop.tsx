@@ -121,8 +121,9 @@ const styles = StyleSheet.create({
   levelName: { ...typeScale.headline, fontFamily: fontFamilies.semibold },
   panel: { position: 'absolute', top: PANEL_TOP, left: spacing.lg, right: spacing.lg, alignItems: 'center' },
   tipRow: { flexDirection: 'row', alignItems: 'center' },
-  rule: { width: TIP_RULE_WIDTH, height: 1, marginHorizontal: spacing.sm },
-  tip: { ...typeScale.body, fontFamily: fontFamilies.medium },
+  // In a narrow card the rules give way: the label keeps its one line (a browser would wrap it a character a line).
+  rule: { width: TIP_RULE_WIDTH, flexShrink: 1, minWidth: 0, height: 1, marginHorizontal: spacing.sm },
+  tip: { ...typeScale.body, fontFamily: fontFamilies.medium, flexShrink: 0 },
   benefits: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: spacing.lg },
   benefit: { width: '33%', alignItems: 'center', marginBottom: spacing.md },
   benefitPicture: { width: BENEFIT_PICTURE, height: BENEFIT_PICTURE },

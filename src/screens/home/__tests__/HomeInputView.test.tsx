@@ -285,6 +285,40 @@ describe('following the payee and repeating an order', () => {
   });
 });
 
+describe('a change of sending country', () => {
+  const JAPAN_TO_CHINA = corridor(1, 'CNY', {
+    fromNumber: 4,
+    fromTab: 'JPY',
+    rate: 0.047,
+    wayInfos: [way(6, { defaultMoney: 50_000, maxMoney: 1_000_000 })],
+  });
+
+  it('never carries a typed figure into the new currency: it starts from the default of the new way', async () => {
+    const { dispatch, store } = await renderWithCorridors(<HomeInputView />);
+    await settle();
+    await type('2500');
+    await settle(1200);
+    await act(async () => {
+      await dispatch({
+        type: 'send/setState',
+        payload: {
+          varedCountry: { countryCode: 'JP', number: 4, name: 'Japan', img: '', tab: 'JPY' },
+          recipientCountryList: [JAPAN_TO_CHINA],
+          recipientCountry: JAPAN_TO_CHINA,
+          currentPaymentMethod: JAPAN_TO_CHINA.wayInfos[0],
+        },
+      });
+    });
+    await settle();
+    expect(sendField().props.value).toBe('50000.00');
+    expect(service.requests('/activeLimit/selectActiveList').at(-1)?.params).toMatchObject({ payMoney: 50_000 });
+    // Typing again in the new currency is kept as before.
+    await type('60000');
+    expect(sendField().props.value).toBe('60000');
+    expect(store.getState().send.calculatorAmount?.varedVal).toBe(60_000);
+  });
+});
+
 describe('loading', () => {
   it('loads the rate history of the corridor once, also with noRequest, and no corridor list with it', async () => {
     service.mock.onGet('/user/country/region').reply(200, { code: 200, message: 'ok', result: [] });

@@ -145,6 +145,14 @@ export const HomeInputView = memo(function HomeInputView({
     if (isConnected && !noRequest) void dispatch({ type: 'send/getRegionCountryList', payload: { language } });
   }, [dispatch, isConnected, language, userId, noRequest]);
 
+  // A typed amount belongs to its currency: a new sending country starts again from its way's default amount.
+  const sendingSide = corridor ? String(corridor.fromNumber) : null;
+  const [typedFor, setTypedFor] = useState(sendingSide);
+  if (sendingSide !== null && sendingSide !== typedFor) {
+    setTypedFor(sendingSide);
+    if (typedFor !== null && edited) setEdited(false);
+  }
+
   // Amount seeding: until the first edit every change of corridor, way or payee starts again from the way's
   // default amount (or the repeated order's); after it the typed amount stays and only the offers reload.
   const seedTrigger: SeedTrigger | null =

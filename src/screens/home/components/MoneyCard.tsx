@@ -3,6 +3,7 @@ import { Image, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-n
 
 import { Icon } from '@/components/Icon';
 import { Text } from '@/components/Text';
+import { fitTitle } from '@/components/fitTitle';
 import { TextInput } from '@/components/TextInput';
 import { Touchable } from '@/components/Touchable';
 import { AppGlobal } from '@/core/global';
@@ -57,6 +58,9 @@ export const MoneyCard = memo(function MoneyCard({
   const skinImage = editable ? skin?.topMiddleImg : skin?.bottomMiddleImg;
   const pressCountry = useCallback(() => onClickCountry?.(type), [onClickCountry, type]);
   const label = error !== '' ? error : name;
+  // A long figure draws smaller rather than running under the currency.
+  const shown = typeof value === 'string' && value !== '' ? value : (inputPlaceholder ?? '');
+  const fontSize = fitTitle(shown, FIELD_WIDTH - FIELD_ROOM, FIELD_SIZE, Math.round(FIELD_SIZE * 0.6)).fontSize;
   return (
     <View style={[styles.card, style]} testID={testID}>
       {skinImage ? <Image source={{ uri: skinImage }} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
@@ -67,7 +71,7 @@ export const MoneyCard = memo(function MoneyCard({
         <TextInput
           testID={`${testID}-input`}
           accessibilityLabel={name}
-          style={styles.field}
+          style={[styles.field, { fontSize }]}
           value={value}
           placeholder={inputPlaceholder}
           placeholderTextColor={colors.textMuted}
@@ -101,6 +105,11 @@ export const MoneyCard = memo(function MoneyCard({
   );
 });
 
+const FIELD_WIDTH = scale(230);
+const FIELD_SIZE = isIOS() ? scale(30) : scale(24);
+// The caret and the field's own inner room.
+const FIELD_ROOM = 6;
+
 const styles = StyleSheet.create({
   card: {
     width: scale(345),
@@ -115,11 +124,11 @@ const styles = StyleSheet.create({
   error: { color: colors.errorText },
   fieldRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: scale(15) },
   field: {
-    width: scale(230),
+    width: FIELD_WIDTH,
     color: colors.textPrimary,
     fontFamily: fontFamilies.medium,
     fontWeight: '500',
-    fontSize: isIOS() ? scale(30) : scale(24),
+    fontSize: FIELD_SIZE,
     paddingVertical: 0,
   },
   selector: { flexDirection: 'row', alignItems: 'center' },

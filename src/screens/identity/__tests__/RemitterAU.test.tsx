@@ -161,6 +161,18 @@ describe('the post-code look-up', () => {
     expect(store.getState().remitter.addressOptions).toHaveLength(2);
   });
 
+  it('a code the service refuses as a parameter reads as one without suburbs, never as the raw refusal', async () => {
+    mock.onGet(IdentityPath.auPostCode).reply(200, refused(400, 'parameter error: post: Invalid'));
+    await openForm();
+    await typePostCode('ABCD');
+    await leavePostCode();
+    await waitFor(() =>
+      expect(screen.getByTestId('sender-postCode-error')).toHaveTextContent('Please enter the correct post code'),
+    );
+    expect(toastMock).toHaveBeenCalledWith('Please enter the correct post code');
+    expect(toastMock.mock.calls.flat().join('\n')).not.toMatch(/parameter error/);
+  });
+
   it('options left from an earlier opening are offered at once for any post code', async () => {
     await openForm({ remitter: { addressOptions: [{ value: 'Melbourne', label: 'VIC' }] } });
     await typePostCode('3000');

@@ -1,6 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { StackActions } from '@react-navigation/native';
+
+import { navigationRef } from '@/core/navigation/navigationRef';
 import { toast } from '@/core/toast';
 import { RemitterCommon } from '@/screens/identity/RemitterCommon';
 import {
@@ -172,6 +175,48 @@ describe('late lists and typing', () => {
   });
 });
 
+describe('the draft of a form left before its save', () => {
+  const open = (params: object) => act(async () => navigationRef.dispatch(StackActions.push('RemitterCommon', params)));
+  const leave = () => act(async () => navigationRef.dispatch(StackActions.pop()));
+
+  it('comes back when the same form opens again on the same road, over the route prefill', async () => {
+    answerLists();
+    await renderSenderScreen(RemitterCommon, {
+      route: 'RemitterCommon',
+      params: { pageType: 'ADD', licenseNumber: 'N7', firstName: 'ROUTE', authId: 5 },
+      user: { id: 41, registerType: 1 },
+    });
+    await waitFor(() => expect(valueOf('licenseNumber')).toBe('N7'));
+    fireEvent.changeText(screen.getByTestId('sender-lastName'), 'TYPED');
+    fireEvent.changeText(screen.getByTestId('sender-firstName'), 'OWN');
+    await leave();
+    expect(screen.queryByTestId('sender-lastName')).toBeNull();
+
+    await open({ pageType: 'ADD', licenseNumber: 'N7', firstName: 'ROUTE', authId: 5 });
+    await waitFor(() => expect(valueOf('lastName')).toBe('TYPED'));
+    expect(valueOf('firstName')).toBe('OWN');
+    expect(valueOf('licenseNumber')).toBe('N7');
+  });
+
+  it.each([
+    ['another verification', { pageType: 'ADD', authId: 6 }],
+    ['another mode', { pageType: 'ECHO', authId: 5 }],
+  ])('stays with its own form, not %s', async (_case, params) => {
+    answerLists();
+    await renderSenderScreen(RemitterCommon, {
+      route: 'RemitterCommon',
+      params: { pageType: 'ADD', authId: 5 },
+      user: { id: 42, registerType: 1 },
+    });
+    fireEvent.changeText(screen.getByTestId('sender-lastName'), 'TYPED');
+    await leave();
+    await open(params);
+    await waitFor(() => expect(screen.getByTestId('sender-lastName')).toBeTruthy());
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 150)));
+    expect(valueOf('lastName')).not.toBe('TYPED');
+  });
+});
+
 describe('contact fields', () => {
   it('a user registered with an e-mail address picks a prefix, and then only the phone check shows', async () => {
     answerLists();
@@ -189,7 +234,9 @@ describe('contact fields', () => {
     await press('sender-prefixPhone');
     await waitFor(() => expect(screen.getByTestId('sender-prefixPhone-picker-list-row-CN')).toBeTruthy());
     await press('sender-prefixPhone-picker-list-row-CN');
-    await waitFor(() => expect(screen.getByTestId('sender-phone-error')).toHaveTextContent('Phone'));
+    await waitFor(() =>
+      expect(screen.getByTestId('sender-phone-error')).toHaveTextContent('Please enter Phone Number'),
+    );
     expect(screen.queryByTestId('sender-lastName-error')).toBeNull();
     expect(screen.getByTestId('sender-prefixPhone')).toHaveTextContent(/^\+86/);
   });
@@ -258,14 +305,18 @@ describe('saving', () => {
     expect(screen.queryByTestId('landed-AuthSubmitSuccess')).toBeNull();
   });
 
-  it('a failing form marks and toasts its first error and sends nothing', async () => {
+  it('a failing form toasts its first error, shows every failing field its own message and sends nothing', async () => {
     answerLists();
     await renderSenderScreen(RemitterCommon, { route: 'RemitterCommon', params: { pageType: 'ADD' } });
     fireEvent.changeText(screen.getByTestId('sender-lastName'), 'Zoë');
     await press('sender-next');
     expect(toastMock).toHaveBeenCalledWith('Please fill names in English');
+    expect(toastMock).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('sender-lastName-error')).toHaveTextContent('Please fill names in English');
-    expect(screen.queryByTestId('sender-firstName-error')).toBeNull();
+    await waitFor(() =>
+      expect(screen.getByTestId('sender-firstName-error')).toHaveTextContent('Please enter your first name'),
+    );
+    expect(screen.getByTestId('sender-addressDetail-error')).toHaveTextContent('Please enter your address');
     expect(requestsTo(IdentityPath.saveSender)).toHaveLength(0);
   });
 

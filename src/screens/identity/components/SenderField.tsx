@@ -1,10 +1,11 @@
-import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { type ReactNode, useContext } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
 import { Input } from '@/components/Input';
 import type { InputForceType } from '@/components/InputForceType';
 import type { KitForm } from '@/components/useKitForm';
+import { SenderFieldPlacesContext } from '@/screens/identity/senderFieldPlaces';
 import type { SenderValues } from '@/screens/identity/senderFills';
 
 export type SenderFieldProps = {
@@ -53,29 +54,32 @@ export function SenderField({
 }: SenderFieldProps) {
   const picker = onOpen !== undefined;
   const arrow = picker && !locked;
+  const places = useContext(SenderFieldPlacesContext);
   return (
-    <Input<SenderValues>
-      form={form}
-      field={field}
-      testID={testID ?? `sender-${field}`}
-      label={label}
-      placeholder={placeholder}
-      disable={locked}
-      editable={!locked && !picker}
-      convertLabel={picker ? (shown ?? '') : undefined}
-      fullItemIsAbleToPress={picker}
-      onIconPress={onOpen}
-      iconType="custom"
-      custom={end !== undefined ? () => end : arrow ? () => <Icon name="rightArrow" size={14} /> : undefined}
-      forceType={forceType}
-      maxLength={maxLength}
-      multiline={multiline}
-      keyboardType={keyboardType}
-      inputPre={inputPre}
-      inputStyle={styles.text}
-      handleInputChange={onTextChange}
-      handleInputBlur={onLeave}
-    />
+    <View ref={(view) => places?.put(field, view)} collapsable={false}>
+      <Input<SenderValues>
+        form={form}
+        field={field}
+        testID={testID ?? `sender-${field}`}
+        label={label}
+        placeholder={placeholder}
+        disable={locked}
+        editable={!locked && !picker}
+        convertLabel={picker ? (shown ?? '') : undefined}
+        fullItemIsAbleToPress={picker}
+        onIconPress={onOpen}
+        iconType="custom"
+        custom={end !== undefined ? () => end : arrow ? () => <Icon name="rightArrow" size={14} /> : undefined}
+        forceType={forceType}
+        maxLength={maxLength}
+        multiline={multiline}
+        keyboardType={keyboardType}
+        inputPre={inputPre}
+        inputStyle={styles.text}
+        handleInputChange={onTextChange}
+        handleInputBlur={onLeave}
+      />
+    </View>
   );
 }
 

@@ -1,5 +1,5 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -15,6 +15,7 @@ import { DocumentImages } from '@/screens/identity/components/DocumentImages';
 import { ExpiryBanner } from '@/screens/identity/components/ExpiryBanner';
 import { RenewalLinks } from '@/screens/identity/components/RenewalLinks';
 import { ServiceAlert } from '@/screens/identity/components/ServiceAlert';
+import { SenderFieldPlacesContext } from '@/screens/identity/senderFieldPlaces';
 import type { SenderFrame } from '@/screens/identity/useSenderForm';
 
 export type SenderFormFrameProps = {
@@ -36,7 +37,13 @@ export function SenderFormFrame({ frame, personal, address, showNameNote = true,
   const guideUrl = useAppSelector((state) => state.user.guideUrl);
   const updateAuthGuideUrl = useAppSelector((state) => state.user.updateAuthGuideUrl);
   const language = useAppSelector((state) => state.user.language);
-  const { readOnly, record, formCountry } = frame;
+  const { readOnly, record, formCountry, places } = frame;
+  const scroll = useRef<ScrollView>(null);
+  const content = useRef<View>(null);
+  useEffect(() => {
+    places.attach(scroll.current, content.current);
+    return () => places.attach(null, null);
+  }, [places]);
   const countryName = formCountry?.countryName ?? '';
   // Chinese runs the name into the title; the other languages put a blank between.
   const nameGap = language === 'zh' || language === 'tc' ? '' : ' ';
@@ -52,63 +59,72 @@ export function SenderFormFrame({ frame, personal, address, showNameNote = true,
     <View style={styles.page}>
       {readOnly && <ExpiryBanner expiredState={expiredState} />}
       <KeyboardAvoidingView style={styles.page} behavior={platformOS() === 'ios' ? 'padding' : undefined}>
-        <ScrollView testID="sender-scroll" keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-          {readOnly ? (
-            <Text style={styles.note} testID="sender-note">
-              {t('remitter.completedAuth')}
-            </Text>
-          ) : (
-            showNameNote && (
-              <Text style={styles.note} testID="sender-note">
-                {t('remitter.notice1')}
-                <Text style={styles.highlight}>{t('remitter.notice2')}</Text>
-                {t('remitter.notice3')}
+        <ScrollView
+          ref={scroll}
+          testID="sender-scroll"
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.content}
+        >
+          <SenderFieldPlacesContext.Provider value={frame.places}>
+            <View ref={content} collapsable={false}>
+              {readOnly ? (
+                <Text style={styles.note} testID="sender-note">
+                  {t('remitter.completedAuth')}
+                </Text>
+              ) : (
+                showNameNote && (
+                  <Text style={styles.note} testID="sender-note">
+                    {t('remitter.notice1')}
+                    <Text style={styles.highlight}>{t('remitter.notice2')}</Text>
+                    {t('remitter.notice3')}
+                  </Text>
+                )
+              )}
+              <Card style={styles.card} testID="sender-personal-card">
+                {personal}
+              </Card>
+              <Text style={styles.title} testID="sender-address-title" accessibilityRole="header">
+                {readOnly ? (
+                  `${countryName}${nameGap}${t('remitter.addr')}`
+                ) : (
+                  <>
+                    {t('remitter.addAddrTip1')}
+                    <Text style={styles.highlight}>{countryName}</Text>
+                    {t('remitter.addAddrTip2')}
+                  </>
+                )}
               </Text>
-            )
-          )}
-          <Card style={styles.card} testID="sender-personal-card">
-            {personal}
-          </Card>
-          <Text style={styles.title} testID="sender-address-title" accessibilityRole="header">
-            {readOnly ? (
-              `${countryName}${nameGap}${t('remitter.addr')}`
-            ) : (
-              <>
-                {t('remitter.addAddrTip1')}
-                <Text style={styles.highlight}>{countryName}</Text>
-                {t('remitter.addAddrTip2')}
-              </>
-            )}
-          </Text>
-          <Card style={styles.card} testID="sender-address-card">
-            {address}
-          </Card>
-          {readOnly && typeof record?.imgType === 'string' && record.imgType !== '' && (
-            <Text style={styles.title} testID="sender-doc-title">
-              {t('remitter.authDoc')}
-              <Text style={styles.highlight}>{`（${record.imgType}）`}</Text>
-            </Text>
-          )}
-          {images.length > 0 && <DocumentImages images={images} />}
-          {renewal && (
-            <RenewalLinks
-              onRenew={() => push('DocUpdate')}
-              onGuide={() => push('CommonWebView', { uri: updateAuthGuideUrl })}
-            />
-          )}
-          {readOnly && (
-            <Text style={styles.safety} testID="sender-safety">
-              {t('system.safety')}
-            </Text>
-          )}
-          <Button
-            testID="sender-next"
-            size="large"
-            title={readOnly ? t('paymentMethod.course') : t('button.nextStep')}
-            loading={!readOnly && frame.submitting}
-            style={styles.button}
-            onPress={readOnly ? (onGuide ?? openTutorial) : () => void frame.next()}
-          />
+              <Card style={styles.card} testID="sender-address-card">
+                {address}
+              </Card>
+              {readOnly && typeof record?.imgType === 'string' && record.imgType !== '' && (
+                <Text style={styles.title} testID="sender-doc-title">
+                  {t('remitter.authDoc')}
+                  <Text style={styles.highlight}>{`（${record.imgType}）`}</Text>
+                </Text>
+              )}
+              {images.length > 0 && <DocumentImages images={images} />}
+              {renewal && (
+                <RenewalLinks
+                  onRenew={() => push('DocUpdate')}
+                  onGuide={() => push('CommonWebView', { uri: updateAuthGuideUrl })}
+                />
+              )}
+              {readOnly && (
+                <Text style={styles.safety} testID="sender-safety">
+                  {t('system.safety')}
+                </Text>
+              )}
+              <Button
+                testID="sender-next"
+                size="large"
+                title={readOnly ? t('paymentMethod.course') : t('button.nextStep')}
+                loading={!readOnly && frame.submitting}
+                style={styles.button}
+                onPress={readOnly ? (onGuide ?? openTutorial) : () => void frame.next()}
+              />
+            </View>
+          </SenderFieldPlacesContext.Provider>
         </ScrollView>
       </KeyboardAvoidingView>
       <ServiceAlert

@@ -48,6 +48,22 @@ describe('the entry page', () => {
   });
 });
 
+describe('the slogan', () => {
+  it.each([
+    ['tc', '佩瓦護航 全球速匯'],
+    ['zh', '佩瓦护航 全球速汇'],
+    ['en', '佩瓦护航 全球速汇'],
+    ['br', '佩瓦护航 全球速汇'],
+  ] as const)('reads in %s as %s', async (language, slogan) => {
+    mock.onGet(/.*/).reply(200, { code: 200, message: '', result: 12 });
+    const view = await renderWithApp(<Login />, { routeName: 'LoginIndex' });
+    await act(async () => {
+      await view.store.dispatch({ type: 'user/setState', payload: { language } });
+    });
+    expect(screen.getByTestId('login-slogan')).toHaveTextContent(slogan);
+  });
+});
+
 describe('the language pop', () => {
   it('marks the language shown; a refused change leaves the mark there', async () => {
     mock.onGet('/v2/user/language/updateLanguage').reply(200, { code: 1, message: 'Not now', result: null });

@@ -77,10 +77,10 @@ describe('setting a password', () => {
   it('after registration, a success sends the password encrypted and puts the done screen in its place', async () => {
     mock.onPost(SET_PASSWORD_PATH).reply(200, { code: 200, message: '', result: null });
     await open(true);
-    await submit(' abcd1234');
+    await submit('abcd1234 x');
     await waitFor(() => expect(screen.getByTestId('shown-RegisterSuccess')).toBeTruthy());
     const body = JSON.parse(setRequests()[0]?.data);
-    expect(decryptPasswordField(body.newPassword, config.appSecret)).toBe(' abcd1234');
+    expect(decryptPasswordField(body.newPassword, config.appSecret)).toBe('abcd1234 x');
     expect(routeNames()).toEqual(['Settings', 'RegisterSuccess']);
   });
 
@@ -97,6 +97,13 @@ describe('setting a password', () => {
     expect(screen.queryByTestId('set-password-skip')).toBeNull();
     await submit('abcd1234');
     await waitFor(() => expect(routeNames()).toEqual(['Settings']));
+  });
+
+  it.each([' abcd1234', 'abcd1234 '])('%j, with a blank at an end, is refused under the field', async (typed) => {
+    await open(true);
+    await submit(typed);
+    expect(screen.getAllByText(t('password.edgeBlanks')).length).toBeGreaterThan(0);
+    expect(setRequests()).toHaveLength(0);
   });
 
   it('two different valid values are refused without a request', async () => {

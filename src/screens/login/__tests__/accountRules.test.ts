@@ -39,4 +39,28 @@ describe('account screen rules', () => {
   ])('%s', (_case, rule, value, message) => {
     expect(rule(value)).toBe(message);
   });
+
+  // The forms hand each rule the trimmed value and the value as typed.
+  it.each([
+    ['a new password with a blank before it', newPasswordRule(), ' Walk1Pass9', t('password.edgeBlanks')],
+    ['a new password with a blank after it', newPasswordRule(), 'Walk1Pass9 ', t('password.edgeBlanks')],
+    [
+      'a confirmation with blanks at both ends',
+      newPasswordRule('user.confirmPassword'),
+      ' Walk1Pass9 ',
+      t('password.edgeBlanks'),
+    ],
+    ['a short new password with blanks, its length first', newPasswordRule(), ' abc1234 ', t('error.codeLengthError')],
+    ['a reset password with a blank after it', resetPasswordRule, 'abcdefgh ', t('password.edgeBlanks')],
+    [
+      'a reset password of seven with blanks, its length first',
+      resetPasswordRule,
+      ' abcdefg ',
+      t('user.passwordLength'),
+    ],
+    ['a reset password with a blank inside', resetPasswordRule, 'abcd efgh', ''],
+    ['blanks alone', newPasswordRule(), '   ', t('user.password')],
+  ])('%s, as typed', (_case, rule, typed, message) => {
+    expect(rule(typed.trim(), typed)).toBe(message);
+  });
 });

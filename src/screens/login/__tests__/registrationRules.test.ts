@@ -19,7 +19,11 @@ describe('the new-password rule', () => {
     ['abc1234', 'error.codeLengthError'],
     ['', 'user.password'],
     ['   ', 'user.password'],
-    [' abcd1234', ''],
+    [' abcd1234', 'password.edgeBlanks'],
+    ['abcd1234 ', 'password.edgeBlanks'],
+    [' Walk1Pass9 ', 'password.edgeBlanks'],
+    [' abc1234 ', 'error.codeLengthError'],
+    ['abcd 1234', 'password.tipPw'],
     ['abcd1234中', 'error.noZh'],
     ['中文中文中文中文', 'password.tipPw'],
   ];

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { monotonicNow } from '@/components/monotonicNow';
 import { toast } from '@/core/toast';
+import { t } from '@/i18n/i18n';
 import { EventBusName, eventBus } from '@/core/events';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { AddPayee } from '@/screens/payee/AddPayee';
@@ -132,6 +133,17 @@ async function confirmAdd() {
 }
 
 describe('the mainland bank-card form', () => {
+  it.each(['firstNamePin', 'lastNamePin'])('refuses Chinese in %s, on the field and at Next Step', async (field) => {
+    mock.onGet(LOOKUP).reply(200, ok({ bank: 'Card bank', logo: '', sons: [], hasNextPage: false }));
+    await openForm();
+    await fillMainlandBank();
+    await type(field, '张伟');
+    await waitFor(() => expect(screen.getByTestId(`add-payee-${field}-error`)).toHaveTextContent(t('error.onlyEn')));
+    await press('add-payee-next');
+    expect(screen.queryByTestId('add-payee-confirm-right')).toBeNull();
+    expect(createBodies()).toEqual([]);
+  });
+
   it('Next Step on an empty form shows one message and no confirmation', async () => {
     await openForm();
     await press('add-payee-next');
@@ -166,6 +178,25 @@ describe('the mainland bank-card form', () => {
         'The bank card number could not be recognised',
       ),
     );
+  });
+
+  it("the service's own request check is no reason to show: the field gives the card rule's message", async () => {
+    mock.onGet(LOOKUP).reply(200, { code: 400, message: 'parameter error: bankNumber: Invalid', result: null });
+    await openForm();
+    await type('bankCode', '9999991234567812');
+    await blur('bankCode');
+    await waitFor(() =>
+      expect(screen.getByTestId('add-payee-bankCode-error')).toHaveTextContent(t('error.bankCardTip')),
+    );
+    expect(screen.queryByText(/parameter error/)).toBeNull();
+  });
+
+  it('a pasted card number with blanks is looked up as its digits', async () => {
+    mock.onGet(LOOKUP).reply(200, ok({ bank: 'Card bank', logo: '', sons: [], hasNextPage: false }));
+    await openForm();
+    await type('bankCode', '6222 0212 3456 7812');
+    await blur('bankCode');
+    await waitFor(() => expect(requests(LOOKUP).map((r) => r.params)).toEqual([{ bankNumber: '6222021234567812' }]));
   });
 
   it('confirming a card whose bank was not recognised sends nothing', async () => {

@@ -82,6 +82,24 @@ describe('the payment result', () => {
     expect(mock.history.get[0]?.params).toEqual({ remittanceId: 41 });
   });
 
+  // The amount is the service's total of the order, also while its money is still on the way.
+  it.each([
+    ['paid', orderReply({ actualMoney: 265.999 }), 'Payment Amount: 265.99 AUD'],
+    ['in process', orderReply({ remittanceState: 0, actualMoney: 1005 }), 'Payment Amount: 1005.00 AUD'],
+  ])('an order %s shows its amount', async (_name, reply, amount) => {
+    mock.onGet(DETAIL).reply(200, ok(reply));
+    await renderRemittanceScreen('Result', Result, { params: { id: 41 } });
+    expect(await screen.findByTestId('payment-result-amount')).toHaveTextContent(amount);
+  });
+
+  it('no amount stands for an order the service did not give back', async () => {
+    mock.onGet(DETAIL).reply(200, ok(orderReply({ id: 99, actualMoney: 10 })));
+    await renderRemittanceScreen('Result', Result, { params: { id: 41 } });
+    await screen.findByTestId('payment-result-processing');
+    await waitFor(() => expect(mock.history.get).toHaveLength(1));
+    expect(screen.queryByTestId('payment-result-amount')).toBeNull();
+  });
+
   it('a refused read shows the order as in process', async () => {
     mock.onGet(DETAIL).reply(200, { code: 500, message: 'busy', result: null });
     await renderRemittanceScreen('Result', Result, { params: { id: 41 } });

@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { toast } from '@/core/toast';
-import { t } from '@/i18n/i18n';
+import { i18n, t } from '@/i18n/i18n';
 import { TransferDetail } from '@/screens/remittance/TransferDetail';
 
 import {
@@ -97,5 +97,38 @@ describe('the transfer instructions', () => {
     await press('transfer-open-order');
     expect(toast).toHaveBeenCalledWith(t('error.orderError'));
     expect(mock.history.get).toHaveLength(0);
+  });
+});
+
+describe('the explanation above the accounts', () => {
+  afterEach(() => {
+    i18n.locale = 'en';
+  });
+
+  it.each([
+    [
+      'en',
+      'LI LEI',
+      'Please use your own (LI LEI) account to transfer to the following bank account: 1005.00. Transfers using company accounts or non-your own bank accounts are not supported.',
+    ],
+    [
+      'en',
+      '',
+      'Please use your own account to transfer to the following bank account: 1005.00. Transfers using company accounts or non-your own bank accounts are not supported.',
+    ],
+    [
+      'zh',
+      'LI LEI',
+      '请使用您本人（LI LEI）的账号向以下银行账户转入 1005.00，不支持使用公司账户或非您本人的银行账户转账',
+    ],
+    ['zh', '', '请使用您本人的账号向以下银行账户转入 1005.00，不支持使用公司账户或非您本人的银行账户转账'],
+  ])('in %s with the name %j reads as one sentence', async (language, realName, line) => {
+    i18n.locale = language;
+    mock.onGet(CHECK).reply(200, ok(false));
+    mock.onGet(PROOF_CHECK).reply(200, ok(null));
+    await renderRemittanceScreen('TransferDetail', TransferDetail, {
+      params: { unionpayTransferInfo: { ...record, realName } },
+    });
+    expect(screen.getByTestId('transfer-explain')).toHaveTextContent(line);
   });
 });

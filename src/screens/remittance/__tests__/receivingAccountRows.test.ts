@@ -113,6 +113,27 @@ describe('the account rows by sending currency', () => {
     ]);
   });
 
+  // A sender must be able to type every value their bank asks for, whatever the way.
+  it.each([
+    ['a PayID', 'payId', 'AUD', { accountNo: 'pay@pelva.example.test' }, [['payId', 'payId=pay@pelva.example.test+']]],
+    [
+      'an FPS account that also names its SWIFT and routing codes',
+      'fps',
+      'AUD',
+      { bankShowName: 'Bank', accountCode: '123456789', routingCode: '062-000', swiftCodes: 'EXAMAU2S' },
+      [['fps', 'bankShowName=Bank+', 'accountNo=123456789+', 'swiftCodes=EXAMAU2S+', 'routingCode=062-000+']],
+    ],
+    [
+      'an FPS account with the older SWIFT field',
+      'fps',
+      'HKD',
+      { accountCode: '012-345-678', swiftCode: 'EXAMHKHH' },
+      [['fps', 'accountNo=012-345-678+', 'swiftCodes=EXAMHKHH+']],
+    ],
+  ] as const)('%s', (_case, type, unit, account, cards) => {
+    expect(cardsOf(accountSectionOf(record(type, unit, [account]), true).cards)).toEqual(cards);
+  });
+
   it('address rows: country and postcode are shown but not copied', () => {
     const address = accountSectionOf(
       record('unionpay', 'AUD', [{ province: 'NSW', countryThreeCode: 'AUS', postalCode: '2000' }]),

@@ -5,6 +5,7 @@ import type { UnionpayTransferInfo } from '@/api/remittance';
 import { Button } from '@/components/Button';
 import { DetailCard } from '@/components/DetailCard';
 import type { DetailCardRow } from '@/components/DetailCardRow';
+import { IconButton } from '@/components/IconButton';
 import { Text } from '@/components/Text';
 import { colors, spacing } from '@/components/theme';
 import { analyticsBridge } from '@/core/analytics/analyticsBridge';
@@ -17,12 +18,41 @@ import { toast } from '@/core/toast';
 import { pelvaCopy } from '@/core/utils/copy';
 import { scale } from '@/core/utils/layout';
 import { t } from '@/i18n/i18n';
+import { type TextPart, textParts } from '@/i18n/textParts';
 import { useAppSelector } from '@/models/hooks';
 import { type AccountRow, accountSectionOf } from '@/screens/remittance/receivingAccountRows';
 
 export type TransferBankShotViewProps = { unionpayTransferInfo: UnionpayTransferInfo };
 
 const QR_SIZE = 230;
+
+/** The line above the accounts: the pieces and values placed by the language's own sentence. */
+function explainParts(info: UnionpayTransferInfo): TextPart[] {
+  const parts = textParts(
+    'transfer.explainLine',
+    {
+      t1: t('transfer.explain1').trim(),
+      name: info.realName,
+      t2: t('transfer.explain2').trim(),
+      money: info.money,
+      // The Chinese piece opens with its own comma, which the sentence places.
+      t3: t('transfer.explain3')
+        .trim()
+        .replace(/^[，,]\s*/, ''),
+    },
+    ['name', 'money'],
+  );
+  if (info.realName.trim() !== '') return parts;
+  // Without a name on record the brackets around it would stand empty: they go, with their blank.
+  const merged: TextPart[] = [];
+  for (const part of parts) {
+    const last = merged[merged.length - 1];
+    if (last && !last.marked && !part.marked)
+      merged[merged.length - 1] = { text: last.text + part.text, marked: false };
+    else merged.push(part);
+  }
+  return merged.map((part) => (part.marked ? part : { ...part, text: part.text.replace(/\s?[（(]\s*[）)]/g, '') }));
+}
 
 const labelOf = (row: AccountRow): string => ('key' in row.label ? t(row.label.key) : row.label.fixed);
 
@@ -71,14 +101,16 @@ export const TransferBankShotView = memo(function TransferBankShotView({
       <Text style={styles.title} accessibilityRole="header">
         {t('transfer.accountInfo')}
       </Text>
-      <Text style={styles.explain}>
-        {t('transfer.explain1')}
-        {'('}
-        <Text style={styles.accent}>{info.realName}</Text>
-        {')'}
-        {t('transfer.explain2')}
-        <Text style={styles.accent}>{info.money}</Text>
-        {t('transfer.explain3')}
+      <Text style={styles.explain} testID="transfer-explain">
+        {explainParts(info).map((part, index) =>
+          part.marked ? (
+            <Text key={index} style={styles.accent}>
+              {part.text}
+            </Text>
+          ) : (
+            part.text
+          ),
+        )}
       </Text>
       <View style={styles.line} />
       {section.cards.map((shown, index) => {
@@ -120,9 +152,21 @@ export const TransferBankShotView = memo(function TransferBankShotView({
         <>
           <View style={styles.referenceBox} testID="transfer-reference">
             <Text style={styles.referenceTip}>{t('transfer.transferContentTip')}</Text>
-            <Text style={styles.reference} testID="transfer-reference-code">
-              {info.randomCode}
-            </Text>
+            <View style={styles.referenceLine}>
+              <Text style={styles.reference} testID="transfer-reference-code">
+                {info.randomCode}
+              </Text>
+              {info.randomCode !== '' && (
+                <IconButton
+                  name="copy"
+                  size={scale(18)}
+                  color={colors.brandStrong}
+                  onPress={() => void pelvaCopy(info.randomCode)}
+                  accessibilityLabel={t('transfer.copyReference')}
+                  testID="transfer-reference-copy"
+                />
+              )}
+            </View>
           </View>
           <Button
             title={t('transfer.savePhone')}
@@ -176,7 +220,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   referenceTip: { fontSize: scale(12), color: colors.textSecondary },
-  reference: { fontSize: scale(24), fontWeight: '700', color: colors.brandStrong, marginTop: spacing.xs },
+  referenceLine: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.xs },
+  reference: { fontSize: scale(24), fontWeight: '700', color: colors.brandStrong, marginRight: spacing.xs },
   save: {
     width: 'auto',
     alignSelf: 'stretch',

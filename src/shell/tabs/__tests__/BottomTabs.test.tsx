@@ -177,3 +177,22 @@ describe('phone events and push registration', () => {
     expect(getCurrentPageName()).toBe('Payees');
   });
 });
+
+describe('a skin without some of its pictures', () => {
+  it.each([
+    ['no picture at all', {}, true],
+    ['only the send picture', { remittanceSelectedTag: 'file:///skin/send.png' }, false],
+  ])('with %s keeps the bar’s own send button where it has none', async (_case, pictures, ownButton) => {
+    AppGlobal.userSkinData = {
+      bottomImg: 'file:///skin/bottom.png',
+      fontSelectedColor: '#111111',
+      fontUnselectedColor: '#999999',
+      ...pictures,
+    };
+    await renderTabs();
+    expect(await screen.findByTestId('tab-bar-skinned')).toBeTruthy();
+    expect(screen.queryByTestId('tab-middle-focused') !== null).toBe(ownButton);
+    // The other tabs keep their labels.
+    expect(screen.getAllByText('Record').length).toBeGreaterThan(0);
+  });
+});

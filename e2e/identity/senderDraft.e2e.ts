@@ -1,0 +1,89 @@
+import {
+  checkScreen,
+  expect,
+  expectNoConsoleErrors,
+  ONE_PIXEL_PNG,
+  test,
+  waitOutPressGuard,
+  type ServiceControl,
+} from '../fixtures';
+import type { Page } from '@playwright/test';
+
+// The document kinds, the issuing countries and the name read from the document are the service's own texts.
+const SERVICE_TEXTS = ['Bank statement', 'Utility bill/', 'Issuing country', 'Australia', 'CITIZEN', 'New York'];
+
+async function registerNewUser(page: Page, service: ServiceControl, phone: string) {
+  await page.goto('/__open?route=LoginIndex');
+  await page.getByTestId('login-open-register').click();
+  await page.getByTestId('identity-phone').fill(phone);
+  await page.getByTestId('register-send-code').click();
+  await expect(page.getByTestId('register-send-code')).toContainText(/\d+s/);
+  await page.getByTestId('register-code').fill(await service.codeFor(phone));
+  await page.getByTestId('register-agree').click();
+  await page.getByTestId('register-submit').click();
+  await page.getByTestId('set-password-password').fill('abcd1234');
+  await page.getByTestId('set-password-passwordAgain').fill('abcd1234');
+  await page.getByTestId('set-password-complete').click();
+  await expect(page.getByTestId('register-success-verify')).toBeVisible();
+}
+
+async function pickFile(page: Page, slot: string, name: string) {
+  await waitOutPressGuard(page);
+  await page.getByTestId(slot).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('passport-photo-source-photo').click();
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: ONE_PIXEL_PNG });
+}
+
+const TYPED = {
+  email: 'jane.citizen@example.test',
+  postCode: '10001',
+  address: 'New York',
+  addressDetail: '5 Fifth Avenue',
+};
+
+for (const [index, locale] of (['en-US', 'zh-CN'] as const).entries()) {
+  test.describe(`the sender form's draft in ${locale}`, () => {
+    test.use({ locale });
+
+    test('Back to the document photos and Next again keeps what was typed', async ({ page, service }) => {
+      await registerNewUser(page, service, `1390000066${index}`);
+      await page.getByTestId('register-success-verify').click();
+      await page.getByTestId('auth-files-country').click();
+      await page.getByTestId('auth-files-picker-row-US').click();
+      await expect(page.getByTestId('auth-files-picker-row-US')).toBeHidden();
+      await page.getByTestId('auth-files-start').click();
+      await page.getByTestId('documents-card-0').click();
+      await expect(page.getByTestId('upload-passport')).toBeVisible();
+      await pickFile(page, 'passport-main-0', 'passport.png');
+      await pickFile(page, 'passport-tile-0', 'bill.png');
+      await page.getByTestId('issue-111_issuingCountry-press').click();
+      await page.getByTestId('passport-country-picker-list-row-AU').click();
+      await expect(page.getByTestId('passport-country-picker-list-row-AU')).toBeHidden();
+      await waitOutPressGuard(page);
+      await page.getByTestId('passport-next').click();
+
+      await expect(page.getByTestId('sender-lastName')).toHaveValue('CITIZEN');
+      for (const [field, value] of Object.entries(TYPED)) await page.getByTestId(`sender-${field}`).fill(value);
+      await checkScreen(page, `sender-typed-${locale}`, { allow: SERVICE_TEXTS });
+
+      await page.getByTestId('header-back').last().click();
+      await expect(page.getByTestId('upload-passport')).toBeVisible();
+      await waitOutPressGuard(page);
+      await page.getByTestId('passport-next').click();
+      await expect(page.getByTestId('sender-lastName')).toHaveValue('CITIZEN');
+      for (const [field, value] of Object.entries(TYPED)) {
+        await expect(page.getByTestId(`sender-${field}`)).toHaveValue(value);
+      }
+      await checkScreen(page, `sender-kept-${locale}`, { allow: SERVICE_TEXTS });
+
+      // A rule that fails high on the page: Next at its foot brings the field back into view with its message.
+      await page.getByTestId('sender-lastName').fill('');
+      await waitOutPressGuard(page);
+      await page.getByTestId('sender-next').click();
+      await expect(page.getByTestId('sender-lastName-error')).toBeVisible();
+      await expect(page.getByTestId('sender-lastName')).toBeInViewport();
+      expectNoConsoleErrors(page);
+    });
+  });
+}
