@@ -115,7 +115,13 @@ export const countryEffects: Pick<
       () => undefined,
     );
     if (!corridors || !isSuccess(corridors)) return;
-    keepStartAnswers(select((state) => state.user.user?.id ?? 0), language, list.result, candidate, corridors.result);
+    keepStartAnswers(
+      select((state) => state.user.user?.id ?? 0),
+      language,
+      list.result,
+      candidate,
+      corridors.result,
+    );
     const { send, current } = select((state) => ({ send: state.send, current: state.user.language }));
     // Home's step, or the user, got there first (kept answers give way); or the answers' language is no longer shown.
     if ((send.varedCountry !== null && !send.quoteFromKept) || current !== language) return;
