@@ -7,6 +7,7 @@
 // figures of bench/ (quote, what a keystroke on Home redraws). Run with `npm run bench`
 // (PORT chooses the local service's port; REBUILD=1 builds both apps anew).
 import { spawnSync } from 'node:child_process';
+import { Buffer } from 'node:buffer';
 import { createHash, randomBytes } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { createServer } from 'node:http';

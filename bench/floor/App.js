@@ -24,7 +24,11 @@ const answers = chained
 function Placeholder({ route }) {
   const [ready, setReady] = useState(!answers || route.name !== 'Send');
   useEffect(() => {
-    if (!ready) answers.then(() => setReady(true), () => setReady(true));
+    if (!ready)
+      answers.then(
+        () => setReady(true),
+        () => setReady(true),
+      );
   }, [ready]);
   if (!ready) return <View style={styles.page} />;
   return (
