@@ -24,6 +24,7 @@ import { startService } from '../scripts/startService.mjs';
 import { testBuildEnv } from '../scripts/testEnvironment.mjs';
 
 const RUNS = 7;
+const SLOW_CORRIDOR_MS = 300;
 const SETTLE_MS = 3000;
 const IDLE_MS = 12_000;
 const TIMEOUT_MS = 60_000;
@@ -232,13 +233,19 @@ async function startupFigure() {
       ['app, first start', () => coldStart(browser, appUrl, APP_READY)],
       ['app, returning start', () => coldStart(browser, appUrl, APP_READY, { stored: returning })],
     ];
-    const runs = kinds.map(() => []);
-    // Interleaved, so a slower spell of the machine falls on all four alike.
-    for (let i = 0; i < RUNS; i += 1) {
-      for (const [index, [, start]] of kinds.entries()) runs[index].push(await start());
-    }
+    /** Every kind `RUNS` times, interleaved, so a slower spell of the machine falls on all four alike. */
+    const measure = async (beforeRun = async () => undefined) => {
+      const runs = kinds.map(() => []);
+      for (let i = 0; i < RUNS; i += 1) {
+        for (const [index, [, start]] of kinds.entries()) {
+          await beforeRun(index);
+          runs[index].push(await start());
+        }
+      }
+      return runs;
+    };
     const fmt = (ms) => `${ms.toFixed(0)} ms`;
-    const report = (label, key) => {
+    const report = (runs, label, key) => {
       const medians = runs.map((list) => median(list.map((run) => run[key])));
       console.log(`${label}, median of ${RUNS} cold starts each (${appUrl}):`);
       for (const [index, [name]] of kinds.entries()) {
@@ -252,8 +259,22 @@ async function startupFigure() {
           `floor (${ratio(first, plain)} the plain one); chained floor ${ratio(chained, plain)} the plain one`,
       );
     };
-    report('first paint', 'firstPaint');
-    report('startup to an interactive Home with its quote', 'readyAt');
+    const runs = await measure();
+    report(runs, 'first paint', 'firstPaint');
+    report(runs, 'startup to an interactive Home with its quote', 'readyAt');
+    // The stand-in answers in a few milliseconds, well inside the app's own start; a phone network does not.
+    // The same four with the corridor answer (the second of the chain) held back by a stand-in fault.
+    // The plain floor asks for nothing, so it gets no fault to leave behind.
+    const slowed = await measure(async (index) => {
+      if (index === 0) return;
+      const reply = await fetch(`http://127.0.0.1:${port}/__control/fault`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ kind: 'slow', path: '/rate/service-rate/mainNew', delayMs: SLOW_CORRIDOR_MS }),
+      });
+      if (!reply.ok) throw new Error(`the stand-in took no fault (${reply.status})`);
+    });
+    report(slowed, `the same with the corridor answer ${SLOW_CORRIDOR_MS} ms late`, 'readyAt');
     const appBytes = startBytes(join(root, 'dist'));
     const floorBytes = startBytes(join(floorRoot, 'dist'));
     const kb = (n) => `${(n / 1024).toFixed(0)} KB`;
