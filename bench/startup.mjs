@@ -1,9 +1,14 @@
-// Cold start of the web build to an interactive Home with a priced quote, against a floor app that has
-// only the same navigation. A figure to watch, never a check: it exits 0 whatever it measures.
+// Starts of the web build to an interactive Home with a priced quote, against a floor app that has only the
+// same navigation, in one run: the plain floor; the chained floor (the same app drawing only after the two
+// requests Home's quote waits for, one after the other, so the ratio shows what the app adds over the service's
+// wait); the app's first start; and its returning start (with the storage a first start left: the kept answers).
+// A figure to watch, never a check: it exits 0 whatever it measures.
 // Also the first paint, the gzipped scripts loaded at start, and the requests of an idle Home; then the other
 // figures of bench/ (quote, what a keystroke on Home redraws). Run with `npm run bench`
 // (PORT chooses the local service's port; REBUILD=1 builds both apps anew).
 import { spawnSync } from 'node:child_process';
+import { Buffer } from 'node:buffer';
+import { createHash, randomBytes } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize } from 'node:path';
@@ -18,13 +23,15 @@ import { startScripts } from '../scripts/startChunks.mjs';
 import { startService } from '../scripts/startService.mjs';
 import { testBuildEnv } from '../scripts/testEnvironment.mjs';
 
-const RUNS = 5;
+const RUNS = 7;
+const SLOW_CORRIDOR_MS = 300;
 const SETTLE_MS = 3000;
 const IDLE_MS = 12_000;
 const TIMEOUT_MS = 60_000;
 const root = fileURLToPath(new URL('..', import.meta.url));
 const floorRoot = join(root, 'bench', 'floor');
 const { port, vars } = testBuildEnv();
+const serviceSettings = JSON.parse(readFileSync(join(root, 'local-service', 'testEnvironment.json'), 'utf8'));
 
 function run(command, args, cwd, env = {}, output = 'ignore') {
   const result = spawnSync(command, args, {
@@ -60,11 +67,47 @@ function ensureFloorBuild() {
 
 const TYPES = { '.html': 'text/html', '.js': 'text/javascript', '.json': 'application/json', '.ttf': 'font/ttf' };
 
+/** The headers the stand-in asks of an API request (as the app signs one; the device record names the version). */
+function signedHeaders(apiPath) {
+  const { clientId, appSecret, versionName } = serviceSettings;
+  const timestamp = String(Math.floor(Date.now() / 1000));
+  const nonce = randomBytes(8).toString('hex');
+  const sign = createHash('md5')
+    .update(`${clientId}&${timestamp}&${nonce}&${apiPath}&${appSecret}`, 'utf8')
+    .digest('hex')
+    .toUpperCase();
+  const D = Buffer.from(JSON.stringify({ version: versionName, platform: 'web' })).toString('base64');
+  return { nonce, version: versionName, platform: '1', clientId, D, timestamp, sign };
+}
+
+// The chained floor's two requests, passed on to the stand-in with the app's query: the same paths and answers.
+const CHAIN = {
+  '/__chain/region': (query) => ['/user/country/region', { language: 'en', ...query }],
+  '/__chain/corridor': (query) => ['/rate/service-rate/mainNew', { ...query, language: 'en' }],
+};
+
+async function passOn(chain, query, response) {
+  const [apiPath, params] = chain(query);
+  const address = `http://127.0.0.1:${port}${serviceSettings.gateway}${apiPath}?${new URLSearchParams(params)}`;
+  const reply = await fetch(address, { headers: signedHeaders(apiPath) });
+  response.writeHead(reply.status, { 'content-type': reply.headers.get('content-type') ?? 'application/json' });
+  response.end(Buffer.from(await reply.arrayBuffer()));
+}
+
 /** Serves the floor's export on a free port; unknown paths get its index page, as a web app expects. */
 function serveFloor() {
   const dist = join(floorRoot, 'dist');
   const server = createServer((request, response) => {
-    const path = normalize(decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname));
+    const url = new URL(request.url ?? '/', 'http://x');
+    const chain = CHAIN[url.pathname];
+    if (chain) {
+      passOn(chain, Object.fromEntries(url.searchParams), response).catch(() => {
+        response.writeHead(502);
+        response.end();
+      });
+      return;
+    }
+    const path = normalize(decodeURIComponent(url.pathname));
     let file = join(dist, path);
     if (!file.startsWith(dist) || !existsSync(file) || path === '/') file = join(dist, 'index.html');
     response.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
@@ -83,6 +126,8 @@ const APP_READY = () => {
 };
 
 /** The floor has the navigation only: its Send screen drawn and the bar ready. */
+const FIRST_START = { install: 'true' };
+
 const FLOOR_READY = () => {
   const screen = document.querySelector('[data-testid="placeholder-Send"]');
   const tab = document.querySelector('[data-testid="Payees"]');
@@ -90,17 +135,21 @@ const FLOOR_READY = () => {
   return performance.now();
 };
 
-/** Milliseconds from navigation start until `ready` holds, and until the first paint. */
-async function coldStart(browser, url, ready, watchIdle = false) {
-  // A fresh context each run: no cache; only the mark of an app opened before, so no first-run consent stands in the way.
+/**
+ * Milliseconds from navigation start until `ready` holds, and until the first paint. `stored` is what the page's
+ * storage holds at the start; with `keep` the run hands back what its storage holds at the end.
+ */
+async function coldStart(browser, url, ready, { watchIdle = false, stored = FIRST_START, keep = false } = {}) {
+  // A fresh context each run: no cache; only the storage given (by default the mark of an app opened before, so
+  // no first-run consent stands in the way).
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true });
-  await context.addInitScript(() => {
+  await context.addInitScript((entries) => {
     try {
-      window.localStorage.setItem('install', 'true');
+      for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
     } catch {
       // a frame without storage
     }
-  });
+  }, stored);
   const page = await context.newPage();
   // Every request from the start, with when it left (epoch milliseconds): the ones after the first quote are
   // told apart by that time, not by when this script got to listen.
@@ -134,7 +183,8 @@ async function coldStart(browser, url, ready, watchIdle = false) {
         idle: between(readyEpoch + SETTLE_MS, readyEpoch + SETTLE_MS + IDLE_MS),
       };
     }
-    return { readyAt, firstPaint, afterQuote };
+    const left = keep ? await page.evaluate(() => ({ ...window.localStorage })) : undefined;
+    return { readyAt, firstPaint, afterQuote, left };
   } finally {
     await context.close();
   }
@@ -168,27 +218,63 @@ async function startupFigure() {
   try {
     const appUrl = `http://127.0.0.1:${port}/`;
     const floorUrl = `http://127.0.0.1:${floor.address().port}/`;
+    const chainedUrl = `${floorUrl}?chain`;
     // One warm-up each, so the first measured run does not pay for starting the browser; the app's also
-    // watches the idle Home.
-    const { afterQuote } = await coldStart(browser, appUrl, APP_READY, true);
+    // watches the idle Home, and leaves the storage a returning start finds (its kept answers among it).
+    const { afterQuote, left } = await coldStart(browser, appUrl, APP_READY, { watchIdle: true, keep: true });
+    const returning = { ...left };
+    if (!returning.keptHomeAnswers) console.log('note: the first start kept no answers');
     await coldStart(browser, floorUrl, FLOOR_READY);
-    const app = [];
-    const base = [];
-    for (let i = 0; i < RUNS; i += 1) {
-      app.push(await coldStart(browser, appUrl, APP_READY));
-      base.push(await coldStart(browser, floorUrl, FLOOR_READY));
-    }
-    const fmt = (ms) => `${ms.toFixed(0)} ms`;
-    const report = (label, key) => {
-      const appMedian = median(app.map((run) => run[key]));
-      const floorMedian = median(base.map((run) => run[key]));
-      console.log(`${label}, median of ${RUNS} cold starts (${appUrl}):`);
-      console.log(`  app    ${fmt(appMedian)}   runs: ${app.map((run) => fmt(run[key])).join(', ')}`);
-      console.log(`  floor  ${fmt(floorMedian)}   runs: ${base.map((run) => fmt(run[key])).join(', ')}`);
-      console.log(`  ratio  ${(appMedian / floorMedian).toFixed(2)}× the floor`);
+    await coldStart(browser, chainedUrl, FLOOR_READY);
+    await coldStart(browser, appUrl, APP_READY, { stored: returning });
+    const kinds = [
+      ['plain floor', () => coldStart(browser, floorUrl, FLOOR_READY)],
+      ['chained floor', () => coldStart(browser, chainedUrl, FLOOR_READY)],
+      ['app, first start', () => coldStart(browser, appUrl, APP_READY)],
+      ['app, returning start', () => coldStart(browser, appUrl, APP_READY, { stored: returning })],
+    ];
+    /** Every kind `RUNS` times, interleaved, so a slower spell of the machine falls on all four alike. */
+    const measure = async (beforeRun = async () => undefined) => {
+      const runs = kinds.map(() => []);
+      for (let i = 0; i < RUNS; i += 1) {
+        for (const [index, [, start]] of kinds.entries()) {
+          await beforeRun(index);
+          runs[index].push(await start());
+        }
+      }
+      return runs;
     };
-    report('first paint', 'firstPaint');
-    report('startup to an interactive Home with its quote', 'readyAt');
+    const fmt = (ms) => `${ms.toFixed(0)} ms`;
+    const report = (runs, label, key) => {
+      const medians = runs.map((list) => median(list.map((run) => run[key])));
+      console.log(`${label}, median of ${RUNS} cold starts each (${appUrl}):`);
+      for (const [index, [name]] of kinds.entries()) {
+        const values = runs[index].map((run) => fmt(run[key])).join(', ');
+        console.log(`  ${name.padEnd(21)} ${fmt(medians[index]).padStart(7)}   runs: ${values}`);
+      }
+      const [plain, chained, first, again] = medians;
+      const ratio = (a, b) => `${(a / b).toFixed(2)}×`;
+      console.log(
+        `  returning start ${ratio(again, plain)} the plain floor; first start ${ratio(first, chained)} the chained ` +
+          `floor (${ratio(first, plain)} the plain one); chained floor ${ratio(chained, plain)} the plain one`,
+      );
+    };
+    const runs = await measure();
+    report(runs, 'first paint', 'firstPaint');
+    report(runs, 'startup to an interactive Home with its quote', 'readyAt');
+    // The stand-in answers in a few milliseconds, well inside the app's own start; a phone network does not.
+    // The same four with the corridor answer (the second of the chain) held back by a stand-in fault.
+    // The plain floor asks for nothing, so it gets no fault to leave behind.
+    const slowed = await measure(async (index) => {
+      if (index === 0) return;
+      const reply = await fetch(`http://127.0.0.1:${port}/__control/fault`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ kind: 'slow', path: '/rate/service-rate/mainNew', delayMs: SLOW_CORRIDOR_MS }),
+      });
+      if (!reply.ok) throw new Error(`the stand-in took no fault (${reply.status})`);
+    });
+    report(slowed, `the same with the corridor answer ${SLOW_CORRIDOR_MS} ms late`, 'readyAt');
     const appBytes = startBytes(join(root, 'dist'));
     const floorBytes = startBytes(join(floorRoot, 'dist'));
     const kb = (n) => `${(n / 1024).toFixed(0)} KB`;

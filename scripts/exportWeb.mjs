@@ -2,6 +2,7 @@
 // `--phones` the Android and iOS bundles too, in the same call (one bundler start, one module graph).
 // Source maps are written beside each bundle: `npm run size` reads from them which modules each chunk holds.
 import { spawnSync } from 'node:child_process';
+import { join } from 'node:path';
 
 import { copyQrDecoder } from './qrDecoderFile.mjs';
 import { deferSharedChunk } from './sharedChunk.mjs';
@@ -17,5 +18,9 @@ const result = spawnSync('npx', [...args, '--output-dir', 'dist', '--source-maps
 if (result.status === 0) {
   copyQrDecoder('dist');
   deferSharedChunk('dist');
+  const hints = spawnSync(join('node_modules', '.bin', 'tsx'), ['scripts/writeStartPreloads.ts', 'dist'], {
+    stdio: 'inherit',
+  });
+  if (hints.status !== 0) process.exit(hints.status ?? 1);
 }
 process.exit(result.status ?? 1);

@@ -116,13 +116,19 @@ for (const language of ['en', 'zh'] as const) {
       await page.goto('/');
       await expect(page.getByTestId('quote-send-card-input')).toBeVisible();
       const start = startScripts(DIST);
-      expect(fetched.slice(0, start.length)).toEqual(start);
-      // The payee tab is drawn at start (it is not a lazy tab), so its chunk follows; another language's
-      // table comes before the first texts in it. Nothing else: no login screen, no legal text.
-      const drawnAtStart = [...OPEN_TAB_CHUNKS, ...(language === 'en' ? [] : [/\/zh-[0-9a-f]+\.js$/])];
+      // Another language's table is asked for by the page itself, alongside the start scripts.
+      const table = language === 'en' ? [] : [/\/zh-[0-9a-f]+\.js$/];
+      const isTable = (path: string) => table.some((chunk) => chunk.test(path));
+      const first = fetched.slice(0, start.length + table.length);
+      expect(first.filter((path) => !isTable(path))).toEqual(start);
+      expect(first.filter(isTable)).toHaveLength(table.length);
+      // The payee tab is drawn at start (it is not a lazy tab), so its chunk follows. Nothing else: no login
+      // screen, no legal text.
+      const drawnAtStart = [...OPEN_TAB_CHUNKS, ...table];
       await expect.poll(() => fetched.some((path) => drawnAtStart[0]?.test(path))).toBe(true);
       await page.waitForTimeout(500);
-      expect(fetched.slice(start.length).filter((path) => !drawnAtStart.some((chunk) => chunk.test(path)))).toEqual([]);
+      const later = fetched.slice(first.length);
+      expect(later.filter((path) => !drawnAtStart.some((chunk) => chunk.test(path)))).toEqual([]);
       await checkScreen(page, 'start-home');
 
       await page.goto('/__open?route=LoginIndex');

@@ -13,6 +13,8 @@ export const StorageKey = {
   /** The session token. It lives in secure storage; older builds kept it here in plain text. */
   token: 'token',
   language: 'language',
+  /** The start's last sending countries and corridors, for a returning user's first draw; goes with the session. */
+  keptHomeAnswers: 'keptHomeAnswers',
   install: 'install',
   installAgreement: 'installAgreement',
   deviceInfoStoreKey: 'deviceInfoStoreKey',
@@ -47,6 +49,7 @@ type FixedValues = {
   /** Nothing removes it. */
   token: string | null;
   language: string;
+  keptHomeAnswers: Readonly<Record<string, unknown>>;
   install: boolean;
   installAgreement: boolean;
   deviceInfoStoreKey: DeviceInfo;
@@ -249,8 +252,8 @@ export function numberOfStoredText(text: string | null): number {
 }
 
 /**
- * Removes the stored session: the user record, the token (secure and any plain copy) and the language, each
- * on its own, so one failed removal leaves the others done. The token and user id in memory go at once.
+ * Removes the stored session: the user record, the token (secure and any plain copy), the language and the kept
+ * start answers, each on its own, so one failed removal leaves the others done. The token and user id in memory go at once.
  */
 export async function removeUserData(): Promise<void> {
   AppGlobal.token = undefined;
@@ -260,5 +263,6 @@ export async function removeUserData(): Promise<void> {
     quietly(deleteSecureToken, undefined),
     removeKey(StorageKey.token),
     removeKey(StorageKey.language),
+    removeKey(StorageKey.keptHomeAnswers),
   ]);
 }

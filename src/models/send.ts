@@ -19,6 +19,7 @@ import { mergeState, type Operation } from '@/core/store/model';
 import type { AppModel } from '@/models/appModel';
 import { countryEffects } from '@/models/send/countryEffects';
 import { couponEffects } from '@/models/send/couponEffects';
+import { keptEffects } from '@/models/send/keptEffects';
 import { listEffects } from '@/models/send/listEffects';
 import { initialPageTracks, nextPage, type PagedList, type PagePayload, type PageTracks } from '@/models/send/paging';
 import type { QuoteResult, SpecialOfferMap } from '@/models/send/quoteResult';
@@ -42,6 +43,11 @@ export type SendState = {
   /** Receive amounts are shown without decimals. */
   receiptMoneyShowInteger: boolean;
   calculatorAmount: QuoteResult | null;
+  /**
+   * The corridors and quote shown come from the answers kept from an earlier start and wait for fresh ones: no
+   * order, coupon, offer or fee check may use them.
+   */
+  quoteFromKept: boolean;
   currencyDetail: RateChartData | null;
   selectedCoupon: CouponRecord | null;
   useableCouponNum: number;
@@ -88,6 +94,7 @@ export const initialSendState: SendState = {
   currentPaymentMethod: null,
   receiptMoneyShowInteger: false,
   calculatorAmount: null,
+  quoteFromKept: false,
   currencyDetail: null,
   selectedCoupon: null,
   useableCouponNum: 0,
@@ -149,6 +156,9 @@ export type SendModel = AppModel<
     loadStorage: Operation;
     getRegionCountryList: Operation<RegionCountryPayload | undefined>;
     prefetchRegionCountryList: Operation<{ language?: string }>;
+    /** Settles with whether the kept answers were drawn. */
+    drawKeptAnswers: Operation<{ language?: string }, boolean>;
+    freshAnswersIn: Operation;
     updateVaredCountry: Operation<{ varedCountry?: CountryRecord | null; language?: string }>;
     getToCountryAndRateDetail: Operation<{ countryNum: number; language?: string }>;
     getRegionPhoneCountry: Operation<{ language?: string }>;
@@ -245,6 +255,7 @@ export const sendModel: SendModel = {
     ...countryEffects,
     ...listEffects,
     ...couponEffects,
+    ...keptEffects,
   },
   start: [(dispatch) => dispatch({ type: 'loadStorage' })],
 };

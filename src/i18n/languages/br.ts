@@ -189,6 +189,8 @@ export const brStrings: StringTable = {
     payText: 'Valor a pagar',
     inputAmount: 'Insira o valor da remessa',
     currentRate: 'Câmbio em tempo real',
+    rateRefreshing: 'Atualizando',
+    startRefreshing: 'Atualizando o câmbio, um momento',
     paymentCommission: 'Taxa',
     deductionPelvaCoin: 'Pelvas para dedução de taxas',
     receivableAmountTip: 'Valor estimado a receber',

@@ -189,6 +189,8 @@ export const enStrings: StringTable = {
     payText: 'Payment Amount',
     inputAmount: 'Please enter the payment amount',
     currentRate: 'Real Time Exchange Rates',
+    rateRefreshing: 'Updating',
+    startRefreshing: 'Updating rates, one moment',
     paymentCommission: 'Fee',
     deductionPelvaCoin: 'Deduct fees with Pelva coins',
     receivableAmountTip: 'Estimated amount received',

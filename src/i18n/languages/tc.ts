@@ -181,6 +181,8 @@ export const tcStrings: StringTable = {
     payText: '支付金額',
     inputAmount: '請輸入匯款金額',
     currentRate: '即時匯率',
+    rateRefreshing: '正在更新',
+    startRefreshing: '匯率更新中，請稍候',
     paymentCommission: '手續費',
     deductionPelvaCoin: '佩瓦幣抵扣手續費',
     receivableAmountTip: '預計到帳金額',

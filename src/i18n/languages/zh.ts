@@ -181,6 +181,8 @@ export const zhStrings: StringTable = {
     payText: '支付金额',
     inputAmount: '请输入汇款金额',
     currentRate: '实时汇率',
+    rateRefreshing: '正在更新',
+    startRefreshing: '汇率更新中，请稍候',
     paymentCommission: '手续费',
     deductionPelvaCoin: '佩瓦币抵扣手续费',
     receivableAmountTip: '预计到账金额',

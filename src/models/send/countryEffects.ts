@@ -3,6 +3,7 @@ import { type ApiResponse, isSuccess } from '@/core/http/apiResponse';
 import { toast } from '@/core/toast';
 import type { SendModel } from '@/models/send';
 import { chooseCorridor } from '@/models/send/corridor';
+import { keepStartAnswers } from '@/models/send/keptAnswers';
 import { buildRateChart } from '@/models/send/rateChart';
 import { chooseSendingCountry } from '@/models/send/regions';
 
@@ -114,9 +115,16 @@ export const countryEffects: Pick<
       () => undefined,
     );
     if (!corridors || !isSuccess(corridors)) return;
+    keepStartAnswers(
+      select((state) => state.user.user?.id ?? 0),
+      language,
+      list.result,
+      candidate,
+      corridors.result,
+    );
     const { send, current } = select((state) => ({ send: state.send, current: state.user.language }));
-    // Home's step, or the user, got there first; or the answers are in a language no longer shown.
-    if (send.varedCountry !== null || current !== language) return;
+    // Home's step, or the user, got there first (kept answers give way); or the answers' language is no longer shown.
+    if ((send.varedCountry !== null && !send.quoteFromKept) || current !== language) return;
     await put({
       type: 'setState',
       payload: {
@@ -125,6 +133,7 @@ export const countryEffects: Pick<
         ...chooseCorridor(corridors.result, send.recipientCountry, send.currentPaymentMethod),
       },
     });
+    await put({ type: 'freshAnswersIn' });
   },
 
   async updateVaredCountry({ payload }, { put }) {
@@ -150,6 +159,7 @@ export const countryEffects: Pick<
       type: 'setState',
       payload: chooseCorridor(reply.result, send.recipientCountry, send.currentPaymentMethod),
     });
+    await put({ type: 'freshAnswersIn' });
   },
 
   async getRegionPhoneCountry({ payload }, { call, put }) {

@@ -73,6 +73,11 @@ export const couponEffects: Pick<
     const way = send.currentPaymentMethod;
     const amount = payload?.payMoney ?? send.calculatorAmount?.varedVal ?? 0;
     if (!corridor || !way || !(amount > 0)) return;
+    // Kept answers are priced for show only; the offers are asked for once fresh ones are in.
+    if (send.quoteFromKept) {
+      await put({ type: 'calculatorAmount', payload: { varedValue: amount } });
+      return;
+    }
     const reply = await call(api.getSpecialOffers, {
       payMoney: amount,
       countryNumber: corridor.fromNumber,
@@ -92,7 +97,7 @@ export const couponEffects: Pick<
     const { send, payee } = select((state) => ({ send: state.send, payee: state.payee.payeeDetail }));
     const corridor = send.recipientCountry;
     const way = send.currentPaymentMethod;
-    if (!corridor || !way) return;
+    if (!corridor || !way || send.quoteFromKept) return;
     const reply = await call(api.checkFee, {
       wayId: way.wayId,
       ...(payee ? { receiverId: payee.id } : { receiverCountry: corridor.toNumber }),
@@ -111,7 +116,7 @@ export const couponEffects: Pick<
     const { send, payee } = select((state) => ({ send: state.send, payee: state.payee.payeeDetail }));
     const corridor = send.recipientCountry;
     const quote = send.calculatorAmount;
-    if (!corridor || !send.currentPaymentMethod || !quote) return;
+    if (!corridor || !send.currentPaymentMethod || !quote || send.quoteFromKept) return;
     const query = couponQueryOf(quote, corridor, send.currentPaymentMethod, payee);
     const reply = await call(api.getUsableCouponCount, query);
     if (!isSuccess(reply)) return;
@@ -133,7 +138,7 @@ export const couponEffects: Pick<
       language: state.user.language,
     }));
     const corridor = send.recipientCountry;
-    if (!(send.useableCouponNum > 0) || !corridor) return;
+    if (!(send.useableCouponNum > 0) || !corridor || send.quoteFromKept) return;
     const query = couponQueryOf(send.calculatorAmount, corridor, send.currentPaymentMethod, payee);
     await put({
       type: 'getSelectCouponList',
@@ -192,6 +197,7 @@ export const couponEffects: Pick<
     const coupon = payload?.coupon;
     if (!coupon) return false;
     const { send, payee } = select((state) => ({ send: state.send, payee: state.payee.payeeDetail }));
+    if (send.quoteFromKept) return false;
     const fits = couponFitsRemittance(coupon, {
       amount: send.calculatorAmount?.varedVal ?? 0,
       wayId: send.currentPaymentMethod?.wayId,

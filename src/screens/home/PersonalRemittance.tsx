@@ -38,7 +38,9 @@ import type {
   ReceiveCountryPopSlotProps,
   RemittanceSlots,
 } from '@/screens/home/remittanceSlots';
+import { freshQuoteOnly } from '@/screens/home/freshQuoteOnly';
 import { SpecialOfferBubble } from '@/screens/home/SpecialOfferBubble';
+import { StartButton } from '@/screens/home/StartButton';
 import { startChecks, type StartCheckInput, type StartCheckOptions } from '@/screens/home/startChecks';
 import { TradingMarquee } from '@/screens/home/TradingMarquee';
 import { useAfterFirstQuote } from '@/screens/home/useAfterFirstQuote';
@@ -139,6 +141,9 @@ function QuoteSlot({ render, ...props }: QuotePanelSlotProps & { render: (props:
   return <>{render(props)}</>;
 }
 
+// No fee check for a quote drawn from kept answers: it goes once the fresh ones are in.
+const freshFeeCheckKey = freshQuoteOnly(feeCheckKey);
+
 /** Home's first top tab: the quote, the start button and the checks that let a remittance start. */
 export function PersonalRemittance({
   routes = rootPanelRoutes,
@@ -214,7 +219,7 @@ export function PersonalRemittance({
 
   // Changes in quick succession make one fee check: the corridor by its number, the way, amount and user.
   const feeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useStoreChange(focused, feeCheckKey, (key) => {
+  useStoreChange(focused, freshFeeCheckKey, (key) => {
     clearTimeout(feeTimer.current);
     if (key !== null) feeTimer.current = setTimeout(() => void dispatch({ type: 'send/checkFee' }), FEE_CHECK_DELAY_MS);
   });
@@ -374,18 +379,7 @@ export function PersonalRemittance({
         {renderQuotePanel ? (
           <QuoteSlot render={renderQuotePanel} rateAnimationRef={rateAnimationRef} {...quoteSlotProps} />
         ) : null}
-        <Touchable
-          testID="start-remittance"
-          accessibilityRole="button"
-          accessibilityLabel={t('home.startPay')}
-          accessibilityState={{ disabled: startDisabled }}
-          disabled={startDisabled}
-          style={[styles.start, startDisabled ? styles.startGrey : null]}
-          onPress={() => runStartChecks()}
-        >
-          <Text style={styles.startText}>{t('home.startPay')}</Text>
-          {startDisabled ? <Text style={styles.startNote}>{t('home.disableVared')}</Text> : null}
-        </Touchable>
+        <StartButton stopped={startDisabled} onPress={() => runStartChecks()} />
         <SavingLine onPressInfo={onPressSavingInfo} />
         {varedCountry?.tab === 'JPY' ? (
           <View style={styles.partner} testID="partner-line">
@@ -510,19 +504,6 @@ const styles = StyleSheet.create({
   totals: { alignItems: 'center', paddingTop: 10 },
   totalsLine: { flexDirection: 'row', alignItems: 'center' },
   totalsText: { marginLeft: 6, fontSize: 14, color: colors.textPrimary },
-  start: {
-    alignSelf: 'center',
-    width: 289,
-    height: 63,
-    marginTop: 15,
-    borderRadius: 32,
-    backgroundColor: colors.brandStrong,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  startGrey: { backgroundColor: colors.disabledFillDark },
-  startText: { color: colors.textInverse, fontSize: 18, fontWeight: '600' },
-  startNote: { color: colors.textInverse, fontSize: 12 },
   savingLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 10 },
   savingText: { fontSize: 13, color: colors.textSecondary },
   saving: { color: colors.brandStrong },

@@ -95,6 +95,7 @@ export const HomeInputView = memo(function HomeInputView({
   const corridorList = useAppSelector((state) => state.send.recipientCountryList);
   const varedCountry = useAppSelector((state) => state.send.varedCountry);
   const quote = useAppSelector((state) => state.send.calculatorAmount);
+  const quoteFromKept = useAppSelector((state) => state.send.quoteFromKept);
   const selectedCoupon = useAppSelector((state) => state.send.selectedCoupon);
   const useableCouponNum = useAppSelector((state) => state.send.useableCouponNum);
   const currencyDetail = useAppSelector((state) => state.send.currencyDetail);
@@ -337,6 +338,7 @@ export const HomeInputView = memo(function HomeInputView({
           rateStr={quote?.rateStr}
           realRateStr={quote?.realRateStr}
           rateAnimationRef={rateAnimationRef}
+          refreshing={quoteFromKept}
         />
         {currencyDetail ? <RateChartRow currencyDetail={currencyDetail} onPressSubscribe={onPressSubscribe} /> : null}
         {showCapNote && selectedCoupon ? <RateCouponCapNote coupon={selectedCoupon} /> : null}

@@ -15,6 +15,8 @@ export type RateRowProps = {
   rateStr?: string;
   realRateStr?: string;
   rateAnimationRef?: Ref<AnimationTextHandle>;
+  /** The rate is of kept answers, fresh ones are on their way. */
+  refreshing?: boolean;
 };
 
 /** The rate; while a rate coupon raises it, the raised rate rolls in when the owner starts it. */
@@ -24,6 +26,7 @@ export const RateRow = memo(function RateRow({
   rateStr = '',
   realRateStr = '',
   rateAnimationRef,
+  refreshing = false,
 }: RateRowProps) {
   // Its texts are looked up beneath a memo: drawn again on a language change.
   useTextLanguage();
@@ -49,6 +52,12 @@ export const RateRow = memo(function RateRow({
           {rateStr}
         </Text>
       )}
+      {/* In the row's own room, so the fresh rate moves nothing. */}
+      {refreshing ? (
+        <Text style={styles.refreshing} testID="quote-rate-refreshing">
+          {t('home.rateRefreshing')}
+        </Text>
+      ) : null}
     </PanelRow>
   );
 });
@@ -56,4 +65,5 @@ export const RateRow = memo(function RateRow({
 const styles = StyleSheet.create({
   rolling: { color: colors.textPrimary, fontSize: 15, fontWeight: '500' },
   after: { marginLeft: 4 },
+  refreshing: { color: colors.textMutedOnGrey, fontSize: 12, marginLeft: 6 },
 });
