@@ -67,12 +67,13 @@ const wait = (ms: number) =>
 const shown = (testID: string) => screen.getByTestId(testID, { includeHiddenElements: true });
 const type = (testID: string, text: string) => act(async () => fireEvent.changeText(shown(testID), text));
 
+const ASKED = { countryNum: 840, language: 'en' };
 const QUOTE = { fromNumber: 156, toNumber: 840, fromTab: 'CNY', toTab: 'USD', rate: 7.1 };
 const STATE = {
   studyAbroad: {
-    transferInfo: QUOTE as never,
-    calculatorTransfer: { tuitionFee: 20000 } as never,
-    selectedUniversity: { id: 401 } as never,
+    transferInfo: { question: ASKED, answer: QUOTE as never },
+    calculatorTransfer: { question: ASKED, answer: { tuitionFee: 20000 } as never },
+    selectedUniversity: { id: 401, countryNumber: 840 } as never,
     selectedUniversityAccount: { id: 6 } as never,
   },
 };
