@@ -1,5 +1,4 @@
 import {
-  type EventArg,
   type NavigationAction,
   type ParamListBase,
   StackActions,
@@ -37,6 +36,7 @@ import { firstFailure, schemaOfChecks } from '@/screens/identity/senderChecks';
 import { isOwnRecord, senderRouteParams, type SenderValues, valuesOfSaved } from '@/screens/identity/senderFills';
 import { useCardReading } from '@/screens/identity/useCardReading';
 import type { SenderFrame } from '@/screens/identity/useSenderForm';
+import { useHeldLeaving } from '@/core/navigation/useHeldLeaving';
 
 // Post codes are short; ten characters without Chinese ones.
 const MAX_POST_CODE = 10;
@@ -120,16 +120,7 @@ export function RemitterCN() {
   }, [form, ownRecord]);
 
   // Leaving an editable form loses what was read and typed, so the user is asked first.
-  useEffect(() => {
-    if (readOnly) return undefined;
-    const hold = (event: EventArg<'beforeRemove', true, { action: NavigationAction }>) => {
-      // Only a user leaving this screen is asked; the flow closing it from above is not.
-      if (mayLeave.current) return;
-      event.preventDefault();
-      setLeaving(event.data.action);
-    };
-    return navigation.addListener('beforeRemove', hold);
-  }, [navigation, readOnly]);
+  useHeldLeaving(() => !readOnly && !mayLeave.current, setLeaving);
 
   const answerLeave = (leave: boolean) => {
     const action = leaving;

@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getPermissionStatus } from '@/core/native/getPermissionStatus';
@@ -238,6 +239,24 @@ describe('saving and leaving', () => {
       expect(toastMock).toHaveBeenLastCalledWith('Please enter the correct phone number');
       expect(requestsTo(IdentityPath.openAccount)).toHaveLength(0);
     }
+  });
+
+  it.each([
+    ['back to the screen below, as the face step does after its success', () => StackActions.popTo('Below')],
+    ['back to the first screen, as "Return to the mainpage" does', () => StackActions.popToTop()],
+  ])('lets the flow close it from a later screen: %s', async (_case, action) => {
+    answerReadings(ok(FRONT), ok({ validPeriod: '2015.06.01-2035.06.01' }));
+    mock.onPost(IdentityPath.openAccount).reply(200, ok(null));
+    await openForm();
+    await readSide('front', 'front.jpg');
+    await readSide('back', 'back.jpg');
+    await fillAnswers();
+    await press('sender-next');
+    await waitFor(() => expect(screen.getByTestId('landed-FaceVerify')).toBeTruthy());
+    await act(async () => navigationRef.dispatch(action()));
+    await waitFor(() => expect(screen.queryByTestId('landed-FaceVerify')).toBeNull());
+    expect(screen.queryByTestId('sender-leave')).toBeNull();
+    expect(navigationRef.getCurrentRoute()?.name).not.toBe('RemitterCN');
   });
 
   it('asks before the user leaves an editable form; Cancel keeps it, Confirm leaves', async () => {
