@@ -6,9 +6,9 @@ import { testEnvironment } from './settings';
 /** Where the stand-in serves its seed's pictures, so screens under test show pictures as they will be. */
 export const SEED_PICTURE_PREFIX = '/seed-pictures';
 
-/** The address of a seed picture on the stand-in itself. */
+/** The address of a seed picture on the stand-in itself, on the port it listens on. */
 export const seedPicture = (name: string): string =>
-  `http://127.0.0.1:${testEnvironment.port}${SEED_PICTURE_PREFIX}/${name}.svg`;
+  `http://127.0.0.1:${Number(process.env.PORT) || testEnvironment.port}${SEED_PICTURE_PREFIX}/${name}.svg`;
 
 /** A country's flag on the stand-in, from the flag set the app draws its own flags with. */
 export const seedFlag = (code: string): string => seedPicture(`flags/${code.toLowerCase()}`);
