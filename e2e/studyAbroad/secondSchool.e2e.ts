@@ -45,6 +45,7 @@ for (const locale of ['en-US', 'zh-CN'] as const) {
     }) => {
       test.setTimeout(90_000);
       await service.scenario('send/chinaSending', {});
+      const ordersBefore = (await service.state('studyAbroad')).orders.length;
       await signInFor(page, locale);
       await openTuitionTab(page);
 
@@ -76,8 +77,8 @@ for (const locale of ['en-US', 'zh-CN'] as const) {
       await expect(page.getByTestId('pay-card-input').last()).not.toHaveValue('712496.22');
       await tuitionStep(page, `second-school-refused-${locale}`, { allow: ['Quote unavailable'] });
       await startIsRefused(page);
-      const orders = (await service.state('studyAbroad')).orders;
-      expect(orders).toHaveLength(0);
+      // No order went out on a quote of another school.
+      expect((await service.state('studyAbroad')).orders).toHaveLength(ordersBefore);
       expectNoConsoleErrors(page);
     });
   });
