@@ -63,7 +63,7 @@ for (const locale of ['en-US', 'zh-CN'] as const) {
       expect(sent?.body).toMatchObject({
         lastName: '张',
         firstName: '伟',
-        sex: '1',
+        sex: 1,
         birthdayStr: '1990-03-07',
         address: '北京市',
         prefixPhone: '+86',

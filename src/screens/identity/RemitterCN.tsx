@@ -102,9 +102,11 @@ export function RemitterCN() {
     quietly(dispatch({ type: 'user/countryList', payload: { language } }));
   }, [dispatch, language]);
 
+  // In every mode, with or without a record's id: without one the request carries none.
   useEffect(() => {
-    if (countryNumber === undefined || authId === undefined) return;
-    void dispatch({ type: 'remitter/getAccountInfo', payload: { id: authId } }).catch(() => undefined);
+    if (countryNumber === undefined) return;
+    const payload = authId === undefined ? {} : { id: authId };
+    void dispatch({ type: 'remitter/getAccountInfo', payload }).catch(() => undefined);
   }, [authId, countryNumber, dispatch]);
 
   // Each record read fills the form once, with its birthday as a date; one left by another screen does not.

@@ -204,7 +204,7 @@ describe('saving and leaving', () => {
     expect(bodyTo(IdentityPath.openAccount)).toMatchObject({
       lastName: '张',
       firstName: '三丰',
-      sex: '1',
+      sex: 1,
       birthdayStr: '1990-01-02',
       licenseNumber: '110101199001020011',
       chineseImg: '/stored/front.jpg',
@@ -271,6 +271,16 @@ describe('saving and leaving', () => {
     await waitFor(() => expect(screen.getByTestId('sender-leave-right')).toBeTruthy());
     await press('sender-leave-right');
     await waitFor(() => expect(screen.getByTestId('landed-Below')).toBeTruthy());
+  });
+
+  it('ADD without a record id asks for the sender record without one, and fills the form with it', async () => {
+    mock
+      .onGet(IdentityPath.senderRecord)
+      .reply(200, ok({ id: 8, lastName: '李', firstName: '雷', postCode: '200000' }));
+    await openForm({ pageType: 'ADD' });
+    await waitFor(() => expect(valueOf('postCode')).toBe('200000'));
+    expect(requestsTo(IdentityPath.senderRecord).map((request) => request.params)).toEqual([{}]);
+    expect(valueOf('lastName')).toBe('李');
   });
 
   it('INFO leaves at once and its button opens the tuition guide for China', async () => {
