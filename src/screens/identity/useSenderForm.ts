@@ -33,6 +33,9 @@ import {
   valuesOfSaved,
 } from '@/screens/identity/senderFills';
 
+/** `authState` of a sender whose last verification failed. */
+const REFUSED_AUTH_STATE = 3;
+
 /** What a form's checks and defaults depend on. */
 export type SenderContext = { registerType: number | undefined; tab: string; mode: PageType; userEmail?: string };
 
@@ -105,6 +108,8 @@ export function useSenderForm(setup: SenderFormSetup): SenderFrame {
   const updateDocItem = useAppSelector((state) => state.send.updateDocItem);
   const accountInfo = useAppSelector((state) => state.remitter.accountInfo);
   const draft = useAppSelector((state) => state.user.baseDetailEchoData);
+  // A sender whose last verification was refused gets the saved draft in every mode, not only in ECHO.
+  const refused = useAppSelector((state) => state.user.user?.authState === REFUSED_AUTH_STATE);
   const addSubmitting = useEffectLoading('remitter/submitBaseAuth');
 
   const formCountry = useMemo(() => formCountryOf(mode, sending, updateDocItem), [mode, sending, updateDocItem]);
@@ -220,17 +225,18 @@ export function useSenderForm(setup: SenderFormSetup): SenderFrame {
     setupRef.current.onFilled?.(values);
   }, [applyRoute, form, mode, ownRecord]);
 
-  // The saved draft fills an ECHO form once: a draft read again later does not undo what was typed since.
+  // The saved draft fills an ECHO form (or a refused sender's) once: a draft read again later does not undo what
+  // was typed since.
   const draftFilled = useRef(false);
   useEffect(() => {
-    if (!FILL_SOURCES[mode].draft || draftFilled.current) return;
+    if (!(FILL_SOURCES[mode].draft || refused) || draftFilled.current) return;
     if (typeof draft !== 'object' || draft === null || Array.isArray(draft)) return;
     draftFilled.current = true;
     const defaults = setupRef.current.draftDefaults?.(contextRef.current);
     const values = valuesOfSaved(draft as Record<string, unknown>, defaults);
     form.reset(values);
     setupRef.current.onFilled?.(values);
-  }, [draft, form, mode]);
+  }, [draft, form, mode, refused]);
 
   const touchOnly = useCallback(
     (field: string) =>
