@@ -38,7 +38,8 @@ export function UploadProofOfPayment() {
   const [open, setOpen] = useState<[boolean, boolean]>([false, false]);
   const [slots, setSlots] = useState<[PickedFile | undefined, PickedFile | undefined]>([undefined, undefined]);
   const [progress, setProgress] = useState(0);
-  const photoSource = usePhotoSource();
+  // The hint promises PDF files too.
+  const photoSource = usePhotoSource({ pdf: true });
   const live = useRef(true);
   useEffect(
     () => () => {
@@ -131,6 +132,7 @@ export function UploadProofOfPayment() {
                 <View style={styles.tile}>
                   <IdPhotoTile
                     uri={slots[slot]?.uri}
+                    isPdf={slots[slot]?.type === 'application/pdf'}
                     caption={t(title)}
                     onPress={() => pickFor(slot)}
                     testID={`upload-proof-tile-${slot}`}

@@ -9,7 +9,7 @@ import {
   STUDY_RECORDS_PATH,
   STUDY_TRANSFER_ACCOUNT_PATH,
 } from '@/api/studyAbroad';
-import { pickPhoto } from '@/core/native/mediaPicker';
+import { pickPdf, pickPhoto } from '@/core/native/mediaPicker';
 import { toast } from '@/core/toast';
 import { t } from '@/i18n/i18n';
 import { ConfirmOrder } from '@/screens/studyAbroad/ConfirmOrder';
@@ -37,6 +37,7 @@ jest.mock('@/core/native/fileTransfer', () => jest.requireActual('@jest-fakes/fa
 jest.mock('@/core/native/mediaPicker', () => ({
   ...jest.requireActual('@/core/native/mediaPicker'),
   pickPhoto: jest.fn(),
+  pickPdf: jest.fn(),
 }));
 // Reconciliation in the background is left waiting; the payer's own "check again" looks at the records.
 jest.mock('@/models/pendingAttempts/reconcileBackoff', () => ({
@@ -235,6 +236,29 @@ describe('the order documents', () => {
     ]);
     await wait(1000);
     expect(stackNames()).toEqual(['Below', 'ConfirmOrder']);
+  });
+
+  it('takes a PDF from the sheet, as its hint promises, and uploads it as one', async () => {
+    jest.mocked(pickPdf).mockResolvedValueOnce({
+      kind: 'picked',
+      files: [{ uri: 'file:///cache/offer.pdf', fileName: 'offer.pdf', type: 'application/pdf' }],
+    });
+    await renderTuitionScreen(UploadProofOfPayment, { user: VERIFIED_USER, below: true, params: { id: 9100 } });
+    await press('upload-proof-section-0');
+    await press('upload-proof-tile-0');
+    await wait(300);
+    await press('tuition-photo-source-pdf');
+    await wait(600);
+    await settle();
+    expect(shown('upload-proof-tile-0-pdf')).toBeTruthy();
+    await press('upload-proof-section-1');
+    await pickFromLibrary('upload-proof-tile-1', 'file:///invoice.png');
+    await wait(1000);
+    await press('upload-proof-confirm');
+    expect(fakeFileTransfer.started.map((started) => started.request.mimeType)).toEqual([
+      'application/pdf',
+      'image/png',
+    ]);
   });
 
   it('without an order id says so on opening and sends nothing', async () => {
