@@ -323,6 +323,13 @@ describe('the order summary and the transfer', () => {
     expect(shown('study-transfer-code')).toHaveTextContent('K7Q2MZ');
     expect(shown('study-transfer-amount')).toHaveTextContent('142,150.55 CNY');
     expect(screen.queryByTestId('study-transfer-countdown', { includeHiddenElements: true })).toBeNull();
+    // Without a countdown one blank stands between the two deadline texts.
+    expect(
+      screen.getByText('This order will expire after Please complete payment as soon as possible.', {
+        normalizer: (text) => text,
+        includeHiddenElements: true,
+      }),
+    ).toBe(shown('study-transfer-deadline'));
     await press('study-transfer-copy-accountNo');
     await settle();
     expect(jest.mocked(setStringAsync).mock.calls).toEqual([['6222 0210']]);
