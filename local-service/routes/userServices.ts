@@ -191,7 +191,7 @@ export function userServiceRoutes(api: FastifyInstance, { state, requireSession 
         .object({
           content: z.string().min(1).max(2000),
           linkman: z.string().max(40).nullable(),
-          photos: z.string().max(5000).optional(),
+          photos: z.array(z.string().min(1).max(500)).max(4).optional(),
         })
         .strict(),
     );
@@ -204,8 +204,9 @@ export function userServiceRoutes(api: FastifyInstance, { state, requireSession 
       state: 0,
       replyContent: '',
       replyPhotos: '',
-      photos: '',
       ...body,
+      // The ticket keeps its photos as the JSON text its detail answers with.
+      photos: body.photos ? JSON.stringify(body.photos) : '',
     });
     return ok(null);
   });

@@ -113,7 +113,7 @@ export function Feedback() {
   const send = (paths?: string[]) =>
     new Promise<'success' | 'fail' | undefined>((resolve) => {
       const linkman = linkmanOf(digits, country?.prePhone);
-      const payload = paths ? { content: text, linkman, photos: JSON.stringify(paths) } : { content: text, linkman };
+      const payload = paths ? { content: text, linkman, photos: paths } : { content: text, linkman };
       dispatch({ type: 'user/feedback', payload, callback: resolve }).then(
         () => resolve(undefined),
         () => resolve(undefined),
