@@ -153,9 +153,11 @@ export const identityFeature = defineFeature({
     api.get('/v2/userAuthInfo/getAuthInfoDetail', async (request) => {
       const { user } = requireSession(request);
       const { id } = queryOf(request, z.object({ id: idText.optional() }));
-      // Without an id, the sender's latest record.
-      const own = state().senderRecords.filter((entry) => entry.userId === user.userId);
-      const record = id === undefined ? own.at(-1) : own.find((entry) => entry.id === id);
+      // Without an id no record is named: the stand-in answers with none.
+      const record =
+        id === undefined
+          ? undefined
+          : state().senderRecords.find((entry) => entry.id === id && entry.userId === user.userId);
       if (!record) return ok(null);
       const { userId: _owner, ...shown } = record;
       return ok(shown);
