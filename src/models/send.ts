@@ -49,7 +49,7 @@ export type SendState = {
   selectCouponHasNextPage: boolean;
   couponTipList: readonly CouponRecord[];
   specialOfferObj: SpecialOfferMap | null;
-  /** The fee check's finding (`isNoFee`, `feeType` = `feeSubType`) with the corridor, way, user and payee it answers. */
+  /** The fee check's finding (`isNoFee`, `feeType` = `feeSubType`) with the corridor, way and user it answers. */
   feeCheck: KeptFeeCheck | null;
   isVipNoFee: boolean;
   bannerList: readonly BannerRecord[];

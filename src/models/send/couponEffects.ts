@@ -14,23 +14,22 @@ const COUPON_PAGE_SIZE = 20;
 
 const feeChecksAsked = latestAsked();
 
-/** The fee check's finding for the corridor, way, user and payee now chosen. */
-const currentFeeCheck = (send: SendState, payee: { id: number } | null, userId: number | undefined) =>
+/** The fee check's finding for the corridor, way and user now chosen. */
+const currentFeeCheck = (send: SendState, userId: number | undefined) =>
   feeCheckFor(send.feeCheck, {
     corridor: send.recipientCountry,
     way: send.currentPaymentMethod,
     userId,
-    payeeId: payee?.id,
   });
 
 /** The fields of the send state a quote is priced from. */
 function quoteInputOf(
   send: SendState,
-  payee: { id: number; receiverType: number } | null,
+  payee: { receiverType: number } | null,
   userId: number | undefined,
   varedValue?: number,
 ) {
-  const { isNoFee, feeType } = currentFeeCheck(send, payee, userId);
+  const { isNoFee, feeType } = currentFeeCheck(send, userId);
   return {
     varedValue,
     previous: send.calculatorAmount,
@@ -111,7 +110,7 @@ export const couponEffects: Pick<
   },
 
   /**
-   * Keeps the fee check's finding with the corridor, way, user and payee it was asked for. A reply to a check sent
+   * Keeps the fee check's finding with the corridor, way and user it was asked for. A reply to a check sent
    * before the latest, or to inputs changed while it was on its way, is dropped.
    */
   async checkFee(_action, { call, put, select }) {
@@ -121,7 +120,7 @@ export const couponEffects: Pick<
     const corridor = send.recipientCountry;
     const way = send.currentPaymentMethod;
     if (!corridor || !way) return;
-    const question = feeQuestionOf({ corridor, way, userId, payeeId: payee?.id });
+    const question = feeQuestionOf({ corridor, way, userId });
     const isLatest = feeChecksAsked.ask('fee');
     const reply = await call(api.checkFee, {
       wayId: way.wayId,
@@ -135,7 +134,6 @@ export const couponEffects: Pick<
       corridor: now.send.recipientCountry,
       way: now.send.currentPaymentMethod,
       userId: now.userId,
-      payeeId: now.payee?.id,
     });
     if (!sameQuestion(asked, question)) return;
     // Only a fee the service states as 0 is waived; a reply without one is not.
@@ -176,7 +174,7 @@ export const couponEffects: Pick<
     }));
     const corridor = send.recipientCountry;
     if (!(send.useableCouponNum > 0) || !corridor) return;
-    const waived = currentFeeCheck(send, payee, userId).isNoFee;
+    const waived = currentFeeCheck(send, userId).isNoFee;
     const query = couponQueryOf(send.calculatorAmount, corridor, send.currentPaymentMethod, payee);
     await put({
       type: 'getSelectCouponList',

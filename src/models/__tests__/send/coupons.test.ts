@@ -232,7 +232,6 @@ describe('the automatic coupon choice', () => {
       corridor: send().recipientCountry,
       way: send().currentPaymentMethod,
       userId: undefined,
-      payeeId: undefined,
     });
     await dispatch({ type: 'send/setState', payload: { feeCheck: answered(question, { isNoFee: true, feeType: 1 }) } });
     list.release();

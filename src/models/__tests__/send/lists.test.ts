@@ -209,7 +209,7 @@ describe('lists stored whole', () => {
   });
 
   it('initState clears the coupon, waiver and ad-pop fields and keeps the rest', async () => {
-    const CHECKED = { from: 3, to: 1, way: 2, user: 7, payee: undefined };
+    const CHECKED = { from: 3, to: 1, way: 2, user: 7 };
     const { dispatch, send } = sendStore();
     await dispatch({
       type: 'send/setState',

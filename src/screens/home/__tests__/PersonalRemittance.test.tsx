@@ -157,7 +157,6 @@ describe('PersonalRemittance', () => {
         corridor: send.recipientCountry,
         way: send.currentPaymentMethod,
         userId: user.user?.id,
-        payeeId: undefined,
       }).isNoFee;
     };
     jest.mocked(checkFee).mockClear();
