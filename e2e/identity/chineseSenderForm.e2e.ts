@@ -63,13 +63,54 @@ for (const locale of ['en-US', 'zh-CN'] as const) {
       expect(sent?.body).toMatchObject({
         lastName: '张',
         firstName: '伟',
-        sex: '1',
+        sex: 1,
         birthdayStr: '1990-03-07',
         address: '北京市',
         prefixPhone: '+86',
         phone: '13800000001',
         expirationDate: '2015.06.01-2035.06.01',
       });
+      expectNoConsoleErrors(page);
+    });
+
+    test('the verification runs on to the Account tab with no leave dialog on the way', async ({ page, service }) => {
+      const text = texts[locale];
+      await service.scenario('send/sendFrom', { countryCode: 'CN' });
+      await signedInSendingFrom(page, text.language, 'CN');
+      // The country choice and the document step have opened a verification of China.
+      await service.scenario('identity/draft', { userId: '10001', countryCode: 1 });
+      await page.goto(routeAddress('RemitterCN', { pageType: 'ADD' }));
+      await uploadSide(page, 'front');
+      await uploadSide(page, 'back');
+      await pick(page, 'profession');
+      await pick(page, 'incomeSource');
+      await page.getByTestId('sender-phone').fill('13800000001');
+      await page.getByTestId('sender-email').fill('zhang.san@example.test');
+      await page.getByTestId('sender-address').fill('北京市');
+      await page.getByTestId('sender-addressDetail').fill('东城区东华门街道1号');
+      await page.getByTestId('sender-postCode').fill('100010');
+      await waitOutPressGuard(page);
+      await page.getByTestId('sender-next').click();
+
+      await expect(page.getByTestId('face-verify')).toBeVisible();
+      await page.getByTestId('face-shutter').click();
+      await expect(page.getByTestId('face-confirm')).toBeVisible();
+      await waitOutPressGuard(page);
+      await page.getByTestId('face-confirm').click();
+      // The face step's success closes the form below it: no leave question over the notice.
+      await expect(page.getByTestId('auth-submit-success')).toBeVisible({ timeout: 10_000 });
+      await expect(page.getByTestId('sender-leave')).toHaveCount(0);
+      await step(page, `cn-submitted-${locale}`);
+
+      await waitOutPressGuard(page);
+      await page.getByTestId('auth-submit-home').click();
+      await expect(page.getByTestId('bottom-tabs').last()).toBeVisible();
+      await expect(page.getByTestId('sender-leave')).toHaveCount(0);
+      await page.getByTestId('Account').last().click();
+      await expect(page.getByTestId('account')).toBeVisible();
+      await expect(page.getByTestId('sender-leave')).toHaveCount(0);
+      // The seeded user's name, as the service holds it.
+      await step(page, `cn-account-${locale}`, ['First User']);
       expectNoConsoleErrors(page);
     });
   });

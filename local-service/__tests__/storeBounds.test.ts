@@ -64,7 +64,7 @@ const stores: [string, Store][] = [
       bound: FEEDBACK_BOUND,
       send: (app, n, filler) =>
         callApi(app, '/user/feedback/add', {
-          body: { content: `${n} ${filler.slice(0, 1900)}`, linkman: null, photos: filler.slice(0, 4900) },
+          body: { content: `${n} ${filler.slice(0, 1900)}`, linkman: null, photos: [filler.slice(0, 490)] },
           headers: withSession,
         }),
       kept: async (app) => (await readState(app, 'user')).feedback,

@@ -161,8 +161,12 @@ export const identityFeature = defineFeature({
 
     api.get('/v2/userAuthInfo/getAuthInfoDetail', async (request) => {
       const { user } = requireSession(request);
-      const { id } = queryOf(request, z.object({ id: idText }));
-      const record = state().senderRecords.find((entry) => entry.id === id && entry.userId === user.userId);
+      const { id } = queryOf(request, z.object({ id: idText.optional() }));
+      // Without an id no record is named: the stand-in answers with none.
+      const record =
+        id === undefined
+          ? undefined
+          : state().senderRecords.find((entry) => entry.id === id && entry.userId === user.userId);
       if (!record) return ok(null);
       const { userId: _owner, ...shown } = record;
       return ok(shown);

@@ -286,6 +286,14 @@ export function verificationRoutes(api: FastifyInstance, tools: FeatureTools<Ide
 }
 
 export const verificationScenarios = {
+  /** A verification in progress for the user's sending country, as the country choice and document step leave one. */
+  'identity/draft': defineScenario(
+    z.object({ userId: z.string().min(1).max(20), countryCode: z.number().int().positive() }),
+    (state: IdentityState, { userId, countryCode }) => {
+      state.verification.currentCountry[userId] = countryCode;
+      draftFor(state.verification, userId);
+    },
+  ),
   /** How the face check answers from now on. */
   'identity/faceAnswer': defineScenario(
     z.object({ answer: z.enum(['pass', 'handHeld']) }),

@@ -210,7 +210,7 @@ export function userServiceRoutes(
         .object({
           content: z.string().min(1).max(2000),
           linkman: z.string().max(40).nullable(),
-          photos: z.string().max(5000).optional(),
+          photos: z.array(z.string().min(1).max(500)).max(4).optional(),
         })
         .strict(),
     );
@@ -226,8 +226,9 @@ export function userServiceRoutes(
           state: 0,
           replyContent: '',
           replyPhotos: '',
-          photos: '',
           ...body,
+          // The ticket keeps its photos as the JSON text its detail answers with.
+          photos: body.photos ? JSON.stringify(body.photos) : '',
         },
       ],
       FEEDBACK_BOUND,

@@ -79,7 +79,7 @@ export const recognitionIdCard = (params: { filePath: string; type: IdCardSide }
   );
 
 /** The sender record of one verification record; an empty result is no record. */
-export const getSenderRecord = (params: { id: number | string }) =>
+export const getSenderRecord = (params: { id?: number | string }) =>
   GET(
     IdentityPath.senderRecord,
     remitterBaseInfo.nullish().transform((record) => record ?? null),

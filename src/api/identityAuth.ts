@@ -11,6 +11,7 @@ import {
   issueSelectOption,
   listOrEmpty,
   type OpenAccountParamItem,
+  readableItemsOrEmpty,
   updateDocItem,
 } from '@/api/identityAuthRecords';
 
@@ -67,6 +68,7 @@ export const getAuthList = () => GET(authApi.apiGetAuthList, listOrEmpty(authRec
 
 export const deleteAuthTempData = () => GET(authApi.apiDeleteAuthTempData, codeOnly);
 
-export const getExpiredAuthList = () => GET(authApi.apiGetExpiredAuthList, listOrEmpty(updateDocItem));
+// One unreadable document (no country to key it by) is left out; the user may still renew the others.
+export const getExpiredAuthList = () => GET(authApi.apiGetExpiredAuthList, readableItemsOrEmpty(updateDocItem));
 
 export const updateAuthBase = (body: RemitterBaseInfo) => POST(authApi.apiUpdateAuthBase, codeOnly, body);

@@ -5,6 +5,18 @@ const text = z.string().optional().catch(undefined);
 const count = z.number().optional().catch(undefined);
 const idValue = z.union([z.number(), z.string()]);
 
+/** A missing (or null) list counts as an empty one; an item that does not read is left out, the others kept. */
+export const readableItemsOrEmpty = <T extends z.ZodTypeAny>(item: T) =>
+  z
+    .array(z.unknown())
+    .nullish()
+    .transform((list): z.infer<T>[] =>
+      (list ?? []).flatMap((entry) => {
+        const parsed = item.safeParse(entry);
+        return parsed.success ? [parsed.data as z.infer<T>] : [];
+      }),
+    );
+
 /** A missing (or null) list counts as an empty one. */
 export const listOrEmpty = <T extends z.ZodTypeAny>(item: T) =>
   z

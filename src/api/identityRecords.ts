@@ -53,7 +53,8 @@ export const remitterBaseInfo = z
     id: count,
     lastName: text,
     firstName: text,
-    sex: text,
+    // The Chinese form sends the dictionary number itself, the other forms its text.
+    sex: z.union([z.string(), z.number()]).optional().catch(undefined),
     birthdayStr: text,
     birthday: z.union([z.number(), z.string()]).optional().catch(undefined),
     countryOfBirth: text,
@@ -81,7 +82,7 @@ export type RemitterBaseInfo = {
   id?: number;
   lastName?: string;
   firstName?: string;
-  sex?: string;
+  sex?: string | number;
   birthdayStr?: string;
   birthday?: Date | string | number;
   countryOfBirth?: string;

@@ -175,7 +175,8 @@ export const getSkinDetail = (params: { subjectId: number | string }) =>
 /** 0 removes the user's skin. */
 export const setSkin = (params: { sonSubjectId: number }) => GET(SET_SKIN_PATH, ignoredResult, params);
 
-export type FeedbackForm = { content: string; linkman: string | null; photos?: string };
+/** `photos`: the stored file references of the upload, in photo order. */
+export type FeedbackForm = { content: string; linkman: string | null; photos?: readonly string[] };
 
 export const addFeedback = (params: FeedbackForm) => POST(FEEDBACK_ADD_PATH, ignoredResult, params);
 

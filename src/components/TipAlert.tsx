@@ -29,6 +29,8 @@ export type TipAlertProps = {
   /** Size of the text line; 16 scaled when not given. */
   textSize?: number;
   children?: ReactNode;
+  /** Drawn at the top, above the title. */
+  picture?: ReactNode;
   /** The right button; drawn only when not empty. */
   buttonTitle?: string;
   buttonId?: string;
@@ -61,6 +63,7 @@ export const TipAlert = memo(function TipAlert({
   detailStyle,
   textSize,
   children,
+  picture,
   buttonTitle,
   buttonId,
   buttonTitleColor = colors.textInverse,
@@ -90,6 +93,7 @@ export const TipAlert = memo(function TipAlert({
     >
       <View style={styles.content}>
         <View style={styles.strip} />
+        {picture}
         {hasTitle && (
           <Text style={[styles.title, titleStyle]} testID={`${testID}-title`} accessibilityRole="header">
             {title}

@@ -96,7 +96,7 @@ export type RemitterModel = AppModel<
     getDataMap: Operation<{ type: DictionaryType }, boolean>;
     getBirthCountryList: Operation<undefined, boolean>;
     getAuCities: Operation<{ postCode: string }, boolean, (suburbs: AuPostcodeSuburb[]) => void>;
-    getAccountInfo: Operation<{ id: number | string }, boolean>;
+    getAccountInfo: Operation<{ id?: number | string }, boolean>;
     selectJapanAddress: Operation<{ postalCode: string }, boolean, (address: JapanPostalAddress | null) => void>;
     getHKAddress: Operation<undefined, ApiResponse<HkRegionList> | undefined, ReplyCallback<HkRegionList>>;
     recognitionIdCard: Operation<
@@ -182,9 +182,10 @@ export const remitterModel: RemitterModel = {
     },
 
     async getAccountInfo(action, { call, put }) {
-      const id = action.payload?.id;
-      if (id === undefined) return false;
-      const reply = await successOf(call(getSenderRecord, { id }));
+      if (!action.payload) return false;
+      // Without an id (the Chinese form opened outside a record) the service answers with the sender's own record.
+      const id = action.payload.id;
+      const reply = await successOf(call(getSenderRecord, id === undefined ? {} : { id }));
       if (!reply) return false;
       await put({ type: 'setState', payload: { accountInfo: normaliseAccountInfo(reply.result) } });
       action.callback?.();

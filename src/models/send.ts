@@ -15,8 +15,10 @@ import type {
 } from '@/api/send';
 import type { PageGate } from '@/core/paging/pageGate';
 import type { PageAnswer } from '@/core/paging/pagedList';
+import { answered } from '@/core/answered';
 import { mergeState, type Operation } from '@/core/store/model';
 import type { AppModel } from '@/models/appModel';
+import type { KeptFeeCheck } from '@/models/send/feeCheck';
 import { countryEffects } from '@/models/send/countryEffects';
 import { couponEffects } from '@/models/send/couponEffects';
 import { keptEffects } from '@/models/send/keptEffects';
@@ -55,10 +57,9 @@ export type SendState = {
   selectCouponHasNextPage: boolean;
   couponTipList: readonly CouponRecord[];
   specialOfferObj: SpecialOfferMap | null;
-  isNoFee: boolean;
+  /** The fee check's finding (`isNoFee`, `feeType` = `feeSubType`) with the corridor, way and user it answers. */
+  feeCheck: KeptFeeCheck | null;
   isVipNoFee: boolean;
-  /** `FeeType` reported by the fee check (`feeSubType`). */
-  feeType: number;
   bannerList: readonly BannerRecord[];
   bannerHotList: readonly BannerRecord[];
   adPopData: readonly AdPopRecord[];
@@ -102,9 +103,8 @@ export const initialSendState: SendState = {
   selectCouponHasNextPage: false,
   couponTipList: [],
   specialOfferObj: null,
-  isNoFee: false,
+  feeCheck: null,
   isVipNoFee: false,
-  feeType: 0,
   bannerList: [],
   bannerHotList: [],
   adPopData: [],
@@ -213,7 +213,8 @@ export const sendModel: SendModel = {
         selectedCoupon: null,
         useableCouponNum: 0,
         couponTipList: [],
-        isNoFee: false,
+        // The waiver goes; the fee type stays with its corridor.
+        feeCheck: state.feeCheck && answered(state.feeCheck.question, { ...state.feeCheck.answer, isNoFee: false }),
         isVipNoFee: false,
         adPopData: [],
         // A coupon page still on its way belongs to the session that ended.

@@ -28,6 +28,7 @@ import type {
   UploadStudyReceiptsBody,
 } from '@/api/studyAbroad';
 import type { RecordPage } from '@/api/recordPage';
+import { type Answered, answered, latestAsked, sameQuestion } from '@/core/answered';
 import { EventBusName, eventBus } from '@/core/events';
 import { type ApiResponse, isSuccess } from '@/core/http/apiResponse';
 import { mergeState, type Operation } from '@/core/store/model';
@@ -41,6 +42,7 @@ import { dictionaryOptions } from '@/models/studyAbroad/dictionaryOptions';
 import { afterSuccess, handReplyOver, replyOf } from '@/models/replyOf';
 import { resultOfFailure } from '@/models/studyAbroad/resultOfFailure';
 import { calculateTuition, type TuitionCalculation, tuitionAmountOf } from '@/models/studyAbroad/tuitionCalculation';
+import { type TuitionQuestion, tuitionQuestionOf } from '@/models/studyAbroad/tuitionQuestion';
 
 export { initialStudyAbroadState } from '@/models/studyAbroad/initialStudyAbroadState';
 
@@ -54,9 +56,10 @@ export type StudyAbroadState = {
   selectedUniversityCountry: UniversityCountryRecord | null;
   selectedUniversity: UniversityRecord | null;
   selectedUniversityAccount: UniversityAccountRecord | null;
-  /** The tuition quote. */
-  transferInfo: StudyQuoteInfo | null;
-  calculatorTransfer: TuitionCalculation | null;
+  /** The tuition quote, with the school country and language it was asked for. */
+  transferInfo: Answered<TuitionQuestion, StudyQuoteInfo> | null;
+  /** The calculation under that quote, with the quote's question. */
+  calculatorTransfer: Answered<TuitionQuestion, TuitionCalculation> | null;
 };
 
 /** What every operation's dispatch settles with: the reply, or `undefined` when none came (refused or lost). */
@@ -194,6 +197,8 @@ async function listOnEveryReply<T>(
   return reply;
 }
 
+const quotesAsked = latestAsked();
+
 export const studyAbroadModel: StudyAbroadModel = {
   namespace: 'studyAbroad',
   state: initialStudyAbroadState,
@@ -201,9 +206,12 @@ export const studyAbroadModel: StudyAbroadModel = {
     setState: mergeState,
     /** The tuition calculation for the payload's amount (or the last one's) under the current quote. */
     calculateTransferValue(state, action) {
-      const amount = tuitionAmountOf(action.payload?.amount, state.calculatorTransfer);
-      const calculation = calculateTuition(state.transferInfo, amount);
-      return calculation ? { ...state, calculatorTransfer: calculation } : state;
+      const kept = state.transferInfo;
+      if (!kept) return state;
+      // The amount is the payer's own, whichever quote it was last calculated under.
+      const amount = tuitionAmountOf(action.payload?.amount, state.calculatorTransfer?.answer ?? null);
+      const calculation = calculateTuition(kept.answer, amount);
+      return calculation ? { ...state, calculatorTransfer: answered(kept.question, calculation) } : state;
     },
   },
   effects: {
@@ -245,12 +253,28 @@ export const studyAbroadModel: StudyAbroadModel = {
       return handReplyOver(action, call, studyAbroadApi.confirmUniversityAccount, action.payload);
     },
 
-    /** The first quote of the reply becomes `transferInfo`; an empty reply leaves no quote. */
-    getHomeTransferDetail(action, { call, put }) {
-      return afterSuccess(call(studyAbroadApi.getStudyQuote, action.payload), async ([quote]) => {
-        if (!quote) toast(t('error.dataError'));
-        await put({ type: 'setState', payload: { transferInfo: quote ?? null } });
-      });
+    /**
+     * The first quote of the reply becomes `transferInfo`, kept with the school country and language it answers;
+     * an empty reply leaves no quote. A reply to a request sent before the latest one is dropped; a refusal keeps
+     * only a quote to the same question.
+     */
+    async getHomeTransferDetail(action, { call, put, select }) {
+      const question = tuitionQuestionOf(action.payload);
+      const isLatest = quotesAsked.ask('quote');
+      const reply = await replyOf(call(studyAbroadApi.getStudyQuote, action.payload));
+      if (!isLatest()) return reply;
+      if (!reply || !isSuccess(reply)) {
+        if (reply) toast(reply.message);
+        const kept = select((state) => state.studyAbroad.transferInfo);
+        if (kept && !sameQuestion(kept.question, question)) {
+          await put({ type: 'setState', payload: { transferInfo: null, calculatorTransfer: null } });
+        }
+        return reply;
+      }
+      const [quote] = reply.result;
+      if (!quote) toast(t('error.dataError'));
+      await put({ type: 'setState', payload: { transferInfo: quote ? answered(question, quote) : null } });
+      return reply;
     },
 
     getDicData(action, { call }) {

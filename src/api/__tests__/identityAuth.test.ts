@@ -32,6 +32,17 @@ describe('verification replies', () => {
     await expect(getExpiredAuthList()).resolves.toMatchObject({ code: 200, result: [] });
   });
 
+  it.each([
+    ['an item without a country', [{ countryCode: 61, tab: 'AUD' }, { tab: 'JPY' }], [61]],
+    ['an item that is no record', [null, { countryCode: 81 }, 'x'], [81]],
+    ['an item whose country is text', [{ countryCode: '61' }, { countryCode: 344 }], [344]],
+  ])('drops from the expiring documents %s and keeps the rest', async (_case, items, kept) => {
+    mock.onGet(authApi.apiGetExpiredAuthList).replyOnce(200, reply(items));
+    const answer = await getExpiredAuthList();
+    expect(answer.code).toBe(200);
+    expect((answer.result as { countryCode: number }[]).map((item) => item.countryCode)).toEqual(kept);
+  });
+
   it('keeps a record whose shown fields are missing or of the wrong type, and refuses one without an id', async () => {
     mock
       .onGet(authApi.apiGetAuthList)

@@ -70,10 +70,10 @@ describe('the tuition model against the stand-in', () => {
     expect(confirmed?.code).toBe(200);
 
     await dispatch({ type: 'studyAbroad/getHomeTransferDetail', payload: { countryNum: 840, language: 'en' } });
-    const quote = getState().studyAbroad.transferInfo;
+    const quote = getState().studyAbroad.transferInfo?.answer;
     expect(quote).toMatchObject({ fromTab: 'CNY', toTab: 'USD', rate: 7.12345678 });
     void dispatch({ type: 'studyAbroad/calculateTransferValue', payload: { amount: 100 } });
-    const calculation = getState().studyAbroad.calculatorTransfer;
+    const calculation = getState().studyAbroad.calculatorTransfer?.answer;
     expect(calculation?.payTheFee).toBe(862.895678);
 
     const created = await calledBack<{ remittanceId: number } | null>((callback) =>

@@ -11,6 +11,8 @@ import { studyAbroadModel } from '@/models/studyAbroad';
 import { pendingAttemptsModel } from '@/models/pendingAttempts';
 import { mockableClient } from '@/test/mockableClient';
 
+const ASKED = { countryNum: 840, language: 'en' };
+
 // Reconciliation after an unknown outcome is left waiting here; its own tests drive it.
 jest.mock('@/models/pendingAttempts/reconcileBackoff', () => ({
   RECONCILE_BACKOFF_MS: [2000, 5000, 15000],
@@ -383,15 +385,15 @@ describe('the tuition quote', () => {
     const second = { ...quote, rate: 7.2 };
     mock.onGet('/rate/service-rate/mainStudy').replyOnce(200, ok([quote, second]));
     await dispatch({ type: 'studyAbroad/getHomeTransferDetail', payload: { countryNum: 840 } });
-    expect(getState().studyAbroad.transferInfo).toEqual(quote);
+    expect(getState().studyAbroad.transferInfo?.answer).toEqual(quote);
 
     mock.onGet('/rate/service-rate/mainStudy').replyOnce(200, REFUSED);
     await dispatch({ type: 'studyAbroad/getHomeTransferDetail', payload: { countryNum: 840 } });
-    expect(getState().studyAbroad.transferInfo).toEqual(quote);
+    expect(getState().studyAbroad.transferInfo?.answer).toEqual(quote);
 
     for (const empty of [[], null, undefined]) {
       jest.mocked(toast).mockClear();
-      void dispatch({ type: 'studyAbroad/setState', payload: { transferInfo: quote } });
+      void dispatch({ type: 'studyAbroad/setState', payload: { transferInfo: { question: ASKED, answer: quote } } });
       mock.onGet('/rate/service-rate/mainStudy').replyOnce(200, { code: 200, message: 'success', result: empty });
       await dispatch({ type: 'studyAbroad/getHomeTransferDetail', payload: { countryNum: 840 } });
       expect(getState().studyAbroad.transferInfo).toBeNull();
@@ -405,10 +407,13 @@ describe('the tuition quote', () => {
     const { dispatch, getState } = tuitionStore();
     mock.onGet('/rate/service-rate/mainStudy').reply(200, ok([{ ...quote, commission: '50.555', fulFee: null }]));
     await dispatch({ type: 'studyAbroad/getHomeTransferDetail', payload: { countryNum: 840 } });
-    expect(getState().studyAbroad.transferInfo).toMatchObject({ rate: 7.12345678, fromTab: 'CNY' });
-    expect(getState().studyAbroad.transferInfo?.commission).toBeUndefined();
+    expect(getState().studyAbroad.transferInfo?.answer).toMatchObject({ rate: 7.12345678, fromTab: 'CNY' });
+    expect(getState().studyAbroad.transferInfo?.answer.commission).toBeUndefined();
     void dispatch({ type: 'studyAbroad/calculateTransferValue', payload: { amount: 100 } });
-    expect(getState().studyAbroad.calculatorTransfer).toMatchObject({ totalCommission: 0, payTheFee: 712.345678 });
+    expect(getState().studyAbroad.calculatorTransfer?.answer).toMatchObject({
+      totalCommission: 0,
+      payTheFee: 712.345678,
+    });
   });
 });
 

@@ -1,11 +1,12 @@
 import * as api from '@/api/send';
+import type { RegionCountryGroup } from '@/api/send';
 import { type ApiResponse, isSuccess } from '@/core/http/apiResponse';
 import { toast } from '@/core/toast';
 import type { SendModel } from '@/models/send';
 import { chooseCorridor } from '@/models/send/corridor';
 import { keepStartAnswers } from '@/models/send/keptAnswers';
 import { buildRateChart } from '@/models/send/rateChart';
-import { chooseSendingCountry } from '@/models/send/regions';
+import { chooseSendingCountry, findCountryByNumber } from '@/models/send/regions';
 
 type Effects = SendModel['effects'];
 
@@ -25,6 +26,15 @@ const early = new Map<string, Early<CorridorReply>>();
 // The sending countries asked for by the start's prefetch, while the launch screen is up.
 const earlyLists = new Map<string, Early<ListReply>>();
 const corridorKey = (countryNum: number, language: string | undefined) => `${countryNum}|${language ?? ''}`;
+
+/**
+ * The user's country when the sending countries already known list it: only then are its corridors asked for
+ * before the list answers. A country that is not a sending one has no corridors to ask for.
+ */
+function knownSendingCountry(groups: readonly RegionCountryGroup[], userCountry: unknown): number | undefined {
+  if (typeof userCountry !== 'number' || userCountry <= 0) return undefined;
+  return findCountryByNumber(groups, userCountry) ? userCountry : undefined;
+}
 
 const isFresh = <T>(entry: Early<T> | undefined): entry is Early<T> =>
   entry !== undefined && (entry.settledAt === undefined || Date.now() - entry.settledAt <= EARLY_REPLY_FRESH_MS);
@@ -66,15 +76,19 @@ export const countryEffects: Pick<
 > = {
   /** Stores the sending countries; unless only the list is asked for, sets the sending country again. */
   async getRegionCountryList({ payload }, { call, put, select }) {
-    const userCountry = select((state) => state.user.user?.countryCode);
+    const { userCountry, known } = select((state) => ({
+      userCountry: state.user.user?.countryCode,
+      known: state.send.varedRegionList,
+    }));
     const language = payload?.language;
     const key = corridorKey(userCountry ?? 0, language);
     const choosing = payload?.onlyGetList !== true;
     const ask = () => call(api.getRegionCountryList, payload);
     const listed = choosing ? takeEarly(earlyLists, key, ask) : ask();
     let corridors: Early<CorridorReply> | undefined;
-    if (choosing && typeof userCountry === 'number' && userCountry > 0 && !isFresh(early.get(key))) {
-      corridors = putEarly(early, key, call(api.getToCountryAndRateDetail, { countryNum: userCountry, language }));
+    const ahead = knownSendingCountry(known, userCountry);
+    if (choosing && ahead !== undefined && !isFresh(early.get(key))) {
+      corridors = putEarly(early, key, call(api.getToCountryAndRateDetail, { countryNum: ahead, language }));
     }
     try {
       const reply = await listed;
@@ -99,14 +113,18 @@ export const countryEffects: Pick<
    * instead of asking again.
    */
   async prefetchRegionCountryList({ payload }, { call, put, select }) {
-    const userCountry = select((state) => state.user.user?.countryCode);
+    const { userCountry, known } = select((state) => ({
+      userCountry: state.user.user?.countryCode,
+      known: state.send.varedRegionList,
+    }));
     const language = payload?.language;
     const key = corridorKey(userCountry ?? 0, language);
     const listed = putEarly(earlyLists, key, call(api.getRegionCountryList, { language })).reply;
     const corridorsOf = (countryNum: number) =>
       putEarly(early, corridorKey(countryNum, language), call(api.getToCountryAndRateDetail, { countryNum, language }))
         .reply;
-    const own = typeof userCountry === 'number' && userCountry > 0 ? corridorsOf(userCountry) : undefined;
+    const ahead = knownSendingCountry(known, userCountry);
+    const own = ahead !== undefined ? corridorsOf(ahead) : undefined;
     const list = await listed.catch(() => undefined);
     if (!list || !isSuccess(list)) return;
     const candidate = chooseSendingCountry(list.result, userCountry);

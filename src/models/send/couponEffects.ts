@@ -1,9 +1,11 @@
 import * as api from '@/api/send';
+import { answered, latestAsked, sameQuestion } from '@/core/answered';
 import { isSuccess } from '@/core/http/apiResponse';
 import { stillWanted, withoutGate } from '@/core/paging/pageGate';
 import { toast } from '@/core/toast';
 import type { SendModel, SendState } from '@/models/send';
 import { chooseCoupon, couponFitsRemittance, couponOutOfAmount, couponQueryOf } from '@/models/send/couponChoice';
+import { feeCheckFor, feeQuestionOf } from '@/models/send/feeCheck';
 import { buildSpecialOffers } from '@/models/send/offers';
 import { calculatorAmount } from '@/models/send/quote';
 
@@ -11,16 +13,32 @@ type Effects = SendModel['effects'];
 
 const COUPON_PAGE_SIZE = 20;
 
+const feeChecksAsked = latestAsked();
+
+/** The fee check's finding for the corridor, way and user now chosen. */
+const currentFeeCheck = (send: SendState, userId: number | undefined) =>
+  feeCheckFor(send.feeCheck, {
+    corridor: send.recipientCountry,
+    way: send.currentPaymentMethod,
+    userId,
+  });
+
 /** The fields of the send state a quote is priced from. */
-function quoteInputOf(send: SendState, payee: { receiverType: number } | null, varedValue?: number) {
+function quoteInputOf(
+  send: SendState,
+  payee: { receiverType: number } | null,
+  userId: number | undefined,
+  varedValue?: number,
+) {
+  const { isNoFee, feeType } = currentFeeCheck(send, userId);
   return {
     varedValue,
     previous: send.calculatorAmount,
     corridor: send.recipientCountry,
     way: send.currentPaymentMethod,
     specialOfferObj: send.specialOfferObj,
-    isNoFee: send.isNoFee,
-    feeType: send.feeType,
+    isNoFee,
+    feeType,
     coupon: send.selectedCoupon,
     payee,
   };
@@ -42,8 +60,12 @@ export const couponEffects: Pick<
    * screen shows the numbers of a corridor that is gone.
    */
   async calculatorAmount({ payload }, { put, select }) {
-    const { send, payee } = select((state) => ({ send: state.send, payee: state.payee.payeeDetail }));
-    const outcome = calculatorAmount(quoteInputOf(send, payee, payload?.varedValue));
+    const { send, payee, userId } = select((state) => ({
+      send: state.send,
+      payee: state.payee.payeeDetail,
+      userId: state.user.user?.id,
+    }));
+    const outcome = calculatorAmount(quoteInputOf(send, payee, userId, payload?.varedValue));
     if (!outcome || !send.recipientCountry) {
       await put({ type: 'setState', payload: { calculatorAmount: null } });
       return;
@@ -93,21 +115,39 @@ export const couponEffects: Pick<
     if (!isSuccess(reply)) toast(reply.message);
   },
 
+  /**
+   * Keeps the fee check's finding with the corridor, way and user it was asked for. A reply to a check sent
+   * before the latest, or to inputs changed while it was on its way, is dropped.
+   */
   async checkFee(_action, { call, put, select }) {
-    const { send, payee } = select((state) => ({ send: state.send, payee: state.payee.payeeDetail }));
+    const read = () =>
+      select((state) => ({ send: state.send, payee: state.payee.payeeDetail, userId: state.user.user?.id }));
+    const { send, payee, userId } = read();
     const corridor = send.recipientCountry;
     const way = send.currentPaymentMethod;
     if (!corridor || !way || send.quoteFromKept) return;
+    const question = feeQuestionOf({ corridor, way, userId });
+    const isLatest = feeChecksAsked.ask('fee');
     const reply = await call(api.checkFee, {
       wayId: way.wayId,
       ...(payee ? { receiverId: payee.id } : { receiverCountry: corridor.toNumber }),
       ...(send.calculatorAmount ? { remittanceMoney: send.calculatorAmount.varedVal } : {}),
       outUnit: corridor.fromTab,
     });
-    if (!isSuccess(reply)) return;
+    if (!isSuccess(reply) || !isLatest()) return;
+    const now = read();
+    const asked = feeQuestionOf({
+      corridor: now.send.recipientCountry,
+      way: now.send.currentPaymentMethod,
+      userId: now.userId,
+    });
+    if (!sameQuestion(asked, question)) return;
     // Only a fee the service states as 0 is waived; a reply without one is not.
     const isNoFee = reply.result.money === 0;
-    await put({ type: 'setState', payload: { feeType: reply.result.feeSubType, isNoFee } });
+    await put({
+      type: 'setState',
+      payload: { feeCheck: answered(question, { isNoFee, feeType: reply.result.feeSubType }) },
+    });
     if (isNoFee) await put({ type: 'cleanFeeCoupon' });
     await put({ type: 'calculatorAmount' });
   },
@@ -132,13 +172,15 @@ export const couponEffects: Pick<
 
   /** Chooses a coupon from the first page of usable ones, with the values read before the list request. */
   async checkSelectCoupon(_action, { put, select }) {
-    const { send, payee, language } = select((state) => ({
+    const { send, payee, language, userId } = select((state) => ({
       send: state.send,
       payee: state.payee.payeeDetail,
       language: state.user.language,
+      userId: state.user.user?.id,
     }));
     const corridor = send.recipientCountry;
     if (!(send.useableCouponNum > 0) || !corridor || send.quoteFromKept) return;
+    const waived = currentFeeCheck(send, userId).isNoFee;
     const query = couponQueryOf(send.calculatorAmount, corridor, send.currentPaymentMethod, payee);
     await put({
       type: 'getSelectCouponList',
@@ -150,7 +192,7 @@ export const couponEffects: Pick<
         const choice = chooseCoupon(list.data.list, {
           selected: send.selectedCoupon,
           hasPayee: payee !== null,
-          waiverOrOffer: send.isNoFee || send.specialOfferObj !== null,
+          waiverOrOffer: waived || send.specialOfferObj !== null,
         });
         if (!choice) return;
         void put({ type: 'setState', payload: { selectedCoupon: choice } }).then(() =>

@@ -33,6 +33,7 @@ import {
   MAX_PHOTOS,
 } from '@/screens/account/feedbackForm';
 import { useAnalyticsPage } from '@/core/analytics/useAnalyticsPage';
+import { useHeldLeaving } from '@/core/navigation/useHeldLeaving';
 
 const PICK_DELAY = 600;
 const POP_CLOSE_DELAY = 300;
@@ -66,15 +67,7 @@ export function Feedback() {
   }, [dispatch]);
   const country = choice && choice.from === countryList ? choice.item : (countryList[0] ?? choice?.item);
 
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', (event) => {
-        if (!edited.current) return;
-        event.preventDefault();
-        setHeldAction(event.data.action);
-      }),
-    [navigation],
-  );
+  useHeldLeaving(() => edited.current, setHeldAction);
 
   const changeText = (next: string) => {
     if (next.length > FEEDBACK_MAX) {
@@ -120,7 +113,7 @@ export function Feedback() {
   const send = (paths?: string[]) =>
     new Promise<'success' | 'fail' | undefined>((resolve) => {
       const linkman = linkmanOf(digits, country?.prePhone);
-      const payload = paths ? { content: text, linkman, photos: JSON.stringify(paths) } : { content: text, linkman };
+      const payload = paths ? { content: text, linkman, photos: paths } : { content: text, linkman };
       dispatch({ type: 'user/feedback', payload, callback: resolve }).then(
         () => resolve(undefined),
         () => resolve(undefined),

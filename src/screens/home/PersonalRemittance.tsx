@@ -127,13 +127,17 @@ const SavingLine = memo(function SavingLine({ onPressInfo }: { onPressInfo: () =
   );
 });
 
-/** What a fee check depends on: a new value of any part asks again. */
+/** What a fee check depends on: a new value of any part asks again. A corridor is its sending and receive country. */
 const feeCheckKey = (state: RootState): string | null => {
   const { recipientCountry, currentPaymentMethod, calculatorAmount } = state.send;
   if (recipientCountry === null || currentPaymentMethod === null) return null;
-  return [recipientCountry.toNumber, currentPaymentMethod.wayId, calculatorAmount?.varedVal, state.user.user?.id].join(
-    '|',
-  );
+  return [
+    recipientCountry.fromNumber,
+    recipientCountry.toNumber,
+    currentPaymentMethod.wayId,
+    calculatorAmount?.varedVal,
+    state.user.user?.id,
+  ].join('|');
 };
 
 /** The quote panel that the host draws, with the panel's callbacks. */

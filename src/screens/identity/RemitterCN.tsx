@@ -1,5 +1,4 @@
 import {
-  type EventArg,
   type NavigationAction,
   type ParamListBase,
   StackActions,
@@ -38,6 +37,7 @@ import { isOwnRecord, senderRouteParams, type SenderValues, valuesOfSaved } from
 import { useCardReading } from '@/screens/identity/useCardReading';
 import { senderFieldPlaces } from '@/screens/identity/senderFieldPlaces';
 import type { SenderFrame } from '@/screens/identity/useSenderForm';
+import { useHeldLeaving } from '@/core/navigation/useHeldLeaving';
 
 // Post codes are short; ten characters without Chinese ones.
 const MAX_POST_CODE = 10;
@@ -103,9 +103,11 @@ export function RemitterCN() {
     quietly(dispatch({ type: 'user/countryList', payload: { language } }));
   }, [dispatch, language]);
 
+  // In every mode, with or without a record's id: without one the request carries none.
   useEffect(() => {
-    if (countryNumber === undefined || authId === undefined) return;
-    void dispatch({ type: 'remitter/getAccountInfo', payload: { id: authId } }).catch(() => undefined);
+    if (countryNumber === undefined) return;
+    const payload = authId === undefined ? {} : { id: authId };
+    void dispatch({ type: 'remitter/getAccountInfo', payload }).catch(() => undefined);
   }, [authId, countryNumber, dispatch]);
 
   // Each record read fills the form once, with its birthday as a date; one left by another screen does not.
@@ -121,16 +123,7 @@ export function RemitterCN() {
   }, [form, ownRecord]);
 
   // Leaving an editable form loses what was read and typed, so the user is asked first.
-  useEffect(() => {
-    if (readOnly) return undefined;
-    const hold = (event: EventArg<'beforeRemove', true, { action: NavigationAction }>) => {
-      // Only a user leaving this screen is asked; the flow closing it from above is not.
-      if (mayLeave.current) return;
-      event.preventDefault();
-      setLeaving(event.data.action);
-    };
-    return navigation.addListener('beforeRemove', hold);
-  }, [navigation, readOnly]);
+  useHeldLeaving(() => !readOnly && !mayLeave.current, setLeaving);
 
   const answerLeave = (leave: boolean) => {
     const action = leaving;

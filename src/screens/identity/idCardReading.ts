@@ -13,10 +13,10 @@ export function splitCardName(name: unknown): { lastName: string; firstName: str
   return { lastName: characters[0] ?? '', firstName: characters.slice(1).join('') };
 }
 
-/** 男 is 1 and 女 is 2, as the sex dictionary numbers them. */
-export function sexOfCard(sex: unknown): string {
-  if (sex === '男') return '1';
-  if (sex === '女') return '2';
+/** 男 is 1 and 女 is 2, the numbers of the sex dictionary, sent as numbers; anything else empties the field. */
+export function sexOfCard(sex: unknown): number | '' {
+  if (sex === '男') return 1;
+  if (sex === '女') return 2;
   return '';
 }
 

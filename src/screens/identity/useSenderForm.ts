@@ -35,6 +35,9 @@ import {
 import { type SenderFieldPlaces, senderFieldPlaces } from '@/screens/identity/senderFieldPlaces';
 import { senderDraftKey, typedFields, withDraft } from '@/screens/identity/senderDrafts';
 
+/** `authState` of a sender whose last verification failed. */
+const REFUSED_AUTH_STATE = 3;
+
 /** What a form's checks and defaults depend on. */
 export type SenderContext = { registerType: number | undefined; tab: string; mode: PageType; userEmail?: string };
 
@@ -113,6 +116,8 @@ export function useSenderForm(setup: SenderFormSetup): SenderFrame {
   const accountInfo = useAppSelector((state) => state.remitter.accountInfo);
   const draft = useAppSelector((state) => state.user.baseDetailEchoData);
   const userId = useAppSelector((state) => state.user.user?.id);
+  // A sender whose last verification was refused gets the saved draft in every mode, not only in ECHO.
+  const refused = useAppSelector((state) => state.user.user?.authState === REFUSED_AUTH_STATE);
   const addSubmitting = useEffectLoading('remitter/submitBaseAuth');
 
   const formCountry = useMemo(() => formCountryOf(mode, sending, updateDocItem), [mode, sending, updateDocItem]);
@@ -259,17 +264,18 @@ export function useSenderForm(setup: SenderFormSetup): SenderFrame {
     setupRef.current.onFilled?.(values);
   }, [applyRoute, form, mode, ownRecord]);
 
-  // The saved draft fills an ECHO form once: a draft read again later does not undo what was typed since.
+  // The saved draft fills an ECHO form (or a refused sender's) once: a draft read again later does not undo what
+  // was typed since.
   const draftFilled = useRef(false);
   useEffect(() => {
-    if (!FILL_SOURCES[mode].draft || draftFilled.current) return;
+    if (!(FILL_SOURCES[mode].draft || refused) || draftFilled.current) return;
     if (typeof draft !== 'object' || draft === null || Array.isArray(draft)) return;
     draftFilled.current = true;
     const defaults = setupRef.current.draftDefaults?.(contextRef.current);
     const values = valuesOfSaved(draft as Record<string, unknown>, defaults);
     form.reset(values);
     setupRef.current.onFilled?.(values);
-  }, [draft, form, mode]);
+  }, [draft, form, mode, refused]);
 
   const touchOnly = useCallback(
     (field: string) =>

@@ -527,6 +527,7 @@ export function AddPayee() {
       <TipAlert
         testID="add-payee-confirm"
         visible={pop === 'confirm'}
+        picture={<Icon name="exclamationMark" size={48} color={colors.brand} testID="add-payee-confirm-warning" />}
         title={t('payee.tipTitle')}
         text={t('payee.checkTip')}
         leftButtonTitle={t('payee.checkAgain')}

@@ -42,6 +42,7 @@ import { PayeeField } from '@/screens/payee/components/PayeeField';
 import { SearchSubbranch } from '@/screens/payee/components/SearchSubbranch';
 import { SearchSubbranchOther } from '@/screens/payee/components/SearchSubbranchOther';
 import { useLeaveGuard } from '@/screens/payee/useLeaveGuard';
+import { Icon } from '@/components/Icon';
 
 const ACCOUNT_MAX = 32;
 const LOGO = 24;
@@ -459,6 +460,7 @@ export function Remitter() {
       <TipAlert
         testID="collection-confirm"
         visible={pop === 'confirm'}
+        picture={<Icon name="exclamationMark" size={48} color={colors.brand} testID="collection-confirm-warning" />}
         title={t('payee.tipTitle')}
         text={t('payee.checkTip')}
         leftButtonTitle={t('payee.checkAgain')}

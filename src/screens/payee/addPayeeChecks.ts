@@ -3,7 +3,7 @@ import { z } from 'zod';
 import { checkIDCard } from '@/core/utils/checkIDCard';
 import { t } from '@/i18n/i18n';
 import type { TextKey } from '@/i18n/keyManifest';
-import { asksDocumentType, type FormMode, MAINLAND_PREFIX } from '@/screens/payee/addPayeeMode';
+import { asksDocumentType, type FormMode, IDENTITY_FIELDS, MAINLAND_PREFIX } from '@/screens/payee/addPayeeMode';
 
 /** One check of a field: its message when the value fails, nothing when it passes. */
 export type ValueRule = (trimmed: string, entered: string) => string | undefined;
@@ -174,6 +174,10 @@ export const FIELD_ORDER = [
   'email',
 ] as const;
 
+// The fields an edit shows read-only unless the payee's `remittanceInfoState` is 1.
+const LOCKED_IN_EDIT: ReadonlySet<string> = new Set(IDENTITY_FIELDS);
+const NONE_LOCKED: ReadonlySet<string> = new Set();
+
 const placeOf = (field: string): number => (FIELD_ORDER as readonly string[]).indexOf(field);
 
 /** Every rule of the form for the values being checked, in the order the fields stand. */
@@ -199,8 +203,11 @@ export function payeeFormChecks(
   if (mode.channel === 'alipay') {
     checks.push(['email', [required(say('payee.emailTip')), matching(EMAIL, say('payee.emailTip1'))]]);
   }
+  // A payee that may change neither identity nor account (state other than 0 and 1) keeps those fields read-only:
+  // they are not the sender's to fill, so they hold no rule, or such a payee could never be saved.
+  const locked = mode.identityLocked && !mode.reduced ? LOCKED_IN_EDIT : NONE_LOCKED;
   return checks
-    .filter(([field]) => !maskedAsLoaded?.(field, values[field]))
+    .filter(([field]) => !locked.has(field) && !maskedAsLoaded?.(field, values[field]))
     .sort(([a], [b]) => placeOf(a) - placeOf(b));
 }
 

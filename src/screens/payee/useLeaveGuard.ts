@@ -1,5 +1,7 @@
 import { type NavigationAction, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
+
+import { useHeldLeaving } from '@/core/navigation/useHeldLeaving';
 
 export type LeaveGuard = {
   /** Whether an attempt to leave is being asked about. */
@@ -13,8 +15,8 @@ export type LeaveGuard = {
 };
 
 /**
- * Holds every attempt to remove the screen (header back, system back, a navigation that pops it) while on, and
- * asks first; the held action runs only after the sender confirms.
+ * Holds the user's own leaving of the screen (header back, system back, a gesture) while on, and asks first; the
+ * held action runs only after the sender confirms. The flow's navigation from a later screen passes.
  */
 export function useLeaveGuard(initiallyOn: boolean): LeaveGuard {
   const navigation = useNavigation();
@@ -22,15 +24,12 @@ export function useLeaveGuard(initiallyOn: boolean): LeaveGuard {
   const held = useRef<NavigationAction | null>(null);
   const [asking, setAsking] = useState(false);
 
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', (event) => {
-        if (!on.current) return;
-        event.preventDefault();
-        held.current = event.data.action;
-        setAsking(true);
-      }),
-    [navigation],
+  useHeldLeaving(
+    () => on.current,
+    (action) => {
+      held.current = action;
+      setAsking(true);
+    },
   );
 
   const confirm = useCallback(() => {

@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AnimationLoading } from '@/components/AnimationLoading';
 import { Button } from '@/components/Button';
+import { Illustration } from '@/components/Illustration';
 import { TabScene } from '@/components/TabScene';
 import { Text } from '@/components/Text';
 import { colors, spacing, typeScale } from '@/components/theme';
@@ -45,6 +46,7 @@ function TuitionRecords(props: TabPageProps) {
 }
 
 const TAB_COUNT = 4;
+const GUEST_ART = 128;
 const INDICATOR_WIDTH = 40;
 // Each tab is a quarter of the width; the indicator stands centred under it.
 const INDICATOR_LEFT = (viewportWidth - INDICATOR_WIDTH * TAB_COUNT) / (2 * TAB_COUNT);
@@ -55,6 +57,7 @@ function RecordGuestView() {
   return (
     <View style={styles.guest} testID="records-guest">
       <View style={styles.guestArt}>
+        <Illustration name="emptyList" size={GUEST_ART} testID="records-guest-art" />
         <Text style={styles.guestText}>{t('remittanceRecords.noRemittanceRecords')}</Text>
         <Text style={styles.guestTip}>{t('payee.sendNow')}</Text>
       </View>

@@ -13,6 +13,7 @@ import type { ApiResponse } from '@/core/http/apiResponse';
 import { navigate } from '@/core/navigation/navigationRef';
 import { toast } from '@/core/toast';
 import { t } from '@/i18n/i18n';
+import { currentTuitionCalculation, currentTuitionQuote } from '@/models/studyAbroad/tuitionQuestion';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import { featureChunks } from '@/screens/featureChunks';
 import { AuthExpiredAlert } from '@/screens/home/components/AuthExpiredAlert';
@@ -51,8 +52,8 @@ export function StudyAbroadAmount() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const school = useAppSelector((state) => state.studyAbroad.selectedUniversity);
-  const quote = useAppSelector((state) => state.studyAbroad.transferInfo);
-  const calculation = useAppSelector((state) => state.studyAbroad.calculatorTransfer);
+  const quote = useAppSelector(currentTuitionQuote);
+  const calculation = useAppSelector(currentTuitionCalculation);
   const user = useAppSelector((state) => state.user.user);
   const needAddEmail = useAppSelector((state) => state.user.needAddEmail);
   const language = useAppSelector((state) => state.user.language);

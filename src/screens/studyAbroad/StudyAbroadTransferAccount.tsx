@@ -105,8 +105,10 @@ export function StudyAbroadTransferAccount() {
         <Text style={styles.deadline} testID="study-transfer-deadline">
           {t('remittanceRecords.order')}{' '}
           {residue > 0 && (
-            <CountdownText remainderTime={residue} style={styles.countdown} testID="study-transfer-countdown" />
-          )}{' '}
+            <>
+              <CountdownText remainderTime={residue} style={styles.countdown} testID="study-transfer-countdown" />{' '}
+            </>
+          )}
           {t('remittanceRecords.orderOne')}
         </Text>
         <View ref={card} collapsable={false} style={styles.card} testID="study-transfer-card">

@@ -18,6 +18,7 @@ import { toast } from '@/core/toast';
 import { t } from '@/i18n/i18n';
 import type { TextKey } from '@/i18n/keyManifest';
 import { popToTabsThenPush } from '@/screens/studyAbroad/popToTabsThenPush';
+import { currentTuitionCalculation, currentTuitionQuote } from '@/models/studyAbroad/tuitionQuestion';
 import { useAppDispatch, useAppSelector, useEffectLoading } from '@/models/hooks';
 import { IdPhotoTile } from '@/screens/studyAbroad/components/IdPhotoTile';
 import { OrderOutcomeAlert } from '@/screens/studyAbroad/components/OrderOutcomeAlert';
@@ -66,8 +67,8 @@ const TYPED: readonly { field: StudentField; label: TextKey }[] = [
 /** The student's data; submitting creates the tuition order. */
 export function SubmitStudentInfo() {
   const dispatch = useAppDispatch();
-  const quote = useAppSelector((state) => state.studyAbroad.transferInfo);
-  const calculation = useAppSelector((state) => state.studyAbroad.calculatorTransfer);
+  const quote = useAppSelector(currentTuitionQuote);
+  const calculation = useAppSelector(currentTuitionCalculation);
   const school = useAppSelector((state) => state.studyAbroad.selectedUniversity);
   const account = useAppSelector((state) => state.studyAbroad.selectedUniversityAccount);
   const submitting = useEffectLoading('studyAbroad/submitStudyAbroadOrder');

@@ -49,7 +49,8 @@ export function UploadProofOfPayment() {
   const [slots, setSlots] = useState<[PickedFile | undefined, PickedFile | undefined]>([undefined, undefined]);
   const [progress, setProgress] = useState(0);
   const [viewer, setViewer] = useState<{ samples: readonly SampleName[]; index: number } | null>(null);
-  const photoSource = usePhotoSource();
+  // The hint promises PDF files too.
+  const photoSource = usePhotoSource({ pdf: true });
   const live = useRef(true);
   useEffect(
     () => () => {
@@ -155,6 +156,7 @@ export function UploadProofOfPayment() {
                 <View style={styles.tile}>
                   <IdPhotoTile
                     uri={slots[slot]?.uri}
+                    isPdf={slots[slot]?.type === 'application/pdf'}
                     caption={t(title)}
                     onPress={() => pickFor(slot)}
                     testID={`upload-proof-tile-${slot}`}

@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { CameraAccessAlert } from '@/components/CameraAccessAlert';
 import { type PhotoSource as SheetSource, SelectPhotoPop } from '@/components/SelectPhotoPop';
 import { getPermissionStatus } from '@/core/native/getPermissionStatus';
-import { type PhotoSource, type PickedFile, pickPhoto } from '@/core/native/mediaPicker';
+import { type PhotoSource, type PickedFile, type PickOutcome, pickPdf, pickPhoto } from '@/core/native/mediaPicker';
 import { isAndroid } from '@/core/native/platformOS';
 import { toast } from '@/core/toast';
 import { t } from '@/i18n/i18n';
@@ -26,7 +26,7 @@ const cameraAllowed = (status: unknown): boolean => (isAndroid() ? status === 'g
  * errors. Photos stay in the app's cache: nothing is written to the phone's shared album, since they are
  * identity documents and proofs.
  */
-export function usePhotoSource(): PhotoSourceFlow {
+export function usePhotoSource({ pdf = false }: { pdf?: boolean } = {}): PhotoSourceFlow {
   const [sheetVisible, setSheetVisible] = useState(false);
   const [alertVisible, setAlertVisible] = useState(false);
   const [target, setTarget] = useState<{ onPicked: (files: PickedFile[]) => void } | null>(null);
@@ -38,9 +38,10 @@ export function usePhotoSource(): PhotoSourceFlow {
   }, []);
 
   const pick = useCallback(
-    (source: PhotoSource) =>
+    (source: PhotoSource | 'pdf') =>
       timer.start(() => {
-        void pickPhoto(source).then((outcome) => {
+        const picking: Promise<PickOutcome> = source === 'pdf' ? pickPdf() : pickPhoto(source);
+        void picking.then((outcome) => {
           if (outcome.kind === 'picked') target?.onPicked(outcome.files);
           else if (outcome.kind === 'error' && outcome.code === 'camera_unavailable') toast(t('upload.noCamera'));
           else if (outcome.kind === 'error' && outcome.code === 'permission') {
@@ -54,8 +55,11 @@ export function usePhotoSource(): PhotoSourceFlow {
   const selected = useCallback(
     async (choice: SheetSource) => {
       setSheetVisible(false);
-      // The sheet offers no PDF row here.
-      if (choice === 'pdf') return;
+      if (choice === 'pdf') {
+        // Only a screen that takes documents offers the row.
+        if (pdf) pick('pdf');
+        return;
+      }
       const source: PhotoSource = choice;
       if (source === 'camera') {
         const record = await getPermissionStatus('camera');
@@ -66,13 +70,14 @@ export function usePhotoSource(): PhotoSourceFlow {
       }
       pick(source);
     },
-    [pick],
+    [pdf, pick],
   );
 
   const element = (
     <>
       <SelectPhotoPop
         visible={sheetVisible}
+        containPdf={pdf}
         onPressCancel={() => setSheetVisible(false)}
         onPressSelected={(source) => void selected(source)}
         testID="tuition-photo-source"

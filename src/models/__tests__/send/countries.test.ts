@@ -13,13 +13,14 @@ const groups = [
   { name: 'Asia', countryList: [JP] },
   { name: 'Oceania', countryList: [AU, BR] },
 ];
+const listed = groups.map((group) => ({ ...group, data: group.countryList }));
 
 describe('send/getRegionCountryList', () => {
   it.each([
-    // The user's own country's corridors are asked for with the list; an unlisted one costs a second request.
+    // Only the chosen country's corridors are asked for: none for a user country that is not a sending one.
     ['a user whose country is in the second group gets it', 36, AU.number, 1],
     ['a guest gets the first country of the first group', undefined, JP.number, 1],
-    ['a user whose country is not listed gets the first one', 99, JP.number, 2],
+    ['a user whose country is not listed gets the first one', 99, JP.number, 1],
   ])('%s', async (_case, countryCode, expected, corridorRequests) => {
     const { dispatch, mock, send } = sendStore();
     if (countryCode !== undefined) await dispatch({ type: 'user/setState', payload: { user: { id: 1, countryCode } } });
@@ -33,13 +34,32 @@ describe('send/getRegionCountryList', () => {
     expect(send().varedRegionList.map((group) => group.data)).toEqual(groups.map((group) => group.countryList));
     const asked = (mock.history.get ?? []).filter((request) => request.url?.includes(CORRIDOR_PATH));
     expect(asked).toHaveLength(corridorRequests);
-    expect(asked.at(-1)?.params).toEqual({ countryNum: expected, language: 'en' });
+    expect(asked.map((request) => request.params)).toEqual([{ countryNum: expected, language: 'en' }]);
     expect(send().recipientCountry?.fromNumber).toBe(expected);
+  });
+
+  it('asks ahead only for a user country the known list holds as a sending one', async () => {
+    const { dispatch, mock } = sendStore();
+    await dispatch({ type: 'user/setState', payload: { user: { id: 1, countryCode: 156 } } });
+    await dispatch({ type: 'send/setState', payload: { varedRegionList: listed } });
+    const list = heldReply(groups);
+    mock.onGet(REGION_COUNTRY_PATH).reply(list.reply);
+    mock.onGet(CORRIDOR_PATH).reply(...ok([corridor(JP.number, 1)]));
+    const done = dispatch({ type: 'send/getRegionCountryList', payload: { language: 'en' } });
+    await settle();
+    expect(mock.history.get?.map((request) => request.url)).toEqual([REGION_COUNTRY_PATH]);
+    list.release();
+    await done;
+    await settle();
+    const asked = (mock.history.get ?? []).filter((request) => request.url?.includes(CORRIDOR_PATH));
+    expect(asked.map((request) => request.params)).toEqual([{ countryNum: JP.number, language: 'en' }]);
   });
 
   it("asks for a returning user's corridors while the list is still on its way, and uses that reply", async () => {
     const { dispatch, mock, send } = sendStore();
     await dispatch({ type: 'user/setState', payload: { user: { id: 1, countryCode: AU.number } } });
+    // The list shown before (a pull to refresh) holds the user's country as a sending one.
+    await dispatch({ type: 'send/setState', payload: { varedRegionList: listed } });
     const list = heldReply(groups);
     mock.onGet(REGION_COUNTRY_PATH).reply(list.reply);
     mock.onGet(CORRIDOR_PATH).reply(...ok([corridor(AU.number, 1)]));
@@ -123,7 +143,7 @@ describe("the start's prefetch of Home's first quote", () => {
 
   it.each([
     ["a guest: the list, then the first listed country's corridors", undefined, JP.number],
-    ["a signed-in user: the list and their own country's corridors together", AU.number, AU.number],
+    ["a signed-in user: the list, then their own country's corridors", AU.number, AU.number],
   ])("asks ahead for %s, and Home's step asks nothing again", async (_case, countryCode, expected) => {
     const { dispatch, mock, send } = sendStore();
     if (countryCode !== undefined) await dispatch({ type: 'user/setState', payload: { user: { id: 1, countryCode } } });

@@ -10,6 +10,8 @@ import { toastQueue } from '@/core/toast';
 import { chooseCoupon } from '@/models/send/couponChoice';
 
 import { corridor, heldReply, ok, refused, sendStore, settle, way } from './sendStore';
+import { answered } from '@/core/answered';
+import { feeQuestionOf } from '@/models/send/feeCheck';
 
 jest.mock('expo-secure-store', () => jest.requireActual('@jest-fakes/fakeSecureStore'));
 
@@ -128,7 +130,7 @@ describe('send/checkFee', () => {
     });
     mock.onGet(FEE_CHECK_PATH).reply(...ok(result));
     await dispatch({ type: 'send/checkFee' });
-    expect(send().isNoFee).toBe(isNoFee);
+    expect(send().feeCheck?.answer.isNoFee).toBe(isNoFee);
     expect(send().selectedCoupon?.couponType ?? null).toBe(couponType);
     // A kept fee coupon of 10 on the 7.5 fee also gives 0, with fee type 0.
     expect(send().calculatorAmount).toMatchObject({ realCommission, feeType });
@@ -226,7 +228,12 @@ describe('the automatic coupon choice', () => {
     mock.onGet(COUPON_LIST_PATH).reply(list.reply);
     const choosing = dispatch({ type: 'send/checkSelectCoupon' });
     await settle();
-    await dispatch({ type: 'send/setState', payload: { isNoFee: true } });
+    const question = feeQuestionOf({
+      corridor: send().recipientCountry,
+      way: send().currentPaymentMethod,
+      userId: undefined,
+    });
+    await dispatch({ type: 'send/setState', payload: { feeCheck: answered(question, { isNoFee: true, feeType: 1 }) } });
     list.release();
     await choosing;
     await settle();

@@ -209,18 +209,19 @@ describe('lists stored whole', () => {
   });
 
   it('initState clears the coupon, waiver and ad-pop fields and keeps the rest', async () => {
+    const CHECKED = { from: 3, to: 1, way: 2, user: 7 };
     const { dispatch, send } = sendStore();
     await dispatch({
       type: 'send/setState',
       payload: {
         useableCouponNum: 3,
-        isNoFee: true,
-        feeType: 1,
+        feeCheck: { question: CHECKED, answer: { isNoFee: true, feeType: 1 } },
         adPopData: [{ popupImg: '', popupUrl: '', jumpToLogin: 0 }],
         tradingSum: 9,
       },
     });
     await dispatch({ type: 'send/initState' });
-    expect(send()).toMatchObject({ useableCouponNum: 0, isNoFee: false, adPopData: [], feeType: 1, tradingSum: 9 });
+    expect(send()).toMatchObject({ useableCouponNum: 0, adPopData: [], tradingSum: 9 });
+    expect(send().feeCheck).toEqual({ question: CHECKED, answer: { isNoFee: false, feeType: 1 } });
   });
 });

@@ -108,7 +108,7 @@ describe('the send model against the stand-in', () => {
     });
 
     await dispatch({ type: 'send/checkFee' });
-    expect(send()).toMatchObject({ isNoFee: false, feeType: 0 });
+    expect(send().feeCheck?.answer).toEqual({ isNoFee: false, feeType: 0 });
     expect(send().calculatorAmount?.realCommission).toBe(1);
   });
 });

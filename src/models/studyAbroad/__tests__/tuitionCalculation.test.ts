@@ -4,6 +4,8 @@ import { twoDecimalStr } from '@/core/utils/money';
 import { studyAbroadModel } from '@/models/studyAbroad';
 import { calculateTuition, type TuitionCalculation, tuitionAmountOf } from '@/models/studyAbroad/tuitionCalculation';
 
+const ASKED = { countryNum: 840, language: 'en' };
+
 const quote = (figures: Partial<StudyQuoteInfo>): StudyQuoteInfo => ({
   fromTab: 'CNY',
   fromName: 'China',
@@ -98,16 +100,19 @@ describe('calculateTransferValue in the store', () => {
 
   it('calculates at once, recalculates the stored amount for a new quote, and computes with 0 at first', () => {
     const { dispatch, getState } = createAppStore([studyAbroadModel] as const);
-    void dispatch({ type: 'studyAbroad/setState', payload: { transferInfo: worked } });
+    void dispatch({ type: 'studyAbroad/setState', payload: { transferInfo: { question: ASKED, answer: worked } } });
     void dispatch({ type: 'studyAbroad/calculateTransferValue' });
-    expect(getState().studyAbroad.calculatorTransfer).toMatchObject({ tuitionFee: 0, payTheFee: 150.55 });
+    expect(getState().studyAbroad.calculatorTransfer?.answer).toMatchObject({ tuitionFee: 0, payTheFee: 150.55 });
 
     void dispatch({ type: 'studyAbroad/calculateTransferValue', payload: { amount: 100 } });
-    expect(getState().studyAbroad.calculatorTransfer?.payTheFee).toBe(862.895678);
+    expect(getState().studyAbroad.calculatorTransfer?.answer.payTheFee).toBe(862.895678);
 
-    void dispatch({ type: 'studyAbroad/setState', payload: { transferInfo: quote({ rate: 7, commission: 1 }) } });
+    void dispatch({
+      type: 'studyAbroad/setState',
+      payload: { transferInfo: { question: ASKED, answer: quote({ rate: 7, commission: 1 }) } },
+    });
     void dispatch({ type: 'studyAbroad/calculateTransferValue', payload: { amount: 0 } });
-    expect(getState().studyAbroad.calculatorTransfer).toEqual({
+    expect(getState().studyAbroad.calculatorTransfer?.answer).toEqual({
       rate: 7,
       commission: 1,
       fullCommission: 0,
@@ -116,16 +121,16 @@ describe('calculateTransferValue in the store', () => {
       payTheFee: 701,
     });
     // The quote and the other fields stay.
-    expect(getState().studyAbroad.transferInfo?.rate).toBe(7);
+    expect(getState().studyAbroad.transferInfo?.answer.rate).toBe(7);
   });
 
   it('types its payload, and treats an amount that is not a number as none', () => {
     const { dispatch, getState } = createAppStore([studyAbroadModel] as const);
-    void dispatch({ type: 'studyAbroad/setState', payload: { transferInfo: worked } });
+    void dispatch({ type: 'studyAbroad/setState', payload: { transferInfo: { question: ASKED, answer: worked } } });
     void dispatch({ type: 'studyAbroad/calculateTransferValue', payload: { amount: 100 } });
     // @ts-expect-error the amount is a number
     void dispatch({ type: 'studyAbroad/calculateTransferValue', payload: { amount: '5' } });
-    expect(getState().studyAbroad.calculatorTransfer?.tuitionFee).toBe(100);
+    expect(getState().studyAbroad.calculatorTransfer?.answer.tuitionFee).toBe(100);
     const before = getState().studyAbroad;
     // @ts-expect-error a misspelt operation (the records operation keeps its service's spelling)
     void dispatch({ type: 'studyAbroad/getStudyAbroadRecords', payload: { page: 1 } });

@@ -149,7 +149,7 @@ describe('the feedback form', () => {
     expect(screen.getByText('99%', { includeHiddenElements: true })).toBeTruthy();
     await act(async () => finish(['stored/a.jpg']));
     await waitFor(() => expect(posts(FEEDBACK_ADD_PATH)).toHaveLength(1));
-    expect(JSON.parse(posts(FEEDBACK_ADD_PATH)[0]?.data).photos).toBe('["stored/a.jpg"]');
+    expect(JSON.parse(posts(FEEDBACK_ADD_PATH)[0]?.data).photos).toEqual(['stored/a.jpg']);
     await act(async () => answer([200, ok()]));
     await waitFor(() => expect(screen.getByTestId('feedback-success-done')).toBeTruthy(), { timeout: 2000 });
   });

@@ -7,6 +7,7 @@ import type { UserRecord } from '@/api/userRecord';
 import { OverlayHost } from '@/components/OverlayHost';
 import { Touchable } from '@/components/Touchable';
 import { overlayStack } from '@/components/overlayStack';
+import { feeCheckFor } from '@/models/send/feeCheck';
 import { PersonalRemittance } from '@/screens/home/PersonalRemittance';
 import type { PanelRoutes } from '@/screens/home/panelRoutes';
 import { renderWithApp } from '@/test/renderWithApp';
@@ -145,6 +146,45 @@ describe('PersonalRemittance', () => {
     expect(checkFee).toHaveBeenCalledTimes(2);
     expect(jest.mocked(checkFee).mock.calls[1]?.[0]).toMatchObject({ receiverCountry: 81, wayId: 3 });
   }, 15000);
+  it('checks the fee again for another sending country with the same receive country and way', async () => {
+    const { store } = await renderPanel(SIGNED_IN);
+    const way = { wayId: 3 } as PaymentWay;
+    const corridor = (fromNumber: number, fromTab: string) =>
+      ({ fromNumber, fromTab, toNumber: 840, wayInfos: [way] }) as unknown as RecipientCountry;
+    const waiverNow = () => {
+      const { send, user } = store.getState();
+      return feeCheckFor(send.feeCheck, {
+        corridor: send.recipientCountry,
+        way: send.currentPaymentMethod,
+        userId: user.user?.id,
+      }).isNoFee;
+    };
+    jest.mocked(checkFee).mockClear();
+    jest
+      .mocked(checkFee)
+      .mockImplementation(
+        async (params) =>
+          ({ code: 200, message: 'ok', result: { money: params.outUnit === 'HKD' ? 0 : 5, feeSubType: 1 } }) as never,
+      );
+    await act(async () => {
+      await store.dispatch({
+        type: 'send/setState',
+        payload: { recipientCountry: corridor(8, 'HKD'), currentPaymentMethod: way },
+      });
+    });
+    await settle(1300);
+    expect(waiverNow()).toBe(true);
+
+    await act(async () => {
+      await store.dispatch({ type: 'send/setState', payload: { recipientCountry: corridor(2, 'USD') } });
+    });
+    // The Hong Kong waiver is not the US corridor's, even before its own check answers.
+    expect(waiverNow()).toBe(false);
+    await settle(1300);
+    expect(jest.mocked(checkFee).mock.calls.map(([params]) => params.outUnit)).toEqual(['HKD', 'USD']);
+    expect(waiverNow()).toBe(false);
+  }, 15000);
+
   it('redraws only the saving figure when a quote rewrites the amount, corridor and way, not the panel around it', async () => {
     const quotePanel = jest.fn(() => <View testID="quote-panel" />);
     const view = await renderWithApp(<PersonalRemittance renderQuotePanel={quotePanel} />);

@@ -84,7 +84,8 @@ export const MoneyCard = memo(function MoneyCard({
         <Touchable
           testID={`${testID}-currency`}
           accessibilityRole="button"
-          accessibilityLabel={countryId ?? ''}
+          // Before a quote names the currency, the button is named by its card.
+          accessibilityLabel={countryId || name}
           style={styles.selector}
           onPress={pressCountry}
         >

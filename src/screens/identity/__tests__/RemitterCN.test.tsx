@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getPermissionStatus } from '@/core/native/getPermissionStatus';
@@ -203,7 +204,7 @@ describe('saving and leaving', () => {
     expect(bodyTo(IdentityPath.openAccount)).toMatchObject({
       lastName: '张',
       firstName: '三丰',
-      sex: '1',
+      sex: 1,
       birthdayStr: '1990-01-02',
       licenseNumber: '110101199001020011',
       chineseImg: '/stored/front.jpg',
@@ -240,6 +241,24 @@ describe('saving and leaving', () => {
     }
   });
 
+  it.each([
+    ['back to the screen below, as the face step does after its success', () => StackActions.popTo('Below')],
+    ['back to the first screen, as "Return to the mainpage" does', () => StackActions.popToTop()],
+  ])('lets the flow close it from a later screen: %s', async (_case, action) => {
+    answerReadings(ok(FRONT), ok({ validPeriod: '2015.06.01-2035.06.01' }));
+    mock.onPost(IdentityPath.openAccount).reply(200, ok(null));
+    await openForm();
+    await readSide('front', 'front.jpg');
+    await readSide('back', 'back.jpg');
+    await fillAnswers();
+    await press('sender-next');
+    await waitFor(() => expect(screen.getByTestId('landed-FaceVerify')).toBeTruthy());
+    await act(async () => navigationRef.dispatch(action()));
+    await waitFor(() => expect(screen.queryByTestId('landed-FaceVerify')).toBeNull());
+    expect(screen.queryByTestId('sender-leave')).toBeNull();
+    expect(navigationRef.getCurrentRoute()?.name).not.toBe('RemitterCN');
+  });
+
   it('asks before the user leaves an editable form; Cancel keeps it, Confirm leaves', async () => {
     await openForm();
     fireEvent.changeText(screen.getByTestId('sender-postCode'), '310000');
@@ -252,6 +271,16 @@ describe('saving and leaving', () => {
     await waitFor(() => expect(screen.getByTestId('sender-leave-right')).toBeTruthy());
     await press('sender-leave-right');
     await waitFor(() => expect(screen.getByTestId('landed-Below')).toBeTruthy());
+  });
+
+  it('ADD without a record id asks for the sender record without one, and fills the form with it', async () => {
+    mock
+      .onGet(IdentityPath.senderRecord)
+      .reply(200, ok({ id: 8, lastName: '李', firstName: '雷', postCode: '200000' }));
+    await openForm({ pageType: 'ADD' });
+    await waitFor(() => expect(valueOf('postCode')).toBe('200000'));
+    expect(requestsTo(IdentityPath.senderRecord).map((request) => request.params)).toEqual([{}]);
+    expect(valueOf('lastName')).toBe('李');
   });
 
   it('INFO leaves at once and its button opens the tuition guide for China', async () => {

@@ -49,8 +49,8 @@ describe('fills by mode', () => {
   };
 
   it.each([
-    // A failed verification's draft and an earlier record are left out of ADD: only the document fills it.
-    ['ADD', documentRead, { lastName: 'READ', licenseNumber: 'R-9', addressDetail: '' }],
+    // A failed verification's draft fills ADD too, the document's values over it; an earlier record does not.
+    ['ADD', documentRead, { lastName: 'READ', licenseNumber: 'R-9', addressDetail: '1 George Street' }],
     ['ECHO', {}, { lastName: 'DRAFTED', licenseNumber: 'N1234567', addressDetail: '1 George Street' }],
     ['INFO', { authId: 77 }, { lastName: 'CITIZEN', licenseNumber: 'N1234567', addressDetail: '1 George Street' }],
     // The names stay the record's, the new document's number goes over it.
@@ -82,6 +82,25 @@ describe('fills by mode', () => {
       }
     });
     expect(requestsTo(IdentityPath.senderRecord)).toHaveLength(pageType === 'INFO' || pageType === 'UPDATE' ? 1 : 0);
+  });
+
+  it.each([
+    ['a verified sender', 2, ''],
+    ['a sender under review', 1, ''],
+    ['a sender whose verification failed', 3, '1 George Street'],
+  ])('ADD for %s takes the saved draft only after a failure', async (_case, authState, addressDetail) => {
+    answerLists();
+    await renderSenderScreen(RemitterCommon, {
+      route: 'RemitterCommon',
+      params: { pageType: 'ADD', ...documentRead },
+      user: { id: 1, registerType: 1, authState },
+      before: {
+        user: { baseDetailEchoData: draft },
+        send: { updateDocItem: { countryCode: 6, countryName: 'United States', tab: 'USD' } },
+      },
+    });
+    await waitFor(() => expect(valueOf('lastName')).toBe('READ'));
+    expect(valueOf('addressDetail')).toBe(addressDetail);
   });
 
   it('INFO shows the record read-only with its images and the renewal card for an expiring document', async () => {

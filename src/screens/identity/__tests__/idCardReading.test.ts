@@ -20,8 +20,8 @@ describe('reading the front of a Chinese identity card', () => {
   });
 
   it.each([
-    ['男', '1'],
-    ['女', '2'],
+    ['男', 1],
+    ['女', 2],
     ['M', ''],
     [undefined, ''],
   ])('the sex %s is %j', (sex, value) => {
@@ -64,7 +64,7 @@ describe('reading the front of a Chinese identity card', () => {
       chineseImg: '/img/front.jpg',
       lastName: '张',
       firstName: '三',
-      sex: '2',
+      sex: 2,
       birthday: new Date(Date.UTC(1990, 0, 2, 12)),
       licenseNumber: '110101199001020000',
       address: '浙江省杭州市',

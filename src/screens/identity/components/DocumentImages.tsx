@@ -22,6 +22,9 @@ const IMAGE_WIDTH = (wp(92) - spacing.lg * 2 - spacing.md) / 2;
 export function DocumentImages({ images }: DocumentImagesProps) {
   const [shownAt, setShownAt] = useState<number | null>(null);
   const addresses = images.map((image) => safeImageUri(image.img) ?? '');
+  const viewable = addresses.filter((uri) => uri !== '');
+  // The viewer holds only the addresses that may be opened: the pressed picture's place among those.
+  const viewerIndex = shownAt === null ? 0 : addresses.slice(0, shownAt).filter((uri) => uri !== '').length;
   if (images.length === 0) return null;
   return (
     <View style={styles.grid} testID="sender-images">
@@ -35,7 +38,9 @@ export function DocumentImages({ images }: DocumentImagesProps) {
             accessibilityRole="imagebutton"
             accessibilityLabel={caption !== '' ? caption : t('remitter.authDoc')}
             style={styles.cell}
-            onPress={() => setShownAt(index)}
+            onPress={() => {
+              if (uri) setShownAt(index);
+            }}
           >
             <View style={styles.frame}>
               {uri ? <Image source={{ uri }} style={styles.image} resizeMode="cover" /> : null}
@@ -46,8 +51,8 @@ export function DocumentImages({ images }: DocumentImagesProps) {
       })}
       <ImageViewer
         visible={shownAt !== null}
-        images={addresses.filter((uri) => uri !== '')}
-        index={shownAt ?? 0}
+        images={viewable}
+        index={viewerIndex}
         accessibilityLabel={t('remitter.authDoc')}
         testID="sender-image-viewer"
         onHide={() => setShownAt(null)}

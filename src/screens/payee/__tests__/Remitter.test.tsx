@@ -81,6 +81,9 @@ describe('the collection-account form', () => {
     await waitFor(() =>
       expect(screen.getByTestId('collection-confirm-right', { includeHiddenElements: true })).toBeTruthy(),
     );
+    await waitFor(() =>
+      expect(screen.getByTestId('collection-confirm-warning', { includeHiddenElements: true })).toBeTruthy(),
+    );
     await press('collection-confirm-right');
     await waitFor(() => expect(currentRoute()?.name).toBe('BottomTabs'));
     expect(

@@ -127,6 +127,15 @@ describe('the fields each form checks, in screen order', () => {
         'postCode',
       ],
     ],
+    // Its names, phone, ID and account stand read-only: they hold no rule, so the payee can be saved.
+    [
+      'edit of a mainland bank payee closed to changes',
+      'EditPayee',
+      '+86',
+      {},
+      editPayee(1, 2),
+      ['reference', 'purpose', 'addressCode', 'addressDetail', 'postCode'],
+    ],
     [
       'edit of a foreign payee in the reduced set',
       'EditPayee',

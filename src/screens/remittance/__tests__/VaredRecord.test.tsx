@@ -63,6 +63,7 @@ describe('the records screen', () => {
     const asked = serve({ 1: 3 });
     await renderRecords(null);
     expect(screen.getByTestId('records-guest')).toBeTruthy();
+    expect(screen.getByTestId('records-guest-art', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByTestId('records-in-process')).toBeNull();
     await press('records-guest-login');
     await waitFor(() => expect(currentRoute()?.name).toBe('LoginIndex'));

@@ -90,20 +90,20 @@ describe('the tuition calculator', () => {
     expect(shown('pay-card-input').props.value).toBe('712496.22');
     expect(shown('tuition-rate')).toHaveTextContent('1USD=7.1234CNY');
     expect(shown('tuition-total-fee')).toHaveTextContent('150.55CNY');
-    expect(store.getState().studyAbroad.calculatorTransfer?.tuitionFee).toBe(100000);
+    expect(store.getState().studyAbroad.calculatorTransfer?.answer.tuitionFee).toBe(100000);
   });
 
   it.each(['0.5', '01', '1.234', '.5', 'abc'])('ignores %s', async (text) => {
     const { store } = await renderAmount(VERIFIED_USER);
     await typeTuition(text);
     expect(tuitionText()).toBe('100000');
-    expect(store.getState().studyAbroad.calculatorTransfer?.tuitionFee).toBe(100000);
+    expect(store.getState().studyAbroad.calculatorTransfer?.answer.tuitionFee).toBe(100000);
   });
 
   it('tips below the minimum 500 ms after the last keystroke, and the start toasts the tip', async () => {
     const { store } = await renderAmount(VERIFIED_USER);
     await typeTuition('1000');
-    expect(store.getState().studyAbroad.calculatorTransfer?.tuitionFee).toBe(1000);
+    expect(store.getState().studyAbroad.calculatorTransfer?.answer.tuitionFee).toBe(1000);
     await wait(499);
     expect(shown('tuition-card-label')).toHaveTextContent('School Tuition Fee Amount');
     await wait(1);
@@ -180,5 +180,61 @@ describe('the start gate on the screen', () => {
     expect(currentName()).toBe('Screen');
     await wait(1);
     expect(currentName()).toBe('UserAuthList');
+  });
+});
+
+describe('a quote answers its school', () => {
+  const OTHER_SCHOOL = { ...SCHOOL, id: 104, universityName: 'Harbour University', countryNumber: 36, currency: 'AUD' };
+  const OTHER_QUOTE = { ...QUOTE, toNumber: 36, toTab: 'AUD', rate: 4.5, minMoney: 0, maxMoney: 0 };
+
+  it('a refused quote for a second school leaves no quote: the first school’s is neither shown nor let through', async () => {
+    const { store } = await renderAmount(VERIFIED_USER);
+    expect(shown('tuition-rate')).toHaveTextContent('1USD=7.1234CNY');
+    mock.onGet(STUDY_QUOTE_PATH).reply(200, { code: 500, message: 'Busy', result: null });
+    await act(async () => {
+      void store.dispatch({ type: 'studyAbroad/setState', payload: { selectedUniversity: OTHER_SCHOOL } });
+    });
+    await settle();
+    expect(queries(STUDY_QUOTE_PATH).at(-1)).toEqual({ countryNum: 36, language: 'en' });
+    expect(shown('tuition-rate')).toHaveTextContent('--');
+    await press('tuition-start');
+    expect(toastMock).toHaveBeenLastCalledWith('Internal Error');
+    expect(currentName()).toBe('Screen');
+  });
+
+  it('a late reply for the first school, after the second school’s, is dropped', async () => {
+    let releaseFirst: () => void = () => undefined;
+    mock
+      .onGet(STUDY_QUOTE_PATH, { params: { countryNum: 840, language: 'en' } })
+      .replyOnce(() => new Promise((resolve) => (releaseFirst = () => resolve([200, ok([QUOTE])]))));
+    mock.onGet(STUDY_QUOTE_PATH, { params: { countryNum: 36, language: 'en' } }).reply(200, ok([OTHER_QUOTE]));
+    const { store } = await renderTuitionScreen(StudyAbroadAmount, {
+      user: VERIFIED_USER,
+      state: { studyAbroad: { selectedUniversity: SCHOOL }, send: { varedCountry: CHINA as never } },
+    });
+    await act(async () => {
+      void store.dispatch({ type: 'studyAbroad/setState', payload: { selectedUniversity: OTHER_SCHOOL } });
+    });
+    await settle();
+    expect(shown('tuition-rate')).toHaveTextContent('1AUD=4.5CNY');
+    await act(async () => releaseFirst());
+    await settle();
+    expect(shown('tuition-rate')).toHaveTextContent('1AUD=4.5CNY');
+    expect(store.getState().studyAbroad.transferInfo?.answer.toNumber).toBe(36);
+    await press('tuition-start');
+    expect(currentName()).toBe('SubmitStudentInfo');
+  });
+
+  it('a fresh quote reprices the typed amount at once, without another keystroke', async () => {
+    const { store } = await renderAmount(VERIFIED_USER);
+    await typeTuition('20000');
+    // 20000 × 7.12345678 + 150.55
+    expect(shown('pay-card-input').props.value).toBe('142619.68');
+    mock.onGet(STUDY_QUOTE_PATH).reply(200, ok([{ ...QUOTE, rate: 7 }]));
+    await act(async () => {
+      await store.dispatch({ type: 'studyAbroad/getHomeTransferDetail', payload: { countryNum: 840, language: 'en' } });
+    });
+    expect(tuitionText()).toBe('20000');
+    expect(shown('pay-card-input').props.value).toBe('140150.55');
   });
 });

@@ -9,7 +9,7 @@ import {
   STUDY_RECORDS_PATH,
   STUDY_TRANSFER_ACCOUNT_PATH,
 } from '@/api/studyAbroad';
-import { pickPhoto } from '@/core/native/mediaPicker';
+import { pickPdf, pickPhoto } from '@/core/native/mediaPicker';
 import { toast } from '@/core/toast';
 import { t } from '@/i18n/i18n';
 import { ConfirmOrder } from '@/screens/studyAbroad/ConfirmOrder';
@@ -37,6 +37,7 @@ jest.mock('@/core/native/fileTransfer', () => jest.requireActual('@jest-fakes/fa
 jest.mock('@/core/native/mediaPicker', () => ({
   ...jest.requireActual('@/core/native/mediaPicker'),
   pickPhoto: jest.fn(),
+  pickPdf: jest.fn(),
 }));
 // Reconciliation in the background is left waiting; the payer's own "check again" looks at the records.
 jest.mock('@/models/pendingAttempts/reconcileBackoff', () => ({
@@ -67,12 +68,13 @@ const wait = (ms: number) =>
 const shown = (testID: string) => screen.getByTestId(testID, { includeHiddenElements: true });
 const type = (testID: string, text: string) => act(async () => fireEvent.changeText(shown(testID), text));
 
+const ASKED = { countryNum: 840, language: 'en' };
 const QUOTE = { fromNumber: 156, toNumber: 840, fromTab: 'CNY', toTab: 'USD', rate: 7.1 };
 const STATE = {
   studyAbroad: {
-    transferInfo: QUOTE as never,
-    calculatorTransfer: { tuitionFee: 20000 } as never,
-    selectedUniversity: { id: 401 } as never,
+    transferInfo: { question: ASKED, answer: QUOTE as never },
+    calculatorTransfer: { question: ASKED, answer: { tuitionFee: 20000 } as never },
+    selectedUniversity: { id: 401, countryNumber: 840 } as never,
     selectedUniversityAccount: { id: 6 } as never,
   },
 };
@@ -257,6 +259,29 @@ describe('the order documents', () => {
     expect(screen.queryByTestId('upload-proof-samples-sample-0', { includeHiddenElements: true })).toBeNull();
   });
 
+  it('takes a PDF from the sheet, as its hint promises, and uploads it as one', async () => {
+    jest.mocked(pickPdf).mockResolvedValueOnce({
+      kind: 'picked',
+      files: [{ uri: 'file:///cache/offer.pdf', fileName: 'offer.pdf', type: 'application/pdf' }],
+    });
+    await renderTuitionScreen(UploadProofOfPayment, { user: VERIFIED_USER, below: true, params: { id: 9100 } });
+    await press('upload-proof-section-0');
+    await press('upload-proof-tile-0');
+    await wait(300);
+    await press('tuition-photo-source-pdf');
+    await wait(600);
+    await settle();
+    expect(shown('upload-proof-tile-0-pdf')).toBeTruthy();
+    await press('upload-proof-section-1');
+    await pickFromLibrary('upload-proof-tile-1', 'file:///invoice.png');
+    await wait(1000);
+    await press('upload-proof-confirm');
+    expect(fakeFileTransfer.started.map((started) => started.request.mimeType)).toEqual([
+      'application/pdf',
+      'image/png',
+    ]);
+  });
+
   it('without an order id says so on opening and sends nothing', async () => {
     await renderTuitionScreen(UploadProofOfPayment, { user: VERIFIED_USER });
     expect(toastMock).toHaveBeenCalledWith('Internal Error');
@@ -319,6 +344,13 @@ describe('the order summary and the transfer', () => {
     expect(shown('study-transfer-code')).toHaveTextContent('K7Q2MZ');
     expect(shown('study-transfer-amount')).toHaveTextContent('142,150.55 CNY');
     expect(screen.queryByTestId('study-transfer-countdown', { includeHiddenElements: true })).toBeNull();
+    // Without a countdown one blank stands between the two deadline texts.
+    expect(
+      screen.getByText('This order will expire after Please complete payment as soon as possible.', {
+        normalizer: (text) => text,
+        includeHiddenElements: true,
+      }),
+    ).toBe(shown('study-transfer-deadline'));
     await press('study-transfer-copy-accountNo');
     await settle();
     expect(jest.mocked(setStringAsync).mock.calls).toEqual([['6222 0210']]);

@@ -231,6 +231,36 @@ describe('the tuition order detail', () => {
     for (const subscription of subscriptions) subscription.remove();
   });
 
+  it('picks receipts several at a time, up to ten less those already picked', async () => {
+    mock.onGet(STUDY_ORDER_DETAIL_PATH).reply(200, ok(order(9100)));
+    mock.onGet(STUDY_RECEIPTS_PATH).reply(200, ok({ imgList: [], uploadState: 0 }));
+    const receipts = (count: number, from: number) =>
+      Array.from({ length: count }, (_, index) => ({ uri: `file:///r${from + index}.png`, type: 'image/png' }));
+    jest.mocked(pickPhoto).mockReset();
+    jest
+      .mocked(pickPhoto)
+      .mockResolvedValueOnce({ kind: 'picked', files: receipts(3, 1) })
+      .mockResolvedValueOnce({ kind: 'picked', files: receipts(7, 4) });
+    await renderTuitionScreen(StudyAbroadRecordDetail, { user: VERIFIED_USER, params: { id: 9100 } });
+    await settle();
+    await press('study-record-detail-complete');
+    await wait(300);
+    await press('upload-receipts-add');
+    await wait(600);
+    await settle();
+    expect(shown('upload-receipts-picked-2')).toBeTruthy();
+    await press('upload-receipts-add');
+    await wait(600);
+    await settle();
+    expect(jest.mocked(pickPhoto).mock.calls).toEqual([
+      ['photo', 10],
+      ['photo', 7],
+    ]);
+    expect(shown('upload-receipts-picked-9')).toBeTruthy();
+    // With ten picked the add tile is gone.
+    expect(absent('upload-receipts-add')).toBeNull();
+  });
+
   it('pays through the instructions opened from the order', async () => {
     mock.onGet(STUDY_ORDER_DETAIL_PATH).reply(200, ok(order(9100)));
     mock.onGet(STUDY_RECEIPTS_PATH).reply(200, ok({ imgList: [], uploadState: 0 }));

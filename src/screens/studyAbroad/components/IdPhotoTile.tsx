@@ -9,13 +9,21 @@ import { Touchable } from '@/components/Touchable';
 export type IdPhotoTileProps = {
   /** The picked photo's local address; the camera placeholder before one is picked. */
   uri: string | undefined;
+  /** A picked PDF shows as a document mark, not as a picture. */
+  isPdf?: boolean;
   caption: string;
   onPress: () => void;
   testID: string;
 };
 
 /** One side of an ID card or one document: the picked picture or a tile asking for it. */
-export const IdPhotoTile = memo(function IdPhotoTile({ uri, caption, onPress, testID }: IdPhotoTileProps) {
+export const IdPhotoTile = memo(function IdPhotoTile({
+  uri,
+  isPdf = false,
+  caption,
+  onPress,
+  testID,
+}: IdPhotoTileProps) {
   return (
     <Touchable
       style={styles.tile}
@@ -25,7 +33,12 @@ export const IdPhotoTile = memo(function IdPhotoTile({ uri, caption, onPress, te
       testID={testID}
     >
       <View style={styles.picture}>
-        {uri ? (
+        {uri && isPdf ? (
+          <View style={styles.pdf} testID={`${testID}-pdf`}>
+            <Icon name="record" size={28} color={colors.brandStrong} />
+            <Text style={styles.pdfText}>PDF</Text>
+          </View>
+        ) : uri ? (
           <Image source={{ uri }} style={StyleSheet.absoluteFill} resizeMode="cover" testID={`${testID}-preview`} />
         ) : (
           <Icon name="camera" size={28} color={colors.brand} />
@@ -51,4 +64,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   caption: { ...typeScale.small, color: colors.textSecondary, marginTop: spacing.xs },
+  pdf: { alignItems: 'center', justifyContent: 'center' },
+  pdfText: { ...typeScale.small, color: colors.brandStrong, marginTop: spacing.xs },
 });

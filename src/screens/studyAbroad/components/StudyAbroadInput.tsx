@@ -9,6 +9,7 @@ import { toast } from '@/core/toast';
 import { twoDecimalStr } from '@/core/utils/money';
 import { checkInputNum } from '@/core/utils/validators';
 import { t } from '@/i18n/i18n';
+import { currentTuitionCalculation, currentTuitionQuote } from '@/models/studyAbroad/tuitionQuestion';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import { MoneyCard } from '@/screens/home/components/MoneyCard';
 import { limitTipOf } from '@/screens/studyAbroad/limitTip';
@@ -38,8 +39,8 @@ function Row({ icon, label, value, testID }: RowProps) {
 /** The tuition calculator: the school's amount, the quote's rate and fees, and the estimated amount to pay. */
 export const StudyAbroadInput = memo(function StudyAbroadInput() {
   const dispatch = useAppDispatch();
-  const quote = useAppSelector((state) => state.studyAbroad.transferInfo);
-  const calculation = useAppSelector((state) => state.studyAbroad.calculatorTransfer);
+  const quote = useAppSelector(currentTuitionQuote);
+  const calculation = useAppSelector(currentTuitionCalculation);
   const [text, setText] = useState(DEFAULT_TEXT);
   const [limitTip, setLimitTip] = useState('');
   const tipTimer = useRestartableTimer();
@@ -49,10 +50,10 @@ export const StudyAbroadInput = memo(function StudyAbroadInput() {
     [dispatch],
   );
 
-  // A new quote is taken into the default amount at once; a typed amount takes it at its next change.
+  // A new quote is taken into the amount on the card at once: the typed one, or the default for an empty card.
   useEffect(() => {
-    if (quote !== null && text === DEFAULT_TEXT) calculate(DEFAULT_TUITION);
-    // Only a new quote runs this, not a keystroke.
+    if (quote !== null) calculate(text === '' ? DEFAULT_TUITION : Number(text));
+    // Only a new quote runs this; a keystroke calculates itself.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [quote, calculate]);
 

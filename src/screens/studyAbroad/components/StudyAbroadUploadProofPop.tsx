@@ -185,9 +185,12 @@ export const StudyAbroadUploadProofPop = memo(function StudyAbroadUploadProofPop
     });
   };
 
-  const add = () =>
+  const add = () => {
+    // Several at a time, as many as the limit leaves beside those already picked.
+    const room = MAX_RECEIPTS - picked.length;
+    if (room <= 0) return;
     pickTimer.start(() => {
-      void pickPhoto('photo').then((outcome) => {
+      void pickPhoto('photo', room).then((outcome) => {
         if (!live.current) return;
         if (outcome.kind === 'picked') {
           setPicked((now) => [...now, ...outcome.files].slice(0, MAX_RECEIPTS));
@@ -195,6 +198,7 @@ export const StudyAbroadUploadProofPop = memo(function StudyAbroadUploadProofPop
         else if (outcome.kind === 'error' && outcome.code === 'permission') toast(t('upload.cameraNoPermission'));
       });
     }, PICKER_DELAY_MS);
+  };
 
   const onFile = uploadState === ON_FILE;
   const percent = uploading && progress >= 0 ? `${Math.round(progress * 100)}%` : '';

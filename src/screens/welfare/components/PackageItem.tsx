@@ -28,6 +28,7 @@ export type PackageItemProps = {
 };
 
 const PICTURE = 72;
+const PHYSICAL_GIFT = 3;
 
 /** The count badge: the number and its unit; nothing for 0 or no number. */
 export function PackageNumberComponent({
@@ -61,6 +62,51 @@ function Question({ onPress, testID }: { onPress?: () => void; testID?: string }
     >
       {glyph}
     </Touchable>
+  );
+}
+
+type HintPart = { text: string; accent?: boolean };
+
+/** The activation hint; a physical gift's whole line is one touch area, the newcomer's answers on its glyph. */
+function HintLine({
+  parts,
+  wholeLine,
+  onPressDetail,
+  testID,
+}: {
+  parts: readonly HintPart[];
+  wholeLine: boolean;
+  onPressDetail?: () => void;
+  testID?: string;
+}) {
+  const sentence = (
+    <Text style={styles.hint}>
+      {parts.map((part, index) => (
+        <Text key={index} style={part.accent ? styles.accent : undefined}>
+          {part.text}
+        </Text>
+      ))}
+    </Text>
+  );
+  if (wholeLine && onPressDetail) {
+    return (
+      <Touchable
+        onPress={onPressDetail}
+        style={styles.hintRow}
+        accessibilityRole="button"
+        accessibilityLabel={parts.map((part) => part.text).join('') || t('account.package')}
+        testID={testID ? `${testID}-hint-detail` : undefined}
+      >
+        {sentence}
+        <Question />
+      </Touchable>
+    );
+  }
+  return (
+    <View style={styles.hintRow} testID={testID ? `${testID}-hint` : undefined}>
+      {sentence}
+      <Question onPress={onPressDetail} testID={testID ? `${testID}-hint-detail` : undefined} />
+    </View>
   );
 }
 
@@ -106,16 +152,12 @@ export const PackageItem = memo(function PackageItem({
         )}
         {hint?.kind === 'validity' && <Text style={[styles.hint, expired && styles.muted]}>{hint.text}</Text>}
         {hint?.kind === 'hint' && (
-          <View style={styles.hintRow} testID={testID ? `${testID}-hint` : undefined}>
-            <Text style={styles.hint}>
-              {hint.parts.map((part, index) => (
-                <Text key={index} style={part.accent ? styles.accent : undefined}>
-                  {part.text}
-                </Text>
-              ))}
-            </Text>
-            <Question onPress={onPressDetail} testID={testID ? `${testID}-hint-detail` : undefined} />
-          </View>
+          <HintLine
+            parts={hint.parts}
+            wholeLine={item.giftType === PHYSICAL_GIFT}
+            onPressDetail={onPressDetail}
+            testID={testID}
+          />
         )}
         {item.giftType === 1 && <Text style={styles.note}>{t('home.packageLimitTip')}</Text>}
         {item.status === 0 && needsActivation(item.giftType) && (
