@@ -66,7 +66,7 @@ export function SenderFormFrame({ frame, personal, address, showNameNote = true,
           contentContainerStyle={styles.content}
         >
           <SenderFieldPlacesContext.Provider value={frame.places}>
-            <View ref={content} collapsable={false}>
+            <View ref={content} collapsable={false} style={styles.column}>
               {readOnly ? (
                 <Text style={styles.note} testID="sender-note">
                   {t('remitter.completedAuth')}
@@ -138,7 +138,9 @@ export function SenderFormFrame({ frame, personal, address, showNameNote = true,
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
-  content: { alignItems: 'center', paddingHorizontal: spacing.lg, paddingBottom: spacing.xxl * 3 },
+  content: { paddingHorizontal: spacing.lg, paddingBottom: spacing.xxl * 3 },
+  // The measured column spans the page; its parts centre within it as before.
+  column: { alignItems: 'center' },
   note: { alignSelf: 'stretch', marginTop: spacing.lg, ...typeScale.body, color: colors.textSecondary },
   // On the form's light grey ground.
   highlight: { color: colors.brandStrongOnTint },
