@@ -46,7 +46,10 @@ for (const locale of ['en-US', 'zh-CN'] as const) {
   test.describe(`verification records in ${locale}`, () => {
     test.use({ locale });
 
-    test('the records show with their states, and the review state screen with its guide', async ({ page }) => {
+    test('the records show with their states, and the review state screen with its guide', async ({
+      page,
+      service,
+    }) => {
       await signedIn(page, locale);
       await page.goto(routeAddress('UserAuthList'));
       // The seeded sender holds a record of every state: drafts and rejected ones can be improved, passed ones shown.
@@ -59,6 +62,8 @@ for (const locale of ['en-US', 'zh-CN'] as const) {
       await expect(page.getByTestId('auth-record-7-improve')).toHaveCount(0);
       await step(page, `auth-records-end-${locale}`);
 
+      // The review state screen of a sender whose verification is under review.
+      await service.scenario('user/profileFacts', { userId: '10001', authState: 1 });
       await page.goto(routeAddress('OpenAccount'));
       await expect(page.getByTestId('open-account-heading')).toContainText(texts[locale].reviewing);
       await expect(page.getByTestId('open-account-guide')).toBeVisible();
