@@ -1,4 +1,3 @@
-import { said } from '../../local-service/messages';
 import type { Page } from '@playwright/test';
 
 import type { LanguageCode } from '@/i18n/languageCode';
@@ -54,7 +53,7 @@ for (const language of ['en', 'zh', 'br'] as const satisfies readonly LanguageCo
       // A wrong code is refused by the service and the step stays.
       await page.getByTestId('update-password-code').fill(code === '000000' ? '111111' : '000000');
       await page.getByTestId('update-password-submit').click();
-      await expect(page.getByText(said('Verification code error', language))).toBeVisible();
+      await expect(page.getByText('Verification code error')).toBeVisible();
       await expect(title).toHaveText(textOf(language, 'loginNew.phoneVerify'));
 
       await page.getByTestId('update-password-code').fill(code);
