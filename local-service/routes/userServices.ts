@@ -160,7 +160,8 @@ export function userServiceRoutes(
     state().walletFlows.unshift({
       ownerId: user.userId,
       detailType: 'Withdrawal',
-      detailMoney: `-${asText(taken)}`,
+      // The record carries the amount withdrawn, by which the app finds an attempt whose answer was lost.
+      detailMoney: `-${money}`,
       createTime,
       detailState: 'Processing',
       state: 0,
