@@ -93,10 +93,11 @@ export function textOf(language: LanguageCode, key: string): string {
 }
 
 /**
- * What the stand-in says in English on any screen: the stand-in answers in the language a request names or its
- * user keeps, and a guest's Home notices are asked for with neither, so they come in English.
+ * What the stand-in says in English on any screen: it answers in the language a request names or its user keeps,
+ * and a guest's Home notices and a guest's code check name neither, so they come in English.
  */
 export const STAND_IN_ENGLISH: readonly string[] = [
   'Transfers to China arrive within minutes.',
   'Holiday service hours.',
+  'Verification code error',
 ];

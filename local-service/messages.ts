@@ -300,6 +300,13 @@ const SAID: Readonly<Record<string, Translations>> = {
     br: 'Seu pedido {n} avançou.',
   },
   'Service notice {n}': { zh: '服务通知 {n}', tc: '服務通知 {n}', br: 'Aviso de serviço {n}' },
+  Spring: { zh: '春日', tc: '春日', br: 'Primavera' },
+  'Blossoms on the tab bar': { zh: '标签栏上的春花', tc: '標籤列上的春花', br: 'Flores na barra de abas' },
+  'A light spring theme': { zh: '清新的春日主题', tc: '清新的春日主題', br: 'Um tema leve de primavera' },
+  'Fee waiver {n}': { zh: '免手续费券 {n}', tc: '免手續費券 {n}', br: 'Isenção de tarifa {n}' },
+  'Used waiver': { zh: '已使用的免手续费券', tc: '已使用的免手續費券', br: 'Isenção usada' },
+  'Expired waiver': { zh: '已过期的免手续费券', tc: '已過期的免手續費券', br: 'Isenção expirada' },
+  Cash: { zh: '现金', tc: '現金', br: 'Dinheiro' },
 };
 
 /** A text of the stand-in in the language asked for; texts it does not hold stay as they are. */

@@ -1,3 +1,4 @@
+import { said } from '../../local-service/messages';
 import type { Page } from '@playwright/test';
 
 import { expect, expectNoConsoleErrors, routeAddress, test, ONE_PIXEL_PNG } from '../fixtures';
@@ -60,7 +61,11 @@ for (const language of ['en', 'zh'] as const) {
     await openAccountTab(page);
     await page.getByTestId('account-messages').click();
     await expect(page.getByTestId('message-center')).toBeVisible();
-    await page.getByTestId('notice-list-remittance').getByText('Your feedback was answered').first().click();
+    await page
+      .getByTestId('notice-list-remittance')
+      .getByText(said('Your feedback was answered', language))
+      .first()
+      .click();
     await expect(page.getByTestId('feedback-detail')).toBeVisible();
     await expect(page.getByTestId('feedback-content')).toHaveText(TEXT[language]);
     await expect(page.getByTestId('feedback-linkman')).toContainText('13800000001');

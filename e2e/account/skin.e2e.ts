@@ -1,8 +1,9 @@
+import { said } from '../../local-service/messages';
 import { expect, expectNoConsoleErrors, test } from '../fixtures';
 import { accountStep, openAccountTab, signInReading } from './accountSteps';
 
-// The seeded theme's texts come from the service as they were written, in every language.
-const THEME_TEXTS = { allow: ['Spring', 'Blossoms on the tab bar', 'A light spring theme'] };
+// The seeded theme's texts come from the service in the screen's language.
+const THEME_TEXTS = { allow: [] };
 
 for (const language of ['en', 'zh'] as const) {
   test(`applying a skin in ${language} redraws the tab bar in it`, async ({ page }) => {
@@ -17,7 +18,7 @@ for (const language of ['en', 'zh'] as const) {
 
     await page.getByTestId('skin-theme-3').click();
     await expect(page.getByTestId('skin-sub-8')).toBeVisible();
-    await expect(page.getByTestId('skin-detail-topic')).toHaveText('Spring');
+    await expect(page.getByTestId('skin-detail-topic')).toHaveText(said('Spring', language));
     await accountStep(page, `skin-detail-${language}`, THEME_TEXTS);
 
     await page.getByTestId('skin-sub-8-preview').click();

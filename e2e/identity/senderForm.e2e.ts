@@ -8,7 +8,7 @@ const texts = {
     done: 'You have completed the verification',
     male: 'Male',
   },
-  'zh-CN': { language: 'zh', infoTitle: '认证完成', done: '您已完成认证', male: 'Male' },
+  'zh-CN': { language: 'zh', infoTitle: '认证完成', done: '您已完成认证', male: '男' },
 } as const;
 
 for (const locale of ['en-US', 'zh-CN'] as const) {

@@ -21,21 +21,9 @@ const texts = {
   'zh-CN': { submitted: '提交成功！我们已收到您的资料。', faceTitle: '人脸拍摄', review: '检查照片清晰度' },
 } as const;
 
-// The document kinds, their captions and issue fields, the issuing countries, the sender's name and the
-// form's option names come from the service in one language, as they stand; the form takes English entries.
-const SERVICE_TEXTS = [
-  'Bank statement',
-  'Utility bill/',
-  'Issuing country',
-  'Australia',
-  'United States',
-  'JANE/CITIZEN',
-  'CITIZEN',
-  'Male',
-  'Engineer',
-  'Salary',
-  'New York',
-];
+// The issuing countries, the sender's name, places and the occupation list come from the service in one language,
+// as they stand; the form takes English entries. Document kinds and option names come in the screen's language.
+const SERVICE_TEXTS = ['Australia', 'United States', 'JANE/CITIZEN', 'CITIZEN', 'Engineer', 'New York'];
 
 /** One step of the journey: the shared screen check, with its screenshot. */
 async function step(page: Page, name: string) {

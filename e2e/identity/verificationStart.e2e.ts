@@ -1,3 +1,4 @@
+import { said } from '../../local-service/messages';
 import type { Page } from '@playwright/test';
 
 import {
@@ -17,20 +18,14 @@ const texts = {
 } as const;
 type Locale = keyof typeof texts;
 
-// The document kinds, their captions and issue fields, the issuing countries and the name read from the
-// passport come from the service in one language, as they stand.
+// The issuing countries and the name read from the passport come from the service in one language, as they
+// stand; the document kinds, their captions and issue fields come in the screen's language.
 const SERVICE_TEXTS = [
-  'Passport',
-  'Photo page',
-  'The photo page of your passport',
-  'Driver licence',
-  'Both sides of your driver licence',
-  'Proof of address',
-  'Bank statement',
-  'Utility bill/',
-  'Issuing country',
   'Australia',
   'CITIZEN',
+  // The document kinds' English names, a field of their own that the documents list shows beside the name.
+  'Passport',
+  'Driver licence',
 ];
 
 /** One step of the journey: the shared screen check, with its screenshot. */
@@ -85,7 +80,9 @@ for (const [index, locale] of (['en-US', 'zh-CN'] as const).entries()) {
       await expect(page.getByTestId('auth-files-picker-row-AU')).toBeHidden();
       await expect(country).toContainText(texts[locale as Locale].australia);
       await expect(page.getByTestId('auth-files-identity-names')).toContainText('驾照');
-      await expect(page.getByTestId('auth-files-other-names')).toContainText('Proof of address');
+      await expect(page.getByTestId('auth-files-other-names')).toContainText(
+        said('Proof of address', locale === 'zh-CN' ? 'zh' : 'en'),
+      );
       await expect(page.getByTestId('auth-files-start')).not.toHaveAttribute('aria-disabled', 'true');
       await step(page, `auth-files-australia-${locale}`);
 

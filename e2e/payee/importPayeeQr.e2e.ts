@@ -9,8 +9,7 @@ const NOT_A_CODE = path.join(__dirname, '..', '..', 'src', 'assets', 'images', '
 
 const texts = {
   'en-US': { album: 'Album', failed: 'QR code recognition failed', family: 'Family support' },
-  // The stand-in's dictionaries speak English only.
-  'zh-CN': { album: '相册', failed: '二维码识别失败', family: 'Family support' },
+  'zh-CN': { album: '相册', failed: '二维码识别失败', family: '赡养家庭' },
 } as const;
 
 const SCANNER = { countryCode: 1, prefixPhone: '+86' };

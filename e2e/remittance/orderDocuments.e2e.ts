@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { said } from '../../local-service/messages';
 import { ADDITIONAL_TEXT } from '../../local-service/routes/remittance';
 import type { LanguageCode } from '@/i18n/languageCode';
 
@@ -34,14 +35,9 @@ const texts = {
 // The smallest PDF, as the pickers hand it over.
 const PDF = Buffer.from('%PDF-1.4\n1 0 obj<</Type/Catalog>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n');
 
-// The service's own texts on these screens, and the file names shown under documents.
-const SERVICE_TEXTS = [
-  ...Object.values(ADDITIONAL_TEXT),
-  'statement.pdf',
-  'bank-statement.pdf',
-  'bank-s…ent.pdf',
-  'Payment received',
-];
+// The earlier remark as the sender typed it, and the file names shown under documents; the service words its own
+// texts in the screen's language.
+const SERVICE_TEXTS = [ADDITIONAL_TEXT.additionalRemark, 'statement.pdf', 'bank-statement.pdf', 'bank-s…ent.pdf'];
 
 /** Opens a source row of the pop and hands the browser's file chooser the file. */
 async function addFile(page: Page, source: 'photo' | 'pdf', file: { name: string; mimeType: string; buffer: Buffer }) {
@@ -76,7 +72,9 @@ for (const locale of ['en', 'zh', 'br'] as const satisfies readonly LanguageCode
 
       await openDocuments(page, 0, locale);
       await expect(page.getByTestId('order-docs-order')).toHaveText(fresh.orderId);
-      await expect(page.getByTestId('order-docs-needed')).toHaveText(ADDITIONAL_TEXT.additionalMaterialType);
+      await expect(page.getByTestId('order-docs-needed')).toHaveText(
+        said(ADDITIONAL_TEXT.additionalMaterialType, locale),
+      );
       await expect(page.getByTestId('order-docs-rejection')).toHaveCount(0);
       await orderStep(page, `docs-empty-${locale}`, [...SERVICE_TEXTS, fresh.orderId]);
 
@@ -115,7 +113,9 @@ for (const locale of ['en', 'zh', 'br'] as const satisfies readonly LanguageCode
       await expect(page.getByTestId('records-in-process-list-row-1')).toBeVisible();
       await waitOutPressGuard(page);
       await openDocuments(page, 1, locale);
-      await expect(page.getByTestId('order-docs-rejection-reason')).toHaveText(ADDITIONAL_TEXT.materialMsg);
+      await expect(page.getByTestId('order-docs-rejection-reason')).toHaveText(
+        said(ADDITIONAL_TEXT.materialMsg, locale),
+      );
       await expect(page.getByTestId('order-docs-earlier-0-image')).toBeVisible();
       // A long name is cut in the middle on its tile; the tile still names the whole file.
       await expect(page.getByTestId('order-docs-earlier-1-name')).toHaveText('bank-s…ent.pdf');

@@ -1,3 +1,4 @@
+import { said } from '../../local-service/messages';
 import { expect, expectNoConsoleErrors, test, waitOutPressGuard, ONE_PIXEL_PNG } from '../fixtures';
 import { orderStep, reachConfirmation } from './orderSteps';
 
@@ -7,6 +8,8 @@ const texts = {
 } as const;
 
 for (const locale of ['en-US', 'zh-CN'] as const) {
+  // The stand-in words order states in the sender's language.
+  const language = locale === 'zh-CN' ? 'zh' : 'en';
   test.describe(`the proof of payment in ${locale}`, () => {
     test.use({ locale });
 
@@ -19,7 +22,7 @@ for (const locale of ['en-US', 'zh-CN'] as const) {
 
       const detail = page.getByTestId('order-detail');
       await expect(detail).toBeVisible();
-      await expect(page.getByTestId('order-state')).toHaveText('Awaiting payment');
+      await expect(page.getByTestId('order-state')).toHaveText(said('Awaiting payment', language));
       await expect(page.getByTestId('order-pay-now')).toBeVisible();
       await orderStep(page, `order-detail-${locale}`);
 
@@ -54,7 +57,7 @@ for (const locale of ['en-US', 'zh-CN'] as const) {
       await orderStep(page, `proof-uploaded-${locale}`);
 
       await page.getByTestId('proof-close').click();
-      await expect(page.getByTestId('order-state')).toHaveText('Transfer reported, being checked');
+      await expect(page.getByTestId('order-state')).toHaveText(said('Transfer reported, being checked', language));
       await expect(page.getByTestId('order-transfer-completed')).toBeDisabled();
       await expect(page.getByTestId('order-notify')).toBeVisible();
       await orderStep(page, `order-reported-${locale}`);

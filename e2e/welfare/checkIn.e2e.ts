@@ -6,12 +6,12 @@ import { LOCALES, useLanguage, welfareStep } from './welfareSteps';
 // earns 10 coins with the stand-in's scheme.
 const SEEDED_COINS = 1280;
 const FOURTH_DAY_COINS = 10;
-// The service names today's slot of the week and the coin record's rows in one language only.
-const SERVICE_TEXTS = ['Today', 'Daily check-in'];
+// The service names today's slot of the week in one language only.
+const SERVICE_TEXTS = ['Today'];
 
 const texts = {
   en: { checkIn: 'Sign In', tomorrow: 'Come Back', gained: 'Daily check-in' },
-  zh: { checkIn: '签到', tomorrow: '明天', gained: 'Daily check-in' },
+  zh: { checkIn: '签到', tomorrow: '明天', gained: '每日签到' },
 } as const;
 
 for (const language of ['en', 'zh'] as const) {

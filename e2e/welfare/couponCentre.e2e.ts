@@ -6,11 +6,9 @@ import { LOCALES, useLanguage, welfareStep } from './welfareSteps';
 // The seeded user's packages: a newcomer package to activate (501), an activated coupon package (502) and
 // expired coins (503).
 
-// The coupons' type, names and descriptions as the service sends them, in one language only.
-const SERVICE_TEXTS = [
-  'Cash',
-  ...userServicesSeed.coupons.flatMap((coupon) => [coupon.name, `${coupon.name}, for any order`]),
-];
+// The coupons' descriptions as the service sends them, in one language only; their type and names come in the
+// screen's language.
+const SERVICE_TEXTS = userServicesSeed.coupons.map((coupon) => `${coupon.name}, for any order`);
 
 const texts = {
   en: { activate: 'Activate', hint: '[Real-Name Authentication]', expiring: 'Expiring Soon' },

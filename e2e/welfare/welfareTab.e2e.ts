@@ -13,7 +13,7 @@ type Coins = { coins: Record<string, number>; coinEntries: { type: number; reque
 
 const texts = {
   en: { hot: 'Hot Events', daily: 'Daily Events', market: 'Pelva Marketplace', done: 'Exchange succeeded' },
-  zh: { hot: '热门活动', daily: '日常活动', market: '兑换商城', done: 'Exchange succeeded' },
+  zh: { hot: '热门活动', daily: '日常活动', market: '兑换商城', done: '兑换成功' },
 } as const;
 
 for (const language of ['en', 'zh'] as const) {

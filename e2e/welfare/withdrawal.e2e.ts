@@ -101,7 +101,7 @@ for (const locale of ['en-US', 'zh-CN'] as const) {
       // What the wallet shows afterwards is what it showed before, less the amount and its fee.
       const after = (before * 100 - amount * 100 - fee * 100) / 100;
       await expect(page.getByTestId('wallet-balance')).toHaveText(`¥ ${after.toFixed(2)}`);
-      await expect(page.getByTestId('wallet-flow-0')).toContainText(`-${(amount + fee).toFixed(2)}`);
+      await expect(page.getByTestId('wallet-flow-0')).toContainText(`-${amount.toFixed(2)}`);
       await step(page, `wallet-after-${locale}`);
       // Chromium sends a GET again by itself when its connection drops before the answer; the stand-in refuses
       // the repeated nonce, which the browser logs. The app never sees that second answer.

@@ -46,8 +46,9 @@ describe('faults that carry the request out first', () => {
     }).catch(() => undefined);
     const services = await state(app, 'user');
     expect(services.withdrawals).toEqual([expect.objectContaining({ money: '20.00', requestKey: 'attempt-1' })]);
+    expect(services.walletFlows[0]).toMatchObject({ detailType: 'Withdrawal', detailMoney: '-20.00' });
     // The amount and its fee (the 1.00 minimum) leave the balance.
-    expect(services.walletFlows[0]).toMatchObject({ detailType: 'Withdrawal', detailMoney: '-21.00' });
+    expect(services.wallets['10001'].balance).toBe('67.80');
   });
 
   it.each([

@@ -31,6 +31,10 @@ const flowRecordOf = ({ requestKey, ...flow }: WalletFlow) => ({
 // Coupons end 30 days after the stand-in's seed day.
 const COUPON_END = Date.UTC(2027, 0, 31, 15, 59, 59);
 
+/** The fields of skins and coupon records that hold the service's own words. */
+const SKIN_WORDS = new Set(['topic', 'explain', 'description']);
+const COUPON_WORDS = new Set(['type', 'moneyLimitString']);
+
 /** A coupon as the coupon lists read it: a cash coupon in CNY, drawn by the state of the list it is in. */
 const couponRecordOf = (coupon: ServiceCoupon) => ({
   ...withoutOwner(coupon),
@@ -69,7 +73,8 @@ export function userServiceRoutes(
     const { user } = requireSession(request);
     const query = queryOf(request, paging.extend({ type: z.enum(['1', '2', '3']).transform(Number) }));
     const coupons = own(state().coupons, user.userId).filter((coupon) => coupon.type === query.type);
-    return ok(pageOf(coupons.map(couponRecordOf), query.page, query.size));
+    const records = coupons.map(couponRecordOf);
+    return ok(wordedIn(pageOf(records, query.page, query.size), COUPON_WORDS, languageOf(request)));
   });
 
   api.get('/v2/coupon/getCouponCount', async (request) => {
@@ -164,7 +169,8 @@ export function userServiceRoutes(
     state().walletFlows.unshift({
       ownerId: user.userId,
       detailType: 'Withdrawal',
-      detailMoney: `-${asText(taken)}`,
+      // The record carries the amount withdrawn, by which the app finds an attempt whose answer was lost.
+      detailMoney: `-${money}`,
       createTime,
       detailState: 'Processing',
       state: 0,
@@ -176,7 +182,7 @@ export function userServiceRoutes(
 
   api.get('/appSubject/getSubjectList', async (request) => {
     const query = queryOf(request, paging);
-    return ok(pageOf(state().skinThemes, query.page, query.size));
+    return ok(wordedIn(pageOf(state().skinThemes, query.page, query.size), SKIN_WORDS, languageOf(request)));
   });
 
   api.get('/appSubject/getSonSubjectList', async (request) => {
@@ -191,7 +197,7 @@ export function userServiceRoutes(
     const { subjectId } = queryOf(request, z.object({ subjectId: numberText }));
     const theme = state().skinThemes.find((candidate) => candidate.id === subjectId);
     if (!theme) throw notFound('Skin');
-    return ok(theme);
+    return ok(wordedIn(theme, SKIN_WORDS, languageOf(request)));
   });
 
   api.get('/appSubject/setSubject', async (request) => {
