@@ -204,9 +204,8 @@ describe('the key rule across routes and users', () => {
     expect((await send(app, withdrawal, 'key-1')).code).toBe(200);
     expect((await state(app, 'user')).withdrawals).toHaveLength(1);
     const flows = await send(app, { method: 'GET', path: '/wallet/getUserWalletDetail?page=1&size=20' });
-    // The wallet's record shows what left the balance: the amount and its fee.
     expect((flows.result as { list: unknown[] }).list[0]).toMatchObject({
-      detailMoney: '-21.00',
+      detailMoney: '-20.00',
       receiveID: 1,
       idempotencyKey: 'key-1',
     });

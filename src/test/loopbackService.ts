@@ -50,6 +50,8 @@ export function startLoopbackService({ textLookup = (key) => key }: LoopbackOpti
 
   beforeEach(async () => {
     await bare.post(`${address}/__control/reset`, {});
+    // The stand-in answers in the account's language; the app under test reads English, so its account does too.
+    await bare.post(`${address}/__control/scenario`, { name: 'account/userFacts', params: { language: 'en' } });
     AppGlobal.currentRequest = {};
     AppGlobal.httpErrorCount = 0;
     AppGlobal.token = SEEDED_TOKEN;

@@ -48,6 +48,8 @@ afterAll(async () => {
 
 beforeEach(async () => {
   await controlClient().post('/reset', {});
+  // The stand-in answers in the account's language; these checks read English, so the account does too.
+  await controlClient().post('/scenario', { name: 'account/userFacts', params: { language: 'en' } });
   AppGlobal.currentRequest = {};
   AppGlobal.token = SEEDED_TOKEN;
   AppGlobal.deviceInfo = {

@@ -54,6 +54,8 @@ afterAll(async () => {
 
 beforeEach(async () => {
   await control('/reset');
+  // The stand-in answers in the account's language; these checks read English, so the account does too.
+  await control('/scenario', { name: 'account/userFacts', params: { language: 'en' } });
   AppGlobal.currentRequest = {};
   AppGlobal.httpErrorCount = 0;
   AppGlobal.token = SEEDED_TOKEN;

@@ -114,9 +114,10 @@ describe('account operations against the stand-in', () => {
     expect(store.getState().user.withdrawPayeeList.map((entry) => entry.id)).toEqual([1]);
 
     await store.dispatch({ type: 'user/getFeedbackDetail', payload: { id: 1 } });
+    // The stand-in serves the reply's pictures itself, at the address it was reached at.
     expect(store.getState().user.feedbackDetail?.replyPhotos).toEqual([
-      { url: 'https://files.example.test/r1.png' },
-      { url: 'https://files.example.test/r2.jpg' },
+      { url: `${address}/seed-pictures/feedback-reply-1.svg` },
+      { url: `${address}/seed-pictures/feedback-reply-2.svg` },
     ]);
   });
 });
