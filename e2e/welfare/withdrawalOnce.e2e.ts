@@ -95,7 +95,8 @@ for (const locale of ['en-US', 'zh-CN'] as const satisfies readonly Locale[]) {
         await step(page, `clock-${aheadMs}-found-${locale}`);
         expect(await withdrawals(service)).toBe(1);
         await page.getByTestId('withdraw-result-done').click();
-        await expect(page.getByTestId('wallet-balance')).toHaveText('¥ 58.80');
+        // 30.00 and its fee of 1.00 left the balance once.
+        await expect(page.getByTestId('wallet-balance')).toHaveText('¥ 57.80');
 
         // The same withdrawal again, lost before it reached the service: never "done", held after a look.
         await page.getByTestId('wallet-withdraw').click();
@@ -118,7 +119,7 @@ for (const locale of ['en-US', 'zh-CN'] as const satisfies readonly Locale[]) {
         await expect(page.getByText(texts[locale].done)).toBeVisible();
         expect(await withdrawals(service)).toBe(2);
         await page.getByTestId('withdraw-result-done').click();
-        await expect(page.getByTestId('wallet-balance')).toHaveText('¥ 28.80');
+        await expect(page.getByTestId('wallet-balance')).toHaveText('¥ 26.80');
         expectNoConsoleErrors(page, PLAYED_ERRORS);
       });
     });
