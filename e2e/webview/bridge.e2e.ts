@@ -1,8 +1,7 @@
-import { checkScreen, expect, expectNoConsoleErrors, routeAddress, test, workerServicePort } from '../fixtures';
+import { checkScreen, expect, expectNoConsoleErrors, routeAddress, test } from '../fixtures';
+import { OWN_PAGE, SERVICE_PORT } from './webviewPages';
 
-const port = workerServicePort();
-const OWN_PAGE = `http://h5.pelva.localhost:${port}/h5/bridge`;
-const PAY_PAGE = `http://h5.pelva.localhost:${port}/h5/pay?remittanceId=123`;
+const PAY_PAGE = `http://h5.pelva.localhost:${SERVICE_PORT}/h5/pay?remittanceId=123`;
 
 const openWebView = (params: Record<string, unknown>) => routeAddress('CommonWebView', params);
 

@@ -1,5 +1,3 @@
-import type { Page, Request } from '@playwright/test';
-
 import {
   checkScreen,
   expect,
@@ -8,26 +6,16 @@ import {
   routeAddress,
   test,
   useLanguage,
-  workerServicePort,
 } from '../fixtures';
 import { SEEDED_TOKEN, signInByStorage } from '../signInByStorage';
-
-const port = workerServicePort();
-const OWN_PAGE = `http://h5.pelva.localhost:${port}/h5/bridge`;
+import { OWN_PAGE, SERVICE_PORT, requestsOf } from './webviewPages';
 
 // Each reads as an own page to a parser that takes "\" for a plain character; a browser loads evil.example.
 const FOREIGN = [
-  `http://evil.example\\@h5.pelva.localhost:${port}/h5/bridge`,
-  `http://evil.example\\.h5.pelva.localhost:${port}/h5/bridge`,
-  `http://evil.example:${port}\\@h5.pelva.localhost:${port}/h5/bridge`,
+  `http://evil.example\\@h5.pelva.localhost:${SERVICE_PORT}/h5/bridge`,
+  `http://evil.example\\.h5.pelva.localhost:${SERVICE_PORT}/h5/bridge`,
+  `http://evil.example:${SERVICE_PORT}\\@h5.pelva.localhost:${SERVICE_PORT}/h5/bridge`,
 ];
-
-/** Every address the page and its frames ask for from now on. */
-function requestsOf(page: Page): string[] {
-  const seen: string[] = [];
-  page.on('request', (request: Request) => seen.push(request.url()));
-  return seen;
-}
 
 for (const language of ['en', 'zh'] as const) {
   test.describe(`a backslash address in ${language}`, () => {

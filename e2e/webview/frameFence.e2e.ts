@@ -1,5 +1,3 @@
-import type { Page, Request } from '@playwright/test';
-
 import {
   checkScreen,
   expect,
@@ -8,22 +6,13 @@ import {
   routeAddress,
   test,
   useLanguage,
-  workerServicePort,
 } from '../fixtures';
+import { OWN_PAGE, SERVICE_PORT, requestsOf } from './webviewPages';
 
-const port = workerServicePort();
-const OWN_PAGE = `http://h5.pelva.localhost:${port}/h5/bridge`;
-const RETURN = `http://127.0.0.1:${port}/payment/return?code=1&remittanceId=777`;
+const RETURN = `http://127.0.0.1:${SERVICE_PORT}/payment/return?code=1&remittanceId=777`;
 
 // Chromium's own report of the top-level navigation the frame's fence refused.
 const REFUSED_TOP_NAVIGATION = /allow-top-navigation/;
-
-/** Every address the page and its frames ask for from now on. */
-function requestsOf(page: Page): string[] {
-  const seen: string[] = [];
-  page.on('request', (request: Request) => seen.push(request.url()));
-  return seen;
-}
 
 test('an outside page in the web view cannot replace the app with a top-level link', async ({ page }) => {
   await page.goto(routeAddress('CommonWebView', { uri: OWN_PAGE, title: 'Service page' }));

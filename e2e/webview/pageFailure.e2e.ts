@@ -1,15 +1,6 @@
-import {
-  checkScreen,
-  expect,
-  expectNoConsoleErrors,
-  routeAddress,
-  test,
-  useLanguage,
-  workerServicePort,
-} from '../fixtures';
+import { checkScreen, expect, expectNoConsoleErrors, routeAddress, test, useLanguage } from '../fixtures';
+import { OWN_PAGE } from './webviewPages';
 
-const port = workerServicePort();
-const OWN_PAGE = `http://h5.pelva.localhost:${port}/h5/bridge`;
 // The journey refuses the page's connections on purpose; the browser logs each refusal.
 const REFUSED = [/net::ERR_CONNECTION_REFUSED.*\/h5\/bridge/];
 

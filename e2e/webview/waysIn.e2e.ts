@@ -1,20 +1,11 @@
 import type { FrameLocator, Page, Request } from '@playwright/test';
 
-import {
-  checkScreen,
-  expect,
-  expectNoConsoleErrors,
-  type ServiceControl,
-  test,
-  useLanguage,
-  workerServicePort,
-} from '../fixtures';
+import { checkScreen, expect, expectNoConsoleErrors, type ServiceControl, test, useLanguage } from '../fixtures';
 import { closeStartPops } from '../payee/payeeSteps';
 import { welfareStep } from '../welfare/welfareSteps';
 import { SEEDED_TOKEN, signInByStorage } from '../signInByStorage';
+import { OWN_PAGE, SERVICE_PORT } from './webviewPages';
 
-const port = workerServicePort();
-const OWN_PAGE = `http://h5.pelva.localhost:${port}/h5/bridge`;
 // The own host on a port that is not the own origin's; the browser is answered by the stand-in's own page.
 const OTHER_PORT = 18822;
 const OTHER_PORT_PAGE = `http://h5.pelva.localhost:${OTHER_PORT}/h5/bridge`;
@@ -196,7 +187,7 @@ for (const language of ['en', 'zh'] as const) {
         const address = new URL(route.request().url());
         const answer = await route.fetch({
           // This side resolves no *.localhost name; the stand-in serves its pages on any host.
-          url: `http://127.0.0.1:${port}${address.pathname}${address.search}`,
+          url: `http://127.0.0.1:${SERVICE_PORT}${address.pathname}${address.search}`,
         });
         await route.fulfill({ response: answer });
       });
