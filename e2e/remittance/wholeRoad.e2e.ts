@@ -207,23 +207,25 @@ for (const [index, language] of (['en', 'zh'] as const).entries()) {
       await roadStep(page, 'order-checking', [], LATE_ERRORS);
       await waitOutPressGuard(page);
       await page.getByTestId('confirm-pay-now').click();
-      // The second press sends nothing new: the app looks for the first order and finds it.
+      // The second press sends nothing new: the app looks for the first order and finds it. When the look that
+      // followed the first press has found it already, the button leads to that order at once.
       const held = page.getByTestId('commit-held-alert-right');
       const found = page.getByTestId('commit-found-alert-right');
-      await expect(held.or(found)).toBeVisible({ timeout: LATE_BY_MS });
+      const foundDetail = page.getByTestId('order-detail');
+      await expect(held.or(found).or(foundDetail)).toBeVisible({ timeout: LATE_BY_MS });
       if (await held.isVisible()) {
         await roadStep(page, 'order-held', [], LATE_ERRORS);
         await held.click();
       }
-      await expect(found).toBeVisible({ timeout: LATE_BY_MS });
-      await roadStep(page, 'order-found', [], LATE_ERRORS);
+      await expect(found.or(foundDetail)).toBeVisible({ timeout: LATE_BY_MS });
+      if (await found.isVisible()) await roadStep(page, 'order-found', [], LATE_ERRORS);
       await service.heldRepliesSent(LATE_BY_MS);
       const orders = (await service.state('remittance')).orders.filter((order) => order.ownerId === registered?.userId);
       expect(orders).toHaveLength(1);
       const order = orders[0];
       if (!order) throw new Error('no order was made');
       expect(order).toMatchObject({ payeeId: payee?.id, wayId: 3, payoutType: 2, remittanceState: 0 });
-      await found.click();
+      if (await found.isVisible()) await found.click();
 
       // The found order's own detail, above the records, leads to the transfer instructions.
       const row = page.getByTestId('records-in-process-list-row-0');
