@@ -33,6 +33,7 @@ import { useAccountAlerts } from '@/screens/account/useAccountAlerts';
 import { useAvatarChange } from '@/screens/account/useAvatarChange';
 import { useUpgradePop } from '@/screens/account/useUpgradePop';
 import { AuthExpiredAlert } from '@/screens/home/components/AuthExpiredAlert';
+import { useStartPopsShown } from '@/screens/home/startPopsShown';
 import { useTabFocus } from '@/screens/home/useTabFocus';
 import { featureChunks } from '@/screens/featureChunks';
 
@@ -77,6 +78,8 @@ export function Account() {
   const upgradePop = useUpgradePop(signedIn);
   const alerts = useAccountAlerts(user, needAddEmail, focused);
   const avatar = useAvatarChange(signedIn, dispatch);
+  // The level-up pop waits while one of Home's start pops is up, rather than opening beneath it.
+  const homePopShown = useStartPopsShown();
 
   const act = useCallback(
     (action: AccountAction) => handleAccountAction(action, { user, urls, dispatch }),
@@ -221,7 +224,11 @@ export function Account() {
         onClose={avatar.closePermissionTip}
         testID="account-camera-tip"
       />
-      <UserUpgradePop visible={upgradePop.pending && focused} level={upgradePop.level} onPress={upgradePop.press} />
+      <UserUpgradePop
+        visible={upgradePop.pending && focused && !homePopShown}
+        level={upgradePop.level}
+        onPress={upgradePop.press}
+      />
       <AnimationLoading visible={focused && updatingUser} />
     </View>
   );

@@ -24,6 +24,7 @@ import { AdPop, AuthExpiredAlert, fetchHomePops, ImproveUserInfoPop } from '@/sc
 import { createHomePops, type HomePopsView } from '@/screens/home/homePops';
 import { homeSlots, type HomeSlots } from '@/screens/home/homeSlots';
 import { createHomeTopTabs } from '@/screens/home/homeTopTabs';
+import { startPopsShown } from '@/screens/home/startPopsShown';
 import { chainGate, unreadBadge, type ChainFacts, type ChainUser } from '@/screens/home/popChain';
 import { useAfterFirstQuote } from '@/screens/home/useAfterFirstQuote';
 import { colors, gradients } from '@/components/theme';
@@ -212,11 +213,21 @@ export function HomeView({ slots }: HomeViewProps) {
     [dispatch, pops],
   );
 
+  // What is on show is published, so the other tabs' start pops wait for it to close.
+  const CouponTip = slots.CouponTipAlert;
+  const Package = slots.PackageAlert;
+  const adShown = adData.length > 0 && view.adVisible;
+  const couponTipShown = CouponTip !== null && user !== null && couponTipList.length > 0 && view.couponTipVisible;
+  const giftShown = Package !== null && view.giftVisible;
+  const anyShown = adShown || couponTipShown || giftShown;
+  useEffect(() => {
+    startPopsShown.set(anyShown);
+  }, [anyShown]);
+  useEffect(() => () => startPopsShown.set(false), []);
+
   const skinTop = AppGlobal.userSkinData?.topImg;
   const badge = unreadBadge(user?.notReadCount);
   const TopTabBar = slots.TopTabBar;
-  const CouponTip = slots.CouponTipAlert;
-  const Package = slots.PackageAlert;
 
   return (
     <View style={styles.screen} testID="home">
@@ -280,7 +291,7 @@ export function HomeView({ slots }: HomeViewProps) {
       )}
       {adData.length > 0 && (
         <AdPop
-          visible={view.adVisible}
+          visible={adShown}
           data={adData[view.adIndex] ?? {}}
           onPressImage={onPressAd}
           onPressHide={pops.closeAd}
@@ -288,7 +299,7 @@ export function HomeView({ slots }: HomeViewProps) {
       )}
       {CouponTip !== null && (
         <CouponTip
-          visible={user !== null && couponTipList.length > 0 && view.couponTipVisible}
+          visible={couponTipShown}
           list={couponTipList}
           language={language2}
           onClose={() => couponTipUsed()}
@@ -297,7 +308,7 @@ export function HomeView({ slots }: HomeViewProps) {
       )}
       {Package !== null && (
         <Package
-          visible={view.giftVisible}
+          visible={giftShown}
           list={giftCopy}
           onPressClose={pops.closeGift}
           onPressDone={() => {
