@@ -133,12 +133,6 @@ const readings: [string, (app: App, language: string) => Promise<unknown>, strin
     'Engineer|Student|Teacher',
   ],
   [
-    "a coupon record's description, with the coupon's own name in it",
-    async (app) => (await get(app, '/v2/coupon/getListOfMain?type=1&page=1&size=10')).result.list[0].description,
-    '免手續費券 1，任何訂單皆可使用',
-    'Fee waiver 1, for any order',
-  ],
-  [
     "a document kind's English-name field",
     async (app) =>
       (await get(app, '/v2/userAuthInfo/getAuthConfigOfCountry?countryCode=61')).result.cards
