@@ -307,6 +307,14 @@ const SAID: Readonly<Record<string, Translations>> = {
   'Used waiver': { zh: '已使用的免手续费券', tc: '已使用的免手續費券', br: 'Isenção usada' },
   'Expired waiver': { zh: '已过期的免手续费券', tc: '已過期的免手續費券', br: 'Isenção expirada' },
   Cash: { zh: '现金', tc: '現金', br: 'Dinheiro' },
+  'Online banking': { zh: '网上银行', tc: '網路銀行', br: 'Internet banking' },
+  FPS: { zh: '转数快', tc: '轉數快', br: 'FPS' },
+  Myself: { zh: '本人', tc: '本人', br: 'Eu mesmo' },
+  'Family member': { zh: '家庭成员', tc: '家庭成員', br: 'Familiar' },
+  'Business partner': { zh: '商业伙伴', tc: '商業夥伴', br: 'Parceiro de negócios' },
+  'Own account transfer': { zh: '本人账户转账', tc: '本人帳戶轉帳', br: 'Transferência entre contas próprias' },
+  Engineer: { zh: '工程师', tc: '工程師', br: 'Engenheiro' },
+  Teacher: { zh: '教师', tc: '教師', br: 'Professor' },
 };
 
 /** A text of the stand-in in the language asked for; texts it does not hold stay as they are. */

@@ -2,7 +2,7 @@ import { checkScreen, expect, expectNoConsoleErrors, expectNoMissingText, test, 
 import { signIn } from '../payee/payeeSteps';
 
 // The pay-in ways as the service names them.
-const WAY_NAMES = ['Convenience store', 'Bank transfer', 'Online banking', 'PayID', 'FPS'];
+const WAY_NAMES = ['Convenience store', 'Bank transfer', 'PayID'];
 
 for (const locale of ['en-US', 'zh-CN'] as const) {
   test.describe(`the e-mail gate in ${locale}`, () => {

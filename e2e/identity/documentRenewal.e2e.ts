@@ -18,9 +18,9 @@ const texts = {
 } as const;
 type Locale = keyof typeof texts;
 
-// The record's country and document kind, the document's captions and issue fields and the issuing countries
-// come from the service in one language, as they stand.
-const SERVICE_TEXTS = ['Australia', 'Passport', 'Utility bill/', 'Bank statement', 'Issuing country'];
+// The record's country, the document's captions and issue fields and the issuing countries come from the service
+// as they stand; the record's document kind comes in the screen's language.
+const SERVICE_TEXTS = ['Australia', 'Utility bill/', 'Bank statement', 'Issuing country'];
 
 async function step(page: Page, name: string) {
   await expectNoMissingText(page);

@@ -7,9 +7,9 @@ export { settled } from '../fixtures';
 const SEEDED_TOKEN = 'seeded-session-token-0001';
 
 /** One step of a sender-form journey: the shared screen check, with its screenshot. */
-// What the sender typed (the form takes English only), places and the occupation list, which the service words
-// in one language; its option names come in the screen's language.
-const SENDER_ENTRIES = ['CITIZEN', 'JANE', 'N7654321', 'New York', '5 Fifth Avenue', 'Australia', 'Engineer'];
+// What the sender typed (the form takes English only) and places; the service's option and occupation names come
+// in the screen's language.
+const SENDER_ENTRIES = ['CITIZEN', 'JANE', 'N7654321', 'New York', '5 Fifth Avenue', 'Australia'];
 
 /** `entries`: this journey's own names and service data that stay the same in every language. */
 export const step = (page: Page, name: string, entries: readonly string[] = []) =>

@@ -21,9 +21,9 @@ const texts = {
   'zh-CN': { submitted: '提交成功！我们已收到您的资料。', faceTitle: '人脸拍摄', review: '检查照片清晰度' },
 } as const;
 
-// The issuing countries, the sender's name, places and the occupation list come from the service in one language,
-// as they stand; the form takes English entries. Document kinds and option names come in the screen's language.
-const SERVICE_TEXTS = ['Australia', 'United States', 'JANE/CITIZEN', 'CITIZEN', 'Engineer', 'New York'];
+// The issuing countries, the sender's name and places come from the service as they stand; the form takes English
+// entries. Document kinds, occupations and option names come in the screen's language.
+const SERVICE_TEXTS = ['Australia', 'United States', 'JANE/CITIZEN', 'CITIZEN', 'New York'];
 
 /** One step of the journey: the shared screen check, with its screenshot. */
 async function step(page: Page, name: string) {

@@ -18,15 +18,9 @@ const texts = {
 } as const;
 type Locale = keyof typeof texts;
 
-// The issuing countries and the name read from the passport come from the service in one language, as they
-// stand; the document kinds, their captions and issue fields come in the screen's language.
-const SERVICE_TEXTS = [
-  'Australia',
-  'CITIZEN',
-  // The document kinds' English names, a field of their own that the documents list shows beside the name.
-  'Passport',
-  'Driver licence',
-];
+// The issuing countries and the name read from the passport come from the service as they stand; the document
+// kinds, their captions and issue fields come in the screen's language.
+const SERVICE_TEXTS = ['Australia', 'CITIZEN'];
 
 /** One step of the journey: the shared screen check, with its screenshot. */
 async function step(page: Page, name: string) {

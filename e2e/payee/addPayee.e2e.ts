@@ -18,8 +18,8 @@ const CERTIFICATE = path.join(__dirname, 'fixtures', 'alipayPayeeQr.png');
 const WECHAT_FORM = { pageType: 'wechat', countryCode: 1, prefixPhone: '+86' };
 const ASKED = 'Please upload the household register of the payee';
 
-// The relationship and purpose the stand-in keeps for a new payee, and the quote mark around its note.
-const DETAIL_TEXTS = ['Myself', 'Family support', '"'];
+// The quote mark around the payee's note.
+const DETAIL_TEXTS = ['"'];
 
 /** A payee step; the certificate the service asks for is its own text, shown as it comes. */
 async function payeeStep(page: Page, name: string): Promise<void> {

@@ -14,9 +14,6 @@ export const SERVICE_NAMES = [
   ]),
   'Under review',
   ...[...(confirmationDictionaries['3'] ?? []), ...(confirmationDictionaries['4'] ?? [])].map((row) => row.name),
-  // The relations the payee records carry as names.
-  'Family member',
-  'Business partner',
 ];
 
 /** What one step adds to the payee journeys' check: a service text it played, an error it caused on purpose. */

@@ -9,8 +9,6 @@ const ORDER_SERVICE_TEXTS = [
   ...SERVICE_NAMES,
   'Convenience store',
   'Bank transfer',
-  'Online banking',
-  'FPS',
   'PayID',
   'Awaiting payment',
   'Transfer reported, being checked',

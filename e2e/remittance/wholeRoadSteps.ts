@@ -8,15 +8,14 @@ import { orderStep } from './orderSteps';
 export const ROAD_PASSWORD = 'abcd1234';
 
 /**
- * What the new sender typed (the forms take Latin entries), the names the service read from the document, its
- * place names and the occupation list, which it words in one language only.
+ * What the new sender typed (the forms take Latin entries), the names the service read from the document and its
+ * place names.
  */
 export const ROAD_ENTRIES = [
   'JANE',
   'CITIZEN',
   'JANE/CITIZEN',
   'Australia',
-  'Engineer',
   'Sydney',
   'The Rocks',
   '18 Example Street',
@@ -25,8 +24,6 @@ export const ROAD_ENTRIES = [
   '1 Example Road',
   // The sending country's pay-in way by its own name.
   'PayID',
-  'FPS',
-  'Online banking',
   'Bank transfer',
   // The rate bonus's cap ends in the receive currency's code and the bracket, a run of its own after the amount.
   'CNY)',

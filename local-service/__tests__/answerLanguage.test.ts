@@ -115,6 +115,42 @@ const readings: [string, (app: App, language: string) => Promise<unknown>, strin
     'Welcome gift|Fee coupon|First remittance',
   ],
   [
+    "a payee's relationship and purpose",
+    async (app) => {
+      const { result } = await get(app, '/v2/uacserver/userReceiverInfo/receiverInfoDetail?receiverId=1001');
+      return `${result.referenceMsg}|${result.purposeMsg}`;
+    },
+    '家庭成員|贍養家庭',
+    'Family member|Family support',
+  ],
+  [
+    'the occupation list',
+    async (app) =>
+      (await get(app, '/user/country/profession')).result
+        .map((occupation: { showName: string }) => occupation.showName)
+        .join('|'),
+    '工程師|學生|教師',
+    'Engineer|Student|Teacher',
+  ],
+  [
+    "a document kind's English-name field",
+    async (app) =>
+      (await get(app, '/v2/userAuthInfo/getAuthConfigOfCountry?countryCode=61')).result.cards
+        .map((card: { cardNameEn: string }) => card.cardNameEn)
+        .join('|'),
+    '護照|駕照',
+    'Passport|Driver licence',
+  ],
+  [
+    "the quote's pay-in ways, a brand's own name kept",
+    async (app) => {
+      const [corridor] = (await get(app, '/rate/service-rate/mainNew?countryNum=36')).result;
+      return corridor.wayInfos.map((way: { wayName: string }) => way.wayName).join('|');
+    },
+    '網路銀行|PayID|銀行轉帳|轉數快',
+    'Online banking|PayID|Bank transfer|FPS',
+  ],
+  [
     'a seeded notice carrying its order number',
     async (app) => (await get(app, '/v2/user/news/list?page=1&size=1')).result.list[0].content,
     '您的訂單 RO-',

@@ -7,7 +7,7 @@ import { bodyOf, queryOf } from '../body';
 import { keepBounded, type ListBound } from '../boundedList';
 import { keepSave, MAX_SAVES_PER_ROUTE } from '../boundedSaves';
 import { ok } from '../envelope';
-import { said } from '../messages';
+import { said, wordedIn } from '../messages';
 import { FAILURE, serviceFailure } from '../failure';
 import { defineFeature, defineScenario, type FeatureTools } from '../feature';
 import {
@@ -24,7 +24,7 @@ import {
 import { parseMultipart } from '../multipart';
 import { saveAnswerOf } from './identitySaves';
 import { studyAbroadFeature } from './studyAbroad';
-import { saveSenderInfoToDraft, verificationRoutes, verificationScenarios } from './identityVerification';
+import { RECORD_WORDS, saveSenderInfoToDraft, verificationRoutes, verificationScenarios } from './identityVerification';
 import { STORED_FILE_PICTURE } from '../seedPictures';
 
 /** The upload records kept (the files themselves are not). */
@@ -121,7 +121,15 @@ export const identityFeature = defineFeature({
 
     api.get('/user/country/countryJson', async () => ok(state().countries));
 
-    api.get('/user/country/profession', async () => ok(state().occupations));
+    // The stored name goes back in the form as it is; the shown one is in the user's language.
+    api.get('/user/country/profession', async (request) =>
+      ok(
+        state().occupations.map((occupation) => ({
+          ...occupation,
+          showName: said(occupation.showName, tools.languageOf(request)),
+        })),
+      ),
+    );
 
     api.get('/australia/address/getByPostCode', async (request) => {
       const { post } = queryOf(request, z.object({ post: z.string().regex(/^\d{4}$/) }));
@@ -169,7 +177,7 @@ export const identityFeature = defineFeature({
           : state().senderRecords.find((entry) => entry.id === id && entry.userId === user.userId);
       if (!record) return ok(null);
       const { userId: _owner, ...shown } = record;
-      return ok(shown);
+      return ok(wordedIn(shown, RECORD_WORDS, tools.languageOf(request)));
     });
 
     api.post('/v2/userAuthInfo/authInfoSave', async (request) => {

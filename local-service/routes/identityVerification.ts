@@ -4,7 +4,7 @@ import { z } from 'zod';
 import { bodyOf, queryOf } from '../body';
 import { keepSave } from '../boundedSaves';
 import { ok } from '../envelope';
-import { wordedIn } from '../messages';
+import { said, wordedIn } from '../messages';
 import { FAILURE, serviceFailure } from '../failure';
 import { defineScenario, type FeatureTools } from '../feature';
 import type { IdentityState } from '../fixtures/identity';
@@ -143,7 +143,9 @@ export function saveSenderInfoToDraft(
 
 /** The verification service: country configurations, document saves, drafts, face checks and records. */
 /** The fields of the document kinds that hold the service's words. */
-const CARD_WORDS = new Set(['cardName', 'cardDescription', 'title']);
+const CARD_WORDS = new Set(['cardName', 'cardNameEn', 'cardDescription', 'title']);
+/** The fields of a verification record that name its document kind. */
+export const RECORD_WORDS = new Set(['imgType', 'title']);
 
 export function verificationRoutes(api: FastifyInstance, tools: FeatureTools<IdentityState>): void {
   const { requireSession } = tools;
@@ -242,7 +244,8 @@ export function verificationRoutes(api: FastifyInstance, tools: FeatureTools<Ide
 
   api.get('/v2/userAuthInfo/getAuthInfoList', async (request) => {
     const { user } = requireSession(request);
-    return ok(recordsOf(state(), user.userId).map((record) => shownRecord(state(), record)));
+    const records = recordsOf(state(), user.userId).map((record) => shownRecord(state(), record));
+    return ok(wordedIn(records, RECORD_WORDS, tools.languageOf(request)));
   });
 
   api.get('/v2/userAuthInfo/clearTempAuthData', async (request) => {
@@ -264,7 +267,7 @@ export function verificationRoutes(api: FastifyInstance, tools: FeatureTools<Ide
           countryCode: record.countryCode,
           countryName: names?.countryName ?? '',
           tab: names?.tab ?? '',
-          imgType: shown.imgType,
+          imgType: said(shown.imgType, tools.languageOf(request)),
           state: record.expiring,
           userAuthConfigCardId: record.userAuthConfigCardId,
         };

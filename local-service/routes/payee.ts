@@ -2,6 +2,7 @@ import { z } from 'zod';
 
 import { bodyOf, queryOf } from '../body';
 import { ok } from '../envelope';
+import { said } from '../messages';
 import { pageOf } from '../page';
 import { requestKeyOf } from '../requestKey';
 import { FAILURE, serviceFailure } from '../failure';
@@ -69,7 +70,7 @@ function listItem(state: PayeeState, payee: StoredPayee) {
 }
 
 /** Everything about one payee; the ID number only ever leaves masked. */
-function detailOf(state: PayeeState, payee: StoredPayee) {
+function detailOf(state: PayeeState, payee: StoredPayee, language: string) {
   return {
     ...listItem(state, payee),
     firstNamePin: payee.firstNamePin,
@@ -79,9 +80,9 @@ function detailOf(state: PayeeState, payee: StoredPayee) {
     identityCard: masked(payee.identityCard, 4, 4),
     identityCardShow: masked(payee.identityCard, 4, 4),
     reference: payee.reference,
-    referenceMsg: RELATIONS[payee.reference] ?? '',
+    referenceMsg: said(RELATIONS[payee.reference] ?? '', language),
     purpose: payee.purpose,
-    purposeMsg: PURPOSES[payee.purpose] ?? '',
+    purposeMsg: said(PURPOSES[payee.purpose] ?? '', language),
     addressCode: payee.addressCode,
     addressCodeMsg: payee.addressCodeMsg,
     addressDetail: payee.addressDetail,
@@ -322,7 +323,7 @@ function lookUp(state: PayeeState, query: z.infer<typeof lookupQuery>) {
 export const payeeFeature = defineFeature({
   name: 'payee',
   seed: payeeSeed,
-  routes(api, { state, requireSession, keyedMove }) {
+  routes(api, { state, requireSession, keyedMove, languageOf }) {
     api.get('/v2/uacserver/userReceiverInfo/receiverInfoList', async (request) => {
       const { user } = requireSession(request);
       const { countryCode } = queryOf(request, z.object({ countryCode: z.coerce.number().int().optional() }));
@@ -335,7 +336,7 @@ export const payeeFeature = defineFeature({
     api.get('/v2/uacserver/userReceiverInfo/receiverInfoDetail', async (request) => {
       const { user } = requireSession(request);
       const { receiverId } = queryOf(request, z.object({ receiverId: z.coerce.number().int() }));
-      return ok(detailOf(state(), ownPayee(state(), user.userId, receiverId)));
+      return ok(detailOf(state(), ownPayee(state(), user.userId, receiverId), languageOf(request)));
     });
 
     api.delete('/v2/uacserver/userReceiverInfo/removeReceiverInfo', async (request) => {
