@@ -1,31 +1,10 @@
-import {
-  checkScreen,
-  expect,
-  expectNoConsoleErrors,
-  ONE_PIXEL_PNG,
-  test,
-  waitOutPressGuard,
-  type ServiceControl,
-} from '../fixtures';
+import { checkScreen, expect, expectNoConsoleErrors, ONE_PIXEL_PNG, test, waitOutPressGuard } from '../fixtures';
 import type { Page } from '@playwright/test';
+
+import { registerNewUser } from './senderSteps';
 
 // The document kinds, the issuing countries and the name read from the document are the service's own texts.
 const SERVICE_TEXTS = ['Bank statement', 'Utility bill/', 'Issuing country', 'Australia', 'CITIZEN', 'New York'];
-
-async function registerNewUser(page: Page, service: ServiceControl, phone: string) {
-  await page.goto('/__open?route=LoginIndex');
-  await page.getByTestId('login-open-register').click();
-  await page.getByTestId('identity-phone').fill(phone);
-  await page.getByTestId('register-send-code').click();
-  await expect(page.getByTestId('register-send-code')).toContainText(/\d+s/);
-  await page.getByTestId('register-code').fill(await service.codeFor(phone));
-  await page.getByTestId('register-agree').click();
-  await page.getByTestId('register-submit').click();
-  await page.getByTestId('set-password-password').fill('abcd1234');
-  await page.getByTestId('set-password-passwordAgain').fill('abcd1234');
-  await page.getByTestId('set-password-complete').click();
-  await expect(page.getByTestId('register-success-verify')).toBeVisible();
-}
 
 async function pickFile(page: Page, slot: string, name: string) {
   await waitOutPressGuard(page);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { checkScreen, expect, routeAddress } from '../fixtures';
+import { checkScreen, expect, routeAddress, type ServiceControl } from '../fixtures';
 
 export { settled } from '../fixtures';
 
@@ -57,4 +57,20 @@ export async function pickCountry(page: Page, field: string, code: string) {
   await page.getByTestId(`sender-${field}-press`).click();
   await page.getByTestId(`sender-${field}-picker-list-row-${code}`).click();
   await expect(page.getByTestId(`sender-${field}-picker-list-row-${code}`)).toBeHidden();
+}
+
+/** A new account registered through the UI, up to the registration-done screen. */
+export async function registerNewUser(page: Page, service: ServiceControl, phone: string) {
+  await page.goto('/__open?route=LoginIndex');
+  await page.getByTestId('login-open-register').click();
+  await page.getByTestId('identity-phone').fill(phone);
+  await page.getByTestId('register-send-code').click();
+  await expect(page.getByTestId('register-send-code')).toContainText(/\d+s/);
+  await page.getByTestId('register-code').fill(await service.codeFor(phone));
+  await page.getByTestId('register-agree').click();
+  await page.getByTestId('register-submit').click();
+  await page.getByTestId('set-password-password').fill('abcd1234');
+  await page.getByTestId('set-password-passwordAgain').fill('abcd1234');
+  await page.getByTestId('set-password-complete').click();
+  await expect(page.getByTestId('register-success-verify')).toBeVisible();
 }

@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { registerNewUser } from './senderSteps';
+
 import {
   checkScreen,
   expect,
@@ -8,7 +10,6 @@ import {
   routeAddress,
   test,
   waitOutPressGuard,
-  type ServiceControl,
   ONE_PIXEL_PNG,
 } from '../fixtures';
 
@@ -38,21 +39,6 @@ async function pickFile(page: Page, slot: string, sourcePop: string, name: strin
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId(`${sourcePop}-source-photo`).click();
   await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: ONE_PIXEL_PNG });
-}
-
-async function registerNewUser(page: Page, service: ServiceControl, phone: string) {
-  await page.goto('/__open?route=LoginIndex');
-  await page.getByTestId('login-open-register').click();
-  await page.getByTestId('identity-phone').fill(phone);
-  await page.getByTestId('register-send-code').click();
-  await expect(page.getByTestId('register-send-code')).toContainText(/\d+s/);
-  await page.getByTestId('register-code').fill(await service.codeFor(phone));
-  await page.getByTestId('register-agree').click();
-  await page.getByTestId('register-submit').click();
-  await page.getByTestId('set-password-password').fill('abcd1234');
-  await page.getByTestId('set-password-passwordAgain').fill('abcd1234');
-  await page.getByTestId('set-password-complete').click();
-  await expect(page.getByTestId('register-success-verify')).toBeVisible();
 }
 
 async function pick(page: Page, field: string) {

@@ -1,6 +1,8 @@
 import { said } from '../../local-service/messages';
 import type { Page } from '@playwright/test';
 
+import { registerNewUser } from './senderSteps';
+
 import {
   checkScreen,
   expect,
@@ -8,7 +10,6 @@ import {
   expectNoMissingText,
   test,
   waitOutPressGuard,
-  type ServiceControl,
   ONE_PIXEL_PNG,
 } from '../fixtures';
 
@@ -35,22 +36,6 @@ async function pickFile(page: Page, slot: string, source: 'photo' | 'camera', na
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId(`passport-photo-source-${source}`).click();
   await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: ONE_PIXEL_PNG });
-}
-
-/** A new account registered through the UI, up to the registration-done screen. */
-async function registerNewUser(page: Page, service: ServiceControl, phone: string) {
-  await page.goto('/__open?route=LoginIndex');
-  await page.getByTestId('login-open-register').click();
-  await page.getByTestId('identity-phone').fill(phone);
-  await page.getByTestId('register-send-code').click();
-  await expect(page.getByTestId('register-send-code')).toContainText(/\d+s/);
-  await page.getByTestId('register-code').fill(await service.codeFor(phone));
-  await page.getByTestId('register-agree').click();
-  await page.getByTestId('register-submit').click();
-  await page.getByTestId('set-password-password').fill('abcd1234');
-  await page.getByTestId('set-password-passwordAgain').fill('abcd1234');
-  await page.getByTestId('set-password-complete').click();
-  await expect(page.getByTestId('register-success-verify')).toBeVisible();
 }
 
 for (const [index, locale] of (['en-US', 'zh-CN'] as const).entries()) {
