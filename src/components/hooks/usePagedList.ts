@@ -64,6 +64,10 @@ export function usePagedList<T>({
   const [shown, setShown] = useState<PagedListTrack>(idleTrack);
   const [refreshing, setRefreshing] = useState(false);
   const alive = useRef(true);
+  // The end was reached while a page was on its way: a list resting at its end sends no second end-reached,
+  // so the next page is asked for as soon as that one lands.
+  const wantedMore = useRef(false);
+  const askNext = useRef<() => void>(() => undefined);
   const options = useRef({ load, pageSize, endOf, idOf });
   useEffect(() => {
     options.current = { load, pageSize, endOf, idOf };
@@ -80,6 +84,7 @@ export function usePagedList<T>({
     }
     if (!stillCurrent()) return;
     if (answer === null) {
+      wantedMore.current = false;
       track.current = settleRequest(track.current, request, { ok: false });
     } else {
       const next = appendPage(rowsRef.current, request.page, answer.rows, id);
@@ -92,9 +97,14 @@ export function usePagedList<T>({
       });
     }
     setShown(track.current);
+    if (wantedMore.current) {
+      wantedMore.current = false;
+      askNext.current();
+    }
   }, []);
 
   const start = useCallback(() => {
+    wantedMore.current = false;
     const begun = startList(track.current, query);
     track.current = begun.track;
     setShown(begun.track);
@@ -119,11 +129,17 @@ export function usePagedList<T>({
 
   const loadNext = useCallback(() => {
     const next = nextRequest(track.current);
-    if (!next) return;
+    if (!next) {
+      if (track.current.pending) wantedMore.current = true;
+      return;
+    }
     track.current = next.track;
     setShown(next.track);
     void run(next.request);
   }, [run]);
+  useEffect(() => {
+    askNext.current = loadNext;
+  }, [loadNext]);
 
   const refresh = useCallback(async () => {
     setRefreshing(true);

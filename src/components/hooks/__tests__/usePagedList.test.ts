@@ -100,6 +100,20 @@ const CASES: Case[] = [
     ended: false,
   },
   {
+    // A list resting at its end sends no new end-reached of its own: the one that came too early is kept.
+    name: 'an end reached while page 2 is out asks for page 3 once page 2 lands, and only once',
+    steps: [
+      { answer: 0, from: 1, count: 3, hasNextPage: true },
+      { end: true },
+      { end: true },
+      { end: true },
+      { answer: 1, from: 4, count: 3, hasNextPage: true },
+    ],
+    asked: ['a:1', 'a:2', 'a:3'],
+    rows: ['a1', 'a2', 'a3', 'a4', 'a5', 'a6'],
+    ended: false,
+  },
+  {
     name: 'pages go out one after the other, each once',
     steps: [
       { answer: 0, from: 1, count: 3, hasNextPage: true },
