@@ -176,6 +176,50 @@ const slug = (text: string) =>
 const describeElement = ({ text, x, y, width, height }: MeasuredElement) =>
   `"${text}" at ${x},${y} (${width}×${height})`;
 
+/**
+ * Measures the screen while nothing on it is being scrolled by the app (a ticker stepping to its next notice,
+ * a list gliding to a row): a row halfway through such a step is cut by its frame for a moment, as a person
+ * sees it, and would be judged as cut text. Scroll events are counted from the first call on; the measurement
+ * counts only if none came from just before it to the frame after it.
+ */
+async function measureAtRest(page: Page, options: MeasureOptions) {
+  const ticks = (frames: number) =>
+    page.evaluate(
+      (count) =>
+        new Promise<number>((resolve) => {
+          const held = window as unknown as { screenCheckScrolls?: number };
+          if (held.screenCheckScrolls === undefined) {
+            held.screenCheckScrolls = 0;
+            document.addEventListener(
+              'scroll',
+              () => {
+                held.screenCheckScrolls = (held.screenCheckScrolls ?? 0) + 1;
+              },
+              { capture: true, passive: true },
+            );
+          }
+          const next = (left: number) =>
+            left === 0 ? resolve(held.screenCheckScrolls ?? 0) : requestAnimationFrame(() => next(left - 1));
+          next(count);
+        }),
+      frames,
+    );
+  // A screen that never comes to rest is judged as it stands after a short while.
+  const giveUpAt = Date.now() + 2500;
+  for (;;) {
+    // Quiet for two frames in a row before the look, and still quiet a frame after it (a glide moves its area,
+    // and says so, in every frame).
+    let before = await ticks(0);
+    while (Date.now() < giveUpAt) {
+      const now = await ticks(2);
+      if (now === before) break;
+      before = now;
+    }
+    const measured = await page.evaluate(measureScreen, options);
+    if (Date.now() >= giveUpAt || (await ticks(1)) === before) return measured;
+  }
+}
+
 /** Wheels and swipes each scroll area, brings its end into view and looks again at what lies there. */
 async function checkScrolling(
   page: Page,
@@ -278,7 +322,7 @@ async function checkScrolling(
         if (!grew) break;
         await page.waitForTimeout(300);
       }
-      const atEnd = await page.evaluate(measureScreen, { ...options, phase: 'end' as const });
+      const atEnd = await measureAtRest(page, { ...options, phase: 'end' as const });
       findings.push(
         ...atEnd.findings.map((finding) => ({
           ...finding,
@@ -324,7 +368,7 @@ export async function checkScreen(page: Page, step: string, options: ScreenCheck
     chinese: language === 'zh' || language === 'tc',
     asciiAllowed: rules.asciiAllowed,
   };
-  const measured = await page.evaluate(measureScreen, measureOptions);
+  const measured = await measureAtRest(page, measureOptions);
   const findings = [...measured.findings, ...(await checkScrolling(page, measured.scrollAreas, measureOptions))];
 
   // Contrast counts in the topmost pop only while one is open: the screen beneath lies under its dim layer.
