@@ -1,7 +1,10 @@
+import type { Route } from '@playwright/test';
+
 import { expect, expectNoConsoleErrors, test, waitOutPressGuard } from '../fixtures';
 import { orderStep, reachConfirmation } from './orderSteps';
 
 const COMMIT = '/v2/remittance/commitPayoutOffline';
+const PAYEE_RECORDS = /\/userReceiverInfo\/getRemittanceList/;
 const texts = {
   'en-US': { found: 'Your earlier order was placed', viewOrder: 'View order' },
   'zh-CN': { found: '您之前的订单已提交成功', viewOrder: '查看订单' },
@@ -18,6 +21,12 @@ for (const locale of ['en-US', 'zh-CN'] as const) {
       service,
     }) => {
       await reachConfirmation(page, locale);
+      // The app looks in the payee's records two seconds after a lost reply; those looks wait here until the
+      // second press, so the press always meets an order still being checked (the screen check in between
+      // can outlast two seconds).
+      const held: Route[] = [];
+      let holding = true;
+      await page.route(PAYEE_RECORDS, (route) => (holding ? held.push(route) : route.continue()));
       await service.fault({ kind: 'lostReplyAfterWork', path: COMMIT });
       await page.getByTestId('confirm-pay-now').click();
       await expect(page.getByTestId('commit-outcome-checking')).toBeVisible();
@@ -26,6 +35,8 @@ for (const locale of ['en-US', 'zh-CN'] as const) {
       // The second press looks at the payee's orders and finds the first one: the sender is told.
       await waitOutPressGuard(page);
       await page.getByTestId('confirm-pay-now').click();
+      holding = false;
+      await Promise.all(held.map((route) => route.continue()));
       await expect(page.getByTestId('commit-found-alert-text')).toContainText(texts[locale].found);
       await orderStep(page, `found-alert-${locale}`, [], PLAYED_ERRORS);
       const [order, ...others] = (await service.state('remittance')).orders;
