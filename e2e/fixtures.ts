@@ -179,27 +179,23 @@ const describeElement = ({ text, x, y, width, height }: MeasuredElement) =>
 /**
  * Measures the screen while nothing on it is being scrolled by the app (a ticker stepping to its next notice,
  * a list gliding to a row): a row halfway through such a step is cut by its frame for a moment, as a person
- * sees it, and would be judged as cut text. Scroll events are counted from the first call on; the measurement
- * counts only if none came from just before it to the frame after it.
+ * sees it, and would be judged as cut text. The scroll places of every area that can scroll are compared
+ * frames apart; the measurement counts only if they stood still from just before it to just after it.
  */
 async function measureAtRest(page: Page, options: MeasureOptions) {
-  const ticks = (frames: number) =>
+  // The places after the given number of frames.
+  const places = (frames: number) =>
     page.evaluate(
       (count) =>
-        new Promise<number>((resolve) => {
-          const held = window as unknown as { screenCheckScrolls?: number };
-          if (held.screenCheckScrolls === undefined) {
-            held.screenCheckScrolls = 0;
-            document.addEventListener(
-              'scroll',
-              () => {
-                held.screenCheckScrolls = (held.screenCheckScrolls ?? 0) + 1;
-              },
-              { capture: true, passive: true },
-            );
-          }
-          const next = (left: number) =>
-            left === 0 ? resolve(held.screenCheckScrolls ?? 0) : requestAnimationFrame(() => next(left - 1));
+        new Promise<string>((resolve) => {
+          const read = () => {
+            const out: string[] = [];
+            for (const node of document.querySelectorAll('div')) {
+              if (node.scrollTop !== 0 || node.scrollLeft !== 0) out.push(`${node.scrollTop}:${node.scrollLeft}`);
+            }
+            return out.join(' ');
+          };
+          const next = (left: number) => (left === 0 ? resolve(read()) : requestAnimationFrame(() => next(left - 1)));
           next(count);
         }),
       frames,
@@ -207,16 +203,14 @@ async function measureAtRest(page: Page, options: MeasureOptions) {
   // A screen that never comes to rest is judged as it stands after a short while.
   const giveUpAt = Date.now() + 2500;
   for (;;) {
-    // Quiet for two frames in a row before the look, and still quiet a frame after it (a glide moves its area,
-    // and says so, in every frame).
-    let before = await ticks(0);
+    let before = await places(0);
     while (Date.now() < giveUpAt) {
-      const now = await ticks(2);
+      const now = await places(2);
       if (now === before) break;
       before = now;
     }
     const measured = await page.evaluate(measureScreen, options);
-    if (Date.now() >= giveUpAt || (await ticks(1)) === before) return measured;
+    if (Date.now() >= giveUpAt || (await places(0)) === before) return measured;
   }
 }
 

@@ -60,8 +60,8 @@ const textsIn = (language: LanguageCode) => {
   return texts;
 };
 
-/** Codes, amounts, single letters and what carries a placeholder are never judged. */
-const UNJUDGED = /%\{|^[A-Z0-9]{1,4}$|^[\d\s.,:+\-%/]*$/;
+/** Codes, amounts, single letters, what carries a placeholder and what holds no letter (a quote mark, a dash) are never judged. */
+const UNJUDGED = /%\{|^[A-Z0-9]{1,4}$|^[^\p{L}]*$/u;
 
 export type LanguageRules = { forbidden: string[]; asciiAllowed: string[] };
 
