@@ -179,7 +179,12 @@ describe('the branch search', () => {
     const { store } = await renderPayeeScreen(() => <Owner kind="branch" />, {
       user: VERIFIED_USER,
       state: {
-        payee: { currentBankNum: CARD, inputBank: BANK, bankBranchList: [branch(1)], bankBranchHasNextPage: true },
+        payee: {
+          currentBankNum: CARD,
+          inputBank: { ...BANK, hasNextPage: true },
+          bankBranchList: [branch(1)],
+          bankBranchHasNextPage: true,
+        },
       },
     });
     await endOf('search-branch');

@@ -103,14 +103,23 @@ export function BankSearchPop<T>({
   if (shows.visible !== visible) setShows({ visible, count: shows.count + (visible ? 1 : 0) });
   // What the list answers: the search last sent, within the current showing (bank pop) or card look-up (branch
   // pop). A new one goes back to none, so the list and its next pages keep to what it shows, not to the field.
+  // Each search sent is a new start, the same text again included.
   const epoch = loadOnShow ? shows.count : (firstPage?.generation ?? 0);
-  const [sent, setSent] = useState<{ epoch: number; text: string | undefined }>({ epoch, text: undefined });
-  const sentSearch = sent.epoch === epoch ? sent.text : undefined;
-  const query = JSON.stringify([epoch, sentSearch ?? null]);
+  const [sent, setSent] = useState<{ epoch: number; text: string | undefined; count: number }>({
+    epoch,
+    text: undefined,
+    count: 0,
+  });
+  const current = sent.epoch === epoch;
+  const sentSearch = current ? sent.text : undefined;
+  const query = JSON.stringify([epoch, sentSearch ?? null, current ? sent.count : 0]);
   const epochRef = useRef(epoch);
   useEffect(() => {
     epochRef.current = epoch;
   });
+  const sendSearch = useCallback((text: string) => {
+    setSent((last) => ({ epoch: epochRef.current, text, count: last.count + 1 }));
+  }, []);
 
   const say = useCallback((text: string) => {
     setToastText(text);
@@ -144,21 +153,20 @@ export function BankSearchPop<T>({
     if (timer.current !== null) clearTimeout(timer.current);
     timer.current = setTimeout(() => {
       timer.current = null;
-      setSent({ epoch: epochRef.current, text });
+      sendSearch(text);
     }, SEARCH_DEBOUNCE_MS);
   };
 
-  // A pull asks page 1 of the text in the field: of the list as it is, or of that text as a new search.
-  const [pulled, setPulled] = useState<string | null>(null);
+  // A pull asks page 1 of the text in the field, which may not be the search the list shows (a reopen, a new
+  // look-up, a search still waiting for its time).
+  const [pulled, setPulled] = useState<number | null>(null);
   const refresh = () => {
-    if (sentSearch === search) {
-      void paged.refresh();
-      return;
-    }
-    setPulled(JSON.stringify([epoch, search]));
-    setSent({ epoch, text: search });
+    if (timer.current !== null) clearTimeout(timer.current);
+    timer.current = null;
+    setPulled(sent.count + 1);
+    sendSearch(search);
   };
-  const refreshing = paged.refreshing || (pulled === query && paged.loadingPage === 1);
+  const refreshing = pulled !== null && current && pulled === sent.count && paged.loadingPage === 1;
 
   const confirm = () => {
     if (choice === null) {
