@@ -676,6 +676,77 @@ describe('bank look-up: only a reply for the card now in the field is used', () 
   });
 });
 
+describe('card look-ups are marked apart from the branch search’s pages', () => {
+  const CARD = '6222020000000001';
+  const found = envelope(200, { bank: 'B', bankNameCode: 'B', sons: [{ bankcode: '1' }], hasNextPage: true });
+
+  it.each([
+    ['a look-up that is answered', { bankNumber: CARD }, found, { asked: 1, generation: 1 }],
+    [
+      'a look-up that is refused',
+      { bankNumber: CARD },
+      envelope(1201, null, 'Unknown card'),
+      { asked: 1, generation: 0 },
+    ],
+    [
+      'page 1 of a branch search',
+      { bankNumber: CARD, page: 1, bankBranchName: 'P' },
+      found,
+      { asked: 0, generation: 0 },
+    ],
+    [
+      'page 2 of the branch search',
+      { bankNumber: CARD, page: 2, bankBranchName: '' },
+      found,
+      { asked: 0, generation: 0 },
+    ],
+  ])('%s', async (_name, payload, reply, marks) => {
+    const store = newStore();
+    mock.onGet(CHECK_BANK_NUMBER_NEW_PATH).reply(200, reply);
+    await store.dispatch({ type: 'payee/checkBankNumNew', payload });
+    expect(store.getState().payee.branchLookup).toEqual(marks);
+  });
+
+  it('marks the look-up only once its page is in the list, and a clear as a look-up of nothing', async () => {
+    const store = newStore();
+    const replies = heldReplies('onGet', CHECK_BANK_NUMBER_NEW_PATH);
+    const seen: { generation: number; codes: string[] }[] = [{ generation: 0, codes: [] }];
+    store.subscribe(() => {
+      const { branchLookup, bankBranchList } = store.getState().payee;
+      const last = seen.at(-1);
+      if (last?.generation !== branchLookup.generation)
+        seen.push({ generation: branchLookup.generation, codes: bankBranchList.map((branch) => branch.bankcode) });
+    });
+    const lookup = store.dispatch({ type: 'payee/checkBankNumNew', payload: { bankNumber: CARD } });
+    await flush();
+    replies[0]?.release(found);
+    await lookup;
+    store.dispatch({ type: 'payee/clearBranchData' });
+    expect(seen).toEqual([
+      { generation: 0, codes: [] },
+      { generation: 1, codes: ['1'] },
+      { generation: 2, codes: [] },
+    ]);
+    expect(store.getState().payee.branchLookup).toEqual({ asked: 2, generation: 2 });
+  });
+
+  it('keeps the branch search’s gate out of the request, and stores no page its list no longer wants', async () => {
+    const store = newStore();
+    mock.onGet(CHECK_BANK_NUMBER_NEW_PATH).reply(200, found);
+    const callback = jest.fn();
+    await expect(
+      store.dispatch({
+        type: 'payee/checkBankNumNew',
+        payload: { bankNumber: CARD, page: 1, bankBranchName: '', stillCurrent: () => false },
+        callback,
+      }),
+    ).resolves.toBeNull();
+    expect(mock.history.get?.[0]?.params).toEqual({ bankNumber: CARD, page: 1, bankBranchName: '' });
+    expect(store.getState().payee).toMatchObject({ inputBank: null, bankBranchList: [] });
+    expect(callback).not.toHaveBeenCalled();
+  });
+});
+
 describe('loading flags end with the operation', () => {
   it('clears getList after a refused duplicate and after a transport failure', async () => {
     const store = newStore();
