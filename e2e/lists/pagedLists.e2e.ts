@@ -1,9 +1,22 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { accountSeed } from '../../local-service/fixtures/account';
-import { checkScreen, expect, expectNoConsoleErrors, expectNoMissingText, routeAddress, test } from '../fixtures';
+import { payeeSeed } from '../../local-service/fixtures/payee';
+import {
+  checkScreen,
+  expect,
+  expectNoConsoleErrors,
+  expectNoMissingText,
+  routeAddress,
+  type ServiceControl,
+  settled,
+  test,
+  useLanguage,
+} from '../fixtures';
 import { openAccountTab, signInReading } from '../account/accountSteps';
 import { closeStartPops, SERVICE_NAMES } from '../payee/payeeSteps';
+import { signInByStorage } from '../signInByStorage';
+import { OWN_PAGE } from '../webview/webviewPages';
 
 // The service's own words in its records: cash-flow kinds and states, order states and payees, notice titles.
 const SERVICE_TEXTS = [
@@ -30,7 +43,13 @@ async function step(page: Page, name: string): Promise<void> {
  * Flings a list to its end again and again, as an impatient thumb does while the next page is slow, and reads
  * every row drawn on the way by its place. Ends when the footer says there is no more.
  */
-async function readToEnd(page: Page, list: Locator, rowPrefix: string, footer: Locator): Promise<Map<number, string>> {
+async function readToEnd(
+  page: Page,
+  list: Locator,
+  rowPrefix: string,
+  footer: Locator,
+  noMore: RegExp = /No more data/,
+): Promise<Map<number, string>> {
   const seen = new Map<number, string>();
   const rows = page.locator(`[data-testid^="${rowPrefix}"]`);
   const read = async () => {
@@ -51,7 +70,10 @@ async function readToEnd(page: Page, list: Locator, rowPrefix: string, footer: L
     await list.hover();
     for (let fling = 0; fling < 3; fling += 1) await page.mouse.wheel(0, 4000);
     await read();
-    await expect(footer).toHaveText(/No more data/, { timeout: 500 });
+    await expect(footer).toHaveText(noMore, { timeout: 500 });
+    // In view too: the footer is placed as soon as the last page is in, before the rows above it are drawn.
+    await expect(footer).toBeInViewport({ timeout: 500 });
+    await read();
   }).toPass({ timeout: 20_000 });
   await read();
   return seen;
@@ -129,6 +151,132 @@ test.describe('paged lists with a slow second page', () => {
     expectNoConsoleErrors(page);
   });
 });
+
+// The card's bank and its branches, as the stand-in names them (in Chinese in every language).
+const CARD = '6222021234567812';
+const HDCB = payeeSeed.bins.find((bin) => bin.bankNameCode === 'HDCB');
+const HDCB_BRANCHES = payeeSeed.branches.filter((branch) => branch.bankNameCode === 'HDCB');
+const BRANCH_TEXTS = [
+  HDCB?.bank ?? '',
+  ...HDCB_BRANCHES.flatMap((branch) => [`${HDCB?.bank ?? ''}(${branch.lname})`, branch.lname, branch.address]),
+];
+const BANK_NAMES = payeeSeed.banks.map((bank) => bank.bankName);
+const NO_MORE = { en: /No more data/, zh: /没有更多数据了/ } as const;
+
+/** The collection-account form has no way in from the app's own screens: a service page names it. */
+async function openCollectionForm(
+  page: Page,
+  service: ServiceControl,
+  language: 'en' | 'zh',
+  isZh: boolean,
+): Promise<void> {
+  await service.scenario('send/bannerLinks', { links: [OWN_PAGE] });
+  await service.scenario('user/language', { language });
+  await signInByStorage(page, language);
+  await page.goto('/');
+  await expect(page.getByTestId('bottom-tabs').last()).toBeVisible();
+  await closeStartPops(page);
+  await expect(async () => {
+    await page.getByTestId('Welfare').click();
+    await expect(page.getByTestId('welfare-tab')).toBeVisible({ timeout: 1000 });
+  }).toPass();
+  await page.getByTestId('welfare-daily-0').click();
+  const frame = page.frameLocator('iframe');
+  await expect(frame.locator('#session')).toHaveText('Session: signed in');
+  await frame.locator('#route').fill('BankCollection');
+  await frame
+    .locator('#params')
+    .fill(JSON.stringify({ pageType: 'unionpay', payeeId: 1001, phoneNum: '13800000001', isZh }));
+  await frame.locator('#jump').click();
+  await expect(page.getByTestId('collection-account')).toBeVisible();
+}
+
+for (const language of ['en', 'zh'] as const) {
+  test.describe(`the bank and branch searches with a slow second page, ${language}`, () => {
+    useLanguage(language);
+
+    test('lists each branch of the card once, to its end, and again after a search and a reopen', async ({
+      page,
+      service,
+    }) => {
+      test.setTimeout(60_000);
+      const branchStep = (name: string) =>
+        expectNoMissingText(page).then(() =>
+          checkScreen(page, name, { allow: [...BRANCH_TEXTS, 'Service page', 'Wei', 'Zhang'] }),
+        );
+      await openCollectionForm(page, service, language, true);
+
+      // The card's look-up brings page 1; page 2 of the branches is slow.
+      await page.getByTestId('add-payee-bankCode').fill(CARD);
+      await service.fault({ kind: 'slow', path: '/user/bank-bin/checkBankNumberNew', after: 1, delayMs: 1500 });
+      await page.getByTestId('add-payee-branchName-press').click();
+      const pop = page.getByTestId('search-branch');
+      await settled(pop);
+      await expect(page.getByTestId('search-branch-row-0')).toBeVisible();
+      await branchStep('branch-search-first-page');
+      const list = page.getByTestId('search-branch-list');
+      const footer = page.getByTestId('search-branch-footer');
+      const branches = await readToEnd(page, list, 'search-branch-row-', footer, NO_MORE[language]);
+      expectEachOnce(branches, HDCB_BRANCHES.length);
+      await branchStep('branch-search-end');
+
+      // A search of every branch, its page 2 slow too; closed and opened again, it pages on from where it was.
+      await service.fault({ kind: 'slow', path: '/user/bank-bin/checkBankNumberNew', after: 1, delayMs: 1500 });
+      await page.getByTestId('search-branch-search-input').fill('支行');
+      await expect(footer).toHaveText(/.+/);
+      await expect(footer).not.toHaveText(NO_MORE[language]);
+      await page.getByTestId('search-branch-close').click();
+      await expect(pop).toBeHidden();
+      await page.getByTestId('add-payee-branchName-press').click();
+      await settled(pop);
+      await expect(page.getByTestId('search-branch-search-input')).toHaveValue('支行');
+      const searched = await readToEnd(page, list, 'search-branch-row-', footer, NO_MORE[language]);
+      expectEachOnce(searched, HDCB_BRANCHES.length);
+      await branchStep('branch-search-searched-end');
+      expectNoConsoleErrors(page);
+    });
+
+    test('lists each bank once, to its end, and the whole list again after a reopen with a search in the field', async ({
+      page,
+      service,
+    }) => {
+      test.setTimeout(60_000);
+      const bankStep = (name: string) =>
+        expectNoMissingText(page).then(() =>
+          // The search the user typed stays in the field as typed.
+          checkScreen(page, name, { allow: [...BANK_NAMES, 'Bank', 'Service page', 'Wei', 'Zhang'] }),
+        );
+      await openCollectionForm(page, service, language, false);
+      await page.getByTestId('add-payee-bankCode').fill('00123456789012');
+      // The form asked the whole list when it opened; showing the pop asks page 1 again, then page 2 is slow.
+      await service.fault({ kind: 'slow', path: '/user/bank-bin/checkXenDitBank', after: 1, delayMs: 1500 });
+      await page.getByTestId('add-payee-branchName-press').click();
+      const pop = page.getByTestId('search-bank');
+      await settled(pop);
+      await expect(page.getByTestId('search-bank-row-0')).toBeVisible();
+      await bankStep('bank-search-first-page');
+      const list = page.getByTestId('search-bank-list');
+      const footer = page.getByTestId('search-bank-footer');
+      expectEachOnce(await readToEnd(page, list, 'search-bank-row-', footer, NO_MORE[language]), BANK_NAMES.length);
+      await bankStep('bank-search-end');
+
+      // A search of every bank, then the pop closed and shown again: the whole list, paged past a slow page 2.
+      const searched = page.waitForResponse((reply) => /checkXenDitBank\?.*name=Bank/.test(reply.url()));
+      await page.getByTestId('search-bank-search-input').fill('Bank');
+      await searched;
+      await page.getByTestId('search-bank-close').click();
+      await expect(pop).toBeHidden();
+      await service.fault({ kind: 'slow', path: '/user/bank-bin/checkXenDitBank', after: 1, delayMs: 1500 });
+      await page.getByTestId('add-payee-branchName-press').click();
+      await settled(pop);
+      await expect(page.getByTestId('search-bank-search-input')).toHaveValue('Bank');
+      await expect(footer).not.toHaveText(NO_MORE[language]);
+      expectEachOnce(await readToEnd(page, list, 'search-bank-row-', footer, NO_MORE[language]), BANK_NAMES.length);
+      await bankStep('bank-search-reopened-end');
+      expectNoConsoleErrors(page);
+    });
+  });
+}
 
 /** "23 : 59 : 08" (or "1 day …") as whole seconds. */
 function secondsOf(text: string): number {

@@ -31,31 +31,21 @@ import {
   removePayee,
   updatePayee,
 } from '@/api/payee';
-import { type ApiResponse, type ApiSuccess, isSuccess } from '@/core/http/apiResponse';
-import { appendPage } from '@/core/paging/pageRows';
+import { type ApiResponse, isSuccess } from '@/core/http/apiResponse';
 import { cancelInFlight } from '@/core/http/inFlight';
+import { type PageGate, stillWanted, withoutGate } from '@/core/paging/pageGate';
+import { appendPage } from '@/core/paging/pageRows';
 import { type EffectTools, mergeState, type ModelAction, type Operation } from '@/core/store/model';
 import { t } from '@/core/textLookup';
 import { toast } from '@/core/toast';
 import type { AppModel } from '@/models/appModel';
 import { initialPayeeState } from '@/models/payee/initialPayeeState';
-import {
-  idleTrack,
-  isCurrent,
-  type PageTicket,
-  type PageTrack,
-  planPageLoad,
-  settlePageLoad,
-} from '@/models/payee/pageLoads';
 import { guardedCreation, isCreationReply, type PayeeCreation } from '@/models/payee/guardedCreation';
 import { replyOf } from '@/models/replyOf';
 
 export { initialPayeeState } from '@/models/payee/initialPayeeState';
 
 export type { BankBranch, BankCardLookup, BankNameItem, PayeeRecord, RegionNode } from '@/api/payee';
-
-/** The two paged lists of the look-ups. */
-export type PagedList = 'bankBranchList' | 'receiptBankList';
 
 export type PayeeState = {
   /** The payees of the last `getList`, in reply order. */
@@ -75,9 +65,20 @@ export type PayeeState = {
   selectBankItem: BankNameItem | null;
   receiptBankList: readonly BankNameItem[];
   receiptBankListHasNextPage: boolean;
-  /** Which load of each paged list is current; see `pageLoads.ts`. */
-  pageLoads: Readonly<Record<PagedList, PageTrack>>;
+  /** The card look-ups; see `BranchLookup`. */
+  branchLookup: BranchLookup;
 };
+
+/**
+ * The card look-ups, apart from the branch search's own pages. `asked` moves on with each look-up sent and each
+ * clear, so the reply of an earlier one is dropped; `generation` moves on with each look-up stored and each clear:
+ * the branch search then starts again from the page 1 that look-up left in `bankBranchList`.
+ */
+export type BranchLookup = { asked: number; generation: number };
+
+/** A card look-up: the branch search's pages name their `page`, a look-up does not. */
+export type BranchPageParams = CheckBankNumberParams & PageGate;
+export type BankNamePageParams = QueryBankNameParams & PageGate;
 
 export type PagePayload<T> = { pageIndex?: number; list?: readonly T[]; hasNextPage?: boolean };
 
@@ -109,8 +110,8 @@ export type PayeeModel = AppModel<
     /** Creates a payee (or, with `id`, changes one); a creation without a known outcome settles with its attempt. */
     addPayeeNew: Operation<PayeeCreateBody, PayeeCreation, ReplyCallback>;
     orderChangePayee: Operation<OrderChangePayeeBody, Settled, ReplyCallback>;
-    checkBankNumNew: Operation<CheckBankNumberParams, Settled<BankCardLookup>, ReplyCallback<BankCardLookup>>;
-    queryBankName: Operation<QueryBankNameParams | undefined, Settled<BankNamePage>, ReplyCallback<BankNamePage>>;
+    checkBankNumNew: Operation<BranchPageParams, Settled<BankCardLookup>, ReplyCallback<BankCardLookup>>;
+    queryBankName: Operation<BankNamePageParams | undefined, Settled<BankNamePage>, ReplyCallback<BankNamePage>>;
     getRegionList: Operation<undefined, Settled>;
     addPayeeAccount: Operation<PayeeAccountBody, Settled, ReplyCallback>;
     /** Settles with whether a request was cancelled. */
@@ -147,57 +148,9 @@ async function send<A, T>(
   return (await replyOf(call(request, arg))) ?? null;
 }
 
-// A page of branches belongs to a card number and a branch-name search; the bank, province, city and logo
-// the branch search adds come from the look-up itself.
-const branchQueryOf = (params: CheckBankNumberParams): string =>
-  JSON.stringify([params.bankNumber, params.bankBranchName ?? '']);
-
-const bankNameQueryOf = (params: QueryBankNameParams | undefined): string => params?.name ?? '';
-
 /** A look-up reply answers the card now in the field unless the branch search names another card. */
 const answersCardNumber = (currentBankNum: string, bankNumber: string): boolean =>
   currentBankNum === '' || currentBankNum === bankNumber;
-
-type PayeeTools = Parameters<PayeeModel['effects']['getList']>[1];
-
-/**
- * Runs one page load of a paged list: refuses it when the plan says so, and on the reply keeps the bookkeeping
- * before anyone hears of the reply, so a caller may ask for the next page from its callback.
- */
-async function loadPage<T>(
-  tools: PayeeTools,
-  listName: PagedList,
-  page: number,
-  query: string,
-  request: () => Promise<ApiResponse<T> | null>,
-  accept: (reply: ApiResponse<T>) => boolean,
-  store: (reply: ApiSuccess<T>) => Promise<void>,
-): Promise<{ reply: ApiResponse<T>; ticket: PageTicket } | null> {
-  const { put, select } = tools;
-  const setTrack = (next: (track: PageTrack) => PageTrack) => {
-    const loads = select((s) => s.payee.pageLoads);
-    return put({ type: 'setState', payload: { pageLoads: { ...loads, [listName]: next(loads[listName]) } } });
-  };
-  const plan = planPageLoad(
-    select((s) => s.payee.pageLoads[listName]),
-    page,
-    query,
-  );
-  if (!plan.go) return null;
-  await setTrack(() => plan.track);
-  const reply = await request();
-  const current = isCurrent(
-    select((s) => s.payee.pageLoads[listName]),
-    plan.ticket,
-  );
-  if (!reply || !current || !accept(reply)) {
-    await setTrack((track) => settlePageLoad(track, plan.ticket, false));
-    return null;
-  }
-  if (isSuccess(reply)) await store(reply);
-  await setTrack((track) => settlePageLoad(track, plan.ticket, isSuccess(reply)));
-  return { reply, ticket: plan.ticket };
-}
 
 export const payeeModel: PayeeModel = {
   namespace: 'payee',
@@ -226,7 +179,7 @@ export const payeeModel: PayeeModel = {
         receiptBankList: [],
         receiptBankListHasNextPage: false,
         selectBankItem: null,
-        pageLoads: { bankBranchList: idleTrack(), receiptBankList: idleTrack() },
+        branchLookup: { asked: state.branchLookup.asked + 1, generation: state.branchLookup.generation + 1 },
       };
     },
   },
@@ -272,56 +225,67 @@ export const payeeModel: PayeeModel = {
       return withReply(action, await send(call, changeOrderPayee, action.payload));
     },
 
-    async checkBankNumNew(action, tools) {
-      const params = action.payload;
-      if (!params) return null;
-      const page = params.page ?? 1;
-      const loaded = await loadPage(
-        tools,
-        'bankBranchList',
-        page,
-        branchQueryOf(params),
-        () => send(tools.call, checkBankNumberNew, params),
-        () =>
-          answersCardNumber(
-            tools.select((s) => s.payee.currentBankNum),
-            params.bankNumber,
-          ),
-        async (reply) => {
-          await tools.put({ type: 'setState', payload: { inputBank: reply.result } });
-          await tools.put({
-            type: 'connectBranchList',
-            payload: { list: reply.result.sons ?? [], pageIndex: page, hasNextPage: reply.result.hasNextPage },
+    /**
+     * A card look-up (no `page`) stores its record and page 1 of its branches and marks a new look-up; a page of
+     * the branch search is stored only while its list still wants it. Either is dropped when a look-up or a clear
+     * came after it was sent, or when the branch search is for another card.
+     */
+    async checkBankNumNew(action, { call, put, select }) {
+      const payload = action.payload;
+      if (!payload) return null;
+      const params = withoutGate(payload);
+      const lookup = params.page === undefined;
+      const lookups = () => select((s) => s.payee.branchLookup);
+      // Taken before anything is awaited: a clear dispatched right after this one must make its reply stale.
+      const asked = lookups().asked + (lookup ? 1 : 0);
+      if (lookup) await put({ type: 'setState', payload: { branchLookup: { ...lookups(), asked } } });
+      const reply = await send(call, checkBankNumberNew, params);
+      if (!reply || lookups().asked !== asked || !stillWanted(payload)) return null;
+      if (
+        !answersCardNumber(
+          select((s) => s.payee.currentBankNum),
+          params.bankNumber,
+        )
+      )
+        return null;
+      if (isSuccess(reply)) {
+        await put({ type: 'setState', payload: { inputBank: reply.result } });
+        await put({
+          type: 'connectBranchList',
+          payload: {
+            list: reply.result.sons ?? [],
+            pageIndex: params.page ?? 1,
+            hasNextPage: reply.result.hasNextPage,
+          },
+        });
+        // After the page, so that whoever starts from the look-up finds its rows in place.
+        if (lookup)
+          await put({
+            type: 'setState',
+            payload: { branchLookup: { ...lookups(), generation: lookups().generation + 1 } },
           });
-        },
-      );
-      if (!loaded) return null;
-      if (!isSuccess(loaded.reply)) toast(loaded.reply.message);
-      action.callback?.(loaded.reply);
-      return loaded.reply;
+      } else toast(reply.message);
+      action.callback?.(reply);
+      return reply;
     },
 
-    async queryBankName(action, tools) {
-      const params: QueryBankNameParams = { ...action.payload, size: action.payload?.size ?? BANK_NAME_PAGE_SIZE };
-      const page = params.page ?? 1;
-      const loaded = await loadPage(
-        tools,
-        'receiptBankList',
-        page,
-        bankNameQueryOf(params),
-        () => send(tools.call, queryBankName, params),
-        () => true,
-        async (reply) => {
-          await tools.put({
-            type: 'connectBankNameList',
-            payload: { list: reply.result.list, pageIndex: page, hasNextPage: reply.result.hasNextPage },
-          });
-        },
-      );
-      if (!loaded) return null;
-      if (!isSuccess(loaded.reply)) toast(loaded.reply.message);
-      action.callback?.(loaded.reply);
-      return loaded.reply;
+    /** A page of the bank-name search, stored only while its list still wants it. */
+    async queryBankName(action, { call, put }) {
+      const payload = action.payload;
+      const params: QueryBankNameParams = {
+        ...(payload ? withoutGate(payload) : {}),
+        size: payload?.size ?? BANK_NAME_PAGE_SIZE,
+      };
+      const reply = await send(call, queryBankName, params);
+      if (!reply || !stillWanted(payload)) return null;
+      if (isSuccess(reply)) {
+        await put({
+          type: 'connectBankNameList',
+          payload: { list: reply.result.list, pageIndex: params.page ?? 1, hasNextPage: reply.result.hasNextPage },
+        });
+      } else toast(reply.message);
+      action.callback?.(reply);
+      return reply;
     },
 
     async getRegionList(_action, { call, put }) {

@@ -7,6 +7,7 @@ import {
   isCurrentRequest,
   nextRequest,
   settleRequest,
+  startFromLoaded,
   startList,
   type PageAnswer,
   type PagedListTrack,
@@ -31,6 +32,12 @@ export type PagedListOptions<T> = {
   idOf?: (row: T) => string | undefined;
   /** False holds the list (a closed sheet); each time it turns true the list starts again. */
   enabled?: boolean;
+  /**
+   * A page 1 loaded elsewhere (a look-up that brought the list's first rows). Each new `generation` starts the
+   * list again from `answer`, for the query of that moment, without asking for page 1; whatever was still out
+   * for the list before is dropped. Any other start (a new query, a refresh, a reopen) asks for page 1 itself.
+   */
+  firstPage?: { generation: number; answer: PageAnswer<T> };
 };
 
 export type PagedList<T> = {
@@ -57,6 +64,7 @@ export function usePagedList<T>({
   endOf = endedByFlag,
   idOf = recordIdOf,
   enabled = true,
+  firstPage,
 }: PagedListOptions<T>): PagedList<T> {
   const track = useRef<PagedListTrack>(idleTrack);
   const rowsRef = useRef<readonly T[]>([]);
@@ -68,10 +76,13 @@ export function usePagedList<T>({
   // so the next page is asked for as soon as that one lands.
   const wantedMore = useRef(false);
   const askNext = useRef<() => void>(() => undefined);
-  const options = useRef({ load, pageSize, endOf, idOf });
+  const options = useRef({ load, pageSize, endOf, idOf, firstPage });
   useEffect(() => {
-    options.current = { load, pageSize, endOf, idOf };
+    options.current = { load, pageSize, endOf, idOf, firstPage };
   });
+  // The generation of the page loaded elsewhere that the list last started from.
+  const usedFirst = useRef<number | null>(null);
+  const firstGeneration = firstPage?.generation;
 
   const run = useCallback(async (request: PageRequest) => {
     const stillCurrent = () => alive.current && isCurrentRequest(track.current, request);
@@ -111,6 +122,24 @@ export function usePagedList<T>({
     return run(begun.request);
   }, [query, run]);
 
+  const startFrom = useCallback(
+    (answer: PageAnswer<T>) => {
+      wantedMore.current = false;
+      const { pageSize: size, endOf: ended, idOf: id } = options.current;
+      const next = appendPage([], 1, answer.rows, id);
+      rowsRef.current = next;
+      setRows(next);
+      const facts = { hasNextPage: answer.hasNextPage, total: answer.total, received: answer.rows.length };
+      track.current = startFromLoaded(
+        track.current,
+        query,
+        ended({ ...facts, heldAfter: next.length, pageSize: size }),
+      );
+      setShown(track.current);
+    },
+    [query],
+  );
+
   useEffect(() => {
     alive.current = true;
     return () => {
@@ -119,13 +148,17 @@ export function usePagedList<T>({
   }, []);
 
   useEffect(() => {
-    if (enabled) void start();
+    const given = options.current.firstPage;
+    if (enabled && given !== undefined && given.generation !== usedFirst.current) {
+      usedFirst.current = given.generation;
+      startFrom(given.answer);
+    } else if (enabled) void start();
     else {
       // A closed list keeps nothing on its way: an answer arriving later belongs to no one.
       track.current = { ...idleTrack, generation: track.current.generation + 1 };
       setShown(track.current);
     }
-  }, [enabled, start]);
+  }, [enabled, start, startFrom, firstGeneration]);
 
   const loadNext = useCallback(() => {
     const next = nextRequest(track.current);

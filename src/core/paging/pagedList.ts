@@ -27,6 +27,14 @@ export function startList(track: PagedListTrack, query: string): { track: PagedL
 }
 
 /**
+ * A new generation for `query` whose page 1 was loaded elsewhere (a look-up that brought it): it is held at once
+ * and nothing goes out; whatever was still out is stale from now on. `ended` is what that page said of the end.
+ */
+export function startFromLoaded(track: PagedListTrack, query: string, ended: boolean): PagedListTrack {
+  return { query, generation: track.generation + 1, held: 1, pending: null, ended };
+}
+
+/**
  * The page after the last one held, when none is on its way and the service has not said the list ended;
  * after a failed page this is that page again. Nothing before the list was started.
  */

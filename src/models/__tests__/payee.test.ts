@@ -20,6 +20,16 @@ import {
   REGION_LIST_PATH,
 } from '@/api/payee';
 import { AppGlobal } from '@/core/global';
+import { isSuccess } from '@/core/http/apiResponse';
+import {
+  idleTrack,
+  isCurrentRequest,
+  nextRequest,
+  type PagedListTrack,
+  type PageRequest,
+  settleRequest,
+  startList,
+} from '@/core/paging/pagedList';
 import type { AppDispatch } from '@/core/store/model';
 import { createAppStore } from '@/core/store/createAppStore';
 import { setTextLookup } from '@/core/textLookup';
@@ -464,23 +474,49 @@ describe('paged searches: one load in flight, older replies dropped, no page twi
   const names = (store: ReturnType<typeof newStore>) =>
     store.getState().payee.receiptBankList.map((bank) => bank.bankName);
 
+  // The bank search as its list drives it: the list's bookkeeping says which page may go out and whether an
+  // answer still belongs to it, and the model stores a page only while it does.
+  function bankSearch(store: ReturnType<typeof newStore>) {
+    let track: PagedListTrack = idleTrack;
+    const send = async (request: PageRequest, callback?: () => void) => {
+      const reply = await store.dispatch({
+        type: 'payee/queryBankName',
+        payload: { page: request.page, name: request.query, stillCurrent: () => isCurrentRequest(track, request) },
+        callback,
+      });
+      const ok = reply !== null && isSuccess(reply);
+      track = settleRequest(track, request, ok ? { ok, ended: !reply.result.hasNextPage } : { ok: false });
+      return reply;
+    };
+    return {
+      search(name: string) {
+        const begun = startList(track, name);
+        track = begun.track;
+        return send(begun.request);
+      },
+      next(callback?: () => void) {
+        const next = nextRequest(track);
+        if (!next) return null;
+        track = next.track;
+        return send(next.request, callback);
+      },
+    };
+  }
+
   it('drops page 2 of an old search that arrives after a new page-1 load', async () => {
     const store = newStore();
+    const search = bankSearch(store);
     const replies = heldReplies('onGet', QUERY_BANK_NAME_PATH);
-    const first = store.dispatch({ type: 'payee/queryBankName', payload: { page: 1, name: 'a' } });
+    const first = search.search('a');
     await flush();
     replies[0]?.release(bankPage(['a1'], true));
     await first;
 
     const oldPage2Callback = jest.fn();
-    const oldPage2 = store.dispatch({
-      type: 'payee/queryBankName',
-      payload: { page: 2, name: 'a' },
-      callback: oldPage2Callback,
-    });
+    const oldPage2 = search.next(oldPage2Callback);
     // A second request for the same page while one is in flight is not sent.
-    await expect(store.dispatch({ type: 'payee/queryBankName', payload: { page: 2, name: 'a' } })).resolves.toBeNull();
-    const fresh = store.dispatch({ type: 'payee/queryBankName', payload: { page: 1, name: 'b' } });
+    expect(search.next()).toBeNull();
+    const fresh = search.search('b');
     await flush();
     expect(replies.map((request) => request.params)).toEqual([
       { page: 1, name: 'a', size: 20 },
@@ -498,9 +534,10 @@ describe('paged searches: one load in flight, older replies dropped, no page twi
 
   it('drops a page-1 reply older than the last page-1 load, whichever arrives first', async () => {
     const store = newStore();
+    const search = bankSearch(store);
     const replies = heldReplies('onGet', QUERY_BANK_NAME_PATH);
-    const older = store.dispatch({ type: 'payee/queryBankName', payload: { name: 'x' } });
-    const newer = store.dispatch({ type: 'payee/queryBankName', payload: { name: 'xy' } });
+    const older = search.search('x');
+    const newer = search.search('xy');
     await flush();
     replies[1]?.release(bankPage(['xy1'], false));
     await newer;
@@ -513,18 +550,26 @@ describe('paged searches: one load in flight, older replies dropped, no page twi
 
   it('appends each page once, only after the page before it, and only for the text it was loaded for', async () => {
     const store = newStore();
+    const search = bankSearch(store);
     mock
       .onGet(QUERY_BANK_NAME_PATH)
       .replyOnce(200, bankPage(['p1'], true))
       .onGet(QUERY_BANK_NAME_PATH)
-      .replyOnce(200, bankPage(['p2'], true));
-    await store.dispatch({ type: 'payee/queryBankName', payload: { page: 1, name: 'p' } });
-    await expect(store.dispatch({ type: 'payee/queryBankName', payload: { page: 3, name: 'p' } })).resolves.toBeNull();
-    await expect(store.dispatch({ type: 'payee/queryBankName', payload: { page: 2, name: 'q' } })).resolves.toBeNull();
-    await store.dispatch({ type: 'payee/queryBankName', payload: { page: 2, name: 'p' } });
-    await expect(store.dispatch({ type: 'payee/queryBankName', payload: { page: 2, name: 'p' } })).resolves.toBeNull();
-    expect(names(store)).toEqual(['p1', 'p2']);
-    expect(mock.history.get).toHaveLength(2);
+      .replyOnce(200, bankPage(['p2'], true))
+      .onGet(QUERY_BANK_NAME_PATH)
+      .replyOnce(200, bankPage(['p3'], false));
+    await search.search('p');
+    const second = search.next();
+    expect(search.next()).toBeNull();
+    await second;
+    await search.next();
+    expect(search.next()).toBeNull();
+    expect(names(store)).toEqual(['p1', 'p2', 'p3']);
+    expect(mock.history.get?.map((request) => request.params)).toEqual([
+      { page: 1, name: 'p', size: 20 },
+      { page: 2, name: 'p', size: 20 },
+      { page: 3, name: 'p', size: 20 },
+    ]);
   });
 
   it('lets a failed next page be asked for again, and lets a callback ask for the next page at once', async () => {
@@ -628,6 +673,77 @@ describe('bank look-up: only a reply for the card now in the field is used', () 
       city: 'C',
       logo: 'L',
     });
+  });
+});
+
+describe('card look-ups are marked apart from the branch search’s pages', () => {
+  const CARD = '6222020000000001';
+  const found = envelope(200, { bank: 'B', bankNameCode: 'B', sons: [{ bankcode: '1' }], hasNextPage: true });
+
+  it.each([
+    ['a look-up that is answered', { bankNumber: CARD }, found, { asked: 1, generation: 1 }],
+    [
+      'a look-up that is refused',
+      { bankNumber: CARD },
+      envelope(1201, null, 'Unknown card'),
+      { asked: 1, generation: 0 },
+    ],
+    [
+      'page 1 of a branch search',
+      { bankNumber: CARD, page: 1, bankBranchName: 'P' },
+      found,
+      { asked: 0, generation: 0 },
+    ],
+    [
+      'page 2 of the branch search',
+      { bankNumber: CARD, page: 2, bankBranchName: '' },
+      found,
+      { asked: 0, generation: 0 },
+    ],
+  ])('%s', async (_name, payload, reply, marks) => {
+    const store = newStore();
+    mock.onGet(CHECK_BANK_NUMBER_NEW_PATH).reply(200, reply);
+    await store.dispatch({ type: 'payee/checkBankNumNew', payload });
+    expect(store.getState().payee.branchLookup).toEqual(marks);
+  });
+
+  it('marks the look-up only once its page is in the list, and a clear as a look-up of nothing', async () => {
+    const store = newStore();
+    const replies = heldReplies('onGet', CHECK_BANK_NUMBER_NEW_PATH);
+    const seen: { generation: number; codes: string[] }[] = [{ generation: 0, codes: [] }];
+    store.subscribe(() => {
+      const { branchLookup, bankBranchList } = store.getState().payee;
+      const last = seen.at(-1);
+      if (last?.generation !== branchLookup.generation)
+        seen.push({ generation: branchLookup.generation, codes: bankBranchList.map((branch) => branch.bankcode) });
+    });
+    const lookup = store.dispatch({ type: 'payee/checkBankNumNew', payload: { bankNumber: CARD } });
+    await flush();
+    replies[0]?.release(found);
+    await lookup;
+    store.dispatch({ type: 'payee/clearBranchData' });
+    expect(seen).toEqual([
+      { generation: 0, codes: [] },
+      { generation: 1, codes: ['1'] },
+      { generation: 2, codes: [] },
+    ]);
+    expect(store.getState().payee.branchLookup).toEqual({ asked: 2, generation: 2 });
+  });
+
+  it('keeps the branch search’s gate out of the request, and stores no page its list no longer wants', async () => {
+    const store = newStore();
+    mock.onGet(CHECK_BANK_NUMBER_NEW_PATH).reply(200, found);
+    const callback = jest.fn();
+    await expect(
+      store.dispatch({
+        type: 'payee/checkBankNumNew',
+        payload: { bankNumber: CARD, page: 1, bankBranchName: '', stillCurrent: () => false },
+        callback,
+      }),
+    ).resolves.toBeNull();
+    expect(mock.history.get?.[0]?.params).toEqual({ bankNumber: CARD, page: 1, bankBranchName: '' });
+    expect(store.getState().payee).toMatchObject({ inputBank: null, bankBranchList: [] });
+    expect(callback).not.toHaveBeenCalled();
   });
 });
 

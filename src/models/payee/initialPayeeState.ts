@@ -1,5 +1,4 @@
 import type { PayeeState } from '@/models/payee';
-import { idleTrack } from '@/models/payee/pageLoads';
 
 export function initialPayeeState(): PayeeState {
   return {
@@ -15,6 +14,6 @@ export function initialPayeeState(): PayeeState {
     selectBankItem: null,
     receiptBankList: [],
     receiptBankListHasNextPage: false,
-    pageLoads: { bankBranchList: idleTrack(), receiptBankList: idleTrack() },
+    branchLookup: { asked: 0, generation: 0 },
   };
 }

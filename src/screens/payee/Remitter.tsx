@@ -287,8 +287,9 @@ export function Remitter() {
       {t(last)}
       {'。'}
       <NativeText
-        style={styles.highlight}
+        style={styles.link}
         accessibilityRole="link"
+        testID="collection-course"
         onPress={() => navigation.dispatch(StackActions.push('CommonWebView', { uri, title: t('home.pelva') }))}
       >
         {t(course)}
@@ -392,7 +393,7 @@ export function Remitter() {
             <Text style={styles.tip}>
               {`${t('payee.supportBank')} `}
               <NativeText
-                style={styles.highlight}
+                style={styles.link}
                 accessibilityRole="link"
                 testID="collection-bank-list"
                 onPress={openBankList}
@@ -502,5 +503,7 @@ const styles = StyleSheet.create({
   logo: { width: LOGO, height: LOGO, marginRight: spacing.sm },
   tip: { marginTop: spacing.lg, ...typeScale.small, color: colors.textSecondary },
   highlight: { color: colors.brandStrong },
+  // A link within a sentence is told apart by more than its colour.
+  link: { color: colors.brandStrong, textDecorationLine: 'underline' },
   button: { marginTop: spacing.xl, alignSelf: 'center' },
 });

@@ -26,12 +26,18 @@ type Step =
   | { enabled: boolean }
   | { answer: number; from: number; count: number; hasNextPage?: boolean; total?: number }
   | { fail: number }
-  | { throws: number };
+  | { throws: number }
+  // A look-up elsewhere brought page 1 (of `query` when given, which the list then answers).
+  | { lookup: number; from: number; count: number; hasNextPage?: boolean; query?: string };
+
+type FirstPage = { generation: number; answer: PageAnswer<Row> };
 
 type Case = {
   name: string;
   steps: Step[];
   endOf?: (facts: PageEndFacts) => boolean;
+  /** A page 1 loaded elsewhere before the list was placed. */
+  firstPage?: FirstPage;
   /** Every page asked for, as `query:page`, in order. */
   asked: string[];
   rows: string[];
@@ -40,15 +46,18 @@ type Case = {
   stale?: number[];
 };
 
-function harness(endOf?: (facts: PageEndFacts) => boolean) {
+type Props = { query: string; enabled: boolean; firstPage?: FirstPage };
+
+function harness(endOf?: (facts: PageEndFacts) => boolean, firstPage?: FirstPage) {
   const calls: Call[] = [];
   // Which answered calls the list no longer wanted when their answer came, as a model would ask.
   const unwanted: number[] = [];
   const view = renderHook(
-    ({ query, enabled }: { query: string; enabled: boolean }) =>
+    ({ query, enabled, firstPage: first }: Props) =>
       usePagedList<Row>({
         query,
         enabled,
+        firstPage: first,
         pageSize: SIZE,
         endOf,
         load: (page, stillCurrent) =>
@@ -56,9 +65,9 @@ function harness(endOf?: (facts: PageEndFacts) => boolean) {
             calls.push({ query, page, stillCurrent, settle: resolve, reject });
           }),
       }),
-    { initialProps: { query: 'a', enabled: true } },
+    { initialProps: { query: 'a', enabled: true, firstPage } as Props },
   );
-  let props = { query: 'a', enabled: true };
+  let props: Props = { query: 'a', enabled: true, firstPage };
   const callAt = (at: number): Call => {
     const call = calls[at];
     if (!call) throw new Error(`no call ${at}`);
@@ -70,7 +79,12 @@ function harness(endOf?: (facts: PageEndFacts) => boolean) {
     await act(async () => {
       if ('end' in step) view.result.current.loadNext();
       else if ('refresh' in step) void view.result.current.refresh();
-      else if ('query' in step) {
+      else if ('lookup' in step) {
+        const query = step.query ?? props.query;
+        const answer = { rows: rowsOf(query, step.from, step.count), hasNextPage: step.hasNextPage };
+        props = { ...props, query, firstPage: { generation: step.lookup, answer } };
+        view.rerender(props);
+      } else if ('query' in step) {
         props = { ...props, query: step.query };
         view.rerender(props);
       } else if ('enabled' in step) {
@@ -261,9 +275,108 @@ const CASES: Case[] = [
   },
 ];
 
+const lookedUp = (count: number, hasNextPage: boolean): FirstPage => ({
+  generation: 1,
+  answer: { rows: rowsOf('a', 1, count), hasNextPage },
+});
+
+// Lists whose page 1 comes from a look-up elsewhere (the branch search after the card's look-up).
+const LOADED_CASES: Case[] = [
+  {
+    name: 'a list placed after a look-up asks no page 1, and its end asks page 2 once',
+    firstPage: lookedUp(3, true),
+    steps: [{ end: true }, { end: true }, { answer: 0, from: 4, count: 2, hasNextPage: false }, { end: true }],
+    asked: ['a:2'],
+    rows: ['a1', 'a2', 'a3', 'a4', 'a5'],
+    ended: true,
+  },
+  {
+    name: 'a look-up that said it was the last page asks nothing at the end',
+    firstPage: lookedUp(2, false),
+    steps: [{ end: true }],
+    asked: [],
+    rows: ['a1', 'a2'],
+    ended: true,
+  },
+  {
+    name: 'page 2 of the old look-up that arrives after a new look-up is dropped, and page 2 is asked again',
+    firstPage: lookedUp(3, true),
+    steps: [
+      { end: true },
+      { lookup: 2, from: 11, count: 3, hasNextPage: true },
+      { answer: 0, from: 4, count: 3, hasNextPage: true },
+      { end: true },
+      { answer: 1, from: 14, count: 1, hasNextPage: false },
+    ],
+    asked: ['a:2', 'a:2'],
+    rows: ['a11', 'a12', 'a13', 'a14'],
+    ended: true,
+    stale: [0],
+  },
+  {
+    name: 'a new look-up after the list had ended starts it again from the new rows',
+    firstPage: lookedUp(2, false),
+    steps: [{ lookup: 2, from: 5, count: 3, hasNextPage: true }, { end: true }],
+    asked: ['a:2'],
+    rows: ['a5', 'a6', 'a7'],
+    ended: false,
+  },
+  {
+    name: 'a new look-up that changes the query with it is taken as that query’s page 1',
+    firstPage: lookedUp(3, true),
+    steps: [{ query: 'b' }, { lookup: 2, query: 'c', from: 1, count: 3, hasNextPage: true }, { end: true }],
+    asked: ['b:1', 'c:2'],
+    rows: ['c1', 'c2', 'c3'],
+    ended: false,
+  },
+  {
+    name: 'a search started from the look-up’s rows asks its own page 1; the old one’s answer is dropped',
+    firstPage: lookedUp(3, true),
+    steps: [
+      { end: true },
+      { query: 'b' },
+      { answer: 0, from: 4, count: 3, hasNextPage: true },
+      { answer: 1, from: 1, count: 2, hasNextPage: false },
+    ],
+    asked: ['a:2', 'b:1'],
+    rows: ['b1', 'b2'],
+    ended: true,
+    stale: [0],
+  },
+  {
+    name: 'going back to the look-up’s query asks page 1: the loaded page is taken once',
+    firstPage: lookedUp(3, true),
+    steps: [
+      { query: 'b' },
+      { answer: 0, from: 1, count: 1, hasNextPage: false },
+      { query: 'a' },
+      { answer: 1, from: 1, count: 2, hasNextPage: false },
+    ],
+    asked: ['b:1', 'a:1'],
+    rows: ['a1', 'a2'],
+    ended: true,
+  },
+  {
+    name: 'a refresh after a look-up asks page 1 itself',
+    firstPage: lookedUp(3, true),
+    steps: [{ refresh: true }, { answer: 0, from: 1, count: 2, hasNextPage: false }],
+    asked: ['a:1'],
+    rows: ['a1', 'a2'],
+    ended: true,
+  },
+  {
+    name: 'the look-up’s rows are held once, as any page',
+    firstPage: { generation: 1, answer: { rows: [{ id: 'a1' }, { id: 'a1' }, { id: 'a2' }], hasNextPage: true } },
+    steps: [{ end: true }, { answer: 0, from: 2, count: 2, hasNextPage: false }],
+    asked: ['a:2'],
+    rows: ['a1', 'a2', 'a3'],
+    ended: true,
+  },
+];
+
 describe('usePagedList', () => {
-  it.each(CASES)('$name', async ({ steps, endOf, asked, rows, ended, stale = [] }) => {
-    const { calls, unwanted, view, run } = harness(endOf);
+  it.each([...CASES, ...LOADED_CASES])('$name', async ({ steps, endOf, firstPage, asked, rows, ended, stale = [] }) => {
+    const { calls, unwanted, view, run } = harness(endOf, firstPage);
     for (const step of steps) await run(step);
     expect(calls.map((call) => `${call.query}:${call.page}`)).toEqual(asked);
     expect(view.result.current.rows.map((row) => row.id)).toEqual(rows);

@@ -41,6 +41,24 @@ async function openBranchPop() {
   return view;
 }
 
+// Replies held until the test lets each go, in the order the test chooses.
+function heldReplies(path: string) {
+  const waiting: { params: Record<string, unknown>; release: (result: unknown) => Promise<void> }[] = [];
+  mock.onGet(path).reply(
+    (config) =>
+      new Promise((resolve) => {
+        waiting.push({
+          params: (config.params ?? {}) as Record<string, unknown>,
+          release: (result) => act(async () => resolve([200, ok(result)])),
+        });
+      }),
+  );
+  return waiting;
+}
+
+const endOf = (testID: string) =>
+  act(async () => screen.getByTestId(`${testID}-list`, { includeHiddenElements: true }).props.onEndReached());
+
 const typeSearch = (testID: string, text: string) =>
   act(async () => fireEvent.changeText(screen.getByTestId(`${testID}-search-input`), text));
 
@@ -154,6 +172,67 @@ describe('the branch search', () => {
     expect(last).toMatchObject({ bankNumber: OTHER_CARD, page: 2, bankBranchName: '' });
     expect(screen.getByTestId('search-branch-footer')).toHaveTextContent(t('system.noMoreData'));
   });
+
+  it('asks a slow page 2 once however often the end is reached, and drops it when a new look-up comes first', async () => {
+    mock.resetHandlers();
+    const replies = heldReplies(LOOKUP);
+    const { store } = await renderPayeeScreen(() => <Owner kind="branch" />, {
+      user: VERIFIED_USER,
+      state: {
+        payee: {
+          currentBankNum: CARD,
+          inputBank: { ...BANK, hasNextPage: true },
+          bankBranchList: [branch(1)],
+          bankBranchHasNextPage: true,
+        },
+      },
+    });
+    await endOf('search-branch');
+    await endOf('search-branch');
+    await waitFor(() => expect(replies).toHaveLength(1));
+    expect(replies[0]?.params).toMatchObject({ bankNumber: CARD, page: 2, bankBranchName: '' });
+    // The owner's form looks the card up again while page 2 is on its way.
+    let lookup: Promise<unknown> = Promise.resolve();
+    act(() => {
+      lookup = store.dispatch({ type: 'payee/checkBankNumNew', payload: { bankNumber: CARD } });
+    });
+    await waitFor(() => expect(replies).toHaveLength(2));
+    await replies[1]?.release({ ...BANK, sons: [branch(5)], hasNextPage: true });
+    await act(async () => {
+      await lookup;
+    });
+    await replies[0]?.release({ ...BANK, sons: [branch(2)], hasNextPage: true });
+    expect(store.getState().payee.bankBranchList).toEqual([branch(5)]);
+    expect(screen.queryByText(/Branch 2/)).toBeNull();
+    await endOf('search-branch');
+    await waitFor(() => expect(replies).toHaveLength(3));
+    expect(replies[2]?.params).toMatchObject({ bankNumber: CARD, page: 2 });
+    await replies[2]?.release({ ...BANK, sons: [branch(5), branch(6)], hasNextPage: false });
+    await waitFor(() => expect(store.getState().payee.bankBranchList).toEqual([branch(5), branch(6)]));
+    expect(screen.getAllByText(/Branch 5/)).toHaveLength(1);
+    expect(screen.getByTestId('search-branch-footer')).toHaveTextContent(t('system.noMoreData'));
+  });
+
+  it('starts again from nothing after the owner clears the look-up, and a search then fills it', async () => {
+    const { store } = await openBranchPop();
+    await act(async () => {
+      await store.dispatch({ type: 'payee/clearBranchData' });
+    });
+    expect(screen.getByText(t('payee.branchEmptyList'))).toBeTruthy();
+    await endOf('search-branch');
+    expect(requests(LOOKUP)).toHaveLength(0);
+    jest.useFakeTimers();
+    try {
+      await typeSearch('search-branch', 'East');
+      await act(async () => jest.advanceTimersByTime(1000));
+    } finally {
+      jest.useRealTimers();
+    }
+    await waitFor(() => expect(store.getState().payee.bankBranchList).toEqual([branch(7)]));
+    expect(requests(LOOKUP).map((r) => r.params)).toEqual([
+      expect.objectContaining({ page: 1, bankBranchName: 'East' }),
+    ]);
+  });
 });
 
 describe('the bank search', () => {
@@ -220,5 +299,68 @@ describe('the bank search', () => {
       { page: 2, size: 20 },
     ]);
     expect(screen.getByTestId('search-bank-footer')).toHaveTextContent(t('system.noMoreData'));
+  });
+  it('appends a slow page 2 once for a double end-reached, and drops one that lands after a reopen', async () => {
+    mock.resetHandlers();
+    const replies = heldReplies(BANKS);
+    const bank = (label: string) => ({ bankName: label, code: label });
+    const { store } = await renderPayeeScreen(() => <Owner kind="bank" />, { user: VERIFIED_USER });
+    await waitFor(() => expect(replies).toHaveLength(1));
+    await replies[0]?.release({ list: [bank('All 1')], hasNextPage: true });
+    await endOf('search-bank');
+    await endOf('search-bank');
+    await waitFor(() => expect(replies).toHaveLength(2));
+    await replies[1]?.release({ list: [bank('All 1'), bank('All 2')], hasNextPage: true });
+    // The end reached while page 2 was out asks page 3 once page 2 is in, and only once.
+    await waitFor(() => expect(replies).toHaveLength(3));
+    expect(replies.map((r) => r.params.page)).toEqual([1, 2, 3]);
+    await press('search-bank-close');
+    await press('reopen');
+    await waitFor(() => expect(replies).toHaveLength(4));
+    expect(replies[3]?.params).toEqual({ page: 1, size: 20 });
+    await replies[3]?.release({ list: [bank('All 1')], hasNextPage: true });
+    await replies[2]?.release({ list: [bank('All 3')], hasNextPage: false });
+    expect(store.getState().payee.receiptBankList).toEqual([bank('All 1')]);
+    expect(screen.getByTestId('search-bank-footer')).toHaveTextContent(t('system.loading'));
+    await endOf('search-bank');
+    await waitFor(() => expect(replies).toHaveLength(5));
+    expect(replies[4]?.params).toEqual({ page: 2, size: 20 });
+    await replies[4]?.release({ list: [bank('All 2')], hasNextPage: false });
+    expect(store.getState().payee.receiptBankList).toEqual([bank('All 1'), bank('All 2')]);
+    expect(screen.getAllByText('All 1')).toHaveLength(1);
+    expect(screen.getByTestId('search-bank-footer')).toHaveTextContent(t('system.noMoreData'));
+  });
+
+  it('a pull after a reopen asks page 1 of the text in the field, with the refresh showing until it is in', async () => {
+    mock.resetHandlers();
+    const replies = heldReplies(BANKS);
+    await renderPayeeScreen(() => <Owner kind="bank" />, { user: VERIFIED_USER });
+    await waitFor(() => expect(replies).toHaveLength(1));
+    await replies[0]?.release({ list: [{ bankName: 'All 1', code: 'a1' }], hasNextPage: false });
+    jest.useFakeTimers();
+    try {
+      await typeSearch('search-bank', 'Metro');
+      await act(async () => jest.advanceTimersByTime(1000));
+    } finally {
+      jest.useRealTimers();
+    }
+    await waitFor(() => expect(replies).toHaveLength(2));
+    await replies[1]?.release({ list: [{ bankName: 'Metro 1', code: 'm1' }], hasNextPage: false });
+    await press('search-bank-close');
+    await press('reopen');
+    await waitFor(() => expect(replies).toHaveLength(3));
+    await replies[2]?.release({ list: [{ bankName: 'All 1', code: 'a1' }], hasNextPage: false });
+    const list = () => screen.getByTestId('search-bank-list', { includeHiddenElements: true });
+    await act(async () => list().props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(replies).toHaveLength(4));
+    expect(replies[3]?.params).toEqual({ page: 1, size: 20, name: 'Metro' });
+    expect(list().props.refreshControl.props.refreshing).toBe(true);
+    await replies[3]?.release({ list: [{ bankName: 'Metro 1', code: 'm1' }], hasNextPage: false });
+    expect(list().props.refreshControl.props.refreshing).toBe(false);
+    expect(screen.getByText('Metro 1')).toBeTruthy();
+    // A second pull refreshes the same search.
+    await act(async () => list().props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(replies).toHaveLength(5));
+    expect(replies[4]?.params).toEqual({ page: 1, size: 20, name: 'Metro' });
   });
 });

@@ -1,9 +1,11 @@
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { BANK_NAME_PAGE_SIZE } from '@/api/payee';
 import { ListRefreshControl } from '@/components/ListRefreshControl';
 import { Button } from '@/components/Button';
 import { CommonPop } from '@/components/CommonPop';
+import { type PageAnswer, usePagedList } from '@/components/hooks/usePagedList';
 import { Icon } from '@/components/Icon';
 import { IconButton } from '@/components/IconButton';
 import { ListEmpty } from '@/components/ListEmpty';
@@ -12,7 +14,7 @@ import { SearchBar } from '@/components/SearchBar';
 import { Text } from '@/components/Text';
 import { Touchable } from '@/components/Touchable';
 import { colors, spacing, typeScale } from '@/components/theme';
-import type { ApiResponse } from '@/core/http/apiResponse';
+import { type ApiResponse, isSuccess } from '@/core/http/apiResponse';
 import { t } from '@/i18n/i18n';
 import type { TextKey } from '@/i18n/keyManifest';
 
@@ -22,6 +24,15 @@ export const SEARCH_MAX = 32;
 /** The next page is asked for when the end comes within this part of the list's height. */
 const END_THRESHOLD = 0.1;
 const POP_HEIGHT_SHARE = 0.9;
+
+/** What one page load came to: its page, the service's refusal, or nothing (no reply, or one no longer wanted). */
+export type SearchPage<T> = { page: PageAnswer<T> } | { refused: string } | null;
+
+/** A model operation's settled reply as a page of the search. */
+export function searchPageOf<R, T>(reply: ApiResponse<R> | null, pageOf: (result: R) => PageAnswer<T>): SearchPage<T> {
+  if (!reply) return null;
+  return isSuccess(reply) ? { page: pageOf(reply.result) } : { refused: reply.message };
+}
 
 /** What tells the two pops apart. */
 export type BankSearchTexts = {
@@ -36,19 +47,20 @@ export type BankSearchPopProps<T> = {
   visible: boolean;
   onPressHide: () => void;
   texts: BankSearchTexts;
+  /** The rows as the model holds them. */
   list: readonly T[];
-  hasNextPage: boolean;
   /**
-   * The model's current load of the list: the last page it stored and the search that load answers. The next
-   * page keeps to that search, not to the text in the field, which may have been typed since or kept from an
-   * earlier showing.
+   * Asks for a page of the search (none: the whole list, as on showing); the model stores it only while
+   * `stillCurrent` holds.
    */
-  loaded: { page: number; search: string };
+  load: (page: number, search: string | undefined, stillCurrent: () => boolean) => Promise<SearchPage<T>>;
+  /** The id a row is known by, so that no row is listed twice. */
+  idOf: (item: T) => string | undefined;
   /**
-   * Asks for a page with the search text (none: the whole list, as on showing); settles with the reply it acted
-   * on, or null without one (a failed request, or a reply a newer search made stale).
+   * The branch pop: page 1 comes from the owner's card look-up. Each new look-up starts the list again from it,
+   * with no search, whatever the field holds.
    */
-  load: (page: number, search: string | undefined) => Promise<ApiResponse<unknown> | null>;
+  firstPage?: { generation: number; answer: PageAnswer<T> };
   /** Whether a record is the pop's choice. */
   isChoice: (item: T, choice: T) => boolean;
   keyOf: (item: T, index: number) => string;
@@ -68,9 +80,9 @@ export function BankSearchPop<T>({
   onPressHide,
   texts,
   list,
-  hasNextPage,
-  loaded,
   load,
+  idOf,
+  firstPage,
   isChoice,
   keyOf,
   row,
@@ -82,27 +94,51 @@ export function BankSearchPop<T>({
   const { height } = useWindowDimensions();
   const [search, setSearch] = useState('');
   const [choice, setChoice] = useState<T | null>(null);
-  const [refreshing, setRefreshing] = useState(false);
   const [toastText, setToastText] = useState('');
   const [toastKey, setToastKey] = useState(0);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const loadRef = useRef(load);
-  useEffect(() => {
-    loadRef.current = load;
+
+  // The bank pop lists every bank each time it shows: each showing is a new start of its list.
+  const [shows, setShows] = useState({ visible, count: 0 });
+  if (shows.visible !== visible) setShows({ visible, count: shows.count + (visible ? 1 : 0) });
+  // What the list answers: the search last sent, within the current showing (bank pop) or card look-up (branch
+  // pop). A new one goes back to none, so the list and its next pages keep to what it shows, not to the field.
+  // Each search sent is a new start, the same text again included.
+  const epoch = loadOnShow ? shows.count : (firstPage?.generation ?? 0);
+  const [sent, setSent] = useState<{ epoch: number; text: string | undefined; count: number }>({
+    epoch,
+    text: undefined,
+    count: 0,
   });
+  const current = sent.epoch === epoch;
+  const sentSearch = current ? sent.text : undefined;
+  const query = JSON.stringify([epoch, sentSearch ?? null, current ? sent.count : 0]);
+  const epochRef = useRef(epoch);
+  useEffect(() => {
+    epochRef.current = epoch;
+  });
+  const sendSearch = useCallback((text: string) => {
+    setSent((last) => ({ epoch: epochRef.current, text, count: last.count + 1 }));
+  }, []);
 
   const say = useCallback((text: string) => {
     setToastText(text);
     setToastKey((key) => key + 1);
   }, []);
 
-  const request = useCallback(
-    async (page: number, text: string | undefined) => {
-      const reply = await loadRef.current(page, text);
-      if (reply && reply.code !== 200) say(reply.message);
+  const loadPage = useCallback(
+    async (page: number, stillCurrent: () => boolean) => {
+      const outcome = await load(page, sentSearch, stillCurrent);
+      if (outcome && 'refused' in outcome) {
+        say(outcome.refused);
+        return null;
+      }
+      return outcome?.page ?? null;
     },
-    [say],
+    [load, say, sentSearch],
   );
+  // Both searches end by the service's flag; the page size would matter only to a list ended by a short page.
+  const paged = usePagedList<T>({ query, load: loadPage, pageSize: BANK_NAME_PAGE_SIZE, idOf, firstPage });
 
   // A pending search fires even after the pop closed; it ends with the screen.
   useEffect(
@@ -117,28 +153,20 @@ export function BankSearchPop<T>({
     if (timer.current !== null) clearTimeout(timer.current);
     timer.current = setTimeout(() => {
       timer.current = null;
-      void request(1, text);
+      sendSearch(text);
     }, SEARCH_DEBOUNCE_MS);
   };
 
-  // The bank pop lists every bank when placed and each time it shows, whatever the search field holds.
-  const shownOnce = useRef(false);
-  useEffect(() => {
-    if (!loadOnShow) return;
-    if (visible || !shownOnce.current) void request(1, undefined);
-    shownOnce.current = true;
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- on placing and on each showing only
-  }, [visible]);
-
+  // A pull asks page 1 of the text in the field, which may not be the search the list shows (a reopen, a new
+  // look-up, a search still waiting for its time).
+  const [pulled, setPulled] = useState<number | null>(null);
   const refresh = () => {
-    setRefreshing(true);
-    void request(1, search).finally(() => setRefreshing(false));
+    if (timer.current !== null) clearTimeout(timer.current);
+    timer.current = null;
+    setPulled(sent.count + 1);
+    sendSearch(search);
   };
-
-  // The model sends one page at a time and only the one after its last; a repeat here is refused there.
-  const nextPage = () => {
-    if (hasNextPage && loaded.page > 0) void request(loaded.page + 1, loaded.search === '' ? undefined : loaded.search);
-  };
+  const refreshing = pulled !== null && current && pulled === sent.count && paged.loadingPage === 1;
 
   const confirm = () => {
     if (choice === null) {
@@ -187,12 +215,12 @@ export function BankSearchPop<T>({
         data={list}
         keyExtractor={keyOf}
         onEndReachedThreshold={END_THRESHOLD}
-        onEndReached={nextPage}
+        onEndReached={paged.loadNext}
         refreshControl={<ListRefreshControl refreshing={refreshing} onRefresh={refresh} />}
         ListEmptyComponent={<ListEmpty text={t(texts.empty)} testID={`${testID}-empty`} />}
         ListFooterComponent={
           list.length === 0 ? null : (
-            <LoadMoreView type={hasNextPage ? 'loadMore' : 'noMoreData'} testID={`${testID}-footer`} />
+            <LoadMoreView type={paged.ended ? 'noMoreData' : 'loadMore'} testID={`${testID}-footer`} />
           )
         }
         renderItem={({ item, index }) => {

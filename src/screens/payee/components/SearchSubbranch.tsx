@@ -1,3 +1,4 @@
+import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { BankBranch } from '@/api/payee';
@@ -5,21 +6,14 @@ import { NetImage } from '@/components/NetImage';
 import { Text } from '@/components/Text';
 import { colors, spacing, typeScale } from '@/components/theme';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
-import { BankSearchPop } from '@/screens/payee/components/BankSearchPop';
+import { BankSearchPop, searchPageOf } from '@/screens/payee/components/BankSearchPop';
 
 export type SearchSubbranchProps = { visible: boolean; onPressHide: () => void };
 
 const LOGO = 22;
 
-// The branch list's load names its card number and its branch-name search.
-function branchSearchOf(query: string): string {
-  try {
-    const parts: unknown = JSON.parse(query);
-    return Array.isArray(parts) && typeof parts[1] === 'string' ? parts[1] : '';
-  } catch {
-    return '';
-  }
-}
+// A branch is known by its bank code.
+const branchIdOf = (item: BankBranch) => (item.bankcode === '' ? undefined : item.bankcode);
 
 /** Finds a branch of the bank that the card number belongs to; the confirmed one goes to `selectBankBranch`. */
 export function SearchSubbranch({ visible, onPressHide }: SearchSubbranchProps) {
@@ -28,7 +22,29 @@ export function SearchSubbranch({ visible, onPressHide }: SearchSubbranchProps) 
   const cardNumber = useAppSelector((state) => state.payee.currentBankNum);
   const list = useAppSelector((state) => state.payee.bankBranchList);
   const hasNextPage = useAppSelector((state) => state.payee.bankBranchHasNextPage);
-  const track = useAppSelector((state) => state.payee.pageLoads.bankBranchList);
+  const lookup = useAppSelector((state) => state.payee.branchLookup.generation);
+  // The list as the owner's last look-up left it, read when that look-up is new.
+  const firstPage = useMemo(
+    () => ({ generation: lookup, answer: { rows: list, hasNextPage } }),
+    [hasNextPage, list, lookup],
+  );
+  const load = useCallback(
+    async (page: number, search: string | undefined, stillCurrent: () => boolean) =>
+      searchPageOf(
+        await dispatch({
+          type: 'payee/checkBankNumNew',
+          payload: {
+            bankNumber: cardNumber,
+            page,
+            bankBranchName: search ?? '',
+            ...(bank ? { bank: bank.bank, province: bank.province, city: bank.city, logo: bank.logo } : {}),
+            stillCurrent,
+          },
+        }),
+        (result) => ({ rows: result.sons ?? [], hasNextPage: result.hasNextPage }),
+      ),
+    [bank, cardNumber, dispatch],
+  );
   const logo = typeof bank?.logo === 'string' && bank.logo !== '' ? bank.logo : null;
 
   return (
@@ -44,19 +60,9 @@ export function SearchSubbranch({ visible, onPressHide }: SearchSubbranchProps) 
         noChoice: 'payee.selectBranchTip',
       }}
       list={list}
-      hasNextPage={hasNextPage}
-      loaded={{ page: track.page, search: branchSearchOf(track.query) }}
-      load={(page, search) =>
-        dispatch({
-          type: 'payee/checkBankNumNew',
-          payload: {
-            bankNumber: cardNumber,
-            page,
-            bankBranchName: search ?? '',
-            ...(bank ? { bank: bank.bank, province: bank.province, city: bank.city, logo: bank.logo } : {}),
-          },
-        })
-      }
+      firstPage={firstPage}
+      load={load}
+      idOf={branchIdOf}
       isChoice={(item, choice) => item.bankcode === choice.bankcode}
       keyOf={(item) => item.bankcode}
       rowLabel={(item) => `${bank?.bank ?? ''}(${item.lname ?? ''})`}

@@ -1,10 +1,14 @@
+import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { BankNameItem } from '@/api/payee';
 import { Text } from '@/components/Text';
 import { colors, typeScale } from '@/components/theme';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
-import { BankSearchPop } from '@/screens/payee/components/BankSearchPop';
+import { BankSearchPop, searchPageOf } from '@/screens/payee/components/BankSearchPop';
+
+// A bank is known by its code.
+const bankIdOf = (item: BankNameItem) => item.code ?? undefined;
 
 export type SearchSubbranchOtherProps = { visible: boolean; onPressHide: () => void };
 
@@ -12,8 +16,18 @@ export type SearchSubbranchOtherProps = { visible: boolean; onPressHide: () => v
 export function SearchSubbranchOther({ visible, onPressHide }: SearchSubbranchOtherProps) {
   const dispatch = useAppDispatch();
   const list = useAppSelector((state) => state.payee.receiptBankList);
-  const hasNextPage = useAppSelector((state) => state.payee.receiptBankListHasNextPage);
-  const track = useAppSelector((state) => state.payee.pageLoads.receiptBankList);
+  const load = useCallback(
+    async (page: number, search: string | undefined, stillCurrent: () => boolean) =>
+      searchPageOf(
+        await dispatch({
+          type: 'payee/queryBankName',
+          // The whole list when shown: no name at all. The model sends its page size.
+          payload: { page, ...(search === undefined ? {} : { name: search }), stillCurrent },
+        }),
+        (result) => ({ rows: result.list, hasNextPage: result.hasNextPage }),
+      ),
+    [dispatch],
+  );
 
   return (
     <BankSearchPop<BankNameItem>
@@ -29,15 +43,8 @@ export function SearchSubbranchOther({ visible, onPressHide }: SearchSubbranchOt
         noChoice: 'payee.selectBankTip',
       }}
       list={list}
-      hasNextPage={hasNextPage}
-      loaded={{ page: track.page, search: track.query }}
-      load={(page, search) =>
-        dispatch({
-          type: 'payee/queryBankName',
-          // The whole list when shown: no name at all. The model sends its page size.
-          payload: { page, ...(search === undefined ? {} : { name: search }) },
-        })
-      }
+      load={load}
+      idOf={bankIdOf}
       isChoice={(item, choice) => item.bankName === choice.bankName}
       keyOf={(_item, index) => String(index)}
       rowLabel={(item) => item.bankName}
