@@ -106,7 +106,7 @@ export const CouponItem = memo(function CouponItem({
           </View>
           {/* The stamp stands beside the description, which wraps in the room left of it. */}
           <View style={[styles.detailRow, stamp && styles.detailRowStamped]} pointerEvents="box-none">
-            <View style={styles.detailBox} pointerEvents="box-none" testID={`${testID}-detail-box`}>
+            <View style={styles.detailBox} pointerEvents="box-none">
               <View pointerEvents="none">
                 <Text style={[styles.detail, !usable && styles.grey]} numberOfLines={2} testID={`${testID}-detail`}>
                   {detail}
