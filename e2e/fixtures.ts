@@ -4,7 +4,7 @@ import { test as base, expect, type Locator, type Page } from '@playwright/test'
 import { LANGUAGE_CODES, type LanguageCode } from '@/i18n/languageCode';
 import { deviceLanguageOf } from '@/models/deviceLanguage';
 
-import { languageRules, STAND_IN_ENGLISH } from './screenLanguage';
+import { languageRules } from './screenLanguage';
 
 import {
   measureScreen,
@@ -355,7 +355,7 @@ export async function checkScreen(page: Page, step: string, options: ScreenCheck
   const journey = slug(info.titlePath.slice(1).join(' '));
   await page.screenshot({ path: info.outputPath(`${journey}-${language}-${slug(step)}.png`) });
 
-  const rules = languageRules(language, [...STAND_IN_ENGLISH, ...(options.allow ?? [])]);
+  const rules = languageRules(language, options.allow ?? []);
   const measureOptions: MeasureOptions = {
     phase: 'full',
     forbidden: rules.forbidden,

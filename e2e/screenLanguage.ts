@@ -91,13 +91,3 @@ export function textOf(language: LanguageCode, key: string): string {
   if (text === undefined) throw new Error(`no text for ${key} in ${language}`);
   return text;
 }
-
-/**
- * What the stand-in says in English on any screen: it answers in the language a request names or its user keeps,
- * and a guest's Home notices and a guest's code check name neither, so they come in English.
- */
-export const STAND_IN_ENGLISH: readonly string[] = [
-  'Transfers to China arrive within minutes.',
-  'Holiday service hours.',
-  'Verification code error',
-];

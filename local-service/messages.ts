@@ -307,6 +307,11 @@ const SAID: Readonly<Record<string, Translations>> = {
   'Used waiver': { zh: '已使用的免手续费券', tc: '已使用的免手續費券', br: 'Isenção usada' },
   'Expired waiver': { zh: '已过期的免手续费券', tc: '已過期的免手續費券', br: 'Isenção expirada' },
   Cash: { zh: '现金', tc: '現金', br: 'Dinheiro' },
+  '{coupon}, for any order': {
+    zh: '{coupon}，任意订单可用',
+    tc: '{coupon}，任何訂單皆可使用',
+    br: '{coupon}, para qualquer pedido',
+  },
   'Online banking': { zh: '网上银行', tc: '網路銀行', br: 'Internet banking' },
   FPS: { zh: '转数快', tc: '轉數快', br: 'FPS' },
   Myself: { zh: '本人', tc: '本人', br: 'Eu mesmo' },

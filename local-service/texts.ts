@@ -20,12 +20,24 @@ const languageField = (source: unknown): string | undefined => {
 export const requestLanguage = (request: Pick<FastifyRequest, 'query' | 'body'>): string | undefined =>
   languageField(request.query) ?? languageField(request.body);
 
+/** The app's UI language, which it names in the `language` header of every request, a guest's too. */
+export const headerLanguage = (request: Pick<FastifyRequest, 'headers'>): string | undefined => {
+  const value = request.headers.language;
+  return typeof value === 'string' && value !== '' ? value : undefined;
+};
+
 /**
- * The language of an answer: the one the request names, else the one the user set (the app sends no language
- * header; the service keeps the user's choice from the language change and the user-centre request), else English.
+ * The language of an answer: the one the request names, else the one the user set (the service keeps the user's
+ * choice from the language change and the user-centre request), else the app's language header (a guest has no
+ * account to keep one), else English.
  */
-export const answerLanguage = (request: Pick<FastifyRequest, 'query' | 'body'>, userLanguage?: string): Language =>
-  languageNamed(requestLanguage(request) ?? userLanguage);
+export const answerLanguage = (
+  request: Pick<FastifyRequest, 'query' | 'body' | 'headers'>,
+  userLanguage?: string,
+): Language =>
+  languageNamed(
+    requestLanguage(request) ?? (userLanguage === '' ? undefined : userLanguage) ?? headerLanguage(request),
+  );
 
 const escaped = (text: string): string => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 

@@ -17,6 +17,8 @@ import {
 const PHONE = '0412000003';
 const OLD_PASSWORD = 'NoCountry1';
 const NEW_PASSWORD = 'Fresh2Pass';
+// The service's refusal of a wrong code, in the language the app names.
+const WRONG_CODE = { en: 'Verification code error', zh: '验证码错误', br: 'Código de verificação incorreto' };
 
 const pressAgain = async (page: Page, testID: string) => {
   await waitOutPressGuard(page);
@@ -53,7 +55,7 @@ for (const language of ['en', 'zh', 'br'] as const satisfies readonly LanguageCo
       // A wrong code is refused by the service and the step stays.
       await page.getByTestId('update-password-code').fill(code === '000000' ? '111111' : '000000');
       await page.getByTestId('update-password-submit').click();
-      await expect(page.getByText('Verification code error')).toBeVisible();
+      await expect(page.getByText(WRONG_CODE[language])).toBeVisible();
       await expect(title).toHaveText(textOf(language, 'loginNew.phoneVerify'));
 
       await page.getByTestId('update-password-code').fill(code);

@@ -133,6 +133,12 @@ const readings: [string, (app: App, language: string) => Promise<unknown>, strin
     'Engineer|Student|Teacher',
   ],
   [
+    "a coupon record's description, with the coupon's own name in it",
+    async (app) => (await get(app, '/v2/coupon/getListOfMain?type=1&page=1&size=10')).result.list[0].description,
+    '免手續費券 1，任何訂單皆可使用',
+    'Fee waiver 1, for any order',
+  ],
+  [
     "a document kind's English-name field",
     async (app) =>
       (await get(app, '/v2/userAuthInfo/getAuthConfigOfCountry?countryCode=61')).result.cards
@@ -174,6 +180,49 @@ describe('the stand-in answers in the language asked', () => {
     expect((await get(app, '/dictionary/getDictionaryByType?type=1&language=br')).result[0].name).toBe('Salário');
     expect((await get(app, '/dictionary/getDictionaryByType?type=1', {})).result[0].name).toBe('Salary');
     expect((await get(app, '/dictionary/getDictionaryByType?type=1')).result[0].name).toBe('工资');
+  });
+
+  // A guest has no account to keep a language: the app names its own in the `language` header of every request.
+  const guest = (language: string) => ({ language });
+  it.each([
+    [
+      "a guest's Home notices",
+      async (app: App, language: string) =>
+        (await get(app, '/v2/uacserver/information/getTrumpetList', guest(language))).result.list[0].simpleText,
+      {
+        tc: '匯往中國的款項幾分鐘內到帳。',
+        br: 'Transferências para a China chegam em minutos.',
+        en: 'Transfers to China arrive within minutes.',
+      },
+    ],
+    [
+      "a guest's wrong code on the forgotten password",
+      async (app: App, language: string) =>
+        (
+          await callApi(app, '/v2/login/passwordUpdateCaptcha', {
+            body: { code: '000000', prefixPhone: '+61', phone: '0412000003' },
+            headers: guest(language),
+          })
+        ).json().message,
+      { tc: '驗證碼錯誤', br: 'Código de verificação incorreto', en: 'Verification code error' },
+    ],
+  ])('%s, in the language header', async (_what, read, expected) => {
+    const app = testService();
+    for (const [language, text] of Object.entries(expected)) expect(await read(app, language)).toBe(text);
+    // A code the service does not answer in, or none: English.
+    expect(await read(app, 'fr')).toBe(expected.en);
+    expect(await read(app, '')).toBe(expected.en);
+  });
+
+  it("puts a request's language and its user's before the header", async () => {
+    const app = await speaking('zh');
+    const salary = async (url: string, headers: Record<string, string>) =>
+      (await get(app, url, headers)).result[0].name;
+    expect(await salary('/dictionary/getDictionaryByType?type=1&language=br', { ...withSession, language: 'tc' })).toBe(
+      'Salário',
+    );
+    expect(await salary('/dictionary/getDictionaryByType?type=1', { ...withSession, language: 'tc' })).toBe('工资');
+    expect(await salary('/dictionary/getDictionaryByType?type=1', { language: 'tc' })).toBe('薪資');
   });
 
   it('keeps names of people and banks as they are', async () => {

@@ -159,3 +159,25 @@ describe('the receive countries and their channels', () => {
     expect(channels.result.map((channel: { title: string }) => channel.title)).toContain('银行卡');
   });
 });
+
+describe('the pay-in ways of a sending country', () => {
+  it('an order from Hong Kong is offered its pay-in ways by the number its corridor names', async () => {
+    const app = testService();
+    const regions = (await get(app, '/user/country/region?language=en')).result as {
+      countryList: { countryCode: string; number: number }[];
+    }[];
+    const hongKong = regions.flatMap((region) => region.countryList).find((country) => country.countryCode === 'HK');
+    expect(hongKong).toBeDefined();
+    const corridors = (await get(app, `/rate/service-rate/mainNew?countryNum=${hongKong?.number}&language=en`))
+      .result as { fromNumber: number; fromTab: string }[];
+    expect(corridors.length).toBeGreaterThan(0);
+    for (const corridor of corridors) {
+      expect(corridor.fromTab).toBe('HKD');
+      const ways = await get(
+        app,
+        `/uacserver/remittance/ReceiverWay?countryCode=${corridor.fromNumber}&type=1&language=en`,
+      );
+      expect(ways.result.map((way: { type: number; title: string }) => [way.type, way.title])).toEqual([[4, 'FPS']]);
+    }
+  });
+});

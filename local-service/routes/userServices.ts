@@ -3,12 +3,13 @@ import { z } from 'zod';
 
 import { bodyOf, queryOf } from '../body';
 import { keepBounded } from '../boundedList';
-import { wordedIn } from '../messages';
+import { said, wordedIn } from '../messages';
 import { ok } from '../envelope';
 import { pageOf } from '../page';
 import { requestKeyOf } from '../requestKey';
 import type { FeatureTools } from '../feature';
 import { serviceFailure } from '../failure';
+import type { Language } from '../texts';
 import type { UserState } from '../fixtures/user';
 import { alipayWay, FEEDBACK_BOUND, type ServiceCoupon, type WalletFlow } from '../fixtures/userServices';
 import { USER_FAILURE } from './userFailure';
@@ -36,14 +37,14 @@ const SKIN_WORDS = new Set(['topic', 'explain', 'description']);
 const COUPON_WORDS = new Set(['type', 'moneyLimitString']);
 
 /** A coupon as the coupon lists read it: a cash coupon in CNY, drawn by the state of the list it is in. */
-const couponRecordOf = (coupon: ServiceCoupon) => ({
+const couponRecordOf = (coupon: ServiceCoupon, language: Language) => ({
   ...withoutOwner(coupon),
   couponType: 1,
   type: 'Cash',
   useMoney: Number(coupon.amount),
   useMoneyCurrency: 'CNY',
   moneyLimitString: coupon.name,
-  description: `${coupon.name}, for any order`,
+  description: said('{coupon}, for any order', language).replace('{coupon}', said(coupon.name, language)),
   willOverdueState: coupon.id === 1 ? 1 : 0,
   timeLimit: COUPON_END,
   // The coupon's own state: 1 usable, 2 used, 3 expired; its list kind says the same.
@@ -73,8 +74,9 @@ export function userServiceRoutes(
     const { user } = requireSession(request);
     const query = queryOf(request, paging.extend({ type: z.enum(['1', '2', '3']).transform(Number) }));
     const coupons = own(state().coupons, user.userId).filter((coupon) => coupon.type === query.type);
-    const records = coupons.map(couponRecordOf);
-    return ok(wordedIn(pageOf(records, query.page, query.size), COUPON_WORDS, languageOf(request)));
+    const language = languageOf(request);
+    const records = coupons.map((coupon) => couponRecordOf(coupon, language));
+    return ok(wordedIn(pageOf(records, query.page, query.size), COUPON_WORDS, language));
   });
 
   api.get('/v2/coupon/getCouponCount', async (request) => {

@@ -4,6 +4,7 @@ import { enableScreens } from 'react-native-screens';
 import { appManifest } from '@/core/appManifest';
 import { initAppChannel } from '@/core/global';
 import { setSessionHooks } from '@/core/http/client';
+import { setRequestLanguage } from '@/core/http/requestLanguage';
 import { keepSplashScreen } from '@/core/native/splashScreen';
 import { Main } from '@/shell/Main';
 import { startAppStore } from '@/shell/appStore';
@@ -28,6 +29,8 @@ export function appEntry(): void {
   installGlobalErrorHandler();
   // The HTTP client ends an invalid session through the shell; no request leaves before this.
   setSessionHooks(sessionHooksFor(store.dispatch));
+  // Every request names the UI language (the device's until one is chosen or stored), a guest's too.
+  setRequestLanguage(() => store.getState().user.language);
   prefetchHomeQuote(store);
   enableScreens(true);
   initAppChannel();

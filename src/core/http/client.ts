@@ -6,6 +6,7 @@ import { type ApiResponse, asApiResponse, BAD_REPLY_CODE, type ReplyParser } fro
 import { countFailure } from '@/core/http/failureCounter';
 import { DUPLICATE_REQUEST_CODE, type HttpFailure, isHttpFailure } from '@/core/http/httpFailure';
 import { apiPathOf, fileRequest, releaseRequest, tableKeyOf } from '@/core/http/inFlight';
+import { languageHeader } from '@/core/http/requestLanguage';
 import { noteServiceTime } from '@/core/http/serviceClock';
 import { buildSignedHeaders } from '@/core/http/signing';
 import { t } from '@/core/textLookup';
@@ -87,7 +88,11 @@ function prepare({ method, url, params, body, headers }: Outgoing): RequestConfi
     baseURL: httpClient.defaults.baseURL,
     params,
     data,
-    headers: { ...headers, ...buildSignedHeaders({ path, token: AppGlobal.token, deviceInfo: AppGlobal.deviceInfo }) },
+    headers: {
+      ...headers,
+      ...languageHeader(),
+      ...buildSignedHeaders({ path, token: AppGlobal.token, deviceInfo: AppGlobal.deviceInfo }),
+    },
     // The client's own default (tests over loopback shorten it); every request gets it afresh.
     timeout: httpClient.defaults.timeout,
     signal: token,

@@ -7,7 +7,7 @@ jest.mock('@/core/native/splashScreen', () => ({ keepSplashScreen: jest.fn(), hi
 jest.mock('@/shell/appStore', () => ({
   startAppStore: jest.fn(() => {
     mockOrder.push('store');
-    return { dispatch: jest.fn() };
+    return { dispatch: jest.fn(), getState: () => ({ user: { language: 'tc' } }) };
   }),
   appStore: {},
   providerStore: {},
@@ -17,6 +17,8 @@ jest.mock('@/shell/Main', () => ({ Main: () => null }));
 jest.mock('@/shell/globalErrorHandler', () => ({ installGlobalErrorHandler: step('errorHandler') }));
 jest.mock('@/core/http/client', () => ({ setSessionHooks: step('httpClient') }));
 jest.mock('@/shell/sessionEnd', () => ({ sessionHooksFor: () => ({}) }));
+const mockRequestLanguage = jest.fn((_read: () => unknown) => void mockOrder.push('requestLanguage'));
+jest.mock('@/core/http/requestLanguage', () => ({ setRequestLanguage: mockRequestLanguage }));
 jest.mock('react-native-screens', () => ({ enableScreens: step('nativeScreens') }));
 jest.mock('@/core/global', () => ({ initAppChannel: step('channel') }));
 jest.mock('@/shell/testChannel', () => ({ applyTestChannel: jest.fn() }));
@@ -40,6 +42,7 @@ it('runs the start-up steps in their order, registering the root component last'
     'store',
     'errorHandler',
     'httpClient',
+    'requestLanguage',
     'nativeScreens',
     'channel',
     'crashReporter',
@@ -47,5 +50,7 @@ it('runs the start-up steps in their order, registering the root component last'
     'console',
     'register PelvaTransfer',
   ]);
+  // Requests name the store's UI language, read as each one leaves.
+  expect(mockRequestLanguage.mock.calls[0]?.[0]()).toBe('tc');
   register.mockRestore();
 });

@@ -86,40 +86,64 @@ export const CouponItem = memo(function CouponItem({
           style={StyleSheet.absoluteFill}
           onPress={() => onPressItem?.()}
         />
-        <View style={styles.left} pointerEvents="none">
-          <View style={styles.titleBox}>
-            <Text style={[styles.flag, { backgroundColor: accent }]} testID={`${testID}-flag`}>
-              {couponTypeName}
-            </Text>
-            <Text style={[styles.title, !usable && styles.grey]} numberOfLines={2}>
-              {/* The flag's own text, unseen, so the title starts after the flag and wraps under it. */}
-              <Text style={styles.invisible}>{couponTypeName}</Text>
-              {` ${title}`}
-            </Text>
-          </View>
-          <View style={styles.periodRow}>
-            <Icon name="time" size={12} color={usable ? colors.textPrimary : GREY} />
-            <Text style={[styles.period, !usable && styles.grey]}>{periodStr}</Text>
-          </View>
-          <View style={styles.detailBox}>
-            <Text style={[styles.detail, !usable && styles.grey]} numberOfLines={2} testID={`${testID}-detail`}>
-              {detail}
-            </Text>
-            <Text
-              style={[styles.detail, styles.measure]}
-              numberOfLines={3}
-              onLayout={measure}
-              aria-hidden
-              importantForAccessibility="no-hide-descendants"
-            >
-              {detail}
-            </Text>
-          </View>
-          {stamp && (
-            <View style={styles.stamp} testID={`${testID}-stamp-${type === 2 ? 'used' : 'expired'}`}>
-              <Text style={styles.stampText}>{t(type === 2 ? 'coupon.used' : 'coupon.expired')}</Text>
+        {/* Only the expand control takes a press here; the rest lets it through to the ticket. */}
+        <View style={styles.left} pointerEvents="box-none">
+          <View pointerEvents="none">
+            <View style={styles.titleBox}>
+              <Text style={[styles.flag, { backgroundColor: accent }]} testID={`${testID}-flag`}>
+                {couponTypeName}
+              </Text>
+              <Text style={[styles.title, !usable && styles.grey]} numberOfLines={2}>
+                {/* The flag's own text, unseen, so the title starts after the flag and wraps under it. */}
+                <Text style={styles.invisible}>{couponTypeName}</Text>
+                {` ${title}`}
+              </Text>
             </View>
-          )}
+            <View style={styles.periodRow}>
+              <Icon name="time" size={12} color={usable ? colors.textPrimary : GREY} />
+              <Text style={[styles.period, !usable && styles.grey]}>{periodStr}</Text>
+            </View>
+          </View>
+          {/* The stamp stands beside the description, which wraps in the room left of it. */}
+          <View style={[styles.detailRow, stamp && styles.detailRowStamped]} pointerEvents="box-none">
+            <View style={styles.detailBox} pointerEvents="box-none">
+              <View pointerEvents="none">
+                <Text style={[styles.detail, !usable && styles.grey]} numberOfLines={2} testID={`${testID}-detail`}>
+                  {detail}
+                </Text>
+                <Text
+                  style={[styles.detail, styles.measure]}
+                  numberOfLines={3}
+                  onLayout={measure}
+                  aria-hidden
+                  importantForAccessibility="no-hide-descendants"
+                >
+                  {detail}
+                </Text>
+              </View>
+              {needsExpand && (
+                <IconButton
+                  testID={`${testID}-expand`}
+                  accessibilityLabel={t('coupon.rule')}
+                  accessibilityState={{ expanded: unfolded }}
+                  name={unfolded ? 'circleArrowUp' : 'circleArrowDown'}
+                  size={16}
+                  color={colors.textMuted}
+                  style={styles.expand}
+                  onPress={() => setUnfolded((open) => !open)}
+                />
+              )}
+            </View>
+            {stamp && (
+              <View
+                style={styles.stamp}
+                pointerEvents="none"
+                testID={`${testID}-stamp-${type === 2 ? 'used' : 'expired'}`}
+              >
+                <Text style={styles.stampText}>{t(type === 2 ? 'coupon.used' : 'coupon.expired')}</Text>
+              </View>
+            )}
+          </View>
         </View>
         <View style={styles.perforation} pointerEvents="none">
           <View style={[styles.notch, styles.notchTop, isSelected && styles.notchSelected]} />
@@ -175,18 +199,6 @@ export const CouponItem = memo(function CouponItem({
           </Text>
         )}
       </View>
-      {needsExpand && (
-        <IconButton
-          testID={`${testID}-expand`}
-          accessibilityLabel={t('coupon.rule')}
-          accessibilityState={{ expanded: unfolded }}
-          name={unfolded ? 'circleArrowUp' : 'circleArrowDown'}
-          size={16}
-          color={colors.textMuted}
-          style={styles.expand}
-          onPress={() => setUnfolded((open) => !open)}
-        />
-      )}
       {unfolded && (
         <View style={styles.fullDetail} testID={`${testID}-full-detail`}>
           <Text style={styles.fullDetailText}>{detail}</Text>
@@ -226,13 +238,17 @@ const styles = StyleSheet.create({
   grey: { color: GREY_TEXT },
   periodRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   period: { fontSize: scale(11), color: colors.textPrimary, marginLeft: 4 },
-  detailBox: { marginTop: 6, paddingRight: 18 },
+  detailRow: { flexDirection: 'row', alignItems: 'flex-end', marginTop: 6 },
+  // Two lines' height beside a stamp, so the tilted stamp keeps clear of the validity line above.
+  detailRowStamped: { minHeight: LINE_HEIGHT * 2 },
+  // Room on the right for the expand control, at the description's lower right.
+  detailBox: { flex: 1, paddingRight: 18 },
   detail: { fontSize: scale(11), color: colors.textMutedOnGrey, lineHeight: LINE_HEIGHT },
-  measure: { position: 'absolute', left: 0, right: 18, top: 0, opacity: 0 },
+  measure: { position: 'absolute', left: 0, right: 0, top: 0, opacity: 0 },
   stamp: {
-    position: 'absolute',
-    right: 8,
-    bottom: 6,
+    // Clear of the description by more than the tilt takes sideways; lowered into the part's bottom margin.
+    marginLeft: 8,
+    marginBottom: -14,
     borderWidth: 2,
     borderColor: GREY,
     borderRadius: 24,
@@ -277,7 +293,7 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: 8,
     overflow: 'hidden',
   },
-  expand: { position: 'absolute', left: '60%', top: 74 },
+  expand: { position: 'absolute', right: 0, bottom: 0 },
   fullDetail: {
     backgroundColor: colors.backgroundPanel,
     padding: 10,
