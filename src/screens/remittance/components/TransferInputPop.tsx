@@ -212,11 +212,7 @@ export const TransferInputPop = memo(function TransferInputPop({
             onClickCoupon={() => setCouponOpen(true)}
             onPressSpecialOffer={setBadge}
           />
-          <StartButton
-            stopped={varedCountry?.remittanceState === 0}
-            onPress={start}
-            testID={`${testID}-start`}
-          />
+          <StartButton stopped={varedCountry?.remittanceState === 0} onPress={start} testID={`${testID}-start`} />
         </ScrollView>
       </CommonPop>
       <CouponListPop visible={couponOpen} amount={varedVal} onPressHide={() => setCouponOpen(false)} />
