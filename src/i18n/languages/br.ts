@@ -963,7 +963,7 @@ export const brStrings: StringTable = {
     tip2: 'Confira se a foto está inteira, sem reflexos e sem borrões',
     reset: 'Refazer',
   },
-  welfareNew: { explain: 'Explicação' },
+  welfareNew: { explain: 'Explicação', memberLevelPage: 'Nível de membro %{t}' },
   loginOff: {
     title: 'Excluir sua conta',
     tipTitle: 'Solicitação de exclusão de conta Pelva Remessa',

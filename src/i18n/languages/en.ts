@@ -978,7 +978,7 @@ export const enStrings: StringTable = {
     tip2: 'Make sure your photos are fully visible, free from glare and blur',
     reset: 'Remake',
   },
-  welfareNew: { explain: 'Explain' },
+  welfareNew: { explain: 'Explain', memberLevelPage: 'Member level %{t}' },
   loginOff: {
     title: 'Delete your account',
     tipTitle: 'Apply to delete your account',

@@ -933,7 +933,7 @@ export const tcStrings: StringTable = {
     tip2: '請確保照片完整可見，無反光、無模糊',
     reset: '重拍',
   },
-  welfareNew: { explain: '說明' },
+  welfareNew: { explain: '說明', memberLevelPage: '會員等級 %{t}' },
   loginOff: {
     title: '註銷帳號',
     tipTitle: '申請註銷佩瓦速匯賬號',

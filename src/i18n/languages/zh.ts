@@ -935,7 +935,7 @@ export const zhStrings: StringTable = {
     tip2: '请确保照片完整可见，无反光、无模糊',
     reset: '重拍',
   },
-  welfareNew: { explain: '说明' },
+  welfareNew: { explain: '说明', memberLevelPage: '会员等级 %{t}' },
   loginOff: {
     title: '注销账号',
     tipTitle: '申请注销佩瓦速汇账号',
