@@ -223,7 +223,8 @@ export const TransferInputPop = memo(function TransferInputPop({
 const styles = StyleSheet.create({
   pop: {
     maxHeight: POP_MAX_HEIGHT,
-    backgroundColor: colors.backgroundGrey,
+    // White, as on Home: the quote's muted figures and badges are coloured for it and fall short of 4.5:1 on grey.
+    backgroundColor: colors.surface,
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
   },
