@@ -27,6 +27,7 @@ for (const locale of ['en-US', 'zh-CN'] as const) {
       await expect(page.getByTestId('order-detail')).toBeVisible();
       const again = page.getByTestId('order-send-again');
       await expect(again).toHaveText(texts(locale === 'zh-CN' ? 'zh' : 'en').again);
+      await again.scrollIntoViewIfNeeded();
       await orderStep(page, `send-again-detail-${locale}`);
       const [first] = (await service.state('remittance')).orders;
       if (!first) throw new Error('the first order was not placed');
@@ -81,6 +82,7 @@ for (const locale of ['en-US', 'zh-CN'] as const) {
       await expect(page.getByTestId('payee-detail').last()).toBeVisible();
       const send = page.getByTestId('payee-detail-send');
       await expect(send).toHaveText(texts(locale === 'zh-CN' ? 'zh' : 'en').send);
+      await send.scrollIntoViewIfNeeded();
       // The payee's name in Latin letters, as the service holds it.
       await orderStep(page, `send-money-payee-${locale}`, ['ZHANG', 'WEI']);
 
