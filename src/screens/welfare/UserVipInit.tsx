@@ -110,6 +110,8 @@ export function UserVipInit() {
             key={page}
             style={styles.page}
             accessible
+            // A keyboard reaches each page, and so the pager scrolls by keyboard too.
+            focusable
             accessibilityRole="image"
             accessibilityLabel={t('welfareNew.memberLevelPage', { t: String(page) })}
             testID={`user-vip-init-page-${page}`}
