@@ -187,10 +187,10 @@ describe('sending again from an order', () => {
   const VIETNAM = corridor(7, 'VND', [way(2), way(3, 500)]);
   const order = { ...offlineOrder, receiptCountryCode: 7, remittanceCountryCode: 36, wayId: 3, actualMoney: 800 };
 
-  async function openOrder() {
+  async function openOrder(payee = { id: 1001, receiverType: 2, countryCode: 7 }, bankAmountLimit = 50_000) {
     mock.onGet(DETAIL).reply(200, ok(order));
     mock.onGet(TIMELINE).reply(200, ok([]));
-    mock.onGet(/receiverInfoDetail|getReceiverInfo/).reply(200, ok({ id: 1001, receiverType: 2, countryCode: 7 }));
+    mock.onGet(/receiverInfoDetail|getReceiverInfo/).reply(200, ok(payee));
     mock.onGet('/activeLimit/selectActiveList').reply(200, ok([]));
     mock.onGet('/v2/coupon/getListOfRemittanceCount').reply(200, ok(0));
     mock.onGet(CHECK).reply(200, ok({ imgList: [], shareUrl: '', uploadState: 0 }));
@@ -198,6 +198,7 @@ describe('sending again from an order', () => {
       params: { id: 7101 },
       state: {
         user: { user: { id: 9, token: 'T-1' } as never },
+        comfirmInfo: { bankAmountLimit },
         send: {
           varedCountry: { countryCode: 'AU', number: 36, name: 'Australia', img: '', tab: 'AUD' } as never,
           recipientCountryList: [CHINA, VIETNAM] as never,
@@ -234,6 +235,20 @@ describe('sending again from an order', () => {
     expect(currentRoute()?.params).toMatchObject({ pageType: 'reapid', resendData: { id: 7101, receiptId: 1001 } });
     // Nothing is booked on the way: the confirmation places the order.
     expect(mock.history.post ?? []).toEqual([]);
+  });
+
+  it("a bank-card payee over the card's ceiling is told to switch, and the pop stays", async () => {
+    const { store } = await openOrder({ id: 1001, receiverType: 1, countryCode: 7 }, 3000);
+    await press('order-send-again');
+    await waitFor(() => expect(store.getState().send.calculatorAmount?.varedVal).toBe(800));
+    await waitFor(() => expect(store.getState().payee.payeeDetail?.receiverType).toBe(1));
+    // 800 at the rate of 4.5 receives 3600, over the ceiling of 3000.
+    await press('transfer-input-pop-start');
+    const alert = screen.getByTestId('transfer-input-pop-bank-limit-text', { includeHiddenElements: true });
+    expect(alert).toHaveTextContent(/3000CNY/);
+    await press('transfer-input-pop-bank-limit-ok');
+    expect(screen.queryByTestId('transfer-input-pop-bank-limit', { includeHiddenElements: true })).toBeNull();
+    expect(currentRoute()?.name).toBe('RemittanceDetail');
   });
 
   it('an amount under the minimum stays in the pop with its toast, and leaving gives Home its amount back', async () => {
