@@ -16,24 +16,19 @@ const COUPON_PAGE_SIZE = 20;
 // Per kind of answer, the request sent last: a reply to an earlier one answers an older question.
 const asked = latestAsked();
 
-type OfferInputs = {
-  send: SendState;
-  payee: { receiverType: number } | null;
-  userId: number | undefined;
-  language: string;
-};
+type OfferInputs = { send: SendState; payee: { receiverType: number } | null };
 
 /**
- * What an offers reply answers. The amount is left out: each new amount asks again, and only the latest reply is
- * kept, while a reply for the amount the quote is still being seeded with must not be dropped.
+ * What an offers reply answers: the corridor, way and payee kind it was asked with. The amount is left out: each
+ * new amount asks again, and only the latest reply is kept, while a reply for the amount the quote is still being
+ * seeded with must not be dropped. So is the language: nothing asks again when it changes, and an offer worded in
+ * the last language still prices the same.
  */
-const offerQuestionOf = ({ send, payee, userId, language }: OfferInputs) => ({
+const offerQuestionOf = ({ send, payee }: OfferInputs) => ({
   from: send.recipientCountry?.fromNumber,
   to: send.recipientCountry?.toNumber,
   way: send.currentPaymentMethod?.wayId,
   receiveChannel: payee?.receiverType ?? 0,
-  user: userId,
-  language,
 });
 
 /** What a usable-coupon count answers: the coupon query (amount, corridor, way, payee kind) and the user. */
@@ -116,17 +111,12 @@ export const couponEffects: Pick<
   },
 
   /**
-   * The offers for the corridor, way and payee kind now chosen. A reply to an earlier request, or to inputs that
-   * changed while it was on its way, is dropped: the request for the new inputs brings their offers.
+   * The offers for the corridor, way and payee kind now chosen. A reply to an earlier request, or to a corridor,
+   * way or payee kind that changed while it was on its way, is dropped: the request for the new ones brings theirs.
    */
   async getSpecialOffer({ payload }, { call, put, select }) {
     const read = () =>
-      select((state) => ({
-        send: state.send,
-        payee: state.payee.payeeDetail,
-        userId: state.user.user?.id,
-        language: state.user.language,
-      }));
+      select((state) => ({ send: state.send, payee: state.payee.payeeDetail, language: state.user.language }));
     const inputs = read();
     const { send, payee, language } = inputs;
     const corridor = send.recipientCountry;
