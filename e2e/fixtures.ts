@@ -190,7 +190,7 @@ async function measureAtRest(page: Page, options: MeasureOptions) {
         new Promise<string>((resolve) => {
           const read = () => {
             const out: string[] = [];
-            for (const node of document.querySelectorAll('div')) {
+            for (const node of Array.from(document.querySelectorAll('div'))) {
               if (node.scrollTop !== 0 || node.scrollLeft !== 0) out.push(`${node.scrollTop}:${node.scrollLeft}`);
             }
             return out.join(' ');

@@ -40,10 +40,13 @@ import { t } from '@/core/textLookup';
 import { toast } from '@/core/toast';
 import type { AppModel } from '@/models/appModel';
 import { initialPayeeState } from '@/models/payee/initialPayeeState';
+import { latestAsked, sameQuestion } from '@/core/answered';
 import { guardedCreation, isCreationReply, type PayeeCreation } from '@/models/payee/guardedCreation';
 import { replyOf } from '@/models/replyOf';
 
 export { initialPayeeState } from '@/models/payee/initialPayeeState';
+
+const detailsAsked = latestAsked();
 
 export type { BankBranch, BankCardLookup, BankNameItem, PayeeRecord, RegionNode } from '@/api/payee';
 
@@ -55,6 +58,8 @@ export type PayeeState = {
   regionListData: readonly RegionNode[];
   /** The payee of the current quote, also the one the detail, edit and order screens show. */
   payeeDetail: PayeeRecord | null;
+  /** Counts the writes of `payeeDetail`: a detail reply asked before the last write answers what it replaced. */
+  payeeDetailWrites: number;
   /** The last bank-card look-up. */
   inputBank: BankCardLookup | null;
   selectBankBranch: BankBranch | null;
@@ -156,7 +161,11 @@ export const payeeModel: PayeeModel = {
   namespace: 'payee',
   state: initialPayeeState(),
   reducers: {
-    setState: mergeState,
+    setState(state, action) {
+      const next = mergeState(state, action);
+      const wrote = typeof action.payload === 'object' && action.payload !== null && 'payeeDetail' in action.payload;
+      return wrote ? { ...next, payeeDetailWrites: state.payeeDetailWrites + 1 } : next;
+    },
     /** At the end of a session: no payee of one user reaches the next. */
     initState: () => initialPayeeState(),
     connectBranchList(state, action) {
@@ -195,10 +204,19 @@ export const payeeModel: PayeeModel = {
       return reply;
     },
 
-    async getPayeeDetail(action, { call, put }) {
+    /**
+     * One payee by id. The reply is kept only when it is the latest detail asked for, for the same user, and
+     * nothing has chosen, cleared or loaded another payee meanwhile (a screen left, a payee picked for the quote).
+     */
+    async getPayeeDetail(action, { call, put, select }) {
       if (!action.payload) return null;
+      const { receiverId } = action.payload;
+      const questionOf = () =>
+        select((state) => ({ receiverId, writes: state.payee.payeeDetailWrites, user: state.user.user?.id }));
+      const question = questionOf();
+      const isLatest = detailsAsked.ask('payeeDetail');
       const reply = await send(call, getPayeeDetail, action.payload);
-      if (!reply) return null;
+      if (!reply || !isLatest() || !sameQuestion(questionOf(), question)) return null;
       if (isSuccess(reply)) await put({ type: 'setState', payload: { payeeDetail: reply.result } });
       action.callback?.(reply);
       return reply;

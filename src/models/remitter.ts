@@ -1,3 +1,4 @@
+import { latestAsked } from '@/core/answered';
 import { isParameterError } from '@/core/http/parameterError';
 import { inAppEvent } from '@/core/analytics/inAppEvent';
 import { InAppEventName } from '@/core/analytics/InAppEventName';
@@ -45,6 +46,9 @@ import {
 import { handReplyOver, replyOf, successOf } from '@/models/replyOf';
 import { uploadOneByOne } from '@/models/remitter/uploadAndSave';
 import { type UploadImageCallback, uploadImages, type UploadOutcome } from '@/models/remitter/uploadImages';
+
+// The post-code look-ups: a reply to one sent before the latest answers a code the sender has since changed.
+const lookUpsAsked = latestAsked();
 
 export { initialRemitterState } from '@/models/remitter/initialRemitterState';
 
@@ -95,7 +99,12 @@ export type RemitterModel = AppModel<
     getOccupations: Operation<Record<string, unknown> | undefined, boolean>;
     getDataMap: Operation<{ type: DictionaryType }, boolean>;
     getBirthCountryList: Operation<undefined, boolean>;
-    getAuCities: Operation<{ postCode: string }, boolean, (suburbs: AuPostcodeSuburb[]) => void>;
+    /** `stillAsked`: whether the asking form still holds this post code; its reply is dropped otherwise. */
+    getAuCities: Operation<
+      { postCode: string; stillAsked?: () => boolean },
+      boolean,
+      (suburbs: AuPostcodeSuburb[]) => void
+    >;
     getAccountInfo: Operation<{ id?: number | string }, boolean>;
     selectJapanAddress: Operation<{ postalCode: string }, boolean, (address: JapanPostalAddress | null) => void>;
     getHKAddress: Operation<undefined, ApiResponse<HkRegionList> | undefined, ReplyCallback<HkRegionList>>;
@@ -165,9 +174,11 @@ export const remitterModel: RemitterModel = {
       return true;
     },
 
+    /** The suburbs of a post code, kept only while it is the latest look-up and the form still holds its code. */
     async getAuCities(action, { call, put }) {
+      const isLatest = lookUpsAsked.ask('auSuburbs');
       const answer = await replyOf(call(getAuSuburbs, { post: action.payload?.postCode ?? '' }));
-      if (!answer) return false;
+      if (!answer || !isLatest() || action.payload?.stillAsked?.() === false) return false;
       if (!isSuccess(answer)) {
         // A code the service's check refuses has no suburb: the form says so on its field.
         if (isParameterError(answer.message)) action.callback?.([]);

@@ -16,6 +16,7 @@ import type {
   UnionpayTransferInfo,
   UploadTransferProofBody,
 } from '@/api/remittance';
+import { latestAsked, sameQuestion } from '@/core/answered';
 import { inAppEvent } from '@/core/analytics/inAppEvent';
 import { InAppEventName } from '@/core/analytics/InAppEventName';
 import { EventBusName, eventBus } from '@/core/events';
@@ -63,6 +64,8 @@ export type TransferState = {
   unionpayTransferInfo: UnionpayTransferInfo | null;
   /** The order on screen. */
   remittanceDetail: RemittanceOrder | null;
+  /** Counts the writes of `remittanceDetail`: an order reply asked before the last write answers what it replaced. */
+  remittanceDetailWrites: number;
   timeLineData: readonly TimeLineEntry[];
   paymentChannelData: readonly PaymentChannel[];
   poliPaymentUrl: string;
@@ -133,6 +136,8 @@ export type TransferModel = AppModel<
 type Tools = ModelTools<'transfer'>;
 
 let lastCommitId = 0;
+
+const detailsAsked = latestAsked();
 
 const commitsOf = (tools: Tools): readonly OrderCommit[] => tools.select((state) => state.transfer.orderCommits);
 
@@ -251,7 +256,12 @@ export const transferModel: TransferModel = {
   namespace: 'transfer',
   state: initialTransferState(),
   reducers: {
-    setState: mergeState,
+    setState(state, action) {
+      const next = mergeState(state, action);
+      const payload = action.payload;
+      const wrote = typeof payload === 'object' && payload !== null && 'remittanceDetail' in payload;
+      return wrote ? { ...next, remittanceDetailWrites: state.remittanceDetailWrites + 1 } : next;
+    },
     /** At the end of a session: no order of one user reaches the next. */
     initState: () => initialTransferState(),
     concatPayeeRecords(state, action) {
@@ -352,9 +362,21 @@ export const transferModel: TransferModel = {
     },
 
     /** Settles with the reshaped order, or nothing when the service refused or no reply came. */
-    async getRemittanceDetail(action, { call, put }) {
+    /**
+     * One order by id, kept only when it is the latest order asked for, for the same user, and no other order was
+     * shown or cleared meanwhile: a reload's older reply does not bring back the state it replaced.
+     */
+    async getRemittanceDetail(action, { call, put, select }) {
+      const questionOf = () =>
+        select((state) => ({
+          remittanceId: action.payload?.remittanceId,
+          writes: state.transfer.remittanceDetailWrites,
+          user: state.user.user?.id,
+        }));
+      const question = questionOf();
+      const isLatest = detailsAsked.ask('remittanceDetail');
       const reply = await replyOf(call(remittanceApi.getRemittanceDetail, action.payload));
-      if (!reply) return undefined;
+      if (!reply || !isLatest() || !sameQuestion(questionOf(), question)) return undefined;
       if (!isSuccess(reply)) {
         toast(reply.message);
         return undefined;

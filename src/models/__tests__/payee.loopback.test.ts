@@ -11,6 +11,7 @@ import { createAppStore } from '@/core/store/createAppStore';
 import { setTextLookup } from '@/core/textLookup';
 import { toast } from '@/core/toast';
 import { payeeModel } from '@/models/payee';
+import { userModel } from '@/models/user';
 import { payeeEditBody } from '@/models/payee/editBody';
 import { pendingAttemptsModel } from '@/models/pendingAttempts';
 import { newBankPayee } from '@/test/moneyFixtures';
@@ -72,7 +73,7 @@ beforeEach(async () => {
   jest.mocked(toast).mockReset();
 });
 
-const newStore = () => createAppStore([payeeModel, pendingAttemptsModel] as const);
+const newStore = () => createAppStore([userModel, payeeModel, pendingAttemptsModel] as const);
 
 describe('payees against the stand-in', () => {
   it('lists every channel of the user, or one receive country, and no one else’s', async () => {

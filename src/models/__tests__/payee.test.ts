@@ -35,6 +35,7 @@ import { createAppStore } from '@/core/store/createAppStore';
 import { setTextLookup } from '@/core/textLookup';
 import { toast } from '@/core/toast';
 import { payeeModel } from '@/models/payee';
+import { userModel } from '@/models/user';
 import { selectBranchSearch, selectRecognisedBank } from '@/models/payee/selectors';
 import type { RootState } from '@/models/registry';
 import { pendingAttemptsModel } from '@/models/pendingAttempts';
@@ -73,7 +74,7 @@ const envelope = (code: number, result: unknown = null, message = code === 200 ?
   result,
 });
 
-const newStore = () => createAppStore([payeeModel, pendingAttemptsModel] as const);
+const newStore = () => createAppStore([userModel, payeeModel, pendingAttemptsModel] as const);
 
 /** Replies that wait until the test releases them, in the order the requests were sent. */
 function heldReplies(method: 'onGet' | 'onPost', path: string) {
@@ -93,6 +94,9 @@ function heldReplies(method: 'onGet' | 'onPost', path: string) {
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const payee = (id: number, extra: Record<string, unknown> = {}) => ({ id, receiverType: 1, ...extra });
+
+const detail = (store: ReturnType<typeof newStore>, receiverId: number) =>
+  store.dispatch({ type: 'payee/getPayeeDetail', payload: { receiverId } });
 
 type Row = {
   name: string;
@@ -331,6 +335,38 @@ describe('what the operations store', () => {
     });
     expect(seenOnCallback).toEqual(sent);
     expect(mock.history.get?.[0]?.params).toEqual({ receiverId: 9 });
+  });
+
+  it.each([
+    ['a later detail was asked for', (store: ReturnType<typeof newStore>) => void detail(store, 10)],
+    [
+      'the screen that asked was left',
+      (store: ReturnType<typeof newStore>) =>
+        store.dispatch({ type: 'payee/setState', payload: { payeeDetail: null } }),
+    ],
+    [
+      'another payee was chosen for the quote',
+      (store: ReturnType<typeof newStore>) =>
+        store.dispatch({ type: 'payee/setState', payload: { payeeDetail: payee(11) as never } }),
+    ],
+    [
+      'the user signed out',
+      (store: ReturnType<typeof newStore>) => store.dispatch({ type: 'user/setState', payload: { user: null } }),
+    ],
+  ])('getPayeeDetail keeps no reply that comes after %s', async (_case, meanwhile) => {
+    const store = newStore();
+    store.dispatch({ type: 'user/setState', payload: { user: { id: 5 } as never } });
+    const waiting = heldReplies('onGet', PAYEE_DETAIL_PATH);
+    const callback = jest.fn();
+    const first = store.dispatch({ type: 'payee/getPayeeDetail', payload: { receiverId: 9 }, callback });
+    await flush();
+    await meanwhile(store);
+    await flush();
+    const shown = store.getState().payee.payeeDetail;
+    waiting[0]?.release(envelope(200, payee(9)));
+    await expect(first).resolves.toBeNull();
+    expect(store.getState().payee.payeeDetail).toBe(shown);
+    expect(callback).not.toHaveBeenCalled();
   });
 
   it('checkBankNumNew on a refusal keeps the earlier look-up and branches', async () => {

@@ -7,6 +7,7 @@ import { GET } from '@/core/http/client';
 import { createAppStore } from '@/core/store/createAppStore';
 import { comfirmInfoModel } from '@/models/comfirmInfo';
 import { transferModel } from '@/models/transfer';
+import { userModel } from '@/models/user';
 import { proofUploadOutcome } from '@/models/transfer/proofUpload';
 import { remittanceListPage } from '@/api/remittance';
 import { startLoopbackService } from '@/test/loopbackService';
@@ -34,7 +35,7 @@ const PAYEE_ORDERS = '/v2/uacserver/userReceiverInfo/getRemittanceList';
 const body = commitBody;
 const SEEDED_ORDERS = 0;
 
-const store = () => createAppStore([transferModel, comfirmInfoModel, pendingAttemptsModel] as const);
+const store = () => createAppStore([userModel, transferModel, comfirmInfoModel, pendingAttemptsModel] as const);
 
 describe('an order from commit to proof, against the stand-in', () => {
   it('commits, shows its detail and instructions, takes a proof, and lists it under its payee', async () => {

@@ -8,6 +8,7 @@ import { createAppStore } from '@/core/store/createAppStore';
 import { setTextLookup } from '@/core/textLookup';
 import { toast } from '@/core/toast';
 import { transferModel } from '@/models/transfer';
+import { userModel } from '@/models/user';
 import { commitBody } from '@/test/moneyFixtures';
 import { paymentResultOf } from '@/models/transfer/paymentResult';
 import { proofAmountText, proofUploadOutcome } from '@/models/transfer/proofUpload';
@@ -67,7 +68,7 @@ const order = {
 };
 
 let mock: MockAdapter;
-const store = () => createAppStore([transferModel, pendingAttemptsModel] as const);
+const store = () => createAppStore([userModel, transferModel, pendingAttemptsModel] as const);
 
 beforeAll(() => {
   setTextLookup((key) => (key === 'system.httpError' ? 'The network is abnormal' : key));
@@ -123,6 +124,33 @@ describe('the order detail', () => {
     expect(getState().transfer.remittanceDetail?.someFieldNoScreenReads).toBe('kept');
     expect(callback).toHaveBeenCalledWith(getState().transfer.remittanceDetail);
     expect(settled).toBe(getState().transfer.remittanceDetail);
+  });
+
+  it.each([
+    ['a reload answered first', 'reload'],
+    ['the order screen was left', 'left'],
+    ['the user signed out', 'signedOut'],
+  ])('keeps no older order reply that comes after %s', async (_case, meanwhile) => {
+    const { dispatch, getState } = store();
+    await dispatch({ type: 'user/setState', payload: { user: { id: 5 } as never } });
+    let answerFirst: (reply: [number, unknown]) => void = () => undefined;
+    mock.onGet(DETAIL).replyOnce(() => new Promise((resolve) => (answerFirst = resolve)));
+    const callback = jest.fn();
+    const first = dispatch({ type: 'transfer/getRemittanceDetail', payload: { remittanceId: 7101 }, callback });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    if (meanwhile === 'reload') {
+      mock.onGet(DETAIL).replyOnce(200, ok({ ...order, remittanceState: 2, remittanceStateMsg: 'Paid' }));
+      await dispatch({ type: 'transfer/getRemittanceDetail', payload: { remittanceId: 7101 } });
+    } else if (meanwhile === 'left') {
+      await dispatch({ type: 'transfer/setState', payload: { remittanceDetail: null } });
+    } else {
+      await dispatch({ type: 'user/setState', payload: { user: null } });
+    }
+    const shown = getState().transfer.remittanceDetail;
+    answerFirst([200, ok(order)]);
+    await expect(first).resolves.toBeUndefined();
+    expect(getState().transfer.remittanceDetail).toBe(shown);
+    expect(callback).not.toHaveBeenCalled();
   });
 
   it('keeps the order on screen when the service refuses or sends no order record, and toasts', async () => {

@@ -6,6 +6,7 @@ export function initialPayeeState(): PayeeState {
     userInfo: null,
     regionListData: [],
     payeeDetail: null,
+    payeeDetailWrites: 0,
     inputBank: null,
     selectBankBranch: null,
     bankBranchList: [],

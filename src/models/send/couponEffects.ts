@@ -13,7 +13,32 @@ type Effects = SendModel['effects'];
 
 const COUPON_PAGE_SIZE = 20;
 
-const feeChecksAsked = latestAsked();
+// Per kind of answer, the request sent last: a reply to an earlier one answers an older question.
+const asked = latestAsked();
+
+type OfferInputs = { send: SendState; payee: { receiverType: number } | null };
+
+/**
+ * What an offers reply answers: the corridor, way and payee kind it was asked with. The amount is left out: each
+ * new amount asks again, and only the latest reply is kept, while a reply for the amount the quote is still being
+ * seeded with must not be dropped. So is the language: nothing asks again when it changes, and an offer worded in
+ * the last language still prices the same.
+ */
+const offerQuestionOf = ({ send, payee }: OfferInputs) => ({
+  from: send.recipientCountry?.fromNumber,
+  to: send.recipientCountry?.toNumber,
+  way: send.currentPaymentMethod?.wayId,
+  receiveChannel: payee?.receiverType ?? 0,
+});
+
+/** What a usable-coupon count answers: the coupon query (amount, corridor, way, payee kind) and the user. */
+const couponCountQuestionOf = (send: SendState, payee: { receiverType: number } | null, userId: number | undefined) =>
+  send.recipientCountry
+    ? {
+        ...couponQueryOf(send.calculatorAmount, send.recipientCountry, send.currentPaymentMethod, payee),
+        user: userId,
+      }
+    : null;
 
 /** The fee check's finding for the corridor, way and user now chosen. */
 const currentFeeCheck = (send: SendState, userId: number | undefined) =>
@@ -85,12 +110,15 @@ export const couponEffects: Pick<
     });
   },
 
+  /**
+   * The offers for the corridor, way and payee kind now chosen. A reply to an earlier request, or to a corridor,
+   * way or payee kind that changed while it was on its way, is dropped: the request for the new ones brings theirs.
+   */
   async getSpecialOffer({ payload }, { call, put, select }) {
-    const { send, payee, language } = select((state) => ({
-      send: state.send,
-      payee: state.payee.payeeDetail,
-      language: state.user.language,
-    }));
+    const read = () =>
+      select((state) => ({ send: state.send, payee: state.payee.payeeDetail, language: state.user.language }));
+    const inputs = read();
+    const { send, payee, language } = inputs;
     const corridor = send.recipientCountry;
     const way = send.currentPaymentMethod;
     const amount = payload?.payMoney ?? send.calculatorAmount?.varedVal ?? 0;
@@ -100,6 +128,8 @@ export const couponEffects: Pick<
       await put({ type: 'calculatorAmount', payload: { varedValue: amount } });
       return;
     }
+    const question = offerQuestionOf(inputs);
+    const isLatest = asked.ask('offers');
     const reply = await call(api.getSpecialOffers, {
       payMoney: amount,
       countryNumber: corridor.fromNumber,
@@ -108,6 +138,7 @@ export const couponEffects: Pick<
       receiveChannel: payee?.receiverType ?? 0,
       language,
     });
+    if (!isLatest() || !sameQuestion(offerQuestionOf(read()), question)) return;
     const offers = isSuccess(reply) ? buildSpecialOffers(reply.result) : null;
     await put({ type: 'setState', payload: { specialOfferObj: offers } });
     await put({ type: 'calculatorAmount', payload: { varedValue: amount } });
@@ -127,7 +158,7 @@ export const couponEffects: Pick<
     const way = send.currentPaymentMethod;
     if (!corridor || !way || send.quoteFromKept) return;
     const question = feeQuestionOf({ corridor, way, userId });
-    const isLatest = feeChecksAsked.ask('fee');
+    const isLatest = asked.ask('fee');
     const reply = await call(api.checkFee, {
       wayId: way.wayId,
       ...(payee ? { receiverId: payee.id } : { receiverCountry: corridor.toNumber }),
@@ -136,12 +167,12 @@ export const couponEffects: Pick<
     });
     if (!isSuccess(reply) || !isLatest()) return;
     const now = read();
-    const asked = feeQuestionOf({
+    const current = feeQuestionOf({
       corridor: now.send.recipientCountry,
       way: now.send.currentPaymentMethod,
       userId: now.userId,
     });
-    if (!sameQuestion(asked, question)) return;
+    if (!sameQuestion(current, question)) return;
     // Only a fee the service states as 0 is waived; a reply without one is not.
     const isNoFee = reply.result.money === 0;
     await put({
@@ -152,17 +183,25 @@ export const couponEffects: Pick<
     await put({ type: 'calculatorAmount' });
   },
 
+  /** The count of usable coupons, kept only while it answers the amount, corridor, way, payee kind and user. */
   async requestUseableCouponNum(_action, { call, put, select }) {
-    const { send, payee } = select((state) => ({ send: state.send, payee: state.payee.payeeDetail }));
+    const read = () =>
+      select((state) => ({ send: state.send, payee: state.payee.payeeDetail, userId: state.user.user?.id }));
+    const { send, payee, userId } = read();
     const corridor = send.recipientCountry;
     const quote = send.calculatorAmount;
     if (!corridor || !send.currentPaymentMethod || !quote || send.quoteFromKept) return;
     const query = couponQueryOf(quote, corridor, send.currentPaymentMethod, payee);
+    const question = couponCountQuestionOf(send, payee, userId);
+    const isLatest = asked.ask('couponCount');
     const reply = await call(api.getUsableCouponCount, query);
-    if (!isSuccess(reply)) return;
+    if (!isSuccess(reply) || !isLatest()) return;
+    const now = read();
+    const current = couponCountQuestionOf(now.send, now.payee, now.userId);
+    if (!question || !current || !sameQuestion(current, question)) return;
     const count = reply.result;
     await put({ type: 'setState', payload: { useableCouponNum: count } });
-    const selected = send.selectedCoupon;
+    const selected = now.send.selectedCoupon;
     if (selected && (couponOutOfAmount(selected, query.remittanceMoney) || count === 0)) {
       await put({ type: 'setState', payload: { selectedCoupon: null } });
       await put({ type: 'calculatorAmount' });

@@ -4,6 +4,7 @@ export function initialTransferState(): TransferState {
   return {
     unionpayTransferInfo: null,
     remittanceDetail: null,
+    remittanceDetailWrites: 0,
     timeLineData: [],
     paymentChannelData: [],
     poliPaymentUrl: '',

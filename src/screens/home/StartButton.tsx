@@ -10,18 +10,19 @@ export type StartButtonProps = {
   /** The sending country takes no remittances now. */
   stopped: boolean;
   onPress: () => void;
+  testID?: string;
 };
 
 /**
  * "Vared Now". While the quote is drawn from kept answers it says they are being refreshed and takes no press:
  * an order is only ever started from fresh ones. Its size stays, so the fresh answers move nothing.
  */
-export function StartButton({ stopped, onPress }: StartButtonProps) {
+export function StartButton({ stopped, onPress, testID = 'start-remittance' }: StartButtonProps) {
   const refreshing = useAppSelector((state) => state.send.quoteFromKept);
   const disabled = stopped || refreshing;
   return (
     <Touchable
-      testID="start-remittance"
+      testID={testID}
       accessibilityRole="button"
       accessibilityLabel={refreshing ? t('home.startRefreshing') : t('home.startPay')}
       accessibilityState={{ disabled, busy: refreshing }}

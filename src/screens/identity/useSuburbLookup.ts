@@ -46,7 +46,8 @@ export function useSuburbLookup({ form, readOnly }: Pick<SenderFrame, 'form' | '
     (postCode: string) => {
       void dispatch({
         type: 'remitter/getAuCities',
-        payload: { postCode },
+        // Suburbs answer the code they were asked for: once the field holds another, they are dropped.
+        payload: { postCode, stillAsked: () => open.current && textOf(form.getValues('postCode')) === postCode },
         callback: (suburbs) => {
           if (!open.current) return;
           if (!Array.isArray(suburbs) || suburbs.length === 0) {

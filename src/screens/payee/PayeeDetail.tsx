@@ -2,6 +2,7 @@ import { StackActions, useFocusEffect, useNavigation, useRoute } from '@react-na
 import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { Button } from '@/components/Button';
 import { Card } from '@/components/Card';
 import { Icon } from '@/components/Icon';
 import { Loading } from '@/components/Loading';
@@ -21,6 +22,7 @@ import { t } from '@/i18n/i18n';
 import type { TextKey } from '@/i18n/keyManifest';
 import { useAppDispatch, useAppSelector, useEffectLoading } from '@/models/hooks';
 import { useAnalyticsPage } from '@/core/analytics/useAnalyticsPage';
+import { featureChunks } from '@/screens/featureChunks';
 import {
   detailChannelOf,
   headerAccountOf,
@@ -29,6 +31,9 @@ import {
   shownIdNumber,
   shownPhone,
 } from '@/screens/payee/payeeDetailRows';
+
+// Drawn by the remittance feature, which places the order that follows.
+const TransferInputPop = featureChunks.remittance.component('TransferInputPop', { frame: null });
 
 const HEADER_HEIGHT = 144;
 const ICON = 17;
@@ -67,6 +72,7 @@ export function PayeeDetail() {
   const wechatGuideUrl = useAppSelector((state) => state.user.wechatGuideUrl);
   const deleting = useEffectLoading('payee/deletePayee');
   const [asking, setAsking] = useState(false);
+  const [sending, setSending] = useState(false);
   useAnalyticsPage(UMengEventID.payee_detail_page);
   // Only the payee this route names: a payee of the quote held before it loads is not shown as this one.
   const payee = detail !== null && detail.id === id ? detail : null;
@@ -245,6 +251,15 @@ export function PayeeDetail() {
           )}
 
         <View style={styles.deleteRow}>
+          {payee !== null && (
+            <Button
+              title={t('payee.sendToPayee')}
+              size="small"
+              style={styles.send}
+              onPress={() => setSending(true)}
+              testID="payee-detail-send"
+            />
+          )}
           <PlainButton
             testID="payee-detail-delete"
             accessibilityLabel={t('payee.deletePayee')}
@@ -264,6 +279,11 @@ export function PayeeDetail() {
         buttonTitle={t('button.confirm')}
         buttonId={TipButtonId.confirm}
         onPressButton={(pressed) => (pressed === TipButtonId.confirm ? confirmDelete() : setAsking(false))}
+      />
+      <TransferInputPop
+        visible={sending}
+        onPressHide={() => setSending(false)}
+        payeeCountryNumber={payee?.countryCode}
       />
       <Loading visible={deleting} />
     </View>
@@ -310,7 +330,8 @@ const styles = StyleSheet.create({
   highlight: { color: colors.brandStrongOnTint },
   // Orange on dark grey is told apart by the line, not by its colour.
   link: { textDecorationLine: 'underline' },
-  deleteRow: { alignItems: 'flex-end', marginTop: spacing.lg },
+  deleteRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', marginTop: spacing.lg },
+  send: { width: 'auto', paddingHorizontal: spacing.lg, marginRight: 'auto' },
   recordLink: { maxWidth: RECORD_LINK_WIDTH, paddingHorizontal: spacing.md },
   recordText: { ...typeScale.body, color: colors.brandStrong },
 });

@@ -1,6 +1,7 @@
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { getRemittanceTransformInfos, type OrderProgressNode, type RemittanceOrder } from '@/api/remittance';
 import { Button } from '@/components/Button';
@@ -23,13 +24,21 @@ import { toast } from '@/core/toast';
 import { scale } from '@/core/utils/layout';
 import { t } from '@/i18n/i18n';
 import { useAppDispatch, useAppSelector, useEffectLoading } from '@/models/hooks';
+import type { RootState } from '@/models/registry';
 import { replyOf } from '@/models/replyOf';
 import { proofAmountText } from '@/models/transfer/proofUpload';
 import { OrderDetailCards } from '@/screens/remittance/components/OrderDetailCards';
+import { TransferInputPop } from '@/screens/remittance/components/TransferInputPop';
 import { TransferTipAlert } from '@/screens/remittance/components/TransferTipAlert';
 import { UploadProofPop } from '@/screens/remittance/components/UploadProofPop';
 import { orderActionsOf, orderCardsOf, shownTimeline, timelineFoldable } from '@/screens/remittance/orderDetailRows';
 import { orderIdOf } from '@/screens/remittance/paymentChannelRules';
+import { reTransferSeedOf } from '@/screens/remittance/reTransferSeed';
+
+// The quote's amount when none is held, as Home starts from.
+const FALLBACK_QUOTE_AMOUNT = 1000;
+// The pop's closing is seen before the confirmation slides in.
+const CONFIRM_AFTER_CLOSE_MS = 500;
 
 /** One remittance order: its progress, payee, amounts and the after-care steps its state allows. */
 export function RemittanceDetail() {
@@ -49,6 +58,11 @@ export function RemittanceDetail() {
   const [shareOpen, setShareOpen] = useState(false);
   const [proofOpen, setProofOpen] = useState(false);
   const [tipOpen, setTipOpen] = useState(false);
+  const [reTransferOpen, setReTransferOpen] = useState(false);
+  const reTransferOpened = useRef(false);
+  // Home's amount when the screen opened: a re-transfer reprices the shared quote, which goes back to it on leaving.
+  const homeAmount = useRef<number>(FALLBACK_QUOTE_AMOUNT);
+  const confirmTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useAnalyticsPage(UMengEventID.record_detail_page);
 
   const load = useCallback(async () => {
@@ -68,7 +82,9 @@ export function RemittanceDetail() {
     loadRef.current = load;
   });
 
+  const store = useStore<RootState>();
   useEffect(() => {
+    homeAmount.current = store.getState().send.calculatorAmount?.varedVal ?? FALLBACK_QUOTE_AMOUNT;
     PelvaDB_Insert(OperationLogId.record_detail);
     // The re-transfer quote held by this screen starts without a coupon.
     void dispatch({ type: 'send/setState', payload: { selectedCoupon: null } });
@@ -76,11 +92,14 @@ export function RemittanceDetail() {
     void loadRef.current();
     return () => {
       subscription.remove();
+      clearTimeout(confirmTimer.current);
+      if (reTransferOpened.current)
+        void dispatch({ type: 'send/calculatorAmount', payload: { varedValue: homeAmount.current } });
       void dispatch({ type: 'transfer/setState', payload: { remittanceDetail: null } });
       void dispatch({ type: 'payee/setState', payload: { payeeDetail: null } });
       void dispatch({ type: 'transfer/cancelPoliPayment' });
     };
-  }, [dispatch]);
+  }, [dispatch, store]);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -99,6 +118,7 @@ export function RemittanceDetail() {
     });
   }, [navigation]);
 
+  const reTransferSeed = useMemo(() => (shown ? reTransferSeedOf(shown) : null), [shown]);
   const actions = orderActionsOf(shown);
   const cards = shown ? orderCardsOf(shown, t) : null;
 
@@ -150,6 +170,25 @@ export function RemittanceDetail() {
     );
   };
 
+  const openReTransfer = () => {
+    if (!shown) return;
+    analyticsBridge.event(UMengEventID.record_detail_resend_money);
+    reTransferOpened.current = true;
+    setReTransferOpen(true);
+  };
+
+  // The checks passed: the new order to the same payee is confirmed and placed through the confirmation.
+  const confirmReTransfer = () => {
+    setReTransferOpen(false);
+    const order = shown;
+    if (!order) return;
+    clearTimeout(confirmTimer.current);
+    confirmTimer.current = setTimeout(
+      () => navigation.dispatch(StackActions.push('ComfirmInfo', { pageType: 'reapid', resendData: order })),
+      CONFIRM_AFTER_CLOSE_MS,
+    );
+  };
+
   const openDocuments = () => {
     if (id !== undefined) navigation.dispatch(StackActions.push('SubmitOrderDoc', { id }));
   };
@@ -182,15 +221,28 @@ export function RemittanceDetail() {
           />
         </View>
         {cards && <OrderDetailCards cards={cards} prefix="order" copyRowId={'15'} orderId={shown?.orderId} />}
-        {actions.notify && (
-          <Button
-            title={t('transfer.notifyPayee')}
-            size="small"
-            style={styles.notify}
-            onPress={notify}
-            testID="order-notify"
-          />
-        )}
+        <View style={styles.afterCards}>
+          {shown && (
+            <Button
+              title={t('transfer.sendAgain')}
+              size="small"
+              colors={false}
+              style={[styles.smallAction, styles.outlined]}
+              titleStyle={styles.outlinedTitle}
+              onPress={openReTransfer}
+              testID="order-send-again"
+            />
+          )}
+          {actions.notify && (
+            <Button
+              title={t('transfer.notifyPayee')}
+              size="small"
+              style={styles.smallAction}
+              onPress={notify}
+              testID="order-notify"
+            />
+          )}
+        </View>
       </ScrollView>
       {actions.transferPair && (
         <View style={styles.row}>
@@ -275,6 +327,12 @@ export function RemittanceDetail() {
         }}
         onPressHide={() => setTipOpen(false)}
       />
+      <TransferInputPop
+        visible={reTransferOpen}
+        onPressHide={() => setReTransferOpen(false)}
+        inputInitData={reTransferSeed}
+        comfirmCallback={confirmReTransfer}
+      />
       <Loading visible={payingNow || paying || committing} testID="order-detail-loading" />
     </View>
   );
@@ -287,13 +345,14 @@ const styles = StyleSheet.create({
   timeBox: { backgroundColor: colors.surface, margin: 15, marginBottom: 0, borderRadius: 8, padding: 15 },
   timeHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 10 },
   stateText: { flex: 1, fontSize: scale(16), fontWeight: '500', color: colors.textPrimary },
-  notify: {
-    alignSelf: 'flex-end',
-    width: 'auto',
-    paddingHorizontal: spacing.md,
+  afterCards: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    gap: spacing.sm,
     marginTop: spacing.md,
-    marginRight: 15,
+    marginHorizontal: 15,
   },
+  smallAction: { width: 'auto', paddingHorizontal: spacing.md },
   row: {
     flexDirection: 'row',
     paddingHorizontal: 15,

@@ -18,3 +18,4 @@ export { JPProofOrderList } from '@/screens/remittance/JPProofOrderList';
 export { JPProofOrderDetail } from '@/screens/remittance/JPProofOrderDetail';
 export { JPProofPdfShow } from '@/screens/remittance/JPProofPdfShow';
 export { SubmitOrderDoc } from '@/screens/remittance/SubmitOrderDoc';
+export { TransferInputPop } from '@/screens/remittance/components/TransferInputPop';

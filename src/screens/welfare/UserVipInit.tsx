@@ -1,5 +1,4 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useRef, useState } from 'react';
 import {
   BackHandler,
@@ -12,14 +11,16 @@ import {
 
 import { setInitialMemberLevel } from '@/api/welfare';
 import { Button } from '@/components/Button';
-import { Icon } from '@/components/Icon';
+import { SvgPicture } from '@/components/SvgPicture';
 import { Text } from '@/components/Text';
-import { colors, gradients, spacing, typeScale } from '@/components/theme';
+import { colors, spacing, typeScale } from '@/components/theme';
 import { Touchable } from '@/components/Touchable';
 import { isSuccess } from '@/core/http/apiResponse';
 import { toast } from '@/core/toast';
 import { viewportHeight, viewportWidth } from '@/core/utils/layout';
-import { useAppDispatch } from '@/models/hooks';
+import { t } from '@/i18n/i18n';
+import { useAppDispatch, useAppSelector } from '@/models/hooks';
+import { MAIN_VIEW, memberGlowArt, memberMainArt, memberTitleArt, TITLE_VIEW } from '@/screens/welfare/memberIntroArt';
 import { memberPageIndexOf } from '@/screens/welfare/memberPages';
 
 // Fixed Chinese texts, the same in every language.
@@ -27,6 +28,10 @@ const SKIP = '跳过';
 const START = '立即开启';
 const PAGES = [1, 2, 3] as const;
 const LAST = PAGES.length - 1;
+const GLOW = 320;
+const TITLE_WIDTH = Math.min(viewportWidth * 0.8, 320);
+const TITLE_HEIGHT = (TITLE_WIDTH * TITLE_VIEW.height) / TITLE_VIEW.width;
+const MAIN_HEIGHT = (viewportWidth * MAIN_VIEW.height) / MAIN_VIEW.width;
 
 type GrowthReply = { code: number; message: string };
 
@@ -34,6 +39,8 @@ type GrowthReply = { code: number; message: string };
 export function UserVipInit() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
+  // The pages' names are in the user's language.
+  useAppSelector((state) => state.user.language);
   const pager = useRef<ScrollView>(null);
   const [index, setIndex] = useState(0);
   const [starting, setStarting] = useState(false);
@@ -99,12 +106,33 @@ export function UserVipInit() {
         testID="user-vip-init-pager"
       >
         {PAGES.map((page) => (
-          <View key={page} style={styles.page} testID={`user-vip-init-page-${page}`}>
-            <LinearGradient colors={gradients.vip} style={styles.glow} />
-            <Text style={styles.level} accessibilityRole="header">{`VIP ${page}`}</Text>
-            <View style={styles.art}>
-              <Icon name="shield" size={160} color={colors.goldLight} />
+          <View
+            key={page}
+            style={styles.page}
+            accessible
+            // A keyboard reaches each page, and so the pager scrolls by keyboard too.
+            focusable
+            accessibilityRole="image"
+            accessibilityLabel={t('welfareNew.memberLevelPage', { t: String(page) })}
+            testID={`user-vip-init-page-${page}`}
+          >
+            <View style={styles.glow}>
+              <SvgPicture xml={memberGlowArt(page)} width={GLOW} height={GLOW} />
             </View>
+            <View style={styles.title}>
+              <SvgPicture
+                xml={memberTitleArt(page)}
+                width={TITLE_WIDTH}
+                height={TITLE_HEIGHT}
+                testID={`user-vip-init-title-${page}`}
+              />
+            </View>
+            <SvgPicture
+              xml={memberMainArt(page)}
+              width={viewportWidth}
+              height={MAIN_HEIGHT}
+              testID={`user-vip-init-picture-${page}`}
+            />
           </View>
         ))}
       </ScrollView>
@@ -134,9 +162,8 @@ export function UserVipInit() {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.darkGround },
   page: { width: viewportWidth, height: viewportHeight, overflow: 'hidden', alignItems: 'center' },
-  glow: { position: 'absolute', top: -120, left: -120, width: 320, height: 320, borderRadius: 160, opacity: 0.25 },
-  level: { ...typeScale.headline, fontWeight: '700', color: colors.goldLight, marginTop: 140 },
-  art: { width: viewportWidth, alignItems: 'center', marginTop: spacing.xxl },
+  glow: { position: 'absolute', top: -GLOW / 3, left: -GLOW / 3, width: GLOW, height: GLOW },
+  title: { marginTop: 110, marginBottom: spacing.xl },
   skip: {
     position: 'absolute',
     top: 56,

@@ -111,6 +111,41 @@ describe('send/getSpecialOffer', () => {
     await dispatch({ type: 'send/getSpecialOffer' });
     expect(mock.history.get).toHaveLength(0);
   });
+
+  it.each([
+    [
+      'a reply to an earlier request, coming after the later one',
+      async (store: Awaited<ReturnType<typeof quoted>>) => {
+        store.mock.onGet(SPECIAL_OFFER_PATH).replyOnce(...ok([{ receiveChannel: 0, subHandleCharge: 1 }]));
+        await store.dispatch({ type: 'send/getSpecialOffer', payload: { payMoney: 300 } });
+      },
+      1,
+    ],
+    [
+      'a reply for the corridor the sender has left',
+      async (store: Awaited<ReturnType<typeof quoted>>) => {
+        const other = corridor(36, 7, { wayInfos: [way(1)] });
+        await store.dispatch({
+          type: 'send/setState',
+          payload: { recipientCountry: other as never, currentPaymentMethod: other.wayInfos[0] as never },
+        });
+      },
+      null,
+    ],
+  ])('drops %s', async (_case, meanwhile, kept) => {
+    const store = await quoted(100);
+    const { dispatch, mock, send } = store;
+    mock.onGet(COUPON_COUNT_PATH).reply(...ok(0));
+    const late = heldReply([{ receiveChannel: 0, subHandleCharge: 4 }]);
+    mock.onGet(SPECIAL_OFFER_PATH).replyOnce(late.reply);
+    const first = dispatch({ type: 'send/getSpecialOffer', payload: { payMoney: 200 } });
+    await settle();
+    await meanwhile(store);
+    late.release();
+    await first;
+    await settle();
+    expect(send().specialOfferObj?.max.subHandleCharge ?? null).toBe(kept);
+  });
 });
 
 describe('send/checkFee', () => {
@@ -197,6 +232,31 @@ describe('send/requestUseableCouponNum', () => {
     expect(send().selectCouponList).toHaveLength(2);
     expect(send().selectedCoupon?.id).toBe(1);
     expect(send().calculatorAmount?.realCommission).toBe(0);
+  });
+});
+
+describe('a late usable-coupon count', () => {
+  it.each([
+    ['an earlier request answered after the later one', true],
+    ['the amount changed while it was on its way', false],
+  ])('is dropped: %s', async (_case, askedAgain) => {
+    const { dispatch, mock, send } = await quoted(300);
+    const late = heldReply(3);
+    mock.onGet(COUPON_COUNT_PATH).replyOnce(late.reply);
+    const first = dispatch({ type: 'send/requestUseableCouponNum' });
+    await settle();
+    if (askedAgain) {
+      mock.onGet(COUPON_COUNT_PATH).replyOnce(...ok(0));
+      await dispatch({ type: 'send/requestUseableCouponNum' });
+    } else {
+      await dispatch({ type: 'send/calculatorAmount', payload: { varedValue: 500 } });
+    }
+    late.release();
+    await first;
+    await settle();
+    // Three coupons fit 300; none is known to fit what is asked now.
+    expect(send().useableCouponNum).toBe(0);
+    expect(mock.history.get?.filter((request) => request.url === COUPON_LIST_PATH)).toHaveLength(0);
   });
 });
 

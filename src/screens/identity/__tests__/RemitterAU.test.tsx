@@ -173,6 +173,31 @@ describe('the post-code look-up', () => {
     expect(toastMock.mock.calls.flat().join('\n')).not.toMatch(/parameter error/);
   });
 
+  it.each([
+    ['a later code was looked up and answered first', true],
+    ['the code was changed in the field', false],
+  ])('suburbs of an earlier code are dropped when %s', async (_case, leftAgain) => {
+    const MELBOURNE = [{ cityName: 'Melbourne', provinceName: 'VIC' }];
+    let answerFirst: (reply: [number, unknown]) => void = () => undefined;
+    mock.onGet(IdentityPath.auPostCode).replyOnce(() => new Promise((resolve) => (answerFirst = resolve)));
+    mock.onGet(IdentityPath.auPostCode).replyOnce(200, ok(MELBOURNE));
+    const { store } = await openForm();
+    await typePostCode('2000');
+    await leavePostCode();
+    await typePostCode('3000');
+    if (leftAgain) {
+      await leavePostCode();
+      await waitFor(() =>
+        expect(store.getState().remitter.addressOptions).toEqual([{ value: 'Melbourne', label: 'VIC' }]),
+      );
+    }
+    const before = store.getState().remitter.addressOptions;
+    await act(async () => answerFirst([200, ok(SUBURBS)]));
+    await waitFor(() => expect(screen.queryByTestId('sender-postCode-busy')).toBeNull());
+    expect(store.getState().remitter.addressOptions).toBe(before);
+    expect(store.getState().remitter.addressOptions.map((option) => option.value)).not.toContain('Sydney');
+  });
+
   it('options left from an earlier opening are offered at once for any post code', async () => {
     await openForm({ remitter: { addressOptions: [{ value: 'Melbourne', label: 'VIC' }] } });
     await typePostCode('3000');

@@ -7,7 +7,16 @@ import { toast } from '@/core/toast';
 import { PayeeDetail } from '@/screens/payee/PayeeDetail';
 import { holderNameOf, maskedNumber } from '@/screens/payee/payeeDetailRows';
 
-import { mock, ok, press, renderPayeeScreen, requests, setUpPayeeScreens, VERIFIED_USER } from './payeeHarness';
+import {
+  currentRoute,
+  mock,
+  ok,
+  press,
+  renderPayeeScreen,
+  requests,
+  setUpPayeeScreens,
+  VERIFIED_USER,
+} from './payeeHarness';
 
 jest.mock('@/core/toast', () => ({ ...jest.requireActual('@/core/toast'), toast: jest.fn() }));
 jest.mock('@/components/monotonicNow', () => ({ monotonicNow: jest.fn() }));
@@ -152,5 +161,52 @@ describe('the payee detail', () => {
     );
     await press('payee-detail-delete-alert-right');
     expect(mock.history.delete ?? []).toHaveLength(0);
+  });
+});
+
+describe('sending money to the payee', () => {
+  const way = (wayId: number) => ({
+    wayId,
+    billingType: 1,
+    commission: 5,
+    minMoney: 100,
+    maxMoney: 3000,
+    defaultMoney: 1000,
+  });
+  const corridor = (toNumber: number, toTab: string, ways: object[]) => ({
+    fromNumber: 36,
+    fromTab: 'AUD',
+    toNumber,
+    toTab,
+    toImg: '',
+    rate: 4.5,
+    wayInfos: ways,
+  });
+  const VIETNAM = corridor(7, 'VND', [way(2), way(3)]);
+  const CHINA = corridor(1, 'CNY', [way(1)]);
+
+  it("moves the quote to the payee's country and goes on to the confirmation of a corridor with one way", async () => {
+    mock.onGet('/activeLimit/selectActiveList').reply(200, ok([]));
+    mock.onGet('/v2/coupon/getListOfRemittanceCount').reply(200, ok(0));
+    mock.onGet(DETAIL).reply(200, ok(PAYEE));
+    const { store } = await renderPayeeScreen(PayeeDetail, {
+      user: { ...VERIFIED_USER, token: 'T-1' },
+      params: { id: 1005, receiptType: 'unionpay' },
+      state: {
+        send: {
+          varedCountry: { countryCode: 'AU', number: 36, name: 'Australia', img: '', tab: 'AUD' } as never,
+          recipientCountryList: [VIETNAM, CHINA] as never,
+          recipientCountry: VIETNAM as never,
+          currentPaymentMethod: VIETNAM.wayInfos[1] as never,
+        },
+      },
+    });
+    await waitFor(() => expect(screen.getByTestId('payee-detail-send')).toBeTruthy());
+    await press('payee-detail-send');
+    await waitFor(() => expect(store.getState().send.recipientCountry?.toNumber).toBe(1));
+    await waitFor(() => expect(store.getState().send.calculatorAmount?.varedVal).toBe(1000));
+    await press('transfer-input-pop-start');
+    await waitFor(() => expect(currentRoute()?.name).toBe('ComfirmInfo'));
+    expect(mock.history.post ?? []).toEqual([]);
   });
 });

@@ -1,10 +1,12 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { navigationRef } from '@/core/navigation/navigationRef';
 import { pickPhoto } from '@/core/native/mediaPicker';
 import { uploadImages } from '@/models/remitter/uploadImages';
 import { RemittanceDetail } from '@/screens/remittance/RemittanceDetail';
 
-import { mock, ok, press, renderRemittanceScreen, setUpRemittanceScreens } from './remittanceHarness';
+import { currentRoute, mock, ok, press, renderRemittanceScreen, setUpRemittanceScreens } from './remittanceHarness';
 
 jest.mock('@/core/toast', () => ({ ...jest.requireActual('@/core/toast'), toast: jest.fn() }));
 jest.mock('@/core/analytics/PelvaDB', () => ({ PelvaDB_Insert: jest.fn(), PelvaDB_Insert_Http_error: jest.fn() }));
@@ -159,5 +161,112 @@ describe('reporting an offline transfer with a proof', () => {
     expect(screen.getByTestId('order-contact-support')).toBeTruthy();
     expect(screen.queryByTestId('order-pay-now')).toBeNull();
     expect(screen.queryByTestId('order-notify')).toBeNull();
+  });
+});
+
+describe('sending again from an order', () => {
+  const way = (wayId: number, defaultMoney = 1000) => ({
+    wayId,
+    wayName: `way ${wayId}`,
+    billingType: 1,
+    commission: 5,
+    minMoney: 100,
+    maxMoney: 3000,
+    defaultMoney,
+  });
+  const corridor = (toNumber: number, toTab: string, ways: object[]) => ({
+    fromNumber: 36,
+    fromTab: 'AUD',
+    toNumber,
+    toTab,
+    toImg: '',
+    rate: 4.5,
+    wayInfos: ways,
+  });
+  const CHINA = corridor(1, 'CNY', [way(1)]);
+  const VIETNAM = corridor(7, 'VND', [way(2), way(3, 500)]);
+  const order = { ...offlineOrder, receiptCountryCode: 7, remittanceCountryCode: 36, wayId: 3, actualMoney: 800 };
+
+  async function openOrder(payee = { id: 1001, receiverType: 2, countryCode: 7 }, bankAmountLimit = 50_000) {
+    mock.onGet(DETAIL).reply(200, ok(order));
+    mock.onGet(TIMELINE).reply(200, ok([]));
+    mock.onGet(/receiverInfoDetail|getReceiverInfo/).reply(200, ok(payee));
+    mock.onGet('/activeLimit/selectActiveList').reply(200, ok([]));
+    mock.onGet('/v2/coupon/getListOfRemittanceCount').reply(200, ok(0));
+    mock.onGet(CHECK).reply(200, ok({ imgList: [], shareUrl: '', uploadState: 0 }));
+    const view = await renderRemittanceScreen('RemittanceDetail', RemittanceDetail, {
+      params: { id: 7101 },
+      state: {
+        user: { user: { id: 9, token: 'T-1' } as never },
+        comfirmInfo: { bankAmountLimit },
+        send: {
+          varedCountry: { countryCode: 'AU', number: 36, name: 'Australia', img: '', tab: 'AUD' } as never,
+          recipientCountryList: [CHINA, VIETNAM] as never,
+          recipientCountry: CHINA as never,
+          currentPaymentMethod: CHINA.wayInfos[0] as never,
+        },
+      },
+    });
+    await waitFor(() => expect(screen.getByTestId('order-send-again')).toBeTruthy());
+    return view;
+  }
+
+  it("starts from the order's amount, receive country and way, and confirms a new order to the same payee", async () => {
+    const { store } = await openOrder();
+    await press('order-send-again');
+    await waitFor(() =>
+      expect(screen.getByTestId('quote-send-card-input', { includeHiddenElements: true })).toHaveProp(
+        'value',
+        '800.00',
+      ),
+    );
+    expect(store.getState().send.recipientCountry?.toNumber).toBe(7);
+    expect(store.getState().send.currentPaymentMethod?.wayId).toBe(3);
+    jest.useFakeTimers();
+    try {
+      await press('transfer-input-pop-start');
+      // The pop closes first; the confirmation follows once it has gone.
+      expect(currentRoute()?.name).toBe('RemittanceDetail');
+      await act(async () => jest.advanceTimersByTime(500));
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(currentRoute()?.name).toBe('ComfirmInfo');
+    expect(currentRoute()?.params).toMatchObject({ pageType: 'reapid', resendData: { id: 7101, receiptId: 1001 } });
+    // Nothing is booked on the way: the confirmation places the order.
+    expect(mock.history.post ?? []).toEqual([]);
+  });
+
+  it("a bank-card payee over the card's ceiling is told to switch, and the pop stays", async () => {
+    const { store } = await openOrder({ id: 1001, receiverType: 1, countryCode: 7 }, 3000);
+    await press('order-send-again');
+    await waitFor(() => expect(store.getState().send.calculatorAmount?.varedVal).toBe(800));
+    await waitFor(() => expect(store.getState().payee.payeeDetail?.receiverType).toBe(1));
+    // 800 at the rate of 4.5 receives 3600, over the ceiling of 3000.
+    await press('transfer-input-pop-start');
+    const alert = screen.getByTestId('transfer-input-pop-bank-limit-text', { includeHiddenElements: true });
+    expect(alert).toHaveTextContent(/3000CNY/);
+    await press('transfer-input-pop-bank-limit-ok');
+    expect(screen.queryByTestId('transfer-input-pop-bank-limit', { includeHiddenElements: true })).toBeNull();
+    expect(currentRoute()?.name).toBe('RemittanceDetail');
+  });
+
+  it('an amount under the minimum stays in the pop with its toast, and leaving gives Home its amount back', async () => {
+    const { store } = await openOrder();
+    await press('order-send-again');
+    await waitFor(() => expect(store.getState().send.calculatorAmount?.varedVal).toBe(800));
+    await act(async () =>
+      fireEvent.changeText(screen.getByTestId('quote-send-card-input', { includeHiddenElements: true }), '20'),
+    );
+    await press('transfer-input-pop-start');
+    await waitFor(() =>
+      expect(screen.getByTestId('transfer-input-pop-toast', { includeHiddenElements: true })).toHaveTextContent(
+        'Minimum Payment100AUD',
+      ),
+    );
+    expect(currentRoute()?.name).toBe('RemittanceDetail');
+    await act(async () => navigationRef.dispatch(StackActions.pop()));
+    // No quote was held when the order opened: Home starts again from its default amount.
+    await waitFor(() => expect(store.getState().send.calculatorAmount?.varedVal).toBe(1000));
   });
 });
