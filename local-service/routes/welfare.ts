@@ -1,3 +1,4 @@
+import type { FastifyRequest } from 'fastify';
 import { z } from 'zod';
 
 import { bodyOf, queryOf } from '../body';
@@ -21,7 +22,9 @@ import {
 } from '../coinLedger';
 import { localDateKey } from '../fixtures/rewards';
 import { type WelfareState, welfareSeed } from '../fixtures/welfare';
+import { ownAddress } from '../ownOrigin';
 import { requestKeyOf } from '../requestKey';
+import { invitationLinkFor } from '../webPages';
 import { userFeature } from './user';
 
 /** The code the service refuses a reward or wallet request with that is well formed but cannot be done. */
@@ -151,17 +154,17 @@ export const welfareFeature = defineFeature({
       });
     });
 
-    const inviteQR = (userId: string) => ({
-      imgShare: `https://pages.example.test/invite/${userId}.png`,
-      shareAward: 100,
-      urlShare: `https://pages.example.test/invite?code=${userId}`,
-    });
-    api.get('/uacserver/userBaseInfo/getQRCodeString', async (request) =>
-      ok(inviteQR(requireSession(request).user.userId)),
-    );
-    api.get('/v2/activeInviteFriend/getQRCodeString', async (request) =>
-      ok(inviteQR(requireSession(request).user.userId)),
-    );
+    // The QR picture is drawn by the stand-in from the same link it hands out.
+    const inviteQR = (request: FastifyRequest) => {
+      const { userId } = requireSession(request).user;
+      return {
+        imgShare: ownAddress(`/h5/invite-qr?code=INV${userId}`),
+        shareAward: 100,
+        urlShare: invitationLinkFor(request, userId),
+      };
+    };
+    api.get('/uacserver/userBaseInfo/getQRCodeString', async (request) => ok(inviteQR(request)));
+    api.get('/v2/activeInviteFriend/getQRCodeString', async (request) => ok(inviteQR(request)));
 
     api.get('/uacserver/pelvaActiveInfo/list', async (request) => {
       requireSession(request);
