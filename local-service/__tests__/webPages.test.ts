@@ -1,8 +1,6 @@
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-
-import { readFileSync } from 'node:fs';
 
 import { prepareZXingModule, readBarcodes } from 'zxing-wasm/reader';
 
