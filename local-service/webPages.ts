@@ -153,12 +153,16 @@ const bridgePage = (port: string): string => `
   });
 </script>`;
 
-const paymentPage = (port: string, remittanceId: string): string => {
+/** Where the payment page's "Pay now" goes: the provider takes the money, tells the service, then returns. */
+export const PAYMENT_DONE_PATH = '/h5/pay/done';
+
+const paymentPage = (port: string, remittanceId: string, session: string): string => {
   const back = (code: number) =>
     `http://127.0.0.1:${port}/payment/return?code=${code}&amp;remittanceId=${remittanceId}`;
   return `
 <p>Order ${remittanceId}</p>
-<a id="paid" href="${back(1)}">Pay now</a>
+<a id="paid" href="${PAYMENT_DONE_PATH}?remittanceId=${remittanceId}&amp;session=${session}">Pay now</a>
+<a id="paid-unconfirmed" href="${back(1)}">Return as paid before the service has the money</a>
 <a id="failed" href="${back(2)}">Let the payment fail</a>
 <a id="cancelled" href="${back(3)}">Cancel the payment</a>
 <a id="callback" href="http://h5.${testEnvironment.webDomain}:${port}/#/online/callback">Back to the service</a>`;
@@ -222,6 +226,10 @@ const pageApp = `
 export const invitationLink = (port: string, userId: string): string =>
   `http://h5.${testEnvironment.webDomain}${port ? `:${port}` : ''}/#/invite?code=INV${userId}`;
 
+/** Where a payment provider returns to: the API host on the port a request came in on. */
+export const paymentReturnFor = (request: FastifyRequest, code: number, remittanceId: number): string =>
+  `http://127.0.0.1:${portOf(request)}/payment/return?code=${code}&remittanceId=${remittanceId}`;
+
 /** The invitation link of a user, on the port a request came in on. */
 export const invitationLinkFor = (request: FastifyRequest, userId: string): string =>
   invitationLink(portOf(request), userId);
@@ -256,8 +264,14 @@ export function webPageRoutes(app: FastifyInstance): void {
   );
   app.get('/h5/bridge', async (request, reply) => page(reply, 'Service page', bridgePage(portOf(request))));
   app.get('/h5/pay', async (request, reply) => {
-    const id = String((request.query as Record<string, unknown>).remittanceId ?? '');
-    return page(reply, 'Online payment', paymentPage(portOf(request), /^\d{1,12}$/.test(id) ? id : '0'));
+    const query = request.query as Record<string, unknown>;
+    const id = String(query.remittanceId ?? '');
+    const session = String(query.session ?? '');
+    return page(
+      reply,
+      'Online payment',
+      paymentPage(portOf(request), /^\d{1,12}$/.test(id) ? id : '0', /^[0-9a-f]{1,64}$/.test(session) ? session : ''),
+    );
   });
   app.get('/payment/return', async (_request, reply) => page(reply, 'Payment finished', '<p>Returning to the app</p>'));
   app.get('/outside/page', async (_request, reply) => page(reply, 'Outside page', outsidePage));

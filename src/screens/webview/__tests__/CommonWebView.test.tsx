@@ -235,6 +235,25 @@ describe('payment return', () => {
     expect(dispatched).toEqual([{ type: 'POP', payload: { count: 1 } }]);
   });
 
+  it.each(['code=1&remittanceId=88', 'code=2&remittanceId=88', 'code=3&remittanceId=88', 'remittanceId=88'])(
+    'a return %s has the order screens read the order again once, when it names a code',
+    async (fields) => {
+      const heard: string[] = [];
+      const subscriptions = [EventBusName.UPDATE_ORDER_LIST, EventBusName.UPDATE_ORDER_DETAIL].map((name) =>
+        eventBus.addListener(name, () => heard.push(name)),
+      );
+      await open({ uri: PAY_PAGE, payingOrderId: 88 });
+      act(() => {
+        page().onShouldStartLoad(returnTo(fields));
+        page().onShouldStartLoad(returnTo(fields));
+      });
+      subscriptions.forEach((subscription) => subscription.remove());
+      expect(heard.sort()).toEqual(
+        fields.startsWith('code=') ? [EventBusName.UPDATE_ORDER_DETAIL, EventBusName.UPDATE_ORDER_LIST] : [],
+      );
+    },
+  );
+
   it('does not load a return without a code, and does nothing else', async () => {
     await open({ uri: OWN, payingOrderId: 5 });
     act(() => {
