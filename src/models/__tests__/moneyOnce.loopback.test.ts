@@ -139,7 +139,8 @@ const MOVES: MoveCase[] = [
     prepare: async () => ({ id: 11 }),
     type: 'welfare/exchangeGoods',
     done: async () =>
-      (await service.state('user')).rewards.coinEntries.filter((entry) => entry.activeMsg.startsWith('Exchange:')).length,
+      (await service.state('user')).rewards.coinEntries.filter((entry) => entry.activeMsg.startsWith('Exchange:'))
+        .length,
   },
   {
     name: 'the payee creation',
