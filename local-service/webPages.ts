@@ -1,6 +1,9 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { qrPicture } from './qrPicture';
+import { APP_PAGE_PATHS, BRIEF_PAGES, SERVICE_PAGES, servicePageText, type PageText } from './servicePageTexts';
 import { testEnvironment } from './settings';
+import { languageNamed } from './texts';
 
 /**
  * The service's web pages, as far as the app's web view needs them. One port serves three hosts: the
@@ -8,7 +11,7 @@ import { testEnvironment } from './settings';
  * (127.0.0.1, where payment providers return to) and an outside host (any other name, e.g.
  * outside.localhost). Browsers send every *.localhost name to the loopback address.
  */
-export const WEB_PAGE_PREFIXES = ['/h5', '/outside', '/payment'] as const;
+export const WEB_PAGE_PREFIXES = ['/h5', '/outside', '/payment', ...APP_PAGE_PATHS] as const;
 
 const hostOf = (request: FastifyRequest): string => (request.headers.host ?? '').replace(/:\d+$/, '').toLowerCase();
 const portOf = (request: FastifyRequest): string => /:(\d+)$/.exec(request.headers.host ?? '')?.[1] ?? '';
@@ -18,12 +21,15 @@ const isWebHost = (host: string): boolean => {
   return host === domain || host.endsWith(`.${domain}`);
 };
 
-function page(reply: FastifyReply, title: string, body: string): FastifyReply {
+const HTML_ESCAPES: Readonly<Record<string, string>> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' };
+const html = (text: string): string => text.replace(/[&<>"]/g, (c) => HTML_ESCAPES[c] ?? c);
+
+function page(reply: FastifyReply, title: string, body: string, lang = 'en'): FastifyReply {
   return reply
     .type('text/html; charset=utf-8')
     .header('cache-control', 'no-store')
     .send(
-      `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">` +
+      `<!doctype html><html lang="${lang}"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">` +
         `<title>${title}</title><style>body{font:16px sans-serif;margin:16px}button,a{display:block;margin:12px 0;font-size:16px}</style>` +
         `</head><body><main><h1>${title}</h1>${body}</main></body></html>`,
     );
@@ -147,12 +153,16 @@ const bridgePage = (port: string): string => `
   });
 </script>`;
 
-const paymentPage = (port: string, remittanceId: string): string => {
+/** Where the payment page's "Pay now" goes: the provider takes the money, tells the service, then returns. */
+export const PAYMENT_DONE_PATH = '/h5/pay/done';
+
+const paymentPage = (port: string, remittanceId: string, session: string): string => {
   const back = (code: number) =>
     `http://127.0.0.1:${port}/payment/return?code=${code}&amp;remittanceId=${remittanceId}`;
   return `
 <p>Order ${remittanceId}</p>
-<a id="paid" href="${back(1)}">Pay now</a>
+<a id="paid" href="${PAYMENT_DONE_PATH}?remittanceId=${remittanceId}&amp;session=${session}">Pay now</a>
+<a id="paid-unconfirmed" href="${back(1)}">Return as paid before the service has the money</a>
 <a id="failed" href="${back(2)}">Let the payment fail</a>
 <a id="cancelled" href="${back(3)}">Cancel the payment</a>
 <a id="callback" href="http://h5.${testEnvironment.webDomain}:${port}/#/online/callback">Back to the service</a>`;
@@ -174,21 +184,94 @@ const outsidePage = `
   window.addEventListener('load', send);
 </script>`;
 
+// The page's language tag by the service's language code.
+const LANG_TAGS = { en: 'en', zh: 'zh-Hans', tc: 'zh-Hant', br: 'pt-BR' } as const;
+
+const pageBody = (text: PageText): string => text.lines.map((line) => `<p>${html(line)}</p>`).join('');
+
+/**
+ * The service's page app at the web host's root: its pages are hash routes ("/#/hell?language=zh&token=…"),
+ * which never reach the server, so the page draws the one its address names, in the language it names.
+ */
+const pageApp = `
+<p id="route" role="status">Service page</p>
+<div id="content"></div>
+<script src="/h5/bridge.js"></script>
+<script>
+  var PAGES = ${scriptJson({ ...SERVICE_PAGES, ...BRIEF_PAGES })};
+  var TAGS = ${scriptJson(LANG_TAGS)};
+  (function () {
+    var hash = location.hash.replace(/^#/, '');
+    var path = hash.split('?')[0];
+    var language = (/[?&]language=([a-z]+)/.exec(hash) || [])[1];
+    if (!TAGS[language]) language = 'en';
+    var worded = PAGES[path] && PAGES[path][language];
+    if (!worded) return;
+    document.documentElement.lang = TAGS[language];
+    document.title = worded.title;
+    document.querySelector('h1').textContent = worded.title;
+    // The page's own words take the place of the bare route marker.
+    document.getElementById('route').hidden = true;
+    document.body.setAttribute('data-route', path);
+    var content = document.getElementById('content');
+    worded.lines.forEach(function (line) {
+      var p = document.createElement('p');
+      p.textContent = line;
+      content.appendChild(p);
+    });
+  })();
+</script>`;
+
+/** The address a user's invitation link opens: the invitation page of the service's web host on this port. */
+export const invitationLink = (port: string, userId: string): string =>
+  `http://h5.${testEnvironment.webDomain}${port ? `:${port}` : ''}/#/invite?code=INV${userId}`;
+
+/** Where a payment provider returns to: the API host on the port a request came in on. */
+export const paymentReturnFor = (request: FastifyRequest, code: number, remittanceId: number): string =>
+  `http://127.0.0.1:${portOf(request)}/payment/return?code=${code}&remittanceId=${remittanceId}`;
+
+/** The invitation link of a user, on the port a request came in on. */
+export const invitationLinkFor = (request: FastifyRequest, userId: string): string =>
+  invitationLink(portOf(request), userId);
+
+const INVITE_CODE = /^INV(\d{1,12})$/;
+
 /** Registers the web pages; the web host's root is the service's page app (its callback route included). */
 export function webPageRoutes(app: FastifyInstance): void {
   app.addHook('onRequest', async (request, reply) => {
     const path = request.url.split('?')[0];
-    if (path === '/' && isWebHost(hostOf(request))) {
-      return page(reply, 'Pelva pages', '<p id="route" role="status">Service page</p>');
-    }
+    if (path === '/' && isWebHost(hostOf(request))) return page(reply, 'Pelva pages', pageApp);
+  });
+  // The app pages, in the language their address names.
+  for (const path of APP_PAGE_PATHS) {
+    app.get(path, async (request, reply) => {
+      const language = languageNamed((request.query as Record<string, unknown>).language);
+      const text = servicePageText(path, language);
+      return text ? page(reply, html(text.title), pageBody(text), LANG_TAGS[language]) : reply.callNotFound();
+    });
+  }
+  // A user's invitation QR picture: the invitation link of that user on this port.
+  app.get('/h5/invite-qr', async (request, reply) => {
+    const code = INVITE_CODE.exec(String((request.query as Record<string, unknown>).code ?? ''));
+    if (!code?.[1]) return reply.callNotFound();
+    return reply
+      .type('image/png')
+      .header('cache-control', 'no-store')
+      .send(qrPicture(invitationLink(portOf(request), code[1])));
   });
   app.get('/h5/bridge.js', async (_request, reply) =>
     reply.type('text/javascript; charset=utf-8').header('cache-control', 'no-store').send(BRIDGE_SCRIPT),
   );
   app.get('/h5/bridge', async (request, reply) => page(reply, 'Service page', bridgePage(portOf(request))));
   app.get('/h5/pay', async (request, reply) => {
-    const id = String((request.query as Record<string, unknown>).remittanceId ?? '');
-    return page(reply, 'Online payment', paymentPage(portOf(request), /^\d{1,12}$/.test(id) ? id : '0'));
+    const query = request.query as Record<string, unknown>;
+    const id = String(query.remittanceId ?? '');
+    const session = String(query.session ?? '');
+    return page(
+      reply,
+      'Online payment',
+      paymentPage(portOf(request), /^\d{1,12}$/.test(id) ? id : '0', /^[0-9a-f]{1,64}$/.test(session) ? session : ''),
+    );
   });
   app.get('/payment/return', async (_request, reply) => page(reply, 'Payment finished', '<p>Returning to the app</p>'));
   app.get('/outside/page', async (_request, reply) => page(reply, 'Outside page', outsidePage));

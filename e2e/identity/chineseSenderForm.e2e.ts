@@ -45,13 +45,22 @@ for (const locale of ['en-US', 'zh-CN'] as const) {
       await uploadSide(page, 'back');
       await step(page, `cn-read-${locale}`);
 
-      await pick(page, 'profession');
       await pick(page, 'incomeSource');
       await page.getByTestId('sender-phone').fill('13800000001');
       await page.getByTestId('sender-email').fill('zhang.san@example.test');
       await page.getByTestId('sender-address').fill('北京市');
       await page.getByTestId('sender-addressDetail').fill('东城区东华门街道1号');
       await page.getByTestId('sender-postCode').fill('100010');
+      // Next with the occupation not yet picked brings that picker back into view, with its message.
+      await page.getByTestId('sender-next').scrollIntoViewIfNeeded();
+      await expect(page.getByTestId('sender-profession')).not.toBeInViewport({ ratio: 1 });
+      await waitOutPressGuard(page);
+      await page.getByTestId('sender-next').click();
+      await expect(page.getByTestId('sender-profession-error')).toBeVisible();
+      await expect(page.getByTestId('sender-profession')).toBeInViewport({ ratio: 1 });
+      await step(page, `cn-occupation-missing-${locale}`);
+
+      await pick(page, 'profession');
       await page.getByTestId('sender-next').scrollIntoViewIfNeeded();
       await step(page, `cn-filled-${locale}`);
 

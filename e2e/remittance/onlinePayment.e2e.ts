@@ -52,16 +52,17 @@ for (const locale of ['en-US', 'zh-CN'] as const) {
 
       // The page says paid, but the service has not seen the money: the result says it is in process.
       await openPaymentPage(page, order.id);
-      await page.frameLocator('iframe').locator('#paid').click();
+      await page.frameLocator('iframe').locator('#paid-unconfirmed').click();
       await expect(page.getByTestId('payment-result-processing')).toBeVisible();
       await expect(page.getByTestId('payment-result-notify')).toBeDisabled();
       await orderStep(page, `online-processing-${locale}`);
 
-      // Now the money arrives while the page is open: the result reads the order again and shows it paid.
+      // Now the provider takes the money and tells the service before it returns: the result shows it paid.
       await openPaymentPage(page, order.id);
-      await service.scenario('remittance/orderState', { id: order.id, remittanceState: 2 });
       await page.frameLocator('iframe').locator('#paid').click();
       await expect(page.getByTestId('payment-result-paid')).toHaveText(texts[locale].succeeded);
+      const paid = (await service.state('remittance')).orders.find((candidate) => candidate.id === order.id);
+      expect(paid?.remittanceState).toBe(2);
       await orderStep(page, `online-paid-${locale}`);
       await page.getByTestId('payment-result-notify').click();
       await expect(page.getByTestId('notify-payee-card')).toBeVisible();

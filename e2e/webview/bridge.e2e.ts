@@ -54,8 +54,8 @@ test('a payment that returns with code 1 opens the result of its order, which sa
   // country: the press goes to that page, or a slow start can drop it with the first one.
   await expect(page.locator('iframe')).toHaveAttribute('src', /receiveCountryNumber=\d/);
   const frame = page.frameLocator('iframe');
-  await frame.locator('#paid').click();
-  // The provider's word alone is no payment: the app says it is being confirmed.
+  await frame.locator('#paid-unconfirmed').click();
+  // The provider's word alone (a return with no payment behind it) is no payment: the app says it is being confirmed.
   await expect(page.getByText('Confirming your payment')).toBeVisible();
   await expect(page.getByText('Payment succeeded')).toHaveCount(0);
   await expect(page.locator('iframe')).toHaveCount(0);
@@ -69,10 +69,10 @@ test('the payment page of one order cannot report the payment of another', async
   await page.goto(openWebView({ uri: PAY_PAGE, title: 'Online payment', payingOrderId: 124 }));
   await expect(page.locator('iframe')).toHaveAttribute('src', /receiveCountryNumber=\d/);
   const frame = page.frameLocator('iframe');
-  await expect(frame.locator('#paid')).toBeVisible();
+  await expect(frame.locator('#paid-unconfirmed')).toBeVisible();
   const seen: string[] = [];
   page.on('request', (request) => seen.push(request.url()));
-  await frame.locator('#paid').click();
+  await frame.locator('#paid-unconfirmed').click();
   // The return is refused: the browser build cannot stop a frame's navigation, so the frame is emptied instead.
   await expect.poll(() => page.frames().map((shown) => shown.url())).toContain('about:blank');
   await expect(frame.getByText('Returning to the app')).toHaveCount(0);

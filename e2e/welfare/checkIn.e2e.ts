@@ -1,6 +1,6 @@
 import { expect, expectNoConsoleErrors, routeAddress, test, waitOutPressGuard } from '../fixtures';
 import { signInByStorage } from '../signInByStorage';
-import { LOCALES, useLanguage, welfareStep } from './welfareSteps';
+import { LOCALES, seededCoins, useLanguage, welfareStep } from './welfareSteps';
 
 // The seeded user holds 1280 coins and checked in on the three days before today; the fourth day in a row
 // earns 10 coins with the stand-in's scheme.
@@ -43,16 +43,13 @@ for (const language of ['en', 'zh'] as const) {
       await expect(button).toContainText(words.tomorrow);
       await expect(button).toBeDisabled();
       await expect(page.getByTestId('check-in-balance')).toContainText(String(SEEDED_COINS + FOURTH_DAY_COINS));
-      const welfare = (await service.state('welfare')) as { coins: Record<string, number> };
-      expect(welfare.coins['10001']).toBe(SEEDED_COINS + FOURTH_DAY_COINS);
+      expect(await seededCoins(service)).toBe(SEEDED_COINS + FOURTH_DAY_COINS);
       await welfareStep(page, `check-in-tomorrow-${language}`, { allow: SERVICE_TEXTS });
 
       // A press on the come-back face sends nothing.
       await waitOutPressGuard(page);
       await button.click({ force: true });
-      expect(((await service.state('welfare')) as { coins: Record<string, number> }).coins['10001']).toBe(
-        SEEDED_COINS + FOURTH_DAY_COINS,
-      );
+      expect(await seededCoins(service)).toBe(SEEDED_COINS + FOURTH_DAY_COINS);
 
       await page.getByTestId('check-in-record').click();
       await expect(page.getByTestId('coin-record-total')).toHaveText(String(SEEDED_COINS + FOURTH_DAY_COINS));

@@ -1,6 +1,6 @@
 import { expect, expectNoConsoleErrors, routeAddress, test, waitOutPressGuard } from '../fixtures';
 import { signInByStorage } from '../signInByStorage';
-import { LOCALES, useLanguage, welfareStep } from './welfareSteps';
+import { keyedSpends, LOCALES, seededCoins, useLanguage, welfareStep } from './welfareSteps';
 
 const SEEDED_COINS = 1280;
 // The stand-in's first goods item: a 10 CNY cash coupon for 500 coins.
@@ -9,14 +9,10 @@ const EXCHANGE_PATH = '/user/goods/exchange';
 // The redeem the stand-in does but whose answer it then refuses, played on purpose.
 const LOST_EXCHANGE = /403 \(Forbidden\).*\/user\/goods\/exchange\?/;
 
-type Coins = { coins: Record<string, number>; coinEntries: { type: number; requestKey?: string | null }[] };
-
 const texts = {
   en: { success: 'successful exchange', open: 'has not arrived yet', done: 'earlier redemption went through' },
   zh: { success: '兑换成功', open: '暂未收到兑换结果', done: '您之前的兑换已成功' },
 } as const;
-
-const spends = (state: Coins) => state.coinEntries.filter((entry) => entry.type === 2 && entry.requestKey);
 
 for (const language of ['en', 'zh'] as const) {
   test.describe(`the coin marketplace in ${language}`, () => {
@@ -42,9 +38,8 @@ for (const language of ['en', 'zh'] as const) {
       await welfareStep(page, `marketplace-confirm-${language}`);
       await confirm.dblclick();
       await expect(page.getByText(texts[language].success)).toBeVisible();
-      const state = (await service.state('welfare')) as Coins;
-      expect(state.coins['10001']).toBe(SEEDED_COINS - CASH_COUPON.coins);
-      expect(spends(state)).toHaveLength(1);
+      expect(await seededCoins(service)).toBe(SEEDED_COINS - CASH_COUPON.coins);
+      expect(await keyedSpends(service)).toBe(1);
       expectNoConsoleErrors(page);
     });
 
@@ -61,16 +56,15 @@ for (const language of ['en', 'zh'] as const) {
       await expect(page.getByText(texts[language].open)).toBeVisible();
       await expect(page.getByTestId('coupon-exchange-confirm-right')).toHaveCount(0);
       await welfareStep(page, `marketplace-open-${language}`, { allowedErrors: [LOST_EXCHANGE] });
-      expect(((await service.state('welfare')) as Coins).coins['10001']).toBe(SEEDED_COINS - CASH_COUPON.coins);
+      expect(await seededCoins(service)).toBe(SEEDED_COINS - CASH_COUPON.coins);
 
       // The second press finds the first one in the coin record and sends nothing.
       await waitOutPressGuard(page);
       await redeem.click();
       await page.getByTestId('coupon-exchange-confirm-right').click();
       await expect(page.getByText(texts[language].done)).toBeVisible();
-      const state = (await service.state('welfare')) as Coins;
-      expect(state.coins['10001']).toBe(SEEDED_COINS - CASH_COUPON.coins);
-      expect(spends(state)).toHaveLength(1);
+      expect(await seededCoins(service)).toBe(SEEDED_COINS - CASH_COUPON.coins);
+      expect(await keyedSpends(service)).toBe(1);
       expectNoConsoleErrors(page, [/ERR_EMPTY_RESPONSE|Failed to load resource/]);
     });
   });

@@ -1,7 +1,11 @@
 import type { Page } from '@playwright/test';
 
+import { balanceOf } from '../../local-service/coinLedger';
+import { rewardsSeedAt } from '../../local-service/fixtures/rewards';
 import { welfareSeed } from '../../local-service/fixtures/welfare';
 import { checkScreen, type ScreenCheckOptions, type ServiceControl } from '../fixtures';
+
+const rewardsSeed = rewardsSeedAt(Date.now());
 
 // What the stand-in's seed names in one language only, as the service does: goods, gift coupons, coin
 // records, and the invited friends with their progress.
@@ -13,8 +17,8 @@ const SEED_TEXTS = [
     goods.couponCategorieName,
     goods.couponDescription,
   ]),
-  ...welfareSeed.gifts.flatMap((gift) => [gift.giftName, ...gift.giftCoupons.map((coupon) => coupon.couponName)]),
-  ...welfareSeed.coinEntries.map((entry) => entry.activeMsg),
+  ...rewardsSeed.gifts.flatMap((gift) => [gift.giftName, ...gift.giftCoupons.map((coupon) => coupon.couponName)]),
+  ...rewardsSeed.coinEntries.map((entry) => entry.activeMsg),
   ...Object.values(welfareSeed.invited).flatMap((friends) =>
     friends.flatMap((friend) => [friend.userName, friend.finishInfo]),
   ),
@@ -35,4 +39,16 @@ export const LOCALES = { en: 'en-US', zh: 'zh-CN', br: 'pt-BR' } as const;
 export async function useLanguage(page: Page, language: string, service: ServiceControl): Promise<void> {
   await service.scenario('user/language', { language });
   await page.evaluate((code) => localStorage.setItem('language', code), language);
+}
+
+/** The seeded user's coins as the stand-in's one ledger holds them: the sum of its coin records. */
+export async function seededCoins(service: ServiceControl): Promise<number> {
+  return balanceOf((await service.state('user')).rewards, '10001');
+}
+
+/** The seeded user's coin spends sent with an attempt key (the redeems). */
+export async function keyedSpends(service: ServiceControl): Promise<number> {
+  const { rewards } = await service.state('user');
+  return rewards.coinEntries.filter((entry) => entry.ownerId === '10001' && entry.type === 2 && entry.requestKey)
+    .length;
 }

@@ -1,15 +1,13 @@
 import { expect, expectNoConsoleErrors, routeAddress, test } from '../fixtures';
 import { signIn } from '../payee/payeeSteps';
 import { signInByStorage } from '../signInByStorage';
-import { LOCALES, useLanguage, welfareStep } from './welfareSteps';
+import { keyedSpends, LOCALES, seededCoins, useLanguage, welfareStep } from './welfareSteps';
 
 const SEEDED_COINS = 1280;
 // The stand-in's first goods item: a 10 CNY cash coupon for 500 coins.
 const CASH_COUPON = { id: 11, coins: 500 };
 
 const SIGN_IN = { en: 'Daily Sign-in', zh: '每日签到', br: 'Check-in diário' } as const;
-
-type Coins = { coins: Record<string, number>; coinEntries: { type: number; requestKey?: string | null }[] };
 
 const texts = {
   en: { hot: 'Hot Events', daily: 'Daily Events', market: 'Pelva Marketplace', done: 'Exchange succeeded' },
@@ -40,9 +38,8 @@ for (const language of ['en', 'zh'] as const) {
       await confirm.dblclick();
       await expect(page.getByText(words.done)).toBeVisible();
 
-      const state = (await service.state('welfare')) as Coins;
-      expect(state.coins['10001']).toBe(SEEDED_COINS - CASH_COUPON.coins);
-      expect(state.coinEntries.filter((entry) => entry.type === 2 && entry.requestKey)).toHaveLength(1);
+      expect(await seededCoins(service)).toBe(SEEDED_COINS - CASH_COUPON.coins);
+      expect(await keyedSpends(service)).toBe(1);
       expectNoConsoleErrors(page);
     });
   });

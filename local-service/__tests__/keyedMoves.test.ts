@@ -130,7 +130,7 @@ const moneyRoutes: MoneyRoute[] = [
       };
     },
     moves: async (app) =>
-      (await state(app, 'welfare')).coinEntries.filter((entry: { type: number }) => entry.type === 2).length,
+      (await state(app, 'user')).rewards.coinEntries.filter((entry: { type: number }) => entry.type === 2).length,
   },
   {
     name: 'a payee creation',

@@ -181,3 +181,54 @@ describe('the pay-in ways of a sending country', () => {
     }
   });
 });
+
+describe("the online payment page's Pay now", () => {
+  // The payment page's address as the app opens it: on the web host, with the session the service handed out.
+  const payingPage = async (app: App) => {
+    const placed = (
+      await callApi(app, '/uacserver/remittance/generatorPoLiPay', {
+        body: { ...order, wayId: 1 },
+        headers: { ...withSession, host: '127.0.0.1:8825' },
+      })
+    ).json() as { result: { remittanceId: number; url: string } };
+    return { id: placed.result.remittanceId, page: new URL(placed.result.url) };
+  };
+  const press = (app: App, query: string) =>
+    app.inject({ method: 'GET', url: `/h5/pay/done?${query}`, headers: { host: 'h5.pelva.localhost:8825' } });
+  const stateOf = async (app: App, id: number) =>
+    (await get(app, `/uacserver/remittance/getRemittanceDetail?remittanceId=${id}`)).result.remittanceState;
+
+  it('marks the order paid once, on its timeline too, and returns to the app with success', async () => {
+    const app = testService();
+    const { id, page } = await payingPage(app);
+    expect(await stateOf(app, id)).toBe(0);
+    const shown = await app.inject({
+      method: 'GET',
+      url: `${page.pathname}${page.search}`,
+      headers: { host: page.host },
+    });
+    const href = /id="paid" href="([^"]+)"/.exec(shown.body)?.[1]?.replaceAll('&amp;', '&') ?? '';
+    expect(href.startsWith('/h5/pay/done?')).toBe(true);
+
+    for (let time = 0; time < 2; time += 1) {
+      const pressed = await press(app, href.split('?')[1] ?? '');
+      expect(pressed.statusCode).toBe(302);
+      expect(pressed.headers.location).toBe(`http://127.0.0.1:8825/payment/return?code=1&remittanceId=${id}`);
+    }
+    expect(await stateOf(app, id)).toBe(2);
+    const timeline = await get(app, `/v2/remittance/getRemittanceTransformInfos?remittanceId=${id}`);
+    expect(timeline.result[0].remarkMsgList).toHaveLength(2);
+  });
+
+  it.each([
+    ['another session', (id: number) => `remittanceId=${id}&session=0123456789abcdef`],
+    ['no session', (id: number) => `remittanceId=${id}`],
+    ['another order', (id: number, session: string) => `remittanceId=${id + 1000}&session=${session}`],
+  ])('pays nothing for %s', async (_case, query) => {
+    const app = testService();
+    const { id, page } = await payingPage(app);
+    const pressed = await press(app, query(id, page.searchParams.get('session') ?? ''));
+    expect(pressed.statusCode).toBe(404);
+    expect(await stateOf(app, id)).toBe(0);
+  });
+});

@@ -1,4 +1,5 @@
 import { signedHeaders } from './testRequest';
+import { SEEDED_TOKEN } from '../fixtures/user';
 import { control, gateway, testService } from './testService';
 
 type CountryGroup = { name: string; countryList: { name: string; prePhone: string }[] };
@@ -50,24 +51,59 @@ describe('the refusals of the stand-in', () => {
 });
 
 describe('sending from a further country', () => {
-  it('adds a phone country to the first region once, however often it is asked', async () => {
+  type Offered = { name: string; tab: string; number: number };
+  const regionsOf = async (app: ReturnType<typeof testService>) => {
+    const path = '/user/country/region';
+    const reply = await app.inject({
+      method: 'GET',
+      url: `${gateway}${path}?language=en`,
+      headers: signedHeaders(path),
+    });
+    return (reply.json() as { result: { countryList: Offered[] }[] }).result;
+  };
+
+  it('offers mainland China in the seed, last in Asia, so the first listed country stays the default', async () => {
+    const names = (await regionsOf(testService()))[0]?.countryList.map((country) => country.name) ?? [];
+    expect(names).toEqual(['Japan', 'Hong Kong', 'China']);
+  });
+
+  it.each([
+    ['send/chinaSending', {}, 'China'],
+    ['send/sendFrom', { countryCode: 'CN' }, 'Japan'],
+  ])('keeps China listed once, however often %s is asked', async (name, params, first) => {
     const app = testService();
-    const regionsOf = async () => {
-      const path = '/user/country/region';
-      const reply = await app.inject({
-        method: 'GET',
-        url: `${gateway}${path}?language=en`,
-        headers: signedHeaders(path),
+    for (let time = 0; time < 2; time += 1) await control(app, 'POST', '/scenario', { name, params });
+    const listed = (await regionsOf(app)).flatMap((region) => region.countryList.map((country) => country.name));
+    expect(listed.filter((country) => country === 'China')).toEqual(['China']);
+    expect(listed[0]).toBe(first);
+  });
+
+  it("offers, for every school country's tuition quote, a sending country in the quote's currency", async () => {
+    const app = testService();
+    const offered = (await regionsOf(app)).flatMap((region) => region.countryList);
+    const quotes = (await control(app, 'GET', '/state/studyAbroad')).json().quotes as {
+      fromTab: string;
+      toNumber: number;
+    }[];
+    expect(quotes.length).toBeGreaterThan(0);
+    for (const quote of quotes) {
+      expect({ school: quote.toNumber, sending: offered.some((country) => country.tab === quote.fromTab) }).toEqual({
+        school: quote.toNumber,
+        sending: true,
       });
-      return (reply.json() as { result: CountryGroup[] }).result;
-    };
-    expect((await regionsOf())[0]?.countryList.map((country) => country.name)).not.toContain('China');
-    for (let time = 0; time < 2; time += 1) {
-      await control(app, 'POST', '/scenario', { name: 'send/sendFrom', params: { countryCode: 'CN' } });
     }
-    const names = (await regionsOf())[0]?.countryList.map((country) => country.name) ?? [];
-    expect(names.filter((name) => name === 'China')).toEqual(['China']);
-    expect(names[0]).toBe('Japan');
+  });
+
+  it('lets the seeded user choose China as the sending country', async () => {
+    const app = testService();
+    const china = (await regionsOf(app)).flatMap((region) => region.countryList).find((c) => c.name === 'China');
+    const path = '/v2/user/master/setDefaultCountry';
+    const reply = await app.inject({
+      method: 'GET',
+      url: `${gateway}${path}?countryCode=${String(china?.number)}`,
+      headers: { ...signedHeaders(path), token: SEEDED_TOKEN },
+    });
+    expect(reply.json()).toMatchObject({ code: 200, result: { countryCode: china?.number } });
   });
 });
 

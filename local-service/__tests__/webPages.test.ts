@@ -1,8 +1,16 @@
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { testService } from './testService';
+import { prepareZXingModule, readBarcodes } from 'zxing-wasm/reader';
+
+import { SEEDED_TOKEN } from '../fixtures/user';
+import { SERVICE_PAGES } from '../servicePageTexts';
+import { callApi, testService } from './testService';
+
+prepareZXingModule({
+  overrides: { wasmBinary: readFileSync(require.resolve('zxing-wasm/reader/zxing_reader.wasm')).buffer },
+});
 
 const webRoot = mkdtempSync(join(tmpdir(), 'web-root-'));
 writeFileSync(join(webRoot, 'index.html'), '<html><body>the app</body></html>');
@@ -41,4 +49,45 @@ describe('web pages of the stand-in', () => {
     const reply = await get('/h5/unknown', 'h5.pelva.localhost:8825');
     expect(reply.statusCode).toBe(404);
   });
+
+  it.each([
+    ['/pelva-vip?language=zh&token=T', 'zh-Hans', '会员中心'],
+    ['/pelva-coin?language=br', 'pt-BR', 'Moedas Pelva'],
+    ['/pelva-mall?language=tc', 'zh-Hant', '兌換商城'],
+    // A language the service does not speak reads as English.
+    ['/pelva-mall?language=xx', 'en', 'Pelva Marketplace'],
+  ])('serves the app page %s in its language', async (url, lang, title) => {
+    const reply = await get(url, 'h5.pelva.localhost:8825');
+    expect(reply.statusCode).toBe(200);
+    expect(reply.body).toContain(`<html lang="${lang}">`);
+    expect(reply.body).toContain(`<h1>${title}</h1>`);
+  });
+
+  it('draws the hash pages of the app from one table the root page holds, in every language', async () => {
+    const body = (await get('/', 'h5.pelva.localhost:8825')).body;
+    for (const path of ['/hell', '/introduce', '/invite', '/user']) {
+      for (const worded of Object.values(SERVICE_PAGES[path] ?? {})) expect(body).toContain(worded.title);
+    }
+  });
+
+  it('hands out an invitation QR picture that reads as the invitation link it names', async () => {
+    const reply = await callApi(app, '/v2/activeInviteFriend/getQRCodeString', {
+      method: 'GET',
+      headers: { token: SEEDED_TOKEN, host: '127.0.0.1:8825' },
+    });
+    const { imgShare, urlShare } = reply.json().result;
+    expect(urlShare).toBe('http://h5.pelva.localhost:8825/#/invite?code=INV10001');
+    expect(imgShare).toMatch(/^http:\/\/127\.0\.0\.1:8825\//);
+    const picture = await get(imgShare.replace('http://127.0.0.1:8825', ''), '127.0.0.1:8825');
+    expect(picture.headers['content-type']).toBe('image/png');
+    const read = await readBarcodes(new Blob([new Uint8Array(picture.rawPayload)]), { formats: ['QRCode'] });
+    expect(read.map((code) => code.text)).toEqual([urlShare]);
+  });
+
+  it.each(['/h5/invite-qr', '/h5/invite-qr?code=10001', '/h5/invite-qr?code=INV1%0A'])(
+    'answers %s, which names no invitation, with not found',
+    async (url) => {
+      expect((await get(url, '127.0.0.1:8825')).statusCode).toBe(404);
+    },
+  );
 });

@@ -24,7 +24,9 @@ describe('the reward stand-in', () => {
     expect(refused).toMatchObject({ code: WELFARE_REFUSED, message: 'Not enough coins' });
     const record = await get(app, '/uacserver/userPelvaCoin/pelvaDetails');
     expect(record.message).toBe('100');
-    expect(record.result.list[0]).toMatchObject({ type: 2, variationMsg: '-500' });
+    // The redeem is in the record, under this month's heading.
+    const redeem = record.result.list.find((row: { goodsId?: number }) => row.goodsId === 11);
+    expect(redeem).toMatchObject({ type: 2, variationMsg: '-500' });
     expect(record.result.list[0].coinStatistics).toMatchObject({ month: '本' });
   });
 

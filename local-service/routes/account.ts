@@ -7,7 +7,8 @@ import { pageOf } from '../page';
 import { serviceFailure } from '../failure';
 import { defineFeature, defineScenario } from '../feature';
 import { userFeature } from './user';
-import { type AccountState, accountSeed, CHECK_IN_COINS, type StoredNotice } from '../fixtures/account';
+import { checkIn, setBalance, setCheckedIn } from '../coinLedger';
+import { type AccountState, accountSeed, type StoredNotice } from '../fixtures/account';
 
 /** The code the service refuses a message request with that is well formed but names no message. */
 export const MESSAGE_REFUSED = 500;
@@ -15,11 +16,11 @@ export const MESSAGE_REFUSED = 500;
 export const ALREADY_SIGNED_IN = 600;
 
 /** The service words its check-in answer in the user's language. */
-function checkInMessage(language: string): string {
-  if (language === 'zh') return `签到成功，获得${CHECK_IN_COINS}佩瓦币`;
-  if (language === 'tc') return `簽到成功，獲得${CHECK_IN_COINS}佩瓦幣`;
-  if (language === 'br') return `Check-in feito, ${CHECK_IN_COINS} moedas recebidas`;
-  return `Signed in, ${CHECK_IN_COINS} coins received`;
+function checkInMessage(language: string, coins: number): string {
+  if (language === 'zh') return `签到成功，获得${coins}佩瓦币`;
+  if (language === 'tc') return `簽到成功，獲得${coins}佩瓦幣`;
+  if (language === 'br') return `Check-in feito, ${coins} moedas recebidas`;
+  return `Signed in, ${coins} coins received`;
 }
 
 // These requests carry no fields; one that carries any is not the app's.
@@ -65,7 +66,7 @@ function informationRow(notice: StoredNotice) {
 export const accountFeature = defineFeature({
   name: 'account',
   seed: accountSeed,
-  routes(api, { state, requireSession, languageOf }) {
+  routes(api, { state, requireSession, languageOf, stateOf }) {
     const own = (userId: string, kind: StoredNotice['kind']) =>
       state()
         .notices.filter((notice) => notice.ownerId === userId && notice.kind === kind)
@@ -137,10 +138,10 @@ export const accountFeature = defineFeature({
     api.get('/v2/uacserver/pelva/coin/signBoard', async (request) => {
       const { user } = requireSession(request);
       queryOf(request, noFields);
-      if (user.signState === 1) throw serviceFailure(ALREADY_SIGNED_IN, 'You have already signed in today');
-      user.signState = 1;
-      user.pelvaCount = (user.pelvaCount ?? 0) + CHECK_IN_COINS;
-      return ok(null, checkInMessage(user.language));
+      // The same check-in as the check-in screen's: one a day, its coins a record of the one ledger.
+      const done = checkIn(stateOf(userFeature).rewards, user.userId, Date.now());
+      if (!done) throw serviceFailure(ALREADY_SIGNED_IN, 'You have already signed in today');
+      return ok(null, checkInMessage(user.language, done.count));
     });
 
     api.get('/v2/userMasterMember/getUpgradeGiftPopup', async (request) => {
@@ -219,10 +220,14 @@ export const accountFeature = defineFeature({
         language: z.enum(['zh', 'tc', 'en', 'br']).optional(),
         authState: z.number().int().optional(),
       }),
-      (_state: AccountState, { userId, ...facts }, tools) => {
-        const user = tools.stateOf(userFeature).users.find((candidate) => candidate.userId === userId);
+      (_state: AccountState, { userId, pelvaCount, signState, ...facts }, tools) => {
+        const users = tools.stateOf(userFeature);
+        const user = users.users.find((candidate) => candidate.userId === userId);
         if (!user) throw new Error(`no user ${userId}`);
         Object.assign(user, Object.fromEntries(Object.entries(facts).filter(([, value]) => value !== undefined)));
+        const now = Date.now();
+        if (pelvaCount !== undefined) setBalance(users.rewards, userId, pelvaCount, now);
+        if (signState !== undefined) setCheckedIn(users.rewards, userId, signState === 1, now);
       },
     ),
     /** The service holds a level's congratulation as unseen for a user. */

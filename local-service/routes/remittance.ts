@@ -23,6 +23,7 @@ import type { Language } from '../texts';
 import { payeeFeature } from './payee';
 import { userFeature } from './user';
 import { testEnvironment } from '../settings';
+import { PAYMENT_DONE_PATH, paymentReturnFor } from '../webPages';
 import { ownAddress } from '../ownOrigin';
 import { STORED_FILE_PICTURE } from '../seedPictures';
 import { PROOF_FILE_PREFIX, proofDocument, proofFileAddress, proofStateText } from '../proofDocument';
@@ -698,6 +699,24 @@ export const remittanceFeature = defineFeature({
     });
   },
   webRoutes(web, { state, stateOf }) {
+    // The provider's "Pay now": the money is taken and the service told, then the page returns with success.
+    // Only a payment page the service handed out for the order (its session) can pay it.
+    web.get(PAYMENT_DONE_PATH, async (request, reply) => {
+      const query = request.query as Record<string, unknown>;
+      const id = Number(query.remittanceId);
+      const session = typeof query.session === 'string' ? query.session : '';
+      const order = state().orders.find((candidate) => candidate.id === id);
+      const issued =
+        order !== undefined &&
+        session !== '' &&
+        order.paymentPages.some((address) => address.endsWith(`?remittanceId=${order.id}&session=${session}`));
+      if (!order || !issued) return reply.code(404).type('text/plain').send('no such payment');
+      if (order.payoutType === 1 && order.remittanceState < 2) {
+        order.remittanceState = 2;
+        order.remarks.push({ remarkMsg: STATE_TEXT[2] ?? 'Payment received', createTime: Date.now() });
+      }
+      return reply.redirect(paymentReturnFor(request, 1, order.id), 302);
+    });
     // The files of the seeded earlier submission: a page picture and a one-page PDF.
     web.get(`${SEED_DOCUMENT_PREFIX}/payslip.svg`, async (_request, reply) =>
       reply.type('image/svg+xml').send(STORED_FILE_PICTURE),

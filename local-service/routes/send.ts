@@ -341,8 +341,9 @@ export const sendFeature = defineFeature({
     /** Mainland China leads the sending countries (first in Asia), as for payers of tuition fees, who send in yuan. */
     'send/chinaSending': defineScenario(z.object({}), (state: SendState) => {
       const china = state.phoneCountries.find((country) => country.number === COUNTRY.CN);
-      if (!china || state.countries.some((country) => country.number === COUNTRY.CN)) return;
-      state.countries.push({ ...china });
+      if (!china) return;
+      if (!state.countries.some((country) => country.number === COUNTRY.CN)) state.countries.push({ ...china });
+      for (const region of state.regions) region.numbers = region.numbers.filter((number) => number !== COUNTRY.CN);
       state.regions[0]?.numbers.unshift(COUNTRY.CN);
     }),
     /** A country of the phone list becomes a sending country too, at the end of the first region. */

@@ -73,7 +73,7 @@ export const userFeature = defineFeature({
       }
       user.language = body.language;
       user.online = true;
-      return ok(userReply(user, startSession(user.userId)));
+      return ok(userReply(user, state(), startSession(user.userId)));
     });
 
     api.post('/logout', async (request) => {
@@ -86,7 +86,7 @@ export const userFeature = defineFeature({
       const { user } = requireSession(request);
       const { language } = queryOf(request, z.object({ language: z.enum(LANGUAGES).optional() }));
       if (language !== undefined) user.language = language;
-      return ok(userReply(user));
+      return ok(userReply(user, state()));
     });
 
     api.get('/v2/user/master/setDefaultCountry', async (request) => {
@@ -99,7 +99,7 @@ export const userFeature = defineFeature({
       user.countryCode = countryCode;
       // A new sending country is a new session.
       endSession(token);
-      return ok(userReply(user, startSession(user.userId)));
+      return ok(userReply(user, state(), startSession(user.userId)));
     });
 
     api.get('/v2/userMasterMember/getGrowthInfo', async (request) => {

@@ -45,7 +45,6 @@ function newUser(state: UserState, identity: { prefixPhone: string; phone: strin
     registerType: byPhone ? 1 : 2,
     countryCode: null,
     language: lang,
-    couponCount: 0,
     authState: -1,
     remittanceCount: 0,
     sonSubjectId: 0,
@@ -83,7 +82,7 @@ export function userRegistrationRoutes(api: FastifyInstance, tools: FeatureTools
     if (body.invitedCode !== undefined) state().invitations.push(body.invitedCode);
     const identity = 'email' in body ? { email: body.email } : { prefixPhone: body.prefixPhone, phone: body.phone };
     const user = newUser(state(), identity, body.language);
-    return ok({ ...userReply(user, startSession(user.userId)), newUser: 1 });
+    return ok({ ...userReply(user, state(), startSession(user.userId)), newUser: 1 });
   });
 
   api.post('/v2/login/setPassword', async (request) => {

@@ -1,7 +1,13 @@
-import type { UserRecord } from '../fixtures/user';
+import { balanceOf, checkedInOn, unusedGiftCount } from '../coinLedger';
+import type { UserRecord, UserState } from '../fixtures/user';
 
-/** The user record as the service's login, profile and country replies carry it. */
-export function userReply(user: UserRecord, token?: string): Record<string, unknown> {
+/**
+ * The user record as the service's login, profile and country replies carry it. Its coins, check-in and counts
+ * are read from the records they count, so every screen that shows them agrees with the lists.
+ */
+export function userReply(user: UserRecord, state: UserState, token?: string): Record<string, unknown> {
+  const { rewards } = state;
+  const unusedCoupons = state.coupons.filter((coupon) => coupon.ownerId === user.userId && coupon.type === 1);
   return {
     id: Number(user.userId),
     ...(token === undefined ? {} : { token }),
@@ -18,10 +24,10 @@ export function userReply(user: UserRecord, token?: string): Record<string, unkn
     expiredState: user.expiredState ?? 0,
     baseAuthInfoList: user.baseAuthInfoList,
     remittanceCount: user.remittanceCount,
-    couponCount: user.couponCount,
-    giftNum: 0,
-    pelvaCount: user.pelvaCount ?? 0,
-    signState: user.signState ?? 0,
+    couponCount: unusedCoupons.length,
+    giftNum: unusedGiftCount(rewards, user.userId),
+    pelvaCount: balanceOf(rewards, user.userId),
+    signState: checkedInOn(rewards, user.userId, Date.now()) ? 1 : 0,
     invitationCode: `INV${user.userId}`,
     userType: user.userType ?? 1,
     memberLevel: user.memberLevel ?? 0,

@@ -1,3 +1,4 @@
+import type { FastifyRequest } from 'fastify';
 import { z } from 'zod';
 
 import { bodyOf, queryOf } from '../body';
@@ -7,17 +8,29 @@ import { Exact } from '../money';
 import { pageOf } from '../page';
 import { serviceFailure } from '../failure';
 import { defineFeature, defineScenario } from '../feature';
-import { localDateKey, type WelfareState, welfareSeed } from '../fixtures/welfare';
+import {
+  addEntry,
+  balanceOf,
+  checkedInOn,
+  checkIn,
+  checkInDatesOf,
+  coinsOfDay,
+  ownEntries,
+  setBalance,
+  setCheckedIn,
+  streakOf,
+} from '../coinLedger';
+import { localDateKey } from '../fixtures/rewards';
+import { type WelfareState, welfareSeed } from '../fixtures/welfare';
+import { ownAddress } from '../ownOrigin';
 import { requestKeyOf } from '../requestKey';
+import { invitationLinkFor } from '../webPages';
 import { userFeature } from './user';
 
 /** The code the service refuses a reward or wallet request with that is well formed but cannot be done. */
 export const WELFARE_REFUSED = 500;
 
 const DAY = 24 * 60 * 60 * 1000;
-/** Coins of the n-th day in a row; from the seventh day on, the last. */
-const STREAK_COINS = [5, 5, 10, 10, 15, 15, 20] as const;
-const coinsOfDay = (n: number): number => STREAK_COINS[Math.min(Math.max(n, 1), STREAK_COINS.length) - 1] ?? 5;
 
 const refuse = (message: string) => serviceFailure(WELFARE_REFUSED, message);
 
@@ -26,18 +39,6 @@ const pageQuery = z.object({ page: queryNumber.min(1), size: queryNumber.min(1).
 const giftQuery = pageQuery.extend({ type: queryNumber.min(0).max(2) });
 const idQuery = z.object({ id: queryNumber.min(1) });
 const taskBody = z.record(z.unknown()).optional();
-
-/** How many days in a row end today (when checked in) or yesterday. */
-function streakOf(dates: readonly string[], now: number): number {
-  const held = new Set(dates);
-  let day = held.has(localDateKey(now)) ? now : now - DAY;
-  let count = 0;
-  while (held.has(localDateKey(day))) {
-    count += 1;
-    day -= DAY;
-  }
-  return count;
-}
 
 /** The fields of the welfare replies that hold the service's own words (coupon, goods and package names). */
 const WORDED = new Set([
@@ -56,20 +57,18 @@ export const welfareFeature = defineFeature({
   name: 'welfare',
   seed: welfareSeed,
   routes(api, { state, requireSession, stateOf, languageOf, keyedMove }) {
-    const nextId = () => state().nextId++;
-    const checkInsOf = (userId: string) => (state().checkIns[userId] ??= []);
-    const coinsOf = (userId: string) => state().coins[userId] ?? 0;
+    // Coins, check-ins and gift packages are the user's, one ledger for every screen that shows them.
+    const rewards = () => stateOf(userFeature).rewards;
 
     const coinAccount = (userId: string) => {
       const now = Date.now();
       const today = new Date(now);
       const monthPrefix = localDateKey(now).slice(0, 8);
-      const dates = checkInsOf(userId);
-      const streak = streakOf(dates, now);
-      const signedToday = dates.includes(localDateKey(now));
+      const dates = checkInDatesOf(rewards(), userId);
+      const streak = streakOf(rewards(), userId, now);
       return {
-        pelvaCount: coinsOf(userId),
-        signInTag: signedToday ? 0 : 1,
+        pelvaCount: balanceOf(rewards(), userId),
+        signInTag: checkedInOn(rewards(), userId, now) ? 0 : 1,
         continuousDays: streak,
         variation: coinsOfDay(streak + 1),
         month: today.getMonth() + 1,
@@ -89,9 +88,9 @@ export const welfareFeature = defineFeature({
     api.get('/uacserver/userPelvaCoin/getSingInOfWeek', async (request) => {
       const { user } = requireSession(request);
       const now = Date.now();
-      const dates = checkInsOf(user.userId);
-      const signedToday = dates.includes(localDateKey(now));
-      const before = Math.min(streakOf(dates, now) - (signedToday ? 1 : 0), 6);
+      const dates = checkInDatesOf(rewards(), user.userId);
+      const signedToday = checkedInOn(rewards(), user.userId, now);
+      const before = Math.min(streakOf(rewards(), user.userId, now) - (signedToday ? 1 : 0), 6);
       const start = now - before * DAY;
       return ok(
         Array.from({ length: 7 }, (_, index) => {
@@ -109,30 +108,15 @@ export const welfareFeature = defineFeature({
 
     api.get('/uacserver/userPelvaCoin/signIn', async (request) => {
       const { user } = requireSession(request);
-      const now = Date.now();
-      const dates = checkInsOf(user.userId);
-      if (dates.includes(localDateKey(now))) throw refuse('You have already checked in today');
-      dates.push(localDateKey(now));
-      const continueDays = streakOf(dates, now);
-      const count = coinsOfDay(continueDays);
-      state().coins[user.userId] = coinsOf(user.userId) + count;
-      state().coinEntries.push({
-        id: nextId(),
-        ownerId: user.userId,
-        type: 1,
-        activeMsg: 'Daily check-in',
-        amount: count,
-        createTime: now,
-      });
-      return ok({ continueDays, count, nextCount: coinsOfDay(continueDays + 1) });
+      const done = checkIn(rewards(), user.userId, Date.now());
+      if (!done) throw refuse('You have already checked in today');
+      return ok(done);
     });
 
     // The coin total travels as the reply's message.
     api.get('/uacserver/userPelvaCoin/pelvaDetails', async (request) => {
       const { user } = requireSession(request);
-      const entries = state()
-        .coinEntries.filter((entry) => entry.ownerId === user.userId)
-        .sort((a, b) => b.createTime - a.createTime || b.id - a.id);
+      const entries = ownEntries(rewards(), user.userId).sort((a, b) => b.createTime - a.createTime || b.id - a.id);
       const monthOf = (time: number) => localDateKey(time).slice(0, 7);
       const current = monthOf(Date.now());
       const list = entries.map((entry, index) => {
@@ -154,7 +138,10 @@ export const welfareFeature = defineFeature({
             : null,
         };
       });
-      return ok(wordedIn({ list, total: list.length }, WORDED, languageOf(request)), String(coinsOf(user.userId)));
+      return ok(
+        wordedIn({ list, total: list.length }, WORDED, languageOf(request)),
+        String(balanceOf(rewards(), user.userId)),
+      );
     });
 
     api.get('/uacserver/userBaseInfo/inviteInfo', async (request) => {
@@ -167,17 +154,17 @@ export const welfareFeature = defineFeature({
       });
     });
 
-    const inviteQR = (userId: string) => ({
-      imgShare: `https://pages.example.test/invite/${userId}.png`,
-      shareAward: 100,
-      urlShare: `https://pages.example.test/invite?code=${userId}`,
-    });
-    api.get('/uacserver/userBaseInfo/getQRCodeString', async (request) =>
-      ok(inviteQR(requireSession(request).user.userId)),
-    );
-    api.get('/v2/activeInviteFriend/getQRCodeString', async (request) =>
-      ok(inviteQR(requireSession(request).user.userId)),
-    );
+    // The QR picture is drawn by the stand-in from the same link it hands out.
+    const inviteQR = (request: FastifyRequest) => {
+      const { userId } = requireSession(request).user;
+      return {
+        imgShare: ownAddress(`/h5/invite-qr?code=INV${userId}`),
+        shareAward: 100,
+        urlShare: invitationLinkFor(request, userId),
+      };
+    };
+    api.get('/uacserver/userBaseInfo/getQRCodeString', async (request) => ok(inviteQR(request)));
+    api.get('/v2/activeInviteFriend/getQRCodeString', async (request) => ok(inviteQR(request)));
 
     api.get('/uacserver/pelvaActiveInfo/list', async (request) => {
       requireSession(request);
@@ -220,12 +207,10 @@ export const welfareFeature = defineFeature({
       const goods = state().goods.find((candidate) => candidate.id === id);
       if (!goods) throw refuse('The goods do not exist');
       if (goods.goodsCount <= 0) throw refuse('The goods are sold out');
-      if (coinsOf(user.userId) < goods.coinCount) throw refuse('Not enough coins');
+      if (balanceOf(rewards(), user.userId) < goods.coinCount) throw refuse('Not enough coins');
       const now = Date.now();
       goods.goodsCount -= 1;
-      state().coins[user.userId] = coinsOf(user.userId) - goods.coinCount;
-      state().coinEntries.push({
-        id: nextId(),
+      addEntry(rewards(), {
         ownerId: user.userId,
         type: 2,
         activeMsg: `Exchange: ${goods.goodsFullName}`,
@@ -256,7 +241,7 @@ export const welfareFeature = defineFeature({
     api.get('/userMemberGift/getList', async (request) => {
       const { user } = requireSession(request);
       const { page, size, type } = queryOf(request, giftQuery);
-      const own = state().gifts.filter((gift) => gift.ownerId === user.userId && gift.status === type);
+      const own = rewards().gifts.filter((gift) => gift.ownerId === user.userId && gift.status === type);
       return ok(wordedIn(pageOf(own, page, size), WORDED, languageOf(request)));
     });
   },
@@ -264,17 +249,15 @@ export const welfareFeature = defineFeature({
     /** Sets the seeded user's coin balance. */
     'welfare/coins': defineScenario(
       z.object({ userId: z.string().default('10001'), coins: z.number().int().min(0) }),
-      (state: WelfareState, { userId, coins }) => {
-        state.coins[userId] = coins;
+      (_state: WelfareState, { userId, coins }, tools) => {
+        setBalance(tools.stateOf(userFeature).rewards, userId, coins, Date.now());
       },
     ),
     /** Today already checked in. */
     'welfare/checkedInToday': defineScenario(
       z.object({ userId: z.string().default('10001') }),
-      (state: WelfareState, { userId }) => {
-        const dates = (state.checkIns[userId] ??= []);
-        const today = localDateKey(Date.now());
-        if (!dates.includes(today)) dates.push(today);
+      (_state: WelfareState, { userId }, tools) => {
+        setCheckedIn(tools.stateOf(userFeature).rewards, userId, true, Date.now());
       },
     ),
   },

@@ -1,4 +1,4 @@
-import { apiBaseOf } from '@/core/config';
+import { apiBaseOf, testOwnPageOrigin } from '@/core/config';
 
 const apiBase = (): string => apiBaseOf();
 
@@ -45,9 +45,17 @@ export type UserWebUrlField = keyof typeof USER_WEB_URLS;
 
 export type UserWebUrls = Record<UserWebUrlField, string>;
 
-/** Every web-page address of the `user` state for one language. */
-export function buildUserWebUrls(language: string, base: string = apiBase()): UserWebUrls {
-  const bases = { web: webPageBase(base), app: appPageBase(base) };
+/**
+ * Every web-page address of the `user` state for one language. A test build's pages are those of its one
+ * own-page origin (the stand-in's web host), where both kinds of page are served; the bases derived from the
+ * API address would name the API host there, whose root is the app itself.
+ */
+export function buildUserWebUrls(
+  language: string,
+  base: string = apiBase(),
+  ownOrigin: string = testOwnPageOrigin(),
+): UserWebUrls {
+  const bases = ownOrigin ? { web: ownOrigin, app: ownOrigin } : { web: webPageBase(base), app: appPageBase(base) };
   const query = `?language=${encodeURIComponent(language)}`;
   const entries = Object.entries(USER_WEB_URLS).map(([field, [kind, path]]) => [field, bases[kind] + path + query]);
   return Object.fromEntries(entries) as UserWebUrls;

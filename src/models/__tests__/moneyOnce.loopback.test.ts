@@ -139,7 +139,8 @@ const MOVES: MoveCase[] = [
     prepare: async () => ({ id: 11 }),
     type: 'welfare/exchangeGoods',
     done: async () =>
-      (await service.state('welfare')).coinEntries.filter((entry) => entry.activeMsg.startsWith('Exchange:')).length,
+      (await service.state('user')).rewards.coinEntries.filter((entry) => entry.activeMsg.startsWith('Exchange:'))
+        .length,
   },
   {
     name: 'the payee creation',
@@ -263,7 +264,7 @@ describe('reconciling an unknown attempt', () => {
 
     await store.dispatch({ type: 'pendingAttempts/acceptRisk', payload: { key: attempt.key } });
     await store.dispatch({ type: 'welfare/exchangeGoods', payload: { id: 11 } });
-    const redeems = (await service.state('welfare')).coinEntries.filter((entry) => entry.requestKey);
+    const redeems = (await service.state('user')).rewards.coinEntries.filter((entry) => entry.requestKey);
     expect(redeems.map((entry) => entry.requestKey)).toEqual([attempt.key]);
   });
 

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { testOwnPageOrigin } from '@/core/config';
 import { EventBusName, eventBus } from '@/core/events';
 import { AppGlobal } from '@/core/global';
 import { appStorage, StorageKey } from '@/core/storage';
@@ -44,8 +45,9 @@ describe('user/loadStorage', () => {
 
     expect(state.user).toEqual({ id: 42, showName: 'Ana', countryCode: 3, token: 'T-42' });
     expect(state.language).toBe('br');
-    expect(state.safteyUrl).toBe(`${webPageBase()}/#/hell?language=br`);
-    expect(state.pelvaVipUrl).toBe(`${appPageBase()}/pelva-vip?language=br`);
+    // A test build's pages are on its own-page origin.
+    expect(state.safteyUrl).toBe(`${testOwnPageOrigin()}/#/hell?language=br`);
+    expect(state.pelvaVipUrl).toBe(`${testOwnPageOrigin()}/pelva-vip?language=br`);
     expect(AppGlobal).toMatchObject({ token: 'T-42', userId: 42, appIsInited: true });
     expect(finished).toEqual(['br']);
   });
@@ -182,6 +184,17 @@ describe('web-page bases', () => {
   ])('%s gives web pages at %s and app pages at %s', (api, web, app) => {
     expect(webPageBase(api)).toBe(web);
     expect(appPageBase(api)).toBe(app);
+    // Without an own-page origin (every build but a test one) the links take those bases.
+    expect(buildUserWebUrls('en', api, '')).toMatchObject({
+      safteyUrl: `${web}/#/hell?language=en`,
+      pelvaVipUrl: `${app}/pelva-vip?language=en`,
+    });
+  });
+
+  it('puts every link of a test build on its own-page origin, whatever the API address', () => {
+    const urls = buildUserWebUrls('zh', 'http://127.0.0.1:8787', 'http://h5.pelva.localhost:8787');
+    expect(Object.values(urls).every((url) => url.startsWith('http://h5.pelva.localhost:8787/'))).toBe(true);
+    expect(urls.aboutUsUrl).toBe('http://h5.pelva.localhost:8787/#/introduce?language=zh');
   });
 });
 

@@ -133,6 +133,7 @@ export function RemitterCN() {
     navigation.dispatch(action);
   };
 
+  const [places] = useState(senderFieldPlaces);
   const next = useCallback(async () => {
     if (readOnly || submitting) return;
     const values = form.getValues();
@@ -145,6 +146,7 @@ export function RemitterCN() {
     if (failure) {
       if (failure.field !== '') {
         form.setValue(failure.field, values[failure.field], { shouldTouch: true, shouldValidate: true });
+        places.scrollTo(failure.field);
       }
       toast(failure.message !== '' ? failure.message : t('payee.completeInput'));
       return;
@@ -157,7 +159,7 @@ export function RemitterCN() {
     if (!saved) return;
     void dispatch({ type: 'user/updateUser' }).catch(() => undefined);
     if (open.current) navigation.dispatch(StackActions.push('FaceVerify'));
-  }, [dispatch, form, navigation, readOnly, submitting]);
+  }, [dispatch, form, navigation, places, readOnly, submitting]);
 
   const openTutorial = () => {
     analyticsBridge.event(UMengEventID.add_payer_lookup_guide);
@@ -170,7 +172,6 @@ export function RemitterCN() {
     name: ['chineseImg', 'australianImg'],
   }) as unknown[];
 
-  const [places] = useState(senderFieldPlaces);
   const frame: SenderFrame = {
     form,
     params: { pageType: mode },
@@ -195,13 +196,21 @@ export function RemitterCN() {
       {!readOnly && (
         <>
           <Text style={styles.tip}>{t('studyAbroad.idTip')}</Text>
-          <IdCardTiles
-            shown={{
-              front: reading.pictures.front ?? textOf(chineseImg),
-              back: reading.pictures.back ?? textOf(australianImg),
+          <View
+            ref={(view) => {
+              places.put('chineseImg', view);
+              places.put('australianImg', view);
             }}
-            onPress={reading.choose}
-          />
+            collapsable={false}
+          >
+            <IdCardTiles
+              shown={{
+                front: reading.pictures.front ?? textOf(chineseImg),
+                back: reading.pictures.back ?? textOf(australianImg),
+              }}
+              onPress={reading.choose}
+            />
+          </View>
         </>
       )}
       <CardFields frame={frame} />

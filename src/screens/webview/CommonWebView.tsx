@@ -17,6 +17,7 @@ import { Icon } from '@/components/Icon';
 import { ListEmpty } from '@/components/ListEmpty';
 import { Loading } from '@/components/Loading';
 import { SharePop } from '@/components/SharePop';
+import { Spinner } from '@/components/Spinner';
 import { config } from '@/core/config';
 import { AppGlobal } from '@/core/global';
 import { isAndroid, platformOS } from '@/core/native/platformOS';
@@ -209,8 +210,9 @@ export function CommonWebView({ navigation, route }: CommonWebViewProps) {
 
   return (
     <View style={styles.root} testID="common-web-view">
-      {header?.kind === 'hidden' && platformOS() === 'web' && (
-        // Phones go back by gesture or key; without the header the browser build keeps a slim bar for it.
+      {header?.kind === 'hidden' && (platformOS() === 'web' || failed) && (
+        // Phones go back by gesture or key; without the header the browser build keeps a slim bar for it, and
+        // a failed page keeps it everywhere, beside its retry.
         <View style={[styles.backBar, { paddingTop: insets.top }]}>
           <BackButton
             onPress={() => navigation.goBack()}
@@ -225,35 +227,43 @@ export function CommonWebView({ navigation, route }: CommonWebViewProps) {
           <View style={[styles.bar, { width: `${progress}%` }]} />
         </View>
       )}
-      <PageView
-        ref={page}
-        uri={address}
-        ownPage={isOwn(uri)}
-        pageGlobals={pageGlobals}
-        onShouldStartLoad={onShouldStartLoad}
-        onLoadStart={() => setLoading(true)}
-        onLoadProgress={(p) => setProgress(p >= 1 ? 0 : p * 100)}
-        onLoad={onLoad}
-        onLoadEnd={() => setLoading(false)}
-        onError={() => setFailed(true)}
-        onNavigationStateChange={onNavigationStateChange}
-        onMessage={onMessage}
-        accessibilityLabel={title || t('system.loading')}
-        testID="webview-page"
-      />
-      {failed && (
-        <View style={styles.cover}>
-          <ListEmpty
-            text={t('error.loadFailed')}
-            buttonTitle={t('system.reload')}
-            onPressButton={() => {
-              setFailed(false);
-              page.current?.reload();
-            }}
-            testID="webview-error"
-          />
-        </View>
-      )}
+      <View style={styles.pageArea}>
+        <PageView
+          ref={page}
+          uri={address}
+          ownPage={isOwn(uri)}
+          pageGlobals={pageGlobals}
+          onShouldStartLoad={onShouldStartLoad}
+          onLoadStart={() => setLoading(true)}
+          onLoadProgress={(p) => setProgress(p >= 1 ? 0 : p * 100)}
+          onLoad={onLoad}
+          onLoadEnd={() => setLoading(false)}
+          onError={() => setFailed(true)}
+          onNavigationStateChange={onNavigationStateChange}
+          onMessage={onMessage}
+          accessibilityLabel={title || t('system.loading')}
+          testID="webview-page"
+        />
+        {loading && !failed && (
+          // The browser reports no progress, and a page can take a while to draw its first lines.
+          <View style={styles.spinnerCover} pointerEvents="none">
+            <Spinner size="large" color={colors.glyphMuted} testID="webview-spinner" />
+          </View>
+        )}
+        {failed && (
+          <View style={styles.cover}>
+            <ListEmpty
+              text={t('error.loadFailed')}
+              buttonTitle={t('system.reload')}
+              onPressButton={() => {
+                setFailed(false);
+                page.current?.reload();
+              }}
+              testID="webview-error"
+            />
+          </View>
+        )}
+      </View>
       {spacer > 0 && <View style={{ height: spacer }} testID="webview-keyboard-spacer" />}
       <Loading visible={busy} testID="webview-busy" />
       {share !== null && (
@@ -288,7 +298,17 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.surface },
   track: { height: 2, width: '100%', backgroundColor: colors.backgroundLight },
   bar: { height: 2, backgroundColor: PROGRESS_COLOUR },
+  pageArea: { flex: 1 },
   cover: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.surface },
+  spinnerCover: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   back: { width: 80, height: 40, marginLeft: 15, justifyContent: 'center' },
   backBar: { backgroundColor: colors.surface },
   backBarButton: { width: BACK_BAR_HEIGHT, height: BACK_BAR_HEIGHT, marginLeft: 8, justifyContent: 'center' },

@@ -20,6 +20,11 @@ function dispatch(action: Parameters<typeof navigationRef.dispatch>[0]): void {
  * paid once the service's order is. Gives whether the screen closes.
  */
 export function actOnPaymentReturn({ code, remittanceId }: PaymentReturn): boolean {
+  // Whatever the provider says, the order may have moved on: the order screens read it again.
+  if (code === '1' || code === '2' || code === '3') {
+    eventBus.emit(EventBusName.UPDATE_ORDER_DETAIL);
+    eventBus.emit(EventBusName.UPDATE_ORDER_LIST);
+  }
   switch (code) {
     case '1': {
       toast(t('transfer.payConfirming'));

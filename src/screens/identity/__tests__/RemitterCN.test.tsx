@@ -9,6 +9,7 @@ import { navigationRef } from '@/core/navigation/navigationRef';
 import { toast } from '@/core/toast';
 import { RemitterCN } from '@/screens/identity/RemitterCN';
 import { fakeFileTransfer } from '@jest-fakes/fakeFileTransfer';
+import type { PlacesRecord, recordingPlacesModule } from './placesRecorder';
 import {
   answerLists,
   bodyTo,
@@ -27,6 +28,11 @@ jest.mock('@/core/native/mediaPicker', () => ({ pickPhoto: jest.fn() }));
 jest.mock('@/core/native/getPermissionStatus', () => ({ getPermissionStatus: jest.fn() }));
 jest.mock('@/core/native/jumpToPhoneAppSetting', () => ({ jumpToPhoneAppSetting: jest.fn() }));
 jest.mock('@/core/toast', () => ({ toast: jest.fn() }));
+jest.mock('@/screens/identity/senderFieldPlaces', () =>
+  jest
+    .requireActual<{ recordingPlacesModule: typeof recordingPlacesModule }>('./placesRecorder')
+    .recordingPlacesModule(),
+);
 jest.mock('@/core/native/platformOS', () => ({
   ...jest.requireActual('@/core/native/platformOS'),
   isAndroid: jest.fn(() => false),
@@ -36,6 +42,7 @@ jest.mock('@/components/monotonicNow', () => {
   return { monotonicNow: () => (now += 10_000) };
 });
 const toastMock = toast as jest.MockedFunction<typeof toast>;
+const places = jest.requireMock<{ placesRecord: PlacesRecord }>('@/screens/identity/senderFieldPlaces').placesRecord;
 const pickMock = pickPhoto as jest.MockedFunction<typeof pickPhoto>;
 const permissionMock = getPermissionStatus as jest.MockedFunction<typeof getPermissionStatus>;
 
@@ -191,6 +198,30 @@ describe('saving and leaving', () => {
     fireEvent.changeText(screen.getByTestId('sender-email'), 'zhang@example.test');
     fireEvent.changeText(screen.getByTestId('sender-postCode'), '310000');
   }
+
+  it.each([
+    ['the card photos, before any is taken', false, 'chineseImg', 'Please upload'],
+    ['the occupation picker', true, 'profession', ''],
+  ])('a failed Next brings the first failing field into view: %s', async (_case, read, field, message) => {
+    answerReadings(ok(FRONT), ok({ validPeriod: '2015.06.01-2035.06.01' }));
+    await openForm();
+    if (read) {
+      await readSide('front', 'front.jpg');
+      await readSide('back', 'back.jpg');
+    }
+    await press('sender-incomeSource-press');
+    await press('sender-incomeSource-picker-confirm');
+    fireEvent.changeText(screen.getByTestId('sender-phone'), '13800000001');
+    fireEvent.changeText(screen.getByTestId('sender-email'), 'zhang@example.test');
+    fireEvent.changeText(screen.getByTestId('sender-postCode'), '310000');
+    places.scrolled.length = 0;
+    await press('sender-next');
+    expect(places.scrolled).toEqual([field]);
+    // The field stands on the page, so the scroll has a place to go to.
+    expect(places.placed.has(field)).toBe(true);
+    expect(toastMock).toHaveBeenLastCalledWith(expect.stringContaining(message));
+    expect(requestsTo(IdentityPath.openAccount)).toHaveLength(0);
+  });
 
   it('sends the read and typed values with the day of birth, and goes on to the face photo', async () => {
     answerReadings(ok(FRONT), ok({ validPeriod: '2015.06.01-2035.06.01' }));

@@ -23,13 +23,20 @@ import {
   SAVED_SENDER,
   setUpSenderScreens,
 } from './senderHarness';
+import type { PlacesRecord, recordingPlacesModule } from './placesRecorder';
 
 jest.mock('@/core/toast', () => ({ toast: jest.fn() }));
+jest.mock('@/screens/identity/senderFieldPlaces', () =>
+  jest
+    .requireActual<{ recordingPlacesModule: typeof recordingPlacesModule }>('./placesRecorder')
+    .recordingPlacesModule(),
+);
 jest.mock('@/components/monotonicNow', () => {
   let now = 0;
   return { monotonicNow: () => (now += 10_000) };
 });
 const toastMock = toast as jest.MockedFunction<typeof toast>;
+const places = jest.requireMock<{ placesRecord: PlacesRecord }>('@/screens/identity/senderFieldPlaces').placesRecord;
 
 setUpSenderScreens();
 beforeEach(() => toastMock.mockReset());
@@ -336,6 +343,28 @@ describe('saving', () => {
       expect(screen.getByTestId('sender-firstName-error')).toHaveTextContent('Please enter your first name'),
     );
     expect(screen.getByTestId('sender-addressDetail-error')).toHaveTextContent('Please enter your address');
+    expect(requestsTo(IdentityPath.saveSender)).toHaveLength(0);
+  });
+
+  it.each([
+    ['a typed field', 'lastName', { lastName: 'Zoë' }],
+    ['the phone prefix picked in front of the number', 'prefixPhone', { phone: '13800000001' }],
+  ])('a failed Next brings the first failing field into view: %s', async (_case, field, typed) => {
+    answerLists();
+    mock.onGet(IdentityPath.countries).reply(200, ok(COUNTRIES));
+    await renderSenderScreen(RemitterCommon, {
+      route: 'RemitterCommon',
+      params: { pageType: 'ECHO' },
+      user: { id: 1, registerType: 2 },
+      before: { user: { baseDetailEchoData: SAVED_SENDER } },
+    });
+    await waitFor(() => expect(valueOf('lastName')).toBe('CITIZEN'));
+    for (const [name, text] of Object.entries(typed)) fireEvent.changeText(screen.getByTestId(`sender-${name}`), text);
+    places.scrolled.length = 0;
+    await press('sender-next');
+    expect(places.scrolled).toEqual([field]);
+    // The field stands on the page, so the scroll has a place to go to.
+    expect(places.placed.has(field)).toBe(true);
     expect(requestsTo(IdentityPath.saveSender)).toHaveLength(0);
   });
 

@@ -34,6 +34,7 @@ export function PhonePrefixField({ frame, markChosen = true }: PhonePrefixFieldP
       <SenderField
         form={form}
         field="phone"
+        holds={['prefixPhone']}
         label={t('remitter.phoneNumber')}
         placeholder={t('payee.contactTip')}
         locked={locked('phone')}

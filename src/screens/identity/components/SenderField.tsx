@@ -27,6 +27,8 @@ export type SenderFieldProps = {
   /** Hears each new text before it is stored, and the stored text when the field loses focus. */
   onTextChange?: (text: string) => void;
   onLeave?: (value: unknown) => void;
+  /** Other fields this row holds (the phone prefix picked in front of the number): a failed check of one scrolls here. */
+  holds?: readonly string[];
   testID?: string;
 };
 
@@ -50,13 +52,19 @@ export function SenderField({
   end,
   onTextChange,
   onLeave,
+  holds,
   testID,
 }: SenderFieldProps) {
   const picker = onOpen !== undefined;
   const arrow = picker && !locked;
   const places = useContext(SenderFieldPlacesContext);
   return (
-    <View ref={(view) => places?.put(field, view)} collapsable={false}>
+    <View
+      ref={(view) => {
+        for (const name of [field, ...(holds ?? [])]) places?.put(name, view);
+      }}
+      collapsable={false}
+    >
       <Input<SenderValues>
         form={form}
         field={field}

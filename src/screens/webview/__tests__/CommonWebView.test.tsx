@@ -146,13 +146,15 @@ describe('own and outside pages', () => {
 });
 
 describe('load states', () => {
-  it('shows the bar while loading, and a reload cover after a failure', async () => {
+  it('shows the bar and the spinner while loading, and a reload cover after a failure', async () => {
     const view = await open({ uri: OWN });
     act(() => page().onLoadStart(OWN));
     act(() => page().onLoadProgress(0.4));
     expect(view.getByTestId('webview-progress')).toBeTruthy();
+    expect(view.getByTestId('webview-spinner')).toBeTruthy();
     act(() => page().onLoadEnd());
     expect(view.queryByTestId('webview-progress')).toBeNull();
+    expect(view.queryByTestId('webview-spinner')).toBeNull();
 
     act(() => page().onError());
     expect(view.getByText('The content failed to load')).toBeTruthy();
@@ -177,6 +179,20 @@ describe('a page opened without its header', () => {
       fireEvent.press(back);
       expect(navigation.goBack).toHaveBeenCalledTimes(1);
     }
+  });
+
+  it.each(['ios', 'android'])('on %s keeps a way back beside the retry once the page failed', async (os) => {
+    jest.mocked(platformOS).mockReturnValue(os as ReturnType<typeof platformOS>);
+    const { navigation, getByTestId, queryByTestId } = await open({ uri: OWN, hideNavBar: true });
+    act(() => page().onLoadStart(OWN));
+    act(() => {
+      page().onLoadEnd();
+      page().onError();
+    });
+    expect(getByTestId('webview-error-button')).toBeTruthy();
+    expect(queryByTestId('webview-spinner')).toBeNull();
+    fireEvent.press(getByTestId('webview-back-bar'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -218,6 +234,25 @@ describe('payment return', () => {
     expect(toast).toHaveBeenCalledWith(text);
     expect(dispatched).toEqual([{ type: 'POP', payload: { count: 1 } }]);
   });
+
+  it.each(['code=1&remittanceId=88', 'code=2&remittanceId=88', 'code=3&remittanceId=88', 'remittanceId=88'])(
+    'a return %s has the order screens read the order again once, when it names a code',
+    async (fields) => {
+      const heard: string[] = [];
+      const subscriptions = [EventBusName.UPDATE_ORDER_LIST, EventBusName.UPDATE_ORDER_DETAIL].map((name) =>
+        eventBus.addListener(name, () => heard.push(name)),
+      );
+      await open({ uri: PAY_PAGE, payingOrderId: 88 });
+      act(() => {
+        page().onShouldStartLoad(returnTo(fields));
+        page().onShouldStartLoad(returnTo(fields));
+      });
+      subscriptions.forEach((subscription) => subscription.remove());
+      expect(heard.sort()).toEqual(
+        fields.startsWith('code=') ? [EventBusName.UPDATE_ORDER_DETAIL, EventBusName.UPDATE_ORDER_LIST] : [],
+      );
+    },
+  );
 
   it('does not load a return without a code, and does nothing else', async () => {
     await open({ uri: OWN, payingOrderId: 5 });
