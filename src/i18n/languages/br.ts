@@ -235,6 +235,7 @@ export const brStrings: StringTable = {
     changeSendCountryTip4: 'logout',
     changeSendCountryTip5: 'País de origem',
     changeSendCountryTip6: ' e complete a verificação.',
+    changeSendCountryLine: '%{t1} %{from}%{t2} %{to}%{t3} %{t4} (%{logout}), selecione o %{t5} novamente %{t6}',
     rateCouponTip1: 'Bônus de taxa +',
     rateCouponTip2: '',
     rateCouponTip3: 'Receba até ',
@@ -794,6 +795,10 @@ export const brStrings: StringTable = {
     signIn: 'Check-in diário',
     book: ' unid.',
     month: ' mês',
+    thisMonthGain: 'Ganhos deste mês',
+    monthGain: 'Ganhos do mês %{t}',
+    thisMonthUsed: 'Usados neste mês',
+    monthUsed: 'Usados no mês %{t}',
   },
   inviteFriends: {
     inviteFriendOne: 'Convidar um amigo agora',
@@ -985,6 +990,7 @@ export const brStrings: StringTable = {
     successButton: 'Voltar à página inicial',
     failBottomTip1: 'Dúvidas? Contate nosso',
     failBottomTip2: 'Atendimento Online ›',
+    failBottomLine: '%{t1} %{t2}',
   },
   studyAbroad: {
     noPersonalVaredTipTitle: 'Aviso',
@@ -1019,6 +1025,7 @@ export const brStrings: StringTable = {
     confirmPopTitle1: 'Verifique com o',
     confirmPopTitle2: 'Payment Instruction',
     confirmPopTitle3: 'da instituição',
+    confirmPopLine: '%{t1} %{t2} %{t3}',
     accountTitle: 'IBAN',
     accountNameTitle: 'Titular da conta',
     confirmAccountTip: 'Erros podem causar perda de fundos. Verifique ou ',
@@ -1266,6 +1273,7 @@ export const brStrings: StringTable = {
     customer1: 'Dúvidas? Entre em contato com o ',
     customer2: '"Suporte"',
     customer3: 'a qualquer momento.',
+    customerLine: '%{t1} %{t2} %{t3}',
   },
   welfareNew1: {
     exchange: 'Resgatar',

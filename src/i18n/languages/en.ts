@@ -236,6 +236,7 @@ export const enStrings: StringTable = {
     changeSendCountryTip4: ' and select ',
     changeSendCountryTip5: ' country of origin ',
     changeSendCountryTip6: 'to complete the authentication process.',
+    changeSendCountryLine: '%{t1} %{from}%{t2} %{to}%{t3} %{logout} %{t4} %{t5} %{t6}',
     rateCouponTip1: '',
     rateCouponTip2: 'Rate Bonus ',
     rateCouponTip3: 'up to ',
@@ -806,6 +807,10 @@ export const enStrings: StringTable = {
     signIn: 'Daily Sign-in',
     book: 'this',
     month: 'month',
+    thisMonthGain: 'Gained this month',
+    monthGain: 'Gained in month %{t}',
+    thisMonthUsed: 'Used this month',
+    monthUsed: 'Used in month %{t}',
   },
   inviteFriends: {
     inviteFriendOne: 'Invite a Friend Now',
@@ -1002,6 +1007,7 @@ export const enStrings: StringTable = {
     successButton: 'Return to the mainpage',
     failBottomTip1: 'If you have any questions, please contact  ',
     failBottomTip2: '"online customer service"',
+    failBottomLine: '%{t1} %{t2}',
   },
   studyAbroad: {
     noPersonalVaredTipTitle: 'Tips',
@@ -1037,6 +1043,7 @@ export const enStrings: StringTable = {
     confirmPopTitle1: "Verify that the account information matches the school's ",
     confirmPopTitle2: 'Payment Instruction',
     confirmPopTitle3: '',
+    confirmPopLine: '%{t1} %{t2}%{t3}',
     accountTitle: 'IBAN',
     accountNameTitle: 'Account Name',
     confirmAccountTip:
@@ -1290,6 +1297,7 @@ export const enStrings: StringTable = {
     customer1: 'Have questions? Feel free to',
     customer2: '"Contact Support"',
     customer3: 'anytime.',
+    customerLine: '%{t1} %{t2} %{t3}',
   },
   welfareNew1: {
     exchange: 'Redeem',

@@ -227,6 +227,7 @@ export const tcStrings: StringTable = {
     changeSendCountryTip4: '」後重新選擇「',
     changeSendCountryTip5: '匯款國家',
     changeSendCountryTip6: '」進行登錄並完成認證。',
+    changeSendCountryLine: '%{t1} %{from} %{t2} %{to} %{t3}%{logout}%{t4}%{t5}%{t6}',
     rateCouponTip1: '匯率提升',
     rateCouponTip2: '',
     rateCouponTip3: '最高可多到賬',
@@ -768,6 +769,10 @@ export const tcStrings: StringTable = {
     signIn: '每日簽到',
     book: '本',
     month: '月',
+    thisMonthGain: '本月獲取',
+    monthGain: '%{t}月獲取',
+    thisMonthUsed: '本月已使用',
+    monthUsed: '%{t}月已使用',
   },
   inviteFriends: {
     inviteFriendOne: '立即邀請好友',
@@ -954,6 +959,7 @@ export const tcStrings: StringTable = {
     successButton: '返回首頁',
     failBottomTip1: '如有疑問請聯系',
     failBottomTip2: '在線客服>',
+    failBottomLine: '%{t1}%{t2}',
   },
   studyAbroad: {
     noPersonalVaredTipTitle: '溫馨提示',
@@ -987,6 +993,7 @@ export const tcStrings: StringTable = {
     confirmPopTitle1: '確認賬戶信息與學校的',
     confirmPopTitle2: 'Payment Instruction',
     confirmPopTitle3: '（繳費指引）一致',
+    confirmPopLine: '%{t1}%{t2}%{t3}',
     accountTitle: 'IBAN(國際銀行帳號）',
     accountNameTitle: 'Account Name(帳戶名稱）',
     confirmAccountTip: '請仔細確認您的繳費賬戶，若賬戶錯誤您的資金可能無法追回，如繳費信息不正確，請',
@@ -1222,6 +1229,7 @@ export const tcStrings: StringTable = {
     customer1: '有疑問？隨時',
     customer2: '「諮詢客服」',
     customer3: '',
+    customerLine: '%{t1}%{t2}%{t3}',
   },
   welfareNew1: {
     exchange: '兌換',

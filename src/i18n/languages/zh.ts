@@ -227,6 +227,7 @@ export const zhStrings: StringTable = {
     changeSendCountryTip4: '”后重新选择“',
     changeSendCountryTip5: '汇款国家',
     changeSendCountryTip6: '”进行登录并完成认证。',
+    changeSendCountryLine: '%{t1} %{from} %{t2} %{to} %{t3}%{logout}%{t4}%{t5}%{t6}',
     rateCouponTip1: '汇率提升',
     rateCouponTip2: '',
     rateCouponTip3: '最高可多到账',
@@ -768,6 +769,10 @@ export const zhStrings: StringTable = {
     signIn: '每日签到',
     book: '本',
     month: '月',
+    thisMonthGain: '本月获取',
+    monthGain: '%{t}月获取',
+    thisMonthUsed: '本月已使用',
+    monthUsed: '%{t}月已使用',
   },
   inviteFriends: {
     inviteFriendOne: '立即邀请好友',
@@ -956,6 +961,7 @@ export const zhStrings: StringTable = {
     successButton: '返回首页',
     failBottomTip1: '如有疑问请联系',
     failBottomTip2: '在线客服>',
+    failBottomLine: '%{t1}%{t2}',
   },
   studyAbroad: {
     noPersonalVaredTipTitle: '温馨提示',
@@ -989,6 +995,7 @@ export const zhStrings: StringTable = {
     confirmPopTitle1: '确认账户信息与学校的',
     confirmPopTitle2: 'Payment Instruction',
     confirmPopTitle3: '（缴费指引）一致',
+    confirmPopLine: '%{t1}%{t2}%{t3}',
     accountTitle: 'IBAN(国际银行账号）',
     accountNameTitle: 'Account Name(账户名称）',
     confirmAccountTip: '请仔细确认您的缴费账户，若账户错误您的资金可能无法追回，如缴费信息不正确，请',
@@ -1224,6 +1231,7 @@ export const zhStrings: StringTable = {
     customer1: '有疑问？随时',
     customer2: '“咨询客服”',
     customer3: '',
+    customerLine: '%{t1}%{t2}%{t3}',
   },
   welfareNew1: {
     exchange: '兑换',
