@@ -50,6 +50,7 @@ export const brStrings: StringTable = {
     docWillExpired: 'Seu documento está prestes a vencer',
     docExpired: 'Seu documento expirou',
     expiredAlertTitle: 'Aviso: documento expirado',
+    willExpiredAlertTitle: 'Aviso: documento prestes a vencer',
     expiredAlertDetail: 'Seu documento expirou. Envie um novo documento para continuar usando nosso serviço.',
     willExpiredAlertDetail:
       'Seu documento está prestes a vencer. Envie um novo documento antes da data de validade para continuar usando nosso serviço.',

@@ -50,6 +50,7 @@ export const enStrings: StringTable = {
     docWillExpired: 'Your ID document is expiring soon',
     docExpired: 'Your ID document has expired',
     expiredAlertTitle: 'Notification: ID document expired',
+    willExpiredAlertTitle: 'Notification: ID document expiring soon',
     expiredAlertDetail: 'Your ID document has expired. Please upload a new ID document to continue using our service.',
     willExpiredAlertDetail:
       'Your ID document is about to expire. Please upload a new ID document before the expiry date to continue using our service.',

@@ -44,6 +44,7 @@ export const tcStrings: StringTable = {
     docWillExpired: '您的證件即將到期',
     docExpired: '您的證件已過期',
     expiredAlertTitle: '證件過期提醒',
+    willExpiredAlertTitle: '證件即將到期提醒',
     expiredAlertDetail: '您在佩瓦速匯認證的證件已過期，請上傳新的證件，以便繼續使用佩瓦速匯的服務。',
     willExpiredAlertDetail: '您在佩瓦速匯認證的證件即將到期，請在到期前上傳新的證件，以便繼續使用佩瓦速匯的服務。',
     expiredAlertButton: '申請修改證件資料',

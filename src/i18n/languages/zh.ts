@@ -44,6 +44,7 @@ export const zhStrings: StringTable = {
     docWillExpired: '您的证件即将过期',
     docExpired: '您的证件已过期',
     expiredAlertTitle: '证件过期提醒',
+    willExpiredAlertTitle: '证件即将过期提醒',
     expiredAlertDetail: '您在佩瓦速汇认证的证件已过期，请上传新的证件，以便继续使用佩瓦速汇的服务。',
     willExpiredAlertDetail: '您在佩瓦速汇认证的证件即将过期，请在到期前上传新的证件，以便继续使用佩瓦速汇的服务。',
     expiredAlertButton: '申请修改证件信息',
