@@ -678,7 +678,7 @@ export const brStrings: StringTable = {
     checking: 'Em análise',
     checkFail: 'Verificação reprovada',
     detail: 'Detalhes',
-    read: 'Marcar todas como lidas',
+    read: 'Ler todas',
     remittanceNotify: 'Avisos de remessa',
     systemNotify: 'Avisos do sistema',
     remittmentContinue: 'Fazer outra remessa',

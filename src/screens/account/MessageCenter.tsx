@@ -1,7 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { fitTitle } from '@/components/fitTitle';
+import { headerSideRoom } from '@/components/HeaderTitle';
 import { Icon } from '@/components/Icon';
 import { Text } from '@/components/Text';
 import { Touchable } from '@/components/Touchable';
@@ -78,24 +80,27 @@ export function MessageCenter() {
     }).catch(() => undefined);
   }, [dispatch, refreshCounts]);
 
+  const { width } = useWindowDimensions();
   useLayoutEffect(() => {
+    // The command keeps to the room beside the title: smaller within a limit, then cut at a word's end.
+    const label = t('mine.read');
+    const room =
+      headerSideRoom(width, t('navBarTitle.message'), spacing.lg) - typeScale.bodyLarge.fontSize - spacing.sm;
+    const fitted = fitTitle(label, room, typeScale.body.fontSize, typeScale.small.fontSize);
     navigation.setOptions({
       headerRight: () => (
         <View style={styles.headerRight}>
           <Icon name="cleaner" size={typeScale.bodyLarge.fontSize} color={colors.textPrimary} />
-          <Touchable
-            onPress={readAll}
-            testID="message-read-all"
-            accessibilityRole="button"
-            accessibilityLabel={t('mine.read')}
-          >
-            <Text style={styles.readAll}>{t('mine.read')}</Text>
+          <Touchable onPress={readAll} testID="message-read-all" accessibilityRole="button" accessibilityLabel={label}>
+            <Text style={[styles.readAll, { fontSize: fitted.fontSize }]} numberOfLines={1}>
+              {fitted.text}
+            </Text>
           </Touchable>
         </View>
       ),
     });
     // The header's text follows the language.
-  }, [navigation, readAll, language]);
+  }, [navigation, readAll, language, width]);
 
   const show = (name: TabName) => {
     setFocused(name);

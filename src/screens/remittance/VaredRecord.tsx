@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AnimationLoading } from '@/components/AnimationLoading';
 import { Button } from '@/components/Button';
+import { fitTitle } from '@/components/fitTitle';
 import { Illustration } from '@/components/Illustration';
 import { TabScene } from '@/components/TabScene';
 import { Text } from '@/components/Text';
@@ -51,6 +52,27 @@ const INDICATOR_WIDTH = 40;
 // Each tab is a quarter of the width; the indicator stands centred under it.
 const INDICATOR_LEFT = (viewportWidth - INDICATOR_WIDTH * TAB_COUNT) / (2 * TAB_COUNT);
 const LABEL_SIZE = scale(15);
+const LEAST_LABEL_SIZE = scale(11);
+// A tab's label keeps clear of its padding on either side.
+const LABEL_ROOM = viewportWidth / TAB_COUNT - 2 * spacing.xs;
+
+/** A tab's label on one line: smaller within a limit when long, then cut at the end of a word. */
+function TabLabel({ color, children }: { color: string; children: string }) {
+  const fitted = fitTitle(children, LABEL_ROOM, LABEL_SIZE, LEAST_LABEL_SIZE);
+  return (
+    <Text
+      style={[styles.tabLabel, { color, fontSize: fitted.fontSize }]}
+      numberOfLines={1}
+      accessibilityLabel={children}
+    >
+      {fitted.text}
+    </Text>
+  );
+}
+
+const tabLabel = ({ color, children }: { color: string; children: string }) => (
+  <TabLabel color={color}>{children}</TabLabel>
+);
 
 /** What a guest sees in place of the tabs: the empty picture, a tip and the way to sign in. */
 function RecordGuestView() {
@@ -107,7 +129,8 @@ export function VaredRecord({ underHeader = true }: VaredRecordProps) {
             // The accent orange's deepest readable shade on the grey ground (brandStrong reads 4.4:1 there).
             tabBarActiveTintColor: colors.brandDeep,
             tabBarInactiveTintColor: colors.textBlack,
-            tabBarLabelStyle: styles.tabLabel,
+            tabBarLabel: tabLabel,
+            tabBarItemStyle: styles.tabItem,
             tabBarIndicatorStyle: styles.indicator,
             tabBarPressColor: colors.brandWash,
           }}
@@ -151,6 +174,7 @@ const styles = StyleSheet.create({
   tuition: { flex: 1, paddingRight: spacing.sm },
   tabBar: { backgroundColor: 'transparent', elevation: 0, shadowOpacity: 0 },
   tabLabel: { fontSize: LABEL_SIZE, textTransform: 'none' },
+  tabItem: { paddingHorizontal: spacing.xs },
   indicator: { width: INDICATOR_WIDTH, left: INDICATOR_LEFT, backgroundColor: colors.brand },
   guest: { flex: 1, alignItems: 'center', paddingHorizontal: spacing.xl },
   guestArt: { flex: 1, alignItems: 'center', justifyContent: 'center' },
