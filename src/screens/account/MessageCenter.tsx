@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { fitTitle } from '@/components/fitTitle';
+import { fitTitle, textEms } from '@/components/fitTitle';
 import { headerSideRoom } from '@/components/HeaderTitle';
 import { Icon } from '@/components/Icon';
 import { Text } from '@/components/Text';
@@ -82,17 +82,22 @@ export function MessageCenter() {
 
   const { width } = useWindowDimensions();
   useLayoutEffect(() => {
-    // The command keeps to the room beside the title: smaller within a limit, then cut at a word's end.
+    // The command keeps to the room beside the title: smaller within a limit, without its picture when that
+    // leaves the words room, and only then cut at a word's end.
     const label = t('mine.read');
-    const room =
-      headerSideRoom(width, t('navBarTitle.message'), spacing.lg) - typeScale.bodyLarge.fontSize - spacing.sm;
-    const fitted = fitTitle(label, room, typeScale.body.fontSize, typeScale.small.fontSize);
+    const side = headerSideRoom(width, t('navBarTitle.message'), spacing.lg);
+    const besideIcon = side - typeScale.bodyLarge.fontSize - spacing.xs;
+    const withIcon = textEms(label) * typeScale.small.fontSize <= besideIcon;
+    const fitted = fitTitle(label, withIcon ? besideIcon : side, typeScale.body.fontSize, typeScale.small.fontSize);
     navigation.setOptions({
       headerRight: () => (
         <View style={styles.headerRight}>
-          <Icon name="cleaner" size={typeScale.bodyLarge.fontSize} color={colors.textPrimary} />
+          {withIcon && <Icon name="cleaner" size={typeScale.bodyLarge.fontSize} color={colors.textPrimary} />}
           <Touchable onPress={readAll} testID="message-read-all" accessibilityRole="button" accessibilityLabel={label}>
-            <Text style={[styles.readAll, { fontSize: fitted.fontSize }]} numberOfLines={1}>
+            <Text
+              style={[styles.readAll, withIcon && styles.readAllBesideIcon, { fontSize: fitted.fontSize }]}
+              numberOfLines={1}
+            >
               {fitted.text}
             </Text>
           </Touchable>
@@ -151,7 +156,8 @@ export function MessageCenter() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   headerRight: { flexDirection: 'row', alignItems: 'center', marginRight: spacing.lg },
-  readAll: { ...typeScale.body, color: colors.textPrimary, marginLeft: spacing.xs },
+  readAll: { ...typeScale.body, color: colors.textPrimary },
+  readAllBesideIcon: { marginLeft: spacing.xs },
   tabBar: { flexDirection: 'row', backgroundColor: colors.surface },
   tab: { flex: 1, alignItems: 'center', paddingTop: spacing.md },
   tabLabel: { flexDirection: 'row', alignItems: 'center', paddingBottom: spacing.sm },

@@ -56,23 +56,22 @@ const LEAST_LABEL_SIZE = scale(11);
 // A tab's label keeps clear of its padding on either side.
 const LABEL_ROOM = viewportWidth / TAB_COUNT - 2 * spacing.xs;
 
-/** A tab's label on one line: smaller within a limit when long, then cut at the end of a word. */
-function TabLabel({ color, children }: { color: string; children: string }) {
-  const fitted = fitTitle(children, LABEL_ROOM, LABEL_SIZE, LEAST_LABEL_SIZE);
+/**
+ * The tabs' labels on one line at one size: the largest at which each fits its tab, within a limit; a label
+ * still too long at the least size ends after a whole word.
+ */
+function labelSizeOf(titles: readonly string[]): number {
+  return Math.min(...titles.map((title) => fitTitle(title, LABEL_ROOM, LABEL_SIZE, LEAST_LABEL_SIZE).fontSize));
+}
+
+function TabLabel({ color, size, children }: { color: string; size: number; children: string }) {
+  const fitted = fitTitle(children, LABEL_ROOM, size, LEAST_LABEL_SIZE);
   return (
-    <Text
-      style={[styles.tabLabel, { color, fontSize: fitted.fontSize }]}
-      numberOfLines={1}
-      accessibilityLabel={children}
-    >
+    <Text style={[styles.tabLabel, { color, fontSize: fitted.fontSize }]} numberOfLines={1}>
       {fitted.text}
     </Text>
   );
 }
-
-const tabLabel = ({ color, children }: { color: string; children: string }) => (
-  <TabLabel color={color}>{children}</TabLabel>
-);
 
 /** What a guest sees in place of the tabs: the empty picture, a tip and the way to sign in. */
 function RecordGuestView() {
@@ -110,6 +109,18 @@ export function VaredRecord({ underHeader = true }: VaredRecordProps) {
   const loading = useEffectLoading('send/getRecords');
   useAnalyticsPage(UMengEventID.record_page);
   const focused = useTabFocus(() => PelvaDB_Insert(OperationLogId.record));
+  const titles = {
+    InProcess: t('remittanceRecords.inProcess'),
+    Completed: t('remittanceRecords.completed'),
+    StudyAbroadRecords: t('studyAbroad.studyAbroadRemittance'),
+    Invalid: t('remittanceRecords.invalid'),
+  };
+  const labelSize = labelSizeOf(Object.values(titles));
+  const tabLabel = ({ color, children }: { color: string; children: string }) => (
+    <TabLabel color={color} size={labelSize}>
+      {children}
+    </TabLabel>
+  );
 
   return (
     <View
@@ -138,25 +149,25 @@ export function VaredRecord({ underHeader = true }: VaredRecordProps) {
           <TopTabs.Screen
             name="InProcess"
             component={InProcess}
-            options={{ title: t('remittanceRecords.inProcess'), tabBarButtonTestID: 'record-tab-InProcess' }}
+            options={{ title: titles.InProcess, tabBarButtonTestID: 'record-tab-InProcess' }}
           />
           <TopTabs.Screen
             name="Completed"
             component={Completed}
-            options={{ title: t('remittanceRecords.completed'), tabBarButtonTestID: 'record-tab-Completed' }}
+            options={{ title: titles.Completed, tabBarButtonTestID: 'record-tab-Completed' }}
           />
           <TopTabs.Screen
             name="StudyAbroadRecords"
             component={TuitionRecords}
             options={{
-              title: t('studyAbroad.studyAbroadRemittance'),
+              title: titles.StudyAbroadRecords,
               tabBarButtonTestID: 'record-tab-StudyAbroadRecords',
             }}
           />
           <TopTabs.Screen
             name="Invalid"
             component={Invalid}
-            options={{ title: t('remittanceRecords.invalid'), tabBarButtonTestID: 'record-tab-Invalid' }}
+            options={{ title: titles.Invalid, tabBarButtonTestID: 'record-tab-Invalid' }}
           />
         </TopTabs.Navigator>
       ) : (

@@ -66,7 +66,7 @@ const reachEnd = (listID: string) =>
 
 describe('the records screen', () => {
   it.each(['br', 'en', 'zh'] as const)(
-    'draws each tab label in %s whole on one line within its tab',
+    'draws the tab labels in %s whole on one line within their tabs, at one size',
     async (language) => {
       serve({});
       i18n.locale = language;
@@ -79,13 +79,17 @@ describe('the records screen', () => {
           t('remittanceRecords.invalid'),
         ];
         // The bar draws each label twice, in its active and its inactive colour.
+        const sizes = new Set<number>();
         for (const label of titles.flatMap((title) => screen.getAllByText(title, { includeHiddenElements: true }))) {
           expect(label.props.numberOfLines).toBe(1);
           const { fontSize } = StyleSheet.flatten(label.props.style) as { fontSize: number };
+          sizes.add(fontSize);
           expect(textEms(String(label.props.children)) * fontSize).toBeLessThanOrEqual(
             viewportWidth / 4 - 2 * spacing.xs,
           );
         }
+        // One size for the row, so the labels read as one bar.
+        expect(sizes.size).toBe(1);
       } finally {
         i18n.locale = 'en';
       }
