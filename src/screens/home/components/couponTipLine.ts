@@ -3,20 +3,25 @@ import type { CouponRecord } from '@/models/send';
 
 const amountOf = (value: number | undefined) => (value === undefined ? '' : String(value));
 
+// One blank between the parts, whatever blanks the fragments carry; a fragment a language leaves empty adds none.
+const joined = (parts: readonly string[]): string =>
+  parts
+    .map((part) => part.trim())
+    .filter((part) => part !== '')
+    .join(' ');
+
 /** The tip row's sentence for a coupon: the string-table fragments around its value, by coupon type. */
 export function couponTipLine(coupon: CouponRecord): string {
   const money = `${amountOf(coupon.useMoney)}${coupon.useMoneyCurrency}`;
   switch (coupon.couponType) {
     case 1:
-      return [t('coupon.cashCouponDetail1'), money, t('coupon.cashCouponDetail2')].join(' ');
+      return joined([t('coupon.cashCouponDetail1'), money, t('coupon.cashCouponDetail2')]);
     case 2:
-      return [t('coupon.rateCouponDetail1'), money, t('coupon.rateCouponDetail2')].join(' ');
+      return joined([t('coupon.rateCouponDetail1'), money, t('coupon.rateCouponDetail2')]);
     case 3:
-      return [t('coupon.feeCouponDetail1'), money, t('coupon.feeCouponDetail2')].join(' ');
+      return joined([t('coupon.feeCouponDetail1'), money, t('coupon.feeCouponDetail2')]);
     case 4:
-      return [t('coupon.rateCouponVipDetail1'), amountOf(coupon.chargeMoney), t('coupon.rateCouponVipDetail2')].join(
-        ' ',
-      );
+      return joined([t('coupon.rateCouponVipDetail1'), amountOf(coupon.chargeMoney), t('coupon.rateCouponVipDetail2')]);
     default:
       return '';
   }
