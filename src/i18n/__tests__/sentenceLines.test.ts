@@ -1,6 +1,7 @@
 import type { CoinRecordItem } from '@/api/welfare';
 import { i18n, t } from '@/i18n/i18n';
 import type { LanguageCode } from '@/i18n/languageCode';
+import { joinWithBlanks } from '@/i18n/joinWithBlanks';
 import { textParts } from '@/i18n/textParts';
 import { coinRecordRows } from '@/screens/welfare/coinRecordRows';
 import { changeCountryParts } from '@/screens/studyAbroad/changeCountryParts';
@@ -91,5 +92,20 @@ describe('sentences built from pieces read with the blanks their language needs'
     expect(coinRecordRows([month('本')], 1)[0]?.header?.title).toBe(current);
     expect(coinRecordRows([month('11')], 2)[0]?.header?.title).toBe(numbered);
     expect(coinRecordRows([month('本')], 3)[0]?.header?.title).toBe(used);
+  });
+});
+
+describe('a line of pieces and values joined by blanks', () => {
+  it.each<[LanguageCode, string]>([
+    ['br', 'Complete 1 transferência para ganhar 10 Pelva Coins'],
+    ['en', 'Complete 1 transaction and get 10 Pelva Coins.'],
+  ])('stands one blank between its parts in %s, whatever blanks the pieces carry', (language, line) => {
+    i18n.locale = language;
+    expect(joinWithBlanks(t('welfare.conditionDetail1'), 10, t('welfare.conditionDetailOne'))).toBe(line);
+  });
+
+  it('adds nothing for a piece a language leaves empty', () => {
+    expect(joinWithBlanks('Valor adicional: ', '20CNY', '')).toBe('Valor adicional: 20CNY');
+    expect(joinWithBlanks('', 0, ' ')).toBe('0');
   });
 });

@@ -9,6 +9,7 @@ import { Illustration } from '@/components/Illustration';
 import { Text } from '@/components/Text';
 import { colors, gradients, spacing, typeScale } from '@/components/theme';
 import { t } from '@/i18n/i18n';
+import { joinWithBlanks } from '@/i18n/joinWithBlanks';
 import { dialogDaysText } from '@/screens/welfare/checkInRules';
 
 /** What the last successful check-in answered, as texts. */
@@ -29,7 +30,7 @@ export const CheckInSuccessAlert = memo(function CheckInSuccessAlert({
   large = false,
   onDone,
 }: CheckInSuccessAlertProps) {
-  const done = `${t('checkIn.tomorrowCoin')} ${values.nextCount} ${t('checkIn.pelvaCoin')}`;
+  const done = joinWithBlanks(t('checkIn.tomorrowCoin'), values.nextCount, t('checkIn.pelvaCoin'));
   return (
     <CommonAlert
       visible={visible}
