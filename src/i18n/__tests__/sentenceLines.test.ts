@@ -95,6 +95,18 @@ describe('sentences built from pieces read with the blanks their language needs'
   });
 });
 
+describe('the check-in’s next reward', () => {
+  it.each<[LanguageCode, string]>([
+    ['br', 'Check-in amanhã: +10 Pelva Coins'],
+    ['en', 'Sign in tomorrow you will get 10 Pelva Coins.'],
+    ['zh', '明天签到可得 10 佩瓦币'],
+  ])('in %s sets the count where the language puts it', (language, line) => {
+    i18n.locale = language;
+    const values = { t1: t('checkIn.tomorrowCoin').trim(), count: 10, t2: t('checkIn.pelvaCoin').trim() };
+    expect(t('checkIn.tomorrowCoinLine', values)).toBe(line);
+  });
+});
+
 describe('a line of pieces and values joined by blanks', () => {
   it.each<[LanguageCode, string]>([
     ['br', 'Complete 1 transferência para ganhar 10 Pelva Coins'],

@@ -755,6 +755,7 @@ export const brStrings: StringTable = {
     pelvaCoin: ' Pelva Coins',
     day: ' dia(s)',
     tomorrowCoin: 'Check-in amanhã: +',
+    tomorrowCoinLine: '%{t1}%{count} %{t2}',
     checkInFail: 'Falha no check-in',
     record: 'Histórico de check-in',
   },

@@ -9,7 +9,6 @@ import { Illustration } from '@/components/Illustration';
 import { Text } from '@/components/Text';
 import { colors, gradients, spacing, typeScale } from '@/components/theme';
 import { t } from '@/i18n/i18n';
-import { joinWithBlanks } from '@/i18n/joinWithBlanks';
 import { dialogDaysText } from '@/screens/welfare/checkInRules';
 
 /** What the last successful check-in answered, as texts. */
@@ -30,7 +29,12 @@ export const CheckInSuccessAlert = memo(function CheckInSuccessAlert({
   large = false,
   onDone,
 }: CheckInSuccessAlertProps) {
-  const done = joinWithBlanks(t('checkIn.tomorrowCoin'), values.nextCount, t('checkIn.pelvaCoin'));
+  // Portuguese sets the count right after its plus sign; the line places the blanks each language needs.
+  const done = t('checkIn.tomorrowCoinLine', {
+    t1: t('checkIn.tomorrowCoin').trim(),
+    count: values.nextCount,
+    t2: t('checkIn.pelvaCoin').trim(),
+  });
   return (
     <CommonAlert
       visible={visible}
