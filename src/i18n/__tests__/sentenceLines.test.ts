@@ -98,8 +98,8 @@ describe('sentences built from pieces read with the blanks their language needs'
 describe('the check-in’s next reward', () => {
   it.each<[LanguageCode, string]>([
     ['br', 'Check-in amanhã: +10 Pelva Coins'],
-    ['en', 'Sign in tomorrow you will get 10 Pelva Coins.'],
-    ['zh', '明天签到可得 10 佩瓦币'],
+    ['en', 'Sign in tomorrow you will get 10 Pelva Coins'],
+    ['zh', '明天签到可得10佩瓦币'],
   ])('in %s sets the count where the language puts it', (language, line) => {
     i18n.locale = language;
     const values = { t1: t('checkIn.tomorrowCoin').trim(), count: 10, t2: t('checkIn.pelvaCoin').trim() };

@@ -766,7 +766,7 @@ export const enStrings: StringTable = {
     pelvaCoin: 'Pelva Coins',
     day: ' day',
     tomorrowCoin: 'Sign in tomorrow you will get',
-    tomorrowCoinLine: '%{t1} %{count} %{t2}.',
+    tomorrowCoinLine: '%{t1} %{count} %{t2}',
     checkInFail: 'Sign in failed',
     record: 'Sign-in Record',
   },

@@ -731,7 +731,7 @@ export const tcStrings: StringTable = {
     pelvaCoin: '佩瓦幣',
     day: '天',
     tomorrowCoin: '明天簽到可得',
-    tomorrowCoinLine: '%{t1} %{count} %{t2}',
+    tomorrowCoinLine: '%{t1}%{count}%{t2}',
     checkInFail: '簽到失敗',
     record: '簽到記錄',
   },

@@ -731,7 +731,7 @@ export const zhStrings: StringTable = {
     pelvaCoin: '佩瓦币',
     day: '天',
     tomorrowCoin: '明天签到可得',
-    tomorrowCoinLine: '%{t1} %{count} %{t2}',
+    tomorrowCoinLine: '%{t1}%{count}%{t2}',
     checkInFail: '签到失败',
     record: '签到记录',
   },

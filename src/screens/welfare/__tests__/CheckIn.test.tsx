@@ -78,7 +78,7 @@ describe('the check-in screen', () => {
     expect(screen.getByTestId('check-in-success-days')).toHaveTextContent('You have signed in continuously for * day');
     expect(screen.getByTestId('check-in-success-count')).toHaveTextContent('+10');
     expect(screen.getByTestId('check-in-success-done')).toHaveTextContent(
-      'Sign in tomorrow you will get 15 Pelva Coins.',
+      'Sign in tomorrow you will get 15 Pelva Coins',
     );
     expect(requests(CHECK_IN)).toHaveLength(1);
     await waitFor(() => expect(requests(USER_CENTER)).toHaveLength(1));
