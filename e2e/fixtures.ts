@@ -67,7 +67,13 @@ export const test = base.extend<
     },
     { auto: true },
   ],
-  page: async ({ page, firstStart, appLanguage }, provide) => {
+  page: async ({ page, firstStart, appLanguage, locale, service }, provide) => {
+    // The seeded account is recorded in the language the journey runs in: a login answers with the account's
+    // language, and the app takes it. A journey about another recorded language sets it after this.
+    const tag = locale ?? 'en-US';
+    const journeyLanguage =
+      appLanguage ?? deviceLanguageOf({ languageTag: tag, languageCode: tag.split(/[-_]/)[0] ?? '' });
+    await service.scenario('user/language', { language: journeyLanguage });
     if (appLanguage) {
       await page.addInitScript((language) => {
         try {

@@ -11,7 +11,8 @@ export type ServiceTools = {
   /** The caller's session from the `token` header; answers 401 / 9999101 when there is none. */
   requireSession: (request: FastifyRequest) => SessionUser;
   /** Starts a session for a user (login, registration) and gives its token. */
-  startSession: (userId: string) => string;
+  /** A new session; `language` words its answers that name none. */
+  startSession: (userId: string, language?: string) => string;
   endSession: (token: string) => void;
   /** Decrypts an encrypted password field; an unreadable one is the service's parameter error. */
   passwordField: (value: unknown) => string;

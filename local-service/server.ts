@@ -14,7 +14,7 @@ import { registerJsonBody } from './jsonBody';
 import { decryptPasswordField } from './passwordField';
 import { features as registeredFeatures } from './routes';
 import { userFeature } from './routes/user';
-import { endSession, sessionOf, sessionUserOf, startSession } from './session';
+import { endSession, sessionLanguageOf, sessionOf, startSession } from './session';
 import { checkSignature, type SigningSettings } from './signature';
 import { isPageNavigation } from './static';
 import { createStore, type ServiceStore } from './store';
@@ -53,7 +53,7 @@ function toolsFor(store: ServiceStore, signing: SigningSettings): ServiceTools {
   const users = () => store.sliceOf(userFeature);
   return {
     requireSession: (request) => sessionOf(users(), request),
-    startSession: (userId) => startSession(users(), userId),
+    startSession: (userId, language) => startSession(users(), userId, language),
     endSession: (token) => endSession(users(), token),
     passwordField: (value) => {
       const clear = typeof value === 'string' ? decryptPasswordField(value, signing.appSecret) : null;
@@ -61,7 +61,7 @@ function toolsFor(store: ServiceStore, signing: SigningSettings): ServiceTools {
       return clear;
     },
     codes: store.codes,
-    languageOf: (request) => answerLanguage(request, sessionUserOf(users(), request)?.language),
+    languageOf: (request) => answerLanguage(request, sessionLanguageOf(users(), request)),
     keyedMove: (...args) => store.keyedMoves.begin(...args),
     stateOf: (feature) => store.sliceOf(feature),
   };

@@ -28,17 +28,21 @@ export function sessionOf(users: UserState, request: FastifyRequest): SessionUse
 /** The sessions one user keeps; a login beyond them ends that user's oldest. */
 export const MAX_SESSIONS_PER_USER = 20;
 
-/** The user of a request's session, if it has a valid one; no refusal. */
-export function sessionUserOf(users: UserState, request: FastifyRequest): UserRecord | undefined {
+/**
+ * The language a request's session speaks: its user's recorded one, which the app takes after a login, else
+ * the one the login named.
+ */
+export function sessionLanguageOf(users: UserState, request: FastifyRequest): string | undefined {
   const token = tokenOf(request);
   if (token === '') return undefined;
-  const userId = users.sessions.find((session) => session.token === token)?.userId;
-  return users.users.find((candidate) => candidate.userId === userId);
+  const session = users.sessions.find((candidate) => candidate.token === token);
+  if (!session) return undefined;
+  return users.users.find((candidate) => candidate.userId === session.userId)?.language || session.language;
 }
 
-export function startSession(users: UserState, userId: string): string {
+export function startSession(users: UserState, userId: string, language?: string): string {
   const token = randomBytes(16).toString('hex');
-  users.sessions.push({ token, userId });
+  users.sessions.push(language ? { token, userId, language } : { token, userId });
   const own = users.sessions.filter((session) => session.userId === userId);
   if (own.length > MAX_SESSIONS_PER_USER) {
     const ended = new Set(own.slice(0, own.length - MAX_SESSIONS_PER_USER));

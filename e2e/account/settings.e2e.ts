@@ -87,7 +87,7 @@ for (const [from, to] of SWITCHES) {
   });
 }
 
-for (const language of ['en', 'zh'] as const) {
+for (const language of ['en', 'zh', 'br'] as const) {
   test(`reading a message in ${language} lowers its tab's badge and the Account badge`, async ({ page, service }) => {
     await service.scenario('account/userFacts', { language, notReadCount: 4 });
     await openAccountReading(page, language);

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import type { LanguageCode } from '@/i18n/languageCode';
 
 import { checkScreen, expect, expectNoConsoleErrors, SEEDED_USER, test, textOf, useLanguage } from '../fixtures';
+import { closeStartPops } from '../payee/payeeSteps';
 import { openLanguagePop } from './languagePop';
 
 const { phone: PHONE, password: PASSWORD } = SEEDED_USER;
@@ -110,6 +111,31 @@ test.describe('the language pop', () => {
     await page.getByTestId('language-pop-close').click();
     await expect(page.getByTestId('login-open-login')).toContainText('Entrar');
     await checkScreen(page, 'login-entry-after-switch-br');
+    expectNoConsoleErrors(page);
+  });
+});
+
+test.describe('an account recorded in Portuguese', () => {
+  // A phone in Portuguese starts in English: the app never takes Portuguese from the phone.
+  test.use({ locale: 'pt-BR' });
+
+  test('the login takes the account’s language, though the phone’s English was sent', async ({ page, service }) => {
+    await service.scenario('user/language', { language: 'br' });
+    await openLoginForm(page, 'en');
+    await page.getByTestId('identity-phone').fill(PHONE);
+    await page.getByTestId('login-password').fill(PASSWORD);
+    await page.getByTestId('login-submit').click();
+    await expect(page.getByTestId('bottom-tabs').last()).toBeVisible();
+    await closeStartPops(page);
+    await expect(page.getByText(textOf('br', 'home.tapLeftTitle'), { exact: true }).first()).toBeVisible();
+    // Kept as the user's language, so the screens and the next start read Portuguese too.
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('language')?.replace(/"/g, ''))).toBe('br');
+    expect(
+      (await service.state('user')).users.find((user: { userId: string }) => user.userId === '10001'),
+    ).toMatchObject({
+      language: 'br',
+    });
+    await checkScreen(page, 'login-account-language');
     expectNoConsoleErrors(page);
   });
 });

@@ -3,7 +3,7 @@ import { createCipheriv, createHash, randomBytes } from 'node:crypto';
 import { SEEDED_TOKEN } from '../fixtures/user';
 import { testSigning } from '../settings';
 import { signedHeaders } from './testRequest';
-import { callApi, gateway, testService } from './testService';
+import { callApi, control, gateway, testService } from './testService';
 
 const encrypt = (clear: string) => {
   const key = Buffer.from(createHash('md5').update(testSigning.appSecret).digest('hex').toUpperCase(), 'ascii');
@@ -65,5 +65,34 @@ describe('the user routes of the stand-in', () => {
     const headers = { token: SEEDED_TOKEN };
     expect((await envelope(callApi(app, '/logout', { headers }))).code).toBe(200);
     expect((await envelope(callApi(app, '/logout', { headers }))).code).toBe(9999101);
+  });
+
+  describe('the account language and a login', () => {
+    const byPhone = { ...phone, password: encrypt('Passw0rd!') };
+    // The e-mail user has no language recorded.
+    const byMail = { email: 'mail.user@example.test', password: encrypt('MailPass9') };
+    const refused = async (app: ReturnType<typeof testService>, token: string) =>
+      (await envelope(getWithQuery(app, '/v2/user/master/setDefaultCountry', 'countryCode=999', token))).message;
+
+    it.each([
+      // recorded for the account, posted by the login, the login's answer, the session's wording
+      ['br', 'en', 'br', 'Este país não é atendido'],
+      ['zh', 'br', 'zh', '暂不支持该国家'],
+      ['en', 'zh', 'en', 'This country is not supported'],
+      ['', 'br', '', 'Este país não é atendido'],
+      ['', 'en', '', 'This country is not supported'],
+    ])('recorded %j, posted %j: the answer carries %j', async (recorded, posted, answered, wording) => {
+      const app = testService();
+      if (recorded !== '') {
+        await control(app, 'POST', '/scenario', { name: 'user/language', params: { language: recorded } });
+      }
+      const account = recorded === '' ? byMail : byPhone;
+      const reply = await envelope(
+        callApi(app, '/v2/login/login', { body: loginAs({ ...account, language: posted }) }),
+      );
+      expect(reply.result?.language).toBe(answered);
+      // The account keeps its language; the session's answers that name none follow it, else the login's.
+      expect(await refused(app, String(reply.result?.token))).toBe(wording);
+    });
   });
 });

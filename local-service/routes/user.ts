@@ -71,9 +71,10 @@ export const userFeature = defineFeature({
         }
         if (!user) throw serviceFailure(USER_FAILURE.wrongLogin, 'Account not registered');
       }
-      user.language = body.language;
+      // The posted language words the session's answers; the account keeps the language recorded for it,
+      // which the app then takes (a phone that has just logged out speaks its own default, not the account's).
       user.online = true;
-      return ok(userReply(user, state(), startSession(user.userId)));
+      return ok(userReply(user, state(), startSession(user.userId, body.language)));
     });
 
     api.post('/logout', async (request) => {
@@ -97,9 +98,10 @@ export const userFeature = defineFeature({
       }
       if (user.countryCode === countryCode) return ok(null);
       user.countryCode = countryCode;
-      // A new sending country is a new session.
+      // A new sending country is a new session, in the language of the one it replaces.
+      const language = state().sessions.find((session) => session.token === token)?.language;
       endSession(token);
-      return ok(userReply(user, state(), startSession(user.userId)));
+      return ok(userReply(user, state(), startSession(user.userId, language)));
     });
 
     api.get('/v2/userMasterMember/getGrowthInfo', async (request) => {

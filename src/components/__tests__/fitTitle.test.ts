@@ -1,4 +1,5 @@
 import { fitTitle, textEms } from '@/components/fitTitle';
+import { HEADER_TITLE_SHARE, headerSideRoom } from '@/components/HeaderTitle';
 
 describe('a header title fitted to its box', () => {
   // 18 to 14 points in a box of 226 points (58% of a 390-point window).
@@ -40,5 +41,17 @@ describe('a header title fitted to its box', () => {
       fontSize: 18,
       text: 'Anything long enough to be cut',
     });
+  });
+});
+
+describe('the room beside a centred header title', () => {
+  it.each([
+    // window, title, room: the title's own width when short, its share of the window at most
+    [390, '', 195 - 16],
+    [390, 'Message Center', (390 - textEms('Message Center') * 18) / 2 - 16],
+    [390, 'Central de mensagens com um título muito longo', (390 - 390 * HEADER_TITLE_SHARE) / 2 - 16],
+    [20, 'Central de mensagens', 0],
+  ])('in %p beside %j is %p', (width, title, room) => {
+    expect(headerSideRoom(width, title, 16)).toBeCloseTo(room);
   });
 });

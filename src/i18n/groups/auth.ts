@@ -39,6 +39,7 @@ export const auth: GroupTexts<'auth'> = {
     customer1: '有疑问？随时',
     customer2: '\u201c咨询客服\u201d',
     customer3: '',
+    customerLine: '%{t1}%{t2}%{t3}',
   },
   tc: {
     auth: '實名認證',
@@ -74,6 +75,7 @@ export const auth: GroupTexts<'auth'> = {
     customer1: '有疑問？隨時',
     customer2: '「諮詢客服」',
     customer3: '',
+    customerLine: '%{t1}%{t2}%{t3}',
   },
   en: {
     auth: 'Identity Verification',
@@ -114,6 +116,7 @@ export const auth: GroupTexts<'auth'> = {
     customer1: 'Have questions? Feel free to',
     customer2: '"Contact Support"',
     customer3: 'anytime.',
+    customerLine: '%{t1} %{t2} %{t3}',
   },
   br: {
     auth: 'Verificação de identidade',
@@ -154,5 +157,6 @@ export const auth: GroupTexts<'auth'> = {
     customer1: 'Dúvidas? Entre em contato com o ',
     customer2: '"Suporte"',
     customer3: 'a qualquer momento.',
+    customerLine: '%{t1} %{t2} %{t3}',
   },
 };

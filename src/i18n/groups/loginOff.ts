@@ -24,6 +24,7 @@ export const loginOff: GroupTexts<'loginOff'> = {
     successButton: '返回首页',
     failBottomTip1: '如有疑问请联系',
     failBottomTip2: '在线客服>',
+    failBottomLine: '%{t1}%{t2}',
   },
   tc: {
     title: '註銷帳號',
@@ -47,6 +48,7 @@ export const loginOff: GroupTexts<'loginOff'> = {
     successButton: '返回首頁',
     failBottomTip1: '如有疑問請聯系',
     failBottomTip2: '在線客服>',
+    failBottomLine: '%{t1}%{t2}',
   },
   en: {
     title: 'Delete your account',
@@ -73,6 +75,7 @@ export const loginOff: GroupTexts<'loginOff'> = {
     successButton: 'Return to the mainpage',
     failBottomTip1: 'If you have any questions, please contact  ',
     failBottomTip2: '"online customer service"',
+    failBottomLine: '%{t1} %{t2}',
   },
   br: {
     title: 'Excluir sua conta',
@@ -97,5 +100,6 @@ export const loginOff: GroupTexts<'loginOff'> = {
     successButton: 'Voltar à página inicial',
     failBottomTip1: 'Dúvidas? Contate nosso',
     failBottomTip2: 'Atendimento Online ›',
+    failBottomLine: '%{t1} %{t2}',
   },
 };

@@ -116,7 +116,7 @@ export const mine: GroupTexts<'mine'> = {
     checking: 'Em análise',
     checkFail: 'Verificação reprovada',
     detail: 'Detalhes',
-    read: 'Marcar todas como lidas',
+    read: 'Ler todas',
     remittanceNotify: 'Avisos de remessa',
     systemNotify: 'Avisos do sistema',
     remittmentContinue: 'Fazer outra remessa',

@@ -16,6 +16,7 @@ export const user: GroupTexts<'user'> = {
     docWillExpired: '您的证件即将过期',
     docExpired: '您的证件已过期',
     expiredAlertTitle: '证件过期提醒',
+    willExpiredAlertTitle: '证件即将过期提醒',
     expiredAlertDetail: '您在佩瓦速汇认证的证件已过期，请上传新的证件，以便继续使用佩瓦速汇的服务。',
     willExpiredAlertDetail: '您在佩瓦速汇认证的证件即将过期，请在到期前上传新的证件，以便继续使用佩瓦速汇的服务。',
     expiredAlertButton: '申请修改证件信息',
@@ -37,6 +38,7 @@ export const user: GroupTexts<'user'> = {
     docWillExpired: '您的證件即將到期',
     docExpired: '您的證件已過期',
     expiredAlertTitle: '證件過期提醒',
+    willExpiredAlertTitle: '證件即將到期提醒',
     expiredAlertDetail: '您在佩瓦速匯認證的證件已過期，請上傳新的證件，以便繼續使用佩瓦速匯的服務。',
     willExpiredAlertDetail: '您在佩瓦速匯認證的證件即將到期，請在到期前上傳新的證件，以便繼續使用佩瓦速匯的服務。',
     expiredAlertButton: '申請修改證件資料',
@@ -58,6 +60,7 @@ export const user: GroupTexts<'user'> = {
     docWillExpired: 'Your ID document is expiring soon',
     docExpired: 'Your ID document has expired',
     expiredAlertTitle: 'Notification: ID document expired',
+    willExpiredAlertTitle: 'Notification: ID document expiring soon',
     expiredAlertDetail: 'Your ID document has expired. Please upload a new ID document to continue using our service.',
     willExpiredAlertDetail:
       'Your ID document is about to expire. Please upload a new ID document before the expiry date to continue using our service.',
@@ -80,6 +83,7 @@ export const user: GroupTexts<'user'> = {
     docWillExpired: 'Seu documento está prestes a vencer',
     docExpired: 'Seu documento expirou',
     expiredAlertTitle: 'Aviso: documento expirado',
+    willExpiredAlertTitle: 'Aviso: documento prestes a vencer',
     expiredAlertDetail: 'Seu documento expirou. Envie um novo documento para continuar usando nosso serviço.',
     willExpiredAlertDetail:
       'Seu documento está prestes a vencer. Envie um novo documento antes da data de validade para continuar usando nosso serviço.',

@@ -27,6 +27,10 @@ export const welfare: GroupTexts<'welfare'> = {
     signIn: '每日签到',
     book: '本',
     month: '月',
+    thisMonthGain: '本月获取',
+    monthGain: '%{t}月获取',
+    thisMonthUsed: '本月已使用',
+    monthUsed: '%{t}月已使用',
   },
   tc: {
     all: '全部',
@@ -50,6 +54,10 @@ export const welfare: GroupTexts<'welfare'> = {
     signIn: '每日簽到',
     book: '本',
     month: '月',
+    thisMonthGain: '本月獲取',
+    monthGain: '%{t}月獲取',
+    thisMonthUsed: '本月已使用',
+    monthUsed: '%{t}月已使用',
   },
   en: {
     all: 'All',
@@ -73,6 +81,10 @@ export const welfare: GroupTexts<'welfare'> = {
     signIn: 'Daily Sign-in',
     book: 'this',
     month: 'month',
+    thisMonthGain: 'Gained this month',
+    monthGain: 'Gained in month %{t}',
+    thisMonthUsed: 'Used this month',
+    monthUsed: 'Used in month %{t}',
   },
   br: {
     all: 'Todos',
@@ -96,5 +108,9 @@ export const welfare: GroupTexts<'welfare'> = {
     signIn: 'Check-in diário',
     book: ' unid.',
     month: ' mês',
+    thisMonthGain: 'Ganhos deste mês',
+    monthGain: 'Ganhos do mês %{t}',
+    thisMonthUsed: 'Usados neste mês',
+    monthUsed: 'Usados no mês %{t}',
   },
 };

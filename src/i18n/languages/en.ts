@@ -50,6 +50,7 @@ export const enStrings: StringTable = {
     docWillExpired: 'Your ID document is expiring soon',
     docExpired: 'Your ID document has expired',
     expiredAlertTitle: 'Notification: ID document expired',
+    willExpiredAlertTitle: 'Notification: ID document expiring soon',
     expiredAlertDetail: 'Your ID document has expired. Please upload a new ID document to continue using our service.',
     willExpiredAlertDetail:
       'Your ID document is about to expire. Please upload a new ID document before the expiry date to continue using our service.',
@@ -236,6 +237,7 @@ export const enStrings: StringTable = {
     changeSendCountryTip4: ' and select ',
     changeSendCountryTip5: ' country of origin ',
     changeSendCountryTip6: 'to complete the authentication process.',
+    changeSendCountryLine: '%{t1} %{from}%{t2} %{to}%{t3} %{logout} %{t4} %{t5} %{t6}',
     rateCouponTip1: '',
     rateCouponTip2: 'Rate Bonus ',
     rateCouponTip3: 'up to ',
@@ -766,6 +768,7 @@ export const enStrings: StringTable = {
     pelvaCoin: 'Pelva Coins',
     day: ' day',
     tomorrowCoin: 'Sign in tomorrow you will get',
+    tomorrowCoinLine: '%{t1} %{count} %{t2}',
     checkInFail: 'Sign in failed',
     record: 'Sign-in Record',
   },
@@ -808,6 +811,10 @@ export const enStrings: StringTable = {
     signIn: 'Daily Sign-in',
     book: 'this',
     month: 'month',
+    thisMonthGain: 'Gained this month',
+    monthGain: 'Gained in month %{t}',
+    thisMonthUsed: 'Used this month',
+    monthUsed: 'Used in month %{t}',
   },
   inviteFriends: {
     inviteFriendOne: 'Invite a Friend Now',
@@ -1004,6 +1011,7 @@ export const enStrings: StringTable = {
     successButton: 'Return to the mainpage',
     failBottomTip1: 'If you have any questions, please contact  ',
     failBottomTip2: '"online customer service"',
+    failBottomLine: '%{t1} %{t2}',
   },
   studyAbroad: {
     noPersonalVaredTipTitle: 'Tips',
@@ -1039,6 +1047,7 @@ export const enStrings: StringTable = {
     confirmPopTitle1: "Verify that the account information matches the school's ",
     confirmPopTitle2: 'Payment Instruction',
     confirmPopTitle3: '',
+    confirmPopLine: '%{t1} %{t2}%{t3}',
     accountTitle: 'IBAN',
     accountNameTitle: 'Account Name',
     confirmAccountTip:
@@ -1292,6 +1301,7 @@ export const enStrings: StringTable = {
     customer1: 'Have questions? Feel free to',
     customer2: '"Contact Support"',
     customer3: 'anytime.',
+    customerLine: '%{t1} %{t2} %{t3}',
   },
   welfareNew1: {
     exchange: 'Redeem',

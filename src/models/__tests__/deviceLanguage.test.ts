@@ -16,7 +16,11 @@ describe('device-default language', () => {
     ['zh', 'zh', 'zh'],
     ['zh', 'zh-SG', 'zh'],
     ['en', 'en-US', 'en'],
+    // Portuguese is never taken from the phone, however its tag is written.
     ['pt', 'pt-BR', 'en'],
+    ['pt', 'pt_BR', 'en'],
+    ['', 'pt-BR', 'en'],
+    ['pt', 'pt', 'en'],
     ['ja', 'ja-JP', 'en'],
     ['', '', 'en'],
   ])('language %j with tag %j gives %s', (languageCode, languageTag, expected) => {

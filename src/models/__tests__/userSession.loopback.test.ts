@@ -83,7 +83,6 @@ describe('the session against the stand-in', () => {
     await store.dispatch({ type: 'user/updateUser' });
     expect(store.getState().user.user).toMatchObject({
       id: 10001,
-      language: 'en',
       authCountryNumbersAll: [36, 392],
       authCountryTabsPassed: ['AUD'],
       authCountryNumbersTemp: [392],
@@ -128,6 +127,32 @@ describe('the session against the stand-in', () => {
     });
     expect(navigateMock).toHaveBeenLastCalledWith('SelectVaredCountry');
   });
+
+  it.each([
+    ['br', 'br'],
+    ['zh', 'zh'],
+  ] as const)(
+    'an account recorded in %s logs in from a phone back on English and the app takes %s',
+    async (recorded, taken) => {
+      await create().post(`${address}/__control/scenario`, { name: 'user/language', params: { language: recorded } });
+      const store = createAppStore(modelRegistry);
+      expect(store.getState().user.language).toBe('en');
+      await store.dispatch({
+        type: 'user/login',
+        payload: {
+          password: (await encrypt('Passw0rd!')) ?? '',
+          prefixPhone: '+86',
+          phone: '13800000001',
+          language: 'en',
+        },
+      });
+      expect(store.getState().user.language).toBe(taken);
+      await flush();
+      // The refresh after the login says the same; the account has not taken the phone's English.
+      expect(store.getState().user.language).toBe(taken);
+      expect((await serviceUsers()).users.find((user) => user.userId === '10001')?.language).toBe(recorded);
+    },
+  );
 
   it('a profile refresh after the service ended the session elsewhere signs out on the phone', async () => {
     const store = createAppStore(modelRegistry);

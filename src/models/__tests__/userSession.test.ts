@@ -86,6 +86,12 @@ describe('user/login', () => {
   it.each([
     ['without a sending country', { countryCode: undefined }, 'SelectVaredCountry', 'tc'],
     ['with an empty language', { language: '' }, 'BottomTabs', deviceLanguage],
+    // The account's language wins over the one the form was sent in (zh), Portuguese as the others.
+    ['with the account in Portuguese', { language: 'br' }, 'BottomTabs', 'br'],
+    ['with the account in English', { language: 'en' }, 'BottomTabs', 'en'],
+    // A code that names no table of ours reads as no language.
+    ['with the code "pt-BR"', { language: 'pt-BR' }, 'BottomTabs', deviceLanguage],
+    ['with the code "BR"', { language: 'BR' }, 'BottomTabs', deviceLanguage],
   ])('a reply %s leads to the right screen and language', async (_case, fields, screen, language) => {
     mock.onPost(LOGIN_PATH).reply(200, ok(loginRecord(fields)));
     answerRefreshes(loginRecord(fields));

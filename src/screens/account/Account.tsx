@@ -33,7 +33,7 @@ import { useAccountAlerts } from '@/screens/account/useAccountAlerts';
 import { useAvatarChange } from '@/screens/account/useAvatarChange';
 import { useUpgradePop } from '@/screens/account/useUpgradePop';
 import { AuthExpiredAlert } from '@/screens/home/components/AuthExpiredAlert';
-import { useStartPopsShown } from '@/screens/home/startPopsShown';
+import { startPopTurn, useStartPopTurnHeldByOther } from '@/screens/home/startPopTurn';
 import { useTabFocus } from '@/screens/home/useTabFocus';
 import { featureChunks } from '@/screens/featureChunks';
 
@@ -78,8 +78,13 @@ export function Account() {
   const upgradePop = useUpgradePop(signedIn);
   const alerts = useAccountAlerts(user, needAddEmail, focused);
   const avatar = useAvatarChange(signedIn, dispatch);
-  // The level-up pop waits while one of Home's start pops is up, rather than opening beneath it.
-  const homePopShown = useStartPopsShown();
+  // The level-up pop waits while one of Home's start pops is up or about to come, and holds the turn while up.
+  const turnHeldByOther = useStartPopTurnHeldByOther('levelUp');
+  const upgradeShown = upgradePop.pending && focused && !turnHeldByOther;
+  useLayoutEffect(() => {
+    startPopTurn.hold('levelUp', upgradeShown);
+  }, [upgradeShown]);
+  useEffect(() => () => startPopTurn.hold('levelUp', false), []);
 
   const act = useCallback(
     (action: AccountAction) => handleAccountAction(action, { user, urls, dispatch }),
@@ -224,11 +229,7 @@ export function Account() {
         onClose={avatar.closePermissionTip}
         testID="account-camera-tip"
       />
-      <UserUpgradePop
-        visible={upgradePop.pending && focused && !homePopShown}
-        level={upgradePop.level}
-        onPress={upgradePop.press}
-      />
+      <UserUpgradePop visible={upgradeShown} level={upgradePop.level} onPress={upgradePop.press} />
       <AnimationLoading visible={focused && updatingUser} />
     </View>
   );

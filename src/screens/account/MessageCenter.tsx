@@ -1,7 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { fitTitle, textEms } from '@/components/fitTitle';
+import { headerSideRoom } from '@/components/HeaderTitle';
 import { Icon } from '@/components/Icon';
 import { Text } from '@/components/Text';
 import { Touchable } from '@/components/Touchable';
@@ -78,24 +80,32 @@ export function MessageCenter() {
     }).catch(() => undefined);
   }, [dispatch, refreshCounts]);
 
+  const { width } = useWindowDimensions();
   useLayoutEffect(() => {
+    // The command keeps to the room beside the title: smaller within a limit, without its picture when that
+    // leaves the words room, and only then cut at a word's end.
+    const label = t('mine.read');
+    const side = headerSideRoom(width, t('navBarTitle.message'), spacing.lg);
+    const besideIcon = side - typeScale.bodyLarge.fontSize - spacing.xs;
+    const withIcon = textEms(label) * typeScale.small.fontSize <= besideIcon;
+    const fitted = fitTitle(label, withIcon ? besideIcon : side, typeScale.body.fontSize, typeScale.small.fontSize);
     navigation.setOptions({
       headerRight: () => (
         <View style={styles.headerRight}>
-          <Icon name="cleaner" size={typeScale.bodyLarge.fontSize} color={colors.textPrimary} />
-          <Touchable
-            onPress={readAll}
-            testID="message-read-all"
-            accessibilityRole="button"
-            accessibilityLabel={t('mine.read')}
-          >
-            <Text style={styles.readAll}>{t('mine.read')}</Text>
+          {withIcon && <Icon name="cleaner" size={typeScale.bodyLarge.fontSize} color={colors.textPrimary} />}
+          <Touchable onPress={readAll} testID="message-read-all" accessibilityRole="button" accessibilityLabel={label}>
+            <Text
+              style={[styles.readAll, withIcon && styles.readAllBesideIcon, { fontSize: fitted.fontSize }]}
+              numberOfLines={1}
+            >
+              {fitted.text}
+            </Text>
           </Touchable>
         </View>
       ),
     });
     // The header's text follows the language.
-  }, [navigation, readAll, language]);
+  }, [navigation, readAll, language, width]);
 
   const show = (name: TabName) => {
     setFocused(name);
@@ -146,7 +156,8 @@ export function MessageCenter() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   headerRight: { flexDirection: 'row', alignItems: 'center', marginRight: spacing.lg },
-  readAll: { ...typeScale.body, color: colors.textPrimary, marginLeft: spacing.xs },
+  readAll: { ...typeScale.body, color: colors.textPrimary },
+  readAllBesideIcon: { marginLeft: spacing.xs },
   tabBar: { flexDirection: 'row', backgroundColor: colors.surface },
   tab: { flex: 1, alignItems: 'center', paddingTop: spacing.md },
   tabLabel: { flexDirection: 'row', alignItems: 'center', paddingBottom: spacing.sm },

@@ -24,7 +24,7 @@ import { AdPop, AuthExpiredAlert, fetchHomePops, ImproveUserInfoPop } from '@/sc
 import { createHomePops, type HomePopsView } from '@/screens/home/homePops';
 import { homeSlots, type HomeSlots } from '@/screens/home/homeSlots';
 import { createHomeTopTabs } from '@/screens/home/homeTopTabs';
-import { startPopsShown } from '@/screens/home/startPopsShown';
+import { startPopTurn } from '@/screens/home/startPopTurn';
 import { chainGate, unreadBadge, type ChainFacts, type ChainUser } from '@/screens/home/popChain';
 import { useAfterFirstQuote } from '@/screens/home/useAfterFirstQuote';
 import { colors, gradients } from '@/components/theme';
@@ -97,6 +97,8 @@ export function HomeView({ slots }: HomeViewProps) {
         emptyAdList: () => dispatch({ type: 'send/setState', payload: { adPopData: [] } }),
         now: () => new Date(),
         onChange: setView,
+        otherPopShown: () => startPopTurn.heldByOther('home'),
+        onTurn: (holding) => startPopTurn.hold('home', holding),
       },
       facts,
     ),
@@ -213,17 +215,26 @@ export function HomeView({ slots }: HomeViewProps) {
     [dispatch, pops],
   );
 
-  // What is on show is published, so the other tabs' start pops wait for it to close.
+  // The chain holds the start's turn while one of its pops is up or its next one waits; a pop of it that
+  // waited for another tab's pop goes on once that one gives the turn back.
+  useEffect(() => {
+    let heldByOther = startPopTurn.heldByOther('home');
+    const unsubscribe = startPopTurn.subscribe(() => {
+      const now = startPopTurn.heldByOther('home');
+      if (heldByOther && !now) pops.otherPopClosed();
+      heldByOther = now;
+    });
+    return () => {
+      unsubscribe();
+      startPopTurn.hold('home', false);
+    };
+  }, [pops]);
+
   const CouponTip = slots.CouponTipAlert;
   const Package = slots.PackageAlert;
   const adShown = adData.length > 0 && view.adVisible;
   const couponTipShown = CouponTip !== null && user !== null && couponTipList.length > 0 && view.couponTipVisible;
   const giftShown = Package !== null && view.giftVisible;
-  const anyShown = adShown || couponTipShown || giftShown;
-  useEffect(() => {
-    startPopsShown.set(anyShown);
-  }, [anyShown]);
-  useEffect(() => () => startPopsShown.set(false), []);
 
   const skinTop = AppGlobal.userSkinData?.topImg;
   const badge = unreadBadge(user?.notReadCount);

@@ -20,6 +20,7 @@ import { toast } from '@/core/toast';
 import { scale } from '@/core/utils/layout';
 import { floorToPlaces, twoDecimalStr } from '@/core/utils/money';
 import { t } from '@/i18n/i18n';
+import { joinWithBlanks } from '@/i18n/joinWithBlanks';
 import { useTextLanguage } from '@/i18n/useTextLanguage';
 import { useAppDispatch, useAppSelector, useEffectLoading } from '@/models/hooks';
 import { iofPercentText } from '@/models/send/quote';
@@ -375,7 +376,7 @@ export function PersonalRemittance({
           <View style={styles.totalsLine}>
             <Icon name="shield" size={scale(34)} color={ORANGE} />
             <Text testID="trading-sum" style={styles.totalsText}>
-              {`${t('home.addUp')} ${tradingSum} ${t('home.remittance')}`}
+              {joinWithBlanks(t('home.addUp'), tradingSum, t('home.remittance'))}
             </Text>
           </View>
           <TradingMarquee rows={tradingList} language={language} />

@@ -3,6 +3,7 @@ import { appStorage, StorageKey } from '@/core/storage';
 import {
   adRequest,
   continueAfterAds,
+  continueAfterGift,
   continueAfterSheet,
   couponTipDecision,
   evaluateChain,
@@ -29,20 +30,39 @@ export type HomePopsEnv = {
   emptyAdList: () => void;
   now: () => Date;
   onChange: (view: HomePopsView) => void;
+  /** Whether a start pop of another tab is on show (or holds the turn); the chain's pops wait while it is. */
+  otherPopShown?: () => boolean;
+  /** Called when the chain takes or gives back the start's turn: a pop on show, or the next one waiting. */
+  onTurn?: (holding: boolean) => void;
 };
 
 export const AD_LIST_EMPTY_DELAY = 100;
 export const CHAIN_GO_ON_DELAY = 600;
 
+const POP_STEPS: readonly ChainStep[] = ['ad', 'gift', 'couponTipGate'];
+
 /**
  * Home's start-up pops: the flags and visible pops, the chain's steps and the timers between them.
- * Timers are never cancelled; each acts on the facts at the time it fires.
+ * Timers are never cancelled; each acts on the facts at the time it fires. When a pop closes, the next one is
+ * chosen at once; while it waits out the gap the chain keeps the start's turn, so no other tab's pop opens in
+ * between, and none of the chain's pops opens while another tab's is on show.
  */
 export function createHomePops(env: HomePopsEnv, start: ChainFacts) {
   let facts = start;
   let giftList: readonly GiftPopupRecord[] = [];
   let flags: ChainFlags = initialChainFlags();
   let view: HomePopsView = { adVisible: false, adIndex: 0, couponTipVisible: false, giftVisible: false };
+  // Go-on steps chosen at a close and not yet carried out.
+  let waiting = 0;
+  let holding = false;
+  const otherPopShown = () => env.otherPopShown?.() ?? false;
+
+  const publishTurn = () => {
+    const next = view.adVisible || view.giftVisible || view.couponTipVisible || waiting > 0;
+    if (next === holding) return;
+    holding = next;
+    env.onTurn?.(holding);
+  };
 
   const show = (change: Partial<HomePopsView>) => {
     const next = { ...view, ...change };
@@ -55,6 +75,8 @@ export function createHomePops(env: HomePopsEnv, start: ChainFacts) {
       return;
     }
     view = next;
+    // The turn is taken before the pop is drawn, so no other tab's pop can open in the same moment.
+    publishTurn();
     env.onChange(view);
   };
 
@@ -69,7 +91,13 @@ export function createHomePops(env: HomePopsEnv, start: ChainFacts) {
       await appStorage.store(StorageKey.couponTipAlertDay(user.id), decision.startDay);
       await appStorage.store(StorageKey.couponTipAlertTimes(user.id), 0);
     }
-    if (decision.show && !flags.couponTipDone) show({ couponTipVisible: true });
+    if (!decision.show || flags.couponTipDone || view.couponTipVisible) return;
+    // Another pop may have come up while storage was read: the tip waits for it.
+    if (shownPop() !== null || otherPopShown()) {
+      deferred = true;
+      return;
+    }
+    show({ couponTipVisible: true });
   }
 
   function act(step: ChainStep): Promise<void> {
@@ -104,36 +132,54 @@ export function createHomePops(env: HomePopsEnv, start: ChainFacts) {
   };
 
   function actBetweenPops(step: ChainStep): Promise<void> {
+    if (!POP_STEPS.includes(step)) return act(step);
     const shown = shownPop();
-    if (shown !== null && step !== shown && step !== 'none' && step !== 'vipInit') {
+    if ((shown !== null && step !== shown) || (shown === null && otherPopShown())) {
       deferred = true;
       return Promise.resolve();
     }
     return act(step);
   }
 
+  const isPopStep = (step: ChainStep): boolean =>
+    POP_STEPS.includes(step) && !(step === 'couponTipGate' && flags.couponTipDone);
+
+  /**
+   * The chain goes on 600 ms after a close, on the facts of that moment. Whether a pop comes next is decided
+   * at the close: when one does, the turn stays with the chain until then.
+   */
+  function goOnLater(choose: () => ChainStep): void {
+    const holds = isPopStep(choose());
+    if (holds) waiting += 1;
+    publishTurn();
+    setTimeout(() => {
+      void actBetweenPops(choose()).finally(() => {
+        if (!holds) return;
+        waiting -= 1;
+        publishTurn();
+      });
+    }, CHAIN_GO_ON_DELAY);
+  }
+
   /** A pop closed: the evaluation that waited for it runs 600 ms later. */
   function goOnIfDeferred(): void {
     if (!deferred) return;
     deferred = false;
-    setTimeout(() => {
-      void actBetweenPops(evaluateChain(facts, flags));
-    }, CHAIN_GO_ON_DELAY);
+    goOnLater(() => evaluateChain(facts, flags));
   }
 
   function leaveAd(jump: boolean): void {
     const step = stepAd(view.adIndex, facts.adCount, facts.user !== null, flags, jump);
     flags = step.flags;
-    show({ adIndex: step.index, adVisible: step.visible });
-    if (step.emptyList) setTimeout(env.emptyAdList, AD_LIST_EMPTY_DELAY);
+    // The next step is chosen before the pop goes, so the turn passes straight on to it.
     if (step.goOn) {
       deferred = false;
-      setTimeout(() => {
-        void actBetweenPops(continueAfterAds(facts));
-      }, CHAIN_GO_ON_DELAY);
+      goOnLater(() => continueAfterAds(facts));
     } else if (!step.visible) {
       goOnIfDeferred();
     }
+    show({ adIndex: step.index, adVisible: step.visible });
+    if (step.emptyList) setTimeout(env.emptyAdList, AD_LIST_EMPTY_DELAY);
   }
 
   return {
@@ -159,25 +205,30 @@ export function createHomePops(env: HomePopsEnv, start: ChainFacts) {
     followedAd: () => leaveAd(true),
     /** The verification sheet was hidden: the chain goes on 600 ms later. */
     sheetHidden(): void {
-      setTimeout(() => {
-        void actBetweenPops(continueAfterSheet(facts, flags));
-      }, CHAIN_GO_ON_DELAY);
+      goOnLater(() => continueAfterSheet(facts, flags));
     },
-    closeGift(): void {
-      show({ giftVisible: false });
+    /** Another tab's start pop closed: a pop that waited for it goes on 600 ms later. */
+    otherPopClosed(): void {
+      if (view.adVisible || view.giftVisible || view.couponTipVisible) return;
       goOnIfDeferred();
+    },
+    /** The gift packages closed: what waited for them, else the coupon tip, 600 ms later. */
+    closeGift(): void {
+      if (deferred) goOnIfDeferred();
+      else goOnLater(() => continueAfterGift(facts, flags));
+      show({ giftVisible: false });
     },
     /** The coupon tip was closed or a coupon chosen in it: one showing counted. */
     async couponTipUsed(): Promise<void> {
-      show({ couponTipVisible: false });
       const user = facts.user;
+      if (user !== null) flags = { ...flags, couponTipDone: true };
+      goOnIfDeferred();
+      show({ couponTipVisible: false });
       if (user !== null) {
-        flags = { ...flags, couponTipDone: true };
         const key = StorageKey.couponTipAlertTimes(user.id);
         const count = storedCount(await appStorage.getStringItem(key));
         await appStorage.store(key, count + 1);
       }
-      goOnIfDeferred();
     },
   };
 }

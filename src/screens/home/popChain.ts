@@ -58,6 +58,11 @@ export function continueAfterAds(facts: ChainFacts): ChainStep {
   return 'none';
 }
 
+/** After the gift packages were closed (their reading may still be on its way): the coupon tip, if due. */
+export function continueAfterGift(facts: ChainFacts, flags: ChainFlags): ChainStep {
+  return wantsCouponTip(facts) && !flags.couponTipDone ? 'couponTipGate' : 'none';
+}
+
 /** After the verification sheet was hidden: the chain without its member-level step and its event stop. */
 export function continueAfterSheet(facts: ChainFacts, flags: ChainFlags): ChainStep {
   if (facts.adCount > 0 && !flags.userAdsShown) return 'ad';

@@ -4,12 +4,14 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/Button';
 import { IconButton } from '@/components/IconButton';
+import { MarkedText } from '@/components/MarkedText';
 import { Text } from '@/components/Text';
 import { Touchable } from '@/components/Touchable';
 import { navigate } from '@/core/navigation/navigationRef';
 import { scale } from '@/core/utils/layout';
 import { isOpenableWebAddress } from '@/core/utils/webAddress';
 import { t } from '@/i18n/i18n';
+import { textParts } from '@/i18n/textParts';
 import { useAppDispatch } from '@/models/hooks';
 import { toLoginOffRefusal } from '@/screens/login/loginOffRefusal';
 import { colors } from '@/components/theme';
@@ -23,10 +25,19 @@ function paramsOf(params: unknown) {
 }
 
 /** The answer to a deletion request: done, or the service's reasons for refusing it. */
+// The way to customer service, placed with the blank the language puts before it.
+const serviceLineParts = () =>
+  textParts(
+    'loginOff.failBottomLine',
+    { t1: t('loginOff.failBottomTip1').trim(), t2: t('loginOff.failBottomTip2').trim() },
+    ['t2'],
+  );
+
 export function LoginOffResult() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const { isSuccess, rejectMessage } = paramsOf(useRoute().params);
+  const serviceParts = serviceLineParts();
 
   const openCustomerService = () =>
     void dispatch({
@@ -76,14 +87,11 @@ export function LoginOffResult() {
         <Touchable
           testID="login-off-result-service"
           accessibilityRole="button"
-          accessibilityLabel={`${t('loginOff.failBottomTip1')}${t('loginOff.failBottomTip2')}`}
+          accessibilityLabel={serviceParts.map((part) => part.text).join('')}
           onPress={openCustomerService}
           style={styles.service}
         >
-          <Text style={styles.serviceText}>
-            {t('loginOff.failBottomTip1')}
-            <Text style={styles.orange}>{t('loginOff.failBottomTip2')}</Text>
-          </Text>
+          <MarkedText style={styles.serviceText} markStyle={styles.orange} parts={serviceParts} />
         </Touchable>
       )}
     </SafeAreaView>

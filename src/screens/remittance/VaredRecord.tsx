@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AnimationLoading } from '@/components/AnimationLoading';
 import { Button } from '@/components/Button';
+import { fitTitle } from '@/components/fitTitle';
 import { Illustration } from '@/components/Illustration';
 import { TabScene } from '@/components/TabScene';
 import { Text } from '@/components/Text';
@@ -51,6 +52,26 @@ const INDICATOR_WIDTH = 40;
 // Each tab is a quarter of the width; the indicator stands centred under it.
 const INDICATOR_LEFT = (viewportWidth - INDICATOR_WIDTH * TAB_COUNT) / (2 * TAB_COUNT);
 const LABEL_SIZE = scale(15);
+const LEAST_LABEL_SIZE = scale(11);
+// A tab's label keeps clear of its padding on either side.
+const LABEL_ROOM = viewportWidth / TAB_COUNT - 2 * spacing.xs;
+
+/**
+ * The tabs' labels on one line at one size: the largest at which each fits its tab, within a limit; a label
+ * still too long at the least size ends after a whole word.
+ */
+function labelSizeOf(titles: readonly string[]): number {
+  return Math.min(...titles.map((title) => fitTitle(title, LABEL_ROOM, LABEL_SIZE, LEAST_LABEL_SIZE).fontSize));
+}
+
+function TabLabel({ color, size, children }: { color: string; size: number; children: string }) {
+  const fitted = fitTitle(children, LABEL_ROOM, size, LEAST_LABEL_SIZE);
+  return (
+    <Text style={[styles.tabLabel, { color, fontSize: fitted.fontSize }]} numberOfLines={1}>
+      {fitted.text}
+    </Text>
+  );
+}
 
 /** What a guest sees in place of the tabs: the empty picture, a tip and the way to sign in. */
 function RecordGuestView() {
@@ -88,6 +109,18 @@ export function VaredRecord({ underHeader = true }: VaredRecordProps) {
   const loading = useEffectLoading('send/getRecords');
   useAnalyticsPage(UMengEventID.record_page);
   const focused = useTabFocus(() => PelvaDB_Insert(OperationLogId.record));
+  const titles = {
+    InProcess: t('remittanceRecords.inProcess'),
+    Completed: t('remittanceRecords.completed'),
+    StudyAbroadRecords: t('studyAbroad.studyAbroadRemittance'),
+    Invalid: t('remittanceRecords.invalid'),
+  };
+  const labelSize = labelSizeOf(Object.values(titles));
+  const tabLabel = ({ color, children }: { color: string; children: string }) => (
+    <TabLabel color={color} size={labelSize}>
+      {children}
+    </TabLabel>
+  );
 
   return (
     <View
@@ -107,7 +140,8 @@ export function VaredRecord({ underHeader = true }: VaredRecordProps) {
             // The accent orange's deepest readable shade on the grey ground (brandStrong reads 4.4:1 there).
             tabBarActiveTintColor: colors.brandDeep,
             tabBarInactiveTintColor: colors.textBlack,
-            tabBarLabelStyle: styles.tabLabel,
+            tabBarLabel: tabLabel,
+            tabBarItemStyle: styles.tabItem,
             tabBarIndicatorStyle: styles.indicator,
             tabBarPressColor: colors.brandWash,
           }}
@@ -115,25 +149,25 @@ export function VaredRecord({ underHeader = true }: VaredRecordProps) {
           <TopTabs.Screen
             name="InProcess"
             component={InProcess}
-            options={{ title: t('remittanceRecords.inProcess'), tabBarButtonTestID: 'record-tab-InProcess' }}
+            options={{ title: titles.InProcess, tabBarButtonTestID: 'record-tab-InProcess' }}
           />
           <TopTabs.Screen
             name="Completed"
             component={Completed}
-            options={{ title: t('remittanceRecords.completed'), tabBarButtonTestID: 'record-tab-Completed' }}
+            options={{ title: titles.Completed, tabBarButtonTestID: 'record-tab-Completed' }}
           />
           <TopTabs.Screen
             name="StudyAbroadRecords"
             component={TuitionRecords}
             options={{
-              title: t('studyAbroad.studyAbroadRemittance'),
+              title: titles.StudyAbroadRecords,
               tabBarButtonTestID: 'record-tab-StudyAbroadRecords',
             }}
           />
           <TopTabs.Screen
             name="Invalid"
             component={Invalid}
-            options={{ title: t('remittanceRecords.invalid'), tabBarButtonTestID: 'record-tab-Invalid' }}
+            options={{ title: titles.Invalid, tabBarButtonTestID: 'record-tab-Invalid' }}
           />
         </TopTabs.Navigator>
       ) : (
@@ -151,6 +185,7 @@ const styles = StyleSheet.create({
   tuition: { flex: 1, paddingRight: spacing.sm },
   tabBar: { backgroundColor: 'transparent', elevation: 0, shadowOpacity: 0 },
   tabLabel: { fontSize: LABEL_SIZE, textTransform: 'none' },
+  tabItem: { paddingHorizontal: spacing.xs },
   indicator: { width: INDICATOR_WIDTH, left: INDICATOR_LEFT, backgroundColor: colors.brand },
   guest: { flex: 1, alignItems: 'center', paddingHorizontal: spacing.xl },
   guestArt: { flex: 1, alignItems: 'center', justifyContent: 'center' },

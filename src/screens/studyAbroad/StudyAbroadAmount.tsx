@@ -3,6 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
+import { MarkedText } from '@/components/MarkedText';
 import { Text } from '@/components/Text';
 import { TipAlert } from '@/components/TipAlert';
 import { colors, spacing, typeScale } from '@/components/theme';
@@ -18,6 +19,7 @@ import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import { featureChunks } from '@/screens/featureChunks';
 import { AuthExpiredAlert } from '@/screens/home/components/AuthExpiredAlert';
 import { ImproveUserInfoPop } from '@/screens/home/components/ImproveUserInfoPop';
+import { changeCountryParts } from '@/screens/studyAbroad/changeCountryParts';
 import { StudyAbroadInput } from '@/screens/studyAbroad/components/StudyAbroadInput';
 import { startGateStep } from '@/screens/studyAbroad/startGate';
 import { useCustomerService } from '@/screens/studyAbroad/useCustomerService';
@@ -31,19 +33,6 @@ const VERIFY_ROUTE_MS = 300;
 const CUSTOMER_MS = 500;
 const UNDER_REVIEW = 1;
 const FAILED = 3;
-
-// The texts carry blanks of their own in some languages; one blank stands between the parts.
-const changeCountryLead = (sending: string | undefined, quoted: string | undefined): string =>
-  [
-    t('home.changeSendCountryTip1'),
-    sending ?? '',
-    t('home.changeSendCountryTip2'),
-    quoted ?? '',
-    t('home.changeSendCountryTip3'),
-  ]
-    .map((part) => part.trim())
-    .join(' ')
-    .concat(' ');
 
 type Pop = 'none' | 'changeCountry' | 'addEmail' | 'verification' | 'expired';
 
@@ -191,13 +180,12 @@ export function StudyAbroadAmount() {
         onPressButton={(id) => (id === 'confirm' ? void logout() : closePop())}
         testID="change-country-alert"
       >
-        <Text style={styles.changeText} testID="change-country-text">
-          {changeCountryLead(varedCountry?.name, quote?.fromName)}
-          <Text style={styles.accent}>{t('setting.logout')}</Text>
-          {t('home.changeSendCountryTip4')}
-          <Text style={styles.accent}>{t('home.changeSendCountryTip5')}</Text>
-          {t('home.changeSendCountryTip6')}
-        </Text>
+        <MarkedText
+          style={styles.changeText}
+          markStyle={styles.accent}
+          parts={changeCountryParts(varedCountry?.name, quote?.fromName)}
+          testID="change-country-text"
+        />
       </TipAlert>
       {emailOpened && (
         <AddUserEmailAlert visible={pop === 'addEmail'} onHide={closePop} handleAddAndAuthSuccess={pushStudentForm} />

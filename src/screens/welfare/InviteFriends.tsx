@@ -13,6 +13,7 @@ import { colors, gradients, spacing, typeScale } from '@/components/theme';
 import { Touchable } from '@/components/Touchable';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { t } from '@/i18n/i18n';
+import { joinWithBlanks } from '@/i18n/joinWithBlanks';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import type { RootState } from '@/models/registry';
 import { rulesAwardOf } from '@/screens/welfare/inviteRules';
@@ -73,7 +74,11 @@ export function InviteFriends() {
           ) : null}
           <View style={styles.card}>
             <Text style={styles.award} testID="invite-award">
-              {`${t('inviteFriends.inviteRward')} ${countText(record?.shareAward)} ${t('inviteFriends.inviteRward1')}`}
+              {joinWithBlanks(
+                t('inviteFriends.inviteRward'),
+                countText(record?.shareAward),
+                t('inviteFriends.inviteRward1'),
+              )}
             </Text>
             <Button
               title={t('inviteFriends.inviteFriendOne')}

@@ -13,6 +13,7 @@ import { UMengEventID } from '@/core/analytics/UMengEventID';
 import { navigate, navigationRef } from '@/core/navigation/navigationRef';
 import { openLinkedRoute } from '@/core/navigation/links';
 import { t } from '@/i18n/i18n';
+import { joinWithBlanks } from '@/i18n/joinWithBlanks';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import { useTabFocus } from '@/screens/home/useTabFocus';
 import { ActivityDialog } from '@/screens/welfare/components/ActivityDialog';
@@ -147,8 +148,16 @@ export function SubPage() {
     },
   ];
   const pops = focused && popsPending ? dueRewardPops(info) : [];
-  const firstCondition = `${t('welfare.conditionDetail1')} ${countText(info?.firstRemittanceAward)} ${t('welfare.conditionDetailOne')}`;
-  const thirdCondition = `${t('welfare.conditionDetail2')} ${countText(info?.thirdRemittanceAward)} ${t('welfare.conditionDetailTwo')}`;
+  const firstCondition = joinWithBlanks(
+    t('welfare.conditionDetail1'),
+    countText(info?.firstRemittanceAward),
+    t('welfare.conditionDetailOne'),
+  );
+  const thirdCondition = joinWithBlanks(
+    t('welfare.conditionDetail2'),
+    countText(info?.thirdRemittanceAward),
+    t('welfare.conditionDetailTwo'),
+  );
 
   return (
     <View style={styles.root} testID="sub-page">

@@ -17,19 +17,19 @@ export type CoinRecordRow = {
 const CURRENT_MONTH = '本';
 
 function headerOf(statistics: NonNullable<CoinRecordItem['coinStatistics']>, filter: CoinFilter): CoinMonthHeader {
-  const label = statistics.month === CURRENT_MONTH ? t('welfare.book') : statistics.month;
+  // The month and the figure it is about make one phrase, worded by each language with its own blanks.
+  const current = statistics.month === CURRENT_MONTH;
+  const gained = current ? t('welfare.thisMonthGain') : t('welfare.monthGain', { t: statistics.month });
   switch (filter) {
     case 1:
+      return { title: gained, gain: statistics.gain, usedLabel: t('welfare.used'), cost: statistics.cost };
+    case 2:
+      return { title: gained, gain: statistics.gain };
+    case 3:
       return {
-        title: `${label}${t('welfare.monthGet')}`,
-        gain: statistics.gain,
-        usedLabel: t('welfare.used'),
+        title: current ? t('welfare.thisMonthUsed') : t('welfare.monthUsed', { t: statistics.month }),
         cost: statistics.cost,
       };
-    case 2:
-      return { title: `${label} ${t('welfare.monthGet')}`, gain: statistics.gain };
-    case 3:
-      return { title: `${label} ${t('welfare.month')} ${t('welfare.used')}`, cost: statistics.cost };
   }
 }
 

@@ -3,6 +3,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { fitTitle } from '@/components/fitTitle';
 import { Text } from '@/components/Text';
 import { isIOS } from '@/core/native/platformOS';
 import type { TabScreenName } from '@/core/navigation/routeTable';
@@ -22,10 +23,22 @@ function PayeesTitle() {
   );
 }
 
+// The records title has the header's width to itself, less its margin and the empty centre's.
+const RECORD_TITLE_ROOM = viewportWidth - 15 - 48;
+const RECORD_TITLE_SIZE = scale(21);
+
+/** The records tab's title on one line: smaller within a limit when long, then cut at the end of a word. */
 function RecordTitle() {
+  const title = t('navBarTitle.record1');
+  const fitted = fitTitle(title, RECORD_TITLE_ROOM, RECORD_TITLE_SIZE, scale(16));
   return (
-    <Text style={[styles.title, styles.recordTitle]} accessibilityRole="header">
-      {t('navBarTitle.record1')}
+    <Text
+      style={[styles.title, styles.recordTitle, { fontSize: fitted.fontSize }]}
+      accessibilityRole="header"
+      accessibilityLabel={title}
+      numberOfLines={1}
+    >
+      {fitted.text}
     </Text>
   );
 }
@@ -38,7 +51,14 @@ export function tabHeaderOptions(screen: TabScreenName): StackNavigationOptions 
     case 'Payees':
       return { headerTransparent: true, title: '', headerLeft: PayeesTitle };
     case 'VaredRecord':
-      return { headerTransparent: true, title: '', headerTintColor: TINT, headerLeft: RecordTitle };
+      return {
+        headerTransparent: true,
+        title: '',
+        headerTintColor: TINT,
+        headerLeft: RecordTitle,
+        // The title on the left takes the width it needs, not half of the header.
+        headerLeftContainerStyle: styles.titleStart,
+      };
     case 'Welfare':
       return { title: t('navBarTitle.welfare'), headerTintColor: TINT, headerLeft: () => null };
     case 'Account':
@@ -77,5 +97,6 @@ const styles = StyleSheet.create({
   title: { fontSize: scale(21), color: colors.textPrimary, fontWeight: '500', marginLeft: 15 },
   payeesTitle: { maxWidth: viewportWidth / 2 + 45 },
   absolute: { position: 'absolute', left: 0 },
-  recordTitle: { lineHeight: scale(29), width: viewportWidth - 30 },
+  recordTitle: { lineHeight: scale(29), maxWidth: RECORD_TITLE_ROOM },
+  titleStart: { flexGrow: 0, flexBasis: 'auto' },
 });

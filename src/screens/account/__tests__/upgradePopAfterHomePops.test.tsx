@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
@@ -21,7 +21,7 @@ import type { UserRecord } from '@/models/user';
 import { Account } from '@/screens/account/Account';
 import { HomeView } from '@/screens/home/Home';
 import { homeSlots } from '@/screens/home/homeSlots';
-import { startPopsShown } from '@/screens/home/startPopsShown';
+import { startPopTurn } from '@/screens/home/startPopTurn';
 import { mockableClient } from '@/test/mockableClient';
 
 jest.mock('expo-secure-store', () => jest.requireActual('@jest-fakes/fakeSecureStore'));
@@ -73,6 +73,38 @@ async function renderHomeThenAccount() {
   await screen.findByTestId('account');
 }
 
+const COUPON_TIPS = [{ id: 41, couponType: 1, amount: 5, currency: 'AUD', name: 'Newcomer' }];
+
+/** Home and the Account tab both on show at once, as two tabs whose start pops come up together. */
+async function renderHomeBesideAccount() {
+  const created = createAppStore(modelRegistry);
+  const dispatch = created.dispatch as unknown as AppDispatch;
+  AppGlobal.token = 'session-token';
+  await created.store.dispatch({ type: 'user/setState', payload: { user: USER } });
+  render(
+    <Provider store={created.reduxStore}>
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <View style={{ flex: 1 }}>
+          <NavigationContainer ref={navigationRef}>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="Send" component={Send} />
+            </Stack.Navigator>
+          </NavigationContainer>
+          <NavigationIndependentTree>
+            <NavigationContainer>
+              <Stack.Navigator screenOptions={{ headerShown: false }}>
+                <Stack.Screen name="Account" component={Account} />
+              </Stack.Navigator>
+            </NavigationContainer>
+          </NavigationIndependentTree>
+          <OverlayHost />
+        </View>
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  return dispatch;
+}
+
 beforeEach(async () => {
   await AsyncStorage.clear();
   overlayStack.clear();
@@ -101,9 +133,57 @@ describe('the level-up pop and Home’s start pops', () => {
 
   it('is not held once Home has gone with a pop on show', async () => {
     await renderHomeThenAccount();
-    expect(startPopsShown.get()).toBe(true);
+    expect(startPopTurn.heldByOther('levelUp')).toBe(true);
     await act(async () => navigationRef.reset({ index: 0, routes: [{ name: 'Account' }] }));
     await waitFor(() => expect(shown('upgrade-pop')).toBe(true));
-    expect(startPopsShown.get()).toBe(false);
+    expect(startPopTurn.heldByOther('levelUp')).toBe(false);
+  });
+
+  it('waits out the gap after the gift packages while the coupon tip comes next, and comes after the tip', async () => {
+    // The level-up answer comes once the gift packages are up.
+    let answerLevelUp = () => {};
+    const levelUpAnswered = new Promise<void>((resolve) => {
+      answerLevelUp = resolve;
+    });
+    mock.onGet(UPGRADE_POP_PATH).reply(async () => {
+      await levelUpAnswered;
+      return [200, ok({ memberLevel: 3, popupMessageState: 0 })];
+    });
+    const dispatch = await renderHomeBesideAccount();
+    await screen.findByTestId('account');
+    await act(() => dispatch({ type: 'user/setState', payload: { appVersionInfo: { code: '0.0.1' } as never } }));
+    await waitFor(() => expect(shown('package-alert')).toBe(true));
+    answerLevelUp();
+    // The coupon tip's list comes while the packages are up: the tip waits for them.
+    await act(() => dispatch({ type: 'send/setState', payload: { couponTipList: COUPON_TIPS as never } }));
+    await settle();
+    expect(shown('coupon-tip')).toBe(false);
+    expect(shown('upgrade-pop')).toBe(false);
+
+    press('package-alert-close');
+    // Inside the 600 ms before the tip: the turn stays with Home, so the level-up pop does not slip in.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(shown('upgrade-pop')).toBe(false);
+    await waitFor(() => expect(shown('coupon-tip')).toBe(true));
+    await settle();
+    expect(shown('upgrade-pop')).toBe(false);
+
+    press('coupon-tip-close');
+    await waitFor(() => expect(shown('upgrade-pop')).toBe(true));
+    expect(shown('coupon-tip')).toBe(false);
+  });
+
+  it('Home’s next pop waits while the level-up pop is up and comes once it is closed', async () => {
+    mock.onGet(GIFT_POPUP_PATH).reply(200, ok([]));
+    const dispatch = await renderHomeBesideAccount();
+    await waitFor(() => expect(shown('upgrade-pop')).toBe(true));
+    await act(() => dispatch({ type: 'user/setState', payload: { appVersionInfo: { code: '0.0.1' } as never } }));
+    await act(() => dispatch({ type: 'send/setState', payload: { couponTipList: COUPON_TIPS as never } }));
+    await settle();
+    expect(shown('coupon-tip')).toBe(false);
+
+    press('upgrade-pop-button');
+    await waitFor(() => expect(shown('coupon-tip')).toBe(true));
+    expect(shown('upgrade-pop')).toBe(false);
   });
 });

@@ -16,6 +16,8 @@ function setUp(start: Partial<ChainFacts> = {}) {
     ...start,
   };
   const views: HomePopsView[] = [];
+  const turns: boolean[] = [];
+  let otherShown = false;
   const pushVipInit = jest.fn();
   const takeGiftList = jest.fn();
   const emptyAdList = jest.fn(() => {
@@ -24,12 +26,24 @@ function setUp(start: Partial<ChainFacts> = {}) {
   });
   let now = new Date(2027, 0, 1, 9, 0);
   const pops = createHomePops(
-    { pushVipInit, takeGiftList, emptyAdList, now: () => now, onChange: (view) => views.push(view) },
+    {
+      pushVipInit,
+      takeGiftList,
+      emptyAdList,
+      now: () => now,
+      onChange: (view) => views.push(view),
+      otherPopShown: () => otherShown,
+      onTurn: (holding) => turns.push(holding),
+    },
     facts,
   );
   return {
     pops,
     views,
+    turns,
+    setOtherShown: (shown: boolean) => {
+      otherShown = shown;
+    },
     pushVipInit,
     takeGiftList,
     emptyAdList,
@@ -164,6 +178,52 @@ describe('pops that arrive while another shows', () => {
     jest.advanceTimersByTime(1000);
     expect(home.takeGiftList).toHaveBeenCalledTimes(1);
     expect(home.pops.view().giftVisible).toBe(false);
+  });
+});
+
+describe('the start’s turn', () => {
+  it('passes from the last advertisement to the gift packages without a gap, and is given back after them', async () => {
+    const home = setUp({ user: USER, adCount: 1, giftCount: 1 });
+    await home.pops.evaluate();
+    expect(home.turns).toEqual([true]);
+    home.pops.closeAd();
+    // The packages come next: the turn stays held through the 600 ms before them.
+    jest.advanceTimersByTime(599);
+    expect(home.turns).toEqual([true]);
+    expect(home.pops.view().giftVisible).toBe(false);
+    jest.advanceTimersByTime(1);
+    await Promise.resolve();
+    expect(home.pops.view().giftVisible).toBe(true);
+    home.set({ giftCount: 0 });
+    home.pops.closeGift();
+    expect(home.turns).toEqual([true, false]);
+  });
+
+  it('a pop of the chain waits while another tab’s pop is up and comes 600 ms after it closed', async () => {
+    const home = setUp({ user: USER, giftCount: 1 });
+    home.setOtherShown(true);
+    await home.pops.evaluate();
+    expect(home.pops.view().giftVisible).toBe(false);
+    expect(home.turns).toEqual([]);
+
+    home.setOtherShown(false);
+    home.pops.otherPopClosed();
+    expect(home.turns).toEqual([true]);
+    jest.advanceTimersByTime(600);
+    expect(home.pops.view().giftVisible).toBe(true);
+  });
+
+  it('the coupon tip read from storage while another pop came up waits for it', async () => {
+    const home = setUp({ user: USER, couponTipCount: 1 });
+    const evaluation = home.pops.evaluate();
+    home.setOtherShown(true);
+    await evaluation;
+    expect(home.pops.view().couponTipVisible).toBe(false);
+    home.setOtherShown(false);
+    home.pops.otherPopClosed();
+    jest.advanceTimersByTime(600);
+    await jest.runAllTimersAsync();
+    expect(home.pops.view().couponTipVisible).toBe(true);
   });
 });
 

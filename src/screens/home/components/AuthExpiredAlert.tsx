@@ -24,7 +24,8 @@ export const AuthExpiredAlert = memo(function AuthExpiredAlert({
   onPressDone,
   onPressHide,
 }: AuthExpiredAlertProps) {
-  const title = t('user.expiredAlertTitle');
+  // About to expire or expired: the title says which, as the detail does.
+  const title = status === 0 ? t('user.willExpiredAlertTitle') : t('user.expiredAlertTitle');
   return (
     <CommonAlert visible={visible} onHide={onPressHide} accessibilityLabel={title} testID="auth-expired">
       <View style={styles.content}>

@@ -1,9 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { Text } from '@/components/Text';
+import { MarkedText } from '@/components/MarkedText';
 import { TipAlert } from '@/components/TipAlert';
 import { colors, spacing, typeScale } from '@/components/theme';
 import { t } from '@/i18n/i18n';
+import { textParts } from '@/i18n/textParts';
 
 export type ServiceAlertProps = {
   /** The service's text; the alert shows while there is one. */
@@ -22,16 +23,18 @@ export function ServiceAlert({ message, onClose, onCustomerService }: ServiceAle
       testID="sender-service-alert"
       onPressButton={onClose}
     >
-      <Text
+      <MarkedText
         style={styles.line}
+        markStyle={styles.highlight}
+        parts={textParts(
+          'auth.customerLine',
+          { t1: t('auth.customer1').trim(), t2: t('auth.customer2').trim(), t3: t('auth.customer3').trim() },
+          ['t2'],
+        )}
         testID="sender-service-alert-customer"
         accessibilityRole="link"
         onPress={onCustomerService}
-      >
-        {t('auth.customer1')}
-        <Text style={styles.highlight}>{t('auth.customer2')}</Text>
-        {t('auth.customer3')}
-      </Text>
+      />
     </TipAlert>
   );
 }

@@ -1,8 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { StyleSheet } from 'react-native';
+
+import { textEms } from '@/components/fitTitle';
+import { spacing } from '@/components/theme';
 import { EventBusName, eventBus } from '@/core/events';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { toast } from '@/core/toast';
+import { viewportWidth } from '@/core/utils/layout';
+import { i18n, t } from '@/i18n/i18n';
 import { VaredRecord } from '@/screens/remittance/VaredRecord';
 
 import { currentRoute, mock, ok, press, renderRemittanceScreen, setUpRemittanceScreens } from './remittanceHarness';
@@ -59,6 +65,37 @@ const reachEnd = (listID: string) =>
   act(async () => fireEvent(screen.getByTestId(listID), 'onEndReached', { distanceFromEnd: 0 }));
 
 describe('the records screen', () => {
+  it.each(['br', 'en', 'zh'] as const)(
+    'draws the tab labels in %s whole on one line within their tabs, at one size',
+    async (language) => {
+      serve({});
+      i18n.locale = language;
+      try {
+        await renderRecords();
+        const titles = [
+          t('remittanceRecords.inProcess'),
+          t('remittanceRecords.completed'),
+          t('studyAbroad.studyAbroadRemittance'),
+          t('remittanceRecords.invalid'),
+        ];
+        // The bar draws each label twice, in its active and its inactive colour.
+        const sizes = new Set<number>();
+        for (const label of titles.flatMap((title) => screen.getAllByText(title, { includeHiddenElements: true }))) {
+          expect(label.props.numberOfLines).toBe(1);
+          const { fontSize } = StyleSheet.flatten(label.props.style) as { fontSize: number };
+          sizes.add(fontSize);
+          expect(textEms(String(label.props.children)) * fontSize).toBeLessThanOrEqual(
+            viewportWidth / 4 - 2 * spacing.xs,
+          );
+        }
+        // One size for the row, so the labels read as one bar.
+        expect(sizes.size).toBe(1);
+      } finally {
+        i18n.locale = 'en';
+      }
+    },
+  );
+
   it('shows a guest the sign-in invitation, asks for nothing, and its button opens the login', async () => {
     const asked = serve({ 1: 3 });
     await renderRecords(null);

@@ -153,7 +153,7 @@ describe('the start gate on the screen', () => {
     await renderAmount(VERIFIED_USER, AUSTRALIA);
     await press('tuition-start');
     await wait(300);
-    expect(shown('change-country-text')).toHaveTextContent(/from Australia .*China/);
+    expect(shown('change-country-text')).toHaveTextContent(/from Australia, .*from China, /);
     await press('change-country-alert-left');
     await wait(300);
     expect(currentName()).toBe('Screen');

@@ -5,11 +5,13 @@ import type { UniversityAccountRecord } from '@/api/studyAbroad';
 import { Button } from '@/components/Button';
 import { CommonPop } from '@/components/CommonPop';
 import { Icon } from '@/components/Icon';
+import { MarkedText } from '@/components/MarkedText';
 import { Text } from '@/components/Text';
 import { colors, spacing, typeScale } from '@/components/theme';
 import { Touchable } from '@/components/Touchable';
 import { isSuccess } from '@/core/http/apiResponse';
 import { t } from '@/i18n/i18n';
+import { textParts } from '@/i18n/textParts';
 import { useAppDispatch, useEffectLoading } from '@/models/hooks';
 import { maskAccountNumber } from '@/screens/studyAbroad/accountMask';
 import { useRestartableTimer } from '@/screens/studyAbroad/useRestartableTimer';
@@ -70,11 +72,20 @@ export const ConfirmAccountSheet = memo(function ConfirmAccountSheet({
       testID="confirm-account-sheet"
     >
       <View style={styles.header}>
-        <Text style={styles.title}>
-          {t('studyAbroad.confirmPopTitle1')}
-          <Text style={styles.highlight}>{t('studyAbroad.confirmPopTitle2')}</Text>
-          {t('studyAbroad.confirmPopTitle3')}
-        </Text>
+        <MarkedText
+          style={styles.title}
+          markStyle={styles.highlight}
+          parts={textParts(
+            'studyAbroad.confirmPopLine',
+            {
+              t1: t('studyAbroad.confirmPopTitle1').trim(),
+              t2: t('studyAbroad.confirmPopTitle2').trim(),
+              t3: t('studyAbroad.confirmPopTitle3').trim(),
+            },
+            ['t2'],
+          )}
+          testID="confirm-account-title"
+        />
         <Touchable
           onPress={onPressHide}
           hitSlop={10}

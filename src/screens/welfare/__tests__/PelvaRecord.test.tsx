@@ -51,7 +51,7 @@ describe('the coin record', () => {
     mock.onGet(COIN_RECORD).reply(200, ok({ list: LIST, total: 2 }, '230'));
     await renderWelfareScreen(PelvaRecord, { user: SIGNED_IN });
     await waitFor(() => expect(screen.getByTestId('coin-record-total')).toHaveTextContent('230'));
-    expect(screen.getByTestId('coin-month-1-0')).toHaveTextContent('thisMonthly Get 0 Used 200');
+    expect(screen.getByTestId('coin-month-1-0')).toHaveTextContent('Gained this month 0 Used 200');
     expect(screen.getByTestId('coin-entry-1-0')).toHaveTextContent(/^Exchange: cash coupon-200$/);
     expect(screen.getByTestId('coin-entry-2-1')).toHaveTextContent(
       /^Daily check-in\+10\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/,
@@ -66,7 +66,7 @@ describe('the coin record', () => {
     await waitFor(() => expect(screen.getByTestId('coin-record-menu-2')).toBeTruthy());
     await press('coin-record-menu-2');
     await waitFor(() => expect(screen.getByTestId('coin-record-filter')).toHaveTextContent(/^Earned/));
-    expect(screen.getByTestId('coin-month-1-0')).toHaveTextContent('this Monthly Get 0');
+    expect(screen.getByTestId('coin-month-1-0')).toHaveTextContent('Gained this month 0');
     expect(screen.queryByTestId('coin-entry-1-0')).toBeNull();
     expect(screen.getByTestId('coin-entry-2-1')).toBeTruthy();
     expect(jest.mocked(PelvaDB_Insert)).toHaveBeenCalledWith(107);

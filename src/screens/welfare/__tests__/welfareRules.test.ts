@@ -36,21 +36,21 @@ describe('the coin record rows', () => {
 
   it.each<[string, CoinFilter, (string | null)[], (number | null)[]]>([
     [
-      'all: label and month word run together, gain then used and cost',
+      'all: the month’s gain phrase, gain then used and cost',
       1,
-      ['thisMonthly Get', null, null, '11Monthly Get'],
+      ['Gained this month', null, null, 'Gained in month 11'],
       [1, 2, 3, 4],
     ],
     [
       'gains: headers of every month, bodies of gains only',
       2,
-      ['this Monthly Get', null, '11 Monthly Get'],
+      ['Gained this month', null, 'Gained in month 11'],
       [1, 3, null],
     ],
     [
-      'spending: header words apart, bodies of spending only',
+      'spending: the month’s used phrase, bodies of spending only',
       3,
-      ['this month Used', null, '11 month Used'],
+      ['Used this month', null, 'Used in month 11'],
       [null, 2, 4],
     ],
   ])('%s', (_name, filter, titles, bodies) => {
@@ -61,9 +61,9 @@ describe('the coin record rows', () => {
 
   it('writes only the figure the view is about', () => {
     const [all, gains, spending] = ([1, 2, 3] as const).map((filter) => coinRecordRows(RECORD, filter)[0]?.header);
-    expect(all).toEqual({ title: 'thisMonthly Get', gain: '30', usedLabel: 'Used', cost: '5' });
-    expect(gains).toEqual({ title: 'this Monthly Get', gain: '30' });
-    expect(spending).toEqual({ title: 'this month Used', cost: '5' });
+    expect(all).toEqual({ title: 'Gained this month', gain: '30', usedLabel: 'Used', cost: '5' });
+    expect(gains).toEqual({ title: 'Gained this month', gain: '30' });
+    expect(spending).toEqual({ title: 'Used this month', cost: '5' });
   });
 
   it('leaves out an entry of the other kind that opens no month', () => {

@@ -29,7 +29,12 @@ export const CheckInSuccessAlert = memo(function CheckInSuccessAlert({
   large = false,
   onDone,
 }: CheckInSuccessAlertProps) {
-  const done = `${t('checkIn.tomorrowCoin')} ${values.nextCount} ${t('checkIn.pelvaCoin')}`;
+  // Portuguese sets the count right after its plus sign; the line places the blanks each language needs.
+  const done = t('checkIn.tomorrowCoinLine', {
+    t1: t('checkIn.tomorrowCoin').trim(),
+    count: values.nextCount,
+    t2: t('checkIn.pelvaCoin').trim(),
+  });
   return (
     <CommonAlert
       visible={visible}

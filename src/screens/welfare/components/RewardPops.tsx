@@ -7,6 +7,7 @@ import { Text } from '@/components/Text';
 import { colors, gradients, spacing, typeScale } from '@/components/theme';
 import type { TextKey } from '@/i18n/keyManifest';
 import { t } from '@/i18n/i18n';
+import { joinWithBlanks } from '@/i18n/joinWithBlanks';
 import type { PictureSet, RewardPop, RewardPopKind } from '@/screens/welfare/subPageRules';
 
 export type RewardPopsProps = {
@@ -31,7 +32,7 @@ export const RewardPops = memo(function RewardPops({ pops, set, onSee, onDismiss
     <View style={StyleSheet.absoluteFill} testID="reward-pops">
       {pops.map((pop, index) => {
         const [before, after] = WORDS[pop.kind];
-        const text = `${t(before)} ${pop.award} ${t(after)}`;
+        const text = joinWithBlanks(t(before), pop.award, t(after));
         // Only the top pop is there for assistive technology; the ones below it are covered.
         const top = index === pops.length - 1;
         return (

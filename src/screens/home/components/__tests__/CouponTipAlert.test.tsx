@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { OverlayHost } from '@/components/OverlayHost';
+import { i18n } from '@/i18n/i18n';
 import { overlayStack } from '@/components/overlayStack';
 import { CouponTipAlert } from '@/screens/home/components/CouponTipAlert';
 import { couponTipLine } from '@/screens/home/components/couponTipLine';
@@ -19,13 +20,26 @@ afterEach(() => {
 
 describe('couponTipLine', () => {
   it.each([
-    [{ couponType: 1, useMoney: 20, useMoneyCurrency: 'CNY' }, 'Extra  20CNY  after remittance'],
-    [{ couponType: 2, useMoney: 2, useMoneyCurrency: 'CNY' }, 'Up to  2CNY  after remittance'],
-    [{ couponType: 3, useMoney: 10, useMoneyCurrency: 'AUD' }, ' 10AUD handling fee waived for remittances'],
+    // One blank between the parts, though the fragments end or begin with their own.
+    [{ couponType: 1, useMoney: 20, useMoneyCurrency: 'CNY' }, 'Extra 20CNY after remittance'],
+    [{ couponType: 2, useMoney: 2, useMoneyCurrency: 'CNY' }, 'Up to 2CNY after remittance'],
+    [{ couponType: 3, useMoney: 10, useMoneyCurrency: 'AUD' }, '10AUD handling fee waived for remittances'],
     [{ couponType: 4, chargeMoney: 5000 }, 'Receive ≤ $ 5000 to enjoy super high exchange rate'],
     [{ couponType: 5, useMoney: 5, useMoneyCurrency: 'BRL' }, ''],
   ])('%j reads %p', (fields, line) => {
     expect(couponTipLine(coupon(fields))).toBe(line);
+  });
+
+  it.each([
+    ['br', 'Valor adicional: 20CNY'],
+    ['zh', '汇款后多到账 20CNY'],
+  ] as const)('in %s a fragment left empty adds no blank: %p', (language, line) => {
+    i18n.locale = language;
+    try {
+      expect(couponTipLine(coupon({ couponType: 1, useMoney: 20, useMoneyCurrency: 'CNY' }))).toBe(line);
+    } finally {
+      i18n.locale = 'en';
+    }
   });
 });
 

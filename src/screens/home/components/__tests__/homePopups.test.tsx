@@ -5,7 +5,7 @@ import { Keyboard, View } from 'react-native';
 import { OverlayHost } from '@/components/OverlayHost';
 import { monotonicNow } from '@/components/monotonicNow';
 import { overlayStack } from '@/components/overlayStack';
-import { t } from '@/i18n/i18n';
+import { i18n, t } from '@/i18n/i18n';
 import { AD_PICTURE_TIMEOUT_MS, AdPop, adBoxHeight } from '@/components/AdPop';
 import { AuthExpiredAlert } from '@/screens/home/components/AuthExpiredAlert';
 import { ImproveUserInfoPop } from '@/screens/home/components/ImproveUserInfoPop';
@@ -100,12 +100,31 @@ describe('ImproveUserInfoPop', () => {
 
 describe('AuthExpiredAlert', () => {
   it.each([
-    [0, 'user.willExpiredAlertDetail'],
-    [1, 'user.expiredAlertDetail'],
-    [3, 'user.expiredAlertDetail'],
-  ] as const)('status %p shows %s', (status, detail) => {
+    [0, 'user.willExpiredAlertTitle', 'user.willExpiredAlertDetail'],
+    [1, 'user.expiredAlertTitle', 'user.expiredAlertDetail'],
+    [3, 'user.expiredAlertTitle', 'user.expiredAlertDetail'],
+  ] as const)('status %p is titled %s and says %s', (status, title, detail) => {
     showInOverlay(<AuthExpiredAlert visible status={status} />);
+    expect(screen.getByRole('header')).toHaveTextContent(t(title));
     expect(screen.getByTestId('auth-expired-detail')).toHaveTextContent(t(detail));
+  });
+
+  it.each([
+    ['en', 'Notification: ID document expiring soon', 'Notification: ID document expired'],
+    ['zh', '证件即将过期提醒', '证件过期提醒'],
+    ['tc', '證件即將到期提醒', '證件過期提醒'],
+    ['br', 'Aviso: documento prestes a vencer', 'Aviso: documento expirado'],
+  ] as const)('in %s a document about to expire is not called expired', (language, soon, expired) => {
+    i18n.locale = language;
+    try {
+      showInOverlay(<AuthExpiredAlert visible status={0} />);
+      expect(screen.getByRole('header')).toHaveTextContent(soon);
+      screen.unmount();
+      showInOverlay(<AuthExpiredAlert visible status={1} />);
+      expect(screen.getByRole('header')).toHaveTextContent(expired);
+    } finally {
+      i18n.locale = 'en';
+    }
   });
 
   it('the main button is done, the grey one hides', () => {
