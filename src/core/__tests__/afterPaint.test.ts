@@ -10,7 +10,7 @@ beforeEach(() => {
     frames.set(next, callback);
     return next++;
   });
-  jest.spyOn(globalThis, 'cancelAnimationFrame').mockImplementation((id) => void frames.delete(id));
+  jest.spyOn(globalThis, 'cancelAnimationFrame').mockImplementation((id) => void frames.delete(Number(id)));
 });
 afterEach(() => {
   jest.useRealTimers();
