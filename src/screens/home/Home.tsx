@@ -20,13 +20,13 @@ import { handleJumpPageUrl } from '@/core/navigation/links';
 import { appStorage, StorageKey } from '@/core/storage';
 import { t } from '@/i18n/i18n';
 import { useAppDispatch, useAppSelector, useEffectLoading } from '@/models/hooks';
+import { AfterFirstQuote } from '@/screens/home/AfterFirstQuote';
 import { AdPop, AuthExpiredAlert, fetchHomePops, ImproveUserInfoPop } from '@/screens/home/homePopChunk';
 import { createHomePops, type HomePopsView } from '@/screens/home/homePops';
 import { homeSlots, type HomeSlots } from '@/screens/home/homeSlots';
 import { createHomeTopTabs } from '@/screens/home/homeTopTabs';
 import { startPopTurn } from '@/screens/home/startPopTurn';
 import { chainGate, unreadBadge, type ChainFacts, type ChainUser } from '@/screens/home/popChain';
-import { useAfterFirstQuote } from '@/screens/home/useAfterFirstQuote';
 import { colors, gradients } from '@/components/theme';
 
 /** Stem of the key that records when the expiry sheet was last dismissed; the start checks read it too. */
@@ -123,16 +123,11 @@ export function HomeView({ slots }: HomeViewProps) {
     };
   }, []);
 
-  // Advertising list: on connectivity, language and user changes, once the first quote is drawn.
-  const afterFirstQuote = useAfterFirstQuote();
-  useEffect(() => {
-    if (afterFirstQuote) fetchHomePops();
-  }, [afterFirstQuote]);
-  useEffect(() => {
-    if (!afterFirstQuote) return;
+  // Advertising list: on connectivity, language and user changes, once the first quote is painted.
+  const askAds = useCallback(() => {
     const asked = pops.adRequest(isConnected, chainUserOf(user), language);
     if (asked !== null) dispatch({ type: 'send/getAdPopList', payload: { language: asked } });
-  }, [pops, dispatch, isConnected, language, user, afterFirstQuote]);
+  }, [pops, dispatch, isConnected, language, user]);
 
   const userId = user?.id;
   const sendNumber = varedCountry?.number;
@@ -242,6 +237,8 @@ export function HomeView({ slots }: HomeViewProps) {
 
   return (
     <View style={styles.screen} testID="home">
+      <AfterFirstQuote run={fetchHomePops} />
+      <AfterFirstQuote run={askAds} />
       <View style={styles.band}>
         {typeof skinTop === 'string' && skinTop !== '' ? (
           <Image source={{ uri: skinTop }} style={StyleSheet.absoluteFill} testID="home-skin-top" />

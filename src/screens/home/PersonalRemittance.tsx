@@ -44,7 +44,7 @@ import { SpecialOfferBubble } from '@/screens/home/SpecialOfferBubble';
 import { StartButton } from '@/screens/home/StartButton';
 import { startChecks, type StartCheckInput, type StartCheckOptions } from '@/screens/home/startChecks';
 import { TradingMarquee } from '@/screens/home/TradingMarquee';
-import { useAfterFirstQuote } from '@/screens/home/useAfterFirstQuote';
+import { TickerListsLoader } from '@/screens/home/TickerListsLoader';
 import { useStoreChange } from '@/screens/home/useStoreChange';
 import { gateFactsToRead } from '@/models/user/gateFactsToRead';
 import { useTabFocus } from '@/screens/home/useTabFocus';
@@ -163,7 +163,6 @@ export function PersonalRemittance({
   const user = useAppSelector((state) => state.user.user);
   const pelvaSubscribeUrl = useAppSelector((state) => state.user.pelvaSubscribeUrl);
   const language = useAppSelector((state) => state.user.language);
-  const isConnected = useAppSelector((state) => state.network.isConnected);
   const changeLoading = useEffectLoading('user/updateUserVaredCountry');
   // Field by field, and the corridor by its parts: every quote writes a new corridor record, and a keystroke
   // must redraw the quote alone.
@@ -175,7 +174,6 @@ export function PersonalRemittance({
   const tradingSum = useAppSelector((state) => state.send.tradingSum);
   const tradingList = useAppSelector((state) => state.send.tradingList);
   const broadcastData = useAppSelector((state) => state.send.broadcastData);
-  const userId = user?.id;
 
   const [refreshing, setRefreshing] = useState(false);
   const [tickerHidden, setTickerHidden] = useState(false);
@@ -206,14 +204,6 @@ export function PersonalRemittance({
     }
     homeShownBefore.current = true;
   });
-
-  // The ticker's lists wait for the first quote, so that they do not hold up its requests at start.
-  const afterFirstQuote = useAfterFirstQuote();
-  useEffect(() => {
-    if (!isConnected || !afterFirstQuote) return;
-    void dispatch({ type: 'send/tradingList' });
-    void dispatch({ type: 'send/getBroadcast' });
-  }, [dispatch, isConnected, userId, language, afterFirstQuote]);
 
   useEffect(() => {
     const subscription = eventBus.addListener('UPDATE_USER', () => {
@@ -366,6 +356,7 @@ export function PersonalRemittance({
 
   return (
     <View style={styles.root} testID="personal-remittance">
+      <TickerListsLoader />
       <ScrollView
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={{ paddingBottom: AppGlobal.userSkinData ? 135 : 35 }}

@@ -3,6 +3,7 @@ import { AppState } from 'react-native';
 
 import { toVersionInfo } from '@/components/VersionInfo';
 import { analyticsBridge } from '@/core/analytics/analyticsBridge';
+import { afterPaint } from '@/core/afterPaint';
 import { isIOS } from '@/core/native/platformOS';
 import { checkAppVersionStatus } from '@/core/utils/version';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
@@ -24,19 +25,22 @@ export function useNetworkChecks(onNewerVersion: () => void): void {
   });
 
   useEffect(() => {
-    if (!isConnected) return;
-    const now = latest.current;
-    void dispatch({
-      type: 'user/getNowVersionInfo',
-      payload: { type: isIOS() ? 2 : 1 },
-      callback: (info) => {
-        if (checkAppVersionStatus(toVersionInfo(info)?.code)) latest.current.onNewerVersion();
-      },
+    if (!isConnected) return undefined;
+    // None of these is needed for the first screen: they go once it has been painted.
+    return afterPaint(() => {
+      const now = latest.current;
+      void dispatch({
+        type: 'user/getNowVersionInfo',
+        payload: { type: isIOS() ? 2 : 1 },
+        callback: (info) => {
+          if (checkAppVersionStatus(toVersionInfo(info)?.code)) latest.current.onNewerVersion();
+        },
+      });
+      void dispatch({ type: 'user/updateUser', payload: { language: now.language } });
+      void dispatch({ type: 'comfirmInfo/getBankLimitAmount' });
+      analyticsBridge.beginEvent('app_launch');
+      if (now.hasUser) void dispatch({ type: 'user/getUserEmailStauts' });
     });
-    void dispatch({ type: 'user/updateUser', payload: { language: now.language } });
-    void dispatch({ type: 'comfirmInfo/getBankLimitAmount' });
-    analyticsBridge.beginEvent('app_launch');
-    if (now.hasUser) void dispatch({ type: 'user/getUserEmailStauts' });
   }, [dispatch, isConnected]);
 
   useEffect(() => {

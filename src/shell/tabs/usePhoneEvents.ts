@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
+import { afterPaint } from '@/core/afterPaint';
 import { analyticsBridge } from '@/core/analytics/analyticsBridge';
 import { EventBusName, eventBus } from '@/core/events';
 import { AppGlobal } from '@/core/global';
@@ -67,11 +68,13 @@ export function usePushRegistration(): void {
     };
   }, [register]);
 
+  // The first draw registers whoever is there, guest or restored session, once it has been painted.
+  useEffect(() => afterPaint(register), [register]);
+
   const hasUser = user !== null;
   useEffect(() => {
-    // The first draw registers whoever is there, guest or restored session; later a session is registered
-    // at its login, and a guest after a logout or a change of language.
-    if (firstDraw.current || !hasUser) register();
+    // Later a session is registered at its login, and a guest after a logout or a change of language.
+    if (!firstDraw.current && !hasUser) register();
     firstDraw.current = false;
   }, [hasUser, language, register]);
 

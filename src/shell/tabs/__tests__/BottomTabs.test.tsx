@@ -89,6 +89,31 @@ describe('checks when the network comes up', () => {
     expect(umengStandIn.callsOf('beginEvent')).toEqual([['app_launch'], ['app_launch']]);
   });
 
+  it('wait until the first draw has been painted, and the push id with them', async () => {
+    // Frames are held until the test lets them go.
+    const frames: FrameRequestCallback[] = [];
+    const held = jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((callback) => {
+      frames.push(callback);
+      return frames.length;
+    });
+    try {
+      await renderTabs();
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(requested(VERSION_INFO_PATH)).toBe(0);
+      expect(requested(DICTIONARY_BY_TYPE_PATH)).toBe(0);
+      expect(requested(PUSH_REGISTRY_PATH)).toBe(0);
+      held.mockRestore();
+      act(() => {
+        for (const frame of frames.splice(0)) frame(0);
+      });
+      await waitFor(() => expect(requested(VERSION_INFO_PATH)).toBe(1));
+      expect(requested(DICTIONARY_BY_TYPE_PATH)).toBe(1);
+      await waitFor(() => expect(requested(PUSH_REGISTRY_PATH)).toBe(1));
+    } finally {
+      held.mockRestore();
+    }
+  });
+
   it('nothing is asked while the network is down, and a guest is not asked for the e-mail flag', async () => {
     const { setConnected } = await renderTabs({ connected: false });
     expect(requested(VERSION_INFO_PATH)).toBe(0);
