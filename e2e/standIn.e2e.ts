@@ -16,8 +16,11 @@ test('two stand-ins keep their own accounts: a check-in through the app reaches 
     other = await startStandIn(0);
     const otherControl = await playwright.request.newContext({ baseURL: other.baseURL });
     const otherState = async () => (await (await otherControl.get('/__control/state/user')).json()) as unknown;
-    // Only the seeded user checks in here: a user marked as checked in is that check-in.
-    const signState = (state: unknown) => (JSON.stringify(state).includes('"signState":1') ? '1' : '0');
+    // Only the seeded user checks in here: each check-in adds a day to the stand-in's one ledger.
+    const checkInDays = (state: unknown) =>
+      Object.values((state as { rewards: { checkIns: Record<string, string[]> } }).rewards.checkIns).flat().length;
+    const seeded = checkInDays(await service.state('user'));
+    const signState = (state: unknown) => String(checkInDays(state) - seeded);
     expect(signState(await service.state('user'))).toBe('0');
     expect(signState(await otherState())).toBe('0');
 

@@ -40,7 +40,14 @@ export async function signedInSendingFrom(page: Page, language: string, countryC
       .catch(() => undefined);
     await choice.click();
     await expect(page.getByTestId('bottom-tabs').last()).toBeVisible({ timeout: 2000 });
-    await stored;
+    // A new sending country is a new session: the next load must find the new token stored.
+    const reply = (await (await stored)?.json().catch(() => undefined)) as { result?: { token?: string } } | undefined;
+    const token = reply?.result?.token;
+    if (token) {
+      await expect
+        .poll(() => page.evaluate(() => localStorage.getItem('secure.sessionToken')), { timeout: 2000 })
+        .toBe(token);
+    }
   }).toPass({ timeout: 20_000 });
 }
 
