@@ -4,9 +4,9 @@ import { findChromium } from './scripts/findChromium.mjs';
 
 import { availableParallelism } from 'node:os';
 
-// Each worker runs its own stand-in (e2e/standIn.ts) and a browser; two thirds of the cores keeps every core busy
-// without the screen checks' waits stretching past their limits.
-const workers = Number(process.env.E2E_WORKERS) || Math.max(1, Math.round((availableParallelism() * 2) / 3));
+// Each worker runs its own stand-in (e2e/standIn.ts) and a browser; three quarters of the cores keeps every core
+// busy without the screen checks' waits stretching past their limits.
+const workers = Number(process.env.E2E_WORKERS) || Math.max(1, Math.round((availableParallelism() * 3) / 4));
 
 export default defineConfig({
   testDir: 'e2e',

@@ -1390,7 +1390,7 @@ export const lineBreakKeys = {
  */
 export const emptyTextKeys = {
   'agreement.login.last': ['zh', 'tc', 'br'],
-  'remitter.notice3': ['br'],
+  'remitter.notice3': ['en', 'br'],
   'remitter.addAddrTip2': ['br'],
   'remitter.additionTitle3': ['en'],
   'home.addUp': ['en'],

@@ -274,7 +274,8 @@ const QUOTED: readonly (readonly [TextKey, LanguageCode, string])[] = [
   [
     'transfer.tip2',
     'br',
-    '. Conclua a transferência e. e vá para a página de detalhes do pedido após a transferência ser concluída.',
+    // The quoted text doubled its "e" ("…transferência e. e vá…").
+    '. Conclua a transferência e vá para a página de detalhes do pedido após a transferência ser concluída.',
   ],
   ['transfer.tip3', 'en', 'upload the proof of payment.'],
   ['transfer.tip3', 'zh', '上传汇款凭证'],

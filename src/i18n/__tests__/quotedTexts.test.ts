@@ -138,7 +138,8 @@ const QUOTED: readonly (readonly [TextKey, LanguageCode, string])[] = [
   ['remitter.notice2', 'br', 'inglês'],
   ['remitter.notice3', 'zh', '填写'],
   ['remitter.notice3', 'tc', '填寫'],
-  ['remitter.notice3', 'en', 'Fill'],
+  // The quoted piece ("Fill") made the joined line read "…in EnglishFill".
+  ['remitter.notice3', 'en', ''],
   ['remitter.notice3', 'br', ''],
   ['remitter.nameNotice', 'en', 'Please fill names in English'],
   ['remitter.lastName', 'en', 'Last Name'],

@@ -181,7 +181,8 @@ export const remitter: GroupTexts<'remitter'> = {
   en: {
     notice1: 'Please fill names in ',
     notice2: 'English',
-    notice3: 'Fill',
+    // Empty, as in br: "Please fill names in English" is whole without a closing verb.
+    notice3: '',
     nameNotice: 'Please fill names in English',
     lastName: 'Last Name',
     firstName: 'First Name',

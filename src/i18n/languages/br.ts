@@ -528,7 +528,7 @@ export const brStrings: StringTable = {
   },
   transfer: {
     tip1: 'Este pedido expirará em ',
-    tip2: '. Conclua a transferência e. e vá para a página de detalhes do pedido após a transferência ser concluída.',
+    tip2: '. Conclua a transferência e vá para a página de detalhes do pedido após a transferência ser concluída.',
     tip3: 'envie o comprovante',
     explain1: 'Utilize SUA CONTA PESSOAL ',
     explain2: 'para transferir para a conta abaixo.',

@@ -94,7 +94,7 @@ export const enStrings: StringTable = {
   remitter: {
     notice1: 'Please fill names in ',
     notice2: 'English',
-    notice3: 'Fill',
+    notice3: '',
     nameNotice: 'Please fill names in English',
     lastName: 'Last Name',
     firstName: 'First Name',
