@@ -21,7 +21,6 @@ test('two stand-ins keep their own accounts: a check-in through the app reaches 
       Object.values((state as { rewards: { checkIns: Record<string, string[]> } }).rewards.checkIns).flat().length;
     const seeded = checkInDays(await service.state('user'));
     const signState = (state: unknown) => String(checkInDays(state) - seeded);
-    expect(signState(await service.state('user'))).toBe('0');
     expect(signState(await otherState())).toBe('0');
 
     // On this worker's stand-in.

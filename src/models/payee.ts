@@ -141,7 +141,8 @@ function connectPage<T>(
 }
 
 // A branch is known by its bank code, a bank name by its code.
-const branchIdOf = (row: BankBranch) => (row.bankcode === '' ? undefined : row.bankcode);
+/** A branch's id in a paged list; a branch without a code is kept without one. */
+export const branchIdOf = (row: BankBranch) => (row.bankcode === '' ? undefined : row.bankcode);
 const bankNameIdOf = (row: BankNameItem) => row.code ?? undefined;
 
 /** A request the client rejected (transport, cancellation, duplicate) ends the operation without a reply. */

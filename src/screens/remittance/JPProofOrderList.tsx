@@ -7,6 +7,7 @@ import { ListRefreshControl } from '@/components/ListRefreshControl';
 import { ListEmpty } from '@/components/ListEmpty';
 import { LoadMoreView } from '@/components/LoadMoreView';
 import type { LoadMoreType } from '@/components/LoadMoreType';
+import { pagedFooter } from '@/components/pagedFooter';
 import { Text } from '@/components/Text';
 import { colors, spacing, typeScale } from '@/components/theme';
 import { AppGlobal } from '@/core/global';
@@ -29,8 +30,7 @@ const view = (row: RemittanceListItem) => push('JPProofPdfShow', { url: row.pdfU
 
 /** The footer of a non-empty proof list: more coming, nothing for a short list, else the end text. */
 export function proofFooterOf(length: number, hasNextPage: boolean): LoadMoreType {
-  if (hasNextPage) return 'loadMore';
-  return length < ORDER_PAGE_SIZE ? 'hide' : 'noMoreData';
+  return pagedFooter({ ended: !hasNextPage, rows: { length } }, ORDER_PAGE_SIZE);
 }
 
 /** Completed orders with their proof of remittance, paged in a list of their own. */

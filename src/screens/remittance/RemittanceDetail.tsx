@@ -34,9 +34,9 @@ import { UploadProofPop } from '@/screens/remittance/components/UploadProofPop';
 import { orderActionsOf, orderCardsOf, shownTimeline, timelineFoldable } from '@/screens/remittance/orderDetailRows';
 import { orderIdOf } from '@/screens/remittance/paymentChannelRules';
 import { reTransferSeedOf } from '@/screens/remittance/reTransferSeed';
+import { FALLBACK_AMOUNT } from '@/screens/home/components/quotePanelText';
 
 // The quote's amount when none is held, as Home starts from.
-const FALLBACK_QUOTE_AMOUNT = 1000;
 // The pop's closing is seen before the confirmation slides in.
 const CONFIRM_AFTER_CLOSE_MS = 500;
 
@@ -61,7 +61,7 @@ export function RemittanceDetail() {
   const [reTransferOpen, setReTransferOpen] = useState(false);
   const reTransferOpened = useRef(false);
   // Home's amount when the screen opened: a re-transfer reprices the shared quote, which goes back to it on leaving.
-  const homeAmount = useRef<number>(FALLBACK_QUOTE_AMOUNT);
+  const homeAmount = useRef<number>(FALLBACK_AMOUNT);
   const confirmTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useAnalyticsPage(UMengEventID.record_detail_page);
 
@@ -84,7 +84,7 @@ export function RemittanceDetail() {
 
   const store = useStore<RootState>();
   useEffect(() => {
-    homeAmount.current = store.getState().send.calculatorAmount?.varedVal ?? FALLBACK_QUOTE_AMOUNT;
+    homeAmount.current = store.getState().send.calculatorAmount?.varedVal ?? FALLBACK_AMOUNT;
     PelvaDB_Insert(OperationLogId.record_detail);
     // The re-transfer quote held by this screen starts without a coupon.
     void dispatch({ type: 'send/setState', payload: { selectedCoupon: null } });

@@ -2,6 +2,7 @@ import type { PayeeRecord } from '@/api/payee';
 import type { PaymentWay, RecipientCountry } from '@/api/send';
 import type { UserRecord } from '@/api/userRecord';
 import type { QuoteResult } from '@/models/send/quoteResult';
+import type { AmountToast } from '@/screens/home/startChecks';
 
 /** The payee kind paid to a bank card, which has a ceiling per order. */
 const BANK_CARD_PAYEE = 1;
@@ -17,9 +18,8 @@ export type TransferInputCheckInput = {
   handedOver: boolean;
 };
 
-export type TransferInputToast =
-  | { key: 'home.inputAmount' | 'error.appError' }
-  | { key: 'home.minAmount' | 'home.maxAmount'; limit: number; currency: string };
+/** The toasts are Home's own start-check toasts. */
+export type TransferInputToast = AmountToast;
 
 /** What one press of the pop's start button leads to. */
 export type TransferInputOutcome =

@@ -6,14 +6,12 @@ import { NetImage } from '@/components/NetImage';
 import { Text } from '@/components/Text';
 import { colors, spacing, typeScale } from '@/components/theme';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
+import { branchIdOf } from '@/models/payee';
 import { BankSearchPop, searchPageOf } from '@/screens/payee/components/BankSearchPop';
 
 export type SearchSubbranchProps = { visible: boolean; onPressHide: () => void };
 
 const LOGO = 22;
-
-// A branch is known by its bank code.
-const branchIdOf = (item: BankBranch) => (item.bankcode === '' ? undefined : item.bankcode);
 
 /** Finds a branch of the bank that the card number belongs to; the confirmed one goes to `selectBankBranch`. */
 export function SearchSubbranch({ visible, onPressHide }: SearchSubbranchProps) {
