@@ -29,7 +29,8 @@ const cut8 = (value: Decimal.Value) => floorToPlaces(value, 8);
 const zero = exact(0);
 const max0 = (value: Decimal) => (value.isNegative() ? zero : value);
 
-function offerFor(offers: SpecialOfferMap | null, payee: QuoteInput['payee']): SpecialOffer | undefined {
+/** The offer a quote is priced with: with a payee, one for any channel before the payee's kind; else the best. */
+export function offerFor(offers: SpecialOfferMap | null, payee: QuoteInput['payee']): SpecialOffer | undefined {
   if (!offers) return undefined;
   // With a payee, an offer for any channel comes before one for the payee's own kind.
   if (payee) return offers[0] ?? offers[payee.receiverType];

@@ -19,7 +19,9 @@ import type { RepeatOrderSeed } from '@/screens/home/components/repeatOrderSeed'
 import { CouponListPop } from '@/screens/home/homePopChunk';
 import { rootPanelRoutes } from '@/screens/home/panelRoutes';
 import { StartButton } from '@/screens/home/StartButton';
-import { transferInputOutcome, type TransferInputToast } from '@/screens/remittance/transferInputChecks';
+import { transferInputOutcome } from '@/screens/remittance/transferInputChecks';
+import { startToastText } from '@/screens/home/applyStartOutcome';
+import { offerFor } from '@/models/send/quote';
 
 export type TransferInputPopProps = {
   visible: boolean;
@@ -38,13 +40,6 @@ const BUBBLE_WIDTH = 160;
 const BUBBLE_GAP = 7;
 const ARROW = 15;
 const RATE_COUPON = 2;
-
-/** The toast text of a failed check: a limit follows its text with no blank, then its currency. */
-function toastTextOf(spec: TransferInputToast): string {
-  if (spec.key === 'home.minAmount' || spec.key === 'home.maxAmount')
-    return `${t(spec.key)}${spec.limit}${spec.currency}`;
-  return t(spec.key);
-}
 
 /**
  * A new remittance started from an order or a payee: Home's quote panel with both countries fixed, its own amount
@@ -86,8 +81,8 @@ export const TransferInputPop = memo(function TransferInputPop({
     if (!couponOpen && selectedCoupon?.couponType === RATE_COUPON) rateAnimationRef.current?.start();
   }, [couponOpen, selectedCoupon]);
 
-  const offer =
-    specialOfferObj && receiverType !== undefined ? (specialOfferObj[0] ?? specialOfferObj[receiverType]) : undefined;
+  // The offer the quote is priced with: by the payee's kind, or the best one without a payee.
+  const offer = offerFor(specialOfferObj, receiverType === undefined ? null : { receiverType });
 
   const showToast = (text: string) => setToast((last) => ({ text, key: last.key + 1 }));
 
@@ -111,7 +106,7 @@ export const TransferInputPop = memo(function TransferInputPop({
         setLimitOpen(true);
         return;
       case 'toast':
-        showToast(toastTextOf(outcome.toast));
+        showToast(startToastText(outcome.toast));
         return;
       case 'handOver':
         comfirmCallback?.();
