@@ -49,7 +49,9 @@ for (const [index, locale] of (['en-US', 'zh-CN'] as const).entries()) {
       // The app's sending country before any choice (the first one offered, Japan) comes up with its documents.
       const country = page.getByTestId('auth-files-country');
       await expect(country).toContainText(texts[locale as Locale].japan);
-      await expect(page.getByTestId('auth-files-identity-names')).toContainText('在留卡');
+      await expect(page.getByTestId('auth-files-identity-names')).toContainText(
+        said('Residence card', locale === 'zh-CN' ? 'zh' : 'en'),
+      );
       await step(page, `auth-files-opened-${locale}`);
 
       await country.click();
@@ -58,7 +60,9 @@ for (const [index, locale] of (['en-US', 'zh-CN'] as const).entries()) {
       await page.getByTestId('auth-files-picker-row-AU').click();
       await expect(page.getByTestId('auth-files-picker-row-AU')).toBeHidden();
       await expect(country).toContainText(texts[locale as Locale].australia);
-      await expect(page.getByTestId('auth-files-identity-names')).toContainText('驾照');
+      await expect(page.getByTestId('auth-files-identity-names')).toContainText(
+        said('Driver licence', locale === 'zh-CN' ? 'zh' : 'en'),
+      );
       await expect(page.getByTestId('auth-files-other-names')).toContainText(
         said('Proof of address', locale === 'zh-CN' ? 'zh' : 'en'),
       );

@@ -27,6 +27,7 @@ import { PAYMENT_DONE_PATH, paymentReturnFor } from '../webPages';
 import { ownAddress } from '../ownOrigin';
 import { STORED_FILE_PICTURE } from '../seedPictures';
 import { PROOF_FILE_PREFIX, proofDocument, proofFileAddress, proofStateText } from '../proofDocument';
+import { keepBounded, type ListBound } from '../boundedList';
 
 /** The code the service refuses a well-formed order request with that cannot be done. */
 export const ORDER_REFUSED = 500;
@@ -426,12 +427,15 @@ export const remittanceFeature = defineFeature({
       };
     };
 
+    const PAYMENT_PAGES_BOUND: ListBound = { maxCount: 20, maxBytes: 8_000 };
+
     // The payment page lives on the service's web host, on the port the request came in on.
     const newPaymentPage = (order: StandInOrder, request: FastifyRequest): string => {
       const port = /:(\d+)$/.exec(request.headers.host ?? '')?.[1] ?? '80';
       const session = randomBytes(8).toString('hex');
       const page = `http://h5.${testEnvironment.webDomain}:${port}/h5/pay?remittanceId=${order.id}&session=${session}`;
-      order.paymentPages.push(page);
+      // Each press of Pay Now hands out a page; an order keeps only its latest ones.
+      keepBounded(order.paymentPages, [page], PAYMENT_PAGES_BOUND);
       return page;
     };
 
