@@ -39,7 +39,11 @@ export async function orderStep(
 ): Promise<void> {
   await settleFrames(page);
   await expectNoMissingText(page);
-  await checkScreen(page, name, { allow: [...ORDER_SERVICE_TEXTS, ...also], allowedErrors });
+  // The service's payment reference is a code, which may be letters only.
+  const reference = page.getByTestId('transfer-reference-code');
+  const code = (await reference.count()) > 0 ? ((await reference.first().textContent()) ?? '').trim() : '';
+  const allow = [...ORDER_SERVICE_TEXTS, ...also, ...(code ? [code] : [])];
+  await checkScreen(page, name, { allow, allowedErrors });
 }
 
 export const orderTexts = {

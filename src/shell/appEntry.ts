@@ -15,6 +15,7 @@ import { runRootOnPage } from '@/shell/runRootOnPage';
 import { silenceConsoleInRelease } from '@/shell/releaseConsole';
 import { prefetchHomeQuote } from '@/shell/prefetchHomeQuote';
 import { sessionHooksFor } from '@/shell/sessionEnd';
+import { decideStartRoute } from '@/shell/startDecision';
 import { applyTestChannel } from '@/shell/testChannel';
 import { installTestPushEvents } from '@/shell/testPushEvents';
 import { applyTestRequestTimeout } from '@/shell/testRequestTimeout';
@@ -40,6 +41,8 @@ export function appEntry(): void {
   startCrashReporter();
   disableFontScaling();
   silenceConsoleInRelease();
+  // Storage is read for the start route while the first modules load; the root draws once it is known.
+  void decideStartRoute();
   AppRegistry.registerComponent(appManifest.name, () => wrapRoot(Main));
   runRootOnPage(appManifest.name);
 }

@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useRef } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { BroadcastItem } from '@/api/send';
@@ -16,6 +16,8 @@ export type BroadcastViewProps = {
   hide?: boolean;
   data?: readonly BroadcastItem[];
   timeInterval?: number;
+  /** Whether the screen holding the strip is the one in view (false while another tab or screen covers it). */
+  shown?: boolean;
   onPress?: (notice: BroadcastItem) => void;
   onPressClose?: () => void;
 };
@@ -27,6 +29,7 @@ export const BroadcastView = memo(function BroadcastView({
   hide = false,
   data = NO_NOTICES,
   timeInterval = DEFAULT_INTERVAL_MS,
+  shown = true,
   onPress,
   onPressClose,
 }: BroadcastViewProps) {
@@ -36,7 +39,16 @@ export const BroadcastView = memo(function BroadcastView({
   const scrollTo = useCallback((offset: number, animated: boolean) => {
     list.current?.scrollTo({ y: offset, animated });
   }, []);
-  const { current, onTextScrollStart, onTextScrollEnd } = useTickerStepping(data.length, rows, timeInterval, scrollTo);
+  const { current, onTextScrollStart, onTextScrollEnd, realign } = useTickerStepping(
+    data.length,
+    rows,
+    timeInterval,
+    scrollTo,
+  );
+  // Shown again, the strip stands on its row, not where a step's scroll stopped when it was hidden.
+  useEffect(() => {
+    if (shown) realign();
+  }, [shown, realign]);
 
   if (hide || rows.length === 0) return null;
   return (

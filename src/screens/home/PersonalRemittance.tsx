@@ -362,7 +362,13 @@ export function PersonalRemittance({
         contentContainerStyle={{ paddingBottom: AppGlobal.userSkinData ? 135 : 35 }}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={ORANGE} />}
       >
-        <BroadcastView hide={tickerHidden} data={broadcastData} onPress={onPressNotice} onPressClose={onCloseTicker} />
+        <BroadcastView
+          hide={tickerHidden}
+          data={broadcastData}
+          shown={focused}
+          onPress={onPressNotice}
+          onPressClose={onCloseTicker}
+        />
         <View style={styles.totals}>
           <View style={styles.totalsLine}>
             <Icon name="shield" size={scale(34)} color={ORANGE} />

@@ -73,5 +73,10 @@ export function useTickerStepping(count: number, rows: readonly unknown[], inter
     start();
   }, [start, step]);
 
-  return { current, onTextScrollStart, onTextScrollEnd };
+  // A step's scroll cut short (the screen hidden while it ran) leaves the list between two rows.
+  const realign = useCallback(() => {
+    settings.current.scrollTo(position.current * TICKER_ROW_HEIGHT, false);
+  }, []);
+
+  return { current, onTextScrollStart, onTextScrollEnd, realign };
 }

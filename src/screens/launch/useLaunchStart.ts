@@ -11,6 +11,7 @@ import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import { t } from '@/i18n/i18n';
 import { needsFirstInstallConsent } from '@/screens/launch/consentGate';
 import { loadDeviceInfo } from '@/screens/launch/loadDeviceInfo';
+import { restoreSessionGlobals, skinIdOf } from '@/screens/launch/launchSteps';
 import { requestReviewVersion } from '@/screens/launch/reviewVersionStep';
 
 /** Without a connection a stored skin is waited for this long; then the no-network toast, and on without it. */
@@ -21,16 +22,6 @@ export const SKIN_WAIT_MS = 5000;
 type InstallFlag = -1 | 0 | 1;
 
 type Timer = ReturnType<typeof setTimeout>;
-
-function skinIdOf(user: Readonly<Record<string, unknown>> | null): number | undefined {
-  const id = user?.sonSubjectId;
-  return typeof id === 'number' && Number.isSafeInteger(id) && id > 0 ? id : undefined;
-}
-
-function userIdOf(user: Readonly<Record<string, unknown>>): number {
-  const id = Number(user.id);
-  return Number.isSafeInteger(id) ? id : 0;
-}
 
 /**
  * The launch screen's start: restores the stored session and skin, passes the first-run consent, then
@@ -103,14 +94,10 @@ export function useLaunchStart(): { loading: boolean } {
     let current = true;
     const restore = async () => {
       requestReviewVersion(dispatch);
-      const { user, token } = await appStorage.readStoredSession();
+      const session = await appStorage.readStoredSession();
       const installed = await appStorage.getBooleanItem(StorageKey.install);
       if (!current || !mounted.current) return;
-      if (user && token) {
-        AppGlobal.token = token;
-        AppGlobal.userId = userIdOf(user);
-        dispatch({ type: 'user/getUserGrowthInfo' }).catch(() => undefined);
-      }
+      restoreSessionGlobals(session, dispatch);
       const flag: InstallFlag = installed ? 1 : 0;
       install.current = flag;
       setInstallFlag(flag);
@@ -121,7 +108,7 @@ export function useLaunchStart(): { loading: boolean } {
         // A skin never holds up the start: after the toast the app goes on without it.
         setSkinDone(true);
       }, NO_NETWORK_TOAST_MS);
-      const skinId = skinIdOf(user);
+      const skinId = skinIdOf(session.user);
       if (skinId !== undefined && isConnected) {
         cancelNoNetworkTimer();
         loadSkin(skinId);

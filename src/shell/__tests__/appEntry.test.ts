@@ -29,6 +29,7 @@ jest.mock('@/shell/crashReporter', () => ({
 jest.mock('@/shell/fontScaling', () => ({ disableFontScaling: step('fontScaling') }));
 jest.mock('@/shell/releaseConsole', () => ({ silenceConsoleInRelease: step('console') }));
 jest.mock('@/shell/runRootOnPage', () => ({ runRootOnPage: jest.fn() }));
+jest.mock('@/shell/startDecision', () => ({ decideStartRoute: step('startRoute') }));
 
 it('runs the start-up steps in their order, registering the root component last', () => {
   const register = jest.spyOn(AppRegistry, 'registerComponent').mockImplementation((name) => {
@@ -48,6 +49,7 @@ it('runs the start-up steps in their order, registering the root component last'
     'crashReporter',
     'fontScaling',
     'console',
+    'startRoute',
     'register PelvaTransfer',
   ]);
   // Requests name the store's UI language, read as each one leaves.

@@ -5,6 +5,7 @@ import { useMount } from '@/components/hooks';
 import { appManifest } from '@/core/appManifest';
 import { hideSplashScreen } from '@/core/native/splashScreen';
 import { navigationRef } from '@/core/navigation/navigationRef';
+import type { StartRoute } from '@/screens/launch/startRoute';
 import { RootStackScreen } from '@/shell/navigation/RootStackScreen';
 import { openTestEntryRoute } from '@/shell/navigation/testEntry';
 import { colors } from '@/components/theme';
@@ -20,8 +21,10 @@ const documentTitle = {
     options?.title || route?.name || appManifest.displayName,
 };
 
+export type NavigatorProps = { initialRoute?: StartRoute };
+
 /** The navigation container with the root stack; the native splash goes once it is first mounted. */
-export function Navigator() {
+export function Navigator({ initialRoute = 'Launch' }: NavigatorProps) {
   useMount(hideSplashScreen);
   return (
     <View style={styles.root}>
@@ -31,7 +34,7 @@ export function Navigator() {
         documentTitle={documentTitle}
         onReady={openTestEntryRoute}
       >
-        <RootStackScreen />
+        <RootStackScreen initialRoute={initialRoute} />
       </NavigationContainer>
     </View>
   );

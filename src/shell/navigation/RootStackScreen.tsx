@@ -14,6 +14,7 @@ import { renderHeaderTitle } from '@/components/HeaderTitle';
 import { Icon } from '@/components/Icon';
 import { isAndroid } from '@/core/native/platformOS';
 import { currentLocale, subscribeShownLanguage, t } from '@/i18n/i18n';
+import type { StartRoute } from '@/screens/launch/startRoute';
 import { routeScreens } from '@/shell/navigation/routeScreens';
 import { colors } from '@/components/theme';
 
@@ -108,8 +109,10 @@ export function routeOptions(name: RouteName): StackNavigationOptions {
   return result;
 }
 
-/** The app's one root stack: every route, `Launch` first, titles in the current language. */
-export function RootStackScreen() {
+export type RootStackScreenProps = { initialRoute: StartRoute };
+
+/** The app's one root stack: every route, opening on the start route, titles in the current language. */
+export function RootStackScreen({ initialRoute }: RootStackScreenProps) {
   // Drawn again when the shown language changes, so every title already on the history follows it; the
   // texts, not the state, decide, since a state may name a language whose table is still on its way.
   const language = useSyncExternalStore(subscribeShownLanguage, currentLocale);
@@ -128,7 +131,7 @@ export function RootStackScreen() {
     [language],
   );
   return (
-    <Stack.Navigator initialRouteName="Launch" screenOptions={stackDefaults}>
+    <Stack.Navigator initialRouteName={initialRoute} screenOptions={stackDefaults}>
       {screens}
     </Stack.Navigator>
   );

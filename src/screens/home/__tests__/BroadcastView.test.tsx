@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import type { BroadcastItem } from '@/api/send';
 import { BroadcastView } from '@/screens/home/BroadcastView';
@@ -32,5 +33,18 @@ describe('BroadcastView', () => {
     expect(onPress.mock.calls).toEqual([[NOTICES[0]]]);
     fireEvent.press(screen.getByTestId('broadcast-close'));
     expect(onPressClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('stands on its row again when its screen is shown again', () => {
+    jest.useFakeTimers();
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    const view = render(<BroadcastView data={NOTICES} shown timeInterval={1000} />);
+    act(() => jest.advanceTimersByTime(1000));
+    view.rerender(<BroadcastView data={NOTICES} shown={false} timeInterval={1000} />);
+    scrollTo.mockClear();
+    view.rerender(<BroadcastView data={NOTICES} shown timeInterval={1000} />);
+    expect(scrollTo.mock.calls).toEqual([[{ y: 36, animated: false }]]);
+    scrollTo.mockRestore();
+    jest.useRealTimers();
   });
 });

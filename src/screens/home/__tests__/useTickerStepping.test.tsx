@@ -49,6 +49,15 @@ describe('useTickerStepping', () => {
     expect(view.result.current.current).toBe(1);
   });
 
+  it('puts the list back on the current row at once when asked, without a step', () => {
+    const { scrollTo, view, advance } = ticker(3);
+    advance(6000);
+    scrollTo.mockClear();
+    act(() => view.result.current.realign());
+    expect(scrollTo.mock.calls).toEqual([[2 * TICKER_ROW_HEIGHT, false]]);
+    expect(view.result.current.current).toBe(2);
+  });
+
   it('holds while a long notice scrolls and steps 100 ms after the scroll completes', () => {
     const { scrollTo, view, advance } = ticker(3);
     act(() => view.result.current.onTextScrollStart());

@@ -1,0 +1,37 @@
+import { useEffect, useState } from 'react';
+
+import { chooseStartRoute, prepareStartWithoutLaunch, type StartRoute } from '@/screens/launch/startRoute';
+import { appStore, appStoreStarted } from '@/shell/appStore';
+
+let decided: Promise<StartRoute> | undefined;
+
+/**
+ * Where the start opens, decided once. The tabs open only after what the launch screen would have done before
+ * its hand-over, and once the stored session and language are in the state, so Home draws once, in the
+ * user's language.
+ */
+export function decideStartRoute(): Promise<StartRoute> {
+  decided ??= chooseStartRoute().then(async (route) => {
+    if (route === 'BottomTabs') {
+      await prepareStartWithoutLaunch(appStore.dispatch);
+      await appStoreStarted.catch(() => undefined);
+    }
+    return route;
+  });
+  return decided;
+}
+
+/** The start route once it is decided; nothing is drawn before (on phones the native splash is still up). */
+export function useStartRoute(): StartRoute | undefined {
+  const [route, setRoute] = useState<StartRoute>();
+  useEffect(() => {
+    let current = true;
+    void decideStartRoute().then((chosen) => {
+      if (current) setRoute(chosen);
+    });
+    return () => {
+      current = false;
+    };
+  }, []);
+  return route;
+}
