@@ -81,7 +81,7 @@ function progressiveFee(amount: Decimal, tiers: readonly FeeTier[]): Decimal | u
 }
 
 /** The fee a way charges for an amount, cut to cents. */
-export function wayFee(amount: number, way: Way): number {
+function wayFee(amount: number, way: Way): number {
   const a = exact(amount);
   const commission = exact(way.commission);
   const tiers = way.billingTypes;
@@ -99,7 +99,7 @@ export function wayFee(amount: number, way: Way): number {
 }
 
 /** A coupon the service takes for this order: valid, of this corridor, within its amounts. */
-export function couponFits(coupon: Coupon, fromNumber: number, toNumber: number, amount: number): boolean {
+function couponFits(coupon: Coupon, fromNumber: number, toNumber: number, amount: number): boolean {
   return (
     coupon.validState === 1 &&
     coupon.fromNumber === fromNumber &&

@@ -21,7 +21,7 @@ export const requestLanguage = (request: Pick<FastifyRequest, 'query' | 'body'>)
   languageField(request.query) ?? languageField(request.body);
 
 /** The app's UI language, which it names in the `language` header of every request, a guest's too. */
-export const headerLanguage = (request: Pick<FastifyRequest, 'headers'>): string | undefined => {
+const headerLanguage = (request: Pick<FastifyRequest, 'headers'>): string | undefined => {
   const value = request.headers.language;
   return typeof value === 'string' && value !== '' ? value : undefined;
 };

@@ -7,8 +7,8 @@ let decided: Promise<StartRoute> | undefined;
 
 /**
  * Where the start opens, decided once. The tabs open only after what the launch screen would have done before
- * its hand-over, and once the stored session and language are in the state, so Home draws once, in the
- * user's language.
+ * its hand-over, and once the stored session and language are in the state, so Home draws in the user's
+ * language from the start.
  */
 export function decideStartRoute(): Promise<StartRoute> {
   decided ??= chooseStartRoute().then(async (route) => {
