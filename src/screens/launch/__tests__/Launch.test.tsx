@@ -13,7 +13,7 @@ import { t } from '@/i18n/i18n';
 import { fakeSecureStore } from '@jest-fakes/fakeSecureStore';
 import { AGREE_EVENT_DELAY_MS } from '@/screens/launch/FirstInstallPop';
 import { NO_NETWORK_TOAST_MS } from '@/screens/launch/useLaunchStart';
-import { pass, renderLaunch, routeNames, storeItems } from './launchHarness';
+import { DEVICE, pass, renderLaunch, routeNames, storeItems } from './launchHarness';
 import { mockableClient } from '@/test/mockableClient';
 
 jest.mock('expo-secure-store', () => jest.requireActual('@jest-fakes/fakeSecureStore'));
@@ -24,17 +24,6 @@ jest.mock('@/core/native/platformOS', () => ({
   isIOS: () => mockOS === 'ios',
   isAndroid: () => mockOS === 'android',
 }));
-
-const DEVICE: DeviceInfo = {
-  os: 'ios',
-  screenWidth: 390,
-  screenHeight: 844,
-  brand: 'Apple',
-  model: 'iPhone',
-  deviceId: 'device-1',
-  systemName: 'iOS',
-  systemVersion: '18.0',
-};
 
 const confirmations = jest.fn();
 let readDevice: jest.SpyInstance;

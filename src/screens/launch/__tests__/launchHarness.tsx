@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import type { DeviceInfo } from '@/core/global';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { createAppStore } from '@/core/store/createAppStore';
 import { modelRegistry } from '@/models/registry';
@@ -21,6 +22,18 @@ const Named = (name: string) =>
 const BottomTabs = Named('BottomTabs');
 const FirstInstallAd = Named('FirstInstallAd');
 const Agreement = Named('Agreement');
+
+/** The device record the phone reports in these tests. */
+export const DEVICE: DeviceInfo = {
+  os: 'ios',
+  screenWidth: 390,
+  screenHeight: 844,
+  brand: 'Apple',
+  model: 'iPhone',
+  deviceId: 'device-1',
+  systemName: 'iOS',
+  systemVersion: '18.0',
+};
 
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 

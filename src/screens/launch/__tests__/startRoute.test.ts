@@ -1,14 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { EventBusName, eventBus } from '@/core/events';
-import { AppGlobal, type DeviceInfo } from '@/core/global';
+import { AppGlobal } from '@/core/global';
 import { deviceFacts } from '@/core/native/deviceFacts';
 import { utilityModuleStandIn } from '@/core/native/UtilityModule';
 import { fakeSecureStore } from '@jest-fakes/fakeSecureStore';
 import type { AppStoreDispatch } from '@/models/appModel';
 import { needsFirstInstallConsent } from '@/screens/launch/consentGate';
 import { chooseStartRoute, finishStartWithoutLaunch, prepareStartWithoutLaunch } from '@/screens/launch/startRoute';
-import { storeItems } from './launchHarness';
+import { DEVICE, storeItems } from './launchHarness';
 
 jest.mock('expo-secure-store', () => jest.requireActual('@jest-fakes/fakeSecureStore'));
 jest.mock('@/screens/launch/consentGate', () => ({ needsFirstInstallConsent: jest.fn() }));
@@ -24,17 +24,6 @@ function recordingDispatch() {
   });
   return { dispatch, types };
 }
-
-const DEVICE: DeviceInfo = {
-  os: 'ios',
-  screenWidth: 390,
-  screenHeight: 844,
-  brand: 'Apple',
-  model: 'iPhone',
-  deviceId: 'device-1',
-  systemName: 'iOS',
-  systemVersion: '18.0',
-};
 
 beforeEach(async () => {
   await AsyncStorage.clear();
