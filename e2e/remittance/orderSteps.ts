@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { checkScreen, expect, expectNoMissingText } from '../fixtures';
 import { SERVICE_NAMES, settleFrames, signIn } from '../payee/payeeSteps';
@@ -71,4 +71,19 @@ export async function reachConfirmation(page: Page, locale: OrderLocale, query =
   await expect(page.getByTestId('confirm-order-purpose')).not.toHaveText('');
   await expect(page.getByTestId('confirm-pay-now')).toHaveAccessibleName(orderTexts[locale].payNow);
   await orderStep(page, `order-confirm-${locale}`);
+}
+
+/** The first number a text shows, grouping commas left out; fails when it shows none. */
+export async function numberIn(locator: Locator): Promise<number> {
+  await expect(locator).toHaveText(/\d/);
+  const text = (await locator.textContent()) ?? '';
+  const found = /-?\d[\d,]*(?:\.\d+)?/.exec(text)?.[0];
+  if (found === undefined) throw new Error(`no number in "${text}"`);
+  return Number(found.replaceAll(',', ''));
+}
+
+/** The number an amount field holds, grouping commas left out; fails while it is empty. */
+export async function numberOfInput(locator: Locator): Promise<number> {
+  await expect(locator).not.toHaveValue('');
+  return Number((await locator.inputValue()).replaceAll(',', ''));
 }

@@ -1,6 +1,6 @@
 import { expect, expectNoConsoleErrors, test, textOf, waitOutPressGuard } from '../fixtures';
 import { scrollToCard, signIn } from '../payee/payeeSteps';
-import { orderStep, orderTexts, reachConfirmation } from './orderSteps';
+import { numberIn, numberOfInput, orderStep, orderTexts, reachConfirmation } from './orderSteps';
 
 const texts = (language: 'en' | 'zh') => ({
   again: textOf(language, 'transfer.sendAgain'),
@@ -52,16 +52,17 @@ for (const locale of ['en-US', 'zh-CN'] as const) {
 
       await amount.fill('2500');
       await expect(pop.getByTestId('quote-send-card-input')).toHaveValue('2500');
-      const received = await pop.getByTestId('quote-receive-card-input').inputValue();
+      const received = await numberOfInput(pop.getByTestId('quote-receive-card-input'));
       await waitOutPressGuard(page);
       await pop.getByTestId('transfer-input-pop-start').click();
       await expect(page.getByText(orderTexts[locale].confirm, { exact: true }).last()).toBeVisible();
       await expect(page.getByTestId('confirm-amount-6')).toHaveText('2500.00 JPY');
       await expect(page.getByTestId('confirm-payee-card')).toBeVisible();
+      // The payee receives on the confirmation what the pop said they would.
+      expect(await numberIn(page.getByTestId('confirm-amount-3'))).toBe(received);
       await orderStep(page, `send-again-confirm-${locale}`);
       // Nothing was booked on the way here.
       expect((await service.state('remittance')).orders).toHaveLength(1);
-      expect(received).not.toBe('');
 
       await page.getByTestId('confirm-pay-now').click();
       await expect(page.getByTestId('transfer-detail')).toBeVisible();

@@ -1,23 +1,9 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, expectNoConsoleErrors, test, useLanguage, waitOutPressGuard } from '../fixtures';
 import { signedInSendingFrom } from '../identity/senderSteps';
 import { closeStartPops } from '../payee/payeeSteps';
-import { orderStep } from './orderSteps';
-
-/** The first number a text shows, grouping commas left out; fails when it shows none. */
-async function numberIn(locator: Locator): Promise<number> {
-  await expect(locator).toHaveText(/\d/);
-  const text = (await locator.textContent()) ?? '';
-  const found = /-?\d[\d,]*(?:\.\d+)?/.exec(text)?.[0];
-  if (found === undefined) throw new Error(`no number in "${text}"`);
-  return Number(found.replaceAll(',', ''));
-}
-
-async function numberOfInput(locator: Locator): Promise<number> {
-  await expect(locator).not.toHaveValue('');
-  return Number((await locator.inputValue()).replaceAll(',', ''));
-}
+import { numberIn, numberOfInput, orderStep } from './orderSteps';
 
 type Figures = { amount: number; fee: number; pay: number; rate: number; received: number };
 
