@@ -19,7 +19,8 @@ import {
   setSkin,
   updateHeadImg,
 } from '@/api/userServices';
-import { isSuccess } from '@/core/http/apiResponse';
+import { isSuccess, type ApiResponse } from '@/core/http/apiResponse';
+import type { PageAnswer } from '@/core/paging/pagedList';
 import { stillWanted, withoutGate } from '@/core/paging/pageGate';
 import { toast } from '@/core/toast';
 import type { UserModel } from '@/models/user';
@@ -32,20 +33,32 @@ import type { UserServiceOperations } from '@/models/user/userOperations';
 export const WITHDRAW_ACCOUNT_SAVED = '保存成功';
 export const WITHDRAW_ACCOUNT_CHANGED = '修改成功';
 
+/**
+ * One page of a paged list as the screens take it: its rows handed back, and put into the state by `putPage` while
+ * the page is still wanted; a refusal is toasted.
+ */
+async function answerPage<Row>(
+  reply: ApiResponse<{ list?: Row[] | null; hasNextPage: boolean }>,
+  wanted: boolean,
+  putPage: (list: Row[], hasNextPage: boolean) => Promise<unknown>,
+): Promise<PageAnswer<Row> | null> {
+  if (!isSuccess(reply)) {
+    toast(reply.message);
+    return null;
+  }
+  const { list, hasNextPage } = reply.result;
+  const rows = list ?? [];
+  if (wanted) await putPage(rows, hasNextPage);
+  return { rows, hasNextPage };
+}
+
 export const serviceOperations: Pick<UserModel['effects'], keyof UserServiceOperations> = {
   async getCouponList({ payload, callback }, { call, put }) {
     if (!payload) return null;
     const reply = await call(getCouponList, withoutGate(payload));
-    let answer = null;
-    if (isSuccess(reply)) {
-      const { list, hasNextPage } = reply.result;
-      answer = { rows: list ?? [], hasNextPage };
-      if (stillWanted(payload))
-        await put({
-          type: 'concatCouponList',
-          payload: { list: list ?? [], hasNextPage, page: payload.page, type: payload.type },
-        });
-    } else toast(reply.message);
+    const answer = await answerPage(reply, stillWanted(payload), (list, hasNextPage) =>
+      put({ type: 'concatCouponList', payload: { list, hasNextPage, page: payload.page, type: payload.type } }),
+    );
     callback?.(reply.code);
     return answer;
   },
@@ -64,13 +77,9 @@ export const serviceOperations: Pick<UserModel['effects'], keyof UserServiceOper
   async getWalletRecord({ payload, callback }, { call, put }) {
     if (!payload) return null;
     const reply = await call(getWalletFlow, withoutGate(payload));
-    let answer = null;
-    if (isSuccess(reply)) {
-      const { list, hasNextPage } = reply.result;
-      answer = { rows: list ?? [], hasNextPage };
-      if (stillWanted(payload))
-        await put({ type: 'concatWalletList', payload: { list: list ?? [], hasNextPage, page: payload.page } });
-    } else toast(reply.message);
+    const answer = await answerPage(reply, stillWanted(payload), (list, hasNextPage) =>
+      put({ type: 'concatWalletList', payload: { list, hasNextPage, page: payload.page } }),
+    );
     callback?.(reply.code);
     return answer;
   },
@@ -78,13 +87,9 @@ export const serviceOperations: Pick<UserModel['effects'], keyof UserServiceOper
   async getWithdrawPayeeList({ payload, callback }, { call, put }) {
     if (!payload) return null;
     const reply = await call(getWithdrawAccounts, withoutGate(payload));
-    let answer = null;
-    if (isSuccess(reply)) {
-      const { list, hasNextPage } = reply.result;
-      answer = { rows: list ?? [], hasNextPage };
-      if (stillWanted(payload))
-        await put({ type: 'concatWithdrawList', payload: { list: list ?? [], hasNextPage, page: payload.page } });
-    } else toast(reply.message);
+    const answer = await answerPage(reply, stillWanted(payload), (list, hasNextPage) =>
+      put({ type: 'concatWithdrawList', payload: { list, hasNextPage, page: payload.page } }),
+    );
     callback?.(reply.code);
     return answer;
   },
@@ -126,13 +131,9 @@ export const serviceOperations: Pick<UserModel['effects'], keyof UserServiceOper
   async getSkinList({ payload, callback }, { call, put }) {
     if (!payload) return null;
     const reply = await call(getSkinList, withoutGate(payload));
-    let answer = null;
-    if (isSuccess(reply)) {
-      const { list, hasNextPage } = reply.result;
-      answer = { rows: list ?? [], hasNextPage };
-      if (stillWanted(payload))
-        await put({ type: 'concatSkinList', payload: { list: list ?? [], page: payload.page, hasNextPage } });
-    } else toast(reply.message);
+    const answer = await answerPage(reply, stillWanted(payload), (list, hasNextPage) =>
+      put({ type: 'concatSkinList', payload: { list, page: payload.page, hasNextPage } }),
+    );
     callback?.(reply);
     return answer;
   },
@@ -140,13 +141,9 @@ export const serviceOperations: Pick<UserModel['effects'], keyof UserServiceOper
   async getSkinSubList({ payload, callback }, { call, put }) {
     if (!payload) return null;
     const reply = await call(getSkinSubList, withoutGate(payload));
-    let answer = null;
-    if (isSuccess(reply)) {
-      const { list, hasNextPage } = reply.result;
-      answer = { rows: list ?? [], hasNextPage };
-      if (stillWanted(payload))
-        await put({ type: 'concatSkinSubList', payload: { list: list ?? [], page: payload.page, hasNextPage } });
-    } else toast(reply.message);
+    const answer = await answerPage(reply, stillWanted(payload), (list, hasNextPage) =>
+      put({ type: 'concatSkinSubList', payload: { list, page: payload.page, hasNextPage } }),
+    );
     callback?.(reply);
     return answer;
   },
