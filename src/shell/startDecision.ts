@@ -3,6 +3,9 @@ import { useEffect, useState } from 'react';
 import { chooseStartRoute, prepareStartWithoutLaunch, type StartRoute } from '@/screens/launch/startRoute';
 import { appStore, appStoreStarted } from '@/shell/appStore';
 
+/** Longest the tabs wait for the store's start work (a language table still on its way, a slow storage). */
+export const START_WORK_WAIT_MS = 3000;
+
 let decided: Promise<StartRoute> | undefined;
 
 /**
@@ -14,7 +17,10 @@ export function decideStartRoute(): Promise<StartRoute> {
   decided ??= chooseStartRoute().then(async (route) => {
     if (route === 'BottomTabs') {
       await prepareStartWithoutLaunch(appStore.dispatch);
-      await appStoreStarted.catch(() => undefined);
+      await Promise.race([
+        appStoreStarted.catch(() => undefined),
+        new Promise((resolve) => setTimeout(resolve, START_WORK_WAIT_MS)),
+      ]);
     }
     return route;
   });

@@ -12,20 +12,25 @@ jest.mock('@/screens/launch/startRoute', () => ({
   prepareStartWithoutLaunch: jest.fn(() => Promise.resolve()),
 }));
 
-/** A fresh copy of the decision, which is made once per run. */
-function decide(): Promise<string> {
-  let decideStartRoute: () => Promise<string> = () => Promise.reject(new Error('not loaded'));
+type DecisionModule = { decideStartRoute: () => Promise<string>; START_WORK_WAIT_MS: number };
+
+/** A fresh copy of the decision module, whose decision is made once per run. */
+function decisionModule(): DecisionModule {
+  let loaded: DecisionModule | undefined;
   jest.isolateModules(() => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh module per case
-    ({ decideStartRoute } = require('@/shell/startDecision') as { decideStartRoute: () => Promise<string> });
+    loaded = require('@/shell/startDecision') as DecisionModule;
   });
-  return decideStartRoute();
+  if (!loaded) throw new Error('not loaded');
+  return loaded;
 }
+
+const decide = (): Promise<string> => decisionModule().decideStartRoute();
 
 async function outcomeOf(decision: Promise<string>): Promise<string | undefined> {
   let outcome: string | undefined;
   void decision.then((route) => (outcome = route));
-  for (let i = 0; i < 10; i += 1) await Promise.resolve();
+  for (let i = 0; i < 20; i += 1) await Promise.resolve();
   return outcome;
 }
 
@@ -37,6 +42,18 @@ describe('the start decision', () => {
     expect(prepareStartWithoutLaunch).toHaveBeenCalledTimes(1);
     mockStoreStarted();
     expect(await outcomeOf(decision)).toBe('BottomTabs');
+  });
+
+  it("does not wait for the store's start work past its bound", async () => {
+    jest.useFakeTimers();
+    jest.mocked(chooseStartRoute).mockResolvedValue('BottomTabs');
+    const { decideStartRoute, START_WORK_WAIT_MS } = decisionModule();
+    const decision = decideStartRoute();
+    await jest.advanceTimersByTimeAsync(START_WORK_WAIT_MS - 1);
+    expect(await outcomeOf(decision)).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(await outcomeOf(decision)).toBe('BottomTabs');
+    jest.useRealTimers();
   });
 
   it('draws the launch screen at once, leaving its steps to it', async () => {
