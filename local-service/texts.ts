@@ -34,10 +34,7 @@ const headerLanguage = (request: Pick<FastifyRequest, 'headers'>): string | unde
 export const answerLanguage = (
   request: Pick<FastifyRequest, 'query' | 'body' | 'headers'>,
   userLanguage?: string,
-): Language =>
-  languageNamed(
-    requestLanguage(request) ?? (userLanguage === '' ? undefined : userLanguage) ?? headerLanguage(request),
-  );
+): Language => languageNamed(requestLanguage(request) ?? userLanguage ?? headerLanguage(request));
 
 const escaped = (text: string): string => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 

@@ -227,6 +227,12 @@ export const invitationLink = (port: string, userId: string): string =>
   `http://h5.${testEnvironment.webDomain}${port ? `:${port}` : ''}/#/invite?code=INV${userId}`;
 
 /** Where a payment provider returns to: the API host on the port a request came in on. */
+/** An address on the service's web host, on the port the request came in on. */
+export const ownPageFor = (request: FastifyRequest, pathAndQuery: string): string => {
+  const port = portOf(request);
+  return `http://h5.${testEnvironment.webDomain}${port ? `:${port}` : ''}${pathAndQuery}`;
+};
+
 export const paymentReturnFor = (request: FastifyRequest, code: number, remittanceId: number): string =>
   `http://127.0.0.1:${portOf(request)}/payment/return?code=${code}&remittanceId=${remittanceId}`;
 

@@ -22,8 +22,7 @@ import { said } from '../messages';
 import type { Language } from '../texts';
 import { payeeFeature } from './payee';
 import { userFeature } from './user';
-import { testEnvironment } from '../settings';
-import { PAYMENT_DONE_PATH, paymentReturnFor } from '../webPages';
+import { ownPageFor, PAYMENT_DONE_PATH, paymentReturnFor } from '../webPages';
 import { ownAddress } from '../ownOrigin';
 import { STORED_FILE_PICTURE } from '../seedPictures';
 import { PROOF_FILE_PREFIX, proofDocument, proofFileAddress, proofStateText } from '../proofDocument';
@@ -41,6 +40,12 @@ export const STATE_TEXT: Record<number, string> = {
 };
 
 const refuse = (message: string) => serviceFailure(ORDER_REFUSED, message);
+
+/** The sender's money has reached the service: the order is paid, and its record says so. */
+function receivePayment(order: StandInOrder): void {
+  order.remittanceState = 2;
+  order.remarks.push({ remarkMsg: STATE_TEXT[2] ?? 'Payment received', createTime: Date.now() });
+}
 
 const queryNumber = z.coerce.number().int();
 const idValue = z.union([z.number(), z.string()]);
@@ -431,9 +436,8 @@ export const remittanceFeature = defineFeature({
 
     // The payment page lives on the service's web host, on the port the request came in on.
     const newPaymentPage = (order: StandInOrder, request: FastifyRequest): string => {
-      const port = /:(\d+)$/.exec(request.headers.host ?? '')?.[1] ?? '80';
       const session = randomBytes(8).toString('hex');
-      const page = `http://h5.${testEnvironment.webDomain}:${port}/h5/pay?remittanceId=${order.id}&session=${session}`;
+      const page = ownPageFor(request, `/h5/pay?remittanceId=${order.id}&session=${session}`);
       // Each press of Pay Now hands out a page; an order keeps only its latest ones.
       keepBounded(order.paymentPages, [page], PAYMENT_PAGES_BOUND);
       return page;
@@ -715,10 +719,7 @@ export const remittanceFeature = defineFeature({
         session !== '' &&
         order.paymentPages.some((address) => address.endsWith(`?remittanceId=${order.id}&session=${session}`));
       if (!order || !issued) return reply.code(404).type('text/plain').send('no such payment');
-      if (order.payoutType === 1 && order.remittanceState < 2) {
-        order.remittanceState = 2;
-        order.remarks.push({ remarkMsg: STATE_TEXT[2] ?? 'Payment received', createTime: Date.now() });
-      }
+      if (order.payoutType === 1 && order.remittanceState < 2) receivePayment(order);
       return reply.redirect(paymentReturnFor(request, 1, order.id), 302);
     });
     // The files of the seeded earlier submission: a page picture and a one-page PDF.
@@ -834,8 +835,7 @@ export const remittanceFeature = defineFeature({
         const order = state.orders.find((candidate) => candidate.id === params.id);
         if (!order) throw serviceFailure(FAILURE.badParams, 'no such order');
         if (order.remittanceState >= 2) throw serviceFailure(FAILURE.badParams, 'this order is already paid');
-        order.remittanceState = 2;
-        order.remarks.push({ remarkMsg: STATE_TEXT[2] ?? 'Payment received', createTime: Date.now() });
+        receivePayment(order);
       },
     ),
     /** Moves an order on, as the service's back office would. */
