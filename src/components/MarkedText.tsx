@@ -1,4 +1,3 @@
-import { Fragment, type ReactNode } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { Text, type TextProps } from '@/components/Text';
@@ -8,19 +7,15 @@ export type MarkedTextProps = TextProps & {
   parts: readonly TextPart[];
   /** The style of the marked values (an accent colour, say). */
   markStyle?: StyleProp<TextStyle>;
-  /** Draws a marked value itself instead (a countdown in its place, say); undefined keeps the marked text. */
-  renderMarked?: (part: TextPart) => ReactNode | undefined;
 };
 
 /** One line of text from a sentence cut into runs: the marked values drawn apart, the rest as it stands. */
-export function MarkedText({ parts, markStyle, renderMarked, ...props }: MarkedTextProps) {
+export function MarkedText({ parts, markStyle, ...props }: MarkedTextProps) {
   return (
     <Text {...props}>
       {parts.map((part, index) => {
         // Plain runs stay bare strings: the text's own content, as a reader of the page finds it.
         if (!part.marked) return part.text;
-        const drawn = renderMarked?.(part);
-        if (drawn !== undefined) return <Fragment key={index}>{drawn}</Fragment>;
         return (
           <Text key={index} style={markStyle}>
             {part.text}

@@ -1,8 +1,8 @@
 import { t } from '@/i18n/i18n';
 import type { TextKey } from '@/i18n/keyManifest';
 
-/** One run of a filled text: a stretch of the text itself, or the value of a marked placeholder (by its name). */
-export type TextPart = { text: string; marked: boolean; name?: string };
+/** One run of a filled text: a stretch of the text itself, or the value of a marked placeholder. */
+export type TextPart = { text: string; marked: boolean };
 
 // Cannot occur in a text or a value a screen shows.
 const MARK = '\u0000';
@@ -21,7 +21,7 @@ export function textParts(
   const pieces = t(key, { ...clean, ...markers }).split(MARK);
   return pieces
     .map((piece, index) =>
-      index % 2 === 1 ? { text: clean[piece] ?? '', marked: true, name: piece } : { text: piece, marked: false },
+      index % 2 === 1 ? { text: clean[piece] ?? '', marked: true } : { text: piece, marked: false },
     )
     .filter((part) => part.text !== '');
 }

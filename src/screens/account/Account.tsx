@@ -83,8 +83,8 @@ export function Account() {
   const upgradeShown = upgradePop.pending && focused && !turnHeldByOther;
   useLayoutEffect(() => {
     startPopTurn.hold('levelUp', upgradeShown);
+    return () => startPopTurn.hold('levelUp', false);
   }, [upgradeShown]);
-  useEffect(() => () => startPopTurn.hold('levelUp', false), []);
 
   const act = useCallback(
     (action: AccountAction) => handleAccountAction(action, { user, urls, dispatch }),

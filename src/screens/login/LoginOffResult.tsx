@@ -24,7 +24,6 @@ function paramsOf(params: unknown) {
   return { isSuccess: record.isSuccess === true, rejectMessage: toLoginOffRefusal(record.rejectMessage) };
 }
 
-/** The answer to a deletion request: done, or the service's reasons for refusing it. */
 // The way to customer service, placed with the blank the language puts before it.
 const serviceLineParts = () =>
   textParts(
@@ -33,6 +32,7 @@ const serviceLineParts = () =>
     ['t2'],
   );
 
+/** The answer to a deletion request: done, or the service's reasons for refusing it. */
 export function LoginOffResult() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();

@@ -36,7 +36,6 @@ import { orderIdOf } from '@/screens/remittance/paymentChannelRules';
 import { reTransferSeedOf } from '@/screens/remittance/reTransferSeed';
 import { FALLBACK_AMOUNT } from '@/screens/home/components/quotePanelText';
 
-// The quote's amount when none is held, as Home starts from.
 // The pop's closing is seen before the confirmation slides in.
 const CONFIRM_AFTER_CLOSE_MS = 500;
 

@@ -18,14 +18,11 @@ export type TransferInputCheckInput = {
   handedOver: boolean;
 };
 
-/** The toasts are Home's own start-check toasts. */
-export type TransferInputToast = AmountToast;
-
 /** What one press of the pop's start button leads to. */
 export type TransferInputOutcome =
   | { kind: 'login' }
   | { kind: 'bankLimit' }
-  | { kind: 'toast'; toast: TransferInputToast }
+  | { kind: 'toast'; toast: AmountToast }
   | { kind: 'handOver' }
   | { kind: 'proceed'; route: 'SelectVaredPayment' | 'ComfirmInfo' };
 

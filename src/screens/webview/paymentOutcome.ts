@@ -14,17 +14,20 @@ function dispatch(action: Parameters<typeof navigationRef.dispatch>[0]): void {
   if (navigationRef.isReady()) navigationRef.dispatch(action);
 }
 
+/** The order screens read the order again: it may have moved on. */
+function rereadOrders(): void {
+  eventBus.emit(EventBusName.UPDATE_ORDER_DETAIL);
+  eventBus.emit(EventBusName.UPDATE_ORDER_LIST);
+}
+
 /**
  * Acts on a payment provider's return: says how it went and leaves the web view. A provider's success is
  * only its word: the toast says the payment is being confirmed, and `Result`, told only the order id, says
  * paid once the service's order is. Gives whether the screen closes.
  */
 export function actOnPaymentReturn({ code, remittanceId }: PaymentReturn): boolean {
-  // Whatever the provider says, the order may have moved on: the order screens read it again.
-  if (code === '1' || code === '2' || code === '3') {
-    eventBus.emit(EventBusName.UPDATE_ORDER_DETAIL);
-    eventBus.emit(EventBusName.UPDATE_ORDER_LIST);
-  }
+  // Whatever the provider says, the order may have moved on.
+  if (code === '1' || code === '2' || code === '3') rereadOrders();
   switch (code) {
     case '1': {
       toast(t('transfer.payConfirming'));
@@ -59,7 +62,6 @@ export function actOnPaymentCallback(orderId: number, fromOrder: boolean): void 
     dispatch(StackActions.replace('RemittanceDetail', { id: orderId }));
     return;
   }
-  eventBus.emit(EventBusName.UPDATE_ORDER_DETAIL);
-  eventBus.emit(EventBusName.UPDATE_ORDER_LIST);
+  rereadOrders();
   dispatch(StackActions.pop(1));
 }

@@ -6,6 +6,7 @@ import { Button } from '@/components/Button';
 import { DetailCard } from '@/components/DetailCard';
 import type { DetailCardRow } from '@/components/DetailCardRow';
 import { IconButton } from '@/components/IconButton';
+import { MarkedText } from '@/components/MarkedText';
 import { Text } from '@/components/Text';
 import { colors, spacing } from '@/components/theme';
 import { analyticsBridge } from '@/core/analytics/analyticsBridge';
@@ -101,17 +102,12 @@ export const TransferBankShotView = memo(function TransferBankShotView({
       <Text style={styles.title} accessibilityRole="header">
         {t('transfer.accountInfo')}
       </Text>
-      <Text style={styles.explain} testID="transfer-explain">
-        {explainParts(info).map((part, index) =>
-          part.marked ? (
-            <Text key={index} style={styles.accent}>
-              {part.text}
-            </Text>
-          ) : (
-            part.text
-          ),
-        )}
-      </Text>
+      <MarkedText
+        style={styles.explain}
+        markStyle={styles.accent}
+        parts={explainParts(info)}
+        testID="transfer-explain"
+      />
       <View style={styles.line} />
       {section.cards.map((shown, index) => {
         if (shown.kind === 'line') return <View key={index} style={styles.line} />;
