@@ -74,7 +74,6 @@ export type RouteSpec = {
 
 const key = (k: TextKey): RouteTitle => ({ key: k });
 
-
 function route<S extends z.ZodRawShape>(params: z.ZodObject<S>, title?: RouteTitle, options?: RouteOptions) {
   const marked = Object.keys(params.shape).filter((field) => params.shape[field]?.description === FROM_APP);
   return {

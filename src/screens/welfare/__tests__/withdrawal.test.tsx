@@ -9,7 +9,9 @@ import { OverlayHost } from '@/components/OverlayHost';
 import { serviceDate } from '@/test/serviceDate';
 import { overlayStack } from '@/components/overlayStack';
 import { AppGlobal } from '@/core/global';
+import { openFromChannel } from '@/core/navigation/links';
 import { navigationRef } from '@/core/navigation/navigationRef';
+import * as toastModule from '@/core/toast';
 import { createAppStore } from '@/core/store/createAppStore';
 import { modelRegistry } from '@/models/registry';
 import { AddWithdrawAccount } from '@/screens/welfare/AddWithdrawAccount';
@@ -233,5 +235,42 @@ describe('the withdrawal-account screen', () => {
     await press('withdrawal-method-add');
     await screen.findByTestId('add-withdraw-account');
     expect(screen.getByTestId('withdraw-account-account').props.value).toBe('');
+  });
+});
+
+describe('the account form a page opens', () => {
+  const EDIT = '/userWalletReceive/updateWalletReceiver';
+  const OWN = { ...FIRST, phone: '13800000001' };
+
+  beforeEach(() => mock.onGet(ACCOUNTS).reply(200, ok({ list: [OWN], hasNextPage: false })));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('is filled from the user own account of the id the page names, and saves that account', async () => {
+    mock.onPost(EDIT).reply(200, ok());
+    await renderWithdrawal('WithdrawalMethod');
+    await act(async () => void openFromChannel('page', 'AddWithdrawAccount', { accountId: '1' }, 'push'));
+    await screen.findByTestId('add-withdraw-account');
+    await waitFor(() => expect(screen.getByTestId('withdraw-account-account').props.value).toBe(OWN.aliAccount));
+    expect(screen.getByTestId('withdraw-account-phone').props.value).toBe(OWN.phone);
+    expect(screen.queryByTestId('withdraw-account-loading')).toBeNull();
+    await press('withdraw-account-save');
+    await waitFor(() => expect(mock.history.post.filter((request) => request.url === EDIT)).toHaveLength(1));
+    const sent = JSON.parse(String(mock.history.post.find((request) => request.url === EDIT)?.data)) as object;
+    expect(sent).toMatchObject({ id: 1, aliAccount: OWN.aliAccount, realName: OWN.realName });
+  });
+
+  it('opens nothing for an id the user does not hold, nor for an account record the page hands over', async () => {
+    const toasts: unknown[] = [];
+    jest.spyOn(toastModule, 'toast').mockImplementation((text) => void toasts.push(text));
+    await renderWithdrawal('WithdrawalMethod');
+    await act(async () => void openFromChannel('page', 'AddWithdrawAccount', { accountId: 77 }, 'push'));
+    await waitFor(() => expect(screen.queryByTestId('add-withdraw-account')).toBeNull());
+    expect(toasts).toEqual(['This link cannot be opened: what it names is missing or wrong']);
+
+    const forged = { id: 1, aliAccount: 'mallory@example.test', realName: 'Mallory' };
+    await act(async () => void openFromChannel('page', 'AddWithdrawAccount', { account: forged }, 'push'));
+    expect(screen.queryByTestId('add-withdraw-account')).toBeNull();
+    expect(screen.queryByDisplayValue(forged.aliAccount)).toBeNull();
+    expect(mock.history.post).toEqual([]);
   });
 });
