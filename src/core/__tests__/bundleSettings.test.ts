@@ -117,7 +117,7 @@ describe("the bundler's cache", () => {
   const transformCacheKeyOf = (variables: Record<string, string>): string =>
     execFileSync(process.execPath, ['-e', KEY_SCRIPT], {
       cwd: join(__dirname, '..', '..', '..'),
-      env: { PATH: process.env.PATH, ...variables },
+      env: { PATH: process.env.PATH, NODE_ENV: process.env.NODE_ENV, ...variables },
       encoding: 'utf8',
     });
 
