@@ -897,7 +897,7 @@ export const brStrings: StringTable = {
     canWithdraw: 'Disponível para saque',
     withdrawAll: 'Sacar tudo',
     fee: 'Taxa',
-    min: 'Saque mínimo',
+    min: 'Taxa mínima',
     confirmWithdraw: 'Confirmar saque',
     cancel: 'Pensar melhor',
     confirmWithdraw2: 'Confirme o saque',

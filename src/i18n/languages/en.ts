@@ -912,7 +912,7 @@ export const enStrings: StringTable = {
     canWithdraw: 'Available',
     withdrawAll: 'Withdraw All',
     fee: 'Fee',
-    min: 'Minimum withdrawal',
+    min: 'Minimum fee',
     confirmWithdraw: 'Confirm Withdraw',
     cancel: 'Think Again',
     confirmWithdraw2: 'Please confirm withdrawal',

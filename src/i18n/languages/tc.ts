@@ -867,7 +867,7 @@ export const tcStrings: StringTable = {
     canWithdraw: '可提現',
     withdrawAll: '全部提現',
     fee: '手續費',
-    min: '最低提現',
+    min: '最低手續費',
     confirmWithdraw: '確認提現',
     cancel: '再考慮一下',
     confirmWithdraw2: '請確認提現',

@@ -869,7 +869,7 @@ export const zhStrings: StringTable = {
     canWithdraw: '可提现',
     withdrawAll: '全部提现',
     fee: '手续费',
-    min: '最低提现',
+    min: '最低手续费',
     confirmWithdraw: '确认提现',
     cancel: '再想想',
     confirmWithdraw2: '请确认提现',
