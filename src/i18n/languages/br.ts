@@ -831,6 +831,7 @@ export const brStrings: StringTable = {
     email: 'E-mail',
     phoneOrEmail: 'Celular/E-mail',
     edgeBlanks: 'A senha não pode começar nem terminar com espaço',
+    loginEdgeBlanks: 'Sua senha começa ou termina com espaço: confira e tente de novo',
   },
   update: {
     newVersion: 'Nova versão disponível',

@@ -801,6 +801,7 @@ export const tcStrings: StringTable = {
     email: '電子郵件',
     phoneOrEmail: '手機號碼/電子郵件',
     edgeBlanks: '密碼開頭和結尾不能有空格',
+    loginEdgeBlanks: '密碼開頭或結尾有空格，請檢查後重試',
   },
   update: {
     newVersion: '發現新版本',

@@ -803,6 +803,7 @@ export const zhStrings: StringTable = {
     email: '邮箱',
     phoneOrEmail: '手机号/邮箱',
     edgeBlanks: '密码开头和结尾不能有空格',
+    loginEdgeBlanks: '密码开头或结尾有空格，请检查后重试',
   },
   update: {
     newVersion: '发现新版本',
