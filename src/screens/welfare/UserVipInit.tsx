@@ -20,7 +20,15 @@ import { toast } from '@/core/toast';
 import { viewportHeight, viewportWidth } from '@/core/utils/layout';
 import { t } from '@/i18n/i18n';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
-import { MAIN_VIEW, memberGlowArt, memberMainArt, memberTitleArt, TITLE_VIEW } from '@/screens/welfare/memberIntroArt';
+import { MEMBER_BENEFIT_NAMES, memberLevelOf } from '@/models/user/memberLevels';
+import {
+  MAIN_VIEW,
+  memberGlowArt,
+  memberMainArt,
+  memberTitleArt,
+  pageLevels,
+  TITLE_VIEW,
+} from '@/screens/welfare/memberIntroArt';
 import { memberPageIndexOf } from '@/screens/welfare/memberPages';
 
 // Fixed Chinese texts, the same in every language.
@@ -133,6 +141,19 @@ export function UserVipInit() {
               height={MAIN_HEIGHT}
               testID={`user-vip-init-picture-${page}`}
             />
+            <View style={styles.levels}>
+              {pageLevels(page).map((level) => {
+                const entry = memberLevelOf(level);
+                return (
+                  <View key={level} style={styles.level} testID={`user-vip-init-level-${level}`}>
+                    <Text style={styles.levelName}>{entry?.name ?? ''}</Text>
+                    <Text style={styles.levelBenefits}>
+                      {(entry?.benefits ?? []).map((benefit) => MEMBER_BENEFIT_NAMES[benefit]).join(' · ')}
+                    </Text>
+                  </View>
+                );
+              })}
+            </View>
           </View>
         ))}
       </ScrollView>
@@ -177,4 +198,14 @@ const styles = StyleSheet.create({
   },
   skipText: { ...typeScale.small, color: colors.goldLight },
   start: { position: 'absolute', bottom: 80, alignSelf: 'center', width: '70%' },
+  // Under the picture's two columns (150 of 375 each, 27 apart), each level's name and what it brings.
+  levels: {
+    flexDirection: 'row',
+    width: viewportWidth,
+    paddingHorizontal: (viewportWidth * 24) / 375,
+    columnGap: (viewportWidth * 27) / 375,
+  },
+  level: { flex: 1, alignItems: 'center' },
+  levelName: { ...typeScale.bodyLarge, color: colors.goldLight, fontWeight: '600' },
+  levelBenefits: { ...typeScale.small, color: colors.textInverse, textAlign: 'center', marginTop: spacing.xs },
 });
