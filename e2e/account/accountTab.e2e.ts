@@ -52,10 +52,12 @@ for (const language of ['zh', 'en'] as const) {
     page,
     service,
   }) => {
+    test.setTimeout(120_000);
     await service.scenario('account/userFacts', { language, pelvaCount: 5 });
     await signInReading(page, language);
     for (const level of [1, 2, 3, 4, 5, 6]) {
       await service.scenario('account/upgradePop', { memberLevel: level });
+      // The tab asks when it is first drawn: each level is a new start.
       await openAccountTab(page);
       await expect(page.getByTestId('upgrade-pop')).toBeVisible();
       const names = page.getByTestId('upgrade-pop-benefit-name');

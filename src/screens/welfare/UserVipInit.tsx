@@ -147,9 +147,14 @@ export function UserVipInit() {
                 return (
                   <View key={level} style={styles.level} testID={`user-vip-init-level-${level}`}>
                     <Text style={styles.levelName}>{entry?.name ?? ''}</Text>
-                    <Text style={styles.levelBenefits}>
-                      {(entry?.benefits ?? []).map((benefit) => MEMBER_BENEFIT_NAMES[benefit]).join(' · ')}
-                    </Text>
+                    {/* Each name a whole, so none breaks across a line. */}
+                    <View style={styles.levelBenefits}>
+                      {(entry?.benefits ?? []).map((benefit) => (
+                        <Text key={benefit} style={styles.levelBenefit}>
+                          {MEMBER_BENEFIT_NAMES[benefit]}
+                        </Text>
+                      ))}
+                    </View>
                   </View>
                 );
               })}
@@ -207,5 +212,12 @@ const styles = StyleSheet.create({
   },
   level: { flex: 1, alignItems: 'center' },
   levelName: { ...typeScale.bodyLarge, color: colors.goldLight, fontWeight: '600' },
-  levelBenefits: { ...typeScale.small, color: colors.textInverse, textAlign: 'center', marginTop: spacing.xs },
+  levelBenefits: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    columnGap: spacing.sm,
+    marginTop: spacing.xs,
+  },
+  levelBenefit: { ...typeScale.small, color: colors.textInverse },
 });

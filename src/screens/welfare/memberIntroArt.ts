@@ -8,7 +8,7 @@ export type MemberPage = 1 | 2 | 3;
 export const pageLevels = (page: MemberPage): readonly [number, number] => [page * 2 - 1, page * 2];
 
 export const TITLE_VIEW = { width: 300, height: 96 } as const;
-export const MAIN_VIEW = { width: 375, height: 300 } as const;
+export const MAIN_VIEW = { width: 375, height: 256 } as const;
 
 const GOLD = colors.goldLight;
 const GOLD_DEEP = colors.goldDeep;

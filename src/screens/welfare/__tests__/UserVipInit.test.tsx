@@ -51,10 +51,10 @@ async function openIntroduction() {
 describe('the membership introduction', () => {
   it('names the six levels and their benefits as the level-up pop does, two to a page', async () => {
     await openIntroduction();
-    expect(screen.getByTestId('user-vip-init-level-1')).toHaveTextContent('青铜会员每月礼包 · 生日礼包');
+    expect(screen.getByTestId('user-vip-init-level-1')).toHaveTextContent('青铜会员每月礼包生日礼包');
     expect(screen.getByTestId('user-vip-init-level-4')).toHaveTextContent('铂金会员专属客服');
     expect(screen.getByTestId('user-vip-init-level-6')).toHaveTextContent(
-      '黑钻会员每月礼包 · 生日礼包 · 升级礼包 · 会员日权益 · 节日礼包 · 专属客服',
+      '黑钻会员每月礼包生日礼包升级礼包会员日权益节日礼包专属客服',
     );
   });
 
