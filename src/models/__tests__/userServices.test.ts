@@ -245,6 +245,7 @@ describe('feedback photos', () => {
       ['https://f.test/d.JPG'],
     ],
     ['a page address that ends in letters of a picture type', 'https://f.test/faq/pag', []],
+    ['a drawn picture', '<img src="https://f.test/g.svg">', ['https://f.test/g.svg']],
     [
       'an address whose query names a picture',
       '<img src="https://f.test/e.png?w=1.jpg">',
