@@ -178,7 +178,7 @@ export function ComfirmInfo() {
   let cards: Cards | null = null;
   if (existing) {
     if (order) {
-      cards = { payee: payeeRowsOf(orderPayeeViewOf(order)), order: orderRows, amounts: orderAmountRowsOf(order) };
+      cards = { payee: payeeRowsOf(orderPayeeViewOf(order)), order: orderRows, amounts: orderAmountRowsOf(order, t) };
     }
   } else if (shown.corridor && shown.payee) {
     const payeeView =

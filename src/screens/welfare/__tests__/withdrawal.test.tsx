@@ -10,6 +10,7 @@ import { serviceDate } from '@/test/serviceDate';
 import { overlayStack } from '@/components/overlayStack';
 import { AppGlobal } from '@/core/global';
 import { openFromChannel } from '@/core/navigation/links';
+import { followLanguage } from '@/i18n/i18n';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import * as toastModule from '@/core/toast';
 import { createAppStore } from '@/core/store/createAppStore';
@@ -85,10 +86,29 @@ async function renderWithdrawal(initialRoute: 'Withdrawal' | 'WithdrawalMethod' 
   return created.store;
 }
 
+const showLanguage = (language: string) =>
+  followLanguage({ getState: () => ({ user: { language } }), subscribe: () => undefined });
+
 const press = (testID: string) =>
   act(async () => fireEvent.press(screen.getByTestId(testID, { includeHiddenElements: true })));
 
 describe('the withdrawal', () => {
+  // The figure in brackets is the least fee, not the least amount (that is 10, the amount's own toast).
+  it.each([
+    ['en', 'Fee 1%（Minimum fee 1.00 CNY）'],
+    ['zh', '手续费 1%（最低手续费 1.00 CNY）'],
+    ['tc', '手續費 1%（最低手續費 1.00 CNY）'],
+    ['br', 'Taxa 1%（Taxa mínima 1.00 CNY）'],
+  ] as const)('names the least fee on the fee line in %s', async (language, line) => {
+    showLanguage(language);
+    try {
+      await renderWithdrawal();
+      expect(screen.getByTestId('withdrawal-fee-rule')).toHaveTextContent(line);
+    } finally {
+      showLanguage('en');
+    }
+  });
+
   it('takes a new account saved from the sheet as the chosen one', async () => {
     mock
       .onPost(ADD)
