@@ -23,7 +23,14 @@ import { countryEffects } from '@/models/send/countryEffects';
 import { couponEffects } from '@/models/send/couponEffects';
 import { keptEffects } from '@/models/send/keptEffects';
 import { listEffects } from '@/models/send/listEffects';
-import { initialPageTracks, nextPage, type PagedList, type PagePayload, type PageTracks } from '@/models/send/paging';
+import {
+  afterSessionEnd,
+  initialPageTracks,
+  nextPage,
+  type PagedList,
+  type PagePayload,
+  type PageTracks,
+} from '@/models/send/paging';
 import type { QuoteResult, SpecialOfferMap } from '@/models/send/quoteResult';
 import type { TickerRow } from '@/models/send/ticker';
 
@@ -205,11 +212,23 @@ export const sendModel: SendModel = {
   state: initialSendState,
   reducers: {
     setState: mergeState,
-    /** Keeps the country and corridor; clears the coupon and fee-waiver choice. */
+    /** Keeps the country, corridor and public lists; clears the user's orders, coupons, activity and fee waiver. */
     initState(state) {
       return {
         ...state,
+        remittanceList: [],
+        remittanceListOne: [],
+        remittanceListTwo: [],
+        remittanceListProof: [],
+        hasNextPage: false,
+        hasNextPageOne: false,
+        hasNextPageTwo: false,
+        hasNextPageProof: false,
+        userActivityInfo: null,
+        selectedVA: null,
+        updateDocItem: null,
         selectCouponList: [],
+        selectCouponHasNextPage: false,
         selectedCoupon: null,
         useableCouponNum: 0,
         couponTipList: [],
@@ -217,11 +236,8 @@ export const sendModel: SendModel = {
         feeCheck: state.feeCheck && answered(state.feeCheck.question, { ...state.feeCheck.answer, isNoFee: false }),
         isVipNoFee: false,
         adPopData: [],
-        // A coupon page still on its way belongs to the session that ended.
-        pageLoads: {
-          ...state.pageLoads,
-          selectCouponList: { generation: state.pageLoads.selectCouponList.generation + 1, pages: [] },
-        },
+        // A page still on its way belongs to the session that ended.
+        pageLoads: afterSessionEnd(state.pageLoads),
       };
     },
     concatRemittance: concatInto('remittanceList'),
