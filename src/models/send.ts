@@ -20,6 +20,7 @@ import { mergeState, type Operation } from '@/core/store/model';
 import type { AppModel } from '@/models/appModel';
 import type { KeptFeeCheck } from '@/models/send/feeCheck';
 import { countryEffects } from '@/models/send/countryEffects';
+import { followCorridor } from '@/models/send/corridor';
 import { couponEffects } from '@/models/send/couponEffects';
 import { keptEffects } from '@/models/send/keptEffects';
 import { listEffects } from '@/models/send/listEffects';
@@ -211,7 +212,7 @@ export const sendModel: SendModel = {
   namespace: 'send',
   state: initialSendState,
   reducers: {
-    setState: mergeState,
+    setState: (state, action) => followCorridor(state, mergeState(state, action), action.payload),
     /** Keeps the country, corridor and public lists; clears the user's orders, coupons, activity and fee waiver. */
     initState(state) {
       return {
