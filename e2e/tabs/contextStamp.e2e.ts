@@ -162,13 +162,18 @@ for (const locale of ['en-US', 'zh-CN'] as const) {
       expect(stored).not.toContain('first.user@example.test');
       await step(page, 'b-account');
 
+      const payeesOfB = page.waitForResponse((reply) => reply.url().includes('/receiverInfoList'));
       await page.getByTestId('Payees').click();
+      await payeesOfB;
       await expect.poll(payeesAskedForB).toBeGreaterThan(0);
       await expect(page.getByTestId('payee-card-1001')).toHaveCount(0);
       await step(page, 'b-payees');
 
+      const recordsOfB = page.waitForResponse((reply) => reply.url().includes('/getRecords'));
       await page.getByTestId('VaredRecord').click();
+      await recordsOfB;
       await expect.poll(recordsAskedForB).toBeGreaterThan(0);
+      await page.waitForTimeout(500);
       await expect(page.getByTestId('records-in-process-list-row-0')).toHaveCount(0);
       await step(page, 'b-records');
       expectNoConsoleErrors(page);
