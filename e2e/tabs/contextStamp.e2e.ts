@@ -8,6 +8,7 @@ import {
   expectNoConsoleErrors,
   type ScreenCheckOptions,
   SEEDED_USER,
+  type ServiceControl,
   test,
   textOf,
   waitOutPressGuard,
@@ -114,6 +115,22 @@ async function chooseSendingCountry(page: Page, code: string, currency: string) 
   await settleHome(page);
 }
 
+/** A's unpaid bank-transfer order of 5,000 JPY, as placing one leaves it; its id. */
+async function seedUnpaidOrder(service: ServiceControl): Promise<number> {
+  await service.scenario('remittance/seedOrder', { outUnit: 'JPY', payoutType: 2, wayId: 3, remittanceMoney: 5000 });
+  const [order] = (await service.state('remittance')).orders;
+  if (!order) throw new Error('no order was seeded');
+  return order.id;
+}
+
+/** A, signed in on this browser, on Home with its start pops closed. */
+async function openHomeAsA(page: Page, language: LanguageCode) {
+  await signInByStorage(page, language);
+  await page.goto('/');
+  await expect(page.getByTestId('bottom-tabs').last()).toBeVisible();
+  await closeStartPops(page);
+}
+
 const languageOf = (locale: string): LanguageCode => (locale === 'zh-CN' ? 'zh' : 'en');
 
 for (const locale of ['en-US', 'zh-CN'] as const) {
@@ -126,12 +143,7 @@ for (const locale of ['en-US', 'zh-CN'] as const) {
       page,
       service,
     }) => {
-      await service.scenario('remittance/seedOrder', {
-        outUnit: 'JPY',
-        payoutType: 2,
-        wayId: 3,
-        remittanceMoney: 5000,
-      });
+      await seedUnpaidOrder(service);
       await signInByStorage(page, language);
       const profile = await holdReplies(page, '/getUserCenter');
       const payees = await holdReplies(page, '/receiverInfoList');
@@ -180,17 +192,8 @@ for (const locale of ['en-US', 'zh-CN'] as const) {
     });
 
     test("A logs out while Pay Now's answer is on its way: nothing of A opens", async ({ page, service }) => {
-      await service.scenario('remittance/seedOrder', {
-        outUnit: 'JPY',
-        payoutType: 2,
-        wayId: 3,
-        remittanceMoney: 5000,
-      });
-      const [order] = (await service.state('remittance')).orders;
-      await signInByStorage(page, language);
-      await page.goto('/');
-      await expect(page.getByTestId('bottom-tabs').last()).toBeVisible();
-      await closeStartPops(page);
+      await seedUnpaidOrder(service);
+      await openHomeAsA(page, language);
       await page.getByTestId('VaredRecord').click();
       await page.getByTestId('records-in-process-list-row-0').click();
       await expect(page.getByTestId('order-detail')).toBeVisible();
@@ -207,7 +210,6 @@ for (const locale of ['en-US', 'zh-CN'] as const) {
       await expect(page.getByTestId('transfer-detail')).toHaveCount(0);
       await expect(page.getByTestId('login-open-login')).toBeVisible();
       await step(page, 'logged-out-after-pay-now');
-      expect(order).toBeDefined();
       expectNoConsoleErrors(page);
     });
 
@@ -241,18 +243,8 @@ for (const locale of ['en-US', 'zh-CN'] as const) {
       page,
       service,
     }) => {
-      await service.scenario('remittance/seedOrder', {
-        outUnit: 'JPY',
-        payoutType: 2,
-        wayId: 3,
-        remittanceMoney: 5000,
-      });
-      const [order] = (await service.state('remittance')).orders;
-      if (!order) throw new Error('no order was seeded');
-      await signInByStorage(page, language);
-      await page.goto('/');
-      await expect(page.getByTestId('bottom-tabs').last()).toBeVisible();
-      await closeStartPops(page);
+      const orderId = await seedUnpaidOrder(service);
+      await openHomeAsA(page, language);
       await expect(page.getByTestId('quote-send-card-code')).toHaveText('JPY');
       await chooseSendingCountry(page, 'AU', 'AUD');
       // The order is opened from a push message, which names it by id.
@@ -262,7 +254,7 @@ for (const locale of ['en-US', 'zh-CN'] as const) {
             targetPage: 'orderDetail',
             id,
           }),
-        order.id,
+        orderId,
       );
       await expect(page.getByTestId('order-detail')).toBeVisible();
       await page.getByTestId('order-send-again').click();

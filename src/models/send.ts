@@ -200,6 +200,32 @@ export type SendModel = AppModel<
   }
 >;
 
+/**
+ * What a session's end leaves in the send state: the sending country, its corridors and quote, and the lists
+ * that are the same for everyone. The user's orders, coupons, activity and fee waiver go.
+ */
+export const SEND_KEPT_AT_SESSION_END = [
+  'varedCountry',
+  'varedRegionList',
+  'phoneRegionList',
+  'recipientCountryList',
+  'recipientCountry',
+  'currentPaymentMethod',
+  'receiptMoneyShowInteger',
+  'calculatorAmount',
+  'quoteFromKept',
+  'currencyDetail',
+  'specialOfferObj',
+  'feeCheck',
+  'bannerList',
+  'bannerHotList',
+  'tradingSum',
+  'tradingList',
+  'broadcastData',
+  'userActivityInfoNotLogin',
+  'pageLoads',
+] as const satisfies readonly (keyof SendState)[];
+
 function concatInto(list: RecordList): (state: SendState, action: { payload?: RecordsPage }) => SendState {
   return (state, action) => {
     const next = nextPage(state[list], state.pageLoads[list], action.payload);
@@ -213,30 +239,14 @@ export const sendModel: SendModel = {
   state: initialSendState,
   reducers: {
     setState: (state, action) => followCorridor(state, mergeState(state, action), action.payload),
-    /** Keeps the country, corridor and public lists; clears the user's orders, coupons, activity and fee waiver. */
+    /** Everything of the user back to its start; the fields that belong to no user stay (see below). */
     initState(state) {
+      const kept = Object.fromEntries(SEND_KEPT_AT_SESSION_END.map((field) => [field, state[field]]));
       return {
-        ...state,
-        remittanceList: [],
-        remittanceListOne: [],
-        remittanceListTwo: [],
-        remittanceListProof: [],
-        hasNextPage: false,
-        hasNextPageOne: false,
-        hasNextPageTwo: false,
-        hasNextPageProof: false,
-        userActivityInfo: null,
-        selectedVA: null,
-        updateDocItem: null,
-        selectCouponList: [],
-        selectCouponHasNextPage: false,
-        selectedCoupon: null,
-        useableCouponNum: 0,
-        couponTipList: [],
+        ...initialSendState,
+        ...(kept as Pick<SendState, (typeof SEND_KEPT_AT_SESSION_END)[number]>),
         // The waiver goes; the fee type stays with its corridor.
         feeCheck: state.feeCheck && answered(state.feeCheck.question, { ...state.feeCheck.answer, isNoFee: false }),
-        isVipNoFee: false,
-        adPopData: [],
         // A page still on its way belongs to the session that ended.
         pageLoads: afterSessionEnd(state.pageLoads),
       };

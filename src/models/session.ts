@@ -4,6 +4,7 @@ import { AppGlobal } from '@/core/global';
 import { removeUserData } from '@/core/storage';
 import type { AppStoreDispatch } from '@/models/appModel';
 import type { Namespace, RootState } from '@/models/registry';
+import { SEND_KEPT_AT_SESSION_END } from '@/models/send';
 
 /**
  * What a session's end does to each model, in reset order: its `initState` runs, and `keeps` names the fields
@@ -14,30 +15,7 @@ export const SESSION_END: { readonly [N in Namespace]: SessionEnd<RootState[N]> 
   remitter: { keeps: [] },
   // The language goes back to the device's; the version check belongs to the app.
   user: { keeps: ['language', 'appVersionInfo'] },
-  // The sending country, its corridors and the public lists stay; the user's orders, coupons and activity go.
-  send: {
-    keeps: [
-      'varedCountry',
-      'varedRegionList',
-      'phoneRegionList',
-      'recipientCountryList',
-      'recipientCountry',
-      'currentPaymentMethod',
-      'receiptMoneyShowInteger',
-      'calculatorAmount',
-      'quoteFromKept',
-      'currencyDetail',
-      'specialOfferObj',
-      'feeCheck',
-      'bannerList',
-      'bannerHotList',
-      'tradingSum',
-      'tradingList',
-      'broadcastData',
-      'userActivityInfoNotLogin',
-      'pageLoads',
-    ],
-  },
+  send: { keeps: SEND_KEPT_AT_SESSION_END },
   message: { keeps: [] },
   sign: { keeps: [] },
   welfare: { keeps: [] },

@@ -48,7 +48,12 @@ const KEPT: [string, string][] = [
 ];
 
 async function signIn() {
-  await AsyncStorage.multiSet([...KEPT, [StorageKey.user, '{"id":1}'], [StorageKey.language, 'br']]);
+  await AsyncStorage.multiSet([
+    ...KEPT,
+    [StorageKey.user, '{"id":1}'],
+    [StorageKey.language, 'br'],
+    [StorageKey.expiration_update, 'true'],
+  ]);
   fakeSecureStore.values.set('sessionToken', 'T-1');
   AppGlobal.token = 'T-1';
   AppGlobal.userId = 1;
@@ -93,6 +98,7 @@ describe('clearUserData', () => {
     await flush();
     expect(await AsyncStorage.getItem(StorageKey.user)).toBeNull();
     expect(await AsyncStorage.getItem(StorageKey.language)).toBeNull();
+    expect(await AsyncStorage.getItem(StorageKey.expiration_update)).toBeNull();
     expect(fakeSecureStore.values.has('sessionToken')).toBe(false);
     for (const [key, value] of KEPT) expect(await AsyncStorage.getItem(key)).toBe(value);
     // A restart finds no session.
