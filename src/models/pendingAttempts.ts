@@ -6,11 +6,13 @@ import { mergeState, type Operation } from '@/core/store/model';
 import type { AppModel, ModelTools } from '@/models/appModel';
 import { initialPendingAttemptsState } from '@/models/pendingAttempts/initialPendingAttemptsState';
 import {
+  type AnsweredMove,
   type ClaimedRecord,
   type MoveKind,
   type PendingAttempt,
   type StoredAttempts,
   storedAttemptsOf,
+  withAnswered,
   withAttempt,
   withAttemptChanges,
   withClaim,
@@ -30,6 +32,8 @@ export type PendingAttemptsState = {
   attempts: readonly PendingAttempt[];
   /** Records already tied to an attempt. */
   claimed: readonly ClaimedRecord[];
+  /** Moves the service answered as done without naming their record, until it is tied to them. */
+  answered: readonly AnsweredMove[];
 };
 
 /**
@@ -59,6 +63,15 @@ export type PendingAttemptsModel = AppModel<
     /** Drops an attempt: after a readable answer, or once its carried-out outcome was shown. */
     forget: Operation<KeyPayload, boolean>;
     claim: Operation<ClaimedRecord, boolean>;
+    /** A move the service answered as done without naming its record: its record is claimed at the next look. */
+    answered: Operation<AnsweredMove, boolean>;
+    /** The user took a carried-out attempt's result (its notice, its order): the same move leads to it still. */
+    take: Operation<KeyPayload, boolean>;
+    /**
+     * The user starts a new move of these kinds (a fresh quote, a repeat confirmed after the reminder): carried-out
+     * attempts whose result was taken end, so the same move goes out again.
+     */
+    newMove: Operation<{ kinds: readonly MoveKind[] }, boolean>;
     /** One look at the records now ("check again"). */
     checkAgain: Operation<KeyPayload, AttemptCheck>;
     /** After the warning: the next attempt of the same move is sent, with this attempt's key. */
@@ -100,8 +113,10 @@ let writing: Promise<unknown> = Promise.resolve();
  */
 function keep(tools: Tools, change: (lists: StoredAttempts) => StoredAttempts): Promise<boolean> {
   const write = writing.then(async () => {
-    const { userId, attempts, claimed } = slice(tools);
-    const base = userId ? await storedOf(userId) : { attempts: [...attempts], claimed: [...claimed] };
+    const { userId, attempts, claimed, answered } = slice(tools);
+    const base = userId
+      ? await storedOf(userId)
+      : { attempts: [...attempts], claimed: [...claimed], answered: [...answered] };
     const next = change(base);
     if (userId) await appStorage.store(StorageKey.pendingAttempts(userId), next);
     // The user may have changed while storage was read.
@@ -141,13 +156,13 @@ export const pendingAttemptsModel: PendingAttemptsModel = {
         return slice(tools).attempts;
       }
       followOtherTabs(tools);
-      await tools.put({ type: 'setState', payload: { userId, attempts: [], claimed: [] } });
+      await tools.put({ type: 'setState', payload: { userId, attempts: [], claimed: [], answered: [] } });
       // An attempt that was out when the app stopped has no known outcome.
-      await keep(tools, ({ attempts, claimed }) => ({
-        attempts: attempts.map((attempt) =>
+      await keep(tools, (lists) => ({
+        ...lists,
+        attempts: lists.attempts.map((attempt) =>
           attempt.status === 'sending' ? { ...attempt, status: 'unknown' as const } : attempt,
         ),
-        claimed,
       }));
       const restored = slice(tools).attempts;
       for (const attempt of restored) {
@@ -188,17 +203,49 @@ export const pendingAttemptsModel: PendingAttemptsModel = {
       return keep(tools, (lists) => ({ ...lists, claimed: withClaim(lists.claimed, claim) }));
     },
 
+    async answered(action, tools) {
+      if (!action.payload) return false;
+      const move = action.payload;
+      return keep(tools, (lists) => ({ ...lists, answered: withAnswered(lists.answered, move) }));
+    },
+
+    async take(action, tools) {
+      const key = action.payload?.key ?? '';
+      if (attemptByKey(tools, key)?.status !== 'carriedOut') return false;
+      return keep(tools, (lists) => ({ ...lists, attempts: withAttemptChanges(lists.attempts, key, { taken: true }) }));
+    },
+
+    async newMove(action, tools) {
+      const kinds = new Set(action.payload?.kinds ?? []);
+      const ends = (attempt: PendingAttempt) =>
+        kinds.has(attempt.kind) && attempt.status === 'carriedOut' && attempt.taken;
+      if (!slice(tools).attempts.some(ends)) return false;
+      return keep(tools, (lists) => ({ ...lists, attempts: lists.attempts.filter((attempt) => !ends(attempt)) }));
+    },
+
     async checkAgain(action, tools) {
       const key = action.payload?.key ?? '';
       const attempt = attemptByKey(tools, key);
       if (!attempt || attempt.status !== 'unknown') return attempt?.status === 'carriedOut' ? 'carriedOut' : 'gone';
       const family = recordFamilyOf(attempt.kind);
-      const claimed = new Set(
-        slice(tools)
-          .claimed.filter((claim) => recordFamilyOf(claim.kind) === family)
-          .map((claim) => claim.recordId),
-      );
-      const look = await recordFinders[attempt.kind](tools.call, attempt, claimed).catch(() => null);
+      const { claimed, answered } = slice(tools);
+      const context = {
+        claimed: new Set(claimed.filter((claim) => recordFamilyOf(claim.kind) === family).map((c) => c.recordId)),
+        answered: answered.filter((move) => recordFamilyOf(move.kind) === family),
+      };
+      const look = await recordFinders[attempt.kind](tools.call, attempt, context).catch(() => null);
+      if (look?.tied) {
+        // The answered moves' own records: never another attempt's from now on.
+        const tied = look.tied;
+        await keep(tools, (lists) => ({
+          ...lists,
+          claimed: tied.reduce(
+            (list, tie) => withClaim(list, { kind: attempt.kind, recordId: tie.recordId }),
+            lists.claimed,
+          ),
+          answered: lists.answered.filter((move) => !tied.some((tie) => tie.key === move.key)),
+        }));
+      }
       // The attempt may have ended while the records were read.
       const now = attemptByKey(tools, key);
       if (!now || now.status !== 'unknown') return now?.status === 'carriedOut' ? 'carriedOut' : 'gone';

@@ -427,12 +427,18 @@ describe('leaving the commit screen', () => {
     expect(getState().transfer.unionpayTransferInfo).toMatchObject({ remittanceId: 7101 });
     expect(orderList.heard).toHaveBeenCalledTimes(1);
 
-    // The sender never saw that order: the same order again is not sent, and tells of it instead, once.
+    // The sender never saw that order: the same order again is not sent and leads to it, until a fresh quote.
     await expect(dispatch({ type: 'transfer/commitPayment', payload: body })).resolves.toMatchObject({
       outcome: 'carriedOut',
       attempt: { recordId: '7101' },
+      again: false,
+    });
+    await expect(dispatch({ type: 'transfer/commitPayment', payload: body })).resolves.toMatchObject({
+      outcome: 'carriedOut',
+      again: true,
     });
     expect(mock.history.post).toHaveLength(1);
+    await dispatch({ type: 'pendingAttempts/newMove', payload: { kinds: ['offlineCommit'] } });
     expect(getState().pendingAttempts.attempts).toEqual([]);
   });
 

@@ -40,14 +40,15 @@ export type GuardedMove<R> = MoveIdentity & {
  * - `unknown`: it went out and no readable answer came; it is kept and reconciled (`attempt`);
  * - `held`: not sent, because an earlier attempt of the same move may still complete; the user may check again,
  *   or send after the warning (`pendingAttempts/acceptRisk`, then the same operation again);
- * - `carriedOut`: not sent, because the records show the earlier attempt was carried out;
+ * - `carriedOut`: not sent, because the records show the earlier attempt was carried out (`again`: the user was
+ *   told so before; the attempt stays until the user starts a new move, `pendingAttempts/newMove`);
  * - `notSent`: the client refused the request before it left.
  */
 export type GuardedOutcome<R> =
   | { outcome: 'answered'; reply: ApiResponse<R> }
   | { outcome: 'unknown'; attempt: PendingAttempt; reason: UnknownOutcomeReason }
   | { outcome: 'held'; attempt: PendingAttempt }
-  | { outcome: 'carriedOut'; attempt: PendingAttempt }
+  | { outcome: 'carriedOut'; attempt: PendingAttempt; again: boolean }
   | { outcome: 'notSent' };
 
 const attemptsOf = (tools: GuardTools) => tools.select((state) => state.pendingAttempts.attempts);
@@ -62,9 +63,10 @@ async function earlierOutcome<R>(tools: GuardTools, earlier: PendingAttempt): Pr
     await tools.put({ type: 'pendingAttempts/checkAgain', payload: { key: earlier.key } });
   const now = byKey(tools, earlier.key) ?? earlier;
   if (now.status === 'carriedOut') {
-    // Told now: the attempt ends here.
-    await tools.put({ type: 'pendingAttempts/forget', payload: { key: now.key } });
-    return { outcome: 'carriedOut', attempt: now };
+    // Told now; it stays, so the same move leads to its result until the user starts a new one.
+    const again = now.taken === true;
+    if (!again) await tools.put({ type: 'pendingAttempts/take', payload: { key: now.key } });
+    return { outcome: 'carriedOut', attempt: byKey(tools, now.key) ?? now, again };
   }
   return { outcome: 'held', attempt: now };
 }
@@ -130,9 +132,23 @@ export async function sendGuarded<R>(move: GuardedMove<R>, tools: GuardTools): P
   }
 
   await tools.put({ type: 'pendingAttempts/forget', payload: { key } });
-  const recordId = isSuccess(reply) ? move.recordOf?.(reply.result) : undefined;
-  if (recordId !== undefined) {
-    await tools.put({ type: 'pendingAttempts/claim', payload: { kind: move.kind, recordId: String(recordId) } });
+  if (isSuccess(reply)) {
+    const recordId = move.recordOf?.(reply.result);
+    // A record is one move's only: this one's, named or not, is never taken for another attempt.
+    await (recordId === undefined
+      ? tools.put({
+          type: 'pendingAttempts/answered',
+          payload: {
+            key,
+            kind: move.kind,
+            target: move.target,
+            amount: move.amount,
+            startedAt: attempt.startedAt,
+            answeredAt: Date.now(),
+            ...(clockOffset === undefined ? {} : { clockOffset }),
+          },
+        })
+      : tools.put({ type: 'pendingAttempts/claim', payload: { kind: move.kind, recordId: String(recordId) } }));
   }
   return { outcome: 'answered', reply };
 }

@@ -48,6 +48,23 @@ export type PendingAttempt = {
   recordId?: string;
   /** When the records were last read for it. */
   checkedAt?: number;
+  /**
+   * Carried out, and the user was told: it stays, so that the same move leads to its result, until the user starts
+   * a new move (a fresh quote, or a repeat confirmed after the reminder).
+   */
+  taken?: boolean;
+};
+
+/**
+ * A move the service answered as done whose record it did not name: the first record of it in its window is its
+ * own, never another attempt's. Kept until that record is tied to it.
+ */
+export type AnsweredMove = MoveIdentity & {
+  key: string;
+  startedAt: number;
+  /** Phone time the answer came. */
+  answeredAt: number;
+  clockOffset?: number;
 };
 
 /** What a new attempt is about: the fields that say whether two attempts are the same move. */
@@ -117,12 +134,26 @@ const storedAttempt = z.object({
   riskAccepted: z.boolean(),
   recordId: z.string().max(200).optional().catch(undefined),
   checkedAt: z.number().finite().optional().catch(undefined),
+  taken: z.boolean().optional().catch(undefined),
+});
+
+const storedAnswered = z.object({
+  key: z.string().min(1).max(200),
+  kind: z.enum(MOVE_KINDS),
+  target: z.string().max(200),
+  amount: z.string().max(60),
+  startedAt: z.number().finite(),
+  answeredAt: z.number().finite(),
+  clockOffset: z.number().finite().optional().catch(undefined),
 });
 
 const storedClaim = z.object({ kind: z.enum(MOVE_KINDS), recordId: z.string().max(200) });
 
-/** What one user's storage holds: the attempts, and the records already claimed. */
-export type StoredAttempts = { attempts: PendingAttempt[]; claimed: ClaimedRecord[] };
+/** What one user's storage holds: the attempts, the records already claimed, the answered moves not yet tied. */
+export type StoredAttempts = { attempts: PendingAttempt[]; claimed: ClaimedRecord[]; answered: AnsweredMove[] };
+
+export const withAnswered = (answered: readonly AnsweredMove[], move: AnsweredMove): AnsweredMove[] =>
+  [...answered.filter((earlier) => earlier.key !== move.key), move].slice(-MAX_KEPT);
 
 const rowsOf = <T>(rows: unknown, schema: z.ZodType<T, z.ZodTypeDef, unknown>): T[] =>
   (Array.isArray(rows) ? rows : []).flatMap((row) => {
@@ -136,5 +167,6 @@ export function storedAttemptsOf(stored: unknown): StoredAttempts {
   return {
     attempts: rowsOf(record.attempts, storedAttempt).slice(-MAX_KEPT),
     claimed: rowsOf(record.claimed, storedClaim).slice(-MAX_KEPT),
+    answered: rowsOf(record.answered, storedAnswered).slice(-MAX_KEPT),
   };
 }
