@@ -631,6 +631,7 @@ export const keyManifest = {
     'outcomeChecking',
     'outcomeStillChecking',
     'outcomeFound',
+    'outcomeFoundTitle',
     'checkAgain',
     'placeAgain',
     'viewRecords',
@@ -908,6 +909,7 @@ export const keyManifest = {
     'checkAgain',
     'sendAgain',
     'carriedOut',
+    'withdrawAgain',
     'pendingNotice',
     'severalText',
   ],
@@ -1229,6 +1231,8 @@ export const keyManifest = {
     'exchangeHeld',
     'exchangeAnyway',
     'exchangeCarriedOut',
+    'exchangeAgain',
+    'exchangeAgainButton',
     'exchangeSeveral',
   ],
   input: ['commonInput', 'commonSelect', 'uploadTip', 'errorInput'],
@@ -1258,7 +1262,7 @@ export const groupKeyCounts = {
   payee: 125,
   paymentMethod: 10,
   comfirmInfo: 10,
-  transfer: 85,
+  transfer: 86,
   rules: 19,
   navBarTitle: 21,
   mine: 31,
@@ -1275,7 +1279,7 @@ export const groupKeyCounts = {
   InvitationRecord: 4,
   firstInstallPop: 4,
   alert: 8,
-  wallet: 46,
+  wallet: 47,
   coupon: 32,
   face: 8,
   launch: 0,
@@ -1291,7 +1295,7 @@ export const groupKeyCounts = {
   loginNew: 23,
   account: 7,
   auth: 34,
-  welfareNew1: 10,
+  welfareNew1: 12,
   input: 4,
 } as const satisfies Record<StringGroup, number>;
 
@@ -1353,6 +1357,7 @@ export const placeholderKeys = {
   'wallet.heldText': ['t'],
   'wallet.severalText': ['t'],
   'wallet.pendingNotice': ['t'],
+  'wallet.withdrawAgain': ['t'],
 } as const satisfies Partial<Record<TextKey, readonly string[]>>;
 
 /** Where a text holds a line break: the languages that have one, or 'some' where it varies by wording. */
@@ -1472,6 +1477,7 @@ export const brandKeys = [
   'coupon.tipDetail',
   'welfareNew1.exchangeUnknown',
   'welfareNew1.exchangeHeld',
+  'welfareNew1.exchangeAgain',
   'loginOff.tipTitle',
   'loginOff.tipDetail1',
   'loginOff.tipDetail2',

@@ -34,6 +34,8 @@ export type PendingAttemptsState = {
   claimed: readonly ClaimedRecord[];
   /** Moves the service answered as done without naming their record, until it is tied to them. */
   answered: readonly AnsweredMove[];
+  /** When the user last typed an amount (phone time): a fresh quote, so a new order, not the one found before. */
+  freshQuoteAt?: number;
 };
 
 /**
@@ -60,18 +62,13 @@ export type PendingAttemptsModel = AppModel<
     /** Adds or replaces an attempt (by key), and stores the list. */
     record: Operation<PendingAttempt, boolean>;
     change: Operation<{ key: string; changes: Partial<PendingAttempt> }, boolean>;
-    /** Drops an attempt: after a readable answer, or once its carried-out outcome was shown. */
+    /** Drops an attempt: after a readable answer, or when a new move of a found one starts. */
     forget: Operation<KeyPayload, boolean>;
     claim: Operation<ClaimedRecord, boolean>;
     /** A move the service answered as done without naming its record: its record is claimed at the next look. */
     answered: Operation<AnsweredMove, boolean>;
     /** The user took a carried-out attempt's result (its notice, its order): the same move leads to it still. */
     take: Operation<KeyPayload, boolean>;
-    /**
-     * The user starts a new move of these kinds (a fresh quote, a repeat confirmed after the reminder): carried-out
-     * attempts whose result was taken end, so the same move goes out again.
-     */
-    newMove: Operation<{ kinds: readonly MoveKind[] }, boolean>;
     /** One look at the records now ("check again"). */
     checkAgain: Operation<KeyPayload, AttemptCheck>;
     /** After the warning: the next attempt of the same move is sent, with this attempt's key. */
@@ -211,16 +208,10 @@ export const pendingAttemptsModel: PendingAttemptsModel = {
 
     async take(action, tools) {
       const key = action.payload?.key ?? '';
-      if (attemptByKey(tools, key)?.status !== 'carriedOut') return false;
-      return keep(tools, (lists) => ({ ...lists, attempts: withAttemptChanges(lists.attempts, key, { taken: true }) }));
-    },
-
-    async newMove(action, tools) {
-      const kinds = new Set(action.payload?.kinds ?? []);
-      const ends = (attempt: PendingAttempt) =>
-        kinds.has(attempt.kind) && attempt.status === 'carriedOut' && attempt.taken;
-      if (!slice(tools).attempts.some(ends)) return false;
-      return keep(tools, (lists) => ({ ...lists, attempts: lists.attempts.filter((attempt) => !ends(attempt)) }));
+      const attempt = attemptByKey(tools, key);
+      if (attempt?.status !== 'carriedOut' || attempt.takenAt !== undefined) return false;
+      const changes = { takenAt: Date.now() };
+      return keep(tools, (lists) => ({ ...lists, attempts: withAttemptChanges(lists.attempts, key, changes) }));
     },
 
     async checkAgain(action, tools) {

@@ -227,7 +227,7 @@ describe('money moves at most once, against the stand-in', () => {
     const kept = store.getState().pendingAttempts.attempts;
     if (fault.kind === 'transport') expect(kept).toEqual([]);
     else if (fault.kind !== 'code')
-      expect(kept).toEqual([expect.objectContaining({ status: 'carriedOut', taken: true })]);
+      expect(kept).toEqual([expect.objectContaining({ status: 'carriedOut', takenAt: expect.any(Number) })]);
   });
 });
 

@@ -224,7 +224,7 @@ describe('a redeem', () => {
     expect(callback.mock.calls.map(([reply]) => reply.code)).toEqual([OUTCOME_UNKNOWN_CODE, EARLIER_ATTEMPT_DONE_CODE]);
     // Told once; it stays found until a new redeem of it is confirmed.
     expect(getState().pendingAttempts.attempts).toEqual([
-      expect.objectContaining({ status: 'carriedOut', recordId: '901', taken: true }),
+      expect.objectContaining({ status: 'carriedOut', recordId: '901', takenAt: expect.any(Number) }),
     ]);
     expect(mock.history.get.filter((request) => request.url === EXCHANGE)).toHaveLength(1);
   });

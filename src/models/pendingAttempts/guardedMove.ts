@@ -10,6 +10,8 @@ import {
   attemptFor,
   freshAttemptKey,
   type MoveIdentity,
+  type MoveKind,
+  ORDER_MOVE_KINDS,
   type PendingAttempt,
 } from '@/models/pendingAttempts/pendingAttempt';
 import { sendFailureOf, type UnknownOutcomeReason } from '@/models/pendingAttempts/sendFailure';
@@ -56,15 +58,36 @@ const attemptsOf = (tools: GuardTools) => tools.select((state) => state.pendingA
 const byKey = (tools: GuardTools, key: string): PendingAttempt | undefined =>
   attemptsOf(tools).find((attempt) => attempt.key === key);
 
-/** The earlier attempt's outcome, when it is known now or the user has not been told yet. */
-async function earlierOutcome<R>(tools: GuardTools, earlier: PendingAttempt): Promise<GuardedOutcome<R> | null> {
+/** A found order stands for the same order until the user starts a fresh quote after being told of it. */
+const newOrderStarted = (tools: GuardTools, attempt: PendingAttempt): boolean => {
+  const freshQuoteAt = tools.select((state) => state.pendingAttempts.freshQuoteAt);
+  return (
+    (ORDER_MOVE_KINDS as readonly MoveKind[]).includes(attempt.kind) &&
+    attempt.takenAt !== undefined &&
+    freshQuoteAt !== undefined &&
+    freshQuoteAt > attempt.takenAt
+  );
+};
+
+/**
+ * The earlier attempt's outcome, when it is known now or the user has not been told yet; null: send under its key;
+ * 'over': it is done with, and this is a new move.
+ */
+async function earlierOutcome<R>(
+  tools: GuardTools,
+  earlier: PendingAttempt,
+): Promise<GuardedOutcome<R> | 'over' | null> {
+  if (earlier.status === 'carriedOut' && newOrderStarted(tools, earlier)) {
+    await tools.put({ type: 'pendingAttempts/forget', payload: { key: earlier.key } });
+    return 'over';
+  }
   if (earlier.status === 'unknown' && earlier.riskAccepted) return null;
   if (earlier.status === 'unknown')
     await tools.put({ type: 'pendingAttempts/checkAgain', payload: { key: earlier.key } });
   const now = byKey(tools, earlier.key) ?? earlier;
   if (now.status === 'carriedOut') {
     // Told now; it stays, so the same move leads to its result until the user starts a new one.
-    const again = now.taken === true;
+    const again = now.takenAt !== undefined;
     if (!again) await tools.put({ type: 'pendingAttempts/take', payload: { key: now.key } });
     return { outcome: 'carriedOut', attempt: byKey(tools, now.key) ?? now, again };
   }
@@ -93,10 +116,11 @@ async function unknownOutcome<R>(
  */
 export async function sendGuarded<R>(move: GuardedMove<R>, tools: GuardTools): Promise<GuardedOutcome<R>> {
   await tools.put({ type: 'pendingAttempts/load' });
-  const earlier = attemptFor(attemptsOf(tools), move);
+  let earlier = attemptFor(attemptsOf(tools), move);
   if (earlier) {
     const told = await earlierOutcome<R>(tools, earlier);
-    if (told) return told;
+    if (told === 'over') earlier = undefined;
+    else if (told) return told;
   }
   const key = earlier?.key ?? freshAttemptKey();
   const now = Date.now();

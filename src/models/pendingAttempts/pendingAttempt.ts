@@ -17,6 +17,9 @@ export const MOVE_KINDS = [
 
 export type MoveKind = (typeof MOVE_KINDS)[number];
 
+/** The moves that make an order of the remittance; a fresh quote starts a new one. */
+export const ORDER_MOVE_KINDS = ['offlineCommit', 'onlineCommit', 'payIdPayout'] as const satisfies readonly MoveKind[];
+
 /**
  * Where an attempt stands:
  * - `sending`: the request is out (kept as this across a restart: it is then of unknown outcome);
@@ -49,10 +52,11 @@ export type PendingAttempt = {
   /** When the records were last read for it. */
   checkedAt?: number;
   /**
-   * Carried out, and the user was told: it stays, so that the same move leads to its result, until the user starts
-   * a new move (a fresh quote, or a repeat confirmed after the reminder).
+   * When the user was told it was carried out (phone time): it stays, so that the same move leads to its result,
+   * until the user starts a new move (an order: a fresh quote after this; others: a repeat confirmed after the
+   * reminder).
    */
-  taken?: boolean;
+  takenAt?: number;
 };
 
 /**
@@ -134,7 +138,7 @@ const storedAttempt = z.object({
   riskAccepted: z.boolean(),
   recordId: z.string().max(200).optional().catch(undefined),
   checkedAt: z.number().finite().optional().catch(undefined),
-  taken: z.boolean().optional().catch(undefined),
+  takenAt: z.number().finite().optional().catch(undefined),
 });
 
 const storedAnswered = z.object({

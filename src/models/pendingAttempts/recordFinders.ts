@@ -15,6 +15,7 @@ import {
   type AnsweredMove,
   type MoveIdentity,
   type MoveKind,
+  ORDER_MOVE_KINDS,
   type PendingAttempt,
   targetKeyOf,
 } from '@/models/pendingAttempts/pendingAttempt';
@@ -282,7 +283,7 @@ const payeeFinder: RecordFinder = async (call, attempt, { claimed }) => {
 
 /** The records each kind is found in: kinds of one family cannot claim the same record twice. */
 export const recordFamilyOf = (kind: MoveKind): string =>
-  kind === 'offlineCommit' || kind === 'onlineCommit' || kind === 'payIdPayout' ? 'order' : kind;
+  (ORDER_MOVE_KINDS as readonly MoveKind[]).includes(kind) ? 'order' : kind;
 
 export const recordFinders: Readonly<Record<MoveKind, RecordFinder>> = {
   offlineCommit: orderFinder(2),

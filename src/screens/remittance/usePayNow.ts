@@ -138,7 +138,8 @@ export function usePayNow(dispatch: AppStoreDispatch, inputs: PayNowInputs) {
   const openFoundOrder = useCallback(
     (order: FoundOrder) => {
       setNotice(null);
-      if (checkingKey !== null) void dispatch({ type: 'pendingAttempts/forget', payload: { key: checkingKey } });
+      // Taken: the same order still leads here until a fresh quote starts a new one.
+      if (checkingKey !== null) void dispatch({ type: 'pendingAttempts/take', payload: { key: checkingKey } });
       eventBus.emit(EventBusName.UPDATE_ORDER_LIST);
       // The confirmation gives way to the records, with the order's detail above them.
       navigate('VaredRecord');
@@ -216,7 +217,7 @@ export function usePayNow(dispatch: AppStoreDispatch, inputs: PayNowInputs) {
     if (!mounted.current) return;
     if (check === 'carriedOut') {
       const now = selectAttemptByKey(attempt.key);
-      await dispatch({ type: 'pendingAttempts/forget', payload: { key: attempt.key } });
+      await dispatch({ type: 'pendingAttempts/take', payload: { key: attempt.key } });
       setFoundHere(foundOrderOf(now ?? attempt));
       setNotice({ kind: 'found' });
       clearQuote(dispatch);
@@ -241,10 +242,11 @@ export function usePayNow(dispatch: AppStoreDispatch, inputs: PayNowInputs) {
   /** An order found in the records: the quote starts again and the records show it. */
   const viewRecords = useCallback(() => {
     setNotice(null);
+    if (checkingKey !== null) void dispatch({ type: 'pendingAttempts/take', payload: { key: checkingKey } });
     clearQuote(dispatch);
     navigate('VaredRecord');
     eventBus.emit(EventBusName.UPDATE_ORDER_LIST);
-  }, [dispatch]);
+  }, [checkingKey, dispatch]);
 
   return { payNow, notice, setNotice, checkAgain, placeAgain, viewRecords, found, openFoundOrder };
 }
