@@ -231,7 +231,7 @@ export const pendingAttemptsModel: PendingAttemptsModel = {
         await keep(tools, (lists) => ({
           ...lists,
           claimed: tied.reduce(
-            (list, tie) => withClaim(list, { kind: attempt.kind, recordId: tie.recordId }),
+            (list, tie) => withClaim(list, { kind: attempt.kind, recordId: tie.recordId, key: tie.key }),
             lists.claimed,
           ),
           answered: lists.answered.filter((move) => !tied.some((tie) => tie.key === move.key)),
@@ -246,7 +246,7 @@ export const pendingAttemptsModel: PendingAttemptsModel = {
         await tools.put({ type: 'change', payload: { key, changes: { checkedAt: Date.now(), several } } });
         return several ? 'several' : 'unknown';
       }
-      await tools.put({ type: 'claim', payload: { kind: attempt.kind, recordId: look.recordId } });
+      await tools.put({ type: 'claim', payload: { kind: attempt.kind, recordId: look.recordId, key } });
       await tools.put({
         type: 'change',
         payload: {

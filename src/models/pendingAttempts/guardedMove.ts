@@ -172,7 +172,7 @@ export async function sendGuarded<R>(move: GuardedMove<R>, tools: GuardTools): P
             ...(clockOffset === undefined ? {} : { clockOffset }),
           },
         })
-      : tools.put({ type: 'pendingAttempts/claim', payload: { kind: move.kind, recordId: String(recordId) } }));
+      : tools.put({ type: 'pendingAttempts/claim', payload: { kind: move.kind, recordId: String(recordId), key } }));
   }
   return { outcome: 'answered', reply };
 }

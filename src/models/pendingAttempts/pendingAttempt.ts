@@ -120,7 +120,11 @@ export const withoutAttempt = (attempts: readonly PendingAttempt[], key: string)
   attempts.filter((attempt) => attempt.key !== key);
 
 /** A record already tied to an attempt, so that no other attempt is matched to it. */
-export type ClaimedRecord = { kind: MoveKind; recordId: string };
+export type ClaimedRecord = {
+  kind: MoveKind;
+  recordId: string;
+  /** The attempt that made it, when known. */ key?: string;
+};
 
 export const withClaim = (claimed: readonly ClaimedRecord[], claim: ClaimedRecord): ClaimedRecord[] =>
   [...claimed.filter((c) => !(c.kind === claim.kind && c.recordId === claim.recordId)), claim].slice(-MAX_KEPT);
@@ -151,7 +155,11 @@ const storedAnswered = z.object({
   clockOffset: z.number().finite().optional().catch(undefined),
 });
 
-const storedClaim = z.object({ kind: z.enum(MOVE_KINDS), recordId: z.string().max(200) });
+const storedClaim = z.object({
+  kind: z.enum(MOVE_KINDS),
+  recordId: z.string().max(200),
+  key: z.string().max(200).optional().catch(undefined),
+});
 
 /** What one user's storage holds: the attempts, the records already claimed, the answered moves not yet tied. */
 export type StoredAttempts = { attempts: PendingAttempt[]; claimed: ClaimedRecord[]; answered: AnsweredMove[] };

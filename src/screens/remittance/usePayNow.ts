@@ -16,6 +16,7 @@ import type { AppStoreDispatch } from '@/models/appModel';
 import { useAppSelector } from '@/models/hooks';
 import type { RootState } from '@/models/registry';
 import type { PendingAttempt } from '@/models/pendingAttempts/pendingAttempt';
+import { useHeldMoveSettled } from '@/models/pendingAttempts/useHeldMoveSettled';
 import type { CommitResult } from '@/models/transfer';
 import type { ConfirmMode } from '@/screens/remittance/confirmMode';
 import { type PayNowInputs, payNowStepOf } from '@/screens/remittance/payNowStep';
@@ -34,7 +35,7 @@ export type CommitNotice =
 /** The order the records show this screen's earlier attempt made; `remittanceId` when they name it. */
 export type FoundOrder = { remittanceId: number | undefined };
 
-const foundOrderOf = (attempt: PendingAttempt): FoundOrder => {
+const foundOrderOf = (attempt: Pick<PendingAttempt, 'recordId'>): FoundOrder => {
   const id = Number(attempt.recordId);
   return { remittanceId: Number.isSafeInteger(id) && id > 0 ? id : undefined };
 };
@@ -208,6 +209,22 @@ export function usePayNow(dispatch: AppStoreDispatch, inputs: PayNowInputs) {
         await commit(step.body, step.kind === 'commitOnline');
     }
   }, [commit, dispatch, found, inputs, openFoundOrder]);
+
+  // A held order settled meanwhile (in another tab too): the warning gives way to the order, or goes.
+  const heldKey = notice?.kind === 'held' || notice?.kind === 'several' ? notice.attempt.key : null;
+  useHeldMoveSettled(heldKey, (standing, key) => {
+    if (standing !== 'done') {
+      setNotice(null);
+      return;
+    }
+    const { attempts, claimed } = store.getState().pendingAttempts;
+    const recordId =
+      attempts.find((attempt) => attempt.key === key)?.recordId ?? claimed.find((c) => c.key === key)?.recordId;
+    void dispatch({ type: 'pendingAttempts/take', payload: { key } });
+    setFoundHere(foundOrderOf({ recordId }));
+    setNotice({ kind: 'found' });
+    clearQuote(dispatch);
+  });
 
   /** The held press's sender looks at the records again before deciding. */
   const checkAgain = useCallback(async () => {

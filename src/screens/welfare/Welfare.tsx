@@ -54,7 +54,7 @@ export function Welfare() {
   const [chosen, setChosen] = useState<GoodsRecord | null>(null);
   const signedIn = user !== null;
   const refreshUser = useCallback(() => void dispatch({ type: 'user/updateUser' }), [dispatch]);
-  const { busyId, redeem, overlay } = useRedeem({ onRedeemed: refreshUser });
+  const { busyId, redeem, overlay, pendingNotice } = useRedeem({ onRedeemed: refreshUser });
   const alive = useRef(true);
   useEffect(
     () => () => {
@@ -135,6 +135,7 @@ export function Welfare() {
   return (
     <View style={styles.root} testID="welfare-tab">
       <ScrollView contentContainerStyle={[styles.content, { paddingBottom: skinListPadding() }]}>
+        {pendingNotice}
         {hotList.length > 0 && (
           <View testID="welfare-hot">
             <Text style={styles.sectionTitle} accessibilityRole="header">
