@@ -44,10 +44,13 @@ const push = (name: string, params?: object) => {
   if (navigationRef.isReady()) navigationRef.dispatch(StackActions.push(name, params));
 };
 
-/** The quote starts again without coupon and payee once an order exists. */
-function clearQuote(dispatch: AppStoreDispatch): void {
+/**
+ * The quote starts again without coupon and payee once an order exists. A Send Again's payee is the order's, which
+ * the order's detail below holds for its next Send Again: it stays.
+ */
+function clearQuote(dispatch: AppStoreDispatch, mode: ConfirmMode): void {
   dispatch({ type: 'send/setState', payload: { selectedCoupon: null, useableCouponNum: 0 } });
-  dispatch({ type: 'payee/setState', payload: { payeeDetail: null } });
+  if (mode !== 'reapid') dispatch({ type: 'payee/setState', payload: { payeeDetail: null } });
   void dispatch({ type: 'user/updateUser' });
   void dispatch({ type: 'send/calculatorAmount' });
   void dispatch({ type: 'send/getSpecialOffer' });
@@ -55,7 +58,7 @@ function clearQuote(dispatch: AppStoreDispatch): void {
 
 /** After an offline order: back to the tabs, then its transfer instructions (or the service's page for them). */
 function afterOfflineOrder(dispatch: AppStoreDispatch, mode: ConfirmMode, record: UnionpayTransferInfo): void {
-  clearQuote(dispatch);
+  clearQuote(dispatch, mode);
   navigate(mode === 'reapid' ? 'VaredRecord' : 'Send');
   eventBus.emit(EventBusName.UPDATE_ORDER_LIST);
   // Only an https page of the service is opened; any other address falls back to the in-app instructions.
@@ -125,14 +128,14 @@ export function usePayNow(dispatch: AppStoreDispatch, inputs: PayNowInputs) {
         case 'carriedOut':
           setFoundHere(foundOrderOf(result.attempt));
           setNotice({ kind: 'found' });
-          clearQuote(dispatch);
+          clearQuote(dispatch, mode);
           return;
         default:
           // Created orders go on through the callbacks; refusals were told by the model.
           setNotice(null);
       }
     },
-    [dispatch],
+    [dispatch, mode],
   );
 
   /** The found order's own screen, where it is paid or followed; the records when the order is not named. */
@@ -223,7 +226,7 @@ export function usePayNow(dispatch: AppStoreDispatch, inputs: PayNowInputs) {
     void dispatch({ type: 'pendingAttempts/take', payload: { key } });
     setFoundHere(foundOrderOf({ recordId }));
     setNotice({ kind: 'found' });
-    clearQuote(dispatch);
+    clearQuote(dispatch, mode);
   });
 
   /** The held press's sender looks at the records again before deciding. */
@@ -237,7 +240,7 @@ export function usePayNow(dispatch: AppStoreDispatch, inputs: PayNowInputs) {
       await dispatch({ type: 'pendingAttempts/take', payload: { key: attempt.key } });
       setFoundHere(foundOrderOf(now ?? attempt));
       setNotice({ kind: 'found' });
-      clearQuote(dispatch);
+      clearQuote(dispatch, mode);
     } else if (check === 'gone') {
       setNotice(null);
     } else if (check === 'several') {
@@ -245,7 +248,7 @@ export function usePayNow(dispatch: AppStoreDispatch, inputs: PayNowInputs) {
     } else {
       toast(t('transfer.outcomeStillChecking'));
     }
-  }, [dispatch, notice, selectAttemptByKey]);
+  }, [dispatch, mode, notice, selectAttemptByKey]);
 
   /** The sender read the warning and sends the same order again, under the earlier attempt's key. */
   const placeAgain = useCallback(async () => {
@@ -260,10 +263,10 @@ export function usePayNow(dispatch: AppStoreDispatch, inputs: PayNowInputs) {
   const viewRecords = useCallback(() => {
     setNotice(null);
     if (checkingKey !== null) void dispatch({ type: 'pendingAttempts/take', payload: { key: checkingKey } });
-    clearQuote(dispatch);
+    clearQuote(dispatch, mode);
     navigate('VaredRecord');
     eventBus.emit(EventBusName.UPDATE_ORDER_LIST);
-  }, [checkingKey, dispatch]);
+  }, [checkingKey, dispatch, mode]);
 
   return { payNow, notice, setNotice, checkAgain, placeAgain, viewRecords, found, openFoundOrder };
 }
