@@ -1,10 +1,13 @@
 import type { Page, Route } from '@playwright/test';
 
 import { expect, expectNoConsoleErrors, test, textOf, waitOutPressGuard } from '../fixtures';
+import { signedInSendingFrom } from '../identity/senderSteps';
+import { closeStartPops } from '../payee/payeeSteps';
 import type { ServiceControl } from '../serviceControl';
 import { orderStep, orderTexts, reachConfirmation } from './orderSteps';
 
 const COMMIT = '/v2/remittance/commitPayoutOffline';
+const POLI_COMMIT = '/uacserver/remittance/generatorPoLiPay';
 const PAYEE_RECORDS = /\/userReceiverInfo\/getRemittanceList/;
 // The dropped connection of the lost reply, and Chromium's own repeat of it, which the stand-in refuses.
 const PLAYED_ERRORS = [/commitPayout|generatorPoLiPay/, /ERR_EMPTY_RESPONSE|Failed to load resource/];
@@ -82,6 +85,51 @@ for (const locale of ['en-US', 'zh-CN'] as const) {
     });
   });
 }
+
+test.describe('an online order found after a lost reply stays found', () => {
+  test.use({ locale: 'en-US' });
+
+  test('online: Cancel, back to the payees, the same payee, Pay Now: the order found, no second one', async ({
+    page,
+    service,
+  }) => {
+    // Online banking is a way of the Australian corridor.
+    await signedInSendingFrom(page, 'en', 'AU');
+    await closeStartPops(page);
+    // A first start in the corridor also hands out its coupons.
+    const couponTip = page.getByTestId('coupon-tip-close');
+    if (await couponTip.isVisible({ timeout: 3000 }).catch(() => false)) await couponTip.click();
+    await closeStartPops(page);
+    const start = page.getByTestId('start-remittance');
+    await start.scrollIntoViewIfNeeded();
+    await start.click();
+    await expect(page.getByTestId('select-vared-payment')).toBeVisible();
+    await page.getByTestId('payment-way-1').click();
+    const pickPayee = async () => {
+      const card = page.getByTestId('select-payee').getByTestId('payee-card-1001');
+      await expect(card).toBeVisible();
+      await card.click();
+      await expect(page.getByText(orderTexts['en-US'].confirm, { exact: true }).last()).toBeVisible();
+      await expect(page.getByTestId('confirm-amount-6')).not.toHaveText('');
+      return page.getByTestId('confirm-amount-6').textContent();
+    };
+    const amount = await pickPayee();
+    await payNowLostThenFound(page, service, POLI_COMMIT, 'found-stays-online-alert');
+    await expectFoundAlert(page, 'en-US');
+    const [order, ...others] = (await service.state('remittance')).orders;
+    expect(others).toHaveLength(0);
+    expect(order?.payoutType).toBe(1);
+
+    await cancelAndGoBack(page);
+    expect(await pickPayee()).toBe(amount);
+    await waitOutPressGuard(page);
+    await page.getByTestId('confirm-pay-now').click();
+    await expect(page.getByTestId('commit-found-alert')).toBeVisible();
+    await orderStep(page, 'found-stays-online-again', [], PLAYED_ERRORS);
+    expect((await service.state('remittance')).orders).toHaveLength(1);
+    expectNoConsoleErrors(page, PLAYED_ERRORS);
+  });
+});
 
 test.describe('an order found after a lost reply stays found when sent again', () => {
   test.use({ locale: 'en-US' });

@@ -65,7 +65,45 @@ for (const language of ['en', 'zh'] as const) {
       await expect(page.getByText(texts[language].done)).toBeVisible();
       expect(await seededCoins(service)).toBe(SEEDED_COINS - CASH_COUPON.coins);
       expect(await keyedSpends(service)).toBe(1);
+
+      // After "no need to redeem again", another Redeem asks before it spends; Cancel spends nothing.
+      await waitOutPressGuard(page);
+      await redeem.click();
+      await page.getByTestId('coupon-exchange-confirm-right').click();
+      await expect(page.getByTestId('redeem-again')).toBeVisible();
+      await welfareStep(page, `marketplace-again-${language}`, { allowedErrors: [LOST_EXCHANGE] });
+      await page.getByTestId('redeem-again-left').click();
+      await expect(page.getByTestId('redeem-again')).toHaveCount(0);
+      expect(await keyedSpends(service)).toBe(1);
+      await waitOutPressGuard(page);
+      await redeem.click();
+      await page.getByTestId('coupon-exchange-confirm-right').click();
+      await page.getByTestId('redeem-again-right').click();
+      await expect(page.getByText(texts[language].success)).toBeVisible();
+      expect(await keyedSpends(service)).toBe(2);
+      expect(await seededCoins(service)).toBe(SEEDED_COINS - 2 * CASH_COUPON.coins);
       expectNoConsoleErrors(page, [/ERR_EMPTY_RESPONSE|Failed to load resource/]);
+    });
+
+    test('a redeem still out at a reload is said on arrival, before anything is pressed', async ({ page, service }) => {
+      await signInByStorage(page);
+      await useLanguage(page, language, service);
+      await page.goto(routeAddress('CouponExchange'));
+      const redeem = page.getByTestId(`exchange-goods-${CASH_COUPON.id}-redeem`);
+      await expect(redeem).toBeVisible();
+      await expect(page.getByTestId('redeem-pending')).toHaveCount(0);
+      await service.fault({ kind: 'transport', path: EXCHANGE_PATH });
+      await redeem.click();
+      await page.getByTestId('coupon-exchange-confirm-right').click();
+      await expect(page.getByText(texts[language].open).first()).toBeVisible();
+
+      await page.reload();
+      await page.goto(routeAddress('CouponExchange'));
+      await expect(page.getByTestId(`exchange-goods-${CASH_COUPON.id}-redeem`)).toBeVisible();
+      await expect(page.getByTestId('redeem-pending')).toContainText(texts[language].open);
+      await welfareStep(page, `marketplace-pending-${language}`, { allowedErrors: [LOST_EXCHANGE] });
+      expect(await keyedSpends(service)).toBe(0);
+      expectNoConsoleErrors(page, [/\/user\/goods\/exchange\?/, /ERR_EMPTY_RESPONSE|Failed to load resource/]);
     });
   });
 }

@@ -163,7 +163,7 @@ export function useRedeem({ onRedeemed, successText }: RedeemOptions): RedeemFlo
 const styles = StyleSheet.create({
   notice: {
     ...typeScale.small,
-    color: colors.brandStrong,
+    color: colors.textPrimary,
     backgroundColor: colors.brandTint,
     paddingHorizontal: spacing.lg,
     paddingVertical: spacing.sm,
