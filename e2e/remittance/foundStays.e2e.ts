@@ -178,3 +178,30 @@ test.describe('an order found after a lost reply stays found when sent again', (
     expectNoConsoleErrors(page, PLAYED_ERRORS);
   });
 });
+
+test.describe('an order still being checked at a reload', () => {
+  test.use({ locale: 'en-US' });
+
+  test('is said on the confirmation of the same order on arrival, before Pay Now is pressed', async ({
+    page,
+    service,
+  }) => {
+    await reachConfirmation(page, 'en-US');
+    await service.fault({ kind: 'transport', path: COMMIT });
+    await page.getByTestId('confirm-pay-now').click();
+    await expect(page.getByTestId('commit-outcome-checking')).toBeVisible();
+
+    await page.reload();
+    await expect(page.getByTestId('bottom-tabs').last()).toBeVisible();
+    const start = page.getByTestId('start-remittance');
+    await start.scrollIntoViewIfNeeded();
+    await start.click();
+    await page.getByTestId('payment-way-3').click();
+    await page.getByTestId('select-payee').getByTestId('payee-card-1001').click();
+    await expect(page.getByTestId('confirm-amount-6')).toHaveText('1000.00 JPY');
+    await expect(page.getByTestId('commit-outcome-checking')).toBeVisible();
+    await orderStep(page, 'found-stays-reload-checking', [], PLAYED_ERRORS);
+    expect((await service.state('remittance')).orders).toHaveLength(0);
+    expectNoConsoleErrors(page, PLAYED_ERRORS);
+  });
+});

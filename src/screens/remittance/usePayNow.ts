@@ -20,6 +20,7 @@ import { useHeldMoveSettled } from '@/models/pendingAttempts/useHeldMoveSettled'
 import type { CommitResult } from '@/models/transfer';
 import type { ConfirmMode } from '@/screens/remittance/confirmMode';
 import { type PayNowInputs, payNowStepOf } from '@/screens/remittance/payNowStep';
+import { usePendingOrderOnArrival } from '@/screens/remittance/usePendingOrderOnArrival';
 
 /** What the confirmation tells the sender about a commit whose outcome is not known yet. */
 export type CommitNotice =
@@ -114,6 +115,7 @@ export function usePayNow(dispatch: AppStoreDispatch, inputs: PayNowInputs) {
     };
   }, []);
   const { mode } = inputs;
+  usePendingOrderOnArrival(inputs, (key) => setNotice((current) => current ?? { kind: 'checking', key }));
 
   const settle = useCallback(
     (result: CommitResult<unknown>, body: RemittanceCommitBody, online: boolean) => {
