@@ -191,8 +191,10 @@ test.describe('an order still being checked at a reload', () => {
     await page.getByTestId('confirm-pay-now').click();
     await expect(page.getByTestId('commit-outcome-checking')).toBeVisible();
 
-    await page.reload();
+    // The app loaded again at its own address (the sign-in was opened at the login's).
+    await page.goto('/');
     await expect(page.getByTestId('bottom-tabs').last()).toBeVisible();
+    await closeStartPops(page);
     const start = page.getByTestId('start-remittance');
     await start.scrollIntoViewIfNeeded();
     await start.click();
