@@ -44,7 +44,8 @@ export const welfareNew1: GroupTexts<'welfareNew1'> = {
       'Your last redemption of this item may still be in progress. Redeeming again may spend your coins twice. Continue?',
     exchangeAnyway: 'Redeem anyway',
     exchangeCarriedOut: 'Your earlier redemption went through; there is no need to redeem again.',
-    exchangeAgain: 'Your earlier redemption of this item went through. Redeeming it again spends coins once more. Go on?',
+    exchangeAgain:
+      'Your earlier redemption of this item went through. Redeeming it again spends coins once more. Go on?',
     exchangeAgainButton: 'Redeem Again',
     exchangeSeveral:
       'More than one entry in your coins record could be this redemption, so we cannot tell which. Please look at the record before you redeem again.',
@@ -61,7 +62,8 @@ export const welfareNew1: GroupTexts<'welfareNew1'> = {
       'O seu último resgate deste item pode ainda estar em andamento. Resgatar de novo pode gastar suas moedas duas vezes. Continuar?',
     exchangeAnyway: 'Resgatar mesmo assim',
     exchangeCarriedOut: 'O seu resgate anterior foi concluído; não é preciso resgatar novamente.',
-    exchangeAgain: 'O seu resgate anterior deste item foi concluído. Resgatar de novo gasta moedas outra vez. Continuar?',
+    exchangeAgain:
+      'O seu resgate anterior deste item foi concluído. Resgatar de novo gasta moedas outra vez. Continuar?',
     exchangeAgainButton: 'Resgatar de novo',
     exchangeSeveral:
       'Mais de um lançamento no seu registro de moedas pode ser este resgate, e não conseguimos saber qual. Veja o registro antes de resgatar de novo.',
