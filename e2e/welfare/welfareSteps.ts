@@ -6,6 +6,7 @@ import { welfareSeed } from '../../local-service/fixtures/welfare';
 import {
   checkScreen,
   expect,
+  ONE_PIXEL_PNG,
   routeAddress,
   type ScreenCheckOptions,
   type ServiceControl,
@@ -106,4 +107,26 @@ export async function stripRecordKeys(page: Page, path: string): Promise<{ strip
     },
   );
   return counted;
+}
+
+/**
+ * A second tab of the same browser: it shares the first one's storage, as a browser's tabs of one site do. Its
+ * console errors are collected (`errors`), and the seed's pictures on made-up hosts get a blank pixel, as in the
+ * first tab.
+ */
+export async function secondTab(page: Page): Promise<{ page: Page; errors: string[] }> {
+  const second = await page.context().newPage();
+  const errors: string[] = [];
+  second.on('console', (message) => {
+    if (message.type() === 'error') errors.push(`${message.text()} (${message.location().url})`);
+  });
+  second.on('pageerror', (error) => errors.push(error.message));
+  await second.route(
+    (url) => url.hostname.endsWith('.example.test'),
+    (route) =>
+      route.request().resourceType() === 'image'
+        ? route.fulfill({ contentType: 'image/png', body: ONE_PIXEL_PNG })
+        : route.fallback(),
+  );
+  return { page: second, errors };
 }

@@ -1,16 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import {
-  checkScreen,
-  expect,
-  expectNoConsoleErrors,
-  expectNoMissingText,
-  ONE_PIXEL_PNG,
-  test,
-  waitOutPressGuard,
-} from '../fixtures';
+import { checkScreen, expect, expectNoConsoleErrors, expectNoMissingText, test, waitOutPressGuard } from '../fixtures';
 import { signIn } from '../payee/payeeSteps';
-import { openWithdrawal, withdrawals, withdrawThirty } from './welfareSteps';
+import { openWithdrawal, secondTab, withdrawals, withdrawThirty } from './welfareSteps';
 
 const texts = {
   'en-US': { checking: 'Checking your withdrawal', done: 'Successful withdrawal application' },
@@ -112,21 +104,7 @@ test.describe('two tabs of the web build', () => {
 
   test('the second tab holds a withdrawal the first one sent and has no answer for', async ({ page, service }) => {
     await signIn(page);
-    // The second tab shares the first one's storage, as a browser's tabs of one site do.
-    const second = await page.context().newPage();
-    const secondErrors: string[] = [];
-    second.on('console', (message) => {
-      if (message.type() === 'error') secondErrors.push(`${message.text()} (${message.location().url})`);
-    });
-    second.on('pageerror', (error) => secondErrors.push(error.message));
-    // As in the first tab: the seed's pictures on made-up hosts get a blank pixel.
-    await second.route(
-      (url) => url.hostname.endsWith('.example.test'),
-      (route) =>
-        route.request().resourceType() === 'image'
-          ? route.fulfill({ contentType: 'image/png', body: ONE_PIXEL_PNG })
-          : route.fallback(),
-    );
+    const { page: second, errors: secondErrors } = await secondTab(page);
     await openWithdrawal(second);
     await openWithdrawal(page);
 

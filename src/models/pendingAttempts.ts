@@ -65,8 +65,12 @@ export type PendingAttemptsModel = AppModel<
     /** Drops an attempt: after a readable answer, or when a new move of a found one starts. */
     forget: Operation<KeyPayload, boolean>;
     claim: Operation<ClaimedRecord, boolean>;
-    /** A move the service answered as done without naming its record: its record is claimed at the next look. */
-    answered: Operation<AnsweredMove, boolean>;
+    /**
+     * Ends an attempt the service answered, in one write (so another tab never reads it gone and not yet made):
+     * dropped, with the record its success named claimed, or (`answered`) kept as a move whose record is claimed at
+     * the next look.
+     */
+    close: Operation<{ key: string; claim?: ClaimedRecord; answered?: AnsweredMove }, boolean>;
     /** The user took a carried-out attempt's result (its notice, its order): the same move leads to it still. */
     take: Operation<KeyPayload, boolean>;
     /** One look at the records now ("check again"). */
@@ -200,10 +204,14 @@ export const pendingAttemptsModel: PendingAttemptsModel = {
       return keep(tools, (lists) => ({ ...lists, claimed: withClaim(lists.claimed, claim) }));
     },
 
-    async answered(action, tools) {
+    async close(action, tools) {
       if (!action.payload) return false;
-      const move = action.payload;
-      return keep(tools, (lists) => ({ ...lists, answered: withAnswered(lists.answered, move) }));
+      const { key, claim, answered } = action.payload;
+      return keep(tools, (lists) => ({
+        attempts: withoutAttempt(lists.attempts, key),
+        claimed: claim ? withClaim(lists.claimed, claim) : lists.claimed,
+        answered: answered ? withAnswered(lists.answered, answered) : lists.answered,
+      }));
     },
 
     async take(action, tools) {

@@ -155,14 +155,13 @@ export async function sendGuarded<R>(move: GuardedMove<R>, tools: GuardTools): P
     return unknownOutcome(tools, key, 'unreadable');
   }
 
-  await tools.put({ type: 'pendingAttempts/forget', payload: { key } });
-  if (isSuccess(reply)) {
-    const recordId = move.recordOf?.(reply.result);
-    // A record is one move's only: this one's, named or not, is never taken for another attempt.
-    await (recordId === undefined
-      ? tools.put({
-          type: 'pendingAttempts/answered',
-          payload: {
+  // A record is one move's only: a success's, named or not, is never taken for another attempt.
+  const recordId = isSuccess(reply) ? move.recordOf?.(reply.result) : undefined;
+  const made = !isSuccess(reply)
+    ? {}
+    : recordId === undefined
+      ? {
+          answered: {
             key,
             kind: move.kind,
             target: move.target,
@@ -171,9 +170,9 @@ export async function sendGuarded<R>(move: GuardedMove<R>, tools: GuardTools): P
             answeredAt: Date.now(),
             ...(clockOffset === undefined ? {} : { clockOffset }),
           },
-        })
-      : tools.put({ type: 'pendingAttempts/claim', payload: { kind: move.kind, recordId: String(recordId), key } }));
-  }
+        }
+      : { claim: { kind: move.kind, recordId: String(recordId), key } };
+  await tools.put({ type: 'pendingAttempts/close', payload: { key, ...made } });
   return { outcome: 'answered', reply };
 }
 
