@@ -151,12 +151,12 @@ export function useRedeem({ onRedeemed, successText }: RedeemOptions): RedeemFlo
       testID={asked?.kind === 'again' ? 'redeem-again' : 'redeem-held'}
     />
   );
-  const pendingNotice =
-    unsettled.length > 0 ? (
-      <Text style={styles.notice} testID="redeem-pending" accessibilityRole="alert">
-        {t('welfareNew1.exchangeUnknown')}
-      </Text>
-    ) : null;
+  // One still on its way is this press's own (or another tab's, which holds its own warning).
+  const pendingNotice = unsettled.some((attempt) => attempt.status === 'unknown') ? (
+    <Text style={styles.notice} testID="redeem-pending" accessibilityRole="alert">
+      {t('welfareNew1.exchangeUnknown')}
+    </Text>
+  ) : null;
   return { busyId, redeem, overlay, pendingNotice };
 }
 
