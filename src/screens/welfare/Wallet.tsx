@@ -22,12 +22,10 @@ import { toast } from '@/core/toast';
 import { timeFormat } from '@/core/utils/dates';
 import { t } from '@/i18n/i18n';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
-import { selectAttemptsOf } from '@/models/pendingAttempts/selectors';
+import { useUnsettledAttempts } from '@/models/pendingAttempts/useUnsettledAttempts';
 import { WalletItem } from '@/screens/welfare/components/WalletItem';
 import { PAGE_SIZE } from '@/screens/welfare/walletPaging';
 import { twoDecimalText, walletCurrencyCode, walletCurrencySymbol, walletFigure } from '@/screens/welfare/walletMoney';
-
-const selectWithdrawals = selectAttemptsOf('withdrawal');
 
 function AddAccountLink() {
   return (
@@ -52,7 +50,7 @@ export function Wallet() {
   const dispatch = useAppDispatch();
   const wallet = useAppSelector((state) => state.user.walletDetail);
   const flow = useAppSelector((state) => state.user.walletsFlowList);
-  const unsettled = useAppSelector(selectWithdrawals);
+  const unsettled = useUnsettledAttempts('withdrawal');
   usePageView('withdraw_detail_page');
 
   // The rows are the model's; the list decides which page goes out and which answers still count.
@@ -114,13 +112,11 @@ export function Wallet() {
           {`${t('wallet.withdrawals')}：${symbol} ${twoDecimalText(wallet?.withdrawed)}`}
         </Text>
       </LinearGradient>
-      {unsettled
-        .filter((attempt) => attempt.status !== 'carriedOut')
-        .map((attempt) => (
-          <Text key={attempt.key} style={styles.notice} testID="wallet-withdrawal-checking" accessibilityRole="alert">
-            {t('wallet.pendingNotice', { t: `${symbol} ${twoDecimalText(attempt.amount)}` })}
-          </Text>
-        ))}
+      {unsettled.map((attempt) => (
+        <Text key={attempt.key} style={styles.notice} testID="wallet-withdrawal-checking" accessibilityRole="alert">
+          {t('wallet.pendingNotice', { t: `${symbol} ${twoDecimalText(attempt.amount)}` })}
+        </Text>
+      ))}
       <View style={styles.sectionTitle}>
         <View style={styles.accentBar} />
         <Text style={styles.sectionText}>{t('wallet.cashDetails')}</Text>

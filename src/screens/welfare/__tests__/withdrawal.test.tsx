@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import MockAdapter from 'axios-mock-adapter';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -40,7 +41,9 @@ const FIRST = { id: 1, aliAccount: 'first@alipay.test', realName: 'First User', 
 let mock: MockAdapter;
 const Stack = createStackNavigator();
 
-beforeEach(() => {
+beforeEach(async () => {
+  // Each case starts without the moves an earlier one left for the same user.
+  await AsyncStorage.clear();
   mock = new MockAdapter(mockableClient);
   overlayStack.clear();
   Object.assign(AppGlobal, { token: 'T-1', currentRequest: {}, userId: 10001 });
