@@ -1,3 +1,4 @@
+import { isPaidState } from '@/models/transfer/paymentResult';
 import { getPayeeList } from '@/api/payee';
 import { getPayeeRemittanceList, getRemittanceDetail, type RemittanceListItem } from '@/api/remittance';
 import { getStudyRecords, type StudyOrder } from '@/api/studyAbroad';
@@ -203,9 +204,7 @@ const payoutFinder: RecordFinder = async (call, attempt) => {
   if (!Number.isInteger(remittanceId)) return null;
   const order = await readRecords(`order:${remittanceId}`, () => call(getRemittanceDetail, { remittanceId }));
   if (!order) return null;
-  return typeof order.remittanceState === 'number' && order.remittanceState >= 2
-    ? lookOf(remittanceId)
-    : lookOf(undefined);
+  return isPaidState(order.remittanceState) ? lookOf(remittanceId) : lookOf(undefined);
 };
 
 const tuitionFinder: RecordFinder = async (call, attempt, context) => {
