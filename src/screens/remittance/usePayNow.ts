@@ -19,6 +19,7 @@ import type { PendingAttempt } from '@/models/pendingAttempts/pendingAttempt';
 import type { CommitResult } from '@/models/transfer';
 import type { ConfirmMode } from '@/screens/remittance/confirmMode';
 import { type PayNowInputs, payNowStepOf } from '@/screens/remittance/payNowStep';
+import { payOrderOnline } from '@/screens/remittance/payOrderOnline';
 
 /** What the confirmation tells the sender about a commit whose outcome is not known yet. */
 export type CommitNotice =
@@ -184,17 +185,7 @@ export function usePayNow(dispatch: AppStoreDispatch, inputs: PayNowInputs) {
         toast(t('error.paramsError'));
         return;
       case 'payAgain':
-        await dispatch({
-          type: 'transfer/reapid',
-          payload: { remittanceId: step.remittanceId },
-          callback: (result) => {
-            const url = result?.url;
-            if (!isOpenableWebAddress(url)) return;
-            void dispatch({ type: 'user/updateUser' });
-            if (step.closesConfirmation && navigationRef.isReady()) navigationRef.dispatch(StackActions.pop());
-            push('CommonWebView', { uri: url, payingOrderId: step.remittanceId });
-          },
-        });
+        await payOrderOnline(dispatch, step.remittanceId, step.closesConfirmation);
         return;
       case 'chooseChannel':
         push('PaymentMethod', { pageType: 'payment', orderId: step.orderId });
