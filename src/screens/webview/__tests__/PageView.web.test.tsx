@@ -5,7 +5,10 @@ import { PageView } from '@/screens/webview/PageView.web';
 import type { PageViewHandle, PageViewProps } from '@/screens/webview/PageViewProps';
 
 // The frames of the browser build, as far as the view touches them: another origin, so no address to read.
-type FakeFrame = { src: string; contentWindow: { postMessage: jest.Mock; location: { replace: jest.Mock } } };
+type FakeFrame = {
+  src: string;
+  contentWindow: { postMessage: jest.Mock; location: { readonly href: string; replace: jest.Mock } };
+};
 
 const OWN_A = 'http://h5.pelva.localhost:8787/h5/bridge?country=CN';
 const OWN_B = 'https://pages.pelva.example/h5/bridge?country=JP';
