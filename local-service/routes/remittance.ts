@@ -812,6 +812,17 @@ export const remittanceFeature = defineFeature({
         state.paymentPagesAt = params.at;
       },
     ),
+    /** The corridor from a sending country to China offers the online way too, last in its list. */
+    'remittance/onlineWayFrom': defineScenario(
+      z.object({ fromNumber: z.number().int() }),
+      (_state: RemittanceState, params, { stateOf }) => {
+        const corridors = stateOf(sendFeature).corridors;
+        const corridor = corridors.find((one) => one.fromNumber === params.fromNumber && one.toNumber === COUNTRY.CN);
+        const online = corridors.flatMap((one) => one.wayInfos).find((way) => way.wayId === 1);
+        if (!corridor || !online) throw serviceFailure(FAILURE.badParams, 'no such corridor or no online way');
+        if (!corridor.wayInfos.some((way) => way.wayId === 1)) corridor.wayInfos.push({ ...online });
+      },
+    ),
     /** Orders of an offline way are paid on the service's own web page, which their instructions name. */
     'remittance/webPagePayment': defineScenario(
       z.object({ wayId: z.number().int() }),

@@ -47,5 +47,5 @@ const styles = StyleSheet.create({
     borderColor: colors.glyphMuted,
     borderRadius: spacing.sm,
   },
-  retryTitle: { ...typeScale.small, color: colors.textMuted },
+  retryTitle: { ...typeScale.small, color: colors.textMutedOnGrey },
 });
