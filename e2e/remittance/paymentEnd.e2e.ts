@@ -116,6 +116,8 @@ for (const locale of ['en-US', 'zh-CN'] as const) {
       await page.getByTestId('confirm-pay-now').click();
       expect(await pageOrderId(page)).toBe(seeded.id);
       await page.frameLocator('iframe').locator('#other-order').click();
+      // The return is refused: the browser build cannot stop the frame's navigation, so the frame is emptied.
+      await expect.poll(() => page.frames().map((shown) => shown.url())).toContain('about:blank');
       await page.waitForTimeout(1000);
       await expect(page.getByTestId('common-web-view')).toBeVisible();
       await expect(page.getByText(texts[locale].confirming)).toHaveCount(0);
