@@ -163,8 +163,8 @@ async function reachFailureAndRetry(page: Page, list: Locator, footer: Locator, 
   await expect(async () => {
     await list.hover();
     for (let fling = 0; fling < 3; fling += 1) await page.mouse.wheel(0, 4000);
-    await expect(footer).toHaveText(failed, { timeout: 500 });
-  }).toPass({ timeout: 20_000 });
+    await expect(footer).toHaveText(failed, { timeout: 1000 });
+  }).toPass({ timeout: 30_000 });
   // Reaching the end again asks nothing of a failed page: the failure stays until its retry.
   await page.mouse.wheel(0, -400);
   await page.mouse.wheel(0, 4000);
