@@ -156,19 +156,29 @@ const FAILED = { 'en-US': /The content failed to load/, 'zh-CN': /内容加载�
 const NO_MORE_DATA = { 'en-US': /No more data/, 'zh-CN': /没有更多数据了/ } as const;
 
 /**
- * Flings a list to its end until its footer says the page failed, and reads the rows drawn so far; the footer's
- * retry is then pressed once, as a user does.
+ * Flings a list to its end until its footer says the page failed, checks the screen, and presses the footer's
+ * retry once, as a user does; then reads the list to its end.
  */
-async function reachFailureAndRetry(page: Page, list: Locator, footer: Locator, failed: RegExp): Promise<void> {
+async function retryToEnd(
+  page: Page,
+  testIDs: { list: string; rowPrefix: string; footer: string },
+  locale: 'en-US' | 'zh-CN',
+  stepName: string,
+): Promise<Map<number, string>> {
+  const list = page.getByTestId(testIDs.list);
+  const footer = page.getByTestId(testIDs.footer);
   await expect(async () => {
     await list.hover();
     for (let fling = 0; fling < 3; fling += 1) await page.mouse.wheel(0, 4000);
-    await expect(footer).toHaveText(failed, { timeout: 1000 });
+    await expect(footer).toHaveText(FAILED[locale], { timeout: 1000 });
   }).toPass({ timeout: 30_000 });
   // Reaching the end again asks nothing of a failed page: the failure stays until its retry.
   await page.mouse.wheel(0, -400);
   await page.mouse.wheel(0, 4000);
-  await expect(footer).toHaveText(failed);
+  await expect(footer).toHaveText(FAILED[locale]);
+  await step(page, `${stepName}-${locale}`);
+  await page.getByTestId(`${testIDs.footer}-retry`).click();
+  return readToEnd(page, list, testIDs.rowPrefix, footer, NO_MORE_DATA[locale]);
 }
 
 for (const locale of ['en-US', 'zh-CN'] as const) {
@@ -182,7 +192,6 @@ for (const locale of ['en-US', 'zh-CN'] as const) {
       test.setTimeout(60_000);
       await service.scenario('user/walletFlows', { count: 25 });
       await signInReading(page, locale === 'en-US' ? 'en' : 'zh');
-      const failedStep = (name: string) => step(page, `${name}-${locale}`);
 
       // The completed orders: the in-process tab reads its page 1, the completed tab its page 1, then page 2 is refused.
       await service.fault({ kind: 'code', code: 500, path: '/v2/remittance/getRecords', after: 2 });
@@ -193,16 +202,15 @@ for (const locale of ['en-US', 'zh-CN'] as const) {
       await expect(page.getByTestId('records-in-process')).toBeInViewport({ ratio: 0.95 });
       await page.getByTestId('record-tab-Completed').click();
       await expect(page.getByTestId('records-completed-list-row-0')).toBeVisible();
-      const ordersFooter = page.getByTestId('records-completed-list-footer');
-      await reachFailureAndRetry(page, page.getByTestId('records-completed-list'), ordersFooter, FAILED[locale]);
-      await failedStep('records-completed-page-refused');
-      await page.getByTestId('records-completed-list-footer-retry').click();
-      const orders = await readToEnd(
+      const orders = await retryToEnd(
         page,
-        page.getByTestId('records-completed-list'),
-        'records-completed-list-row-',
-        ordersFooter,
-        NO_MORE_DATA[locale],
+        {
+          list: 'records-completed-list',
+          rowPrefix: 'records-completed-list-row-',
+          footer: 'records-completed-list-footer',
+        },
+        locale,
+        'records-completed-page-refused',
       );
       expectEachOnce(orders, 25);
 
@@ -210,19 +218,14 @@ for (const locale of ['en-US', 'zh-CN'] as const) {
       await service.fault({ kind: 'code', code: 500, path: '/wallet/getUserWalletDetail', after: 1 });
       await page.goto(routeAddress('Wallet', undefined, { asLink: true }));
       await expect(page.getByTestId('wallet-flow-0')).toBeVisible();
-      const walletFooter = page.getByTestId('wallet-footer');
-      await reachFailureAndRetry(page, page.getByTestId('wallet-list'), walletFooter, FAILED[locale]);
-      await failedStep('wallet-flow-page-refused');
-      await page.getByTestId('wallet-footer-retry').click();
-      const flow = await readToEnd(
+      const flow = await retryToEnd(
         page,
-        page.getByTestId('wallet-list'),
-        'wallet-flow-',
-        walletFooter,
-        NO_MORE_DATA[locale],
+        { list: 'wallet-list', rowPrefix: 'wallet-flow-', footer: 'wallet-footer' },
+        locale,
+        'wallet-flow-page-refused',
       );
       expectEachOnce(flow, 27);
-      await failedStep('wallet-flow-retried-end');
+      await step(page, `wallet-flow-retried-end-${locale}`);
       expectNoConsoleErrors(page, [/Failed to load resource/]);
     });
   });

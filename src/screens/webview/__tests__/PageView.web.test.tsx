@@ -134,16 +134,21 @@ describe('the browser build of the page', () => {
   }
   const tells = (url: string) => ({ type: 'pageShown', data: { url, title: 'Paid' } });
 
-  test('an own page that moved inside the frame and tells its address from its origin is known at it', async () => {
+  /** A page opened and loaded in its frame, with the handlers and handle that watch it. */
+  async function loadedPage(uri: string, ownPage: boolean) {
     const on = handlers();
     const ref = { current: null as PageViewHandle | null };
-    const view = render(<PageView ref={ref} uri={OWN_A} ownPage accessibilityLabel="Page" {...on} />, {
+    const view = render(<PageView ref={ref} uri={uri} ownPage={ownPage} accessibilityLabel="Page" {...on} />, {
       createNodeMock: frameMock,
     });
     await answerAll();
     const frame = frameAt(0);
     frameLoads(view, frame);
+    return { on, ref, view, frame };
+  }
 
+  test('an own page that moved inside the frame and tells its address from its origin is known at it', async () => {
+    const { on, ref, view, frame } = await loadedPage(OWN_A, true);
     pagePosts(frame, tells(CALLBACK), 'http://h5.pelva.localhost:8787');
     expect(on.onShouldStartLoad).toHaveBeenLastCalledWith(CALLBACK);
     expect(on.onNavigationStateChange).toHaveBeenLastCalledWith({ url: CALLBACK, title: 'Paid' });
@@ -160,14 +165,7 @@ describe('the browser build of the page', () => {
     ['a fenced page (no origin of its own)', 'null'],
     ['a page of another origin than it names', 'http://outside.localhost:8787'],
   ])('%s is asked about only as a navigation, and gains no page of its own', async (_page, origin) => {
-    const on = handlers();
-    const ref = { current: null as PageViewHandle | null };
-    const view = render(<PageView ref={ref} uri={OUTSIDE} ownPage={false} accessibilityLabel="Page" {...on} />, {
-      createNodeMock: frameMock,
-    });
-    await answerAll();
-    const frame = frameAt(0);
-    frameLoads(view, frame);
+    const { on, ref, frame } = await loadedPage(OUTSIDE, false);
     on.onNavigationStateChange.mockClear();
     on.onShouldStartLoad.mockClear();
 
@@ -181,26 +179,14 @@ describe('the browser build of the page', () => {
   });
 
   test('a told address the app refuses leaves the frame blank', async () => {
-    const on = handlers();
-    const view = render(<PageView uri={OUTSIDE} ownPage={false} accessibilityLabel="Page" {...on} />, {
-      createNodeMock: frameMock,
-    });
-    await answerAll();
-    const frame = frameAt(0);
-    frameLoads(view, frame);
+    const { on, frame } = await loadedPage(OUTSIDE, false);
     on.onShouldStartLoad.mockReturnValue(false);
     pagePosts(frame, tells(RETURN), 'null');
     expect(frame.contentWindow.location.replace).toHaveBeenCalledWith('about:blank');
   });
 
   test('a report from another window, or not of the report form, is no address', async () => {
-    const on = handlers();
-    const view = render(<PageView uri={OWN_A} ownPage accessibilityLabel="Page" {...on} />, {
-      createNodeMock: frameMock,
-    });
-    await answerAll();
-    const frame = frameAt(0);
-    frameLoads(view, frame);
+    const { on, frame } = await loadedPage(OWN_A, true);
     on.onShouldStartLoad.mockClear();
     const stranger = { ...frame, contentWindow: { ...frame.contentWindow } };
     pagePosts(stranger, tells(CALLBACK), 'http://h5.pelva.localhost:8787');
