@@ -16,6 +16,15 @@ export const WEB_PAGE_PREFIXES = ['/h5', '/outside', '/payment', ...APP_PAGE_PAT
 const hostOf = (request: FastifyRequest): string => (request.headers.host ?? '').replace(/:\d+$/, '').toLowerCase();
 const portOf = (request: FastifyRequest): string => /:(\d+)$/.exec(request.headers.host ?? '')?.[1] ?? '';
 
+/**
+ * The service's own port, also for a request that came in on the payment provider's host: the port the
+ * service listens on, or the request's when it listens on none (tests that inject requests).
+ */
+const servicePortOf = (request: FastifyRequest): string => {
+  const address = request.server.server.address();
+  return typeof address === 'object' && address !== null ? String(address.port) : portOf(request);
+};
+
 const isWebHost = (host: string): boolean => {
   const domain = testEnvironment.webDomain;
   return host === domain || host.endsWith(`.${domain}`);
@@ -59,6 +68,17 @@ const BRIDGE_SCRIPT = `(function () {
     document.dispatchEvent(new CustomEvent('app-message', { detail: message }));
   });
   window.sendToApp = function (message) { window.ReactNativeWebView.postMessage(JSON.stringify(message)); };
+  // A frame cannot have its address read by an app of another origin: the page tells where it is, without
+  // its session, once drawn and at each move of its hash route.
+  if (window.parent !== window) {
+    var tellAddress = function () {
+      var url = String(location.href).replace(/([?&])token=[^&#]*&?/g, '$1').replace(/[?&]$/, '');
+      window.parent.postMessage(JSON.stringify({ type: 'pageShown', data: { url: url, title: document.title } }), '*');
+    };
+    if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', tellAddress);
+    else tellAddress();
+    window.addEventListener('hashchange', tellAddress);
+  }
 })();`;
 
 // One sample of every message the bridge speaks, for the page's free message box.
@@ -156,16 +176,18 @@ const bridgePage = (port: string): string => `
 /** Where the payment page's "Pay now" goes: the provider takes the money, tells the service, then returns. */
 export const PAYMENT_DONE_PATH = '/h5/pay/done';
 
+// `port` is the service's: a provider's page returns there from its own host.
 const paymentPage = (port: string, remittanceId: string, session: string): string => {
-  const back = (code: number) =>
-    `http://127.0.0.1:${port}/payment/return?code=${code}&amp;remittanceId=${remittanceId}`;
+  const back = (code: number, id = remittanceId) =>
+    `http://127.0.0.1:${port}/payment/return?code=${code}&amp;remittanceId=${id}`;
   return `
 <p>Order ${remittanceId}</p>
 <a id="paid" href="${PAYMENT_DONE_PATH}?remittanceId=${remittanceId}&amp;session=${session}">Pay now</a>
 <a id="paid-unconfirmed" href="${back(1)}">Return as paid before the service has the money</a>
 <a id="failed" href="${back(2)}">Let the payment fail</a>
 <a id="cancelled" href="${back(3)}">Cancel the payment</a>
-<a id="callback" href="http://h5.${testEnvironment.webDomain}:${port}/#/online/callback">Back to the service</a>`;
+<a id="other-order" href="${back(1, String(Number(remittanceId) + 1))}">Return as paid for another order</a>
+<a id="callback" href="${callbackPage(port)}">Back to the service</a>`;
 };
 
 // Tries to drive the app as an own page would; the app must ignore it.
@@ -226,15 +248,25 @@ const pageApp = `
 export const invitationLink = (port: string, userId: string): string =>
   `http://h5.${testEnvironment.webDomain}${port ? `:${port}` : ''}/#/invite?code=INV${userId}`;
 
-/** Where a payment provider returns to: the API host on the port a request came in on. */
+/** The service's page a payment on its own web page ends at. */
+const callbackPage = (port: string): string => `http://h5.${testEnvironment.webDomain}:${port}/#/online/callback`;
+
 /** An address on the service's web host, on the port the request came in on. */
 export const ownPageFor = (request: FastifyRequest, pathAndQuery: string): string => {
   const port = portOf(request);
   return `http://h5.${testEnvironment.webDomain}${port ? `:${port}` : ''}${pathAndQuery}`;
 };
 
+/** Where a payment provider returns to: the API host, on the service's port. */
 export const paymentReturnFor = (request: FastifyRequest, code: number, remittanceId: number): string =>
-  `http://127.0.0.1:${portOf(request)}/payment/return?code=${code}&remittanceId=${remittanceId}`;
+  `http://127.0.0.1:${servicePortOf(request)}/payment/return?code=${code}&remittanceId=${remittanceId}`;
+
+/** Where a payment made on the service's own page returns to: its callback page. */
+export const paymentCallbackFor = (request: FastifyRequest): string => callbackPage(servicePortOf(request));
+
+/** A payment page on the provider's host, when it listens. */
+export const providerPageFor = (port: number, pathAndQuery: string): string =>
+  `http://127.0.0.1:${port}${pathAndQuery}`;
 
 /** The invitation link of a user, on the port a request came in on. */
 export const invitationLinkFor = (request: FastifyRequest, userId: string): string =>
@@ -276,10 +308,16 @@ export function webPageRoutes(app: FastifyInstance): void {
     return page(
       reply,
       'Online payment',
-      paymentPage(portOf(request), /^\d{1,12}$/.test(id) ? id : '0', /^[0-9a-f]{1,64}$/.test(session) ? session : ''),
+      paymentPage(
+        servicePortOf(request),
+        /^\d{1,12}$/.test(id) ? id : '0',
+        /^[0-9a-f]{1,64}$/.test(session) ? session : '',
+      ),
     );
   });
-  app.get('/payment/return', async (_request, reply) => page(reply, 'Payment finished', '<p>Returning to the app</p>'));
+  app.get('/payment/return', async (_request, reply) =>
+    page(reply, 'Payment finished', '<p>Returning to the app</p><script src="/h5/bridge.js"></script>'),
+  );
   app.get('/outside/page', async (_request, reply) => page(reply, 'Outside page', outsidePage));
   // Where an outside page's top-level link would lead: a page in the app's place, as a phishing page would be.
   app.get('/outside/takeover', async (_request, reply) =>

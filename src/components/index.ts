@@ -97,6 +97,8 @@ export {
 } from '@/components/ListItemImgDetail';
 export { LoadMoreView, type LoadMoreViewProps } from '@/components/LoadMoreView';
 export { MarqueeVertical, type MarqueeItem, type MarqueeVerticalProps } from '@/components/MarqueeVertical';
+export { PagedListEmpty, type PagedListEmptyProps } from '@/components/PagedListEmpty';
+export { PagedListFooter, type PagedListFooterProps } from '@/components/PagedListFooter';
 export type { LoadMoreType } from '@/components/LoadMoreType';
 export { Loading, type LoadingProps } from '@/components/Loading';
 export { Picker, type PickerProps } from '@/components/Picker';

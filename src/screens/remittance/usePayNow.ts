@@ -20,6 +20,7 @@ import { useHeldMoveSettled } from '@/models/pendingAttempts/useHeldMoveSettled'
 import type { CommitResult } from '@/models/transfer';
 import type { ConfirmMode } from '@/screens/remittance/confirmMode';
 import { type PayNowInputs, payNowStepOf } from '@/screens/remittance/payNowStep';
+import { payOrderOnline } from '@/screens/remittance/payOrderOnline';
 import { usePendingOrderOnArrival } from '@/screens/remittance/usePendingOrderOnArrival';
 
 /** What the confirmation tells the sender about a commit whose outcome is not known yet. */
@@ -191,17 +192,7 @@ export function usePayNow(dispatch: AppStoreDispatch, inputs: PayNowInputs) {
         toast(t('error.paramsError'));
         return;
       case 'payAgain':
-        await dispatch({
-          type: 'transfer/reapid',
-          payload: { remittanceId: step.remittanceId },
-          callback: (result) => {
-            const url = result?.url;
-            if (!isOpenableWebAddress(url)) return;
-            void dispatch({ type: 'user/updateUser' });
-            if (step.closesConfirmation && navigationRef.isReady()) navigationRef.dispatch(StackActions.pop());
-            push('CommonWebView', { uri: url, payingOrderId: step.remittanceId });
-          },
-        });
+        await payOrderOnline(dispatch, step.remittanceId, step.closesConfirmation);
         return;
       case 'chooseChannel':
         push('PaymentMethod', { pageType: 'payment', orderId: step.orderId });

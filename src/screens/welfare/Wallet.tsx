@@ -7,6 +7,8 @@ import type { WalletFlowItem } from '@/api/userServices';
 import { ListRefreshControl } from '@/components/ListRefreshControl';
 import { ListEmpty } from '@/components/ListEmpty';
 import { LoadMoreView } from '@/components/LoadMoreView';
+import { PagedListEmpty } from '@/components/PagedListEmpty';
+import { PagedListFooter } from '@/components/PagedListFooter';
 import type { LoadMoreType } from '@/components/LoadMoreType';
 import { usePagedList } from '@/components/hooks/usePagedList';
 import { pagedFooter } from '@/components/pagedFooter';
@@ -140,8 +142,18 @@ export function Wallet() {
             detailRight={item.detailState ?? ''}
           />
         )}
-        ListEmptyComponent={<ListEmpty text={t('wallet.noDetails')} testID="wallet-empty" />}
-        ListFooterComponent={flow.length > 0 ? <LoadMoreView type={footer} testID="wallet-footer" /> : null}
+        ListEmptyComponent={
+          <PagedListEmpty paging={paged} testID="wallet-empty">
+            <ListEmpty text={t('wallet.noDetails')} testID="wallet-empty" />
+          </PagedListEmpty>
+        }
+        ListFooterComponent={
+          flow.length > 0 ? (
+            <PagedListFooter paging={paged} testID="wallet-footer">
+              <LoadMoreView type={footer} testID="wallet-footer" />
+            </PagedListFooter>
+          ) : null
+        }
         onEndReached={paged.loadNext}
         onEndReachedThreshold={0.1}
         refreshControl={<ListRefreshControl refreshing={paged.refreshing} onRefresh={() => void refresh()} />}
