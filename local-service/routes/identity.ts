@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 
 import { createHash } from 'node:crypto';
@@ -26,8 +26,9 @@ import { saveAnswerOf } from './identitySaves';
 import { studyAbroadFeature } from './studyAbroad';
 import { RECORD_WORDS, saveSenderInfoToDraft, verificationRoutes, verificationScenarios } from './identityVerification';
 import { STORED_FILE_PICTURE } from '../seedPictures';
+import { isUploadedPath, keepFile, keptFile, servedTypeOf } from '../uploadedFiles';
 
-/** The upload records kept (the files themselves are not). */
+/** The upload records kept (their bytes: `UPLOAD_BYTES_BOUND`). */
 export const UPLOAD_BOUND: ListBound = { maxCount: 200, maxBytes: 256 * 1024 };
 const MAX_FILE_BYTES = 10 * 1024 * 1024;
 const UPLOAD_FIELD = 'fileUpload';
@@ -100,6 +101,7 @@ function uploadRoute(api: FastifyInstance, tools: FeatureTools<IdentityState>) {
       ],
       UPLOAD_BOUND,
     );
+    keepFile(state, { path, mimeType: file.contentType ?? '', content: file.content });
     return ok(path);
   });
 }
@@ -235,12 +237,21 @@ export const identityFeature = defineFeature({
     verificationRoutes(api, tools);
   },
   webRoutes(web, { state }) {
-    // The stand-in keeps no uploaded bytes: a stored file's address shows one stand-in picture.
-    web.get('/upload/*', async (request, reply) => {
-      const known = state().uploads.some((upload) => upload.path === request.url.split('?')[0]);
-      if (!known) return reply.code(404).type('text/plain').send('no such file');
+    // A stored path serves the bytes uploaded to it while they are kept; a path the seed names, one stand-in
+    // picture. The files come from clients and share the app's origin: they are served as pictures or PDFs
+    // only, never sniffed, and sandboxed, so none can run in the app's pages.
+    const storedFile = async (request: FastifyRequest, reply: FastifyReply) => {
+      const path = request.url.split('?')[0] ?? '';
+      reply
+        .header('X-Content-Type-Options', 'nosniff')
+        .header('Content-Security-Policy', "default-src 'none'; sandbox");
+      const kept = keptFile(state(), path);
+      if (kept) return reply.type(servedTypeOf(kept.mimeType)).send(kept.content);
+      if (isUploadedPath(path)) return reply.code(404).type('text/plain').send('no such file');
       return reply.type('image/svg+xml').send(STORED_FILE_PICTURE);
-    });
+    };
+    web.get('/upload/*', storedFile);
+    web.get('/stored/*', storedFile);
   },
   scenarios: {
     /** How the sender saves answer from now on. */

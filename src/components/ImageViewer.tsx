@@ -64,7 +64,12 @@ export const ImageViewer = memo(function ImageViewer({
               style={styles.page}
             >
               {typeof image === 'string' ? (
-                <Image source={{ uri: image }} resizeMode="contain" style={styles.image} />
+                <Image
+                  source={{ uri: image }}
+                  resizeMode="contain"
+                  style={styles.image}
+                  testID={`${testID}-image-${at}`}
+                />
               ) : (
                 <SamplePicture name={image.sample} {...sampleBox(image.sample)} testID={`${testID}-sample-${at}`} />
               )}

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import type { IllustrationPalette } from '@/components/illustrations/IllustrationPalette';
-import { SAMPLE_ART, sampleNames } from '@/components/illustrations/sampleArt';
+import { SAMPLE_ART, SAMPLE_RATIO, sampleNames } from '@/components/illustrations/sampleArt';
 import { SamplePicture } from '@/components/SamplePicture';
 import { illustrationColors } from '@/components/theme';
 
@@ -21,7 +21,10 @@ const MARKED: IllustrationPalette = {
 describe('sample documents', () => {
   it.each(sampleNames)('%s is a whole picture in the palette it is given', async (name) => {
     const svg = (await SAMPLE_ART[name]()).default(MARKED);
-    expect(svg).toMatch(/^<svg [^>]*viewBox="0 0 300 (400|450)"[^>]*>.*<\/svg>$/);
+    const box = /^<svg [^>]*viewBox="0 0 (\d+) (\d+)"[^>]*>.*<\/svg>$/.exec(svg);
+    expect(box).not.toBeNull();
+    // Drawn in the proportion its frames are laid out for.
+    expect(Number(box?.[1]) / Number(box?.[2])).toBeCloseTo(SAMPLE_RATIO[name], 5);
     // Nothing left unfilled by a slip of the drawing code.
     expect(svg).not.toMatch(/undefined|NaN|Infinity|\$\{/);
     for (const colour of [MARKED.accentHeavy, MARKED.lines, MARKED.highlight]) expect(svg).toContain(colour);

@@ -12,6 +12,9 @@ export const SAMPLE_ART = {
   enrolmentCertificate: (): Promise<ArtModule> => import('@/components/illustrations/samples/enrolmentCertificate'),
   tuitionInvoice: (): Promise<ArtModule> => import('@/components/illustrations/samples/tuitionInvoice'),
   transferReceipt: (): Promise<ArtModule> => import('@/components/illustrations/samples/transferReceipt'),
+  idCardFront: (): Promise<ArtModule> => import('@/components/illustrations/samples/idCardFront'),
+  idCardBack: (): Promise<ArtModule> => import('@/components/illustrations/samples/idCardBack'),
+  handHeldId: (): Promise<ArtModule> => import('@/components/illustrations/samples/handHeldId'),
 } as const;
 
 export type SampleName = keyof typeof SAMPLE_ART;
@@ -28,4 +31,7 @@ export const SAMPLE_RATIO: Record<SampleName, number> = {
   enrolmentCertificate: 300 / 400,
   tuitionInvoice: 300 / 400,
   transferReceipt: 300 / 450,
+  idCardFront: 320 / 200,
+  idCardBack: 320 / 200,
+  handHeldId: 343 / 200,
 };
