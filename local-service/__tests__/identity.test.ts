@@ -110,6 +110,22 @@ describe('the identity stand-in', () => {
     expect((await app.inject({ method: 'GET', url: picture })).statusCode).toBe(404);
   });
 
+  it('reads a verification named by the records list as its sender data with the images it saved', async () => {
+    const app = testService();
+    const detail = envelope(await get(app, '/v2/userAuthInfo/getAuthInfoDetail', { id: 701, language: 'en' }));
+    expect(detail.result).toMatchObject({
+      id: 701,
+      lastName: 'CITIZEN',
+      imgType: 'Passport',
+      map: [{ img: '/upload/10001/seed-701.jpg', title: 'Passport' }],
+    });
+    // Another sender's verification is not theirs to read.
+    const other = envelope(
+      await get(app, '/v2/userAuthInfo/getAuthInfoDetail', { id: 701 }, { token: 'not-a-session' }),
+    );
+    expect(other.result ?? null).toBeNull();
+  });
+
   it('keeps the bytes of the newest uploads within the bound, dropping the oldest first', () => {
     const owner = {};
     const big = Math.floor(UPLOAD_BYTES_BOUND.maxBytes / 3) + 1;

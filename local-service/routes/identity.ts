@@ -21,6 +21,7 @@ import {
   SAVE_REFUSED_CODE,
   SAVE_REFUSED_MESSAGE,
 } from '../fixtures/identity';
+import type { Verification } from '../fixtures/identityVerification';
 import { parseMultipart } from '../multipart';
 import { saveAnswerOf } from './identitySaves';
 import { studyAbroadFeature } from './studyAbroad';
@@ -62,6 +63,20 @@ const twoSidedDocument = z
     australianImg: storedPath.nullable(),
   })
   .strict();
+
+/** A verification as the sender form's read-only view reads it: the sender data, the document and its images. */
+function verificationDetail(state: IdentityState, record: Verification) {
+  const card = state.verification.configs[String(record.countryCode)]?.find(
+    (entry) => entry.id === record.userAuthConfigCardId,
+  );
+  const titleOf = (imgCode: unknown) => card?.details.find((detail) => detail.imgCode === imgCode)?.cardName ?? '';
+  return {
+    ...record.base,
+    id: record.id,
+    imgType: card?.cardNameEn ?? '',
+    map: record.images.map((image) => ({ img: image.imgSrc, title: titleOf(image.imgCode) })),
+  };
+}
 
 function recordSave(tools: FeatureTools<IdentityState>, request: FastifyRequest, path: string, body: unknown) {
   const { user } = tools.requireSession(request);
@@ -177,9 +192,16 @@ export const identityFeature = defineFeature({
         id === undefined
           ? undefined
           : state().senderRecords.find((entry) => entry.id === id && entry.userId === user.userId);
-      if (!record) return ok(null);
-      const { userId: _owner, ...shown } = record;
-      return ok(wordedIn(shown, RECORD_WORDS, tools.languageOf(request)));
+      if (record) {
+        const { userId: _owner, ...shown } = record;
+        return ok(wordedIn(shown, RECORD_WORDS, tools.languageOf(request)));
+      }
+      // The records list names a verification by its own id: its sender data and the document images it saved.
+      const verification = state().verification.records.find(
+        (entry) => entry.id === id && entry.userId === user.userId,
+      );
+      if (!verification) return ok(null);
+      return ok(wordedIn(verificationDetail(state(), verification), RECORD_WORDS, tools.languageOf(request)));
     });
 
     api.post('/v2/userAuthInfo/authInfoSave', async (request) => {

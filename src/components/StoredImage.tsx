@@ -69,7 +69,7 @@ export const StoredImage = memo(function StoredImage({
         <Touchable
           style={styles.fill}
           onPress={onPress}
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel={accessibilityLabel}
           testID={`${testID}-open`}
         />
