@@ -30,6 +30,18 @@ const SERVICE_TEXTS = [
 async function pressRecord(page: Page, control: 'improve' | 'detail') {
   await page.goto('/');
   await expect(page.getByTestId('bottom-tabs')).toBeVisible();
+  // Home greets the sender with its advertisement and the newcomer's gifts, each in its turn; they are closed
+  // before the sender goes on, as a user would.
+  const close = page.getByTestId('ad-pop-close').or(page.getByTestId('package-alert-close')).first();
+  for (let round = 0; round < 6; round += 1) {
+    const shown = await close
+      .waitFor({ state: 'visible', timeout: 4000 })
+      .then(() => true)
+      .catch(() => false);
+    if (!shown) break;
+    await close.click();
+    await waitOutPressGuard(page);
+  }
   const record = page.getByTestId(`${DRAFT_RECORD}-${control}`);
   const profile = page.getByTestId('profile-bar').last();
   // Home's advertisement may come up late over the tabs; it is closed as a user would.

@@ -11,6 +11,8 @@ export type StoredImageViewerProps = {
   onHide: () => void;
   accessibilityLabel: string;
   testID?: string;
+  /** False inside a pop: drawn over the pop's own window (see `ImageViewer`). */
+  ownWindow?: boolean;
 };
 
 /** Where each stored file shows in the viewer, which holds only the files the address rule lets load. */
@@ -30,6 +32,7 @@ export const StoredImageViewer = memo(function StoredImageViewer({
   onHide,
   accessibilityLabel,
   testID,
+  ownWindow,
 }: StoredImageViewerProps) {
   const pages = useMemo(() => viewerPagesOf(paths), [paths]);
   if (pages.images.length === 0) return null;
@@ -41,6 +44,7 @@ export const StoredImageViewer = memo(function StoredImageViewer({
       onHide={onHide}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
+      ownWindow={ownWindow}
     />
   );
 });

@@ -212,11 +212,21 @@ export const StudyAbroadUploadProofPop = memo(function StudyAbroadUploadProofPop
       accessibilityLabel={t('transfer.completeTransfer')}
       testID="upload-receipts"
       cover={
-        <ReceiptExampleAlert
-          visible={exampleShown}
-          onClose={() => setExampleShown(false)}
-          testID="upload-receipts-example"
-        />
+        <>
+          <ReceiptExampleAlert
+            visible={exampleShown}
+            onClose={() => setExampleShown(false)}
+            testID="upload-receipts-example"
+          />
+          <StoredImageViewer
+            paths={stored}
+            shownAt={viewer}
+            onHide={() => setViewer(null)}
+            accessibilityLabel={t('transfer.uploadProof')}
+            testID="upload-receipts-viewer"
+            ownWindow={false}
+          />
+        </>
       }
     >
       <View style={styles.head}>
@@ -301,13 +311,6 @@ export const StudyAbroadUploadProofPop = memo(function StudyAbroadUploadProofPop
           />
         )}
       </ScrollView>
-      <StoredImageViewer
-        paths={stored}
-        shownAt={viewer}
-        onHide={() => setViewer(null)}
-        accessibilityLabel={t('transfer.uploadProof')}
-        testID="upload-receipts-viewer"
-      />
     </CommonPop>
   );
 });
