@@ -2,14 +2,13 @@ import type { Page } from '@playwright/test';
 
 import { expect, expectNoConsoleErrors, expectNoMissingText, test, waitOutPressGuard } from '../fixtures';
 import { expectPictureOfSize, solidPng } from '../pictures';
-import { pick, settled, signedInSendingFrom, step } from './senderSteps';
+import { answerChineseForm, signedInSendingFrom, step, takeCardSide } from './senderSteps';
 
 // Two photos told apart by their sizes: what shows again must be the sender's own, not a stand-in picture.
 const PASSPORT = { width: 120, height: 80, picture: solidPng(120, 80, [255, 96, 0]) };
 const BILL = { width: 90, height: 150, picture: solidPng(90, 150, [40, 120, 200]) };
 const CARD_FRONT = { width: 160, height: 100, picture: solidPng(160, 100, [200, 60, 60]) };
 const CARD_BACK = { width: 150, height: 96, picture: solidPng(150, 96, [60, 160, 90]) };
-type Picture = typeof PASSPORT;
 
 // The seeded sender's draft for China, third in the records list: its sender form is the Chinese one.
 const DRAFT_RECORD = 'auth-record-2';
@@ -72,31 +71,16 @@ async function pickPicture(page: Page, slot: string, name: string, picture: Buff
   await expect(page.getByTestId(`${slot}-photo`)).toBeVisible();
 }
 
-/** Takes the photo of one side of the identity card in the Chinese form, from the files. */
-async function takeCardSide(page: Page, side: 'front' | 'back', picture: Picture) {
-  await waitOutPressGuard(page);
-  await page.getByTestId(`sender-card-${side}`).click();
-  const fromAlbum = page.getByTestId('sender-card-source-photo');
-  await settled(fromAlbum);
-  const chooser = page.waitForEvent('filechooser');
-  await fromAlbum.click();
-  // The stand-in reads a card by the name of its file.
-  await (await chooser).setFiles({ name: `card-${side}.png`, mimeType: 'image/png', buffer: picture.picture });
-  await expect(page.getByTestId('sender-card-reading')).toHaveCount(0);
-  await expectPictureOfSize(page.getByTestId(`sender-card-${side}-image`), picture.width, picture.height);
-}
-
 /** The Chinese sender form: both card sides read, the rest filled, sent. */
 async function sendChineseForm(page: Page, stepName: string) {
-  await takeCardSide(page, 'front', CARD_FRONT);
-  await takeCardSide(page, 'back', CARD_BACK);
-  await pick(page, 'incomeSource');
-  await pick(page, 'profession');
-  await page.getByTestId('sender-phone').fill('13800000001');
-  await page.getByTestId('sender-email').fill('zhang.san@example.test');
-  await page.getByTestId('sender-address').fill('北京市');
-  await page.getByTestId('sender-addressDetail').fill('东城区东华门街道1号');
-  await page.getByTestId('sender-postCode').fill('100010');
+  for (const [side, card] of [
+    ['front', CARD_FRONT],
+    ['back', CARD_BACK],
+  ] as const) {
+    await takeCardSide(page, side, card.picture);
+    await expectPictureOfSize(page.getByTestId(`sender-card-${side}-image`), card.width, card.height);
+  }
+  await answerChineseForm(page);
   await page.getByTestId('sender-next').scrollIntoViewIfNeeded();
   await pictureStep(page, stepName);
   await waitOutPressGuard(page);

@@ -1,13 +1,12 @@
 import type { IllustrationPalette } from '@/components/illustrations/IllustrationPalette';
-import { keyArea, stamp, svg, textLines } from '@/components/illustrations/samples/sampleDrawing';
+import { idCard, keyArea, stamp, svg, textLines } from '@/components/illustrations/samples/sampleDrawing';
 
 /** The identity card's other side: the emblem and the card's title, then the issuer and the validity framed. */
 export default (p: IllustrationPalette): string =>
   svg(
     320,
     200,
-    `<rect x="10" y="12" width="300" height="178" rx="14" fill="${p.shapes}"/>` +
-      `<rect x="6" y="6" width="300" height="178" rx="14" fill="${p.highlight}" stroke="${p.lines}" stroke-width="1.5"/>` +
+    idCard(p) +
       stamp(56, 58, 30, p) +
       `<rect x="104" y="40" width="170" height="14" rx="7" fill="${p.shade}"/>` +
       `<rect x="124" y="66" width="130" height="10" rx="5" fill="${p.base}"/>` +

@@ -1,13 +1,12 @@
 import type { IllustrationPalette } from '@/components/illustrations/IllustrationPalette';
-import { keyArea, svg, textLines } from '@/components/illustrations/samples/sampleDrawing';
+import { idCard, keyArea, svg, textLines } from '@/components/illustrations/samples/sampleDrawing';
 
 /** The identity card's side with the holder's data: name, sex, birth and address, the portrait, the number. */
 export default (p: IllustrationPalette): string =>
   svg(
     320,
     200,
-    `<rect x="10" y="12" width="300" height="178" rx="14" fill="${p.shapes}"/>` +
-      `<rect x="6" y="6" width="300" height="178" rx="14" fill="${p.highlight}" stroke="${p.lines}" stroke-width="1.5"/>` +
+    idCard(p) +
       textLines(24, 30, [30, 30, 30, 30], p.lines, 24) +
       textLines(64, 30, [70, 24, 96, 120], p.shade, 24) +
       textLines(64, 126, [96], p.shade) +
