@@ -83,6 +83,8 @@ export { Illustration, type IllustrationProps } from '@/components/Illustration'
 export { illustrationNames, type IllustrationName } from '@/components/illustrations/illustrationArt';
 export { NET_IMAGE_TIMEOUT_MS, NetImage, type NetImageProps, type NetImageState } from '@/components/NetImage';
 export { PDFImage, type PDFImageProps } from '@/components/PDFImage';
+export { StoredImage, type StoredImageProps } from '@/components/StoredImage';
+export { StoredImageViewer, type StoredImageViewerProps } from '@/components/StoredImageViewer';
 export { IconButton, type IconButtonProps } from '@/components/IconButton';
 export { Input, type InputIconType, type InputProps } from '@/components/Input';
 export { checkInputKind, inputKindOf, type InputForceType } from '@/components/InputForceType';
