@@ -685,7 +685,7 @@ export const brStrings: StringTable = {
     systemNotify: 'Avisos do sistema',
     remittmentContinue: 'Fazer outra remessa',
     veri: 'Verificação pendente',
-    systemTitle: 'Mensagens do sistema',
+    systemTitle: 'Configurações do sistema',
     skinTitle: 'Temas',
     skinReset: 'Restaurar tema padrão',
     using: 'Em uso',

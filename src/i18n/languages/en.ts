@@ -696,7 +696,7 @@ export const enStrings: StringTable = {
     systemNotify: 'System Notifications',
     remittmentContinue: 'Make Another Payment',
     veri: 'Verification Required',
-    systemTitle: 'System Messages',
+    systemTitle: 'System Settings',
     skinTitle: 'Skins',
     skinReset: 'Restore Default Skin',
     using: 'In Use',

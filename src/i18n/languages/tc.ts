@@ -661,7 +661,7 @@ export const tcStrings: StringTable = {
     systemNotify: '系統通知',
     remittmentContinue: '繼續匯款',
     veri: '未認證',
-    systemTitle: '系統訊息',
+    systemTitle: '系統設定',
     skinTitle: '皮膚',
     skinReset: '恢復預設皮膚',
     using: '使用中',

@@ -661,7 +661,7 @@ export const zhStrings: StringTable = {
     systemNotify: '系统通知',
     remittmentContinue: '继续汇款',
     veri: '未认证',
-    systemTitle: '系统消息',
+    systemTitle: '系统设置',
     skinTitle: '皮肤',
     skinReset: '恢复默认皮肤',
     using: '使用中',
