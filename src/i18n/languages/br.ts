@@ -90,6 +90,7 @@ export const brStrings: StringTable = {
     uploadPassport: 'Envie seu documento',
     changePassword: 'Alterar senha',
     setPassword: 'Definir senha',
+    back: 'Voltar',
   },
   remitter: {
     notice1: 'Preencha todas as informações em ',

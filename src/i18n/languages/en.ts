@@ -90,6 +90,7 @@ export const enStrings: StringTable = {
     uploadPassport: 'Upload your document',
     changePassword: 'Change Password',
     setPassword: 'Set Password',
+    back: 'Back',
   },
   remitter: {
     notice1: 'Please fill names in ',

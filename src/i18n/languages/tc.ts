@@ -83,6 +83,7 @@ export const tcStrings: StringTable = {
     uploadPassport: '上傳證件',
     changePassword: '修改密碼',
     setPassword: '設定密碼',
+    back: '返回',
   },
   remitter: {
     notice1: '請全部用',

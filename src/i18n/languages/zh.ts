@@ -83,6 +83,7 @@ export const zhStrings: StringTable = {
     uploadPassport: '上传证件',
     changePassword: '修改密码',
     setPassword: '设置密码',
+    back: '返回',
   },
   remitter: {
     notice1: '请全部用',
