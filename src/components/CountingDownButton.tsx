@@ -79,6 +79,8 @@ export const CountingDownButton = memo(function CountingDownButton({
       title={face}
       accessibilityLabel={face}
       size="small"
+      // A flat face draws no shape: a rounded one would only cut the label's corners.
+      borderRadius={0}
       colors={false}
       disabled={disabled}
       disabledColor="transparent"
