@@ -368,6 +368,8 @@ const SAID: Readonly<Record<string, Translations>> = {
 const WORDED_FIELDS: ReadonlySet<string> = new Set([
   'name',
   'countryName',
+  'fromName',
+  'toName',
   'dateStr',
   'activeMsg',
   'finishInfo',

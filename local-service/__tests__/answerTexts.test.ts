@@ -9,6 +9,9 @@ const QUERIES = [
   'id=1',
   'page=1&size=50&type=1',
   'page=1&size=50&type=1&id=1&countryNumber=36&remittanceCountryNumber=36&receiveCountryNumber=1&countryCode=36',
+  'countryNum=36',
+  'countryNum=6&universityId=401',
+  'universityId=401',
 ];
 
 // Routes that end or change the session (a new sending country is a new session) are left out.
