@@ -324,6 +324,11 @@ const SAID: Readonly<Record<string, Translations>> = {
   'Own account transfer': { zh: '本人账户转账', tc: '本人帳戶轉帳', br: 'Transferência entre contas próprias' },
   Engineer: { zh: '工程师', tc: '工程師', br: 'Engenheiro' },
   Teacher: { zh: '教师', tc: '教師', br: 'Professor' },
+  'Other relative': { zh: '其他亲属', tc: '其他親屬', br: 'Outro parente' },
+  Bachelor: { zh: '本科', tc: '學士', br: 'Graduação' },
+  Master: { zh: '硕士', tc: '碩士', br: 'Mestrado' },
+  Doctorate: { zh: '博士', tc: '博士', br: 'Doutorado' },
+  'Language course': { zh: '语言课程', tc: '語言課程', br: 'Curso de idiomas' },
   // Countries, as every country list and record names them.
   Australia: { zh: '澳大利亚', tc: '澳大利亞', br: 'Austrália' },
   Japan: { zh: '日本', tc: '日本', br: 'Japão' },
@@ -350,7 +355,11 @@ const SAID: Readonly<Record<string, Translations>> = {
   Done: { zh: '已完成', tc: '已完成', br: 'Concluído' },
   Processing: { zh: '处理中', tc: '處理中', br: 'Em processamento' },
   // Notices, payees, tuition, proofs of remittance and the version notes.
-  'Summary of service notice {n}': { zh: '服务通知摘要 {n}', tc: '服務通知摘要 {n}', br: 'Resumo do aviso de serviço {n}' },
+  'Summary of service notice {n}': {
+    zh: '服务通知摘要 {n}',
+    tc: '服務通知摘要 {n}',
+    br: 'Resumo do aviso de serviço {n}',
+  },
   'Under review': { zh: '审核中', tc: '審核中', br: 'Em análise' },
   'Awaiting your transfer': { zh: '等待您转账', tc: '等待您轉帳', br: 'Aguardando sua transferência' },
   'Paid to the school': { zh: '已付至学校', tc: '已付至學校', br: 'Pago à escola' },
@@ -401,7 +410,9 @@ export function replyIn(payload: unknown, language: string): unknown {
   const fields = envelope as Record<string, unknown>;
   const message = typeof fields.message === 'string' ? said(fields.message, language) : fields.message;
   const result =
-    typeof fields.result === 'string' ? said(fields.result, language) : wordedIn(fields.result, WORDED_FIELDS, language);
+    typeof fields.result === 'string'
+      ? said(fields.result, language)
+      : wordedIn(fields.result, WORDED_FIELDS, language);
   return JSON.stringify({ ...fields, message, result });
 }
 

@@ -1,7 +1,7 @@
 import { SEEDED_TOKEN } from '../fixtures/user';
 import { callApi, gateway, testService } from './testService';
 
-// The queries a GET of the stand-in may need; a route takes the first set it accepts.
+// The queries a GET of the stand-in may need; a route is read with each set it accepts.
 const QUERIES = [
   '',
   'page=1&size=50',
@@ -12,6 +12,8 @@ const QUERIES = [
   'countryNum=36',
   'countryNum=6&universityId=401',
   'universityId=401',
+  'type=33',
+  'type=34',
 ];
 
 // Routes that end or change the session (a new sending country is a new session) are left out.
@@ -73,25 +75,26 @@ async function everyText(): Promise<Found[]> {
     await callApi(app, `/v2/user/language/updateLanguage?language=${language}`, { method: 'GET', headers });
     for (const path of paths) {
       if (path.includes(':') || SESSION_CHANGING.test(path) || PLACE_LISTS.has(path)) continue;
-      let body: { code?: number; result?: unknown } | undefined;
+      // Every query a route accepts, so a route answering by kind (the dictionaries) is read for each kind.
+      const bodies: unknown[] = [];
       for (const query of QUERIES) {
         const url = `${path}?${query}${query ? '&' : ''}language=${language}`;
         const reply = await callApi(app, url, { method: 'GET', headers });
+        let body: { code?: number; result?: unknown } | undefined;
         try {
           body = reply.json();
         } catch {
           body = undefined;
         }
-        if (body?.code === 200) break;
+        if (body?.code === 200) bodies.push(body.result);
       }
-      if (body?.code !== 200) continue;
       const walk = (value: unknown, field: string): void => {
         if (typeof value === 'string') {
           if (!NAMED_FIELDS.has(field) && !/^https?:|@/.test(value)) found.push({ language, path, field, text: value });
         } else if (Array.isArray(value)) value.forEach((item) => walk(item, field));
         else if (value && typeof value === 'object') Object.entries(value).forEach(([key, item]) => walk(item, key));
       };
-      walk(body.result, 'result');
+      bodies.forEach((result) => walk(result, 'result'));
     }
   }
   await app.close();
