@@ -266,14 +266,10 @@ export function measureScreen(options: MeasureOptions): Measurement {
     const scroller = options.phase === 'full' ? scrollerOf(piece.owner) : null;
     const box = meet(piece.shown, view);
     const y = (box.top + box.bottom) / 2;
-    // Beside the middle of the line, its first and last pixels: a tag laid over a name's first letter covers
-    // only its edge.
     for (const x of [
       box.left + (box.right - box.left) * 0.2,
       (box.left + box.right) / 2,
       box.right - (box.right - box.left) * 0.2,
-      box.left + 1,
-      box.right - 1,
     ]) {
       const hit = document.elementFromPoint(x, y);
       if (!hit || hit === piece.owner || piece.owner.contains(hit) || hit.contains(piece.owner) || transient(hit))
