@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { PAGE_ACTIONS, SERVICE_PAGES } from '../../local-service/servicePageTexts';
 import { openAccountTab, signInReading } from '../account/accountSteps';
-import { expect, expectNoConsoleErrors, test } from '../fixtures';
+import { expect, expectNoConsoleErrors, test, waitOutPressGuard } from '../fixtures';
 import { seededCoins, welfareStep } from './welfareSteps';
 
 type Language = 'tc' | 'br';
@@ -27,6 +27,8 @@ async function pressOnPage(page: Page, path: string, id: string, language: Langu
 async function backToPage(page: Page): Promise<void> {
   await page.getByTestId('header-back').last().click();
   await expect(page.getByTestId('common-web-view').last()).toBeVisible();
+  // The screen slides away first; a page's message sent meanwhile would land on the screen that leaves.
+  await waitOutPressGuard(page);
 }
 
 for (const language of ['tc', 'br'] as const) {
