@@ -198,8 +198,16 @@ const INVITATIONS: PageAction = {
   route: 'inviteFriends',
   label: words('Invite friends', '邀请好友', '邀請好友', 'Convidar amigos'),
 };
-const WALLET: PageAction = { id: 'wallet', route: 'Wallet', label: words('My wallet', '我的钱包', '我的錢包', 'Minha carteira') };
-const WITHDRAWAL: PageAction = { id: 'withdrawal', route: 'Withdrawal', label: words('Withdraw', '提现', '提領', 'Sacar') };
+const WALLET: PageAction = {
+  id: 'wallet',
+  route: 'Wallet',
+  label: words('My wallet', '我的钱包', '我的錢包', 'Minha carteira'),
+};
+const WITHDRAWAL: PageAction = {
+  id: 'withdrawal',
+  route: 'Withdrawal',
+  label: words('Withdraw', '提现', '提領', 'Sacar'),
+};
 const WITHDRAWAL_ACCOUNT: PageAction = {
   id: 'withdrawal-account',
   route: 'AddWithdrawAccount',
@@ -264,12 +272,18 @@ const MORE_SOON = {
 } as const;
 
 export const BRIEF_PAGES: Readonly<Record<string, Worded>> = {
-  '/offer': brief('0 fee on your first transfer', '首笔汇款0手续费', '首筆匯款0手續費', 'Tarifa zero na primeira transferência', {
-    en: 'Invite a friend and both of you get a fee coupon.',
-    zh: '邀请好友，您和好友都能获得手续费券。',
-    tc: '邀請好友，您和好友都能獲得手續費券。',
-    br: 'Convide um amigo e vocês dois ganham um cupom de tarifa.',
-  }),
+  '/offer': brief(
+    '0 fee on your first transfer',
+    '首笔汇款0手续费',
+    '首筆匯款0手續費',
+    'Tarifa zero na primeira transferência',
+    {
+      en: 'Invite a friend and both of you get a fee coupon.',
+      zh: '邀请好友，您和好友都能获得手续费券。',
+      tc: '邀請好友，您和好友都能獲得手續費券。',
+      br: 'Convide um amigo e vocês dois ganham um cupom de tarifa.',
+    },
+  ),
   '/notice': brief('Service notice', '服务通知', '服務通知', 'Aviso de serviço', {
     en: 'Transfers keep running as usual; our service hours are on this page.',
     zh: '汇款照常进行；服务时间见本页面。',

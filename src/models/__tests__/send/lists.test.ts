@@ -155,14 +155,12 @@ describe('send/tradingList', () => {
       'home.economize': 'Economia de ',
     };
     setTextLookup((key) => portuguese[key] ?? key);
-    mock
-      .onGet(TICKER_PATH)
-      .reply(
-        ...ok({
-          remittanceCount: 1,
-          list: [{ remittanceId: 2, lastName: 'Silva', costTime: 5, saveMoney: 30, unit: 'BRL' }],
-        }),
-      );
+    mock.onGet(TICKER_PATH).reply(
+      ...ok({
+        remittanceCount: 1,
+        list: [{ remittanceId: 2, lastName: 'Silva', costTime: 5, saveMoney: 30, unit: 'BRL' }],
+      }),
+    );
     await dispatch({ type: 'send/tradingList' });
     expect(send().tradingList[0]?.value).toBe(
       'Silva concluiu uma transação em 5 minutos para receber Economia de 30 BRL',
