@@ -1,7 +1,16 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { qrPicture } from './qrPicture';
-import { APP_PAGE_PATHS, BRIEF_PAGES, SERVICE_PAGES, servicePageText, type PageText } from './servicePageTexts';
+import {
+  APP_PAGE_PATHS,
+  BRIEF_PAGES,
+  PAGE_ACTIONS,
+  PAGE_FIGURES,
+  SERVICE_PAGES,
+  servicePageText,
+  SIGN_IN_FIRST,
+  type PageText,
+} from './servicePageTexts';
 import { testEnvironment } from './settings';
 import { languageNamed } from './texts';
 
@@ -209,6 +218,64 @@ const outsidePage = `
 // The page's language tag by the service's language code.
 const LANG_TAGS = { en: 'en', zh: 'zh-Hans', tc: 'zh-Hant', br: 'pt-BR' } as const;
 
+/** Where a page reads the signed-in user's figures, with the session its address carries. */
+export const PAGE_FIGURES_PATH = '/h5/figures';
+
+// The controls and figures of a page, drawn from its address (a path, or the page app's hash route) in the
+// language it names: buttons ask the app for a screen through the bridge, links open another page with the
+// same query, figures come from the user's session.
+const PAGE_CONTROLS_SCRIPT = `(function () {
+  var ACTIONS = ${scriptJson(PAGE_ACTIONS)};
+  var FIGURES = ${scriptJson(PAGE_FIGURES)};
+  var SIGN_IN = ${scriptJson(SIGN_IN_FIRST)};
+  var hashParts = location.hash.replace(/^#/, '').split('?');
+  var path = location.hash ? hashParts[0] : location.pathname;
+  var search = location.hash ? hashParts[1] || '' : location.search.replace(/^\\?/, '');
+  var query = {};
+  search.split('&').forEach(function (pair) {
+    var at = pair.indexOf('=');
+    if (at > 0) query[decodeURIComponent(pair.slice(0, at))] = decodeURIComponent(pair.slice(at + 1));
+  });
+  var language = SIGN_IN[query.language] ? query.language : 'en';
+  var actions = document.getElementById('actions');
+  (ACTIONS[path] || []).forEach(function (action) {
+    var control;
+    if (action.href) {
+      control = document.createElement('a');
+      control.href = action.href + (search ? '?' + search : '');
+    } else {
+      control = document.createElement('button');
+      control.type = 'button';
+      control.onclick = function () {
+        sendToApp({ type: 'jumpPage', target: { value: action.route, params: action.params || {} } });
+      };
+    }
+    control.id = 'page-' + action.id;
+    control.textContent = action.label[language];
+    actions.appendChild(control);
+  });
+  var figures = FIGURES[path];
+  if (!figures) return;
+  var box = document.getElementById('figures');
+  function signInFirst() { box.textContent = SIGN_IN[language]; }
+  if (!query.token || query.token === 'null') return signInFirst();
+  fetch('${PAGE_FIGURES_PATH}', { headers: { token: query.token } })
+    .then(function (reply) { return reply.json(); })
+    .then(function (answer) {
+      if (!answer || answer.code !== 200 || !answer.result) return signInFirst();
+      figures.forEach(function (figure) {
+        var line = document.createElement('p');
+        line.id = 'figure-' + figure.field;
+        line.textContent = figure.label[language] + ': ' + answer.result[figure.field];
+        box.appendChild(line);
+      });
+    })
+    .catch(signInFirst);
+})();`;
+
+const PAGE_CONTROLS = '<div id="figures"></div><div id="actions"></div>';
+const PAGE_SCRIPTS = '<script src="/h5/bridge.js"></script><script src="/h5/page-controls.js"></script>';
+
 const pageBody = (text: PageText): string => text.lines.map((line) => `<p>${html(line)}</p>`).join('');
 
 /**
@@ -218,6 +285,7 @@ const pageBody = (text: PageText): string => text.lines.map((line) => `<p>${html
 const pageApp = `
 <p id="route" role="status">Service page</p>
 <div id="content"></div>
+${PAGE_CONTROLS}
 <script src="/h5/bridge.js"></script>
 <script>
   var PAGES = ${scriptJson({ ...SERVICE_PAGES, ...BRIEF_PAGES })};
@@ -242,7 +310,8 @@ const pageApp = `
       content.appendChild(p);
     });
   })();
-</script>`;
+</script>
+<script src="/h5/page-controls.js"></script>`;
 
 /** The address a user's invitation link opens: the invitation page of the service's web host on this port. */
 export const invitationLink = (port: string, userId: string): string =>
@@ -285,7 +354,9 @@ export function webPageRoutes(app: FastifyInstance): void {
     app.get(path, async (request, reply) => {
       const language = languageNamed((request.query as Record<string, unknown>).language);
       const text = servicePageText(path, language);
-      return text ? page(reply, html(text.title), pageBody(text), LANG_TAGS[language]) : reply.callNotFound();
+      return text
+        ? page(reply, html(text.title), pageBody(text) + PAGE_CONTROLS + PAGE_SCRIPTS, LANG_TAGS[language])
+        : reply.callNotFound();
     });
   }
   // A user's invitation QR picture: the invitation link of that user on this port.
@@ -299,6 +370,9 @@ export function webPageRoutes(app: FastifyInstance): void {
   });
   app.get('/h5/bridge.js', async (_request, reply) =>
     reply.type('text/javascript; charset=utf-8').header('cache-control', 'no-store').send(BRIDGE_SCRIPT),
+  );
+  app.get('/h5/page-controls.js', async (_request, reply) =>
+    reply.type('text/javascript; charset=utf-8').header('cache-control', 'no-store').send(PAGE_CONTROLS_SCRIPT),
   );
   app.get('/h5/bridge', async (request, reply) => page(reply, 'Service page', bridgePage(portOf(request))));
   app.get('/h5/pay', async (request, reply) => {

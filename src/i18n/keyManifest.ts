@@ -132,7 +132,16 @@ export const keyManifest = {
     'residentCertificateFrontHand',
     'docIssueInformation',
   ],
-  screen: ['languageSetting', 'addRemitter', 'customerService', 'uploadPassport', 'changePassword', 'setPassword'],
+  // The header's back control, named in the reader's language.
+  screen: [
+    'languageSetting',
+    'addRemitter',
+    'customerService',
+    'uploadPassport',
+    'changePassword',
+    'setPassword',
+    'back',
+  ],
   remitter: [
     'notice1',
     'notice2',
@@ -1251,7 +1260,8 @@ export const groupKeyCounts = {
   agreement: 5,
   user: 20,
   setting: 22,
-  screen: 6,
+  // 6 of the table layout, and the back control's name.
+  screen: 7,
   remitter: 82,
   home: 72,
   remittanceRecords: 30,

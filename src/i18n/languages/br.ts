@@ -90,6 +90,7 @@ export const brStrings: StringTable = {
     uploadPassport: 'Envie seu documento',
     changePassword: 'Alterar senha',
     setPassword: 'Definir senha',
+    back: 'Voltar',
   },
   remitter: {
     notice1: 'Preencha todas as informações em ',
@@ -688,7 +689,7 @@ export const brStrings: StringTable = {
     systemNotify: 'Avisos do sistema',
     remittmentContinue: 'Fazer outra remessa',
     veri: 'Verificação pendente',
-    systemTitle: 'Mensagens do sistema',
+    systemTitle: 'Configurações do sistema',
     skinTitle: 'Temas',
     skinReset: 'Restaurar tema padrão',
     using: 'Em uso',

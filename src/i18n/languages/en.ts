@@ -90,6 +90,7 @@ export const enStrings: StringTable = {
     uploadPassport: 'Upload your document',
     changePassword: 'Change Password',
     setPassword: 'Set Password',
+    back: 'Back',
   },
   remitter: {
     notice1: 'Please fill names in ',
@@ -699,7 +700,7 @@ export const enStrings: StringTable = {
     systemNotify: 'System Notifications',
     remittmentContinue: 'Make Another Payment',
     veri: 'Verification Required',
-    systemTitle: 'System Messages',
+    systemTitle: 'System Settings',
     skinTitle: 'Skins',
     skinReset: 'Restore Default Skin',
     using: 'In Use',

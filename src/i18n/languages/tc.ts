@@ -83,6 +83,7 @@ export const tcStrings: StringTable = {
     uploadPassport: '上傳證件',
     changePassword: '修改密碼',
     setPassword: '設定密碼',
+    back: '返回',
   },
   remitter: {
     notice1: '請全部用',
@@ -663,7 +664,7 @@ export const tcStrings: StringTable = {
     systemNotify: '系統通知',
     remittmentContinue: '繼續匯款',
     veri: '未認證',
-    systemTitle: '系統訊息',
+    systemTitle: '系統設定',
     skinTitle: '皮膚',
     skinReset: '恢復預設皮膚',
     using: '使用中',

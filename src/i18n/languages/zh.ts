@@ -83,6 +83,7 @@ export const zhStrings: StringTable = {
     uploadPassport: '上传证件',
     changePassword: '修改密码',
     setPassword: '设置密码',
+    back: '返回',
   },
   remitter: {
     notice1: '请全部用',
@@ -663,7 +664,7 @@ export const zhStrings: StringTable = {
     systemNotify: '系统通知',
     remittmentContinue: '继续汇款',
     veri: '未认证',
-    systemTitle: '系统消息',
+    systemTitle: '系统设置',
     skinTitle: '皮肤',
     skinReset: '恢复默认皮肤',
     using: '使用中',

@@ -248,6 +248,30 @@ describe('the withdrawal-account screen', () => {
     await waitFor(() => expect(listReads()).toBeGreaterThan(before));
   });
 
+  it.each([
+    ['nothing typed', false, async () => undefined],
+    ['a phone typed', true, async () => fireEvent.changeText(screen.getByTestId('withdraw-account-phone'), '138')],
+  ])('leaving the account form with %s asks first: %p', async (_case, asks, edit) => {
+    await renderWithdrawal('WithdrawalMethod');
+    await press('withdrawal-method-add');
+    await screen.findByTestId('add-withdraw-account');
+    await act(async () => edit());
+    await act(async () => navigationRef.goBack());
+    const onForm = () => navigationRef.getCurrentRoute()?.name === 'AddWithdrawAccount';
+    await waitFor(() => expect(onForm()).toBe(asks));
+    if (!asks) return;
+    // Staying keeps what was typed; leaving after all goes back.
+    await screen.findByTestId('withdraw-account-leave-left', { includeHiddenElements: true });
+    await press('withdraw-account-leave-left');
+    expect(screen.getByTestId('withdraw-account-phone').props.value).toBe('138');
+    // The alert's closing ends before Back is pressed again.
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 400)));
+    await act(async () => navigationRef.goBack());
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 400)));
+    await press('withdraw-account-leave-right');
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('WithdrawalMethod'));
+  });
+
   it('opens an empty form from its add row, and says so when there is no account', async () => {
     mock.onGet(ACCOUNTS).reply(200, ok({ list: [], hasNextPage: false }));
     const created = createAppStore(modelRegistry);
