@@ -41,9 +41,8 @@ export function appEntry(): void {
   startCrashReporter();
   disableFontScaling();
   silenceConsoleInRelease();
-  // Storage is read for the start route while the first modules load; the root draws once it is known (the
-  // web mounts the root only then, so it draws no pass without a route).
-  const startRoute = decideStartRoute();
+  // Storage is read for the start route while the first modules load; the root draws once it is known.
+  void decideStartRoute();
   AppRegistry.registerComponent(appManifest.name, () => wrapRoot(Main));
-  runRootOnPage(appManifest.name, startRoute);
+  runRootOnPage(appManifest.name);
 }

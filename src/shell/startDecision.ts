@@ -7,7 +7,6 @@ import { appStore, appStoreStarted } from '@/shell/appStore';
 export const START_WORK_WAIT_MS = 3000;
 
 let decided: Promise<StartRoute> | undefined;
-let settled: StartRoute | undefined;
 
 /**
  * Where the start opens, decided once. The tabs open only after what the launch screen would have done before
@@ -23,20 +22,15 @@ export function decideStartRoute(): Promise<StartRoute> {
         new Promise((resolve) => setTimeout(resolve, START_WORK_WAIT_MS)),
       ]);
     }
-    settled = route;
     return route;
   });
   return decided;
 }
 
-/**
- * The start route once it is decided; nothing is drawn before (on phones the native splash is still up). The
- * web mounts the root only after the decision, so its first draw already has the route.
- */
+/** The start route once it is decided; nothing is drawn before (on phones the native splash is still up). */
 export function useStartRoute(): StartRoute | undefined {
-  const [route, setRoute] = useState<StartRoute | undefined>(() => settled);
+  const [route, setRoute] = useState<StartRoute>();
   useEffect(() => {
-    if (route !== undefined) return;
     let current = true;
     void decideStartRoute().then((chosen) => {
       if (current) setRoute(chosen);
@@ -44,6 +38,6 @@ export function useStartRoute(): StartRoute | undefined {
     return () => {
       current = false;
     };
-  }, [route]);
+  }, []);
   return route;
 }

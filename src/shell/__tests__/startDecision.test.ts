@@ -1,6 +1,3 @@
-import { act, render } from '@testing-library/react-native';
-import * as sharedReact from 'react';
-
 import { chooseStartRoute, prepareStartWithoutLaunch } from '@/screens/launch/startRoute';
 
 let mockStoreStarted: () => void = () => undefined;
@@ -15,18 +12,12 @@ jest.mock('@/screens/launch/startRoute', () => ({
   prepareStartWithoutLaunch: jest.fn(() => Promise.resolve()),
 }));
 
-type DecisionModule = {
-  decideStartRoute: () => Promise<string>;
-  useStartRoute: () => string | undefined;
-  START_WORK_WAIT_MS: number;
-};
+type DecisionModule = { decideStartRoute: () => Promise<string>; START_WORK_WAIT_MS: number };
 
 /** A fresh copy of the decision module, whose decision is made once per run. */
 function decisionModule(): DecisionModule {
   let loaded: DecisionModule | undefined;
   jest.isolateModules(() => {
-    // The hook must use the renderer's own React, not a fresh copy.
-    jest.doMock('react', () => sharedReact);
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh module per case
     loaded = require('@/shell/startDecision') as DecisionModule;
   });
@@ -63,24 +54,6 @@ describe('the start decision', () => {
     await jest.advanceTimersByTimeAsync(1);
     expect(await outcomeOf(decision)).toBe('BottomTabs');
     jest.useRealTimers();
-  });
-
-  it('hands a root drawn after the decision its route on the first draw, one drawn before it on the next', async () => {
-    jest.mocked(chooseStartRoute).mockResolvedValue('Launch');
-    const { decideStartRoute, useStartRoute } = decisionModule();
-    const draws: (string | undefined)[] = [];
-    function Root() {
-      draws.push(useStartRoute());
-      return null;
-    }
-    const early = render(<Root />);
-    await decideStartRoute();
-    await act(async () => undefined);
-    expect(draws).toEqual([undefined, 'Launch']);
-    early.unmount();
-    draws.length = 0;
-    render(<Root />).unmount();
-    expect(draws).toEqual(['Launch']);
   });
 
   it('draws the launch screen at once, leaving its steps to it', async () => {
