@@ -1,6 +1,6 @@
 import { APPROVED_NOTICE } from '../../local-service/routes/identityVerification';
 import { said } from '../../local-service/messages';
-import { STATE_TEXT } from '../../local-service/routes/remittance';
+import { STATE_TEXT } from '../../local-service/orderTable';
 import { expect, expectNoConsoleErrors, test, useLanguage, waitOutPressGuard } from '../fixtures';
 import { settled } from '../identity/senderSteps';
 import { closeStartPops } from '../payee/payeeSteps';
