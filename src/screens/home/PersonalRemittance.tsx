@@ -46,7 +46,7 @@ import { startChecks, type StartCheckInput, type StartCheckOptions } from '@/scr
 import { TradingMarquee } from '@/screens/home/TradingMarquee';
 import { TickerListsLoader } from '@/screens/home/TickerListsLoader';
 import { useStoreChange } from '@/screens/home/useStoreChange';
-import { gateFactsToRead } from '@/models/user/gateFactsToRead';
+import { gateFactsToRead, profileCanBeBehind } from '@/models/user/gateFactsToRead';
 import { useTabFocus } from '@/screens/home/useTabFocus';
 import { useWhileVisible } from '@/screens/home/useWhileVisible';
 import { colors } from '@/components/theme';
@@ -313,17 +313,23 @@ export function PersonalRemittance({
     };
   };
   const runStartChecks = (options: StartCheckOptions = {}) =>
-    void checkAndStart(
-      stateOfPress(),
-      {
-        navigate: routes.navigate,
-        push: routes.push,
-        showChinaAlert: () => setChinaAlert(true),
-        showRiskAlert: () => setRiskAlert(true),
-        openEmailGate: () => runEmailGate?.(() => runStartChecks({ emailAdded: true })),
-      },
-      options,
-    );
+    void (async () => {
+      // A review can have ended while Home stood open: the gate reads a sender not yet verified first.
+      if (profileCanBeBehind(store.getState().user.user)) {
+        await dispatch({ type: 'user/updateUser', payload: { language } }).catch(() => undefined);
+      }
+      await checkAndStart(
+        stateOfPress(),
+        {
+          navigate: routes.navigate,
+          push: routes.push,
+          showChinaAlert: () => setChinaAlert(true),
+          showRiskAlert: () => setRiskAlert(true),
+          openEmailGate: () => runEmailGate?.(() => runStartChecks({ emailAdded: true })),
+        },
+        options,
+      );
+    })();
 
   const quoteSlotProps: Omit<QuotePanelSlotProps, 'rateAnimationRef'> = {
     onPressChooseCountry: (type) => (type === 0 ? setRegionPop(true) : setReceivePop(true)),
