@@ -113,6 +113,14 @@ describe('the nationality look-ups', () => {
     expect((await get(app, '/v2/userAuthInfo/checkExistNationality')).result).toBe(false);
     expect((await get(app, '/v2/userAuthInfo/checkExistNationality', {})).code).toBe(401);
   });
+
+  it('takes the nationality the sender form gave, without asking again', async () => {
+    const app = testService();
+    await control(app, 'POST', '/scenario', { name: 'payee/noNationality', params: {} });
+    const form = { firstName: 'JANE', lastName: 'CITIZEN', nationality: 'AU' };
+    await callApi(app, '/v2/userAuthInfo/authInfoSave', { body: form, headers: withSession });
+    expect((await get(app, '/v2/userAuthInfo/checkExistNationality')).result).toBe(false);
+  });
 });
 
 describe("the service's matching of a transfer", () => {
