@@ -13,6 +13,7 @@ import {
   roadStep,
   fillAustralianSender,
 } from './wholeRoadSteps';
+import { ordersOfRun } from '../../local-service/fixtures/remittance';
 
 // The coupons' amounts with their currency codes.
 const COUPON_TEXTS = ['10AUD', '20CNY'];
@@ -220,7 +221,9 @@ for (const [index, language] of (['en', 'zh'] as const).entries()) {
       await expect(found.or(foundDetail)).toBeVisible({ timeout: LATE_BY_MS });
       if (await found.isVisible()) await roadStep(page, 'order-found', [], LATE_ERRORS);
       await service.heldRepliesSent(LATE_BY_MS);
-      const orders = (await service.state('remittance')).orders.filter((order) => order.ownerId === registered?.userId);
+      const orders = ordersOfRun(await service.state('remittance')).filter(
+        (order) => order.ownerId === registered?.userId,
+      );
       expect(orders).toHaveLength(1);
       const order = orders[0];
       if (!order) throw new Error('no order was made');

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { AnyFeature } from '../feature';
-import { remittanceSeed } from '../fixtures/remittance';
+import { ordersOfRun } from '../fixtures/remittance';
 import { buildService, type ServiceOptions } from '../server';
 import { testEnvironment, testSigning } from '../settings';
 import { signedHeaders } from './testRequest';
@@ -29,7 +29,5 @@ export const control = (app: FastifyInstance, method: 'GET' | 'POST', path: stri
   app.inject({ method, url: `/__control${path}`, ...(payload === undefined ? {} : { payload: payload as object }) });
 
 /** The orders made in this run, after the seeded sender's history. */
-export const placedOrders = async <T = { id: number }>(app: FastifyInstance): Promise<T[]> => {
-  const { orders } = (await control(app, 'GET', '/state/remittance')).json() as { orders: (T & { id: number })[] };
-  return orders.slice(remittanceSeed.orders.length);
-};
+export const placedOrders = async <T = { id: number }>(app: FastifyInstance): Promise<T[]> =>
+  ordersOfRun((await control(app, 'GET', '/state/remittance')).json() as { orders: (T & { id: number })[] });
