@@ -45,6 +45,7 @@ import { StartButton } from '@/screens/home/StartButton';
 import { startChecks, type StartCheckInput, type StartCheckOptions } from '@/screens/home/startChecks';
 import { TradingMarquee } from '@/screens/home/TradingMarquee';
 import { TickerListsLoader } from '@/screens/home/TickerListsLoader';
+import { useRateRoll } from '@/screens/home/useRateRoll';
 import { useStoreChange } from '@/screens/home/useStoreChange';
 import { gateFactsToRead, profileCanBeBehind } from '@/models/user/gateFactsToRead';
 import { useTabFocus } from '@/screens/home/useTabFocus';
@@ -53,7 +54,6 @@ import { colors } from '@/components/theme';
 
 const ORANGE = colors.brand;
 const FEE_CHECK_DELAY_MS = 1200;
-const RATE_ROLL_DELAY_MS = 100;
 const REFRESH_SPIN_MS = 1500;
 const CONFIRM_OPEN_DELAY_MS = 600;
 const AFTER_CLOSE_DELAY_MS = 300;
@@ -220,15 +220,7 @@ export function PersonalRemittance({
   });
   useEffect(() => () => clearTimeout(feeTimer.current), [focused]);
 
-  // A quote priced at a better rate than the market's rolls the rate figure.
-  const rollTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const selectQuote = useCallback((state: RootState) => state.send.calculatorAmount, []);
-  useStoreChange(focused && !couponPop, selectQuote, (quote) => {
-    if (!quote || quote.rate === quote.realRate) return;
-    clearTimeout(rollTimer.current);
-    rollTimer.current = setTimeout(() => rateAnimationRef.current?.start(), RATE_ROLL_DELAY_MS);
-  });
-  useEffect(() => () => clearTimeout(rollTimer.current), []);
+  useRateRoll(focused && !couponPop, rateAnimationRef);
 
   const onRefresh = useCallback(() => {
     setRefreshing(true);
