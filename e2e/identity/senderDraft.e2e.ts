@@ -1,6 +1,7 @@
 import { checkScreen, expect, expectNoConsoleErrors, ONE_PIXEL_PNG, test, waitOutPressGuard } from '../fixtures';
 import type { Page } from '@playwright/test';
 
+import { closeStartPops } from '../payee/payeeSteps';
 import { registerNewUser } from './senderSteps';
 
 // The document kinds, the issuing countries and the name read from the document are the service's own texts.
@@ -55,6 +56,39 @@ for (const [index, locale] of (['en-US', 'zh-CN'] as const).entries()) {
         await expect(page.getByTestId(`sender-${field}`)).toHaveValue(value);
       }
       await checkScreen(page, `sender-kept-${locale}`, { allow: SERVICE_TEXTS });
+
+      // A reload loses nothing typed: the way to the form again finds it, on the phone's storage.
+      await page.getByTestId('sender-email').fill(TYPED.email);
+      await page.waitForFunction(
+        (value) =>
+          Object.values(
+            JSON.parse(
+              localStorage.getItem('senderDrafts-' + (JSON.parse(localStorage.getItem('user') ?? '{}').id ?? '')) ??
+                '{}',
+            ),
+          ).some((draft) => JSON.stringify(draft).includes(value)),
+        TYPED.addressDetail,
+      );
+      await page.reload();
+      await expect(page.getByTestId('bottom-tabs').last()).toBeVisible();
+      await closeStartPops(page);
+      const start = page.getByTestId('start-remittance');
+      await start.scrollIntoViewIfNeeded();
+      await start.click();
+      await page.getByTestId('improve-user-info-button').click();
+      await page.getByTestId('auth-files-country').click();
+      await page.getByTestId('auth-files-picker-row-US').click();
+      await expect(page.getByTestId('auth-files-picker-row-US')).toBeHidden();
+      await page.getByTestId('auth-files-start').click();
+      await page.getByTestId('documents-card-0').click();
+      await expect(page.getByTestId('upload-passport')).toBeVisible();
+      await expect(page.getByTestId('passport-next')).not.toHaveAttribute('aria-disabled', 'true');
+      await waitOutPressGuard(page);
+      await page.getByTestId('passport-next').click();
+      for (const [field, value] of Object.entries(TYPED)) {
+        await expect(page.getByTestId(`sender-${field}`)).toHaveValue(value);
+      }
+      await checkScreen(page, `sender-after-reload-${locale}`, { allow: SERVICE_TEXTS });
 
       // A rule that fails high on the page: Next at its foot brings the field back into view with its message.
       await page.getByTestId('sender-lastName').fill('');

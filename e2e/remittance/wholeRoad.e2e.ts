@@ -1,4 +1,3 @@
-import { APPROVED_NOTICE } from '../../local-service/routes/identityVerification';
 import { said } from '../../local-service/messages';
 import { STATE_TEXT } from '../../local-service/orderTable';
 import { expect, expectNoConsoleErrors, test, useLanguage, waitOutPressGuard } from '../fixtures';
@@ -124,17 +123,11 @@ for (const [index, language] of (['en', 'zh'] as const).entries()) {
       await service.scenario('identity/approve', { userId: registered?.userId });
 
       // 4. Home's quote again; Vared Now leads to the ways and the payee chooser, where a bank-card payee is added.
+      // Back on Home the app reads the record of a sender not yet verified, without the message centre.
+      const reread = page.waitForResponse((reply) => reply.url().includes('/getUserCenter'));
       await page.getByTestId('auth-submit-home').click();
       await expect(page.getByTestId('bottom-tabs').last()).toBeVisible();
-      // The review's notice: reading it has the app read the sender's record again.
-      await page.getByTestId('home-message').click();
-      const notice = page.getByTestId(/^notice-remittance-\d+-item$/).first();
-      await expect(notice).toContainText(said(APPROVED_NOTICE.topic, language));
-      await roadStep(page, 'approved-notice');
-      const reread = page.waitForResponse((reply) => reply.url().includes('/getUserCenter'));
-      await notice.click();
       await reread;
-      await page.getByTestId('header-back').last().click();
       // The fresh record brings the newcomer's coupons, which Home announces once.
       const coupons = page.getByTestId('coupon-tip');
       await expect(coupons).toBeVisible();
@@ -152,17 +145,10 @@ for (const [index, language] of (['en', 'zh'] as const).entries()) {
       await page.getByTestId('select-payee-add').click();
       await expect(page.getByTestId('payee-tab').last()).toBeVisible();
       await page.getByTestId('payee-add').click();
+      // The sender form gave the nationality: it is not asked again.
       const nationality = page.getByTestId('nationality-alert-country');
       const countries = page.getByTestId('payee-country-picker');
-      await expect(nationality.or(countries)).toBeVisible();
-      if (await nationality.isVisible()) {
-        await roadStep(page, 'nationality');
-        await nationality.click();
-        await page.getByTestId('nationality-country-picker-list-row-AU').click();
-        await page.getByTestId('nationality-alert-right').click();
-      }
       await expect(countries).toBeVisible();
-      // The answered nationality alert fades out as the picker slides up; the look waits for both.
       await expect(nationality).toHaveCount(0);
       await settled(page.getByTestId('payee-country-picker-list-row-CN'));
       await roadStep(page, 'receive-country', RECEIVE_COUNTRIES);
@@ -252,6 +238,8 @@ for (const [index, language] of (['en', 'zh'] as const).entries()) {
       await expect(page.getByTestId('order-detail')).toBeVisible();
       await page.getByTestId('header-back').last().click();
       await expect(row).toContainText('1000.00AUD');
+      // Back on the records, the card says what the detail says.
+      await expect(row).toContainText(paid);
       await waitOutPressGuard(page);
       await row.click();
       await expect(page.getByTestId('order-state')).toHaveText(paid);
