@@ -324,7 +324,7 @@ export function seededHistory(send: SendState): StandInOrder[] {
       });
       const remarks: OrderRemark[] = [{ remarkMsg: 'Order created', createTime: createdAt }];
       if (remittanceState >= 1) remarks.push({ remarkMsg: 'Transfer reported by the sender', createTime: createdAt });
-      return { ...order, remittancePurposeCode: 1, noticeState: remittanceState >= 1 ? 1 : 0, remarks };
+      return { ...order, noticeState: remittanceState >= 1 ? 1 : 0, remarks };
     }),
   );
 }

@@ -26,7 +26,9 @@ for (const [index, locale] of (['en-US', 'zh-CN'] as const).entries()) {
   test.describe(`the sender form's draft in ${locale}`, () => {
     test.use({ locale });
 
-    test('Back to the document photos and Next again keeps what was typed', async ({ page, service }) => {
+    test('Back to the document photos and Next again, and a reload, keep what was typed', async ({ page, service }) => {
+      // Registration, the document twice over and a restart: a long road.
+      test.setTimeout(90_000);
       await registerNewUser(page, service, `1390000066${index}`);
       await page.getByTestId('register-success-verify').click();
       await page.getByTestId('auth-files-country').click();
@@ -70,6 +72,16 @@ for (const [index, locale] of (['en-US', 'zh-CN'] as const).entries()) {
         TYPED.addressDetail,
       );
       await page.reload();
+      // A newcomer's start shows the membership introduction first.
+      const intro = page.getByTestId('user-vip-init');
+      await expect(intro).toBeVisible();
+      // Each press of Skip turns a page; on the last one it starts the membership and closes.
+      for (let page_ = 0; page_ < 4 && (await intro.isVisible()); page_ += 1) {
+        await waitOutPressGuard(page);
+        await page.getByTestId('user-vip-init-skip').click();
+        await page.waitForTimeout(400);
+      }
+      await expect(intro).toHaveCount(0);
       await expect(page.getByTestId('bottom-tabs').last()).toBeVisible();
       await closeStartPops(page);
       const start = page.getByTestId('start-remittance');
@@ -82,9 +94,16 @@ for (const [index, locale] of (['en-US', 'zh-CN'] as const).entries()) {
       await page.getByTestId('auth-files-start').click();
       await page.getByTestId('documents-card-0').click();
       await expect(page.getByTestId('upload-passport')).toBeVisible();
+      // The document photos are picked again (the service's draft does not bring them back yet).
+      await pickFile(page, 'passport-main-0', 'passport.png');
+      await pickFile(page, 'passport-tile-0', 'bill.png');
+      await page.getByTestId('issue-111_issuingCountry-press').click();
+      await page.getByTestId('passport-country-picker-list-row-AU').click();
+      await expect(page.getByTestId('passport-country-picker-list-row-AU')).toBeHidden();
       await expect(page.getByTestId('passport-next')).not.toHaveAttribute('aria-disabled', 'true');
       await waitOutPressGuard(page);
       await page.getByTestId('passport-next').click();
+      await expect(page.getByTestId('sender-lastName')).toHaveValue('CITIZEN');
       for (const [field, value] of Object.entries(TYPED)) {
         await expect(page.getByTestId(`sender-${field}`)).toHaveValue(value);
       }

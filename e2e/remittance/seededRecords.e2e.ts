@@ -26,8 +26,8 @@ async function openAndCompare(page: Page, rowId: string, name: string): Promise<
   await row.click();
   const detail = page.getByTestId('order-detail');
   await expect(detail).toBeVisible();
+  await expect(page.getByTestId('order-state')).not.toHaveText('');
   const state = (await page.getByTestId('order-state').innerText()).trim();
-  expect(state).not.toBe('');
   expect(rowText).toContain(state);
   await expect(detail).toContainText(amount ?? '');
   await expect(detail).toContainText(/P\d{3}/);
@@ -82,13 +82,13 @@ for (const locale of ['en-US', 'zh-CN'] as const) {
       await row.click();
       await expect(page.getByTestId('order-state')).toHaveText(said(STATE_TEXT[2] ?? '', language));
 
-      // The browser's Back goes back inside the app: to the records, then to Home.
+      // The browser's Back goes back inside the app, as the app's own Back does; Forward opens the detail again.
       await page.goBack();
       await expect(row).toBeVisible();
-      await page.goBack();
-      await expect(page.getByTestId('home')).toBeVisible();
       expect(page.url()).not.toBe('about:blank');
       await page.goForward();
+      await expect(page.getByTestId('order-state')).toHaveText(said(STATE_TEXT[2] ?? '', language));
+      await page.goBack();
       await expect(row).toBeVisible();
       expectNoConsoleErrors(page);
     });

@@ -65,7 +65,8 @@ export function useOrderRecords(tab: OrderTabName): OrderRecords {
   // records tabs alone asks nothing.
   useEffect(() => {
     const screen = navigation?.getParent() ?? navigation;
-    let away = false;
+    // A list mounted behind another tab (the tabs are drawn at start) is behind the service by its first show.
+    let away = !(screen?.isFocused() ?? true);
     let stale = false;
     const renew = () => {
       if (navigation?.isFocused() ?? true) void refreshNow.current();
