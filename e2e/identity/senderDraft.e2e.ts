@@ -15,6 +15,24 @@ async function pickFile(page: Page, slot: string, name: string) {
   await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: ONE_PIXEL_PNG });
 }
 
+/** From the verification's country choice through a passport and a bill to the sender form. */
+async function documentsToSenderForm(page: Page) {
+  await page.getByTestId('auth-files-country').click();
+  await page.getByTestId('auth-files-picker-row-US').click();
+  await expect(page.getByTestId('auth-files-picker-row-US')).toBeHidden();
+  await page.getByTestId('auth-files-start').click();
+  await page.getByTestId('documents-card-0').click();
+  await expect(page.getByTestId('upload-passport')).toBeVisible();
+  await pickFile(page, 'passport-main-0', 'passport.png');
+  await pickFile(page, 'passport-tile-0', 'bill.png');
+  await page.getByTestId('issue-111_issuingCountry-press').click();
+  await page.getByTestId('passport-country-picker-list-row-AU').click();
+  await expect(page.getByTestId('passport-country-picker-list-row-AU')).toBeHidden();
+  await expect(page.getByTestId('passport-next')).not.toHaveAttribute('aria-disabled', 'true');
+  await waitOutPressGuard(page);
+  await page.getByTestId('passport-next').click();
+}
+
 const TYPED = {
   email: 'jane.citizen@example.test',
   postCode: '10001',
@@ -31,19 +49,7 @@ for (const [index, locale] of (['en-US', 'zh-CN'] as const).entries()) {
       test.setTimeout(90_000);
       await registerNewUser(page, service, `1390000066${index}`);
       await page.getByTestId('register-success-verify').click();
-      await page.getByTestId('auth-files-country').click();
-      await page.getByTestId('auth-files-picker-row-US').click();
-      await expect(page.getByTestId('auth-files-picker-row-US')).toBeHidden();
-      await page.getByTestId('auth-files-start').click();
-      await page.getByTestId('documents-card-0').click();
-      await expect(page.getByTestId('upload-passport')).toBeVisible();
-      await pickFile(page, 'passport-main-0', 'passport.png');
-      await pickFile(page, 'passport-tile-0', 'bill.png');
-      await page.getByTestId('issue-111_issuingCountry-press').click();
-      await page.getByTestId('passport-country-picker-list-row-AU').click();
-      await expect(page.getByTestId('passport-country-picker-list-row-AU')).toBeHidden();
-      await waitOutPressGuard(page);
-      await page.getByTestId('passport-next').click();
+      await documentsToSenderForm(page);
 
       await expect(page.getByTestId('sender-lastName')).toHaveValue('CITIZEN');
       for (const [field, value] of Object.entries(TYPED)) await page.getByTestId(`sender-${field}`).fill(value);
@@ -88,21 +94,8 @@ for (const [index, locale] of (['en-US', 'zh-CN'] as const).entries()) {
       await start.scrollIntoViewIfNeeded();
       await start.click();
       await page.getByTestId('improve-user-info-button').click();
-      await page.getByTestId('auth-files-country').click();
-      await page.getByTestId('auth-files-picker-row-US').click();
-      await expect(page.getByTestId('auth-files-picker-row-US')).toBeHidden();
-      await page.getByTestId('auth-files-start').click();
-      await page.getByTestId('documents-card-0').click();
-      await expect(page.getByTestId('upload-passport')).toBeVisible();
       // The document photos are picked again (the service's draft does not bring them back yet).
-      await pickFile(page, 'passport-main-0', 'passport.png');
-      await pickFile(page, 'passport-tile-0', 'bill.png');
-      await page.getByTestId('issue-111_issuingCountry-press').click();
-      await page.getByTestId('passport-country-picker-list-row-AU').click();
-      await expect(page.getByTestId('passport-country-picker-list-row-AU')).toBeHidden();
-      await expect(page.getByTestId('passport-next')).not.toHaveAttribute('aria-disabled', 'true');
-      await waitOutPressGuard(page);
-      await page.getByTestId('passport-next').click();
+      await documentsToSenderForm(page);
       await expect(page.getByTestId('sender-lastName')).toHaveValue('CITIZEN');
       for (const [field, value] of Object.entries(TYPED)) {
         await expect(page.getByTestId(`sender-${field}`)).toHaveValue(value);

@@ -32,34 +32,37 @@ const commit = (wayId: number) => ({
 });
 
 describe('the one order table of the stand-in', () => {
-  it.each(['en', 'zh'])('opens every seeded order of the records list, with the same figures (%s)', async (language) => {
-    const app = testService();
-    for (const [type, count] of [
-      [1, 3],
-      [2, 25],
-      [3, 1],
-    ] as const) {
-      const rows = await allRows(app, type, language);
-      expect(rows).toHaveLength(count);
-      for (const row of rows) {
-        const detail = await get(
-          app,
-          `/uacserver/remittance/getRemittanceDetail?remittanceId=${row.id}&language=${language}`,
-        );
-        expect(detail.code).toBe(200);
-        expect(detail.result).toMatchObject({
-          orderId: row.orderId,
-          remittanceStateMsg: row.remittanceStateMsg,
-          receiptUser: row.receiptUser,
-          remittanceMoney: row.remittanceMoney,
-        });
-        const timeline = await get(app, `/v2/remittance/getRemittanceTransformInfos?remittanceId=${row.id}`);
-        expect(timeline.result[0].remarkMsgList.length).toBeGreaterThan(0);
+  it.each(['en', 'zh'])(
+    'opens every seeded order of the records list, with the same figures (%s)',
+    async (language) => {
+      const app = testService();
+      for (const [type, count] of [
+        [1, 3],
+        [2, 25],
+        [3, 1],
+      ] as const) {
+        const rows = await allRows(app, type, language);
+        expect(rows).toHaveLength(count);
+        for (const row of rows) {
+          const detail = await get(
+            app,
+            `/uacserver/remittance/getRemittanceDetail?remittanceId=${row.id}&language=${language}`,
+          );
+          expect(detail.code).toBe(200);
+          expect(detail.result).toMatchObject({
+            orderId: row.orderId,
+            remittanceStateMsg: row.remittanceStateMsg,
+            receiptUser: row.receiptUser,
+            remittanceMoney: row.remittanceMoney,
+          });
+          const timeline = await get(app, `/v2/remittance/getRemittanceTransformInfos?remittanceId=${row.id}`);
+          expect(timeline.result[0].remarkMsgList.length).toBeGreaterThan(0);
+        }
       }
-    }
-    const [expired] = await allRows(app, 3, language);
-    expect(expired?.remittanceStateMsg).toBe(language === 'zh' ? '已过期' : 'Expired');
-  });
+      const [expired] = await allRows(app, 3, language);
+      expect(expired?.remittanceStateMsg).toBe(language === 'zh' ? '已过期' : 'Expired');
+    },
+  );
 
   it.each([
     ['an online payment', '/uacserver/remittance/generatorPoLiPay', 1, 'en', 'POLi'],
