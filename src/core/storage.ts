@@ -256,8 +256,8 @@ export function numberOfStoredText(text: string | null): number {
 
 /**
  * Removes the stored session: the user record, the token (secure and any plain copy), the language, the kept
- * start answers and the user's sender-form drafts, each on its own, so one failed removal leaves the others done.
- * The token and user id in memory go at once.
+ * start answers, the renewal flag and the user's sender-form drafts, each on its own, so one failed removal leaves
+ * the others done. The token and user id in memory go at once.
  */
 export async function removeUserData(): Promise<void> {
   const userId = AppGlobal.userId;
@@ -269,6 +269,8 @@ export async function removeUserData(): Promise<void> {
     removeKey(StorageKey.token),
     removeKey(StorageKey.language),
     removeKey(StorageKey.keptHomeAnswers),
+    // A renewal notice asked for by the user's own expiry message is not the next user's.
+    removeKey(StorageKey.expiration_update),
     ...(userId ? [removeKey(StorageKey.senderDrafts(userId))] : []),
   ]);
 }

@@ -550,6 +550,8 @@ export const brStrings: StringTable = {
     completeTransfer: 'Transferência concluída',
     transferNow: 'Pagar agora',
     sendAgain: 'Enviar novamente',
+    sendAgainOtherCountry:
+      'Este pedido foi enviado de %{country} em %{currency}, que não é o seu país de envio agora. Mude para ele primeiro para enviar novamente.',
     selectUpload: 'Selecione documento (%{t} escolha 1)',
     selectTip: 'Basta enviar um tipo de documento',
     payFail: 'Falha no pagamento',
@@ -831,6 +833,7 @@ export const brStrings: StringTable = {
     email: 'E-mail',
     phoneOrEmail: 'Celular/E-mail',
     edgeBlanks: 'A senha não pode começar nem terminar com espaço',
+    loginEdgeBlanks: 'Sua senha começa ou termina com espaço: confira e tente de novo',
   },
   update: {
     newVersion: 'Nova versão disponível',
@@ -897,7 +900,7 @@ export const brStrings: StringTable = {
     canWithdraw: 'Disponível para saque',
     withdrawAll: 'Sacar tudo',
     fee: 'Taxa',
-    min: 'Saque mínimo',
+    min: 'Taxa mínima',
     confirmWithdraw: 'Confirmar saque',
     cancel: 'Pensar melhor',
     confirmWithdraw2: 'Confirme o saque',

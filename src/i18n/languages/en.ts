@@ -559,6 +559,8 @@ export const enStrings: StringTable = {
     completeTransfer: 'Transfer Completed',
     transferNow: 'Pay Now',
     sendAgain: 'Send Again',
+    sendAgainOtherCountry:
+      'This order was sent from %{country} in %{currency}, which is not your sending country now. Switch to it first to send again.',
     selectUpload: 'Choose the document you want to upload (choose 1 from %{t})',
     selectTip: 'Only one type of document is required',
     payFail: 'Payment failed',
@@ -844,6 +846,7 @@ export const enStrings: StringTable = {
     email: 'Email',
     phoneOrEmail: 'Phone Number/Email',
     edgeBlanks: 'Password cannot begin or end with a space',
+    loginEdgeBlanks: 'Your password begins or ends with a space: check it and try again',
   },
   update: {
     newVersion: 'Update',
@@ -912,7 +915,7 @@ export const enStrings: StringTable = {
     canWithdraw: 'Available',
     withdrawAll: 'Withdraw All',
     fee: 'Fee',
-    min: 'Minimum withdrawal',
+    min: 'Minimum fee',
     confirmWithdraw: 'Confirm Withdraw',
     cancel: 'Think Again',
     confirmWithdraw2: 'Please confirm withdrawal',
