@@ -88,7 +88,7 @@ for (const locale of ['en-US', 'zh-CN'] as const) {
       holding = false;
       await Promise.all(held.map((route) => route.continue()));
       await expect(page.getByTestId('commit-found-alert-text')).toContainText(texts[locale].found);
-      const [order, ...others] = (await service.state('remittance')).orders;
+      const [order, ...others] = ordersOfRun(await service.state('remittance'));
       if (!order) throw new Error('the lost commit made no order');
       expect(others).toHaveLength(0);
       expect(order.payoutType).toBe(1);
@@ -112,7 +112,7 @@ for (const locale of ['en-US', 'zh-CN'] as const) {
       await expect(page.getByText(texts[locale].confirming)).toBeVisible();
       await expect(page.getByTestId('payment-result-paid')).toHaveText(texts[locale].succeeded);
       await orderStep(page, `found-online-result-${locale}`, [], PLAYED_ERRORS);
-      const orders = (await service.state('remittance')).orders;
+      const orders = ordersOfRun(await service.state('remittance'));
       expect(orders.map((one) => [one.id, one.remittanceState])).toEqual([[order.id, 2]]);
       expectNoConsoleErrors(page, PLAYED_ERRORS);
     });

@@ -1,6 +1,8 @@
 import type { Page, Route } from '@playwright/test';
 
 import { expect, expectNoConsoleErrors, test, textOf, waitOutPressGuard } from '../fixtures';
+
+import { ordersOfRun } from '../../local-service/fixtures/remittance';
 import { signedInSendingFrom } from '../identity/senderSteps';
 import { closeStartPops } from '../payee/payeeSteps';
 import type { ServiceControl } from '../serviceControl';
@@ -60,7 +62,7 @@ for (const locale of ['en-US', 'zh-CN'] as const) {
       await reachConfirmation(page, locale);
       await payNowLostThenFound(page, service, COMMIT, `found-stays-alert-${locale}`);
       await expectFoundAlert(page, locale);
-      const [order, ...others] = (await service.state('remittance')).orders;
+      const [order, ...others] = ordersOfRun(await service.state('remittance'));
       expect(others).toHaveLength(0);
 
       await cancelAndGoBack(page);
@@ -74,13 +76,13 @@ for (const locale of ['en-US', 'zh-CN'] as const) {
       await expect(page.getByTestId('commit-found-alert')).toBeVisible();
       await expectFoundAlert(page, locale);
       await orderStep(page, `found-stays-again-${locale}`, [], PLAYED_ERRORS);
-      expect((await service.state('remittance')).orders).toHaveLength(1);
+      expect(ordersOfRun(await service.state('remittance'))).toHaveLength(1);
 
       // Its View order opens the order found.
       await page.getByTestId('commit-found-alert-right').click();
       await expect(page.getByTestId('order-detail')).toBeVisible();
       await expect(page.getByTestId('order-detail')).toContainText(String(order?.orderId));
-      expect((await service.state('remittance')).orders).toHaveLength(1);
+      expect(ordersOfRun(await service.state('remittance'))).toHaveLength(1);
       expectNoConsoleErrors(page, PLAYED_ERRORS);
     });
   });
@@ -116,7 +118,7 @@ test.describe('an online order found after a lost reply stays found', () => {
     const amount = await pickPayee();
     await payNowLostThenFound(page, service, POLI_COMMIT, 'found-stays-online-alert');
     await expectFoundAlert(page, 'en-US');
-    const [order, ...others] = (await service.state('remittance')).orders;
+    const [order, ...others] = ordersOfRun(await service.state('remittance'));
     expect(others).toHaveLength(0);
     expect(order?.payoutType).toBe(1);
 
@@ -126,7 +128,7 @@ test.describe('an online order found after a lost reply stays found', () => {
     await page.getByTestId('confirm-pay-now').click();
     await expect(page.getByTestId('commit-found-alert')).toBeVisible();
     await orderStep(page, 'found-stays-online-again', [], PLAYED_ERRORS);
-    expect((await service.state('remittance')).orders).toHaveLength(1);
+    expect(ordersOfRun(await service.state('remittance'))).toHaveLength(1);
     expectNoConsoleErrors(page, PLAYED_ERRORS);
   });
 });
@@ -144,7 +146,7 @@ test.describe('an order found after a lost reply stays found when sent again', (
     await waitOutPressGuard(page);
     await page.getByTestId('transfer-open-order').click();
     await expect(page.getByTestId('order-detail')).toBeVisible();
-    expect((await service.state('remittance')).orders).toHaveLength(1);
+    expect(ordersOfRun(await service.state('remittance'))).toHaveLength(1);
 
     // The pop starts from what the order cost, untouched: no fresh amount is typed.
     const sendAgain = async (): Promise<string> => {
@@ -165,7 +167,7 @@ test.describe('an order found after a lost reply stays found when sent again', (
     const firstAmount = await sendAgain();
     await payNowLostThenFound(page, service, COMMIT, 'found-stays-send-again-alert');
     await expectFoundAlert(page, 'en-US');
-    expect((await service.state('remittance')).orders).toHaveLength(2);
+    expect(ordersOfRun(await service.state('remittance'))).toHaveLength(2);
 
     await cancelAndGoBack(page);
     await expect(page.getByTestId('order-detail').last()).toBeVisible();
@@ -174,7 +176,7 @@ test.describe('an order found after a lost reply stays found when sent again', (
     await page.getByTestId('confirm-pay-now').click();
     await expect(page.getByTestId('commit-found-alert')).toBeVisible();
     await orderStep(page, 'found-stays-send-again-again', [], PLAYED_ERRORS);
-    expect((await service.state('remittance')).orders).toHaveLength(2);
+    expect(ordersOfRun(await service.state('remittance'))).toHaveLength(2);
     expectNoConsoleErrors(page, PLAYED_ERRORS);
   });
 });
@@ -203,7 +205,7 @@ test.describe('an order still being checked at a reload', () => {
     await expect(page.getByTestId('confirm-amount-6')).toHaveText('1000.00 JPY');
     await expect(page.getByTestId('commit-outcome-checking')).toBeVisible();
     await orderStep(page, 'found-stays-reload-checking', [], PLAYED_ERRORS);
-    expect((await service.state('remittance')).orders).toHaveLength(0);
+    expect(ordersOfRun(await service.state('remittance'))).toHaveLength(0);
     expectNoConsoleErrors(page, PLAYED_ERRORS);
   });
 });

@@ -2,6 +2,8 @@ import type { Page } from '@playwright/test';
 
 import type { StandInOrder } from '../../local-service/orderTable';
 
+import { ordersOfRun } from '../../local-service/fixtures/remittance';
+
 import { expect, expectNoConsoleErrors, test, waitOutPressGuard, type ServiceControl } from '../fixtures';
 import { signIn } from '../payee/payeeSteps';
 
@@ -15,7 +17,7 @@ const texts = {
 const STATES = { 'en-US': { paid: 'Payment received' }, 'zh-CN': { paid: '已收款' } } as const;
 
 async function orderOf(service: ServiceControl, id: number): Promise<StandInOrder> {
-  const order = (await service.state('remittance')).orders.find((candidate) => candidate.id === id);
+  const order = ordersOfRun(await service.state('remittance')).find((candidate) => candidate.id === id);
   if (!order) throw new Error(`no order ${id} at the stand-in`);
   return order;
 }
@@ -75,7 +77,7 @@ for (const locale of ['en-US', 'zh-CN'] as const) {
     }) => {
       await service.scenario('remittance/webPagePayment', { wayId: 3 });
       await service.scenario('remittance/seedOrder', { payoutType: 2, wayId: 3, remittanceMoney: 640 });
-      const [seeded] = (await service.state('remittance')).orders;
+      const [seeded] = ordersOfRun(await service.state('remittance'));
       if (!seeded) throw new Error('no order was seeded');
       await signIn(page);
       await openFirstRecord(page);
@@ -105,7 +107,7 @@ for (const locale of ['en-US', 'zh-CN'] as const) {
     }) => {
       test.setTimeout(60_000);
       await service.scenario('remittance/seedOrder', { payoutType: 1, wayId: 1, remittanceMoney: 500 });
-      const [seeded] = (await service.state('remittance')).orders;
+      const [seeded] = ordersOfRun(await service.state('remittance'));
       if (!seeded) throw new Error('no order was seeded');
       await signIn(page);
 

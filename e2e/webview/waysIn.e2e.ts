@@ -1,6 +1,8 @@
 import type { FrameLocator, Page, Request } from '@playwright/test';
 
 import { checkScreen, expect, expectNoConsoleErrors, type ServiceControl, test, useLanguage } from '../fixtures';
+
+import { ordersOfRun } from '../../local-service/fixtures/remittance';
 import { closeStartPops } from '../payee/payeeSteps';
 import { welfareStep } from '../welfare/welfareSteps';
 import { SEEDED_TOKEN, signInByStorage } from '../signInByStorage';
@@ -149,7 +151,7 @@ for (const language of ['en', 'zh'] as const) {
       await service.scenario('send/bannerLinks', { links: [OWN_PAGE] });
       await startSignedIn(page, service, language);
       const accountsBefore = (await service.state('user')).withdrawAccounts;
-      const ordersBefore = (await service.state('remittance')).orders.length;
+      const ordersBefore = ordersOfRun(await service.state('remittance')).length;
       await pressFirstDailyBanner(page);
       const frame = page.frameLocator('iframe');
       await expect(frame.locator('#session')).toHaveText('Session: signed in');
@@ -195,7 +197,7 @@ for (const language of ['en', 'zh'] as const) {
       await expect(page.getByTestId('transfer-account-info')).toHaveCount(0);
 
       expect((await service.state('user')).withdrawAccounts).toEqual(accountsBefore);
-      expect((await service.state('remittance')).orders).toHaveLength(ordersBefore);
+      expect(ordersOfRun(await service.state('remittance'))).toHaveLength(ordersBefore);
       expect(await page.content()).not.toContain('Mallory');
       expectNoConsoleErrors(page);
     });
