@@ -165,6 +165,7 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/*',
+      'dist-production/*',
       'node_modules/*',
       'test-results/*',
       'playwright-report/*',

@@ -4,8 +4,13 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
+const { bundleCacheKeyOf } = require('./src/core/bundleSettingsOf');
+
 const config = getDefaultConfig(__dirname);
 config.cacheStores = [new FileStore({ root: path.join(__dirname, '.metro-cache') })];
+// The build settings are written into the modules as they are transformed: a warm cache of another build
+// (another environment, address or secret) must never hand its modules over.
+config.cacheVersion = `${config.cacheVersion ?? ''}:${bundleCacheKeyOf(process.env)}`;
 
 // A module runs when its first export is used rather than when the file importing it loads: most of the
 // start's modules are not needed for the first screen.

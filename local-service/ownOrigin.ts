@@ -1,7 +1,5 @@
 import type { FastifyRequest } from 'fastify';
 
-import { testEnvironment } from './settings';
-
 /**
  * Stands for the stand-in's own origin in the seed and in answers. Every reply has it replaced by the origin the
  * request came in on, so pictures and files load from this process on whatever port it runs.
@@ -14,10 +12,16 @@ export const ownAddress = (path: string): string => `${OWN_ORIGIN}${path}`;
 // A host name or loopback address with an optional port; anything else is not echoed into answers.
 const HOST = /^(?:(?:[a-z0-9-]+\.)*[a-z0-9-]+|\[[0-9a-f:]+\])(?::\d{1,5})?$/i;
 
-/** The origin a request reached the stand-in at, from its Host; the configured one when that is missing or odd. */
+/**
+ * The origin a request reached the stand-in at, from its Host; when that is missing or odd, the loopback address
+ * on the port the request came in on, which is the one this process listens on.
+ */
 export function originOf(request: FastifyRequest): string {
   const host = request.headers.host ?? '';
-  return HOST.test(host) ? `http://${host}` : `http://127.0.0.1:${testEnvironment.port}`;
+  if (HOST.test(host)) return `http://${host}`;
+  const [listening] = request.server.addresses();
+  const port = request.socket.localPort ?? (typeof listening === 'object' ? listening.port : undefined);
+  return port === undefined ? 'http://127.0.0.1' : `http://127.0.0.1:${port}`;
 }
 
 /** A reply's text with the own-origin mark replaced; other payloads as they are. */

@@ -9,6 +9,7 @@ import { replyIn, said } from './messages';
 import { answerLanguage } from './texts';
 import { fail } from './envelope';
 import { FAILURE, isServiceFailure, serviceFailure } from './failure';
+import { requestKeyOf } from './requestKey';
 import type { AnyFeature, ServiceTools } from './feature';
 import { registerJsonBody } from './jsonBody';
 import { decryptPasswordField } from './passwordField';
@@ -148,6 +149,8 @@ export function buildService(options: ServiceOptions): FastifyInstance {
           store.rejectedSignatures += 1;
           return reply.code(403).send(fail(403, `request refused: ${refusal}`));
         }
+        // A key it cannot keep refuses the request before any route has moved anything.
+        requestKeyOf(request);
         const fault = store.faults.take(apiPath);
         if (!fault) return;
         switch (fault.kind) {

@@ -47,6 +47,49 @@ for (const language of LANGUAGES) {
   });
 }
 
+for (const language of ['zh', 'en'] as const) {
+  test(`the level-up pop of every level keeps each benefit on one line, apart from the others (${language})`, async ({
+    page,
+    service,
+  }) => {
+    test.setTimeout(120_000);
+    await service.scenario('account/userFacts', { language, pelvaCount: 5 });
+    await signInReading(page, language);
+    for (const level of [1, 2, 3, 4, 5, 6]) {
+      await service.scenario('account/upgradePop', { memberLevel: level });
+      // The tab asks when it is first drawn: each level is a new start.
+      await openAccountTab(page);
+      await expect(page.getByTestId('upgrade-pop')).toBeVisible();
+      const names = page.getByTestId('upgrade-pop-benefit-name');
+      await expect(names.first()).toBeVisible();
+      // Each name is one line high, and no benefit lies over another.
+      const measured = await page.getByTestId('upgrade-pop-benefit').evaluateAll((benefits) =>
+        benefits.map((benefit) => {
+          const name = benefit.querySelector('[data-testid="upgrade-pop-benefit-name"]') as HTMLElement;
+          const box = benefit.getBoundingClientRect();
+          return {
+            text: name.textContent ?? '',
+            lines: name.getBoundingClientRect().height / parseFloat(getComputedStyle(name).lineHeight),
+            box: { left: box.left, top: box.top, right: box.right, bottom: box.bottom },
+          };
+        }),
+      );
+      expect(measured.length).toBe(level === 1 ? 2 : level === 6 ? 6 : 1);
+      for (const { text, lines } of measured) expect(lines, `${text} at level ${level}`).toBeLessThan(1.5);
+      for (const [index, a] of measured.entries()) {
+        for (const b of measured.slice(index + 1)) {
+          const apart = a.box.right <= b.box.left || b.box.right <= a.box.left || a.box.bottom <= b.box.top;
+          expect(apart || b.box.bottom <= a.box.top, `${a.text} and ${b.text} at level ${level}`).toBe(true);
+        }
+      }
+      await accountStep(page, `account-upgrade-pop-${level}-${language}`);
+      await page.getByTestId('upgrade-pop-button').click();
+      await expect(page.getByTestId('upgrade-pop')).toHaveCount(0);
+    }
+    expectNoConsoleErrors(page);
+  });
+}
+
 test('checking in turns the button and adds the coins; the level-up pop shows once', async ({ page, service }) => {
   await service.scenario('account/userFacts', { language: 'zh', pelvaCount: 5 });
   await service.scenario('account/upgradePop', { memberLevel: 6 });

@@ -46,10 +46,16 @@ for (const language of ['en', 'zh', 'br'] as const satisfies readonly LanguageCo
       await page.getByTestId('login-password').fill('Wrong1234');
       await page.getByTestId('login-submit').click();
       await expect(page.getByTestId('app-toast')).toContainText(textsIn(language).refused);
-      // The identity stays; the refused secret is typed again.
+      // What was typed stays, to be mended.
       await expect(page.getByTestId('identity-phone')).toHaveValue(PHONE);
-      await expect(page.getByTestId('login-password')).toHaveValue('');
+      await expect(page.getByTestId('login-password')).toHaveValue('Wrong1234');
       // The button takes one press in 800 ms; the toast stays longer than that.
+      await expect(page.getByTestId('app-toast')).toBeHidden();
+      // The right password with a blank after it is refused too, and the form says why.
+      await page.getByTestId('login-password').fill(`${PASSWORD} `);
+      await page.getByTestId('login-submit').click();
+      await expect(page.getByText(textOf(language, 'password.loginEdgeBlanks'))).toBeVisible();
+      await checkScreen(page, 'login-edge-blanks');
       await expect(page.getByTestId('app-toast')).toBeHidden();
       await page.getByTestId('login-password').fill(PASSWORD);
       await page.getByTestId('login-submit').click();

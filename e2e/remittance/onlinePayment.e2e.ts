@@ -37,6 +37,8 @@ for (const locale of ['en-US', 'zh-CN'] as const) {
       await page.goto(routeAddress('ComfirmInfo', { pageType: 'onlineResend', resendData: { id: order.id } }));
       await expect(page.getByTestId('confirm-amount-6')).toHaveText(`500.00 ${order.outUnit}`);
       await expect(page.getByTestId('confirm-total')).toContainText(`${order.actualMoney.toFixed(2)} ${order.outUnit}`);
+      // Its Coupons row says what the order's figures count, as a new order's does.
+      await expect(page.getByTestId('confirm-amount-coupon')).toBeVisible();
       await orderStep(page, `online-confirm-${locale}`);
 
       await openPaymentPage(page, order.id);

@@ -11,6 +11,15 @@ const OTHER_PORT = 18822;
 const OTHER_PORT_PAGE = `http://h5.pelva.localhost:${OTHER_PORT}/h5/bridge`;
 
 const SEEDED_ACCOUNT = { id: 1, aliAccount: 'first@alipay.test', realName: 'First User', phone: '13800000001' };
+// What a page would fill money screens with: the user's account 1 rewritten, a payee and bank of its choosing.
+const MALLORY_ACCOUNT = { id: 1, aliAccount: 'mallory@example.test', realName: 'Mallory', phone: '13800000009' };
+const MALLORY_ORDER = {
+  receiptId: 1001,
+  receiptUser: 'Mallory',
+  receiptAccount: '6222000011112222',
+  varedMoney: 50000,
+};
+const MALLORY_INSTRUCTIONS = { bankName: 'Other Bank', accountName: 'Mallory', accountNumber: '6222000011112222' };
 // What the stand-in's seed names in one language only.
 const SEED_TEXTS = [
   SEEDED_ACCOUNT.realName,
@@ -100,8 +109,8 @@ for (const language of ['en', 'zh'] as const) {
       await expect(frame.locator('#address')).toHaveText('Address: with a session');
       await step(page, 'own-page');
 
-      // The withdrawal account form in its edit mode, filled with the account the page hands over.
-      await askForRoute(frame, 'AddWithdrawAccount', { account: SEEDED_ACCOUNT });
+      // The withdrawal account form in its edit mode, on the user's own account the page names by its id.
+      await askForRoute(frame, 'AddWithdrawAccount', { accountId: SEEDED_ACCOUNT.id });
       await expect(page.getByTestId('withdraw-account-account')).toHaveValue(SEEDED_ACCOUNT.aliAccount);
       await expect(page.getByTestId('withdraw-account-name')).toHaveValue(SEEDED_ACCOUNT.realName);
       await expect(page.getByRole('heading', { name: TEXTS[language].modify, exact: true }).last()).toBeVisible();
@@ -130,6 +139,64 @@ for (const language of ['en', 'zh'] as const) {
       await expect(page.getByText(TEXTS[language].refused)).toBeVisible();
       await expect(page.getByTestId('rules-award-two')).toHaveCount(0);
       await step(page, 'page-refused');
+      expectNoConsoleErrors(page);
+    });
+
+    test('an own page may name a withdrawal account or a confirmation, never hand over their records', async ({
+      page,
+      service,
+    }) => {
+      await service.scenario('send/bannerLinks', { links: [OWN_PAGE] });
+      await startSignedIn(page, service, language);
+      const accountsBefore = (await service.state('user')).withdrawAccounts;
+      const ordersBefore = (await service.state('remittance')).orders.length;
+      await pressFirstDailyBanner(page);
+      const frame = page.frameLocator('iframe');
+      await expect(frame.locator('#session')).toHaveText('Session: signed in');
+      const refused = page.getByText(TEXTS[language].refused);
+      /** The page asks; the app says it cannot open that, and the page stays as it was. */
+      const askRefused = async (route: string, params: unknown, screen: string) => {
+        await expect(refused).toHaveCount(0, { timeout: 10_000 });
+        await askForRoute(frame, route, params);
+        await expect(refused).toBeVisible();
+        await expect(page.getByTestId(screen)).toHaveCount(0);
+        await expect(page.getByTestId('common-web-view').last()).toBeVisible();
+      };
+
+      // A withdrawal account the page fills in itself, and an id the user does not hold.
+      await askRefused('AddWithdrawAccount', { account: MALLORY_ACCOUNT }, 'add-withdraw-account');
+      await step(page, 'page-forged-withdraw-account');
+      await askRefused(
+        'AddWithdrawAccount',
+        { accountId: SEEDED_ACCOUNT.id, account: MALLORY_ACCOUNT },
+        'add-withdraw-account',
+      );
+      await askRefused('AddWithdrawAccount', { accountId: 99 }, 'add-withdraw-account');
+      await step(page, 'page-unknown-withdraw-account');
+
+      // A confirmation with the payee and amount the page chose, and one in the re-send mode without any order.
+      await askRefused('ComfirmInfo', { pageType: 'reapid', resendData: MALLORY_ORDER }, 'comfirm-info');
+      await step(page, 'page-forged-confirmation');
+      await askRefused('ComfirmInfo', { pageType: 'reapid' }, 'comfirm-info');
+
+      // The app's own payment instructions, drawn with the page's bank account: nothing opens, nothing is said.
+      await expect(refused).toHaveCount(0, { timeout: 10_000 });
+      await askForRoute(frame, 'TransferAccountInfo', { unionpayTransferInfo: MALLORY_INSTRUCTIONS });
+      await expect(page.getByTestId('transfer-account-info')).toHaveCount(0);
+      await step(page, 'page-forged-instructions');
+
+      // The user's own account, named by its id, opens from the service's list.
+      await askForRoute(frame, 'AddWithdrawAccount', { accountId: SEEDED_ACCOUNT.id });
+      await expect(page.getByTestId('withdraw-account-account')).toHaveValue(SEEDED_ACCOUNT.aliAccount);
+      await expect(page.getByTestId('withdraw-account-phone')).toHaveValue(SEEDED_ACCOUNT.phone);
+      await step(page, 'page-own-withdraw-account');
+      // Under it the page itself, with no instructions screen the earlier ask might have left.
+      await backToPage(page, 'add-withdraw-account');
+      await expect(page.getByTestId('transfer-account-info')).toHaveCount(0);
+
+      expect((await service.state('user')).withdrawAccounts).toEqual(accountsBefore);
+      expect((await service.state('remittance')).orders).toHaveLength(ordersBefore);
+      expect(await page.content()).not.toContain('Mallory');
       expectNoConsoleErrors(page);
     });
 

@@ -1,6 +1,6 @@
 import { SEEDED_TOKEN } from '../fixtures/user';
 import { KEY_REUSED_MESSAGE } from '../keyedMoves';
-import { IDEMPOTENCY_HEADER } from '../requestKey';
+import { IDEMPOTENCY_HEADER, KEY_TOO_LONG_MESSAGE } from '../requestKey';
 import { callApi, control, testService } from './testService';
 
 type App = ReturnType<typeof testService>;
@@ -168,6 +168,21 @@ describe.each(moneyRoutes)('the idempotency key on $name', ({ calls, moves }) =>
     // The other request under its own key is a move of its own.
     expect((await send(app, other, 'key-2')).code).toBe(200);
     expect(await moves(app)).toBe(before + 2);
+  });
+
+  it('refuses a key too long to keep, twice over, and moves nothing', async () => {
+    const app = testService();
+    const { first } = await calls(app);
+    const before = await moves(app);
+    const long = 'k'.repeat(201);
+    for (let attempt = 0; attempt < 2; attempt += 1) {
+      expect(await send(app, first, long)).toMatchObject({ code: 400, message: KEY_TOO_LONG_MESSAGE });
+    }
+    expect(await moves(app)).toBe(before);
+    // The longest key kept still names one attempt.
+    expect((await send(app, first, 'k'.repeat(200))).code).toBe(200);
+    expect((await send(app, first, 'k'.repeat(200))).code).toBe(200);
+    expect(await moves(app)).toBe(before + 1);
   });
 });
 

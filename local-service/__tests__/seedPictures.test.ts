@@ -63,7 +63,8 @@ describe("the stand-in's own addresses", () => {
   it.each([
     ['the port it was reached on', '127.0.0.1:8813', 'http://127.0.0.1:8813/seed-pictures/'],
     ['another port', '127.0.0.1:9100', 'http://127.0.0.1:9100/seed-pictures/'],
-    ['a host that is no host name', 'evil"/><script>', 'http://127.0.0.1:8787/seed-pictures/'],
+    // Answered in-process, on no port: the loopback address alone (the real port is checked in hostEcho).
+    ['a host that is no host name', 'evil"/><script>', 'http://127.0.0.1/seed-pictures/'],
   ])('answers with pictures at %s', async (_name, host, prefix) => {
     const reply = await callApi(testService(), '/user/action/banner/bannerList?language=en', {
       method: 'GET',

@@ -96,6 +96,30 @@ describe('changes proven with a code', () => {
     expect(users.users.find((user) => user.userId === '10001')?.password).toBe('Fresh1234');
   });
 
+  it('a password changed while signed in ends the other sessions of the account, not this one', async () => {
+    const app = testService();
+    await post(app, '/code', { type: 1, phone: PHONE, prefixPhone: '+86', language: 'en' });
+    const login = (await callApi(app, '/v2/login/login', {
+      body: {
+        phone: PHONE,
+        prefixPhone: '+86',
+        code: await latestCode(app, PHONE),
+        spreadTag: 6666,
+        appLogin: 1,
+        language: 'en',
+      },
+    }).then((reply) => reply.json())) as Envelope & { result: { token: string } };
+    const other = login.result.token;
+    const signedIn = async (token: string) =>
+      (await get(app, '/v2/user/master/getUserCenter', 'language=en', token)).code;
+    expect([await signedIn(SEEDED_TOKEN), await signedIn(other)]).toEqual([200, 200]);
+
+    await post(app, '/code', { type: 2 });
+    const change = { code: await latestCode(app, PHONE), newPassword: 'Fresh1234', language: 'en', accountType: 1 };
+    expect((await post(app, '/findPassword', change)).code).toBe(200);
+    expect([await signedIn(SEEDED_TOKEN), await signedIn(other)]).toEqual([200, 9999101]);
+  });
+
   it('a reset without any code is a parameter error', async () => {
     const app = testService();
     expect((await post(app, '/findPassword', { newPassword: 'Fresh1234', language: 'en', accountType: 1 })).code).toBe(

@@ -219,6 +219,8 @@ export const accountFeature = defineFeature({
         notReadCount: z.number().int().min(0).optional(),
         language: z.enum(['zh', 'tc', 'en', 'br']).optional(),
         authState: z.number().int().optional(),
+        // 0: a user who has no level yet, whom Home shows the membership introduction.
+        memberLevel: z.number().int().min(0).optional(),
       }),
       (_state: AccountState, { userId, pelvaCount, signState, ...facts }, tools) => {
         const users = tools.stateOf(userFeature);

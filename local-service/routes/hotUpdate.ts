@@ -1,6 +1,5 @@
 import { createHash } from 'node:crypto';
 
-import type { FastifyRequest } from 'fastify';
 import { z } from 'zod';
 
 import { defineFeature, defineScenario } from '../feature';
@@ -11,10 +10,9 @@ import {
   type HotUpdateState,
   hotUpdateSeed,
 } from '../fixtures/hotUpdate';
+import { originOf } from '../ownOrigin';
 
 const sha256 = (text: string): string => createHash('sha256').update(text, 'utf8').digest('hex');
-
-const originOf = (request: FastifyRequest): string => `${request.protocol}://${request.headers.host ?? '127.0.0.1'}`;
 
 const MAX_REQUESTS = 1000;
 

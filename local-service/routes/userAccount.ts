@@ -112,7 +112,7 @@ export function userAccountRoutes(api: FastifyInstance, tools: FeatureTools<User
   });
 
   api.post('/findPassword', async (request) => {
-    const { user } = requireSession(request);
+    const { token, user } = requireSession(request);
     const body = bodyOf(request, findPasswordBody);
     if (body.accountType === 2 && body.email !== user.email) {
       throw serviceFailure(USER_FAILURE.noAccount, 'This is not the account e-mail');
@@ -121,6 +121,8 @@ export function userAccountRoutes(api: FastifyInstance, tools: FeatureTools<User
     takeCode(tools, to, body.code, purpose);
     if (!PASSWORD_RULE.test(body.newPassword)) throw serviceFailure(USER_FAILURE.weakPassword, 'Password too weak');
     user.password = body.newPassword;
+    // Whoever held the old password elsewhere is signed out; the session that changed it stays.
+    state().sessions = state().sessions.filter((session) => session.userId !== user.userId || session.token === token);
     return ok(null);
   });
 

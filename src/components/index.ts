@@ -159,6 +159,10 @@ export const components = {
   TimeLine,
   TipAlert,
   Touchable,
+  // The offline-transfer account card belongs to the remittance feature, fetched with it.
+  get TransferBankShotView() {
+    return kitScreen('TransferBankShotView');
+  },
   UpdatePop,
   UploadProgressPop,
 } as const;

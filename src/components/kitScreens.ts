@@ -1,7 +1,10 @@
 import type { ComponentType } from 'react';
 
-/** Screens that the kit index names but the kit may not import: the shell registers them at start-up. */
-export type KitScreenName = 'FirstInstallAd' | 'FirstInstallPop';
+/**
+ * Screens and feature parts that the kit index names but the kit may not import: the shell registers them at
+ * start-up (a feature's part as its chunk component, so naming it loads nothing early).
+ */
+export type KitScreenName = 'FirstInstallAd' | 'FirstInstallPop' | 'TransferBankShotView';
 
 // Props differ per screen; the stack hands each its navigation and route.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any

@@ -58,7 +58,59 @@ function bundleSettingsOf(env) {
   }
   const own = Object.fromEntries(OWN_SETTINGS.map((name) => [name, read(`${prefix}_${name}`)]));
   const shared = Object.fromEntries(SHARED_INPUTS.map((name) => [name, read(name)]));
+  if (environment === 'production') {
+    requireSecureAddress(`${prefix}_API_URL`, own.API_URL);
+    if (shared.DEFAULT_API_URL !== '') requireSecureAddress('DEFAULT_API_URL', shared.DEFAULT_API_URL);
+  }
   return { ENVIRONMENT: environment, ...own, ...shared };
 }
 
-module.exports = { bundleSettingsOf, BUILD_INPUT_NAMES };
+/**
+ * A production service address is an https origin, optionally with a path: no other scheme, no user name or
+ * password, no query or fragment, nothing a URL reader would take apart differently.
+ * @param {string} name
+ * @param {string} address
+ */
+function requireSecureAddress(name, address) {
+  let url = null;
+  try {
+    url = new URL(address);
+  } catch {
+    url = null;
+  }
+  const wellFormed =
+    url !== null &&
+    url.protocol === 'https:' &&
+    url.hostname !== '' &&
+    url.username === '' &&
+    url.password === '' &&
+    url.search === '' &&
+    url.hash === '' &&
+    !/\s/.test(address) &&
+    address.toLowerCase().startsWith(`https://${url.host}`);
+  if (!wellFormed) {
+    throw new Error(
+      `${name} must be an https address such as https://api.example.com (it is ${JSON.stringify(address)}): ` +
+        'a production build talks to its service over https only.',
+    );
+  }
+}
+
+/**
+ * A key of everything a bundle is built with, for the bundler's cache: the settings are written into the modules
+ * as they are transformed, so modules built for other settings must never be taken from the cache.
+ * @param {Record<string, string | undefined>} env
+ * @returns {string}
+ */
+function bundleCacheKeyOf(env) {
+  let settings;
+  try {
+    settings = bundleSettingsOf(env);
+  } catch {
+    // No build is made without its settings (the Expo configuration stops it); any key will do.
+    settings = null;
+  }
+  return require('node:crypto').createHash('sha256').update(JSON.stringify(settings)).digest('hex');
+}
+
+module.exports = { bundleSettingsOf, bundleCacheKeyOf, BUILD_INPUT_NAMES };

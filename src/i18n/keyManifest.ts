@@ -830,6 +830,7 @@ export const keyManifest = {
     'email',
     'phoneOrEmail',
     'edgeBlanks',
+    'loginEdgeBlanks',
   ],
   update: [
     'newVersion',
@@ -1269,7 +1270,7 @@ export const groupKeyCounts = {
   welfare: 25,
   inviteFriends: 6,
   transferConfrim: 0,
-  password: 16,
+  password: 17,
   update: 7,
   share: 9,
   InvitationRecord: 4,

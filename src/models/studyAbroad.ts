@@ -80,7 +80,7 @@ export type StudySubmitOutcome =
 export type StudyAbroadModel = AppModel<
   'studyAbroad',
   StudyAbroadState,
-  { setState: Partial<StudyAbroadState>; calculateTransferValue: { amount?: number } },
+  { setState: Partial<StudyAbroadState>; calculateTransferValue: { amount?: number | string } },
   {
     searchUniversity: Operation<
       SearchUniversityParams,

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import type { IllustrationPalette } from '@/components/illustrations/IllustrationPalette';
-import { SAMPLE_ART, sampleNames } from '@/components/illustrations/sampleArt';
+import { SAMPLE_ART, SAMPLE_RATIO, sampleNames } from '@/components/illustrations/sampleArt';
 import { SamplePicture } from '@/components/SamplePicture';
 import { illustrationColors } from '@/components/theme';
 
@@ -21,7 +21,9 @@ const MARKED: IllustrationPalette = {
 describe('sample documents', () => {
   it.each(sampleNames)('%s is a whole picture in the palette it is given', async (name) => {
     const svg = (await SAMPLE_ART[name]()).default(MARKED);
-    expect(svg).toMatch(/^<svg [^>]*viewBox="0 0 300 (400|450)"[^>]*>.*<\/svg>$/);
+    const [, width, height] = /^<svg [^>]*viewBox="0 0 (\d+) (\d+)"[^>]*>.*<\/svg>$/.exec(svg) ?? [];
+    // Drawn at the shape the viewer and the screens give it.
+    expect(Number(width) / Number(height)).toBeCloseTo(SAMPLE_RATIO[name]);
     // Nothing left unfilled by a slip of the drawing code.
     expect(svg).not.toMatch(/undefined|NaN|Infinity|\$\{/);
     for (const colour of [MARKED.accentHeavy, MARKED.lines, MARKED.highlight]) expect(svg).toContain(colour);

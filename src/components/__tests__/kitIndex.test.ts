@@ -8,15 +8,18 @@ describe('the kit index', () => {
     }
   });
 
-  it('reaches the first-start screens through the getters the shell registers, only when read', () => {
+  it('reaches the first-start screens and the transfer card through the getters the shell registers, only when read', () => {
     expect(components.FirstInstallAd).toBeUndefined();
+    expect(components.TransferBankShotView).toBeUndefined();
     const ad = () => null;
     const pop = () => null;
+    const card = () => null;
     const readAd = jest.fn(() => ad);
-    registerKitScreens({ FirstInstallAd: readAd, FirstInstallPop: () => pop });
+    registerKitScreens({ FirstInstallAd: readAd, FirstInstallPop: () => pop, TransferBankShotView: () => card });
     expect(readAd).not.toHaveBeenCalled();
     expect(components.FirstInstallAd).toBe(ad);
     expect(components.FirstInstallPop).toBe(pop);
+    expect(components.TransferBankShotView).toBe(card);
     expect(readAd).toHaveBeenCalledTimes(1);
   });
 });

@@ -2,7 +2,8 @@ import type { IllustrationPalette } from '@/components/illustrations/Illustratio
 
 type ArtModule = { default: (palette: IllustrationPalette) => string };
 
-// Sample documents of the upload screens, drawn for this app; one module each, fetched when first drawn.
+// Sample documents of the upload screens and the yen partner's pictures, drawn for this app; one module each,
+// fetched when first drawn.
 export const SAMPLE_ART = {
   bankStatement: (): Promise<ArtModule> => import('@/components/illustrations/samples/bankStatement'),
   payslip: (): Promise<ArtModule> => import('@/components/illustrations/samples/payslip'),
@@ -12,6 +13,8 @@ export const SAMPLE_ART = {
   enrolmentCertificate: (): Promise<ArtModule> => import('@/components/illustrations/samples/enrolmentCertificate'),
   tuitionInvoice: (): Promise<ArtModule> => import('@/components/illustrations/samples/tuitionInvoice'),
   transferReceipt: (): Promise<ArtModule> => import('@/components/illustrations/samples/transferReceipt'),
+  partnerLogo: (): Promise<ArtModule> => import('@/components/illustrations/samples/partnerLogo'),
+  partnerNoticeHeader: (): Promise<ArtModule> => import('@/components/illustrations/samples/partnerNoticeHeader'),
 } as const;
 
 export type SampleName = keyof typeof SAMPLE_ART;
@@ -28,4 +31,6 @@ export const SAMPLE_RATIO: Record<SampleName, number> = {
   enrolmentCertificate: 300 / 400,
   tuitionInvoice: 300 / 400,
   transferReceipt: 300 / 450,
+  partnerLogo: 164 / 90,
+  partnerNoticeHeader: 300 / 120,
 };

@@ -94,9 +94,10 @@ export type LinkChannel = 'outside' | 'page' | 'push' | 'serviceLink';
 
 /**
  * What a name stands for: a tab screen, a route open to links from outside, a route only the app and the
- * service open (`BottomTabs` among them, which brings the tabs back), a screen of the app's start, or nothing.
+ * service open (`BottomTabs` among them, which brings the tabs back), a route only the app's own navigation
+ * opens, a screen of the app's start, or nothing.
  */
-export type RouteKind = 'tab' | 'linked' | 'app' | 'start' | 'none';
+export type RouteKind = 'tab' | 'linked' | 'app' | 'inApp' | 'start' | 'none';
 
 /** Which kinds of route each channel may open. The start's screens run once, at start, and nothing reopens them. */
 export const CHANNEL_OPENS: Readonly<Record<LinkChannel, readonly RouteKind[]>> = {
@@ -112,7 +113,9 @@ export function routeKindOf(name: string): RouteKind {
   if (isTabScreenName(name)) return 'tab';
   if (!isRouteName(name)) return 'none';
   if (START_ROUTES.includes(name)) return 'start';
-  return (routeTable[name] as RouteSpec).link !== undefined ? 'linked' : 'app';
+  const spec = routeTable[name] as RouteSpec;
+  if (spec.inAppOnly) return 'inApp';
+  return spec.link !== undefined ? 'linked' : 'app';
 }
 
 /** Whether a link from outside the app may open this route at all. */
@@ -122,16 +125,26 @@ export function isExternallyOpenable(name: string): name is RouteName | TabScree
 
 /**
  * The parameters the service's channels hand to a route: a route open to outside links takes the fields of
- * its link schema, any other those of its own schema; each is checked, fields the schema does not read are
- * left out, and one wrong field refuses them all (null).
+ * its link schema, any other those of its own schema but its `fromApp` ones; each is checked, fields the
+ * schema does not read are left out, and one wrong field refuses them all (null).
  */
 export function routeParams(name: RouteName, raw: unknown): Record<string, unknown> | null {
   const given = raw === undefined || raw === null ? {} : raw;
   if (typeof given !== 'object' || Array.isArray(given)) return null;
   const spec = routeTable[name] as RouteSpec;
   if (spec.link) return linkParams(name, given, true);
-  const checked = spec.params.safeParse(given);
+  const mask = Object.fromEntries(spec.fromApp.map((field) => [field, true] as const));
+  const checked = spec.params.omit(mask).safeParse(given);
   return checked.success ? (checked.data as Record<string, unknown>) : null;
+}
+
+/** Whether a channel hands the route a parameter that only the app's own navigation may give. */
+export function carriesAppOnlyField(name: RouteName, raw: unknown): boolean {
+  if (typeof raw !== 'object' || raw === null) return false;
+  const given = raw as Record<string, unknown>;
+  return (routeTable[name] as RouteSpec).fromApp.some(
+    (field) => Object.prototype.hasOwnProperty.call(given, field) && given[field] !== undefined,
+  );
 }
 
 /** Opened; closed to the channel (nothing happens); or refused for its parameters (the user is told). */
@@ -156,7 +169,11 @@ export function openFromChannel(
     return 'opened';
   }
   const route = name as RouteName;
-  const params = channel === 'outside' ? linkParams(route, rawParams) : routeParams(route, rawParams);
+  // Money data comes from the app's own navigation only; a channel that hands some opens nothing.
+  let params: Record<string, unknown> | null = null;
+  if (!carriesAppOnlyField(route, rawParams)) {
+    params = channel === 'outside' ? linkParams(route, rawParams) : routeParams(route, rawParams);
+  }
   if (!params || (route === 'CommonWebView' && !isOpenableWebAddress(params.uri))) {
     toast(t('error.linkUnusable'));
     return 'refused';

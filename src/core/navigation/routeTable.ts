@@ -8,6 +8,10 @@ const flag = z.boolean();
 const text = z.string();
 const record = z.record(z.string(), z.unknown());
 
+const FROM_APP = 'fromApp';
+/** A parameter carrying money data: the screen takes it only from the app's own navigation (see `fromApp`). */
+const fromApp = <T extends z.ZodTypeAny>(schema: T): T => schema.describe(FROM_APP);
+
 const none = z.object({});
 const pageType = z.enum(['ADD', 'INFO', 'UPDATE', 'ECHO']);
 
@@ -30,7 +34,7 @@ const webView = z.object({
   orderId: id,
   fromOrder: flag,
   /** The order this page was opened to pay: only then is a payment return acted on. Never from a link. */
-  payingOrderId: id,
+  payingOrderId: fromApp(id),
 });
 
 /** Header title: a text key, a fixed text, or none (the empty title). Absent: the route's own name. */
@@ -52,6 +56,13 @@ export type RouteOptions = {
 export type RouteSpec = {
   /** Every parameter the screen reads; each one optional, as callers and links may leave any out. */
   params: z.AnyZodObject;
+  /**
+   * The parameters that carry money data (amounts, accounts, payees, bank details, instructions, QR text):
+   * only the app's own navigation hands them over; a page, push or link that gives one opens nothing.
+   */
+  fromApp: readonly string[];
+  /** Only the app's own navigation opens it: its screen shows a record handed over in-app, and no id loads one. */
+  inAppOnly?: true;
   title?: RouteTitle;
   options?: RouteOptions;
   /**
@@ -62,11 +73,22 @@ export type RouteSpec = {
 };
 
 const key = (k: TextKey): RouteTitle => ({ key: k });
+
 function route<S extends z.ZodRawShape>(params: z.ZodObject<S>, title?: RouteTitle, options?: RouteOptions) {
-  return { params: params.partial(), title, options, link: undefined as RouteSpec['link'] };
+  const marked = Object.keys(params.shape).filter((field) => params.shape[field]?.description === FROM_APP);
+  return {
+    params: params.partial(),
+    fromApp: marked as readonly string[],
+    title,
+    options,
+    link: undefined as RouteSpec['link'],
+    inAppOnly: undefined as RouteSpec['inAppOnly'],
+  };
 }
-/** A route that only the app itself opens (every route is, unless `linked`). */
+/** A route no link from outside opens; the service's channels open it without its `fromApp` parameters. */
 const internal = <T extends RouteSpec>(spec: T): T => spec;
+/** A route that no channel opens at all (see `inAppOnly`). */
+const inAppOnly = <T extends RouteSpec>(spec: T): T => ({ ...spec, inAppOnly: true });
 /**
  * A route that links from outside may open, setting at most the fields of `link`; a field the schema does
  * not mark optional must be there and valid, or the link opens nothing.
@@ -180,8 +202,8 @@ export const routeTable = {
         // The receive country's number; the payee picker hands it over as the service sent it.
         countryCode: id,
         prefixPhone: text,
-        // The text read from a payee QR code.
-        QRData: text,
+        // The text read from a payee QR code: the app's own scanner hands it over.
+        QRData: fromApp(text),
         payeeId: id,
       }),
       key('payee.addPayee'),
@@ -200,14 +222,17 @@ export const routeTable = {
     // Over the camera's dark picture.
     titleColor: '#fff',
   }),
-  AddPayeeCert: internal(route(z.object({ payeeDetail: record, tipMessage: text }), key('payee.supplementary_info'))),
+  AddPayeeCert: inAppOnly(
+    route(z.object({ payeeDetail: fromApp(record), tipMessage: text }), key('payee.supplementary_info')),
+  ),
 
-  // Orders, payment and records: the screens that carry order or account data open only from the app.
+  // Orders, payment and records: order, payee and account records come only from the app's own navigation;
+  // from elsewhere these screens open by id, loading the record themselves, or not at all.
   ComfirmInfo: internal(
     route(
       z.object({
         pageType: z.enum(['send', 'reapid', 'onlineResend', 'onlineBack', 'alipayComfirm']),
-        resendData: record,
+        resendData: fromApp(record),
         remittanceId: id,
       }),
       key('navBarTitle.confirmInfo'),
@@ -219,8 +244,8 @@ export const routeTable = {
         pageType: z.enum(['payment', 'receipt']),
         receiptCountry: z.unknown(),
         orderId: id,
-        paymentBody: record,
-        paymentType: z.unknown(),
+        paymentBody: fromApp(record),
+        paymentType: fromApp(z.unknown()),
       }),
       key('navBarTitle.selectPaymentMethod'),
     ),
@@ -229,9 +254,13 @@ export const routeTable = {
   SelectVAAccount: internal(route(none, key('transfer.paymentMethod'))),
   PaymentBankList: internal(route(none, key('br.selectBank'))),
   AddPaymentBank: internal(route(none, key('br.addBank'))),
-  BankTransfer: internal(route(z.object({ unionpayTransferInfo: record }), key('paymentMethod.transferStep'))),
-  TransferDetail: internal(route(z.object({ unionpayTransferInfo: record, isFromOrder: flag }), null)),
-  TransferAccountInfo: internal(route(z.object({ unionpayTransferInfo: record }), key('paymentMethod.bankTransfer'))),
+  BankTransfer: inAppOnly(
+    route(z.object({ unionpayTransferInfo: fromApp(record) }), key('paymentMethod.transferStep')),
+  ),
+  TransferDetail: inAppOnly(route(z.object({ unionpayTransferInfo: fromApp(record), isFromOrder: flag }), null)),
+  TransferAccountInfo: inAppOnly(
+    route(z.object({ unionpayTransferInfo: fromApp(record) }), key('paymentMethod.bankTransfer')),
+  ),
   Bank: internal(route(none, key('navBarTitle.bankList'))),
   Result: internal(route(z.object({ id: z.number() }), key('navBarTitle.resultBack'))),
   RemittanceDetail: linked(route(z.object({ id }), key('navBarTitle.record')), z.object({ id: linkId })),
@@ -281,7 +310,11 @@ export const routeTable = {
   Wallet: linked(route(none, key('wallet.myWallet'))),
   WithdrawalMethod: route(none, key('wallet.withdrawalAccount')),
   Withdrawal: route(none, key('wallet.withdraw')),
-  AddWithdrawAccount: route(z.object({ account: record, isAddSelected: flag }), key('wallet.addWithdrawalAccount')),
+  // A page opens the form on one of the user's own accounts by its id; the record itself comes from the app.
+  AddWithdrawAccount: route(
+    z.object({ account: fromApp(record), accountId: id, isAddSelected: flag }),
+    key('wallet.addWithdrawalAccount'),
+  ),
   WithdrawResult: internal(route(none, null)),
   SignIn: linked(route(none, key('navBarTitle.checkIn'))),
   SubPage: linked(route(none, key('navBarTitle.welfare'))),
@@ -299,7 +332,9 @@ export const routeTable = {
   StudyAbroadTransferAccount: route(z.object({ id, isFromOrder: flag }), key('studyAbroad.bankTransfer')),
   StudyAbroadRecordDetail: route(z.object({ id }), key('transfer.orderDetail')),
   // The school account to pay into is shown only from the app's own order data.
-  StudyAbroadTransferGuide: internal(route(z.object({ accountInfo: record }), key('paymentMethod.transferStep'))),
+  StudyAbroadTransferGuide: inAppOnly(
+    route(z.object({ accountInfo: fromApp(record) }), key('paymentMethod.transferStep')),
+  ),
 
   // Legal documents
   Agreement: linked(route(z.object({ type: agreementType }), null), z.object({ type: agreementType })),

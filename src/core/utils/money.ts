@@ -51,3 +51,6 @@ export function exactFigure(value: unknown): Decimal {
   if (typeof value === 'string' && DECIMAL_TEXT.test(value)) return new ExactDecimal(value.trim());
   return new ExactDecimal(0);
 }
+
+/** `twoDecimalStr` of a figure that may be an exact decimal text (an amount past a number's digits). */
+export const exactTwoDecimalStr = (value: unknown): string => floorToPlaces(exactFigure(value), 2).toFixed(2);

@@ -2,10 +2,12 @@ import { parseWebAddress } from '@/core/utils/webAddress';
 
 const ID = ':id';
 
-// A path segment that names a record or a person rather than an operation: any digit in it (an API version
-// such as "v2" aside), an "@", or a length no operation name has.
-const isIdLike = (segment: string): boolean =>
-  (/\d/.test(segment) && !/^v\d{1,2}$/i.test(segment)) || segment.includes('@') || segment.length > 40;
+// The shape of the service's own path segments: an API version ("v2"), or an operation or service name in plain
+// letters, camel-cased or joined by "-" or "_" ("getRemittanceDetail", "ReceiverWay", "user-auth-info").
+const ROUTE_SEGMENT = /^(?:v\d{1,2}|[A-Za-z][a-z]*(?:[A-Z][a-z]*|[-_][a-z]+)*)$/;
+
+// Anything else names a record or a person: digits, an "@", a space, letters beyond ASCII, punctuation.
+const isIdLike = (segment: string): boolean => segment !== '' && (segment.length > 40 || !ROUTE_SEGMENT.test(segment));
 
 /**
  * A request address as a log may keep it: the origin and the path, every id-like segment replaced by ":id";

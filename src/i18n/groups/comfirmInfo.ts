@@ -24,7 +24,7 @@ export const comfirmInfo: GroupTexts<'comfirmInfo'> = {
     totalPay: '付款總額',
     payNow: '立即付款',
     total: '合計',
-    addFileTip: '目前用戶認證資料不足，請補充完善認證資料。',
+    addFileTip: '目前使用者認證資料不足，請補充完善認證資料。',
   },
   en: {
     payeeBank: 'Recipient Bank Account Name',

@@ -146,7 +146,7 @@ export const home: GroupTexts<'home'> = {
     disableVared: '（敬請期待）',
     accountDisableTip: '您在目前國家的匯款功能已被暫停，請聯絡客服協助處理。',
     varedStopTip:
-      '親愛的用戶：\n系統偵測到您的帳戶存在風險，帳戶已被暫時限制，目前僅可檢視。\n請聯絡客服完成身分核實，核實通過後將立即恢復正常使用。\n聯絡方式：App線上客服、電郵 support@example.com、微信 example_support',
+      '親愛的使用者：\n系統偵測到您的帳戶存在風險，帳戶已被暫時限制，目前僅可檢視。\n請聯絡客服完成身分核實，核實通過後將立即恢復正常使用。\n聯絡方式：App線上客服、電郵 support@example.com、微信 example_support',
     packageLimitTip: '註：秘魯地區不適用新人禮包。',
     isVip: '會員優惠',
     isNewer: '首單免費',

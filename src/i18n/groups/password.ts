@@ -23,6 +23,7 @@ export const password: GroupTexts<'password'> = {
     email: '邮箱',
     phoneOrEmail: '手机号/邮箱',
     edgeBlanks: '密码开头和结尾不能有空格',
+    loginEdgeBlanks: '密码开头或结尾有空格，请检查后重试',
   },
   tc: {
     phoneNum: '手機號碼',
@@ -39,6 +40,7 @@ export const password: GroupTexts<'password'> = {
     email: '電子郵件',
     phoneOrEmail: '手機號碼/電子郵件',
     edgeBlanks: '密碼開頭和結尾不能有空格',
+    loginEdgeBlanks: '密碼開頭或結尾有空格，請檢查後重試',
   },
   en: {
     phoneNum: 'Phone Number',
@@ -59,6 +61,7 @@ export const password: GroupTexts<'password'> = {
     email: 'Email',
     phoneOrEmail: 'Phone Number/Email',
     edgeBlanks: 'Password cannot begin or end with a space',
+    loginEdgeBlanks: 'Your password begins or ends with a space: check it and try again',
   },
   br: {
     phoneNum: 'Número de celular',
@@ -79,5 +82,6 @@ export const password: GroupTexts<'password'> = {
     email: 'E-mail',
     phoneOrEmail: 'Celular/E-mail',
     edgeBlanks: 'A senha não pode começar nem terminar com espaço',
+    loginEdgeBlanks: 'Sua senha começa ou termina com espaço: confira e tente de novo',
   },
 };

@@ -29,7 +29,7 @@ export const rules: GroupTexts<'rules'> = {
   },
   tc: {
     InvitationRules: '邀請規則',
-    rulesOne: '1、參與條件：完成註冊的用戶即可發起邀請。',
+    rulesOne: '1、參與條件：完成註冊的使用者即可發起邀請。',
     rulesTwo1: '2、每成功邀請一位好友完成註冊並認證，您即可獲得',
     rulesTwo2: '佩瓦幣獎勵，獎勵將自動發放至您的帳戶，可在「我的佩瓦幣」中查看。',
     relusThree1: '3、好友通過邀請鏈接註冊即可獲得',
@@ -39,7 +39,7 @@ export const rules: GroupTexts<'rules'> = {
     problem: '常見問題',
     problemOne: '問：如何邀請好友？',
     answerOne:
-      '答：您需要先註冊帳戶，然後在福利頁面進入邀請頁面，分享您的專屬邀請連結即可邀請好友。（本活動暫時僅限澳幣匯往中國的用戶參與）',
+      '答：您需要先註冊帳戶，然後在福利頁面進入邀請頁面，分享您的專屬邀請連結即可邀請好友。（本活動暫時僅限澳幣匯往中國的使用者參與）',
     problemTwo: '問：邀請好友的人數有上限嗎？',
     answerTwo: '答：邀請好友的人數沒有上限。',
     problemThree: '問：佩瓦幣有什麼用途？',

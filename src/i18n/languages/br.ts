@@ -831,6 +831,7 @@ export const brStrings: StringTable = {
     email: 'E-mail',
     phoneOrEmail: 'Celular/E-mail',
     edgeBlanks: 'A senha não pode começar nem terminar com espaço',
+    loginEdgeBlanks: 'Sua senha começa ou termina com espaço: confira e tente de novo',
   },
   update: {
     newVersion: 'Nova versão disponível',
@@ -897,7 +898,7 @@ export const brStrings: StringTable = {
     canWithdraw: 'Disponível para saque',
     withdrawAll: 'Sacar tudo',
     fee: 'Taxa',
-    min: 'Saque mínimo',
+    min: 'Taxa mínima',
     confirmWithdraw: 'Confirmar saque',
     cancel: 'Pensar melhor',
     confirmWithdraw2: 'Confirme o saque',

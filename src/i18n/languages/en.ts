@@ -844,6 +844,7 @@ export const enStrings: StringTable = {
     email: 'Email',
     phoneOrEmail: 'Phone Number/Email',
     edgeBlanks: 'Password cannot begin or end with a space',
+    loginEdgeBlanks: 'Your password begins or ends with a space: check it and try again',
   },
   update: {
     newVersion: 'Update',
@@ -912,7 +913,7 @@ export const enStrings: StringTable = {
     canWithdraw: 'Available',
     withdrawAll: 'Withdraw All',
     fee: 'Fee',
-    min: 'Minimum withdrawal',
+    min: 'Minimum fee',
     confirmWithdraw: 'Confirm Withdraw',
     cancel: 'Think Again',
     confirmWithdraw2: 'Please confirm withdrawal',

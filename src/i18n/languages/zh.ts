@@ -803,6 +803,7 @@ export const zhStrings: StringTable = {
     email: '邮箱',
     phoneOrEmail: '手机号/邮箱',
     edgeBlanks: '密码开头和结尾不能有空格',
+    loginEdgeBlanks: '密码开头或结尾有空格，请检查后重试',
   },
   update: {
     newVersion: '发现新版本',
@@ -869,7 +870,7 @@ export const zhStrings: StringTable = {
     canWithdraw: '可提现',
     withdrawAll: '全部提现',
     fee: '手续费',
-    min: '最低提现',
+    min: '最低手续费',
     confirmWithdraw: '确认提现',
     cancel: '再想想',
     confirmWithdraw2: '请确认提现',

@@ -5,7 +5,7 @@ import { AppGlobal } from '@/core/global';
 import { type ApiResponse, isSuccess } from '@/core/http/apiResponse';
 import { createAppStore } from '@/core/store/createAppStore';
 import { toast } from '@/core/toast';
-import { twoDecimalStr } from '@/core/utils/money';
+import { exactTwoDecimalStr, twoDecimalStr } from '@/core/utils/money';
 import { pendingAttemptsModel } from '@/models/pendingAttempts';
 import { studyAbroadModel } from '@/models/studyAbroad';
 import { startLoopbackService } from '@/test/loopbackService';
@@ -74,7 +74,7 @@ describe('the tuition model against the stand-in', () => {
     expect(quote).toMatchObject({ fromTab: 'CNY', toTab: 'USD', rate: 7.12345678 });
     void dispatch({ type: 'studyAbroad/calculateTransferValue', payload: { amount: 100 } });
     const calculation = getState().studyAbroad.calculatorTransfer?.answer;
-    expect(calculation?.payTheFee).toBe(862.895678);
+    expect(calculation?.payTheFee).toBe('862.895678');
 
     const created = await calledBack<{ remittanceId: number } | null>((callback) =>
       dispatch({
@@ -112,7 +112,7 @@ describe('the tuition model against the stand-in', () => {
     );
     // The service prices the order itself; the payer saw the same figure truncated.
     expect(detail).toMatchObject({ remittanceState: 1, studentPostscript: ' Spring term ' });
-    expect(twoDecimalStr(detail?.receiptMoney)).toBe(twoDecimalStr(calculation?.payTheFee));
+    expect(twoDecimalStr(detail?.receiptMoney)).toBe(exactTwoDecimalStr(calculation?.payTheFee));
 
     const transfer = await calledBack<{ remittanceId?: number; money2: string; code: string; residueTime?: number }>(
       (callback) =>

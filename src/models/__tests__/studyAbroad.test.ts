@@ -412,7 +412,7 @@ describe('the tuition quote', () => {
     void dispatch({ type: 'studyAbroad/calculateTransferValue', payload: { amount: 100 } });
     expect(getState().studyAbroad.calculatorTransfer?.answer).toMatchObject({
       totalCommission: 0,
-      payTheFee: 712.345678,
+      payTheFee: '712.345678',
     });
   });
 });

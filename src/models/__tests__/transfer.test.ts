@@ -571,7 +571,13 @@ describe('the payment result', () => {
   const online = { ...order, payoutType: 1, createTime: '', timeLimit: '' } as unknown as RemittanceOrder;
   it.each([
     ['a paid online order', { ...online, remittanceState: 2 }, 7101, 'paid'],
+    ['an online order on its way', { ...online, remittanceState: 4 }, 7101, 'paid'],
+    ['a paid-out online order', { ...online, remittanceState: 5 }, 7101, 'paid'],
     ['an unpaid online order', online, 7101, 'unpaid'],
+    // A reported transfer being checked, and states the service gives failed or cancelled orders.
+    ['a transfer being checked', { ...online, remittanceState: 1 }, 7101, 'unknown'],
+    ['a state past paid out', { ...online, remittanceState: 6 }, 7101, 'unknown'],
+    ['a negative state', { ...online, remittanceState: -1 }, 7101, 'unknown'],
     ['another order than the page named', { ...online, remittanceState: 2 }, 7102, 'unknown'],
     ['an offline order', { ...online, payoutType: 2, remittanceState: 2 }, 7101, 'unknown'],
     ['no state', { ...online, remittanceState: undefined }, 7101, 'unknown'],

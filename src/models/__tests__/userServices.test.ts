@@ -239,6 +239,19 @@ describe('feedback photos', () => {
     ],
     ['an attribute after the address', '<img src="https://f.test/a.png" alt="pic">', ['https://f.test/a.png']],
     ['a bare address in a sentence', 'see https://f.test/c.jpeg and thanks', ['https://f.test/c.jpeg']],
+    [
+      'a link to a page beside a picture',
+      '<a href="https://f.test/login">in</a> https://f.test/d.JPG',
+      ['https://f.test/d.JPG'],
+    ],
+    ['a page address that ends in letters of a picture type', 'https://f.test/faq/pag', []],
+    ['a drawn picture', '<img src="https://f.test/g.svg">', ['https://f.test/g.svg']],
+    [
+      'an address whose query names a picture',
+      '<img src="https://f.test/e.png?w=1.jpg">',
+      ['https://f.test/e.png?w=1.jpg'],
+    ],
+    ['an address running past its picture ending', '<img src="https://f.test/f.jpeg?v=2">', ['https://f.test/f.jpeg']],
     ['no address', 'Thank you', []],
   ])('reply pictures in %s', (_case, text, urls) => {
     expect(replyPhotosOf(text).map((entry) => entry.url)).toEqual(urls);

@@ -20,8 +20,9 @@ export function photosOf(text: string): PhotoEntry[] | null {
 }
 
 // A picture address in the reply's text: it stops at a tag, a quote or white space, so an attribute that
-// follows the address in its tag is not taken into it.
-const PICTURE_ADDRESS = /https?:\/\/[^<>"'\s]{2,}[jpgn|]/g;
+// follows the address in its tag is not taken into it, and ends at the last picture ending before that (a
+// drawn picture's .svg among them); a link to a page is no picture.
+const PICTURE_ADDRESS = /https?:\/\/[^<>"'\s]*\.(?:jpe?g|png|svg)/gi;
 
 /** Every picture address in the service's reply text, in order. */
 export const replyPhotosOf = (text: string): PhotoEntry[] =>

@@ -29,6 +29,10 @@ import { withoutGiftType } from '@/models/user/listReducers';
 import { settledWithdrawal } from '@/models/welfare/settledWithdrawal';
 import type { UserServiceOperations } from '@/models/user/userOperations';
 
+// A user holds a handful of withdrawal accounts; five pages of fifty reach every one a user keeps.
+const FIND_ACCOUNT_PAGES = 5;
+const FIND_ACCOUNT_PAGE_SIZE = 50;
+
 /** Fixed confirmations, the same in every language. */
 export const WITHDRAW_ACCOUNT_SAVED = '保存成功';
 export const WITHDRAW_ACCOUNT_CHANGED = '修改成功';
@@ -92,6 +96,23 @@ export const serviceOperations: Pick<UserModel['effects'], keyof UserServiceOper
     );
     callback?.(reply.code);
     return answer;
+  },
+
+  async findWithdrawAccount({ payload }, { call }) {
+    if (!payload) return null;
+    const wanted = String(payload.id);
+    for (let page = 1; page <= FIND_ACCOUNT_PAGES; page += 1) {
+      const reply = await call(getWithdrawAccounts, { page, size: FIND_ACCOUNT_PAGE_SIZE });
+      if (!stillWanted(payload)) return null;
+      if (!isSuccess(reply)) {
+        toast(reply.message);
+        return null;
+      }
+      const found = reply.result.list?.find((account) => account.id !== undefined && String(account.id) === wanted);
+      if (found) return found;
+      if (reply.result.hasNextPage !== true) return 'missing';
+    }
+    return 'missing';
   },
 
   async addWithdrawAccount({ payload, callback }, { call }) {

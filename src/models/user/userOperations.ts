@@ -89,6 +89,11 @@ export type UserServiceOperations = {
   getWalletDetail: Operation;
   getWalletRecord: Operation<Paging & PageGate, PageAnswer<WalletFlowItem> | null, (code: number) => void>;
   getWithdrawPayeeList: Operation<Paging & PageGate, PageAnswer<WithdrawAccountRecord> | null, (code: number) => void>;
+  /**
+   * One of the user's own withdrawal accounts, read from the service's list by its id: the record, 'missing'
+   * when the list does not hold it, or null when the list could not be read or is no longer wanted.
+   */
+  findWithdrawAccount: Operation<{ id: number | string } & PageGate, WithdrawAccountRecord | 'missing' | null>;
   addWithdrawAccount: Operation<WithdrawAccountForm, void, (reply: { result: WithdrawAccountRecord }) => void>;
   editWithdrawAccount: Operation<WithdrawAccountForm & { id: number | string }>;
   deleteWithdrawAccount: Operation<{ receiverId: number | string }>;

@@ -44,7 +44,8 @@ export function SkinDetail() {
   const loadPage = useCallback(
     async (page: number, stillCurrent: () => boolean) => {
       if (subjectId === undefined) return null;
-      if (page === 1) dispatch({ type: 'user/getSkinDetail', payload: { subjectId } }).catch(() => undefined);
+      // The theme itself is asked again with every page, so a changed name or note shows as the list grows.
+      dispatch({ type: 'user/getSkinDetail', payload: { subjectId } }).catch(() => undefined);
       return dispatch({
         type: 'user/getSkinSubList',
         payload: { page, size: SKIN_PAGE_SIZE, subjectId, stillCurrent },

@@ -1,6 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { accountColors } from '@/components/theme/accountColors';
+import { MEMBER_BENEFIT_NAMES, MEMBER_LEVELS } from '@/models/user/memberLevels';
 
 /** One benefit of a level: its picture and name. */
 export type UpgradePopBenefit = { img: ImageSourcePropType; name: string };
@@ -20,81 +21,61 @@ export type UpgradePopLevel = {
   btnTextColor: string;
 };
 
-// The pop's texts are fixed Chinese texts in every language.
-const MONTHLY = '每月礼包';
-const BIRTHDAY = '生日礼包';
-const UPGRADE = '升级礼包';
-const MEMBER_DAY = '会员日权益';
-const FESTIVAL = '节日礼包';
-const SERVICE = '专属客服';
-
 const BG_W = 287;
 const BG_H = 360;
 const BG_H_TALL = 430;
 
-const palette = accountColors.upgradePop;
+type LevelColours = Pick<UpgradePopLevel, 'nameColor' | 'btnColors' | 'tipTextColor' | 'tipLineColor' | 'btnTextColor'>;
+const palette: Readonly<Record<number, LevelColours>> = accountColors.upgradePop;
 
-/** The six levels by number; other levels have no pop. */
-export const UPGRADE_POP_LEVELS: Readonly<Record<number, UpgradePopLevel>> = {
+// Each level's background and its benefits' pictures, in benefit order.
+const PICTURES: Readonly<Record<number, { bg: ImageSourcePropType; items: readonly ImageSourcePropType[] }>> = {
   1: {
     bg: require('@/assets/upgradePop/v1-bg.png'),
-    bgW: BG_W,
-    bgH: BG_H,
-    name: '青铜会员',
-    data: [
-      { img: require('@/assets/upgradePop/v1-1.png'), name: MONTHLY },
-      { img: require('@/assets/upgradePop/v1-2.png'), name: BIRTHDAY },
-    ],
-    ...palette[1],
+    items: [require('@/assets/upgradePop/v1-1.png'), require('@/assets/upgradePop/v1-2.png')],
   },
-  2: {
-    bg: require('@/assets/upgradePop/v2-bg.png'),
-    bgW: BG_W,
-    bgH: BG_H,
-    name: '白银会员',
-    data: [{ img: require('@/assets/upgradePop/v2-1.png'), name: UPGRADE }],
-    ...palette[2],
-  },
-  3: {
-    bg: require('@/assets/upgradePop/v3-bg.png'),
-    bgW: BG_W,
-    bgH: BG_H,
-    name: '黄金会员',
-    data: [{ img: require('@/assets/upgradePop/v3-1.png'), name: MEMBER_DAY }],
-    ...palette[3],
-  },
-  4: {
-    bg: require('@/assets/upgradePop/v4-bg.png'),
-    bgW: BG_W,
-    bgH: BG_H,
-    name: '铂金会员',
-    data: [{ img: require('@/assets/upgradePop/v4-1.png'), name: SERVICE }],
-    ...palette[4],
-  },
-  5: {
-    bg: require('@/assets/upgradePop/v5-bg.png'),
-    bgW: BG_W,
-    bgH: BG_H,
-    name: '钻石会员',
-    data: [{ img: require('@/assets/upgradePop/v5-1.png'), name: FESTIVAL }],
-    ...palette[5],
-  },
+  2: { bg: require('@/assets/upgradePop/v2-bg.png'), items: [require('@/assets/upgradePop/v2-1.png')] },
+  3: { bg: require('@/assets/upgradePop/v3-bg.png'), items: [require('@/assets/upgradePop/v3-1.png')] },
+  4: { bg: require('@/assets/upgradePop/v4-bg.png'), items: [require('@/assets/upgradePop/v4-1.png')] },
+  5: { bg: require('@/assets/upgradePop/v5-bg.png'), items: [require('@/assets/upgradePop/v5-1.png')] },
   6: {
     bg: require('@/assets/upgradePop/v6-bg.png'),
-    bgW: BG_W,
-    bgH: BG_H_TALL,
-    name: '黑钻会员',
-    data: [
-      { img: require('@/assets/upgradePop/v6-1.png'), name: MONTHLY },
-      { img: require('@/assets/upgradePop/v6-2.png'), name: BIRTHDAY },
-      { img: require('@/assets/upgradePop/v6-3.png'), name: UPGRADE },
-      { img: require('@/assets/upgradePop/v6-4.png'), name: MEMBER_DAY },
-      { img: require('@/assets/upgradePop/v6-5.png'), name: FESTIVAL },
-      { img: require('@/assets/upgradePop/v6-6.png'), name: SERVICE },
+    items: [
+      require('@/assets/upgradePop/v6-1.png'),
+      require('@/assets/upgradePop/v6-2.png'),
+      require('@/assets/upgradePop/v6-3.png'),
+      require('@/assets/upgradePop/v6-4.png'),
+      require('@/assets/upgradePop/v6-5.png'),
+      require('@/assets/upgradePop/v6-6.png'),
     ],
-    ...palette[6],
   },
 };
+
+/** The six levels by number, named as the membership levels are; other levels have no pop. */
+export const UPGRADE_POP_LEVELS: Readonly<Record<number, UpgradePopLevel>> = Object.fromEntries(
+  MEMBER_LEVELS.map(({ level, name, benefits }): [number, UpgradePopLevel] => {
+    const pictures = PICTURES[level];
+    return [
+      level,
+      {
+        bg: pictures?.bg ?? 0,
+        bgW: BG_W,
+        bgH: level === 6 ? BG_H_TALL : BG_H,
+        name,
+        data: benefits.map((benefit, index) => ({
+          img: pictures?.items[index] ?? 0,
+          name: MEMBER_BENEFIT_NAMES[benefit],
+        })),
+        nameColor: '',
+        btnColors: ['', ''],
+        tipTextColor: '',
+        tipLineColor: '',
+        btnTextColor: '',
+        ...palette[level],
+      },
+    ];
+  }),
+);
 
 export const upgradePopLevelOf = (level: number): UpgradePopLevel | undefined => UPGRADE_POP_LEVELS[level];
 

@@ -320,7 +320,7 @@ export function HomeView({ slots }: HomeViewProps) {
           list={giftCopy}
           onPressClose={pops.closeGift}
           onPressDone={() => {
-            pops.closeGift();
+            pops.acceptGift();
             navigation.dispatch(StackActions.push('Coupon', { type: 'package' }));
           }}
         />

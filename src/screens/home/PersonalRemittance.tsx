@@ -5,6 +5,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import type { BroadcastItem, CountryRecord, RecipientCountry } from '@/api/send';
 import type { RootState } from '@/models/registry';
 import { Icon } from '@/components/Icon';
+import { SamplePicture } from '@/components/SamplePicture';
 import { Text } from '@/components/Text';
 import { TipAlert } from '@/components/TipAlert';
 import { Touchable } from '@/components/Touchable';
@@ -57,6 +58,8 @@ const RATE_ROLL_DELAY_MS = 100;
 const REFRESH_SPIN_MS = 1500;
 const CONFIRM_OPEN_DELAY_MS = 600;
 const AFTER_CLOSE_DELAY_MS = 300;
+// The partner notice's header picture, inside the alert's side margins.
+const PARTNER_HEADER_WIDTH = 220;
 
 export type PersonalRemittanceProps = RemittanceSlots & {
   /** Where the start checks send the sender; the root stack unless a host says otherwise. */
@@ -385,7 +388,10 @@ export function PersonalRemittance({
         <SavingLine onPressInfo={onPressSavingInfo} />
         {varedCountry?.tab === 'JPY' ? (
           <View style={styles.partner} testID="partner-line">
-            <Text style={styles.partnerText}>{`${PARTNER_NOTICE.poweredBy}\n${PARTNER_NOTICE.company}`}</Text>
+            <View style={styles.partnerBrand}>
+              <SamplePicture name="partnerLogo" width={70} height={38} testID="partner-logo" />
+              <Text style={styles.partnerText}>{`${PARTNER_NOTICE.poweredBy}\n${PARTNER_NOTICE.company}`}</Text>
+            </View>
             <Touchable
               testID="partner-notice-open"
               accessibilityRole="button"
@@ -444,8 +450,17 @@ export function PersonalRemittance({
         buttonTitle={t('home.alreadyKnew')}
         onPressButton={() => setPartnerNotice(false)}
         testID="partner-notice"
+        picture={
+          <SamplePicture
+            name="partnerNoticeHeader"
+            width={PARTNER_HEADER_WIDTH}
+            height={PARTNER_HEADER_WIDTH * 0.4}
+            testID="partner-notice-header"
+          />
+        }
       >
         <ScrollView style={styles.partnerNotice}>
+          <SamplePicture name="partnerLogo" width={82} height={45} style={styles.partnerNoticeLogo} />
           {PARTNER_NOTICE.lines.map((line) => (
             <Text key={line} style={styles.partnerNoticeLine}>
               {line}
@@ -511,10 +526,12 @@ const styles = StyleSheet.create({
   saving: { color: colors.brandStrong },
   infoButton: { padding: 6 },
   partner: { alignItems: 'center', marginTop: 10 },
-  partnerText: { fontSize: 12, color: colors.textSecondary, textAlign: 'center' },
+  partnerBrand: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
+  partnerText: { fontSize: 12, color: colors.textSecondary, marginLeft: 8, flexShrink: 1 },
   // Kept inside the side margins, so a long line wraps and its glyph stays beside it.
   partnerTip: { flexDirection: 'row', alignItems: 'center', marginTop: 4, maxWidth: '100%', paddingHorizontal: 15 },
   partnerTipText: { fontSize: 12, color: colors.textMuted, marginRight: 4, flexShrink: 1 },
   partnerNotice: { maxHeight: 235 },
+  partnerNoticeLogo: { alignSelf: 'center', marginBottom: 8 },
   partnerNoticeLine: { fontSize: 13, color: colors.textPrimary, lineHeight: 20 },
 });

@@ -153,7 +153,9 @@ export function createHomePops(env: HomePopsEnv, start: ChainFacts) {
     if (holds) waiting += 1;
     publishTurn();
     setTimeout(() => {
-      void actBetweenPops(choose()).finally(() => {
+      // A pop never opens over another screen: the next focus of Home evaluates the chain again.
+      const going = facts.focused ? actBetweenPops(choose()) : Promise.resolve();
+      void going.finally(() => {
         if (!holds) return;
         waiting -= 1;
         publishTurn();
@@ -216,6 +218,11 @@ export function createHomePops(env: HomePopsEnv, start: ChainFacts) {
     closeGift(): void {
       if (deferred) goOnIfDeferred();
       else goOnLater(() => continueAfterGift(facts, flags));
+      show({ giftVisible: false });
+    },
+    /** The gift packages accepted: the pop leads away from Home, so the chain stops here. */
+    acceptGift(): void {
+      deferred = false;
       show({ giftVisible: false });
     },
     /** The coupon tip was closed or a coupon chosen in it: one showing counted. */

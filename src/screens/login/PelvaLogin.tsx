@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -132,24 +132,39 @@ export function PelvaLogin() {
     );
   };
 
+  // Held from the press until the login has reported: with a skin to load it reports after its operation ends.
+  const sending = useRef(false);
   const login = useCallback(async () => {
-    if (!(await checkFields(form, fieldsOf(kind, mode)))) return;
+    if (sending.current) return;
+    sending.current = true;
+    const done = () => {
+      sending.current = false;
+      setBusy(false);
+    };
+    if (!(await checkFields(form, fieldsOf(kind, mode)))) {
+      sending.current = false;
+      return;
+    }
     setBusy(true);
+    const values = form.getValues();
     try {
-      const payload = await loginPayload(form.getValues(), kind, mode, language);
+      const payload = await loginPayload(values, kind, mode, language);
       await dispatch({
         type: 'user/login',
         payload,
         callback: (succeeded) => {
+          done();
           inAppEvent.event(loginEventOf(kind, mode, succeeded));
-          // A refused secret is typed again; everything else stays as it was.
-          if (!succeeded) form.setValue(mode === 0 ? 'code' : 'password', '');
+          // What was typed stays; a refused password with blanks at its ends says so, as the service cannot.
+          const password = values.password ?? '';
+          if (!succeeded && mode === 1 && password !== password.trim()) {
+            form.setError('password', { message: t('password.loginEdgeBlanks') }, { shouldFocus: false });
+          }
         },
       });
     } catch (error) {
+      done();
       toast(noReplyMessage(error));
-    } finally {
-      setBusy(false);
     }
   }, [dispatch, form, kind, language, mode]);
 

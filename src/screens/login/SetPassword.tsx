@@ -18,7 +18,7 @@ import { minW, scale } from '@/core/utils/layout';
 import { t } from '@/i18n/i18n';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import { checkFields } from '@/screens/login/formChecks';
-import { newPasswordMessage } from '@/screens/login/newPasswordRule';
+import { newPasswordMessage } from '@/screens/login/passwordRules';
 import { noReplyMessage } from '@/screens/login/noReplyMessage';
 import { colors } from '@/components/theme';
 

@@ -21,7 +21,8 @@ import {
 import type { CountryRecord } from '@/api/send/records';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import { checkBeforeSend, firstFailure, schemaOfRules, type FormRules } from '@/screens/login/accountFormCheck';
-import { emailRule, phoneRule, prefixRule, resetPasswordRule, sixDigitCode } from '@/screens/login/accountRules';
+import { emailRule, phoneRule, prefixRule, sixDigitCode } from '@/screens/login/accountRules';
+import { resetPasswordRule } from '@/screens/login/passwordRules';
 import { CodeRow } from '@/screens/login/AccountRows';
 import { codeAnswer } from '@/screens/login/codeAnswer';
 import { noReplyMessage } from '@/screens/login/noReplyMessage';

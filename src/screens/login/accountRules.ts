@@ -1,11 +1,12 @@
 import { t } from '@/i18n/i18n';
 import type { TextKey } from '@/i18n/keyManifest';
+import type { PasswordRule } from '@/screens/login/passwordRules';
 
 /**
  * A field's rule: the message of its first failing check on the trimmed value, or "" when it passes.
- * `typed` is the value as typed, for the rules that refuse blanks at its ends.
+ * `typed` is the value as typed, for the rules that refuse blanks at its ends (the password rules).
  */
-export type FieldRule = (value: string, typed?: string) => string;
+export type FieldRule = PasswordRule;
 
 /** The e-mail pattern of the account screens; `\w` is ASCII only here. */
 export const EMAIL_PATTERN = /^\w+([-+.]\w+)*@\w+([-.]\w+)*\.\w+([-.]\w+)*$/;
@@ -13,8 +14,6 @@ const MAINLAND_MOBILE = /^1[3456789]\d{9}$/;
 const OTHER_PHONE = /^\d{6,16}$/;
 const DIGITS = /^\d+$/;
 const SIX_DIGITS = /^\d{6}$/;
-// At least eight ASCII letters or digits at the start, and both kinds among them.
-const NEW_PASSWORD = /^(?=[A-Za-z0-9]*[A-Za-z])(?=[A-Za-z0-9]*\d)[A-Za-z0-9]{8,}/;
 
 const required =
   (emptyKey: TextKey, rest: FieldRule = () => ''): FieldRule =>
@@ -43,24 +42,3 @@ export const phoneRule =
     if (value === '') return t('user.phone');
     return (mainland ? MAINLAND_MOBILE : OTHER_PHONE).test(value) ? '' : t('user.phoneError');
   };
-
-/**
- * A password is sent as typed while its rules count it without the blanks at its ends, so one typed with
- * such blanks would not match the same password typed without them at login: it is refused.
- */
-export const passwordEdgeMessage = (typed: string): string => (typed !== typed.trim() ? t('password.edgeBlanks') : '');
-
-/** The forgotten-password reset: 8 to 16 characters. */
-export const resetPasswordRule: FieldRule = (value, typed = value) =>
-  required('user.password', (rest) =>
-    rest.length >= 8 && rest.length <= 16 ? passwordEdgeMessage(typed) : t('user.passwordLength'),
-  )(value);
-
-/** A new password: eight letters or digits at least, mixing both. */
-export const newPasswordRule =
-  (emptyKey: TextKey = 'user.password'): FieldRule =>
-  (value, typed = value) =>
-    required(emptyKey, (rest) => {
-      if (rest.length < 8) return t('error.codeLengthError');
-      return NEW_PASSWORD.test(rest) ? passwordEdgeMessage(typed) : t('password.tipPw');
-    })(value);

@@ -1,5 +1,6 @@
 import { InAppEventName } from '@/core/analytics/InAppEventName';
-import { t } from '@/i18n/i18n';
+import { emailRule, phoneRule, prefixRule, sixDigitCode } from '@/screens/login/accountRules';
+import { passwordLengthMessage } from '@/screens/login/passwordRules';
 
 /** 0 phone, 1 e-mail. */
 export type LoginKind = 0 | 1;
@@ -19,11 +20,6 @@ export type IdentityField = 'prefixPhone' | 'phone' | 'email' | 'code' | 'passwo
 
 export type RuleContext = { kind: LoginKind; mode: SecretMode; prePhone: string };
 
-const EMAIL = /^\w+([-+.]\w+)*@\w+([-.]\w+)*\.\w+([-.]\w+)*$/;
-const MAINLAND_MOBILE = /^1[3456789]\d{9}$/;
-const OTHER_PHONE = /^\d{6,16}$/;
-const SIX_DIGITS = /^\d{6}$/;
-
 const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
 
 /** The fields a form of this kind and mode checks, in the order their messages are reported. */
@@ -32,24 +28,23 @@ export function fieldsOf(kind: LoginKind, mode: SecretMode): IdentityField[] {
   return [...identity, mode === 0 ? 'code' : 'password'];
 }
 
-/** The message of one field's first failing rule, or "" when it passes; values are trimmed first. */
+/**
+ * The message of one field's first failing rule, or "" when it passes; values are trimmed first. The rules
+ * are the account screens' own; the password is one the user already has, so only its length is checked.
+ */
 export function fieldMessage(field: IdentityField, values: Partial<IdentityValues>, prePhone: string): string {
   const value = text(values[field]);
   switch (field) {
     case 'code':
-      if (value === '') return t('user.phoneCode');
-      return SIX_DIGITS.test(value) ? '' : t('error.codeError');
+      return sixDigitCode('user.phoneCode')(value);
     case 'password':
-      if (value === '') return t('user.password');
-      return value.length >= 8 && value.length <= 16 ? '' : t('user.passwordLength');
+      return passwordLengthMessage(value);
     case 'email':
-      if (value === '') return t('input.commonInput', { t: t('login.email') });
-      return EMAIL.test(value) ? '' : t('payee.emailTip1');
+      return emailRule(value);
     case 'prefixPhone':
-      return value === '' ? t('payee.selectTip') : '';
+      return prefixRule(value);
     case 'phone':
-      if (value === '') return t('user.phone');
-      return (prePhone === '+86' ? MAINLAND_MOBILE : OTHER_PHONE).test(value) ? '' : t('user.phoneError');
+      return phoneRule(prePhone === '+86')(value);
   }
 }
 

@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -14,6 +14,7 @@ import { TipAlert } from '@/components/TipAlert';
 import { analyticsBridge } from '@/core/analytics/analyticsBridge';
 import { UMengEventID } from '@/core/analytics/UMengEventID';
 import { scale } from '@/core/utils/layout';
+import { toast } from '@/core/toast';
 import { t } from '@/i18n/i18n';
 import type { DictionaryItem } from '@/models/comfirmInfo';
 import { useAppDispatch, useAppSelector, useEffectLoading } from '@/models/hooks';
@@ -32,7 +33,12 @@ import {
   quoteAmountRowsOf,
   totalOf,
 } from '@/screens/remittance/confirmCards';
-import { confirmModeOf, existingOrderIdOf, showsExistingOrder } from '@/screens/remittance/confirmMode';
+import {
+  confirmModeOf,
+  existingOrderIdOf,
+  needsHandedOrder,
+  showsExistingOrder,
+} from '@/screens/remittance/confirmMode';
 import { couponFitsPayee, preselectionOf } from '@/screens/remittance/confirmSelections';
 import { usePayNow } from '@/screens/remittance/usePayNow';
 
@@ -60,6 +66,7 @@ export function ComfirmInfo() {
   const params = (route.params ?? {}) as ConfirmParams;
   const mode = confirmModeOf(params.pageType);
   const resendData = params.resendData ?? null;
+  const navigation = useNavigation();
   const dispatch = useAppDispatch();
   useAppSelector((state) => state.user.language);
   const user = useAppSelector((state) => state.user.user);
@@ -93,6 +100,14 @@ export function ComfirmInfo() {
   const [couponOpen, setCouponOpen] = useState(false);
   const [order, setOrder] = useState<RemittanceOrder | null>(null);
   useAnalyticsPage(UMengEventID.confirm_payment_page);
+
+  // Opened in a mode whose order record did not come with it (a page names only the mode): nothing to confirm.
+  const orderMissing = needsHandedOrder(mode) && resendData === null;
+  useEffect(() => {
+    if (!orderMissing) return;
+    toast(t('error.linkUnusable'));
+    navigation.goBack();
+  }, [navigation, orderMissing]);
 
   // An order that exists already is shown from the order itself, never from the quote on Home.
   const existing = showsExistingOrder(mode);
@@ -163,7 +178,7 @@ export function ComfirmInfo() {
   let cards: Cards | null = null;
   if (existing) {
     if (order) {
-      cards = { payee: payeeRowsOf(orderPayeeViewOf(order)), order: orderRows, amounts: orderAmountRowsOf(order) };
+      cards = { payee: payeeRowsOf(orderPayeeViewOf(order)), order: orderRows, amounts: orderAmountRowsOf(order, t) };
     }
   } else if (shown.corridor && shown.payee) {
     const payeeView =
@@ -229,6 +244,8 @@ export function ComfirmInfo() {
     });
     setPicker((current) => ({ ...current, visible: false }));
   };
+
+  if (orderMissing) return <View style={styles.root} testID="comfirm-info" />;
 
   const total = totalOf(existing ? order : null, quote, corridor);
   const checkingKey = notice?.kind === 'checking' ? notice.key : null;

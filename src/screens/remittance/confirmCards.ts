@@ -6,6 +6,7 @@ import type { TextKey } from '@/i18n/keyManifest';
 import type { DictionaryItem } from '@/models/comfirmInfo';
 import type { FeeType, QuoteResult } from '@/models/send';
 import type { ConfirmMode } from '@/screens/remittance/confirmMode';
+import { couponParts } from '@/screens/remittance/orderDetailRows';
 
 /** One piece of a value: accent (the amount that counts), struck (the amount before a reduction) or plain. */
 export type ValuePart = { text: string; tone: 'accent' | 'struck' | 'plain' };
@@ -197,7 +198,7 @@ export function quoteAmountRowsOf(
  * The amounts of an order that exists already, from the order itself: the quote on Home may be of another
  * amount, corridor or coupon by now.
  */
-export function orderAmountRowsOf(order: RemittanceOrder): ConfirmRow[] {
+export function orderAmountRowsOf(order: RemittanceOrder, translate: (key: TextKey) => string): ConfirmRow[] {
   const rows: ConfirmRow[] = [
     {
       itemId: '6',
@@ -224,6 +225,15 @@ export function orderAmountRowsOf(order: RemittanceOrder): ConfirmRow[] {
     itemId: '7',
     name: 'home.rate',
     parts: rate === before ? textParts(String(rate)) : [accent(String(rate)), plain(' '), struck(String(before))],
+  });
+  // The order's own coupon, which its figures already count: it says why an amount is struck. It is fixed
+  // with the order, so the row takes no press.
+  const hasCoupon = num(order.couponType) > 0 || order.byteDanceCouponName !== '';
+  rows.push({
+    itemId: 'coupon',
+    name: 'coupon.coupon',
+    parts: hasCoupon ? couponParts(order, translate) : textParts(translate('coupon.noCoupon')),
+    disable: true,
   });
   rows.push({
     itemId: '3',

@@ -19,3 +19,10 @@ export function existingOrderIdOf(
   const id = typeof raw === 'string' && /^\d+$/.test(raw) ? Number(raw) : raw;
   return typeof id === 'number' && Number.isInteger(id) && id > 0 ? id : undefined;
 }
+
+/**
+ * The modes that show the order record the app's own list or detail hands over. A page or push may name the mode
+ * but never hand the record: without it there is nothing to confirm.
+ */
+export const needsHandedOrder = (mode: ConfirmMode): boolean =>
+  mode === 'reapid' || mode === 'onlineResend' || mode === 'alipayComfirm';

@@ -5,6 +5,7 @@ export { SelectVaredPayment } from '@/screens/remittance/SelectVaredPayment';
 export { BankTransfer } from '@/screens/remittance/BankTransfer';
 export { TransferAccountInfo } from '@/screens/remittance/TransferAccountInfo';
 export { TransferDetail } from '@/screens/remittance/TransferDetail';
+export { TransferBankShotView } from '@/screens/remittance/components/TransferBankShotView';
 export { PaymentMethod } from '@/screens/remittance/PaymentMethod';
 export { AddPaymentBank } from '@/screens/remittance/AddPaymentBank';
 export { PaymentBankList } from '@/screens/remittance/PaymentBankList';

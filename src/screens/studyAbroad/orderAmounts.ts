@@ -1,9 +1,5 @@
-import { ExactDecimal, twoDecimalStr } from '@/core/utils/money';
+import { twoDecimalStr } from '@/core/utils/money';
 
 /** An amount truncated to two decimals, a blank and its currency code; an absent amount counts as 0. */
 export const amountText = (amount: number | undefined, currency: string): string =>
   `${twoDecimalStr(amount ?? 0)} ${currency}`.trimEnd();
-
-/** The service fee: both parts added exactly, then truncated. */
-export const feeSumOf = (commission: number | undefined, fullFee: number | undefined): number =>
-  new ExactDecimal(commission ?? 0).plus(fullFee ?? 0).toNumber();

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { WithdrawAccountRecord } from '@/api/userServices';
 import { Button } from '@/components/Button';
 import { Input } from '@/components/Input';
+import { Loading } from '@/components/Loading';
 import { Text } from '@/components/Text';
 import { colors, spacing, typeScale } from '@/components/theme';
 import { Touchable } from '@/components/Touchable';
@@ -17,6 +18,7 @@ import type { RootStackParamList } from '@/core/navigation/routeTable';
 import { toast } from '@/core/toast';
 import { t } from '@/i18n/i18n';
 import { useAppDispatch, useAppSelector, useEffectLoading } from '@/models/hooks';
+import { useEditedWithdrawAccount } from '@/screens/welfare/useEditedWithdrawAccount';
 import {
   type WithdrawAccountValues,
   withdrawAccountRequest,
@@ -24,15 +26,6 @@ import {
 } from '@/screens/welfare/withdrawAccountSchema';
 
 const EMPTY: WithdrawAccountValues = { account: '', name: '', phone: '' };
-
-/** The account handed in for editing, when it is one (a page may hand anything). */
-function editedAccount(params: unknown): WithdrawAccountRecord | null {
-  if (typeof params !== 'object' || params === null || !('account' in params)) return null;
-  const account: unknown = params.account;
-  if (typeof account !== 'object' || account === null || !('id' in account)) return null;
-  const { id } = account as { id: unknown };
-  return typeof id === 'number' || typeof id === 'string' ? (account as WithdrawAccountRecord) : null;
-}
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -42,7 +35,7 @@ export function AddWithdrawAccount() {
   const route = useRoute<RouteProp<RootStackParamList, 'AddWithdrawAccount'>>();
   const dispatch = useAppDispatch();
   const language = useAppSelector((state) => state.user.language);
-  const account = editedAccount(route.params);
+  const { account, loading } = useEditedWithdrawAccount(route.params);
   const isAddSelected = route.params?.isAddSelected === true;
   const adding = useEffectLoading('user/addWithdrawAccount');
   const editing = useEffectLoading('user/editWithdrawAccount');
@@ -51,9 +44,12 @@ export function AddWithdrawAccount() {
   usePageView('add_withdraw_account_page');
 
   useLayoutEffect(() => {
-    navigation.setOptions({ title: t(account ? 'wallet.modifyWithdrawAccount' : 'wallet.addWithdrawalAccount') });
+    // An account named by id is being edited already while it is read.
+    navigation.setOptions({
+      title: t(account || loading ? 'wallet.modifyWithdrawAccount' : 'wallet.addWithdrawalAccount'),
+    });
     // The title follows the language too.
-  }, [navigation, account, language]);
+  }, [navigation, account, loading, language]);
 
   // Filled once per account handed in.
   const filledFor = useRef<string | null>(null);
@@ -167,12 +163,13 @@ export function AddWithdrawAccount() {
         title={t('wallet.save')}
         loading={saving}
         onPress={() => {
-          if (!saving) void save();
+          if (!saving && !loading) void save();
         }}
         style={styles.button}
         accessibilityLabel={t('wallet.save')}
         testID="withdraw-account-save"
       />
+      <Loading visible={loading} testID="withdraw-account-loading" />
     </View>
   );
 }

@@ -20,7 +20,15 @@ import { toast } from '@/core/toast';
 import { viewportHeight, viewportWidth } from '@/core/utils/layout';
 import { t } from '@/i18n/i18n';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
-import { MAIN_VIEW, memberGlowArt, memberMainArt, memberTitleArt, TITLE_VIEW } from '@/screens/welfare/memberIntroArt';
+import { MEMBER_BENEFIT_NAMES, memberLevelOf } from '@/models/user/memberLevels';
+import {
+  MAIN_VIEW,
+  memberGlowArt,
+  memberMainArt,
+  memberTitleArt,
+  pageLevels,
+  TITLE_VIEW,
+} from '@/screens/welfare/memberIntroArt';
 import { memberPageIndexOf } from '@/screens/welfare/memberPages';
 
 // Fixed Chinese texts, the same in every language.
@@ -133,6 +141,24 @@ export function UserVipInit() {
               height={MAIN_HEIGHT}
               testID={`user-vip-init-picture-${page}`}
             />
+            <View style={styles.levels}>
+              {pageLevels(page).map((level) => {
+                const entry = memberLevelOf(level);
+                return (
+                  <View key={level} style={styles.level} testID={`user-vip-init-level-${level}`}>
+                    <Text style={styles.levelName}>{entry?.name ?? ''}</Text>
+                    {/* Each name a whole, so none breaks across a line. */}
+                    <View style={styles.levelBenefits}>
+                      {(entry?.benefits ?? []).map((benefit) => (
+                        <Text key={benefit} style={styles.levelBenefit}>
+                          {MEMBER_BENEFIT_NAMES[benefit]}
+                        </Text>
+                      ))}
+                    </View>
+                  </View>
+                );
+              })}
+            </View>
           </View>
         ))}
       </ScrollView>
@@ -177,4 +203,21 @@ const styles = StyleSheet.create({
   },
   skipText: { ...typeScale.small, color: colors.goldLight },
   start: { position: 'absolute', bottom: 80, alignSelf: 'center', width: '70%' },
+  // Under the picture's two columns (150 of 375 each, 27 apart), each level's name and what it brings.
+  levels: {
+    flexDirection: 'row',
+    width: viewportWidth,
+    paddingHorizontal: (viewportWidth * 24) / 375,
+    columnGap: (viewportWidth * 27) / 375,
+  },
+  level: { flex: 1, alignItems: 'center' },
+  levelName: { ...typeScale.bodyLarge, color: colors.goldLight, fontWeight: '600' },
+  levelBenefits: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    columnGap: spacing.sm,
+    marginTop: spacing.xs,
+  },
+  levelBenefit: { ...typeScale.small, color: colors.textInverse },
 });

@@ -47,6 +47,28 @@ const PERSONAL: [string, string, string][] = [
   ['br', 'passaporte E12345678 vencido', 'E12345678'],
   ['br', 'e-mail maria.silva@exemplo.com.br inválido', 'maria.silva@exemplo.com.br'],
   ['br', 'token de acesso inválido', 'de acesso inválido'],
+  // Names, street addresses, numbers in groups, e-mail addresses written otherwise, card and branch numbers.
+  ['en', 'payee Zhang Wei not found', 'Zhang Wei'],
+  ['en', 'transfer to Zhang Wei refused', 'Zhang Wei'],
+  ['en', 'ship to 42 Wallaby Way, Sydney', '42 Wallaby Way'],
+  ['en', 'mail.user%40example.test bounced', 'mail.user%40example.test'],
+  ['en', 'card declined, CVV 739', 'CVV 739'],
+  ['en', 'BSB 062-000 unknown', '062-000'],
+  ['en', 'account 062 000 12 345 closed', '062 000 12 345'],
+  ['zh', '收款人张伟不存在', '张伟'],
+  ['zh', '地址 北京市朝阳区建国路88号 无效', '建国路88号'],
+  ['zh', '寄往建国路88号的信被退回', '建国路88号'],
+  ['zh', '邮箱 mail.user＠example.test 无效', 'mail.user＠example.test'],
+  ['zh', '安全码 739 错误', '安全码 739'],
+  ['tc', '收款人 張偉 不存在', '張偉'],
+  ['tc', '地址：忠孝東路四段100號', '忠孝東路四段100號'],
+  ['tc', '戶名 Zhang Wei 不符', 'Zhang Wei'],
+  ['br', 'favorecido João da Silva não encontrado', 'João da Silva'],
+  ['br', 'transferência para João da Silva recusada', 'João da Silva'],
+  ['br', 'CPF 123.456.789-09 inválido', '123.456.789-09'],
+  ['br', 'documento 123.456.789-09 recusado', '123.456.789-09'],
+  ['br', 'endereço Rua Augusta, 1500 não confere', 'Rua Augusta'],
+  ['br', 'e-mail joao.silva%40exemplo.com.br inválido', 'joao.silva%40exemplo.com.br'],
 ];
 
 describe('personal texts', () => {
@@ -65,6 +87,9 @@ describe('personal texts', () => {
     '网络请求失败，请稍后再试',
     '網路連線失敗',
     'Falha na conexão com o servidor',
+    'Network Error at Login',
+    'Maximum call stack size exceeded',
+    'Invariant Violation: Unhandled Promise Rejection',
   ])('keeps %j as it is', (text) => {
     expect(scrubPersonalText(text)).toBe(text);
   });

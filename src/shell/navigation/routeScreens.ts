@@ -10,14 +10,19 @@ import { Launch } from '@/screens/launch/Launch';
 import { RoutePlaceholder } from '@/screens/placeholder/RoutePlaceholder';
 import { BottomTabs } from '@/shell/tabs/BottomTabs';
 
-// The kit index names the first-start screens; it reaches them through the shell.
-registerKitScreens({ FirstInstallAd: () => FirstInstallAd, FirstInstallPop: () => FirstInstallPop });
-
 // Props differ per screen; the stack hands each its navigation and route.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Screen = ComponentType<any>;
 
 const { account, agreement, identity, login, payee, remittance, studyAbroad, webview, welfare } = featureChunks;
+
+// The kit index names the first-start screens and the transfer account card; it reaches them through the shell.
+const transferBankShotView = remittance.component('TransferBankShotView', { frame: null });
+registerKitScreens({
+  FirstInstallAd: () => FirstInstallAd,
+  FirstInstallPop: () => FirstInstallPop,
+  TransferBankShotView: () => transferBankShotView,
+});
 
 /**
  * The screens built so far; every other route draws the placeholder until its screen lands. The start path

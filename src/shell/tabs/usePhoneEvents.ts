@@ -13,11 +13,23 @@ import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import { createJumpHandler } from '@/shell/tabs/jumpEvents';
 import { registerPushId } from '@/shell/tabs/pushRegistration';
 
-/** Jump events from the phone become route changes once the stored session has been read. */
+/**
+ * Jump events from the phone become route changes once the stored session has been read and a user with a
+ * sending country has been seen (a screen they open may need both); the mark is never cleared, so after a
+ * logout an event leads to the login. A guest has no user to wait for: the event leads to the login at once.
+ */
 export function useJumpEvents(): void {
+  const user = useAppSelector((state) => state.user.user);
+  const varedCountry = useAppSelector((state) => state.send.varedCountry);
+  const seenReady = useRef(false);
+  const ready = user !== null && varedCountry !== undefined && varedCountry !== null;
+  useEffect(() => {
+    if (ready) seenReady.current = true;
+  }, [ready]);
+
   useEffect(() => {
     const handler = createJumpHandler({
-      isReady: () => AppGlobal.appIsInited,
+      isReady: () => AppGlobal.appIsInited && (seenReady.current || !AppGlobal.token),
       hasSession: () => !!AppGlobal.token,
       open: (name, params) => void openFromChannel('push', name, params),
       markExpired: () => {
@@ -36,8 +48,9 @@ export function useJumpEvents(): void {
 }
 
 /**
- * The phone's push registration id goes to the service at every login, at every start, after a logout and
- * when a guest changes the language; the user's push alias follows each new user record.
+ * The phone's push registration id goes to the service at every login, and for a guest at the first draw,
+ * after a logout and at a change of language; a session restored at start is registered at its next login.
+ * The user's push alias follows each new user record.
  */
 export function usePushRegistration(): void {
   const dispatch = useAppDispatch();
@@ -45,6 +58,7 @@ export function usePushRegistration(): void {
   const language = useAppSelector((state) => state.user.language);
   const cancels = useRef<(() => void)[]>([]);
   const languageNow = useRef(language);
+  const hasUserNow = useRef(user !== null);
   const firstDraw = useRef(true);
 
   const register = useCallback(() => {
@@ -57,7 +71,8 @@ export function usePushRegistration(): void {
 
   useEffect(() => {
     languageNow.current = language;
-  }, [language]);
+    hasUserNow.current = user !== null;
+  }, [language, user]);
 
   useEffect(() => {
     const subscription = eventBus.addListener(EventBusName.LOGIN_SUCCESS, register);
@@ -68,14 +83,20 @@ export function usePushRegistration(): void {
     };
   }, [register]);
 
-  // The first draw registers whoever is there, guest or restored session, once it has been painted.
-  useEffect(() => afterPaint(register), [register]);
-
   const hasUser = user !== null;
   useEffect(() => {
-    // Later a session is registered at its login, and a guest after a logout or a change of language.
-    if (!firstDraw.current && !hasUser) register();
+    const first = firstDraw.current;
     firstDraw.current = false;
+    if (hasUser) return undefined;
+    // The first draw's registration waits until it has been painted, and is a guest's only if no session
+    // was restored meanwhile.
+    if (first) {
+      return afterPaint(() => {
+        if (!hasUserNow.current) register();
+      });
+    }
+    register();
+    return undefined;
   }, [hasUser, language, register]);
 
   useEffect(() => {

@@ -87,6 +87,21 @@ describe('error log record', () => {
       { config: { url: '/v2/orders/A1B2C3/doc/x@y.z?id=9' } },
       { path: '/v2/orders/:id/doc/:id' },
     ],
+    // A path keeps only segments shaped like the service's own; names and words of a person's go.
+    ['a name in the path', { config: { url: '/v2/payee/Zhang%20Wei/info' } }, { path: '/v2/payee/:id/info' }],
+    ['a name beyond ASCII', { config: { url: '/v2/payee/Jo%C3%A3o/info' } }, { path: '/v2/payee/:id/info' }],
+    ['a Chinese name', { config: { url: '/v2/payee/%E5%BC%A0%E4%BC%9F' } }, { path: '/v2/payee/:id' }],
+    ['a dotted name', { config: { url: '/v2/payee/zhang.wei/info' } }, { path: '/v2/payee/:id/info' }],
+    [
+      "the service's own segments",
+      { config: { url: '/uacserver/user-auth-info/openAccount' } },
+      { path: '/uacserver/user-auth-info/openAccount' },
+    ],
+    [
+      'an operation in upper camel case',
+      { config: { url: '/uacserver/remittance/ReceiverWay' } },
+      { path: '/uacserver/remittance/ReceiverWay' },
+    ],
   ])('keeps %s out', (_label, fields, expected) => {
     const described = JSON.parse(describeError(Object.assign(new Error('failed'), fields))) as Record<string, unknown>;
     expect(described).toMatchObject(expected);

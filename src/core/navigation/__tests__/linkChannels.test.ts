@@ -7,7 +7,7 @@ import {
   type RouteKind,
 } from '@/core/navigation/links';
 import { navigationRef } from '@/core/navigation/navigationRef';
-import { routeNames } from '@/core/navigation/routeTable';
+import { routeNames, routeTable, type RouteName, type RouteSpec } from '@/core/navigation/routeTable';
 import * as toastModule from '@/core/toast';
 
 let dispatched: { type: string; payload?: { name?: string; params?: unknown } }[];
@@ -28,6 +28,7 @@ const SAMPLES: Record<RouteKind, [string, Record<string, unknown>]> = {
   tab: ['Account', {}],
   linked: ['Coupon', { type: 'package' }],
   app: ['Rules', { pelvaAward: 30 }],
+  inApp: ['TransferAccountInfo', {}],
   start: ['Launch', {}],
   none: ['NoSuchRoute', {}],
 };
@@ -37,21 +38,25 @@ const TABLE: [LinkChannel, RouteKind, 'opens' | 'closed'][] = [
   ['outside', 'tab', 'opens'],
   ['outside', 'linked', 'opens'],
   ['outside', 'app', 'closed'],
+  ['outside', 'inApp', 'closed'],
   ['outside', 'start', 'closed'],
   ['outside', 'none', 'closed'],
   ['page', 'tab', 'opens'],
   ['page', 'linked', 'opens'],
   ['page', 'app', 'opens'],
+  ['page', 'inApp', 'closed'],
   ['page', 'start', 'closed'],
   ['page', 'none', 'closed'],
   ['push', 'tab', 'opens'],
   ['push', 'linked', 'opens'],
   ['push', 'app', 'opens'],
+  ['push', 'inApp', 'closed'],
   ['push', 'start', 'closed'],
   ['push', 'none', 'closed'],
   ['serviceLink', 'tab', 'opens'],
   ['serviceLink', 'linked', 'opens'],
   ['serviceLink', 'app', 'opens'],
+  ['serviceLink', 'inApp', 'closed'],
   ['serviceLink', 'start', 'closed'],
   ['serviceLink', 'none', 'closed'],
 ];
@@ -106,6 +111,89 @@ describe('what each channel opens', () => {
     const start = routeNames.filter((name) => routeKindOf(name) === 'start');
     expect(start).toEqual(['Launch', 'FirstInstallPop', 'FirstInstallAd']);
     expect(routeNames.every((name) => routeKindOf(name) !== 'none')).toBe(true);
+  });
+});
+
+const CHANNELS: LinkChannel[] = ['outside', ...SERVICE_CHANNELS];
+
+// A money record of the shape each field carries, as a page would hand it.
+const MONEY_VALUES: Record<string, unknown> = {
+  resendData: { receiptId: 1001, receiptUser: 'Mallory', varedMoney: 50500, id: 9 },
+  paymentBody: { remittanceMoney: 50000, userReceiverId: 1001 },
+  paymentType: { wayId: 1 },
+  unionpayTransferInfo: { bankName: 'Other Bank', accountNumber: '6222 0000 1111', amount: '50500' },
+  accountInfo: { bankName: 'Other Bank', accountNumber: '6222 0000 1111', accountName: 'Mallory' },
+  account: { id: 1, aliAccount: 'mallory@example.test', realName: 'Mallory', phone: '13800000009' },
+  payeeDetail: { id: 1001, firstName: 'Mallory' },
+  QRData: 'https://qr.alipay.example/mallory',
+  payingOrderId: 9,
+};
+
+const moneyFields = routeNames.flatMap((name) =>
+  (routeTable[name] as RouteSpec).fromApp.map((field) => [name, field] as [RouteName, string]),
+);
+
+describe('money data comes from the app only', () => {
+  it('marks the fields that carry orders, payees, accounts and payment instructions', () => {
+    expect(moneyFields.map(([name, field]) => `${name}.${field}`).sort()).toEqual([
+      'AddPayee.QRData',
+      'AddPayeeCert.payeeDetail',
+      'AddWithdrawAccount.account',
+      'BankTransfer.unionpayTransferInfo',
+      'ComfirmInfo.resendData',
+      'CommonWebView.payingOrderId',
+      'PaymentMethod.paymentBody',
+      'PaymentMethod.paymentType',
+      'StudyAbroadTransferGuide.accountInfo',
+      'TransferAccountInfo.unionpayTransferInfo',
+      'TransferDetail.unionpayTransferInfo',
+    ]);
+    // No link schema lets one through.
+    for (const [name, field] of moneyFields) {
+      expect(Object.keys((routeTable[name] as RouteSpec).link?.shape ?? {})).not.toContain(field);
+    }
+  });
+
+  const cases = moneyFields.flatMap(([name, field]) => CHANNELS.map((channel) => [channel, name, field] as const));
+  it.each(cases)('%s → %s with %s: nothing opens', (channel, name, field) => {
+    const outcome = openFromChannel(channel, name, { [field]: MONEY_VALUES[field] }, 'push');
+    expect(outcome).not.toBe('opened');
+    expect(dispatched).toEqual([]);
+  });
+
+  // What identifies a record opens the screen, which loads the record itself.
+  it.each<[RouteName, Record<string, unknown>]>([
+    ['AddWithdrawAccount', { accountId: 1 }],
+    ['ComfirmInfo', { pageType: 'onlineBack', remittanceId: '9' }],
+    ['PaymentMethod', { pageType: 'payment', orderId: 9 }],
+    ['AddPayee', { pageType: 'EditPayee', payeeId: 1001 }],
+  ])('%s opens by id from every service channel: %j', (name, params) => {
+    for (const channel of SERVICE_CHANNELS) {
+      dispatched = [];
+      expect(openFromChannel(channel, name, params, 'push')).toBe('opened');
+      expect(dispatched).toEqual([{ type: 'PUSH', payload: { name, params } }]);
+    }
+    dispatched = [];
+    // The same ids with the record beside them: refused whole, not half-filled.
+    const [field = ''] = (routeTable[name] as RouteSpec).fromApp;
+    expect(openFromChannel('page', name, { ...params, [field]: MONEY_VALUES[field] }, 'push')).toBe('refused');
+    expect(dispatched).toEqual([]);
+    expect(toasts).toEqual(['error.linkUnusable']);
+  });
+
+  it('closes the screens that show only a record handed over in-app to every channel', () => {
+    const closed = routeNames.filter((name) => routeKindOf(name) === 'inApp');
+    expect(closed.sort()).toEqual([
+      'AddPayeeCert',
+      'BankTransfer',
+      'StudyAbroadTransferGuide',
+      'TransferAccountInfo',
+      'TransferDetail',
+    ]);
+    for (const name of closed) {
+      for (const channel of CHANNELS) expect(openFromChannel(channel, name, {})).toBe('closed');
+    }
+    expect(dispatched).toEqual([]);
   });
 });
 

@@ -149,8 +149,8 @@ describe('openLinkedRoute', () => {
     expect(openLinkedRoute('CommonWebView', { uri: back })).toBe(false);
     expect(openLinkedRoute('CommonWebView', { uri: `${config.API_URL}/?code=2`, title: 'T' }, 'push')).toBe(false);
     expect(opened()).toEqual([]);
-    expect(openLinkedRoute('CommonWebView', { uri: 'https://pages.example/', payingOrderId: 777 })).toBe(true);
-    expect(opened()).toEqual([['NAVIGATE', 'CommonWebView', { uri: 'https://pages.example/' }]]);
+    expect(openLinkedRoute('CommonWebView', { uri: 'https://pages.example/', payingOrderId: 777 })).toBe(false);
+    expect(opened()).toEqual([]);
   });
 
   it('pushes when asked to', () => {

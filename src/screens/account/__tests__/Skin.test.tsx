@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SON_SUBJECT_DETAIL_PATH } from '@/api/user';
 import { SET_SKIN_PATH, SKIN_DETAIL_PATH, SKIN_LIST_PATH, SKIN_SUB_LIST_PATH } from '@/api/userServices';
@@ -102,10 +102,23 @@ async function openDetail(sub: object = SUB) {
 
 describe('the theme detail', () => {
   it('asks for the theme again with every page', async () => {
-    await openDetail();
-    expect(gets(SKIN_SUB_LIST_PATH)[0]?.params).toEqual({ page: 1, size: 20, subjectId: 3 });
+    mock
+      .onGet(SKIN_SUB_LIST_PATH)
+      .reply((config: { params?: { page?: number } }) =>
+        config.params?.page === 1 ? [200, page([SUB], true)] : [200, page([{ ...SUB, id: 8 }])],
+      );
+    mock.onGet(SKIN_DETAIL_PATH).reply(200, ok({ topic: 'Spring', description: 'Light', explain: 'Note' }));
+    await renderAccountScreen(SkinDetail, { params: { id: 3 } });
+    await waitFor(() => expect(screen.getByTestId('skin-sub-7')).toBeTruthy());
+    await act(async () => fireEvent(screen.getByTestId('skin-detail-list'), 'onEndReached'));
+    await waitFor(() => expect(screen.getByTestId('skin-sub-8')).toBeTruthy());
+    expect(gets(SKIN_SUB_LIST_PATH).map((get) => get.params)).toEqual([
+      { page: 1, size: 20, subjectId: 3 },
+      { page: 2, size: 20, subjectId: 3 },
+    ]);
+    expect(gets(SKIN_DETAIL_PATH).map((get) => get.params)).toEqual([{ subjectId: 3 }, { subjectId: 3 }]);
     await act(async () => eventBus.emit(EventBusName.UPDATE_SKIN_DETAIL));
-    await waitFor(() => expect(gets(SKIN_DETAIL_PATH)).toHaveLength(2));
+    await waitFor(() => expect(gets(SKIN_DETAIL_PATH)).toHaveLength(3));
   });
 
   it('applies the set at once, tells the service, and goes home when it agrees', async () => {

@@ -60,7 +60,9 @@ function LevelCard({ row, onPress }: { row: UpgradePopLevel; onPress: () => void
             {row.data.map((benefit) => (
               <View key={benefit.name} style={styles.benefit} testID="upgrade-pop-benefit">
                 <Image source={benefit.img} style={styles.benefitPicture} />
-                <Text style={[styles.benefitName, { color: row.tipTextColor }]}>{benefit.name}</Text>
+                <Text style={[styles.benefitName, { color: row.tipTextColor }]} testID="upgrade-pop-benefit-name">
+                  {benefit.name}
+                </Text>
               </View>
             ))}
           </View>
@@ -124,7 +126,14 @@ const styles = StyleSheet.create({
   // In a narrow card the rules give way: the label keeps its one line (a browser would wrap it a character a line).
   rule: { width: TIP_RULE_WIDTH, flexShrink: 1, minWidth: 0, height: 1, marginHorizontal: spacing.sm },
   tip: { ...typeScale.body, fontFamily: fontFamilies.medium, flexShrink: 0 },
-  benefits: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: spacing.lg },
+  // As wide as the panel: a row that shrank to its content would give each third of it a character's width.
+  benefits: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    marginTop: spacing.lg,
+  },
   benefit: { width: '33%', alignItems: 'center', marginBottom: spacing.md },
   benefitPicture: { width: BENEFIT_PICTURE, height: BENEFIT_PICTURE },
   benefitName: { ...typeScale.small, marginTop: spacing.xs, textAlign: 'center' },

@@ -57,6 +57,18 @@ const find = (testID: string) => screen.findByTestId(testID, { includeHiddenElem
 afterEach(() => overlayStack.clear());
 
 describe('PersonalRemittance', () => {
+  it('draws the yen partner with its logo, and its notice with its header picture and logo', async () => {
+    const { store } = await renderPanel(null);
+    expect(screen.queryByTestId('partner-logo')).toBeNull();
+    await act(async () => {
+      await store.dispatch({ type: 'send/setState', payload: { varedCountry: JAPAN } });
+    });
+    expect(await find('partner-logo-art')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('partner-notice-open'));
+    expect(await find('partner-notice-header-art')).toBeTruthy();
+    expect(screen.getByText('Head office: 1-2-3 Minato, Tokyo', { includeHiddenElements: true })).toBeTruthy();
+  });
+
   it('sends a guest who presses the start button to the login entry', async () => {
     const { routes } = await renderPanel(null);
     fireEvent.press(screen.getByTestId('start-remittance'));

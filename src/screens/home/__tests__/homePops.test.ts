@@ -170,6 +170,31 @@ describe('pops that arrive while another shows', () => {
     expect(home.takeGiftList.mock.calls[0]?.[0]).toHaveLength(2);
   });
 
+  it('accepting the packages leaves Home for the coupons, and no pop follows there', async () => {
+    const home = setUp({ user: USER, giftCount: 1, couponTipCount: 2 });
+    await home.pops.evaluate();
+    expect(home.pops.view().giftVisible).toBe(true);
+    home.pops.acceptGift();
+    home.set({ giftCount: 0, focused: false });
+    jest.advanceTimersByTime(1000);
+    await Promise.resolve();
+    expect(home.pops.view()).toMatchObject({ giftVisible: false, couponTipVisible: false });
+    expect(home.turns).toEqual([true, false]);
+  });
+
+  it('a continuation due while another screen is over Home opens nothing; the next focus goes on', async () => {
+    const home = setUp({ user: USER, giftCount: 1, couponTipCount: 2 });
+    await home.pops.evaluate();
+    home.pops.closeGift();
+    home.set({ giftCount: 0, focused: false });
+    jest.advanceTimersByTime(600);
+    await Promise.resolve();
+    expect(home.pops.view().couponTipVisible).toBe(false);
+    home.set({ focused: true });
+    await home.pops.evaluate();
+    expect(home.pops.view().couponTipVisible).toBe(true);
+  });
+
   it('a close with nothing waiting opens nothing after it', async () => {
     const home = setUp({ user: USER, giftCount: 1 });
     await home.pops.evaluate();

@@ -112,6 +112,17 @@ describe('the form check', () => {
   });
 });
 
+describe('the new password', () => {
+  // Set Password's rule: eight letters or digits at the start, not one kind alone in the whole value.
+  it.each(['abcdefgh!1', 'abcdefgh!', '12345678!'])('%j is taken as on setting a password, and sent', async (typed) => {
+    mock.onPost(FIND_PASSWORD_PATH).reply(200, refused(1002, 'Verification code error'));
+    await renderAccountScreen(ChangePassword, { route: 'ChangePassword', user: phoneOnly });
+    await fillAndSubmit('123456', typed);
+    expect(toastMock).not.toHaveBeenCalledWith(t('password.tipPw'));
+    expect(bodyTo(FIND_PASSWORD_PATH)).toMatchObject({ newPassword: typed });
+  });
+});
+
 describe('after the change', () => {
   it.each([
     ['the logout is accepted', (m: typeof mock) => m.onPost('/logout').reply(200, ok())],

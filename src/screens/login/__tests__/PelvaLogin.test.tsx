@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
+import { SON_SUBJECT_DETAIL_PATH } from '@/api/user';
 import { inAppEvent } from '@/core/analytics/inAppEvent';
 import { InAppEventName } from '@/core/analytics/InAppEventName';
 import { config } from '@/core/config';
@@ -101,16 +102,63 @@ describe('the login form', () => {
     expect(eventSpy).toHaveBeenCalledWith(InAppEventName.login_phone_password_success);
   });
 
-  it('a refusal shows the message, keeps the identity and empties the refused secret', async () => {
+  it.each([
+    ['password', 'Wrong1234'],
+    ['code', '123456'],
+  ] as const)('a refusal shows the message and keeps the identity and the refused %s', async (secret, typed) => {
     mock.onPost(LOGIN).reply(200, { code: 1001, message: 'Incorrect account or password', result: null });
     await open();
+    if (secret === 'code') fireEvent.press(field('login-switch-mode'));
+    const secretField = secret === 'code' ? 'login-code' : 'login-password';
     fireEvent.changeText(field('identity-phone'), '13800000001');
-    fireEvent.changeText(field('login-password'), 'Wrong1234');
+    fireEvent.changeText(field(secretField), typed);
     await act(async () => fireEvent.press(field('login-submit')));
     await waitFor(() => expect(toastMock).toHaveBeenCalledWith('Incorrect account or password'));
     expect(valueOf('identity-phone')).toBe('13800000001');
-    expect(valueOf('login-password')).toBe('');
-    expect(eventSpy).toHaveBeenCalledWith(InAppEventName.login_phone_password_fail);
+    expect(valueOf(secretField)).toBe(typed);
+    expect(eventSpy).toHaveBeenCalledWith(
+      secret === 'code' ? InAppEventName.login_phone_code_fail : InAppEventName.login_phone_password_fail,
+    );
+    expect(screen.queryByText(t('password.loginEdgeBlanks'))).toBeNull();
+  });
+
+  it('a refused password with blanks at its ends says so under the field, and keeps it as typed', async () => {
+    mock.onPost(LOGIN).reply(200, { code: 1001, message: 'Incorrect account or password', result: null });
+    await open();
+    fireEvent.changeText(field('identity-phone'), '13800000001');
+    fireEvent.changeText(field('login-password'), 'Passw0rd! ');
+    await act(async () => fireEvent.press(field('login-submit')));
+    await waitFor(() => expect(toastMock).toHaveBeenCalledWith('Incorrect account or password'));
+    expect(screen.getByText(t('password.loginEdgeBlanks'))).toBeTruthy();
+    expect(valueOf('login-password')).toBe('Passw0rd! ');
+  });
+
+  it('stays busy while the skin loads after the login, so a second press posts nothing', async () => {
+    let answerSkin: () => void = () => undefined;
+    mock.reset();
+    mock
+      .onGet(SON_SUBJECT_DETAIL_PATH)
+      .reply(
+        () => new Promise((resolve) => (answerSkin = () => resolve([200, { code: 200, message: '', result: {} }]))),
+      );
+    mock
+      .onGet('/user/country/newCountry')
+      .reply(200, { code: 200, message: '', result: [{ name: 'A-Z', countryList: [australia] }] });
+    mock.onGet(/.*/).reply(200, { code: 200, message: '', result: null });
+    mock.onPost(LOGIN).reply(200, { code: 200, message: '', result: { ...user, sonSubjectId: 7 } });
+    await open();
+    fireEvent.changeText(field('identity-phone'), '13800000001');
+    fireEvent.changeText(field('login-password'), 'Passw0rd!');
+    await act(async () => fireEvent.press(field('login-submit')));
+    await waitFor(() => expect(mock.history.get?.some((get) => get.url === SON_SUBJECT_DETAIL_PATH)).toBe(true));
+    expect(field('login-submit').props.accessibilityState).toMatchObject({ busy: true });
+    await act(async () => fireEvent.press(field('login-submit')));
+    await act(async () => fireEvent(field('login-submit'), 'press'));
+    expect(loginBodies()).toHaveLength(1);
+    await act(async () => answerSkin());
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('BottomTabs'));
+    expect(field('login-submit').props.accessibilityState).toMatchObject({ busy: false });
+    expect(loginBodies()).toHaveLength(1);
   });
 
   it('no reply keeps every value, says so and records nothing', async () => {

@@ -1,11 +1,4 @@
-import {
-  digitsCode,
-  emailRule,
-  newPasswordRule,
-  phoneRule,
-  resetPasswordRule,
-  sixDigitCode,
-} from '@/screens/login/accountRules';
+import { digitsCode, emailRule, phoneRule, sixDigitCode } from '@/screens/login/accountRules';
 import { t } from '@/i18n/i18n';
 
 describe('account screen rules', () => {
@@ -28,39 +21,7 @@ describe('account screen rules', () => {
     ['five digits elsewhere', phoneRule(false), '12345', t('user.phoneError')],
     ['six digits elsewhere', phoneRule(false), '123456', ''],
     ['an empty number', phoneRule(false), '', t('user.phone')],
-    ['a reset password of seven', resetPasswordRule, 'abcdefg', t('user.passwordLength')],
-    ['a reset password of eight, any characters', resetPasswordRule, 'ab!d e#g', ''],
-    ['a new password of seven', newPasswordRule(), 'abc1234', t('error.codeLengthError')],
-    ['letters alone', newPasswordRule(), 'abcdefgh', t('password.tipPw')],
-    ['digits alone', newPasswordRule(), '12345678', t('password.tipPw')],
-    ['a symbol inside the first eight', newPasswordRule(), 'abc!12345', t('password.tipPw')],
-    ['eight letters and digits, then anything', newPasswordRule(), 'abcd1234!', ''],
-    ['an empty confirmation', newPasswordRule('user.confirmPassword'), '', t('user.confirmPassword')],
   ])('%s', (_case, rule, value, message) => {
     expect(rule(value)).toBe(message);
-  });
-
-  // The forms hand each rule the trimmed value and the value as typed.
-  it.each([
-    ['a new password with a blank before it', newPasswordRule(), ' Walk1Pass9', t('password.edgeBlanks')],
-    ['a new password with a blank after it', newPasswordRule(), 'Walk1Pass9 ', t('password.edgeBlanks')],
-    [
-      'a confirmation with blanks at both ends',
-      newPasswordRule('user.confirmPassword'),
-      ' Walk1Pass9 ',
-      t('password.edgeBlanks'),
-    ],
-    ['a short new password with blanks, its length first', newPasswordRule(), ' abc1234 ', t('error.codeLengthError')],
-    ['a reset password with a blank after it', resetPasswordRule, 'abcdefgh ', t('password.edgeBlanks')],
-    [
-      'a reset password of seven with blanks, its length first',
-      resetPasswordRule,
-      ' abcdefg ',
-      t('user.passwordLength'),
-    ],
-    ['a reset password with a blank inside', resetPasswordRule, 'abcd efgh', ''],
-    ['blanks alone', newPasswordRule(), '   ', t('user.password')],
-  ])('%s, as typed', (_case, rule, typed, message) => {
-    expect(rule(typed.trim(), typed)).toBe(message);
   });
 });

@@ -1,35 +1,10 @@
-import { i18n, t } from '@/i18n/i18n';
-import type { TextKey } from '@/i18n/keyManifest';
+import { i18n } from '@/i18n/i18n';
 import type { CountryRecord, RegionCountryGroup } from '@/models/send';
-import { newPasswordMessage } from '@/screens/login/newPasswordRule';
 import { registrationBody } from '@/screens/login/registrationBody';
 import { sendingCountryCards } from '@/screens/login/sendingCountryCards';
 
 beforeAll(() => {
   i18n.locale = 'en';
-});
-
-describe('the new-password rule', () => {
-  const rows: [string, TextKey | ''][] = [
-    ['abcdefgh', 'password.tipPw'],
-    ['12345678', 'password.tipPw'],
-    ['abcd1234', ''],
-    ['abcdefgh!', ''],
-    ['abc!12345', 'password.tipPw'],
-    ['abc1234', 'error.codeLengthError'],
-    ['', 'user.password'],
-    ['   ', 'user.password'],
-    [' abcd1234', 'password.edgeBlanks'],
-    ['abcd1234 ', 'password.edgeBlanks'],
-    [' Walk1Pass9 ', 'password.edgeBlanks'],
-    [' abc1234 ', 'error.codeLengthError'],
-    ['abcd 1234', 'password.tipPw'],
-    ['abcd1234中', 'error.noZh'],
-    ['中文中文中文中文', 'password.tipPw'],
-  ];
-  it.each(rows)('%j gives %j', (value, key) => {
-    expect(newPasswordMessage(value)).toBe(key === '' ? '' : t(key));
-  });
 });
 
 describe('the registration request', () => {

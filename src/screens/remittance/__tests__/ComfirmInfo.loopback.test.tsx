@@ -12,6 +12,7 @@ import { countryRecordSchema } from '@/api/send/records';
 import { OverlayHost } from '@/components/OverlayHost';
 import { overlayStack } from '@/components/overlayStack';
 import { AppGlobal } from '@/core/global';
+import { openFromChannel } from '@/core/navigation/links';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { createAppStore } from '@/core/store/createAppStore';
 import { toast } from '@/core/toast';
@@ -224,5 +225,35 @@ describe('an order whose answer is lost', () => {
     expect(await ordersAtService()).toHaveLength(0);
     expect(screen.queryByTestId('commit-outcome-checking') !== null).toBe(checking);
     expect(currentRoute()?.name).toBe('ComfirmInfo');
+  });
+});
+
+describe('a confirmation a page asks for', () => {
+  const chosenPayee = {
+    receiptId: 1001,
+    receiptUser: 'Mallory',
+    receiptAccount: '6222000011112222',
+    varedMoney: 50000,
+  };
+
+  it('opens neither with the order the page hands over nor in a re-send mode without one; nothing is booked', async () => {
+    await renderConfirmation();
+    const before = (await ordersAtService()).length;
+    const routes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+    const shown = routes();
+    jest.mocked(toast).mockClear();
+
+    expect(openFromChannel('page', 'ComfirmInfo', { pageType: 'reapid', resendData: chosenPayee }, 'push')).toBe(
+      'refused',
+    );
+    expect(routes()).toEqual(shown);
+
+    await act(async () => void openFromChannel('page', 'ComfirmInfo', { pageType: 'reapid' }, 'push'));
+    await waitFor(() => expect(routes()).toEqual(shown));
+    // Told both times: by the channel, then by the screen that had nothing to confirm.
+    expect(jest.mocked(toast)).toHaveBeenCalledTimes(2);
+    expect(jest.mocked(toast)).toHaveBeenLastCalledWith(t('error.linkUnusable'));
+    expect(screen.queryByText('Mallory')).toBeNull();
+    expect(await ordersAtService()).toHaveLength(before);
   });
 });

@@ -73,6 +73,7 @@ describe('the payment result', () => {
   it.each([
     ['the service holds the order as paid', orderReply(), 'payment-result-paid'],
     ['the order still waits for its money', orderReply({ remittanceState: 0 }), 'payment-result-processing'],
+    ['a reported transfer still being checked', orderReply({ remittanceState: 1 }), 'payment-result-processing'],
     ['the service answers with another order', orderReply({ id: 99 }), 'payment-result-processing'],
     ['an offline order', orderReply({ payoutType: 2 }), 'payment-result-processing'],
   ])('%s', async (_name, reply, shown) => {

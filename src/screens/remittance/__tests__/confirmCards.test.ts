@@ -14,6 +14,8 @@ import {
   rowText,
   totalOf,
 } from '@/screens/remittance/confirmCards';
+import { CONFIRM_MODES, showsExistingOrder } from '@/screens/remittance/confirmMode';
+import { t } from '@/i18n/i18n';
 
 const WORDS = { have: 'You have', unit: 'coupons', none: 'No coupons available' };
 
@@ -201,14 +203,29 @@ describe('an order that exists already', () => {
 
   it('is shown from the order itself, whatever the quote on Home says', () => {
     expect(texts(payeeRowsOf(orderPayeeViewOf(order)))).toEqual({ '0': 'Zhang Wei', '2': 'wallet@example.test' });
-    expect(texts(orderAmountRowsOf(order))).toEqual({
+    expect(texts(orderAmountRowsOf(order, t))).toEqual({
       '6': '500.00 AUD',
       '8': '3.00 8.00 AUD',
       '9': '503.00 AUD',
       '7': '4.5',
+      coupon: t('coupon.noCoupon'),
       '3': '2250.00 CNY',
     });
     expect(totalOf(order, quote({ realPayVal: 1006 }), corridor())).toEqual({ amount: '503.00', unit: 'AUD' });
+  });
+
+  // A struck amount always has its reason beside it: the Coupons row, in every mode.
+  it.each(CONFIRM_MODES)('shows the Coupons row in the mode %s', (mode) => {
+    const withCoupon = { ...order, couponType: 3, couponMoney: 5, actualCommission: 3 };
+    const rows = showsExistingOrder(mode)
+      ? orderAmountRowsOf(withCoupon, t)
+      : quoteAmountRowsOf(mode, quote({ commission: 8, realCommission: 3 }), corridor(), [], 0);
+    const coupon = rows.find((row) => row.itemId === 'coupon');
+    expect(coupon?.name).toBe('coupon.coupon');
+    if (showsExistingOrder(mode)) {
+      expect(rowText(coupon as ConfirmRow)).toBe(`${t('coupon.useCouponTip')}-5.00 AUD`);
+      expect(coupon?.disable).toBe(true);
+    }
   });
 
   it('a new order totals the quote', () => {

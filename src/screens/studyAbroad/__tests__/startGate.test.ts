@@ -19,7 +19,8 @@ const calculation = (tuitionFee: number): TuitionCalculation => ({
   fullCommission: 0,
   totalCommission: 0,
   tuitionFee,
-  payTheFee: tuitionFee * 7.1,
+  tuitionAmount: String(tuitionFee),
+  payTheFee: String(tuitionFee * 7.1),
 });
 
 // A payer who passes every rule; each case breaks one or more of them.

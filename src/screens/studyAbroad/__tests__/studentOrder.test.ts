@@ -1,6 +1,7 @@
 import type { StudyQuoteInfo } from '@/api/studyAbroad';
 import type { TuitionCalculation } from '@/models/studyAbroad';
-import { amountText, feeSumOf } from '@/screens/studyAbroad/orderAmounts';
+import { tuitionFeeOf } from '@/models/studyAbroad/tuitionCalculation';
+import { amountText } from '@/screens/studyAbroad/orderAmounts';
 import {
   firstStudentProblem,
   idCardRead,
@@ -104,10 +105,10 @@ describe('the order body', () => {
 describe('order figures', () => {
   it.each<[number | undefined, number | undefined, string]>([
     [12.345, 0.004, '12.34 CNY'],
-    [50.555, 100.009, '150.56 CNY'],
+    [50.555, 100.009, '150.55 CNY'],
     [undefined, undefined, '0.00 CNY'],
   ])('fees %s and %s show %s', (commission, fullFee, shown) => {
-    expect(amountText(feeSumOf(commission, fullFee), 'CNY')).toBe(shown);
+    expect(amountText(tuitionFeeOf(commission, fullFee), 'CNY')).toBe(shown);
   });
 
   it.each([

@@ -93,6 +93,18 @@ describe('the tuition calculator', () => {
     expect(store.getState().studyAbroad.calculatorTransfer?.answer.tuitionFee).toBe(100000);
   });
 
+  // A card of 20 characters takes amounts past a number's digits; the total stays amount × rate + fee.
+  it.each([
+    ['12', '236.03'],
+    ['1234567890123', '8794391007417.52'],
+    ['4712403847106513590.94', '33568605134768977772.09'],
+  ])('an amount of %s gives a total of %s', async (text, total) => {
+    await renderAmount(VERIFIED_USER);
+    await typeTuition(text);
+    expect(tuitionText()).toBe(text);
+    expect(shown('pay-card-input').props.value).toBe(total);
+  });
+
   it.each(['0.5', '01', '1.234', '.5', 'abc'])('ignores %s', async (text) => {
     const { store } = await renderAmount(VERIFIED_USER);
     await typeTuition(text);

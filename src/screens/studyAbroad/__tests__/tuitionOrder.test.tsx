@@ -300,22 +300,23 @@ const ORDER = {
   remittanceCurrency: 'USD',
   receiptMoney: 142150.55,
   receiptCurrency: 'CNY',
-  commission: 12.345,
-  fullFee: 0.004,
+  // The calculator's quote of the same order shows its service fee as 150.55CNY.
+  commission: 50.555,
+  fullFee: 100.009,
   studentName: '',
   studentLastName: 'WANG',
 };
 
 describe('the order summary and the transfer', () => {
-  it('adds the fees exactly before truncating, and leads to the transfer above the tabs', async () => {
+  it('shows the service fee as the calculator counts it, and leads to the transfer above the tabs', async () => {
     mock.onGet(STUDY_ORDER_DETAIL_PATH).reply(200, ok(ORDER));
     await renderTuitionScreen(ConfirmOrder, { user: VERIFIED_USER, below: true, params: { id: 9100 } });
     await settle();
     expect(queries(STUDY_ORDER_DETAIL_PATH).at(-1)).toEqual({ remittanceId: 9100 });
-    expect(shown('confirm-order-fee-row-value')).toHaveTextContent('12.34 CNY');
+    expect(shown('confirm-order-fee-row-value')).toHaveTextContent('150.55 CNY');
     expect(shown('confirm-order-pay-amount')).toHaveTextContent('142150.55 CNY');
     await press('confirm-order-fee');
-    expect(shown('confirm-order-breakdown')).toHaveTextContent(/12\.34 CNY.*0\.00 CNY/);
+    expect(shown('confirm-order-breakdown')).toHaveTextContent(/50\.55 CNY.*100\.00 CNY/);
     await press('confirm-order-pay');
     await wait(1000);
     expect(stackNames()).toEqual(['Below', 'StudyAbroadTransferAccount']);

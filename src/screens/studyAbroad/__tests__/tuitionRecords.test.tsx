@@ -166,6 +166,14 @@ describe('the tuition order detail', () => {
     expect(absent('study-record-detail-actions') !== null).toBe(actions);
   });
 
+  it('shows the service fee as the calculator and the summary count it', async () => {
+    mock.onGet(STUDY_ORDER_DETAIL_PATH).reply(200, ok(order(9100, { commission: 50.555, fullFee: 100.009 })));
+    mock.onGet(STUDY_RECEIPTS_PATH).reply(200, ok({ imgList: [], uploadState: 0 }));
+    await renderTuitionScreen(StudyAbroadRecordDetail, { user: VERIFIED_USER, params: { id: 9100 } });
+    await settle();
+    expect(shown('study-record-detail-fee-row-value')).toHaveTextContent('150.55 CNY');
+  });
+
   it.each([
     [undefined, '--'],
     ['', '--'],

@@ -7,7 +7,8 @@ import { colors, spacing } from '@/components/theme';
 import { Touchable } from '@/components/Touchable';
 import { t } from '@/i18n/i18n';
 import { CardItem } from '@/screens/studyAbroad/components/CardItem';
-import { amountText, feeSumOf } from '@/screens/studyAbroad/orderAmounts';
+import { tuitionFeeOf } from '@/models/studyAbroad/tuitionCalculation';
+import { amountText } from '@/screens/studyAbroad/orderAmounts';
 
 type Props = {
   order: StudyOrder | null;
@@ -36,7 +37,7 @@ export function OrderAmountRows({ order, testID }: Props) {
       >
         <CardItem
           name={t('studyAbroad.fullFee')}
-          value={amountText(feeSumOf(order?.commission, order?.fullFee), payCurrency)}
+          value={amountText(tuitionFeeOf(order?.commission, order?.fullFee), payCurrency)}
           bold
           testID={`${testID}-fee-row`}
           extra={

@@ -6,7 +6,7 @@ import type { IconName } from '@/components/iconGlyphs';
 import { Text } from '@/components/Text';
 import { colors, spacing, typeScale } from '@/components/theme';
 import { toast } from '@/core/toast';
-import { twoDecimalStr } from '@/core/utils/money';
+import { exactTwoDecimalStr } from '@/core/utils/money';
 import { checkInputNum } from '@/core/utils/validators';
 import { t } from '@/i18n/i18n';
 import { currentTuitionCalculation, currentTuitionQuote } from '@/models/studyAbroad/tuitionQuestion';
@@ -46,13 +46,13 @@ export const StudyAbroadInput = memo(function StudyAbroadInput() {
   const tipTimer = useRestartableTimer();
 
   const calculate = useCallback(
-    (amount: number) => void dispatch({ type: 'studyAbroad/calculateTransferValue', payload: { amount } }),
+    (amount: number | string) => void dispatch({ type: 'studyAbroad/calculateTransferValue', payload: { amount } }),
     [dispatch],
   );
 
   // A new quote is taken into the amount on the card at once: the typed one, or the default for an empty card.
   useEffect(() => {
-    if (quote !== null) calculate(text === '' ? DEFAULT_TUITION : Number(text));
+    if (quote !== null) calculate(text === '' ? DEFAULT_TUITION : text);
     // Only a new quote runs this; a keystroke calculates itself.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [quote, calculate]);
@@ -60,7 +60,6 @@ export const StudyAbroadInput = memo(function StudyAbroadInput() {
   const onChangeText = useCallback(
     (next: string) => {
       if (next !== '' && !checkInputNum(next)) return;
-      const amount = Number(next);
       if (next === '' || quote === null) {
         tipTimer.cancel();
         if (quote === null) toast(t('error.dataError'));
@@ -70,14 +69,15 @@ export const StudyAbroadInput = memo(function StudyAbroadInput() {
         return;
       }
       setText(next);
-      calculate(amount);
-      tipTimer.start(() => setLimitTip(limitTipOf(amount, quote)), LIMIT_TIP_MS);
+      // The text itself is calculated with, so every digit the card takes counts in the total.
+      calculate(next);
+      tipTimer.start(() => setLimitTip(limitTipOf(Number(next), quote)), LIMIT_TIP_MS);
     },
     [calculate, quote, tipTimer],
   );
 
   const figures = quoteFiguresOf(quote);
-  const payFigure = twoDecimalStr(calculation?.payTheFee ?? 0);
+  const payFigure = exactTwoDecimalStr(calculation?.payTheFee ?? 0);
   return (
     <View style={styles.panel} testID="study-abroad-input">
       <View style={styles.line} />

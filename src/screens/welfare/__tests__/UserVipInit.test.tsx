@@ -49,6 +49,15 @@ async function openIntroduction() {
 }
 
 describe('the membership introduction', () => {
+  it('names the six levels and their benefits as the level-up pop does, two to a page', async () => {
+    await openIntroduction();
+    expect(screen.getByTestId('user-vip-init-level-1')).toHaveTextContent('青铜会员每月礼包生日礼包');
+    expect(screen.getByTestId('user-vip-init-level-4')).toHaveTextContent('铂金会员专属客服');
+    expect(screen.getByTestId('user-vip-init-level-6')).toHaveTextContent(
+      '黑钻会员每月礼包生日礼包升级礼包会员日权益节日礼包专属客服',
+    );
+  });
+
   it('a refused start says nothing and can be pressed again at once', async () => {
     mock.onGet(INIT_LEVEL).reply(200, refused('no'));
     await openIntroduction();

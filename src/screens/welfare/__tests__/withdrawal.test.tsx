@@ -9,7 +9,10 @@ import { OverlayHost } from '@/components/OverlayHost';
 import { serviceDate } from '@/test/serviceDate';
 import { overlayStack } from '@/components/overlayStack';
 import { AppGlobal } from '@/core/global';
+import { openFromChannel } from '@/core/navigation/links';
+import { followLanguage } from '@/i18n/i18n';
 import { navigationRef } from '@/core/navigation/navigationRef';
+import * as toastModule from '@/core/toast';
 import { createAppStore } from '@/core/store/createAppStore';
 import { modelRegistry } from '@/models/registry';
 import { AddWithdrawAccount } from '@/screens/welfare/AddWithdrawAccount';
@@ -83,10 +86,29 @@ async function renderWithdrawal(initialRoute: 'Withdrawal' | 'WithdrawalMethod' 
   return created.store;
 }
 
+const showLanguage = (language: string) =>
+  followLanguage({ getState: () => ({ user: { language } }), subscribe: () => undefined });
+
 const press = (testID: string) =>
   act(async () => fireEvent.press(screen.getByTestId(testID, { includeHiddenElements: true })));
 
 describe('the withdrawal', () => {
+  // The figure in brackets is the least fee, not the least amount (that is 10, the amount's own toast).
+  it.each([
+    ['en', 'Fee 1%（Minimum fee 1.00 CNY）'],
+    ['zh', '手续费 1%（最低手续费 1.00 CNY）'],
+    ['tc', '手續費 1%（最低手續費 1.00 CNY）'],
+    ['br', 'Taxa 1%（Taxa mínima 1.00 CNY）'],
+  ] as const)('names the least fee on the fee line in %s', async (language, line) => {
+    showLanguage(language);
+    try {
+      await renderWithdrawal();
+      expect(screen.getByTestId('withdrawal-fee-rule')).toHaveTextContent(line);
+    } finally {
+      showLanguage('en');
+    }
+  });
+
   it('takes a new account saved from the sheet as the chosen one', async () => {
     mock
       .onPost(ADD)
@@ -233,5 +255,42 @@ describe('the withdrawal-account screen', () => {
     await press('withdrawal-method-add');
     await screen.findByTestId('add-withdraw-account');
     expect(screen.getByTestId('withdraw-account-account').props.value).toBe('');
+  });
+});
+
+describe('the account form a page opens', () => {
+  const EDIT = '/userWalletReceive/updateWalletReceiver';
+  const OWN = { ...FIRST, phone: '13800000001' };
+
+  beforeEach(() => mock.onGet(ACCOUNTS).reply(200, ok({ list: [OWN], hasNextPage: false })));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('is filled from the user own account of the id the page names, and saves that account', async () => {
+    mock.onPost(EDIT).reply(200, ok());
+    await renderWithdrawal('WithdrawalMethod');
+    await act(async () => void openFromChannel('page', 'AddWithdrawAccount', { accountId: '1' }, 'push'));
+    await screen.findByTestId('add-withdraw-account');
+    await waitFor(() => expect(screen.getByTestId('withdraw-account-account').props.value).toBe(OWN.aliAccount));
+    expect(screen.getByTestId('withdraw-account-phone').props.value).toBe(OWN.phone);
+    expect(screen.queryByTestId('withdraw-account-loading')).toBeNull();
+    await press('withdraw-account-save');
+    await waitFor(() => expect(mock.history.post.filter((request) => request.url === EDIT)).toHaveLength(1));
+    const sent = JSON.parse(String(mock.history.post.find((request) => request.url === EDIT)?.data)) as object;
+    expect(sent).toMatchObject({ id: 1, aliAccount: OWN.aliAccount, realName: OWN.realName });
+  });
+
+  it('opens nothing for an id the user does not hold, nor for an account record the page hands over', async () => {
+    const toasts: unknown[] = [];
+    jest.spyOn(toastModule, 'toast').mockImplementation((text) => void toasts.push(text));
+    await renderWithdrawal('WithdrawalMethod');
+    await act(async () => void openFromChannel('page', 'AddWithdrawAccount', { accountId: 77 }, 'push'));
+    await waitFor(() => expect(screen.queryByTestId('add-withdraw-account')).toBeNull());
+    expect(toasts).toEqual(['This link cannot be opened: what it names is missing or wrong']);
+
+    const forged = { id: 1, aliAccount: 'mallory@example.test', realName: 'Mallory' };
+    await act(async () => void openFromChannel('page', 'AddWithdrawAccount', { account: forged }, 'push'));
+    expect(screen.queryByTestId('add-withdraw-account')).toBeNull();
+    expect(screen.queryByDisplayValue(forged.aliAccount)).toBeNull();
+    expect(mock.history.post).toEqual([]);
   });
 });

@@ -1,3 +1,4 @@
+import { components } from '@/components';
 import { isChunkComponent } from '@/components/featureChunk';
 import { routeNames } from '@/core/navigation/routeTable';
 import { routeScreens } from '@/shell/navigation/routeScreens';
@@ -15,5 +16,12 @@ describe('route screens', () => {
       const target = isChunkComponent(screen) ? await screen.target() : screen;
       if (!isComponent(target)) throw new Error(`${name} draws no component`);
     }
+  });
+
+  it('registers the transfer account card in the kit index as the remittance chunk draws it', async () => {
+    const { TransferBankShotView } = await import('@/screens/remittance/components/TransferBankShotView');
+    const card = components.TransferBankShotView;
+    if (!isChunkComponent(card)) throw new Error('the kit index names no chunk component for the card');
+    expect(await card.target()).toBe(TransferBankShotView);
   });
 });

@@ -24,6 +24,7 @@ jest.mock('expo-secure-store', () => jest.requireActual('@jest-fakes/fakeSecureS
 
 const ok = (result: unknown) => ({ code: 200, message: 'success', result });
 const user = { id: 10001, token: 'T-1', phone: '13800000001', prefixPhone: '+86', countryCode: 36 };
+const AUSTRALIA = { countryCode: 'AU', number: 36, name: 'Australia', prePhone: '+61', tab: 'AUD', img: '' } as never;
 
 let mock: MockAdapter;
 let version: Record<string, unknown>;
@@ -162,18 +163,19 @@ describe('the update pop', () => {
 });
 
 describe('phone events and push registration', () => {
-  it('a session restored at start registers the push id under its token, and again at each login', async () => {
+  it('a session restored at start is not registered again until its next login, which registers it', async () => {
     await appStorage.store(StorageKey.user, user);
     await appStorage.store(StorageKey.token, user.token);
     await renderWithApp(<BottomTabs />, { routeName: 'BottomTabs' });
+    await waitFor(() => expect(utilityModuleStandIn.callsOf('registerPushAlias')).toContainEqual(['10001']));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(requested(PUSH_REGISTRY_PATH)).toBe(0);
+    expect(utilityModuleStandIn.callsOf('checkPushData')).toHaveLength(1);
+    act(() => eventBus.emit(EventBusName.LOGIN_SUCCESS, 'en'));
     await waitFor(() => expect(requested(PUSH_REGISTRY_PATH)).toBe(1));
     const [registration] = mock.history.post.filter((r) => r.url === PUSH_REGISTRY_PATH);
     expect(registration?.headers?.token).toBe(user.token);
     expect(JSON.parse(String(registration?.data))).toMatchObject({ registrationId: 'stand-in-registration-id' });
-    expect(utilityModuleStandIn.callsOf('registerPushAlias')).toContainEqual(['10001']);
-    expect(utilityModuleStandIn.callsOf('checkPushData')).toHaveLength(1);
-    act(() => eventBus.emit(EventBusName.LOGIN_SUCCESS, 'en'));
-    await waitFor(() => expect(requested(PUSH_REGISTRY_PATH)).toBe(2));
   });
 
   it('a guest registers at the first draw and after each change of language', async () => {
@@ -185,9 +187,12 @@ describe('phone events and push registration', () => {
     expect(JSON.parse(String(last?.data))).toMatchObject({ language: 'tc' });
   });
 
-  it('a jump event selects the tab it names', async () => {
-    await renderTabs({ session: true });
+  it('a jump event waits for the user and the sending country, then selects the tab it names', async () => {
+    const { dispatch } = await renderTabs({ session: true });
     act(() => nativeEventsStandIn.emit(NativeEventName.jumpPage, { targetPage: 'mine' }));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+    expect(getCurrentPageName()).not.toBe('Account');
+    await act(() => dispatch({ type: 'send/setState', payload: { varedCountry: AUSTRALIA } }));
     await waitFor(() => expect(getCurrentPageName()).toBe('Account'));
     act(() => nativeEventsStandIn.emit(NativeEventName.jumpPage, { targetPage: 'home' }));
     // Send draws Home, whose own top tabs open on the personal remittance.
