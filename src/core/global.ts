@@ -54,6 +54,8 @@ export type InFlightRequest = {
   cancel: (message?: string) => void;
   params: unknown;
   data: unknown;
+  /** False once the context the request was asked in has moved: such a request counts as gone. */
+  ofCurrentContext: () => boolean;
 };
 
 /** Distribution channels by name; the numbers travel as `spreadTag` and in the error log's edition. */

@@ -252,8 +252,8 @@ export function numberOfStoredText(text: string | null): number {
 }
 
 /**
- * Removes the stored session: the user record, the token (secure and any plain copy), the language and the kept
- * start answers, each on its own, so one failed removal leaves the others done. The token and user id in memory go at once.
+ * Removes the stored session: the user record, the token (secure and any plain copy), the language, the kept
+ * start answers and the renewal flag, each on its own, so one failed removal leaves the others done. The token and user id in memory go at once.
  */
 export async function removeUserData(): Promise<void> {
   AppGlobal.token = undefined;
@@ -264,5 +264,7 @@ export async function removeUserData(): Promise<void> {
     removeKey(StorageKey.token),
     removeKey(StorageKey.language),
     removeKey(StorageKey.keptHomeAnswers),
+    // A renewal notice asked for by the user's own expiry message is not the next user's.
+    removeKey(StorageKey.expiration_update),
   ]);
 }

@@ -67,6 +67,8 @@ export type RemitterState = {
   sexOptions: readonly DictionaryOption[];
   incomeSourceOptions: readonly DictionaryOption[];
   addressOptions: readonly AddressOption[];
+  /** The post code the suburbs in `addressOptions` belong to. */
+  addressOptionsFor: string;
   birthCountryList: readonly CountryListItem[];
   addressCode: string;
   accountInfo: RemitterAccountInfo | null;
@@ -187,7 +189,7 @@ export const remitterModel: RemitterModel = {
       }
       const reply = answer;
       const addressOptions = reply.result.map((suburb) => ({ value: suburb.cityName, label: suburb.provinceName }));
-      await put({ type: 'setState', payload: { addressOptions } });
+      await put({ type: 'setState', payload: { addressOptions, addressOptionsFor: action.payload?.postCode ?? '' } });
       action.callback?.(reply.result);
       return true;
     },

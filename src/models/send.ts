@@ -20,10 +20,18 @@ import { mergeState, type Operation } from '@/core/store/model';
 import type { AppModel } from '@/models/appModel';
 import type { KeptFeeCheck } from '@/models/send/feeCheck';
 import { countryEffects } from '@/models/send/countryEffects';
+import { followCorridor } from '@/models/send/corridor';
 import { couponEffects } from '@/models/send/couponEffects';
 import { keptEffects } from '@/models/send/keptEffects';
 import { listEffects } from '@/models/send/listEffects';
-import { initialPageTracks, nextPage, type PagedList, type PagePayload, type PageTracks } from '@/models/send/paging';
+import {
+  afterSessionEnd,
+  initialPageTracks,
+  nextPage,
+  type PagedList,
+  type PagePayload,
+  type PageTracks,
+} from '@/models/send/paging';
 import type { QuoteResult, SpecialOfferMap } from '@/models/send/quoteResult';
 import type { TickerRow } from '@/models/send/ticker';
 
@@ -192,6 +200,32 @@ export type SendModel = AppModel<
   }
 >;
 
+/**
+ * What a session's end leaves in the send state: the sending country, its corridors and quote, and the lists
+ * that are the same for everyone. The user's orders, coupons, activity and fee waiver go.
+ */
+export const SEND_KEPT_AT_SESSION_END = [
+  'varedCountry',
+  'varedRegionList',
+  'phoneRegionList',
+  'recipientCountryList',
+  'recipientCountry',
+  'currentPaymentMethod',
+  'receiptMoneyShowInteger',
+  'calculatorAmount',
+  'quoteFromKept',
+  'currencyDetail',
+  'specialOfferObj',
+  'feeCheck',
+  'bannerList',
+  'bannerHotList',
+  'tradingSum',
+  'tradingList',
+  'broadcastData',
+  'userActivityInfoNotLogin',
+  'pageLoads',
+] as const satisfies readonly (keyof SendState)[];
+
 function concatInto(list: RecordList): (state: SendState, action: { payload?: RecordsPage }) => SendState {
   return (state, action) => {
     const next = nextPage(state[list], state.pageLoads[list], action.payload);
@@ -204,24 +238,17 @@ export const sendModel: SendModel = {
   namespace: 'send',
   state: initialSendState,
   reducers: {
-    setState: mergeState,
-    /** Keeps the country and corridor; clears the coupon and fee-waiver choice. */
+    setState: (state, action) => followCorridor(state, mergeState(state, action), action.payload),
+    /** Everything of the user back to its start; the fields that belong to no user stay (see below). */
     initState(state) {
+      const kept = Object.fromEntries(SEND_KEPT_AT_SESSION_END.map((field) => [field, state[field]]));
       return {
-        ...state,
-        selectCouponList: [],
-        selectedCoupon: null,
-        useableCouponNum: 0,
-        couponTipList: [],
+        ...initialSendState,
+        ...(kept as Pick<SendState, (typeof SEND_KEPT_AT_SESSION_END)[number]>),
         // The waiver goes; the fee type stays with its corridor.
         feeCheck: state.feeCheck && answered(state.feeCheck.question, { ...state.feeCheck.answer, isNoFee: false }),
-        isVipNoFee: false,
-        adPopData: [],
-        // A coupon page still on its way belongs to the session that ended.
-        pageLoads: {
-          ...state.pageLoads,
-          selectCouponList: { generation: state.pageLoads.selectCouponList.generation + 1, pages: [] },
-        },
+        // A page still on its way belongs to the session that ended.
+        pageLoads: afterSessionEnd(state.pageLoads),
       };
     },
     concatRemittance: concatInto('remittanceList'),

@@ -80,7 +80,11 @@ export type StudySubmitOutcome =
 export type StudyAbroadModel = AppModel<
   'studyAbroad',
   StudyAbroadState,
-  { setState: Partial<StudyAbroadState>; calculateTransferValue: { amount?: number | string } },
+  {
+    setState: Partial<StudyAbroadState>;
+    initState: undefined;
+    calculateTransferValue: { amount?: number | string };
+  },
   {
     searchUniversity: Operation<
       SearchUniversityParams,
@@ -204,6 +208,7 @@ export const studyAbroadModel: StudyAbroadModel = {
   state: initialStudyAbroadState,
   reducers: {
     setState: mergeState,
+    initState: () => initialStudyAbroadState,
     /** The tuition calculation for the payload's amount (or the last one's) under the current quote. */
     calculateTransferValue(state, action) {
       const kept = state.transferInfo;

@@ -4,6 +4,7 @@ import { enableScreens } from 'react-native-screens';
 import { appManifest } from '@/core/appManifest';
 import { initAppChannel } from '@/core/global';
 import { setSessionHooks } from '@/core/http/client';
+import { setRequestCountry } from '@/core/http/requestContext';
 import { setRequestLanguage } from '@/core/http/requestLanguage';
 import { keepSplashScreen } from '@/core/native/splashScreen';
 import { Main } from '@/shell/Main';
@@ -32,6 +33,8 @@ export function appEntry(): void {
   setSessionHooks(sessionHooksFor(store.dispatch));
   // Every request names the UI language (the device's until one is chosen or stored), a guest's too.
   setRequestLanguage(() => store.getState().user.language);
+  // With the language, the sending country is part of the context every answer is checked against.
+  setRequestCountry(() => store.getState().send.varedCountry?.number);
   prefetchHomeQuote(store);
   enableScreens(true);
   initAppChannel();

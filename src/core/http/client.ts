@@ -4,8 +4,9 @@ import { apiBaseOf, config } from '@/core/config';
 import { AppGlobal } from '@/core/global';
 import { type ApiResponse, asApiResponse, BAD_REPLY_CODE, type ReplyParser } from '@/core/http/apiResponse';
 import { countFailure } from '@/core/http/failureCounter';
-import { DUPLICATE_REQUEST_CODE, type HttpFailure, isHttpFailure } from '@/core/http/httpFailure';
+import { DUPLICATE_REQUEST_CODE, type HttpFailure, isHttpFailure, STALE_ANSWER_CODE } from '@/core/http/httpFailure';
 import { apiPathOf, fileRequest, releaseRequest, tableKeyOf } from '@/core/http/inFlight';
+import { type ContextStamp, contextHolds, contextStamp } from '@/core/http/requestContext';
 import { languageHeader } from '@/core/http/requestLanguage';
 import { noteServiceTime } from '@/core/http/serviceClock';
 import { buildSignedHeaders } from '@/core/http/signing';
@@ -54,9 +55,17 @@ function refuseDuplicate(path: string): HttpFailure {
   return { kind: 'duplicate', code: DUPLICATE_REQUEST_CODE, message: `重复请求 url= ${path}`, path };
 }
 
-/** Only a parameterless GET or a bodiless POST to a path that is still in flight is refused. */
+function staleAnswer(path: string): HttpFailure {
+  return { kind: 'stale', code: STALE_ANSWER_CODE, message: `stale answer url= ${path}`, path };
+}
+
+/**
+ * Only a parameterless GET or a bodiless POST to a path that is still in flight in the current context is
+ * refused: a request of an older context is as good as gone, so a new context's first request always leaves.
+ */
 function isDuplicate(request: Pick<RequestConfig, 'method' | 'url' | 'params' | 'data'>, path: string): boolean {
-  if (!path || !AppGlobal.currentRequest[path]) return false;
+  const entry = path ? AppGlobal.currentRequest[path] : undefined;
+  if (!entry?.ofCurrentContext()) return false;
   // A query written into the path counts as parameters, as a parameter record does.
   const query = request.url.split('?').slice(1).join('?');
   if (request.method === 'get') return (request.params === undefined || request.params === null) && query === '';
@@ -75,7 +84,7 @@ type Outgoing = {
 const isSuccessStatus = (status: number) => status >= 200 && status < 300;
 
 /** The request as it leaves: signed, with its own time-out and cancellation, filed as in flight. */
-function prepare({ method, url, params, body, headers }: Outgoing): RequestConfig {
+function prepare({ method, url, params, body, headers }: Outgoing, stamp: ContextStamp): RequestConfig {
   const path = apiPathOf(url);
   const data = body === undefined || body === null ? undefined : JSON.stringify(body);
   if (isDuplicate({ method, url, params, data }, path)) throw refuseDuplicate(path);
@@ -107,6 +116,7 @@ function prepare({ method, url, params, body, headers }: Outgoing): RequestConfi
     },
     params,
     data: body,
+    ofCurrentContext: () => contextHolds(stamp),
   });
   return request;
 }
@@ -129,11 +139,18 @@ function endSession(): void {
 const describeForLog = (path: string, status: number | undefined, code: number | string): string =>
   JSON.stringify({ path, status: status ?? null, code });
 
-function onReply(response: TransportReply): ApiResponse | Promise<ApiResponse> {
+function onReply(response: TransportReply, stamp: ContextStamp): ApiResponse | Promise<ApiResponse> {
   const path = apiPathOf(response.config.url);
   releaseRequest(tableKeyOf(path), response.config.signal);
-
   const body = asApiResponse(response.data);
+  // Only the session the request carried can be declared ended: a late reply of an earlier one ends nothing.
+  if (body && SESSION_INVALID_CODES.includes(body.code) && stamp.token === AppGlobal.token) {
+    if (!focusedRouteIsLoginRelated()) endSession();
+  }
+  // The one place an answer is checked against the context it was asked in: storing it, choosing by it or
+  // navigating on it would act for another session, user, language or sending country.
+  if (!contextHolds(stamp)) return Promise.reject(staleAnswer(path));
+
   if (!body) {
     return failureBranch({
       kind: 'malformed',
@@ -145,7 +162,6 @@ function onReply(response: TransportReply): ApiResponse | Promise<ApiResponse> {
   }
 
   if (SESSION_INVALID_CODES.includes(body.code)) {
-    if (!focusedRouteIsLoginRelated()) endSession();
     if (body.message !== '') body.message = t('error.tokenInvalid');
     return body;
   }
@@ -178,8 +194,14 @@ function failureOf(error: unknown): HttpFailure & { token?: object } {
   return { kind: 'network', code: error.code ?? 'ERR_NETWORK', message: 'network unavailable', path, token };
 }
 
-function failureBranch(error: unknown): Promise<never> {
-  const { token, ...failure } = failureOf(error);
+function failureBranch(error: unknown, stamp?: ContextStamp): Promise<never> {
+  const { token, ...lost } = failureOf(error);
+  // A failure of an older context is nothing to tell the user now; it still leaves the table.
+  const failure = stamp && lost.kind !== 'duplicate' && !contextHolds(stamp) ? staleAnswer(lost.path) : lost;
+  if (failure.kind === 'stale') {
+    releaseRequest(tableKeyOf(failure.path), token);
+    return Promise.reject(failure);
+  }
   if (failure.code !== DUPLICATE_REQUEST_CODE) {
     bestEffort(() => PelvaDB_Insert_Http_error(describeForLog(failure.path, failure.status, failure.code)));
   }
@@ -211,8 +233,9 @@ const canceledAt = (request: RequestConfig) => transportError('canceled', TRANSP
 /** Sends one request and settles with the reply's envelope, or rejects with the client's failure record. */
 async function send(outgoing: Outgoing): Promise<ApiResponse> {
   let reply: TransportReply;
+  const stamp = contextStamp();
   try {
-    const request = prepare(outgoing);
+    const request = prepare(outgoing, stamp);
     // A cancellation that comes before the transport starts, or while a transport that cannot stop runs, wins.
     if (request.signal.aborted) throw canceledAt(request);
     const sentAt = Date.now();
@@ -220,9 +243,9 @@ async function send(outgoing: Outgoing): Promise<ApiResponse> {
     noteServiceTime(dateHeaderOf(reply), sentAt, Date.now());
     if (request.signal.aborted) throw canceledAt(request);
   } catch (error) {
-    return failureBranch(error);
+    return failureBranch(error, stamp);
   }
-  return onReply(reply);
+  return onReply(reply, stamp);
 }
 
 /**

@@ -15,8 +15,14 @@ export function setRequestLanguage(current: () => LanguageCode | undefined): voi
 // and a header takes no stray text.
 const CODE_FORM = /^[a-z]{2}$/;
 
+/** The language requests are asked in now; none while no language is known. */
+export function requestLanguage(): string | undefined {
+  const language: unknown = read();
+  return typeof language === 'string' && CODE_FORM.test(language) ? language : undefined;
+}
+
 /** The language header of a request leaving now; none while no language is known. */
 export function languageHeader(): Record<string, string> {
-  const language: unknown = read();
-  return typeof language === 'string' && CODE_FORM.test(language) ? { [LANGUAGE_HEADER]: language } : {};
+  const language = requestLanguage();
+  return language === undefined ? {} : { [LANGUAGE_HEADER]: language };
 }

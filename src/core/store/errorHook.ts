@@ -1,3 +1,5 @@
+import { isStaleAnswer } from '@/core/http/httpFailure';
+
 /**
  * What the store reports of an operation that failed: its type, the error's class name and, when the error
  * carries one, its numeric or short text code. Never the message, payload or reply, which may hold personal data.
@@ -30,6 +32,8 @@ export function toStoreFailure(actionType: string, error: unknown): StoreFailure
 }
 
 export function reportStoreFailure(actionType: string, error: unknown): void {
+  // An answer dropped for its context is the machinery working, not a failure.
+  if (isStaleAnswer(error)) return;
   try {
     hook(toStoreFailure(actionType, error));
   } catch {

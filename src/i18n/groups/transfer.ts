@@ -30,6 +30,7 @@ export const transfer: GroupTexts<'transfer'> = {
     completeTransfer: '已完成转账',
     transferNow: '立即支付',
     sendAgain: '再汇一笔',
+    sendAgainOtherCountry: '该订单从%{country}以%{currency}汇出，不是您现在的汇出国家。请先切换到该国家，再汇一笔。',
     selectUpload: '选择您要上传的证件（%{t}选1）',
     selectTip: '只需上传其中一种证件',
     payFail: '支付失败',
@@ -118,6 +119,7 @@ export const transfer: GroupTexts<'transfer'> = {
     completeTransfer: '已完成轉帳',
     transferNow: '立即付款',
     sendAgain: '再匯一筆',
+    sendAgainOtherCountry: '該訂單從%{country}以%{currency}匯出，不是您現在的匯出國家。請先切換到該國家，再匯一筆。',
     selectUpload: '選擇您要上傳的證件（%{t}選1）',
     selectTip: '只需上傳其中一種證件',
     payFail: '付款失敗',
@@ -207,6 +209,8 @@ export const transfer: GroupTexts<'transfer'> = {
     completeTransfer: 'Transfer Completed',
     transferNow: 'Pay Now',
     sendAgain: 'Send Again',
+    sendAgainOtherCountry:
+      'This order was sent from %{country} in %{currency}, which is not your sending country now. Switch to it first to send again.',
     selectUpload: 'Choose the document you want to upload (choose 1 from %{t})',
     selectTip: 'Only one type of document is required',
     payFail: 'Payment failed',
@@ -302,6 +306,8 @@ export const transfer: GroupTexts<'transfer'> = {
     completeTransfer: 'Transferência concluída',
     transferNow: 'Pagar agora',
     sendAgain: 'Enviar novamente',
+    sendAgainOtherCountry:
+      'Este pedido foi enviado de %{country} em %{currency}, que não é o seu país de envio agora. Mude para ele primeiro para enviar novamente.',
     selectUpload: 'Selecione documento (%{t} escolha 1)',
     selectTip: 'Basta enviar um tipo de documento',
     payFail: 'Falha no pagamento',

@@ -550,6 +550,8 @@ export const brStrings: StringTable = {
     completeTransfer: 'Transferência concluída',
     transferNow: 'Pagar agora',
     sendAgain: 'Enviar novamente',
+    sendAgainOtherCountry:
+      'Este pedido foi enviado de %{country} em %{currency}, que não é o seu país de envio agora. Mude para ele primeiro para enviar novamente.',
     selectUpload: 'Selecione documento (%{t} escolha 1)',
     selectTip: 'Basta enviar um tipo de documento',
     payFail: 'Falha no pagamento',

@@ -559,6 +559,8 @@ export const enStrings: StringTable = {
     completeTransfer: 'Transfer Completed',
     transferNow: 'Pay Now',
     sendAgain: 'Send Again',
+    sendAgainOtherCountry:
+      'This order was sent from %{country} in %{currency}, which is not your sending country now. Switch to it first to send again.',
     selectUpload: 'Choose the document you want to upload (choose 1 from %{t})',
     selectTip: 'Only one type of document is required',
     payFail: 'Payment failed',

@@ -535,6 +535,7 @@ export const tcStrings: StringTable = {
     completeTransfer: '已完成轉帳',
     transferNow: '立即付款',
     sendAgain: '再匯一筆',
+    sendAgainOtherCountry: '該訂單從%{country}以%{currency}匯出，不是您現在的匯出國家。請先切換到該國家，再匯一筆。',
     selectUpload: '選擇您要上傳的證件（%{t}選1）',
     selectTip: '只需上傳其中一種證件',
     payFail: '付款失敗',

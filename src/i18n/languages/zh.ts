@@ -535,6 +535,7 @@ export const zhStrings: StringTable = {
     completeTransfer: '已完成转账',
     transferNow: '立即支付',
     sendAgain: '再汇一笔',
+    sendAgainOtherCountry: '该订单从%{country}以%{currency}汇出，不是您现在的汇出国家。请先切换到该国家，再汇一笔。',
     selectUpload: '选择您要上传的证件（%{t}选1）',
     selectTip: '只需上传其中一种证件',
     payFail: '支付失败',

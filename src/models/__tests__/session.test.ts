@@ -17,7 +17,7 @@ import { initialTransferState } from '@/models/transfer';
 import { deviceLanguage } from '@/models/user';
 import { initialWelfareState } from '@/models/welfare';
 import { modelRegistry } from '@/models/registry';
-import { clearPreviousUserData, clearUserData } from '@/models/session';
+import { clearPreviousUserData, clearUserData, SESSION_END } from '@/models/session';
 
 jest.mock('expo-secure-store', () => jest.requireActual('@jest-fakes/fakeSecureStore'));
 
@@ -48,7 +48,12 @@ const KEPT: [string, string][] = [
 ];
 
 async function signIn() {
-  await AsyncStorage.multiSet([...KEPT, [StorageKey.user, '{"id":1}'], [StorageKey.language, 'br']]);
+  await AsyncStorage.multiSet([
+    ...KEPT,
+    [StorageKey.user, '{"id":1}'],
+    [StorageKey.language, 'br'],
+    [StorageKey.expiration_update, 'true'],
+  ]);
   fakeSecureStore.values.set('sessionToken', 'T-1');
   AppGlobal.token = 'T-1';
   AppGlobal.userId = 1;
@@ -93,6 +98,7 @@ describe('clearUserData', () => {
     await flush();
     expect(await AsyncStorage.getItem(StorageKey.user)).toBeNull();
     expect(await AsyncStorage.getItem(StorageKey.language)).toBeNull();
+    expect(await AsyncStorage.getItem(StorageKey.expiration_update)).toBeNull();
     expect(fakeSecureStore.values.has('sessionToken')).toBe(false);
     for (const [key, value] of KEPT) expect(await AsyncStorage.getItem(key)).toBe(value);
     // A restart finds no session.
@@ -120,6 +126,35 @@ describe('clearUserData', () => {
     expect(state.welfare).toEqual(initialWelfareState());
     expect(state.comfirmInfo).toEqual({ ...initialComfirmInfoState(), bankAmountLimit: 5000, reviewVersion: '2.0.0' });
   });
+});
+
+describe('the session-end list', () => {
+  const USER_DATA = 'data of the user who signed out';
+
+  it('names every registered model', () => {
+    expect(Object.keys(SESSION_END).sort()).toEqual(modelRegistry.map((model) => model.namespace).sort());
+  });
+
+  // Every field a model holds is filled with the user's data; after the session's end only the fields its entry
+  // keeps may hold anything but the model's first state. A model or field holding user data left off fails here.
+  it.each(modelRegistry.map((model) => [model.namespace, model] as const))(
+    '%s: nothing of the user stays but what its entry keeps',
+    async (namespace, model) => {
+      const entry = SESSION_END[namespace];
+      const first = model.state as Record<string, unknown>;
+      const keeps: readonly string[] = entry === 'untouched' ? Object.keys(first) : entry.keeps;
+      const filled = Object.fromEntries(
+        Object.keys(first)
+          .filter((field) => !keeps.includes(field))
+          .map((field) => [field, USER_DATA]),
+      );
+      const unchecked = appStore.dispatch as unknown as AppDispatch;
+      await unchecked({ type: `${namespace}/setState`, payload: filled });
+      await clearUserData(appStore.dispatch);
+      const after = appStore.getState()[namespace] as Record<string, unknown>;
+      for (const field of Object.keys(filled)) expect([field, after[field]]).toEqual([field, first[field]]);
+    },
+  );
 });
 
 describe('clearPreviousUserData', () => {

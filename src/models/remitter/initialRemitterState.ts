@@ -5,6 +5,7 @@ export function initialRemitterState(): RemitterState {
     sexOptions: [],
     incomeSourceOptions: [],
     addressOptions: [],
+    addressOptionsFor: '',
     birthCountryList: [],
     addressCode: '',
     accountInfo: null,

@@ -29,3 +29,38 @@ export function chooseCorridor(
     receiptMoneyShowInteger: corridor?.toNumber === WHOLE_AMOUNT_COUNTRY,
   };
 }
+
+/** The sending and receive countries of a corridor, as its answers are asked for. */
+export const corridorKeyOf = (corridor: Pick<RecipientCountry, 'fromNumber' | 'toNumber'> | null | undefined) =>
+  corridor ? `${corridor.fromNumber}:${corridor.toNumber}` : '';
+
+type CorridorOwned = {
+  recipientCountry: RecipientCountry | null;
+  currentPaymentMethod: PaymentWay | null;
+  specialOfferObj: unknown;
+  selectedCoupon: unknown;
+  useableCouponNum: number;
+  couponTipList: readonly unknown[];
+  currencyDetail: unknown;
+};
+
+/**
+ * What belongs to the corridor it was asked for goes when the corridor changes (offers also when the way does),
+ * unless the same change sets it: an offer, a chosen coupon, the coupon count and tips, and the rate chart of one
+ * corridor never price or show another while its own are on their way, or when their request got no reply.
+ */
+export function followCorridor<S extends CorridorOwned>(before: S, after: S, set: Partial<S> | undefined): S {
+  const corridorMoved = corridorKeyOf(before.recipientCountry) !== corridorKeyOf(after.recipientCountry);
+  const wayMoved = corridorMoved || before.currentPaymentMethod?.wayId !== after.currentPaymentMethod?.wayId;
+  if (!wayMoved) return after;
+  const given = (field: keyof CorridorOwned) => set !== undefined && field in set;
+  const next = { ...after };
+  if (!given('specialOfferObj')) next.specialOfferObj = null;
+  if (corridorMoved) {
+    if (!given('selectedCoupon')) next.selectedCoupon = null;
+    if (!given('useableCouponNum')) next.useableCouponNum = 0;
+    if (!given('couponTipList')) next.couponTipList = [];
+    if (!given('currencyDetail')) next.currencyDetail = null;
+  }
+  return next;
+}

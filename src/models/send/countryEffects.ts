@@ -1,4 +1,5 @@
 import * as api from '@/api/send';
+import { latestAsked } from '@/core/answered';
 import type { RegionCountryGroup } from '@/api/send';
 import { type ApiResponse, isSuccess } from '@/core/http/apiResponse';
 import { toast } from '@/core/toast';
@@ -25,6 +26,7 @@ export const EARLY_REPLY_FRESH_MS = 10_000;
 const early = new Map<string, Early<CorridorReply>>();
 // The sending countries asked for by the start's prefetch, while the launch screen is up.
 const earlyLists = new Map<string, Early<ListReply>>();
+const chartsAsked = latestAsked();
 const corridorKey = (countryNum: number, language: string | undefined) => `${countryNum}|${language ?? ''}`;
 
 /**
@@ -189,9 +191,13 @@ export const countryEffects: Pick<
     await put({ type: 'setState', payload: { phoneRegionList: reply.result } });
   },
 
-  async getCurrencyDetail({ payload }, { call, put }) {
+  /** The rate chart of a currency pair, kept only while its corridor is shown and no later chart was asked for. */
+  async getCurrencyDetail({ payload }, { call, put, select }) {
     if (!payload) return;
+    const isLatest = chartsAsked.ask('rateChart');
     const reply = await call(api.getSellCurrencyDetail, { ...payload });
+    const shown = select((state) => state.send.recipientCountry);
+    if (!isLatest() || shown?.fromTab !== payload.sellCurrency || shown.toTab !== payload.buyCurrency) return;
     if (!isSuccess(reply)) return;
     await put({ type: 'setState', payload: { currencyDetail: buildRateChart(reply.result) } });
   },

@@ -4,6 +4,7 @@ import { isSuccess } from '@/core/http/apiResponse';
 import { stillWanted, withoutGate } from '@/core/paging/pageGate';
 import { toast } from '@/core/toast';
 import type { SendModel, SendState } from '@/models/send';
+import { corridorKeyOf } from '@/models/send/corridor';
 import { chooseCoupon, couponFitsRemittance, couponOutOfAmount, couponQueryOf } from '@/models/send/couponChoice';
 import { feeCheckFor, feeQuestionOf } from '@/models/send/feeCheck';
 import { buildSpecialOffers } from '@/models/send/offers';
@@ -221,11 +222,18 @@ export const couponEffects: Pick<
     if (!(send.useableCouponNum > 0) || !corridor || send.quoteFromKept) return;
     const waived = currentFeeCheck(send, userId).isNoFee;
     const query = couponQueryOf(send.calculatorAmount, corridor, send.currentPaymentMethod, payee);
+    const question = couponCountQuestionOf(send, payee, userId);
+    const stillAsked = () => {
+      const now = select((state) => ({ send: state.send, payee: state.payee.payeeDetail, id: state.user.user?.id }));
+      const current = couponCountQuestionOf(now.send, now.payee, now.id);
+      return question !== null && current !== null && sameQuestion(current, question);
+    };
     await put({
       type: 'getSelectCouponList',
       payload: { ...query, language, page: 1, size: COUPON_PAGE_SIZE },
       callback: (reply) => {
-        if (reply.code !== 200) return;
+        // A list for another amount, corridor, way, payee kind or user chooses nothing for this one.
+        if (reply.code !== 200 || !stillAsked()) return;
         const list = api.couponPageReply.safeParse(reply.result);
         if (!list.success || list.data.list.length === 0) return;
         const choice = chooseCoupon(list.data.list, {
@@ -263,9 +271,14 @@ export const couponEffects: Pick<
     return stored;
   },
 
-  async getCouponTipList({ payload }, { call, put }) {
+  /** The coupon tips of a corridor, kept only while it is the one shown and no later tips were asked for. */
+  async getCouponTipList({ payload }, { call, put, select }) {
     if (!payload) return;
+    const isLatest = asked.ask('couponTips');
     const reply = await call(api.getCouponTips, { ...payload });
+    const shown = select((state) => state.send.recipientCountry);
+    const asFor = { fromNumber: payload.remittanceCountryNumber, toNumber: payload.receiveCountryNumber };
+    if (!isLatest() || corridorKeyOf(shown) !== corridorKeyOf(asFor)) return;
     if (!isSuccess(reply)) {
       toast(reply.message);
       return;

@@ -22,6 +22,15 @@ export const initialPageTracks: PageTracks = {
   selectCouponList: fresh,
 };
 
+/** Every list's tracks after a session's end: emptied, with a new generation, so pages still on their way drop. */
+export function afterSessionEnd(tracks: PageTracks): PageTracks {
+  const entries = Object.entries(tracks).map(([list, track]) => [
+    list,
+    { generation: track.generation + 1, pages: [] },
+  ]);
+  return Object.fromEntries(entries) as PageTracks;
+}
+
 /** A page reply as the list reducers take it. */
 export type PagePayload<T> = { page?: number; list?: readonly T[] };
 

@@ -15,6 +15,7 @@ import { EventBusName, eventBus } from '@/core/events';
 import { AppGlobal } from '@/core/global';
 import { isSuccess } from '@/core/http/apiResponse';
 import { isHttpFailure } from '@/core/http/httpFailure';
+import { contextHolds, contextStamp } from '@/core/http/requestContext';
 import { navigate } from '@/core/navigation/navigationRef';
 import { appStorage, StorageKey } from '@/core/storage';
 import { prepareLanguage, t } from '@/core/textLookup';
@@ -202,6 +203,7 @@ export const sessionOperations: Pick<UserEffects, keyof UserSessionOperations> =
       return;
     }
     const language = payload?.language;
+    const asked = contextStamp();
     const reply = await call(getUserCenter, typeof language === 'string' && language !== '' ? { language } : undefined);
     if (!isSuccess(reply)) {
       toast(reply.message);
@@ -222,6 +224,8 @@ export const sessionOperations: Pick<UserEffects, keyof UserSessionOperations> =
       languageOfRecord(fresh),
       select((state) => state.user.language),
     );
+    // The client checked the answer on arrival; the language table may take a while to come.
+    if (!contextHolds(asked)) return;
     await put({ type: 'setState', payload: { user: record, language: nextLanguage } });
     if (shouldLoadQuota(record)) void put({ type: 'getVaredLimitAmount' });
     await call(appStorage.store, StorageKey.user, record);

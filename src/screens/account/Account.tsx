@@ -75,7 +75,7 @@ export function Account() {
   const focused = useTabFocus(() => PelvaDB_Insert(OperationLogId.mine_page));
 
   const signedIn = user !== null;
-  const upgradePop = useUpgradePop(signedIn);
+  const upgradePop = useUpgradePop(user?.id ?? null);
   const alerts = useAccountAlerts(user, needAddEmail, focused);
   const avatar = useAvatarChange(signedIn, dispatch);
   // The level-up pop waits while one of Home's start pops is up or about to come, and holds the turn while up.

@@ -14,20 +14,24 @@ export type UpgradePop = {
   press: () => void;
 };
 
-/** The member level-up pop's state: a failed or empty answer leaves an earlier pending pop as it was. */
-export function useUpgradePop(signedIn: boolean): UpgradePop {
-  const [pending, setPending] = useState(false);
+/**
+ * The member level-up pop's state for the signed-in user `userId` (null for a guest): a failed or empty answer
+ * leaves an earlier pending pop as it was; a pop due to one user is never shown to a guest or another user.
+ */
+export function useUpgradePop(userId: number | null): UpgradePop {
+  const signedIn = userId !== null;
+  const [pendingFor, setPendingFor] = useState<number | null>(null);
   const [level, setLevel] = useState(0);
   const request = useCallback(async () => {
     if (!signedIn) return;
     const reply = await replyOf(getUpgradeGiftPopup());
     if (!reply || !isSuccess(reply) || !upgradePopDue(reply.result)) return;
     setLevel(reply.result.memberLevel);
-    setPending(true);
-  }, [signedIn]);
+    setPendingFor(userId);
+  }, [signedIn, userId]);
   const press = useCallback(() => {
-    setPending(false);
+    setPendingFor(null);
     void replyOf(markUpgradeGiftPopupRead());
   }, []);
-  return { pending, level, request, press };
+  return { pending: signedIn && pendingFor === userId, level, request, press };
 }

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useWatch } from 'react-hook-form';
 
 import { toast } from '@/core/toast';
 import { t } from '@/i18n/i18n';
@@ -21,12 +22,19 @@ export type SuburbLookup = {
   chooseSuburb: (option: AddressOption) => void;
 };
 
+const NO_OPTIONS: readonly AddressOption[] = [];
+
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The Australian address: the post code is looked up and the suburb, with its state, picked from the reply. */
 export function useSuburbLookup({ form, readOnly }: Pick<SenderFrame, 'form' | 'readOnly'>): SuburbLookup {
   const dispatch = useAppDispatch();
-  const options = useAppSelector((state) => state.remitter.addressOptions);
+  const held = useAppSelector((state) => state.remitter.addressOptions);
+  const heldFor = useAppSelector((state) => state.remitter.addressOptionsFor);
+  // The suburbs belong to the post code they were asked for: the field holding another one (a code pasted over
+  // it) has none until its own look-up answers.
+  const postCodeNow = textOf(useWatch({ control: form.control, name: 'postCode' }));
+  const options = heldFor === postCodeNow ? held : NO_OPTIONS;
   const lookingUp = useEffectLoading('remitter/getAuCities');
   const [pickerOpen, setPickerOpen] = useState(false);
   const open = useRef(true);

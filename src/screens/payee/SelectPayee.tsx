@@ -26,6 +26,7 @@ import { PayeeGuestView } from '@/screens/payee/components/PayeeGuestView';
 import { PayeeListItem } from '@/screens/payee/components/PayeeListItem';
 import { isCardEnabled } from '@/screens/payee/payeeCard';
 import { payeeImages } from '@/screens/payee/payeeImages';
+import { countryPayeesOf } from '@/screens/payee/changePayeeRules';
 import { choiceStepOf, offerChannelNames, offeredChannelPayees, selectionCardOf } from '@/screens/payee/selectionRules';
 import { usePayeeAddFlow } from '@/screens/payee/usePayeeAddFlow';
 import { usePayeeListEvent } from '@/screens/payee/usePayeeListEvent';
@@ -43,7 +44,7 @@ export function SelectPayee() {
   const quote = useAppSelector((state) => state.send.calculatorAmount);
   const offers = useAppSelector((state) => state.send.specialOfferObj);
   const bankLimit = useAppSelector((state) => state.comfirmInfo.bankAmountLimit);
-  const list = useAppSelector((state) => state.payee.list);
+  const allListed = useAppSelector((state) => state.payee.list);
   const listLoading = useEffectLoading('payee/getList');
   const loggedIn = user !== null;
   const flow = usePayeeAddFlow('payeeChoice');
@@ -55,6 +56,9 @@ export function SelectPayee() {
   useAnalyticsPage(UMengEventID.select_payee_page);
 
   const toNumber = corridor?.toNumber;
+  // The list is shared with the payee tab, whose all-countries answer may land last: only the quote's receive
+  // country's payees may be chosen for it.
+  const list = useMemo(() => countryPayeesOf(allListed, toNumber), [allListed, toNumber]);
   const load = useCallback(() => {
     if (!loggedIn || !toNumber) return;
     void dispatch({ type: 'payee/getList', payload: { countryCode: toNumber } });

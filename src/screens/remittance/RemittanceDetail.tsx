@@ -33,7 +33,7 @@ import { TransferTipAlert } from '@/screens/remittance/components/TransferTipAle
 import { UploadProofPop } from '@/screens/remittance/components/UploadProofPop';
 import { orderActionsOf, orderCardsOf, shownTimeline, timelineFoldable } from '@/screens/remittance/orderDetailRows';
 import { orderIdOf } from '@/screens/remittance/paymentChannelRules';
-import { reTransferSeedOf } from '@/screens/remittance/reTransferSeed';
+import { reTransferFits, reTransferSeedOf } from '@/screens/remittance/reTransferSeed';
 import { FALLBACK_AMOUNT } from '@/screens/home/components/quotePanelText';
 
 // The pop's closing is seen before the confirmation slides in.
@@ -169,8 +169,15 @@ export function RemittanceDetail() {
     );
   };
 
+  // The order's sending country must be the one shown now: the pop quotes and books in its currency.
+  const fitsSendingCountry = (order: RemittanceOrder): boolean => {
+    if (reTransferFits(order, store.getState().send.varedCountry)) return true;
+    toast(t('transfer.sendAgainOtherCountry', { country: order.remittanceCountryMsg, currency: order.outUnit }));
+    return false;
+  };
+
   const openReTransfer = () => {
-    if (!shown) return;
+    if (!shown || !fitsSendingCountry(shown)) return;
     analyticsBridge.event(UMengEventID.record_detail_resend_money);
     reTransferOpened.current = true;
     setReTransferOpen(true);
@@ -180,7 +187,7 @@ export function RemittanceDetail() {
   const confirmReTransfer = () => {
     setReTransferOpen(false);
     const order = shown;
-    if (!order) return;
+    if (!order || !fitsSendingCountry(order)) return;
     clearTimeout(confirmTimer.current);
     confirmTimer.current = setTimeout(
       () => navigation.dispatch(StackActions.push('ComfirmInfo', { pageType: 'reapid', resendData: order })),

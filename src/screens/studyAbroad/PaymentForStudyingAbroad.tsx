@@ -30,6 +30,8 @@ type GuideCard = {
 
 const START_WIDTH = 88;
 
+const NO_HISTORY: readonly UniversityRecord[] = [];
+
 /** The Home screen's tuition tab: the school search, the school last paid and the tuition guides. */
 export function PaymentForStudyingAbroad() {
   const navigation = useNavigation();
@@ -41,7 +43,9 @@ export function PaymentForStudyingAbroad() {
   const guideUrl = useAppSelector((state) => state.user.studyAbroadPaymentGuideUrl);
   const statusUrl = useAppSelector((state) => state.user.studyAbroadPaymentOrderStatusUrl);
   const searching = useEffectLoading('studyAbroad/searchUniversity');
-  const [history, setHistory] = useState<readonly UniversityRecord[]>([]);
+  // The school last paid, with the user it belongs to: it is never shown to a guest or another user.
+  const [kept, setHistory] = useState<{ userId: number; list: readonly UniversityRecord[] } | null>(null);
+  const history = kept !== null && user !== null && kept.userId === user.id ? kept.list : NO_HISTORY;
   const [emptyTipVisible, setEmptyTipVisible] = useState(false);
   const focused = useTabFocus(() => undefined);
   const customerService = useCustomerService();
@@ -51,7 +55,11 @@ export function PaymentForStudyingAbroad() {
     void dispatch({
       type: 'studyAbroad/getUniversityHistory',
       payload: { language },
-      callback: (record) => setHistory(record !== null && !Array.isArray(record) ? [record as UniversityRecord] : []),
+      callback: (record) =>
+        setHistory({
+          userId: user.id,
+          list: record !== null && !Array.isArray(record) ? [record as UniversityRecord] : [],
+        }),
     });
   }, [dispatch, focused, user, language]);
 

@@ -39,6 +39,8 @@ function pairsOf<T>(list: readonly T[]): T[][] {
   return rows;
 }
 
+const NO_GOODS: readonly GoodsRecord[] = [];
+
 /** The Welfare tab: the service's event banners and a preview of the coin mall, redeemable in place. */
 export function Welfare() {
   const dispatch = useAppDispatch();
@@ -50,9 +52,12 @@ export function Welfare() {
   const hotList = useAppSelector((state) => state.send.bannerHotList);
   const bannerLoading = useEffectLoading('send/getBannerList');
   const activityLoading = useEffectLoading('send/getActivityInfo');
-  const [goods, setGoods] = useState<readonly GoodsRecord[]>([]);
+  // The mall preview is read for the signed-in user, and kept with whose it is: a guest or the next user never sees it.
+  const [kept, setGoods] = useState<{ userId: number; list: readonly GoodsRecord[] } | null>(null);
   const [chosen, setChosen] = useState<GoodsRecord | null>(null);
   const signedIn = user !== null;
+  const userId = user?.id;
+  const goods = kept !== null && kept.userId === userId ? kept.list : NO_GOODS;
   const refreshUser = useCallback(() => void dispatch({ type: 'user/updateUser' }), [dispatch]);
   const { busyId, redeem, overlay } = useRedeem({ onRedeemed: refreshUser });
   const alive = useRef(true);
@@ -64,17 +69,18 @@ export function Welfare() {
   );
 
   const loadGoods = useCallback(async () => {
+    if (userId === undefined) return;
     try {
       const reply = await welfareApi.getGoodsList(PREVIEW);
       if (!isSuccess(reply)) {
         if (reply.message) toast(reply.message);
         return;
       }
-      if (alive.current) setGoods(reply.result.list);
+      if (alive.current) setGoods({ userId, list: reply.result.list });
     } catch {
       // The client reported a transport failure itself; the preview stays.
     }
-  }, []);
+  }, [userId]);
 
   const reload = useCallback(() => {
     void dispatch({ type: 'send/getBannerList', payload: { language, hotStatus: 1 } });

@@ -18,6 +18,7 @@ import { EventBusName, eventBus } from '@/core/events';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { toast } from '@/core/toast';
 import { t } from '@/i18n/i18n';
+import { selectChosenWithdrawAccount } from '@/models/user/chosenWithdrawAccount';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import { WithdrawAccountListPop } from '@/screens/welfare/components/WithdrawAccountListPop';
 import { twoDecimalText, walletCurrencyCode, walletCurrencySymbol } from '@/screens/welfare/walletMoney';
@@ -46,7 +47,7 @@ function showResult(): void {
 export function Withdarwal() {
   const dispatch = useAppDispatch();
   const wallet = useAppSelector((state) => state.user.walletDetail);
-  const selected = useAppSelector((state) => state.user.selectedWithdrawAccount);
+  const selected = useAppSelector(selectChosenWithdrawAccount);
   const accounts = useAppSelector((state) => state.user.withdrawPayeeList);
   const accountsHaveMore = useAppSelector((state) => state.user.withdrawPayeeListHasNextPage);
   const [sheetVisible, setSheetVisible] = useState(false);

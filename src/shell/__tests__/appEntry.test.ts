@@ -7,7 +7,10 @@ jest.mock('@/core/native/splashScreen', () => ({ keepSplashScreen: jest.fn(), hi
 jest.mock('@/shell/appStore', () => ({
   startAppStore: jest.fn(() => {
     mockOrder.push('store');
-    return { dispatch: jest.fn(), getState: () => ({ user: { language: 'tc' } }) };
+    return {
+      dispatch: jest.fn(),
+      getState: () => ({ user: { language: 'tc' }, send: { varedCountry: { number: 81 } } }),
+    };
   }),
   appStore: {},
   providerStore: {},
@@ -19,6 +22,8 @@ jest.mock('@/core/http/client', () => ({ setSessionHooks: step('httpClient') }))
 jest.mock('@/shell/sessionEnd', () => ({ sessionHooksFor: () => ({}) }));
 const mockRequestLanguage = jest.fn((_read: () => unknown) => void mockOrder.push('requestLanguage'));
 jest.mock('@/core/http/requestLanguage', () => ({ setRequestLanguage: mockRequestLanguage }));
+const mockRequestCountry = jest.fn((_read: () => unknown) => void mockOrder.push('requestCountry'));
+jest.mock('@/core/http/requestContext', () => ({ setRequestCountry: mockRequestCountry }));
 jest.mock('react-native-screens', () => ({ enableScreens: step('nativeScreens') }));
 jest.mock('@/core/global', () => ({ initAppChannel: step('channel') }));
 jest.mock('@/shell/testChannel', () => ({ applyTestChannel: jest.fn() }));
@@ -44,6 +49,7 @@ it('runs the start-up steps in their order, registering the root component last'
     'errorHandler',
     'httpClient',
     'requestLanguage',
+    'requestCountry',
     'nativeScreens',
     'channel',
     'crashReporter',
@@ -54,5 +60,6 @@ it('runs the start-up steps in their order, registering the root component last'
   ]);
   // Requests name the store's UI language, read as each one leaves.
   expect(mockRequestLanguage.mock.calls[0]?.[0]()).toBe('tc');
+  expect(mockRequestCountry.mock.calls[0]?.[0]()).toBe(81);
   register.mockRestore();
 });

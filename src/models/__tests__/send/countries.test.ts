@@ -2,7 +2,17 @@ import { CORRIDOR_PATH, PHONE_COUNTRY_PATH, RATE_CHART_PATH, REGION_COUNTRY_PATH
 import { EARLY_REPLY_FRESH_MS } from '@/models/send/countryEffects';
 import { toastQueue } from '@/core/toast';
 
-import { corridor, country, heldReply, ok, refused, sendStore, settle, way } from './sendStore';
+import {
+  corridor,
+  country,
+  heldReply,
+  ok,
+  refused,
+  sendStore,
+  sendStore as storeOfSend,
+  settle,
+  way,
+} from './sendStore';
 
 jest.mock('expo-secure-store', () => jest.requireActual('@jest-fakes/fakeSecureStore'));
 
@@ -340,6 +350,31 @@ describe('send/getRegionPhoneCountry', () => {
 
 describe('send/getCurrencyDetail', () => {
   const points = (n: number) => Array.from({ length: n }, (_, i) => ({ price: 4.5, statTime: `d${i}` }));
+  const AUD_CNY = corridor(36, 1);
+
+  /** A store showing the AUD to CNY corridor, whose chart the tests ask for. */
+  async function sendStore() {
+    const store = storeOfSend();
+    await store.dispatch({ type: 'send/setState', payload: { recipientCountry: AUD_CNY as never } });
+    return store;
+  }
+
+  it.each([
+    ['another corridor shown', { recipientCountry: corridor(36, 7, { toTab: 'VND' }) as never }, 1],
+    ['a later chart asked for', null, 2],
+  ] as const)('a chart that lands after %s is not kept', async (_case, change, asks) => {
+    const { dispatch, mock, send } = await sendStore();
+    const first = heldReply({ statData: points(3), priceMin: 4.5, priceMax: 4.6 });
+    mock.onGet(RATE_CHART_PATH).replyOnce(first.reply);
+    mock.onGet(RATE_CHART_PATH).reply(...ok({ statData: points(32), priceMin: 4.5, priceMax: 4.6 }));
+    const payload = { statType: 2, sellCurrency: 'AUD', buyCurrency: 'CNY' };
+    const asked = dispatch({ type: 'send/getCurrencyDetail', payload });
+    if (change) await dispatch({ type: 'send/setState', payload: change });
+    if (asks === 2) await dispatch({ type: 'send/getCurrencyDetail', payload });
+    first.release();
+    await asked;
+    expect(send().currencyDetail?.statData.length ?? 0).toBe(asks === 2 ? 32 : 0);
+  });
 
   it.each([
     ['a range', 4.5, 4.8, 3, { minValue: 4.5, delta: 0.3 }],
@@ -347,7 +382,7 @@ describe('send/getCurrencyDetail', () => {
     ['a maximum below the minimum', 4.8, 4.5, 3, { minValue: 4.8, delta: undefined }],
     ['a zero chart', 0, 0, 3, { minValue: 0, delta: undefined }],
   ])('%s: value axis in exact decimals', async (_case, priceMin, priceMax, count, axis) => {
-    const { dispatch, mock, send } = sendStore();
+    const { dispatch, mock, send } = await sendStore();
     mock.onGet(RATE_CHART_PATH).reply(...ok({ statData: points(count), priceMin, priceMax }));
     await dispatch({
       type: 'send/getCurrencyDetail',
@@ -362,7 +397,7 @@ describe('send/getCurrencyDetail', () => {
     [0, 128],
     [3, 42.666666666666664],
   ])('%i points are %d apart, each labelled with its time', async (count, spacing) => {
-    const { dispatch, mock, send } = sendStore();
+    const { dispatch, mock, send } = await sendStore();
     mock.onGet(RATE_CHART_PATH).reply(...ok({ statData: points(count), priceMin: 4.5, priceMax: 4.6 }));
     await dispatch({
       type: 'send/getCurrencyDetail',
@@ -375,7 +410,7 @@ describe('send/getCurrencyDetail', () => {
   });
 
   it('keeps the previous chart on a refusal and reads an absent result as an empty chart', async () => {
-    const { dispatch, mock, send } = sendStore();
+    const { dispatch, mock, send } = await sendStore();
     const payload = { statType: 2, sellCurrency: 'AUD', buyCurrency: 'CNY' };
     mock.onGet(RATE_CHART_PATH).replyOnce(...ok(null));
     await dispatch({ type: 'send/getCurrencyDetail', payload });

@@ -301,6 +301,66 @@ describe('the automatic coupon choice', () => {
     expect(send().selectCouponHasNextPage).toBe(true);
     expect(mock.history.get?.[0]?.params).toMatchObject({ page: 1, size: 20, remittanceMoney: 300 });
   });
+
+  it.each([
+    ['the receive country changed', { recipientCountry: corridor(36, 7) as never }],
+    ['the amount changed', { calculatorAmount: null }],
+  ])('chooses nothing from a list that lands after %s', async (_case, change) => {
+    const { dispatch, mock, send } = await quoted(300);
+    await dispatch({ type: 'send/setState', payload: { useableCouponNum: 2 } });
+    const list = heldReply({ list: [coupon(3, 2)], hasNextPage: false });
+    mock.onGet(COUPON_LIST_PATH).reply(list.reply);
+    const choosing = dispatch({ type: 'send/checkSelectCoupon' });
+    await settle();
+    await dispatch({ type: 'send/setState', payload: change });
+    list.release();
+    await choosing;
+    await settle();
+    expect(send().selectedCoupon).toBeNull();
+  });
+});
+
+describe('what belongs to a corridor', () => {
+  const offers = { max: { receiveChannel: 0, subHandleCharge: 1 } } as never;
+
+  it.each([
+    ['another receive country', { recipientCountry: corridor(36, 7) as never }, true],
+    ['another sending country', { recipientCountry: corridor(81, 1, { fromTab: 'JPY' }) as never }, true],
+    ['another way of the corridor', { currentPaymentMethod: way(3) as never }, false],
+  ])('%s: the offer goes; coupon, count, tips and chart go with the corridor', async (_case, change, corridorMoved) => {
+    const { dispatch, send } = await quoted(300);
+    await dispatch({
+      type: 'send/setState',
+      payload: {
+        specialOfferObj: offers,
+        selectedCoupon: coupon(2, 1),
+        useableCouponNum: 2,
+        couponTipList: [coupon(1, 3)],
+        currencyDetail: { statData: [] } as never,
+      },
+    });
+    await dispatch({ type: 'send/setState', payload: change });
+    await dispatch({ type: 'send/calculatorAmount' });
+    expect(send().specialOfferObj).toBeNull();
+    expect(send().calculatorAmount?.feeType).toBe(0);
+    expect(send().selectedCoupon === null).toBe(corridorMoved);
+    expect(send().useableCouponNum).toBe(corridorMoved ? 0 : 2);
+    expect(send().couponTipList).toHaveLength(corridorMoved ? 0 : 1);
+    expect(send().currencyDetail === null).toBe(corridorMoved);
+  });
+
+  it('a change that brings its own offer keeps it; a reprice of the same corridor keeps everything', async () => {
+    const { dispatch, send } = await quoted(300);
+    await dispatch({
+      type: 'send/setState',
+      payload: { recipientCountry: corridor(36, 7) as never, specialOfferObj: offers },
+    });
+    expect(send().specialOfferObj).toBe(offers);
+    await dispatch({ type: 'send/setState', payload: { selectedCoupon: coupon(2, 1) } });
+    await dispatch({ type: 'send/calculatorAmount', payload: { varedValue: 400 } });
+    expect(send().specialOfferObj).toBe(offers);
+    expect(send().selectedCoupon?.id).toBe(2);
+  });
 });
 
 describe('send/getSelectCouponList', () => {
@@ -366,7 +426,7 @@ describe('send/getSelectCouponList', () => {
 
 describe('coupon tips', () => {
   it('stores the tips; a refusal shows the message and keeps them', async () => {
-    const { dispatch, mock, send } = sendStore();
+    const { dispatch, mock, send } = await quoted();
     const payload = { remittanceCountryNumber: 36, receiveCountryNumber: 1 };
     mock
       .onGet(COUPON_TIP_PATH)
@@ -377,6 +437,20 @@ describe('coupon tips', () => {
     await dispatch({ type: 'send/getCouponTipList', payload });
     expect(send().couponTipList).toHaveLength(1);
     expect(toastQueue.current()).toBe('Tips unavailable');
+  });
+
+  it('tips that land after the corridor changed are not kept, nor shown for the new one', async () => {
+    const { dispatch, mock, send } = await quoted();
+    const tips = heldReply([coupon(1, 3)]);
+    mock.onGet(COUPON_TIP_PATH).replyOnce(tips.reply);
+    const asked = dispatch({
+      type: 'send/getCouponTipList',
+      payload: { remittanceCountryNumber: 36, receiveCountryNumber: 1 },
+    });
+    await dispatch({ type: 'send/setState', payload: { recipientCountry: corridor(36, 7) as never } });
+    tips.release();
+    await asked;
+    expect(send().couponTipList).toEqual([]);
   });
 
   it.each([

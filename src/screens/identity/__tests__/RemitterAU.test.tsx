@@ -198,8 +198,23 @@ describe('the post-code look-up', () => {
     expect(store.getState().remitter.addressOptions.map((option) => option.value)).not.toContain('Sydney');
   });
 
-  it('options left from an earlier opening are offered at once for any post code', async () => {
-    await openForm({ remitter: { addressOptions: [{ value: 'Melbourne', label: 'VIC' }] } });
+  it.each([
+    ['left from an earlier opening', { addressOptions: [{ value: 'Melbourne', label: 'VIC' }], addressOptionsFor: '' }],
+    ['of another code', { addressOptions: [{ value: 'Melbourne', label: 'VIC' }], addressOptionsFor: '3000' }],
+  ])('suburbs %s are not offered for the code the field holds: the row looks it up', async (_case, held) => {
+    mock.onGet(IdentityPath.auPostCode).reply(200, ok(SUBURBS));
+    const { store } = await openForm({ remitter: held });
+    await typePostCode('2000');
+    await press('sender-address-press');
+    expect(screen.queryByTestId('sender-address-picker-confirm')).toBeNull();
+    await waitFor(() => expect(store.getState().remitter.addressOptionsFor).toBe('2000'));
+    await chooseSuburb(0);
+    expect(lookUps().map((request) => request.params)).toEqual([{ post: '2000' }]);
+    expect(screen.getByTestId('sender-address-text')).toHaveTextContent('Sydney');
+  });
+
+  it('suburbs of the code the field holds are offered at once, without another look-up', async () => {
+    await openForm({ remitter: { addressOptions: [{ value: 'Melbourne', label: 'VIC' }], addressOptionsFor: '3000' } });
     await typePostCode('3000');
     await chooseSuburb(0);
     expect(screen.getByTestId('sender-address-text')).toHaveTextContent('Melbourne');

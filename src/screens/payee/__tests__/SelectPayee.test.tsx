@@ -62,6 +62,14 @@ describe('choosing the payee of a remittance', () => {
     expect(screen.getByText(`${t('payee.currentCountry')} Australia`)).toBeTruthy();
   });
 
+  it("shows only the receive country's payees when the payee tab's all-countries list lands last", async () => {
+    const { store } = await renderSelection();
+    const philippine = payee(21, { countryCode: 63, firstName: 'Maria', bankName: 'Manila Bank' });
+    await act(() => store.dispatch({ type: 'payee/setState', payload: { list: [philippine, bank] } }));
+    expect(screen.queryByTestId('payee-card-21')).toBeNull();
+    expect(screen.getByTestId('payee-card-11')).toBeTruthy();
+  });
+
   it.each([
     ['an Alipay payee takes the Alipay offer', alipay, ALIPAY_OFFER_FEE, 2],
     ['a bank-card payee pays the way fee', bank, WAY_FEE, 0],

@@ -2,6 +2,8 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/core/navigation/navigationRef';
+import { toast } from '@/core/toast';
+import { t } from '@/i18n/i18n';
 import { pickPhoto } from '@/core/native/mediaPicker';
 import { uploadImages } from '@/models/remitter/uploadImages';
 import { RemittanceDetail } from '@/screens/remittance/RemittanceDetail';
@@ -234,6 +236,35 @@ describe('sending again from an order', () => {
     expect(currentRoute()?.name).toBe('ComfirmInfo');
     expect(currentRoute()?.params).toMatchObject({ pageType: 'reapid', resendData: { id: 7101, receiptId: 1001 } });
     // Nothing is booked on the way: the confirmation places the order.
+    expect(mock.history.post ?? []).toEqual([]);
+  });
+
+  const JAPAN = { countryCode: 'JP', number: 81, name: 'Japan', img: '', tab: 'JPY' };
+  const otherCountryText = t('transfer.sendAgainOtherCountry', { country: 'Australia', currency: 'AUD' });
+
+  it('an order of another sending country is not opened again in the current currency: the user is told', async () => {
+    const { store } = await openOrder();
+    await act(() => store.dispatch({ type: 'send/setState', payload: { varedCountry: JAPAN as never } }));
+    await press('order-send-again');
+    expect(toast).toHaveBeenLastCalledWith(otherCountryText);
+    expect(screen.queryByTestId('quote-send-card-input', { includeHiddenElements: true })).toBeNull();
+    expect(currentRoute()?.name).toBe('RemittanceDetail');
+  });
+
+  it('a sending country changed while the pop is open books nothing in the new currency', async () => {
+    const { store } = await openOrder();
+    await press('order-send-again');
+    await waitFor(() => expect(store.getState().send.calculatorAmount?.varedVal).toBe(800));
+    await act(() => store.dispatch({ type: 'send/setState', payload: { varedCountry: JAPAN as never } }));
+    jest.useFakeTimers();
+    try {
+      await press('transfer-input-pop-start');
+      await act(async () => jest.advanceTimersByTime(500));
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(toast).toHaveBeenLastCalledWith(otherCountryText);
+    expect(currentRoute()?.name).toBe('RemittanceDetail');
     expect(mock.history.post ?? []).toEqual([]);
   });
 

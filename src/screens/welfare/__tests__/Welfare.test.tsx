@@ -220,7 +220,7 @@ describe('the Welfare tab', () => {
     expect(first?.headers?.[IDEMPOTENCY_HEADER]).toEqual(expect.any(String));
   });
 
-  it('a guest left with goods of an earlier session is sent to the login by Redeem', async () => {
+  it('the goods of an earlier session are not shown to the guest after it, nor can they be redeemed', async () => {
     serveBanners();
     mock.onGet(GOODS_LIST).reply(200, ok({ list: [goods(7, 1)], total: 1, hasNextPage: false }));
     const { store } = await renderWelfareScreen(Welfare, { user: SIGNED_IN });
@@ -228,11 +228,11 @@ describe('the Welfare tab', () => {
     await act(async () => {
       await store.dispatch({ type: 'user/setState', payload: { user: null } });
     });
-    // Signing out reloads the banners only; the preview keeps the last goods.
+    // Signing out reloads the banners only; the preview read for the user goes with the session.
     await waitFor(() => expect(requests(BANNERS)).toHaveLength(4));
     expect(requests(GOODS_LIST)).toHaveLength(1);
-    await press('goods-7-redeem');
-    await waitFor(() => expect(currentRoute()?.name).toBe('LoginIndex'));
+    expect(screen.queryByTestId('goods-7-redeem')).toBeNull();
+    expect(screen.getByTestId('welfare-goods-empty')).toBeTruthy();
     expect(exchanges()).toHaveLength(0);
   });
 });

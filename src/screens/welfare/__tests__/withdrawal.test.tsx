@@ -130,6 +130,19 @@ describe('the withdrawal', () => {
     });
     expect(store.getState().user.selectedWithdrawAccount?.id).toBe(9);
   });
+
+  it('shows and pays the chosen account as the account list holds it now, after an edit', async () => {
+    const store = await renderWithdrawal();
+    await act(async () => {
+      await store.dispatch({ type: 'user/setState', payload: { selectedWithdrawAccount: FIRST } });
+    });
+    expect(screen.getByTestId('withdrawal-account-value')).toHaveTextContent('Alipay first@alipay.test');
+    const edited = { ...FIRST, aliAccount: 'edited@alipay.test' };
+    await act(async () => {
+      await store.dispatch({ type: 'user/setState', payload: { withdrawPayeeList: [edited] } });
+    });
+    expect(screen.getByTestId('withdrawal-account-value')).toHaveTextContent('Alipay edited@alipay.test');
+  });
 });
 
 describe('a withdrawal whose answer is lost', () => {
