@@ -16,7 +16,7 @@ import { PelvaDB_Insert } from '@/core/analytics/PelvaDB';
 import { UMengEventID } from '@/core/analytics/UMengEventID';
 import { eventBus, EventBusName } from '@/core/events';
 import { AppGlobal } from '@/core/global';
-import { handleJumpPageUrl } from '@/core/navigation/links';
+import { handleJumpPageUrl } from '@/core/navigation/handleJumpPageUrl';
 import { appStorage, StorageKey } from '@/core/storage';
 import { t } from '@/i18n/i18n';
 import { useAppDispatch, useAppSelector, useEffectLoading } from '@/models/hooks';

@@ -1,11 +1,6 @@
-import {
-  CHANNEL_OPENS,
-  openFromChannel,
-  routeKindOf,
-  type LinkChannel,
-  type OpenOutcome,
-  type RouteKind,
-} from '@/core/navigation/links';
+import { CHANNEL_OPENS, routeKindOf, type LinkChannel, type RouteKind } from '@/core/navigation/channelOpens';
+import { openFromChannel } from '@/core/navigation/openFromChannel';
+import { type OpenOutcome } from '@/core/navigation/openRoute';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { routeNames, routeTable, type RouteName, type RouteSpec } from '@/core/navigation/routeTable';
 import * as toastModule from '@/core/toast';
