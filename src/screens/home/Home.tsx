@@ -26,7 +26,7 @@ import { AdPop, AuthExpiredAlert, fetchHomePops, ImproveUserInfoPop } from '@/sc
 import { createHomePops, type HomePopsView } from '@/screens/home/homePops';
 import { homeSlots, type HomeSlots } from '@/screens/home/homeSlots';
 import { createHomeTopTabs } from '@/screens/home/homeTopTabs';
-import { startPopTurn } from '@/screens/home/startPopTurn';
+import { startPopTurn } from '@/screens/startPopTurn';
 import { chainGate, unreadBadge, type ChainFacts, type ChainUser } from '@/screens/home/popChain';
 import { colors, gradients } from '@/components/theme';
 

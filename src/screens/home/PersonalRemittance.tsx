@@ -48,7 +48,7 @@ import { TradingMarquee } from '@/screens/home/TradingMarquee';
 import { TickerListsLoader } from '@/screens/home/TickerListsLoader';
 import { useStoreChange } from '@/screens/home/useStoreChange';
 import { gateFactsToRead } from '@/models/user/gateFactsToRead';
-import { useTabFocus } from '@/screens/home/useTabFocus';
+import { useTabFocus } from '@/screens/useTabFocus';
 import { useWhileVisible } from '@/screens/home/useWhileVisible';
 import { colors } from '@/components/theme';
 

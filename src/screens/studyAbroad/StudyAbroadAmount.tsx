@@ -20,7 +20,7 @@ import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import type { RootState } from '@/models/registry';
 import { authEntryContextOf, authEntryRule } from '@/models/verification/authEntryRule';
 import { featureChunks } from '@/screens/featureChunks';
-import { AuthExpiredAlert } from '@/screens/home/components/AuthExpiredAlert';
+import { AuthExpiredAlert } from '@/screens/AuthExpiredAlert';
 import { ImproveUserInfoPop } from '@/screens/home/components/ImproveUserInfoPop';
 import { changeCountryParts } from '@/screens/studyAbroad/changeCountryParts';
 import { StudyAbroadInput } from '@/screens/studyAbroad/components/StudyAbroadInput';

@@ -15,7 +15,7 @@ import { openInApp } from '@/core/navigation/openInApp';
 import { t } from '@/i18n/i18n';
 import { joinWithBlanks } from '@/i18n/joinWithBlanks';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
-import { useTabFocus } from '@/screens/home/useTabFocus';
+import { useTabFocus } from '@/screens/useTabFocus';
 import { ActivityDialog } from '@/screens/welfare/components/ActivityDialog';
 import { BannerItem } from '@/screens/welfare/components/BannerItem';
 import { RewardPops } from '@/screens/welfare/components/RewardPops';
