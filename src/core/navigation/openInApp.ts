@@ -1,12 +1,6 @@
 import type { OpenMode } from '@/core/navigation/dispatchRoute';
 import { openRoute, openTabs, type OpenOutcome } from '@/core/navigation/openRoute';
-import {
-  isTabScreenName,
-  routeTable,
-  type RouteName,
-  type RouteSpec,
-  type TabScreenName,
-} from '@/core/navigation/routeTable';
+import { isTabScreenName, routeTable, type RouteName, type TabScreenName } from '@/core/navigation/routeTable';
 
 /**
  * Opens a route from the app's own screens with the parameters its screen reads (its own schema, money
@@ -22,6 +16,6 @@ export function openInApp(
     openTabs(name);
     return 'opened';
   }
-  const checked = (routeTable[name] as RouteSpec).params.safeParse(rawParams);
+  const checked = routeTable[name].params.safeParse(rawParams);
   return openRoute(name, checked.success ? (checked.data as Record<string, unknown>) : null, mode);
 }
