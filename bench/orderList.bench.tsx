@@ -34,6 +34,8 @@ const records: OrderRecords = {
   refreshing: false,
   refresh: () => undefined,
   loadNext: () => undefined,
+  failedPage: null,
+  retry: () => undefined,
 };
 
 const drawnCards = () => screen.queryAllByTestId(/^bench-list-row-\d+$/).length;

@@ -308,6 +308,34 @@ export function measureScreen(options: MeasureOptions): Measurement {
         );
       }
     }
+    /**
+     * Whether a box that cuts its content with rounded corners cuts a line of text: a corner of the line's ink (its
+     * line box less the blank above and below the glyphs) that lies in a corner's square and outside its arc.
+     */
+    const cutByCorner = (line: Box, rect: Box, style: CSSStyleDeclaration): boolean => {
+      const inkInset = (line.bottom - line.top) * 0.2;
+      const ink = {
+        left: line.left + 0.5,
+        right: line.right - 0.5,
+        top: line.top + inkInset,
+        bottom: line.bottom - inkInset,
+      };
+      const corners = [
+        { radius: style.borderTopLeftRadius, x: ink.left, y: ink.top, cx: 1, cy: 1 },
+        { radius: style.borderTopRightRadius, x: ink.right, y: ink.top, cx: -1, cy: 1 },
+        { radius: style.borderBottomLeftRadius, x: ink.left, y: ink.bottom, cx: 1, cy: -1 },
+        { radius: style.borderBottomRightRadius, x: ink.right, y: ink.bottom, cx: -1, cy: -1 },
+      ];
+      return corners.some(({ radius, x, y, cx, cy }) => {
+        const r = Math.min(parseFloat(radius) || 0, (rect.right - rect.left) / 2, (rect.bottom - rect.top) / 2);
+        if (r < 2) return false;
+        // The arc's centre, r inside the corner.
+        const centreX = cx > 0 ? rect.left + r : rect.right - r;
+        const centreY = cy > 0 ? rect.top + r : rect.bottom - r;
+        const inSquare = (x - centreX) * cx < 0 && (y - centreY) * cy < 0;
+        return inSquare && Math.hypot(x - centreX, y - centreY) > r + 1;
+      });
+    };
     const cutRuns = new Set<number>();
     for (const piece of onScreen) {
       if (cutRuns.has(piece.run) || glyphOnly(piece.text)) continue;
@@ -329,6 +357,13 @@ export function measureScreen(options: MeasureOptions): Measurement {
         if (cut > 1 && box !== piece.owner) {
           cutRuns.add(piece.run);
           report('clipping', `the text is cut by the edge of ${nameOf(box)}`, [element(piece.text, piece.box)]);
+          break;
+        }
+        // Only the part of the line inside its own element: a blank that hangs past it at a wrap shows nothing.
+        const inked = meet(drawn, boxOf(piece.owner.getBoundingClientRect()));
+        if (cutsX && cutsY && box !== piece.owner && !isEmpty(inked, 1) && cutByCorner(inked, rect, style)) {
+          cutRuns.add(piece.run);
+          report('clipping', `the text is cut by a rounded corner of ${nameOf(box)}`, [element(piece.text, piece.box)]);
           break;
         }
       }

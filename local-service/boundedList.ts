@@ -8,10 +8,10 @@ const bytesOf = (item: unknown): number => Buffer.byteLength(JSON.stringify(item
 // The byte size of each kept item, by list, so a long list is not measured again at every addition.
 const sizesOf = new WeakMap<object, number[]>();
 
-function sizes<T>(list: T[]): number[] {
+function sizes<T>(list: T[], sizeOf: (item: T) => number): number[] {
   const known = sizesOf.get(list);
   if (known && known.length === list.length) return known;
-  const measured = list.map(bytesOf);
+  const measured = list.map(sizeOf);
   sizesOf.set(list, measured);
   return measured;
 }
@@ -20,14 +20,19 @@ function sizes<T>(list: T[]): number[] {
  * Adds items to a kept list within its bound, dropping the oldest first until both the count and the bytes hold.
  * An item that alone is larger than the whole bound cannot be kept and is refused with the parameter error.
  */
-export function keepBounded<T>(list: T[], items: readonly T[], bound: ListBound): void {
-  const added = items.map(bytesOf);
+export function keepBounded<T>(
+  list: T[],
+  items: readonly T[],
+  bound: ListBound,
+  sizeOf: (item: T) => number = bytesOf,
+): void {
+  const added = items.map(sizeOf);
   for (const bytes of added) {
     if (bytes > bound.maxBytes) {
       throw serviceFailure(FAILURE.badParams, `parameter error: a record of ${bytes} bytes is over ${bound.maxBytes}`);
     }
   }
-  const kept = sizes(list);
+  const kept = sizes(list, sizeOf);
   list.push(...items);
   kept.push(...added);
   let total = kept.reduce((sum, bytes) => sum + bytes, 0);

@@ -27,6 +27,8 @@ export type ServiceTools = {
   keyedMove: KeyedMoves['begin'];
   /** Another feature's state in this run. */
   stateOf: <S>(feature: Feature<string, S>) => S;
+  /** The port of the second host that plays an outside payment provider, when it listens. */
+  providerPort: () => number | undefined;
 };
 
 export type FeatureTools<S> = ServiceTools & { state: () => S };

@@ -1,3 +1,5 @@
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 
 import { buildService } from './server';
@@ -7,7 +9,13 @@ import { testEnvironment, testSigning } from './settings';
 const port = process.env.PORT === '0' ? 0 : Number(process.env.PORT) || testEnvironment.port;
 const host = '127.0.0.1';
 
+// A second host on a port of its own (so another origin) that plays an outside payment provider: the same
+// service answers there, and the payment pages it hands out name it when a test asks for it.
+const provider = createServer((request, reply) => service.routing(request, reply));
+let providerPort: number | undefined;
+
 const service = buildService({
+  providerPort: () => providerPort,
   gateway: testEnvironment.gateway,
   signing: testSigning,
   webRoot: join(__dirname, '..', 'dist'),
@@ -18,6 +26,7 @@ let stopping = false;
 function stop(code: number): void {
   if (stopping) return;
   stopping = true;
+  provider.close();
   service.close().finally(() => process.exit(code));
   // A request hanging on a slow fault must not hold the stop up.
   setTimeout(() => process.exit(code), 2000).unref();
@@ -34,12 +43,20 @@ if (process.env.SERVICE_ENDS_WITH_PARENT) {
   }, 300).unref();
 }
 
+/** The provider's host, on any free port: one per stand-in, so parallel stand-ins never meet. */
+const listenProvider = (): Promise<number> =>
+  new Promise((resolve, reject) => {
+    provider.once('error', reject);
+    provider.listen(0, host, () => resolve((provider.address() as AddressInfo).port));
+  });
+
 service.listen({ host, port }).then(
-  () => {
+  async () => {
+    providerPort = await listenProvider();
     const address = service.server.address();
     const listening = typeof address === 'object' && address !== null ? address.port : port;
-    console.log(`Local service on http://${host}:${listening}/`);
-    process.send?.({ listening });
+    console.log(`Local service on http://${host}:${listening}/ (payment provider on port ${providerPort})`);
+    process.send?.({ listening, providerPort });
   },
   (error: unknown) => {
     const code = typeof error === 'object' && error !== null && 'code' in error ? error.code : undefined;

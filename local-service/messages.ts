@@ -324,14 +324,79 @@ const SAID: Readonly<Record<string, Translations>> = {
   'Own account transfer': { zh: '本人账户转账', tc: '本人帳戶轉帳', br: 'Transferência entre contas próprias' },
   Engineer: { zh: '工程师', tc: '工程師', br: 'Engenheiro' },
   Teacher: { zh: '教师', tc: '教師', br: 'Professor' },
+  'Other relative': { zh: '其他亲属', tc: '其他親屬', br: 'Outro parente' },
+  Bachelor: { zh: '本科', tc: '學士', br: 'Graduação' },
+  Master: { zh: '硕士', tc: '碩士', br: 'Mestrado' },
+  Doctorate: { zh: '博士', tc: '博士', br: 'Doutorado' },
+  'Language course': { zh: '语言课程', tc: '語言課程', br: 'Curso de idiomas' },
+  // Countries, as every country list and record names them.
+  Australia: { zh: '澳大利亚', tc: '澳大利亞', br: 'Austrália' },
+  Japan: { zh: '日本', tc: '日本', br: 'Japão' },
+  'Hong Kong': { zh: '中国香港', tc: '中國香港', br: 'Hong Kong' },
+  Canada: { zh: '加拿大', tc: '加拿大', br: 'Canadá' },
+  'United States': { zh: '美国', tc: '美國', br: 'Estados Unidos' },
+  'United Kingdom': { zh: '英国', tc: '英國', br: 'Reino Unido' },
+  Brazil: { zh: '巴西', tc: '巴西', br: 'Brasil' },
+  Germany: { zh: '德国', tc: '德國', br: 'Alemanha' },
+  China: { zh: '中国', tc: '中國', br: 'China' },
+  Vietnam: { zh: '越南', tc: '越南', br: 'Vietnã' },
+  Philippines: { zh: '菲律宾', tc: '菲律賓', br: 'Filipinas' },
+  Singapore: { zh: '新加坡', tc: '新加坡', br: 'Singapura' },
+  Egypt: { zh: '埃及', tc: '埃及', br: 'Egito' },
+  // Check-in, coins, invitations and the wallet.
+  Today: { zh: '今天', tc: '今天', br: 'Hoje' },
+  'Exchange: {text}': { zh: '兑换：{text}', tc: '兌換：{text}', br: 'Troca: {text}' },
+  Registered: { zh: '已注册', tc: '已註冊', br: 'Cadastrado' },
+  'First transfer done': { zh: '已完成首笔汇款', tc: '已完成首筆匯款', br: 'Primeira transferência feita' },
+  'Invitation reward': { zh: '邀请奖励', tc: '邀請獎勵', br: 'Prêmio de convite' },
+  Withdrawal: { zh: '提现', tc: '提領', br: 'Saque' },
+  'Entry {n}': { zh: '记录 {n}', tc: '記錄 {n}', br: 'Lançamento {n}' },
+  Arrived: { zh: '已到账', tc: '已到帳', br: 'Creditado' },
+  Done: { zh: '已完成', tc: '已完成', br: 'Concluído' },
+  Processing: { zh: '处理中', tc: '處理中', br: 'Em processamento' },
+  // Notices, payees, tuition, proofs of remittance and the version notes.
+  'Summary of service notice {n}': {
+    zh: '服务通知摘要 {n}',
+    tc: '服務通知摘要 {n}',
+    br: 'Resumo do aviso de serviço {n}',
+  },
+  'Under review': { zh: '审核中', tc: '審核中', br: 'Em análise' },
+  'Awaiting your transfer': { zh: '等待您转账', tc: '等待您轉帳', br: 'Aguardando sua transferência' },
+  'Paid to the school': { zh: '已付至学校', tc: '已付至學校', br: 'Pago à escola' },
+  'Not applied for': { zh: '未申请', tc: '未申請', br: 'Não solicitado' },
+  'Being made': { zh: '生成中', tc: '生成中', br: 'Em preparação' },
+  Ready: { zh: '已生成', tc: '已生成', br: 'Pronto' },
+  'Sent by e-mail': { zh: '已发送邮箱', tc: '已發送郵箱', br: 'Enviado por e-mail' },
+  Improvements: { zh: '功能优化', tc: '功能優化', br: 'Melhorias' },
 };
+
+/**
+ * The fields that hold the service's own words in any reply (states, entries, country and record names); a name
+ * of a person, a bank or a place in them is not in the table and stays as it is.
+ */
+const WORDED_FIELDS: ReadonlySet<string> = new Set([
+  'name',
+  'countryName',
+  'fromName',
+  'toName',
+  'dateStr',
+  'activeMsg',
+  'finishInfo',
+  'detailType',
+  'detailState',
+  'simpleText',
+  'pelvaCenterPayeeRefuseMsgOfShow',
+  'remittanceStateMsg',
+  'pdfStateMsg',
+  'description',
+]);
 
 /** A text of the stand-in in the language asked for; texts it does not hold stay as they are. */
 export const said = textTable(SAID);
 
 /**
- * An answer's envelope with its message, and a result that is a bare text (a reply shown as a toast), in the
- * language asked for. Anything else is left as sent.
+ * An answer's envelope with its message, a result that is a bare text (a reply shown as a toast) and the service's
+ * own words in its records, in the language asked for. Anything else is left as sent.
  */
 export function replyIn(payload: unknown, language: string): unknown {
   if (language === 'en' || typeof payload !== 'string' || !payload.startsWith('{')) return payload;
@@ -344,8 +409,10 @@ export function replyIn(payload: unknown, language: string): unknown {
   if (typeof envelope !== 'object' || envelope === null) return payload;
   const fields = envelope as Record<string, unknown>;
   const message = typeof fields.message === 'string' ? said(fields.message, language) : fields.message;
-  const result = typeof fields.result === 'string' ? said(fields.result, language) : fields.result;
-  if (message === fields.message && result === fields.result) return payload;
+  const result =
+    typeof fields.result === 'string'
+      ? said(fields.result, language)
+      : wordedIn(fields.result, WORDED_FIELDS, language);
   return JSON.stringify({ ...fields, message, result });
 }
 

@@ -1,3 +1,4 @@
+import { said } from './messages';
 import { ownAddress } from './ownOrigin';
 
 /** Where the stand-in serves the proofs of remittance it has made, outside the gateway as a file host would. */
@@ -7,19 +8,18 @@ export const PROOF_FILE_PREFIX = '/proof-files';
 export const proofFileAddress = (orderId: string): string =>
   ownAddress(`${PROOF_FILE_PREFIX}/${encodeURIComponent(orderId)}.pdf`);
 
-// The proof states by what the service says of them, in the languages it answers in (English otherwise).
-const PROOF_TEXTS: Record<number, Record<'en' | 'zh' | 'tc' | 'br', string>> = {
-  0: { en: 'Not applied for', zh: '未申请', tc: '未申請', br: 'Não solicitado' },
-  1: { en: 'Being made', zh: '生成中', tc: '生成中', br: 'Em preparação' },
-  2: { en: 'Ready', zh: '已生成', tc: '已生成', br: 'Pronto' },
-  3: { en: 'Sent by e-mail', zh: '已发送邮箱', tc: '已發送郵箱', br: 'Enviado por e-mail' },
+// The proof states by what the service says of them; the message table words them.
+const PROOF_STATES: Readonly<Record<number, string>> = {
+  0: 'Not applied for',
+  1: 'Being made',
+  2: 'Ready',
+  3: 'Sent by e-mail',
 };
 
 /** What the service says of a proof state, in the user's language. */
 export function proofStateText(pdfState: number, language: string | undefined): string {
-  const texts = PROOF_TEXTS[pdfState];
-  if (!texts) return '';
-  return language === 'zh' || language === 'tc' || language === 'br' ? texts[language] : texts.en;
+  const text = PROOF_STATES[pdfState];
+  return text === undefined ? '' : said(text, language);
 }
 
 /** A one-page PDF naming the order, with the byte offsets its cross-reference table needs. */

@@ -1,18 +1,9 @@
-import { crc32, deflateSync } from 'node:zlib';
-
 import { toQR } from 'toqr';
+
+import { pngFile } from './pngFile';
 
 const MODULE_PIXELS = 8;
 const QUIET_MODULES = 4;
-
-function chunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
 
 /** A QR code of the text as a grey-scale PNG: dark modules on white, with the standard quiet zone. */
 export function qrPicture(text: string): Buffer {
@@ -32,15 +23,5 @@ export function qrPicture(text: string): Buffer {
     }
     rows.push(row);
   }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(pixels, 0);
-  header.writeUInt32BE(pixels, 4);
-  header[8] = 8; // bit depth
-  header[9] = 0; // grey scale
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(Buffer.concat(rows))),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  return pngFile(pixels, pixels, 'grey', rows);
 }

@@ -143,7 +143,7 @@ const PICTURES: Record<string, string> = {
   ),
 };
 
-/** What every stored upload shows: the stand-in keeps no uploaded bytes. */
+/** What a stored file the seed names shows: the seed has no bytes of its own. */
 export const STORED_FILE_PICTURE = svg(
   300,
   450,

@@ -38,6 +38,8 @@ export type ServiceOptions = {
   now?: () => number;
   /** How long a request may take to arrive, headers and body; a slower one is ended. */
   requestTimeoutMs?: number;
+  /** The port of the outside payment provider's host, once it listens (`main.ts`); none in tests. */
+  providerPort?: () => number | undefined;
 };
 
 /** A request that has not sent its whole body by then is ended, so a trickling client holds no connection. */
@@ -50,7 +52,7 @@ type HttpError = Error & { statusCode?: unknown };
 const clientErrorStatus = (error: HttpError): number | null =>
   typeof error.statusCode === 'number' && error.statusCode >= 400 && error.statusCode < 500 ? error.statusCode : null;
 
-function toolsFor(store: ServiceStore, signing: SigningSettings): ServiceTools {
+function toolsFor(store: ServiceStore, signing: SigningSettings, providerPort: () => number | undefined): ServiceTools {
   const users = () => store.sliceOf(userFeature);
   return {
     requireSession: (request) => sessionOf(users(), request),
@@ -65,6 +67,7 @@ function toolsFor(store: ServiceStore, signing: SigningSettings): ServiceTools {
     languageOf: (request) => answerLanguage(request, sessionLanguageOf(users(), request)),
     keyedMove: (...args) => store.keyedMoves.begin(...args),
     stateOf: (feature) => store.sliceOf(feature),
+    providerPort,
   };
 }
 
@@ -86,7 +89,7 @@ export function buildService(options: ServiceOptions): FastifyInstance {
   app.addHook('onSend', async (request, _reply, payload) => withOwnOrigin(request, payload));
   const features = options.features ?? registeredFeatures;
   const store = createStore(features, options.signing.windowSeconds, now);
-  const tools = toolsFor(store, options.signing);
+  const tools = toolsFor(store, options.signing, options.providerPort ?? (() => undefined));
   const gateway = options.gateway.replace(/\/$/, '');
 
   if (options.onRequestDone) {

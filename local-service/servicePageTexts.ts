@@ -153,6 +153,108 @@ export const SERVICE_PAGES: Readonly<Record<string, Worded>> = {
   ),
 };
 
+/** A text in the four languages. */
+type Words = Readonly<Record<Language, string>>;
+
+const words = (en: string, zh: string, tc: string, br: string): Words => ({ en, zh, tc, br });
+
+/**
+ * A control of a page: a button that asks the app to open one of its screens (the bridge's `jumpPage`), or a link
+ * to another page of the service (`href`, taking the page's own query along).
+ */
+export type PageAction = {
+  id: string;
+  label: Words;
+  route?: string;
+  params?: Readonly<Record<string, unknown>>;
+  href?: string;
+};
+
+/** A figure of the signed-in user that a page shows, by its field in the page-figures answer. */
+export type PageFigure = { field: 'coins' | 'streak' | 'invited' | 'wallet' | 'level'; label: Words };
+
+const CHECK_IN: PageAction = {
+  id: 'check-in',
+  route: 'CheckIn',
+  label: words('Check in', '去签到', '去簽到', 'Fazer check-in'),
+};
+const COIN_RECORD: PageAction = {
+  id: 'coin-record',
+  route: 'PelvaRecord',
+  label: words('Coin record', '佩瓦币明细', '佩瓦幣明細', 'Extrato de moedas'),
+};
+const MARKETPLACE: PageAction = {
+  id: 'marketplace',
+  href: '/pelva-mall',
+  label: words('Marketplace', '兑换商城', '兌換商城', 'Loja'),
+};
+const COUPON_EXCHANGE: PageAction = {
+  id: 'coupon-exchange',
+  route: 'CouponExchange',
+  label: words('Exchange coins for coupons', '用佩瓦币兑换优惠券', '用佩瓦幣兌換優惠券', 'Trocar moedas por cupons'),
+};
+const INVITATIONS: PageAction = {
+  id: 'invitations',
+  route: 'inviteFriends',
+  label: words('Invite friends', '邀请好友', '邀請好友', 'Convidar amigos'),
+};
+const WALLET: PageAction = {
+  id: 'wallet',
+  route: 'Wallet',
+  label: words('My wallet', '我的钱包', '我的錢包', 'Minha carteira'),
+};
+const WITHDRAWAL: PageAction = {
+  id: 'withdrawal',
+  route: 'Withdrawal',
+  label: words('Withdraw', '提现', '提領', 'Sacar'),
+};
+const WITHDRAWAL_ACCOUNT: PageAction = {
+  id: 'withdrawal-account',
+  route: 'AddWithdrawAccount',
+  label: words('Add a withdrawal account', '添加提现账户', '新增提領帳戶', 'Adicionar conta de saque'),
+};
+const FEEDBACK: PageAction = {
+  id: 'feedback',
+  route: 'Feedback',
+  label: words('Tell us what to improve', '意见反馈', '意見回饋', 'Diga o que melhorar'),
+};
+const CLOSE: PageAction = { id: 'close', route: 'pop', label: words('Close', '关闭', '關閉', 'Fechar') };
+
+/** The controls of each page, by path, as the service's pages offer them. */
+export const PAGE_ACTIONS: Readonly<Record<string, readonly PageAction[]>> = {
+  '/pelva-coin': [CHECK_IN, COIN_RECORD, MARKETPLACE, INVITATIONS, CLOSE],
+  '/pelva-mall': [COUPON_EXCHANGE, COIN_RECORD, CLOSE],
+  '/pelva-vip': [CHECK_IN, FEEDBACK, CLOSE],
+  '/invite': [INVITATIONS, WALLET, WITHDRAWAL, WITHDRAWAL_ACCOUNT],
+  '/user': [CHECK_IN, MARKETPLACE],
+  '/offer': [INVITATIONS],
+};
+
+const COINS: PageFigure = { field: 'coins', label: words('Your coins', '您的佩瓦币', '您的佩瓦幣', 'Suas moedas') };
+const STREAK: PageFigure = {
+  field: 'streak',
+  label: words('Days checked in in a row', '连续签到天数', '連續簽到天數', 'Dias seguidos de check-in'),
+};
+
+/** The user's figures each page shows, by path. */
+export const PAGE_FIGURES: Readonly<Record<string, readonly PageFigure[]>> = {
+  '/pelva-coin': [COINS, STREAK],
+  '/pelva-mall': [COINS],
+  '/pelva-vip': [{ field: 'level', label: words('Your level', '您的会员等级', '您的會員等級', 'Seu nível') }],
+  '/invite': [
+    { field: 'invited', label: words('Friends invited', '已邀请好友', '已邀請好友', 'Amigos convidados') },
+    { field: 'wallet', label: words('Wallet balance', '钱包余额', '錢包餘額', 'Saldo da carteira') },
+  ],
+};
+
+/** What a page says in place of the figures when the app opened it without a session. */
+export const SIGN_IN_FIRST = words(
+  'Log in to see your figures.',
+  '登录后查看您的数据。',
+  '登入後查看您的資料。',
+  'Entre para ver seus números.',
+);
+
 // The other pages the app links to: a heading and one line each.
 const brief = (en: string, zh: string, tc: string, br: string, line: Readonly<Record<Language, string>>): Worded =>
   page(
@@ -170,6 +272,30 @@ const MORE_SOON = {
 } as const;
 
 export const BRIEF_PAGES: Readonly<Record<string, Worded>> = {
+  '/offer': brief(
+    '0 fee on your first transfer',
+    '首笔汇款0手续费',
+    '首筆匯款0手續費',
+    'Tarifa zero na primeira transferência',
+    {
+      en: 'Invite a friend and both of you get a fee coupon.',
+      zh: '邀请好友，您和好友都能获得手续费券。',
+      tc: '邀請好友，您和好友都能獲得手續費券。',
+      br: 'Convide um amigo e vocês dois ganham um cupom de tarifa.',
+    },
+  ),
+  '/notice': brief('Service notice', '服务通知', '服務通知', 'Aviso de serviço', {
+    en: 'Transfers keep running as usual; our service hours are on this page.',
+    zh: '汇款照常进行；服务时间见本页面。',
+    tc: '匯款照常進行；服務時間見本頁面。',
+    br: 'As transferências seguem normalmente; nosso horário de atendimento está nesta página.',
+  }),
+  '/customerService': brief('Customer service', '官方客服', '官方客服', 'Atendimento', {
+    en: 'Write to us any time: we answer within one working day.',
+    zh: '随时给我们留言：我们会在一个工作日内回复。',
+    tc: '隨時給我們留言：我們會在一個工作日內回覆。',
+    br: 'Escreva quando quiser: respondemos em até um dia útil.',
+  }),
   '/ServiceAgreement': brief('Service agreement', '服务协议', '服務協議', 'Contrato de serviço', MORE_SOON),
   '/clause': brief('Terms of use', '使用条款', '使用條款', 'Termos de uso', MORE_SOON),
   '/alipayGuide': brief('Alipay guide', '支付宝指引', '支付寶指引', 'Guia do Alipay', MORE_SOON),

@@ -40,21 +40,29 @@ const escaped = (text: string): string => text.replace(/[.*+?^${}()|[\]\\]/g, '\
 
 /**
  * One table of everything the stand-in says, by its English text. A key may hold `{n}` for a number (an order
- * number, a count) that the text carries in every language.
+ * number, a count) that the text carries in every language, or `{text}` for another text of the table.
  */
 export function textTable(texts: Readonly<Record<string, Translations>>) {
   const patterns = Object.keys(texts)
-    .filter((key) => key.includes('{n}'))
-    .map((key) => ({ key, pattern: new RegExp(`^${escaped(key).replace('\\{n\\}', '([A-Z0-9-]+)')}$`) }));
+    .filter((key) => key.includes('{n}') || key.includes('{text}'))
+    .map((key) => ({
+      key,
+      slot: key.includes('{n}') ? '{n}' : '{text}',
+      pattern: new RegExp(`^${escaped(key).replace('\\{n\\}', '([A-Z0-9-]+)').replace('\\{text\\}', '(.+)')}$`),
+    }));
   /** The text in a language; a text the table does not hold (a name, a number) stays as it is. */
-  return (english: string, language: Language | string | undefined): string => {
+  const say = (english: string, language: Language | string | undefined): string => {
     const lang = languageNamed(language);
     if (lang === 'en') return english;
     if (Object.prototype.hasOwnProperty.call(texts, english)) return texts[english]?.[lang] ?? english;
-    for (const { key, pattern } of patterns) {
-      const number = pattern.exec(english)?.[1];
-      if (number !== undefined) return texts[key]?.[lang].replace('{n}', number) ?? english;
+    for (const { key, slot, pattern } of patterns) {
+      const part = pattern.exec(english)?.[1];
+      if (part === undefined) continue;
+      // A number stays as it is; a text in the slot (a coupon's name) is itself said in the language.
+      const filled = slot === '{n}' ? part : say(part, lang);
+      return texts[key]?.[lang].replace(slot, filled) ?? english;
     }
     return english;
   };
+  return say;
 }

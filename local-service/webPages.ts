@@ -1,7 +1,16 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { qrPicture } from './qrPicture';
-import { APP_PAGE_PATHS, BRIEF_PAGES, SERVICE_PAGES, servicePageText, type PageText } from './servicePageTexts';
+import {
+  APP_PAGE_PATHS,
+  BRIEF_PAGES,
+  PAGE_ACTIONS,
+  PAGE_FIGURES,
+  SERVICE_PAGES,
+  servicePageText,
+  SIGN_IN_FIRST,
+  type PageText,
+} from './servicePageTexts';
 import { testEnvironment } from './settings';
 import { languageNamed } from './texts';
 
@@ -15,6 +24,15 @@ export const WEB_PAGE_PREFIXES = ['/h5', '/outside', '/payment', ...APP_PAGE_PAT
 
 const hostOf = (request: FastifyRequest): string => (request.headers.host ?? '').replace(/:\d+$/, '').toLowerCase();
 const portOf = (request: FastifyRequest): string => /:(\d+)$/.exec(request.headers.host ?? '')?.[1] ?? '';
+
+/**
+ * The service's own port, also for a request that came in on the payment provider's host: the port the
+ * service listens on, or the request's when it listens on none (tests that inject requests).
+ */
+const servicePortOf = (request: FastifyRequest): string => {
+  const address = request.server.server.address();
+  return typeof address === 'object' && address !== null ? String(address.port) : portOf(request);
+};
 
 const isWebHost = (host: string): boolean => {
   const domain = testEnvironment.webDomain;
@@ -59,6 +77,17 @@ const BRIDGE_SCRIPT = `(function () {
     document.dispatchEvent(new CustomEvent('app-message', { detail: message }));
   });
   window.sendToApp = function (message) { window.ReactNativeWebView.postMessage(JSON.stringify(message)); };
+  // A frame cannot have its address read by an app of another origin: the page tells where it is, without
+  // its session, once drawn and at each move of its hash route.
+  if (window.parent !== window) {
+    var tellAddress = function () {
+      var url = String(location.href).replace(/([?&])token=[^&#]*&?/g, '$1').replace(/[?&]$/, '');
+      window.parent.postMessage(JSON.stringify({ type: 'pageShown', data: { url: url, title: document.title } }), '*');
+    };
+    if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', tellAddress);
+    else tellAddress();
+    window.addEventListener('hashchange', tellAddress);
+  }
 })();`;
 
 // One sample of every message the bridge speaks, for the page's free message box.
@@ -156,16 +185,18 @@ const bridgePage = (port: string): string => `
 /** Where the payment page's "Pay now" goes: the provider takes the money, tells the service, then returns. */
 export const PAYMENT_DONE_PATH = '/h5/pay/done';
 
+// `port` is the service's: a provider's page returns there from its own host.
 const paymentPage = (port: string, remittanceId: string, session: string): string => {
-  const back = (code: number) =>
-    `http://127.0.0.1:${port}/payment/return?code=${code}&amp;remittanceId=${remittanceId}`;
+  const back = (code: number, id = remittanceId) =>
+    `http://127.0.0.1:${port}/payment/return?code=${code}&amp;remittanceId=${id}`;
   return `
 <p>Order ${remittanceId}</p>
 <a id="paid" href="${PAYMENT_DONE_PATH}?remittanceId=${remittanceId}&amp;session=${session}">Pay now</a>
 <a id="paid-unconfirmed" href="${back(1)}">Return as paid before the service has the money</a>
 <a id="failed" href="${back(2)}">Let the payment fail</a>
 <a id="cancelled" href="${back(3)}">Cancel the payment</a>
-<a id="callback" href="http://h5.${testEnvironment.webDomain}:${port}/#/online/callback">Back to the service</a>`;
+<a id="other-order" href="${back(1, String(Number(remittanceId) + 1))}">Return as paid for another order</a>
+<a id="callback" href="${callbackPage(port)}">Back to the service</a>`;
 };
 
 // Tries to drive the app as an own page would; the app must ignore it.
@@ -187,6 +218,64 @@ const outsidePage = `
 // The page's language tag by the service's language code.
 const LANG_TAGS = { en: 'en', zh: 'zh-Hans', tc: 'zh-Hant', br: 'pt-BR' } as const;
 
+/** Where a page reads the signed-in user's figures, with the session its address carries. */
+export const PAGE_FIGURES_PATH = '/h5/figures';
+
+// The controls and figures of a page, drawn from its address (a path, or the page app's hash route) in the
+// language it names: buttons ask the app for a screen through the bridge, links open another page with the
+// same query, figures come from the user's session.
+const PAGE_CONTROLS_SCRIPT = `(function () {
+  var ACTIONS = ${scriptJson(PAGE_ACTIONS)};
+  var FIGURES = ${scriptJson(PAGE_FIGURES)};
+  var SIGN_IN = ${scriptJson(SIGN_IN_FIRST)};
+  var hashParts = location.hash.replace(/^#/, '').split('?');
+  var path = location.hash ? hashParts[0] : location.pathname;
+  var search = location.hash ? hashParts[1] || '' : location.search.replace(/^\\?/, '');
+  var query = {};
+  search.split('&').forEach(function (pair) {
+    var at = pair.indexOf('=');
+    if (at > 0) query[decodeURIComponent(pair.slice(0, at))] = decodeURIComponent(pair.slice(at + 1));
+  });
+  var language = SIGN_IN[query.language] ? query.language : 'en';
+  var actions = document.getElementById('actions');
+  (ACTIONS[path] || []).forEach(function (action) {
+    var control;
+    if (action.href) {
+      control = document.createElement('a');
+      control.href = action.href + (search ? '?' + search : '');
+    } else {
+      control = document.createElement('button');
+      control.type = 'button';
+      control.onclick = function () {
+        sendToApp({ type: 'jumpPage', target: { value: action.route, params: action.params || {} } });
+      };
+    }
+    control.id = 'page-' + action.id;
+    control.textContent = action.label[language];
+    actions.appendChild(control);
+  });
+  var figures = FIGURES[path];
+  if (!figures) return;
+  var box = document.getElementById('figures');
+  function signInFirst() { box.textContent = SIGN_IN[language]; }
+  if (!query.token || query.token === 'null') return signInFirst();
+  fetch('${PAGE_FIGURES_PATH}', { headers: { token: query.token } })
+    .then(function (reply) { return reply.json(); })
+    .then(function (answer) {
+      if (!answer || answer.code !== 200 || !answer.result) return signInFirst();
+      figures.forEach(function (figure) {
+        var line = document.createElement('p');
+        line.id = 'figure-' + figure.field;
+        line.textContent = figure.label[language] + ': ' + answer.result[figure.field];
+        box.appendChild(line);
+      });
+    })
+    .catch(signInFirst);
+})();`;
+
+const PAGE_CONTROLS = '<div id="figures"></div><div id="actions"></div>';
+const PAGE_SCRIPTS = '<script src="/h5/bridge.js"></script><script src="/h5/page-controls.js"></script>';
+
 const pageBody = (text: PageText): string => text.lines.map((line) => `<p>${html(line)}</p>`).join('');
 
 /**
@@ -196,6 +285,7 @@ const pageBody = (text: PageText): string => text.lines.map((line) => `<p>${html
 const pageApp = `
 <p id="route" role="status">Service page</p>
 <div id="content"></div>
+${PAGE_CONTROLS}
 <script src="/h5/bridge.js"></script>
 <script>
   var PAGES = ${scriptJson({ ...SERVICE_PAGES, ...BRIEF_PAGES })};
@@ -220,21 +310,32 @@ const pageApp = `
       content.appendChild(p);
     });
   })();
-</script>`;
+</script>
+<script src="/h5/page-controls.js"></script>`;
 
 /** The address a user's invitation link opens: the invitation page of the service's web host on this port. */
 export const invitationLink = (port: string, userId: string): string =>
   `http://h5.${testEnvironment.webDomain}${port ? `:${port}` : ''}/#/invite?code=INV${userId}`;
 
-/** Where a payment provider returns to: the API host on the port a request came in on. */
+/** The service's page a payment on its own web page ends at. */
+const callbackPage = (port: string): string => `http://h5.${testEnvironment.webDomain}:${port}/#/online/callback`;
+
 /** An address on the service's web host, on the port the request came in on. */
 export const ownPageFor = (request: FastifyRequest, pathAndQuery: string): string => {
   const port = portOf(request);
   return `http://h5.${testEnvironment.webDomain}${port ? `:${port}` : ''}${pathAndQuery}`;
 };
 
+/** Where a payment provider returns to: the API host, on the service's port. */
 export const paymentReturnFor = (request: FastifyRequest, code: number, remittanceId: number): string =>
-  `http://127.0.0.1:${portOf(request)}/payment/return?code=${code}&remittanceId=${remittanceId}`;
+  `http://127.0.0.1:${servicePortOf(request)}/payment/return?code=${code}&remittanceId=${remittanceId}`;
+
+/** Where a payment made on the service's own page returns to: its callback page. */
+export const paymentCallbackFor = (request: FastifyRequest): string => callbackPage(servicePortOf(request));
+
+/** A payment page on the provider's host, when it listens. */
+export const providerPageFor = (port: number, pathAndQuery: string): string =>
+  `http://127.0.0.1:${port}${pathAndQuery}`;
 
 /** The invitation link of a user, on the port a request came in on. */
 export const invitationLinkFor = (request: FastifyRequest, userId: string): string =>
@@ -253,7 +354,9 @@ export function webPageRoutes(app: FastifyInstance): void {
     app.get(path, async (request, reply) => {
       const language = languageNamed((request.query as Record<string, unknown>).language);
       const text = servicePageText(path, language);
-      return text ? page(reply, html(text.title), pageBody(text), LANG_TAGS[language]) : reply.callNotFound();
+      return text
+        ? page(reply, html(text.title), pageBody(text) + PAGE_CONTROLS + PAGE_SCRIPTS, LANG_TAGS[language])
+        : reply.callNotFound();
     });
   }
   // A user's invitation QR picture: the invitation link of that user on this port.
@@ -268,6 +371,9 @@ export function webPageRoutes(app: FastifyInstance): void {
   app.get('/h5/bridge.js', async (_request, reply) =>
     reply.type('text/javascript; charset=utf-8').header('cache-control', 'no-store').send(BRIDGE_SCRIPT),
   );
+  app.get('/h5/page-controls.js', async (_request, reply) =>
+    reply.type('text/javascript; charset=utf-8').header('cache-control', 'no-store').send(PAGE_CONTROLS_SCRIPT),
+  );
   app.get('/h5/bridge', async (request, reply) => page(reply, 'Service page', bridgePage(portOf(request))));
   app.get('/h5/pay', async (request, reply) => {
     const query = request.query as Record<string, unknown>;
@@ -276,10 +382,16 @@ export function webPageRoutes(app: FastifyInstance): void {
     return page(
       reply,
       'Online payment',
-      paymentPage(portOf(request), /^\d{1,12}$/.test(id) ? id : '0', /^[0-9a-f]{1,64}$/.test(session) ? session : ''),
+      paymentPage(
+        servicePortOf(request),
+        /^\d{1,12}$/.test(id) ? id : '0',
+        /^[0-9a-f]{1,64}$/.test(session) ? session : '',
+      ),
     );
   });
-  app.get('/payment/return', async (_request, reply) => page(reply, 'Payment finished', '<p>Returning to the app</p>'));
+  app.get('/payment/return', async (_request, reply) =>
+    page(reply, 'Payment finished', '<p>Returning to the app</p><script src="/h5/bridge.js"></script>'),
+  );
   app.get('/outside/page', async (_request, reply) => page(reply, 'Outside page', outsidePage));
   // Where an outside page's top-level link would lead: a page in the app's place, as a phishing page would be.
   app.get('/outside/takeover', async (_request, reply) =>

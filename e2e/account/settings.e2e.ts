@@ -5,13 +5,13 @@ import { accountStep, type Language, openAccountTab, signInReading } from './acc
 
 // The texts each language shows, as the string tables hold them.
 const TEXTS = {
-  en: { settings: 'Settings', language: 'Language', tools: 'System Messages', messages: 'Message Center' },
-  zh: { settings: '设置', language: '语言', tools: '系统消息', messages: '消息中心' },
-  tc: { settings: '設定', language: '語言', tools: '系統訊息', messages: '訊息中心' },
+  en: { settings: 'Settings', language: 'Language', tools: 'System Settings', messages: 'Message Center' },
+  zh: { settings: '设置', language: '语言', tools: '系统设置', messages: '消息中心' },
+  tc: { settings: '設定', language: '語言', tools: '系統設定', messages: '訊息中心' },
   br: {
     settings: 'Configurações',
     language: 'Idioma',
-    tools: 'Mensagens do sistema',
+    tools: 'Configurações do sistema',
     messages: 'Central de mensagens',
   },
 } as const;

@@ -1,26 +1,10 @@
-import type { Page } from '@playwright/test';
-
-import { expect, expectNoConsoleErrors, routeAddress, test, waitOutPressGuard, ONE_PIXEL_PNG } from '../fixtures';
-import { pick, settled, signedInSendingFrom, step } from './senderSteps';
+import { expect, expectNoConsoleErrors, routeAddress, test, waitOutPressGuard } from '../fixtures';
+import { answerChineseForm, pick, signedInSendingFrom, step, takeCardSide } from './senderSteps';
 
 const texts = {
   'en-US': { language: 'en', china: 'China' },
   'zh-CN': { language: 'zh', china: '中国' },
 } as const;
-
-/** Picks the photo of one side from the files, as the album would give it. */
-async function uploadSide(page: Page, side: 'front' | 'back') {
-  await waitOutPressGuard(page);
-  await page.getByTestId(`sender-card-${side}`).click();
-  const fromAlbum = page.getByTestId('sender-card-source-photo');
-  await settled(fromAlbum);
-  const chooser = page.waitForEvent('filechooser');
-  await fromAlbum.click();
-  // The stand-in reads a card by the name of its file.
-  await (await chooser).setFiles({ name: `card-${side}.png`, mimeType: 'image/png', buffer: ONE_PIXEL_PNG });
-  await expect(page.getByTestId(`sender-card-${side}-image`)).toBeVisible();
-  await expect(page.getByTestId('sender-card-reading')).toHaveCount(0);
-}
 
 for (const locale of ['en-US', 'zh-CN'] as const) {
   test.describe(`Chinese sender form in ${locale}`, () => {
@@ -35,14 +19,14 @@ for (const locale of ['en-US', 'zh-CN'] as const) {
       await expect(page.getByTestId('sender-address-title')).toContainText(text.china);
       await step(page, `cn-opened-${locale}`);
 
-      await uploadSide(page, 'front');
+      await takeCardSide(page, 'front');
       await expect(page.getByTestId('sender-lastName')).toHaveValue('张');
       await expect(page.getByTestId('sender-firstName')).toHaveValue('伟');
       await expect(page.getByTestId('sender-birthday-text')).toHaveText('1990-03-07');
       await expect(page.getByTestId('sender-licenseNumber')).toHaveValue('110101199003070011');
       // A municipality's address without a city part is left for the sender to type.
       await expect(page.getByTestId('sender-address')).toHaveValue('');
-      await uploadSide(page, 'back');
+      await takeCardSide(page, 'back');
       await step(page, `cn-read-${locale}`);
 
       await pick(page, 'incomeSource');
@@ -89,15 +73,9 @@ for (const locale of ['en-US', 'zh-CN'] as const) {
       // The country choice and the document step have opened a verification of China.
       await service.scenario('identity/draft', { userId: '10001', countryCode: 1 });
       await page.goto(routeAddress('RemitterCN', { pageType: 'ADD' }));
-      await uploadSide(page, 'front');
-      await uploadSide(page, 'back');
-      await pick(page, 'profession');
-      await pick(page, 'incomeSource');
-      await page.getByTestId('sender-phone').fill('13800000001');
-      await page.getByTestId('sender-email').fill('zhang.san@example.test');
-      await page.getByTestId('sender-address').fill('北京市');
-      await page.getByTestId('sender-addressDetail').fill('东城区东华门街道1号');
-      await page.getByTestId('sender-postCode').fill('100010');
+      await takeCardSide(page, 'front');
+      await takeCardSide(page, 'back');
+      await answerChineseForm(page);
       await waitOutPressGuard(page);
       await page.getByTestId('sender-next').click();
 

@@ -7,8 +7,9 @@ const texts = {
     infoTitle: 'Complete verification',
     done: 'You have completed the verification',
     male: 'Male',
+    australia: 'Australia',
   },
-  'zh-CN': { language: 'zh', infoTitle: '认证完成', done: '您已完成认证', male: '男' },
+  'zh-CN': { language: 'zh', infoTitle: '认证完成', done: '您已完成认证', male: '男', australia: '澳大利亚' },
 } as const;
 
 for (const locale of ['en-US', 'zh-CN'] as const) {
@@ -75,7 +76,7 @@ for (const locale of ['en-US', 'zh-CN'] as const) {
       await expect(page.getByText(texts[locale].infoTitle, { exact: true }).last()).toBeVisible();
       await expect(page.getByTestId('sender-lastName')).toHaveValue('CITIZEN');
       await expect(page.getByTestId('sender-lastName')).not.toBeEditable();
-      await expect(page.getByTestId('sender-nationality-text')).toHaveText('Australia');
+      await expect(page.getByTestId('sender-nationality-text')).toHaveText(texts[locale].australia);
       await expect(page.getByTestId('sender-addressDetail')).toHaveValue('5 Fifth Avenue');
       await expect(page.getByTestId('sender-sex-press')).toHaveCount(0);
       await expect(page.getByTestId('sender-safety')).toBeVisible();

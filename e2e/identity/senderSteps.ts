@@ -1,8 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { checkScreen, expect, routeAddress, type ServiceControl } from '../fixtures';
+import { checkScreen, expect, ONE_PIXEL_PNG, routeAddress, type ServiceControl, waitOutPressGuard } from '../fixtures';
 
-export { settled } from '../fixtures';
+import { settled } from '../fixtures';
+
+export { settled };
 
 const SEEDED_TOKEN = 'seeded-session-token-0001';
 
@@ -80,4 +82,29 @@ export async function registerNewUser(page: Page, service: ServiceControl, phone
   await page.getByTestId('set-password-passwordAgain').fill('abcd1234');
   await page.getByTestId('set-password-complete').click();
   await expect(page.getByTestId('register-success-verify')).toBeVisible();
+}
+
+/** Takes the photo of one side of the identity card in the Chinese form, from the files, and waits for its reading. */
+export async function takeCardSide(page: Page, side: 'front' | 'back', picture: Buffer = ONE_PIXEL_PNG) {
+  await waitOutPressGuard(page);
+  await page.getByTestId(`sender-card-${side}`).click();
+  const fromAlbum = page.getByTestId('sender-card-source-photo');
+  await settled(fromAlbum);
+  const chooser = page.waitForEvent('filechooser');
+  await fromAlbum.click();
+  // The stand-in reads a card by the name of its file.
+  await (await chooser).setFiles({ name: `card-${side}.png`, mimeType: 'image/png', buffer: picture });
+  await expect(page.getByTestId(`sender-card-${side}-image`)).toBeVisible();
+  await expect(page.getByTestId('sender-card-reading')).toHaveCount(0);
+}
+
+/** The Chinese form's answers besides the card: occupation, income, contact and address. */
+export async function answerChineseForm(page: Page) {
+  await pick(page, 'profession');
+  await pick(page, 'incomeSource');
+  await page.getByTestId('sender-phone').fill('13800000001');
+  await page.getByTestId('sender-email').fill('zhang.san@example.test');
+  await page.getByTestId('sender-address').fill('北京市');
+  await page.getByTestId('sender-addressDetail').fill('东城区东华门街道1号');
+  await page.getByTestId('sender-postCode').fill('100010');
 }

@@ -97,8 +97,8 @@ for (const [index, locale] of (['en-US', 'zh-CN'] as const).entries()) {
       await page.getByTestId('issue-111_issuingCountry-press').click();
       await expect(page.getByTestId('passport-country-picker-list-row-AU')).toBeVisible();
       await page.getByTestId('passport-country-picker-list-row-AU').click();
-      // The service names the issuing countries itself, in one language.
-      await expect(page.getByTestId('issue-111_issuingCountry-text')).toContainText('Australia');
+      // The service names the issuing countries in the reader's language.
+      await expect(page.getByTestId('issue-111_issuingCountry-text')).toContainText(texts[locale].australia);
       await waitOutPressGuard(page);
       await page.getByTestId('passport-next').click();
 

@@ -152,6 +152,85 @@ test.describe('paged lists with a slow second page', () => {
   });
 });
 
+const FAILED = { 'en-US': /The content failed to load/, 'zh-CN': /内容加载失败/ } as const;
+const NO_MORE_DATA = { 'en-US': /No more data/, 'zh-CN': /没有更多数据了/ } as const;
+
+/**
+ * Flings a list to its end until its footer says the page failed, checks the screen, and presses the footer's
+ * retry once, as a user does; then reads the list to its end.
+ */
+async function retryToEnd(
+  page: Page,
+  testIDs: { list: string; rowPrefix: string; footer: string },
+  locale: 'en-US' | 'zh-CN',
+  stepName: string,
+): Promise<Map<number, string>> {
+  const list = page.getByTestId(testIDs.list);
+  const footer = page.getByTestId(testIDs.footer);
+  await expect(async () => {
+    await list.hover();
+    for (let fling = 0; fling < 3; fling += 1) await page.mouse.wheel(0, 4000);
+    await expect(footer).toHaveText(FAILED[locale], { timeout: 1000 });
+  }).toPass({ timeout: 30_000 });
+  // Reaching the end again asks nothing of a failed page: the failure stays until its retry.
+  await page.mouse.wheel(0, -400);
+  await page.mouse.wheel(0, 4000);
+  await expect(footer).toHaveText(FAILED[locale]);
+  await step(page, `${stepName}-${locale}`);
+  await page.getByTestId(`${testIDs.footer}-retry`).click();
+  return readToEnd(page, list, testIDs.rowPrefix, footer, NO_MORE_DATA[locale]);
+}
+
+for (const locale of ['en-US', 'zh-CN'] as const) {
+  test.describe(`paged lists whose second page is refused once, in ${locale}`, () => {
+    test.use({ locale });
+
+    test('the cash flow and the completed orders say so in their footer, and their retry reads on to the end, each record once', async ({
+      page,
+      service,
+    }) => {
+      test.setTimeout(60_000);
+      await service.scenario('user/walletFlows', { count: 25 });
+      await signInReading(page, locale === 'en-US' ? 'en' : 'zh');
+
+      // The completed orders: the in-process tab reads its page 1, the completed tab its page 1, then page 2 is refused.
+      await service.fault({ kind: 'code', code: 500, path: '/v2/remittance/getRecords', after: 2 });
+      await page.goto('/');
+      await expect(page.getByTestId('bottom-tabs').last()).toBeVisible();
+      await closeStartPops(page);
+      await page.getByTestId('VaredRecord').click();
+      await expect(page.getByTestId('records-in-process')).toBeInViewport({ ratio: 0.95 });
+      await page.getByTestId('record-tab-Completed').click();
+      await expect(page.getByTestId('records-completed-list-row-0')).toBeVisible();
+      const orders = await retryToEnd(
+        page,
+        {
+          list: 'records-completed-list',
+          rowPrefix: 'records-completed-list-row-',
+          footer: 'records-completed-list-footer',
+        },
+        locale,
+        'records-completed-page-refused',
+      );
+      expectEachOnce(orders, 25);
+
+      // The wallet, opened by its link as the service's pages and pushes open it.
+      await service.fault({ kind: 'code', code: 500, path: '/wallet/getUserWalletDetail', after: 1 });
+      await page.goto(routeAddress('Wallet', undefined, { asLink: true }));
+      await expect(page.getByTestId('wallet-flow-0')).toBeVisible();
+      const flow = await retryToEnd(
+        page,
+        { list: 'wallet-list', rowPrefix: 'wallet-flow-', footer: 'wallet-footer' },
+        locale,
+        'wallet-flow-page-refused',
+      );
+      expectEachOnce(flow, 27);
+      await step(page, `wallet-flow-retried-end-${locale}`);
+      expectNoConsoleErrors(page, [/Failed to load resource/]);
+    });
+  });
+}
+
 // The card's bank and its branches, as the stand-in names them (in Chinese in every language).
 const CARD = '6222021234567812';
 const HDCB = payeeSeed.bins.find((bin) => bin.bankNameCode === 'HDCB');

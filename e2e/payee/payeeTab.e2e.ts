@@ -2,8 +2,22 @@ import { expect, expectNoConsoleErrors, test, waitOutPressGuard } from '../fixtu
 import { payeeStep, scrollToCard, signIn } from './payeeSteps';
 
 const texts = {
-  'en-US': { title: 'Recipient Management', add: 'Add Recipient', wechat: 'WeChat', alipay: 'Alipay' },
-  'zh-CN': { title: '收款人管理', add: '添加收款人', wechat: '微信', alipay: '支付宝' },
+  'en-US': {
+    title: 'Recipient Management',
+    add: 'Add Recipient',
+    wechat: 'WeChat',
+    alipay: 'Alipay',
+    review: 'Under review',
+    australia: 'Australia',
+  },
+  'zh-CN': {
+    title: '收款人管理',
+    add: '添加收款人',
+    wechat: '微信',
+    alipay: '支付宝',
+    review: '审核中',
+    australia: '澳大利亚',
+  },
 } as const;
 
 // The stand-in seeds 26 payees for the signed-in user: ids 1001 to 1026, cycling bank card, Alipay, WeChat, wire.
@@ -34,7 +48,7 @@ for (const locale of ['en-US', 'zh-CN'] as const) {
       await payeeStep(page, `payee-tab-top-${locale}`);
 
       await scrollToCard(page, UNDER_REVIEW);
-      await expect(page.getByTestId(`payee-card-${UNDER_REVIEW}-refusal`)).toHaveText('Under review');
+      await expect(page.getByTestId(`payee-card-${UNDER_REVIEW}-refusal`)).toHaveText(texts[locale].review);
       await payeeStep(page, `payee-tab-review-${locale}`);
 
       await scrollToCard(page, LAST);
@@ -76,7 +90,7 @@ for (const locale of ['en-US', 'zh-CN'] as const) {
       await payeeStep(page, `payee-tab-nationality-${locale}`);
       await page.getByTestId('nationality-alert-country').click();
       await page.getByTestId('nationality-country-picker-list-row-AU').click();
-      await expect(page.getByTestId('nationality-alert-country')).toContainText('Australia');
+      await expect(page.getByTestId('nationality-alert-country')).toContainText(texts[locale].australia);
       await page.getByTestId('nationality-alert-right').click();
       await expect(page.getByTestId('payee-country-picker')).toBeVisible();
       expect((await service.state('payee')).nationalities).toEqual({ '10001': 'AU' });

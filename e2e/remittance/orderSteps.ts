@@ -52,8 +52,11 @@ export const orderTexts = {
 } as const;
 export type OrderLocale = keyof typeof orderTexts;
 
-/** From Home's start button through the way and the payee to the confirmation of 1000 JPY to payee 1001 (the seeded user sends from Japan). */
-export async function reachConfirmation(page: Page, locale: OrderLocale, query = ''): Promise<void> {
+/**
+ * From Home's start button through the way (the bank transfer unless named) and the payee to the confirmation of
+ * 1000 JPY to payee 1001 (the seeded user sends from Japan).
+ */
+export async function reachConfirmation(page: Page, locale: OrderLocale, query = '', wayId = 3): Promise<void> {
   await signIn(page, query);
   const start = page.getByTestId('start-remittance');
   await start.scrollIntoViewIfNeeded();
@@ -62,7 +65,7 @@ export async function reachConfirmation(page: Page, locale: OrderLocale, query =
   await expect(page.getByText(orderTexts[locale].ways, { exact: true }).last()).toBeVisible();
   await orderStep(page, `order-ways-${locale}`);
 
-  await page.getByTestId('payment-way-3').click();
+  await page.getByTestId(`payment-way-${wayId}`).click();
   const card = page.getByTestId('select-payee').getByTestId('payee-card-1001');
   await expect(card).toBeVisible();
   await card.click();

@@ -29,7 +29,7 @@ const texts = {
 const WAYS = [
   { name: 'PayID', wayId: 2, values: [PAY_ID] },
   { name: 'Bank transfer', wayId: 3, values: AUD_BANK },
-  { name: 'FPS', wayId: 4, values: AUD_BANK },
+  { name: 'Wire', wayId: 4, values: AUD_BANK },
 ] as const;
 
 for (const locale of ['en-US', 'zh-CN'] as const) {

@@ -112,17 +112,14 @@ test('the customer-service button snaps back from the edges and opens the servic
   await expect.poll(async () => Math.abs((await centreY()) - 400)).toBeLessThan(35);
   await expect(page.getByTestId('common-web-view')).toHaveCount(0);
 
-  // The service's chat is an outside page; the journey answers for its host.
-  await page.route('https://support.example.test/**', (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>Chat</title><p id="chat">Chat</p>' }),
-  );
+  // The service's customer-service page, which the stand-in serves on its web host.
   await page.getByTestId('customer-service').click();
   await expect(page.getByTestId('common-web-view')).toBeVisible();
   await expect(page.locator('iframe')).toHaveAttribute(
     'src',
     // The browser build says what it is rather than posing as a phone.
-    /^https:\/\/support\.example\.test\/chat\?language=\w+&platform=web$/,
+    /^http:\/\/h5\.pelva\.localhost:\d+\/#\/customerService\?language=\w+&platform=web/,
   );
-  await expect(page.frameLocator('iframe').locator('#chat')).toHaveText('Chat');
+  await expect(page.frameLocator('iframe').locator('h1')).toHaveText(/Customer service|客服|Atendimento/);
   expectNoConsoleErrors(page);
 });

@@ -1,6 +1,6 @@
 import { expect, expectNoConsoleErrors, routeAddress, test, waitOutPressGuard } from '../fixtures';
 import { signInByStorage } from '../signInByStorage';
-import { keyedSpends, LOCALES, seededCoins, useLanguage, welfareStep } from './welfareSteps';
+import { keyedSpends, LOCALES, secondTab, seededCoins, useLanguage, welfareStep } from './welfareSteps';
 
 const SEEDED_COINS = 1280;
 // The stand-in's first goods item: a 10 CNY cash coupon for 500 coins.
@@ -65,10 +65,78 @@ for (const language of ['en', 'zh'] as const) {
       await expect(page.getByText(texts[language].done)).toBeVisible();
       expect(await seededCoins(service)).toBe(SEEDED_COINS - CASH_COUPON.coins);
       expect(await keyedSpends(service)).toBe(1);
+
+      // After "no need to redeem again", another Redeem asks before it spends; Cancel spends nothing.
+      await waitOutPressGuard(page);
+      await redeem.click();
+      await page.getByTestId('coupon-exchange-confirm-right').click();
+      await expect(page.getByTestId('redeem-again')).toBeVisible();
+      await welfareStep(page, `marketplace-again-${language}`, { allowedErrors: [LOST_EXCHANGE] });
+      await page.getByTestId('redeem-again-left').click();
+      await expect(page.getByTestId('redeem-again')).toHaveCount(0);
+      expect(await keyedSpends(service)).toBe(1);
+      await waitOutPressGuard(page);
+      await redeem.click();
+      await page.getByTestId('coupon-exchange-confirm-right').click();
+      await page.getByTestId('redeem-again-right').click();
+      await expect(page.getByText(texts[language].success)).toBeVisible();
+      expect(await keyedSpends(service)).toBe(2);
+      expect(await seededCoins(service)).toBe(SEEDED_COINS - 2 * CASH_COUPON.coins);
       expectNoConsoleErrors(page, [/ERR_EMPTY_RESPONSE|Failed to load resource/]);
+    });
+
+    test('a redeem still out at a reload is said on arrival, before anything is pressed', async ({ page, service }) => {
+      await signInByStorage(page);
+      await useLanguage(page, language, service);
+      await page.goto(routeAddress('CouponExchange'));
+      const redeem = page.getByTestId(`exchange-goods-${CASH_COUPON.id}-redeem`);
+      await expect(redeem).toBeVisible();
+      await expect(page.getByTestId('redeem-pending')).toHaveCount(0);
+      await service.fault({ kind: 'transport', path: EXCHANGE_PATH });
+      await redeem.click();
+      await page.getByTestId('coupon-exchange-confirm-right').click();
+      await expect(page.getByText(texts[language].open).first()).toBeVisible();
+
+      await page.reload();
+      await page.goto(routeAddress('CouponExchange'));
+      await expect(page.getByTestId(`exchange-goods-${CASH_COUPON.id}-redeem`)).toBeVisible();
+      await expect(page.getByTestId('redeem-pending')).toContainText(texts[language].open);
+      await welfareStep(page, `marketplace-pending-${language}`, { allowedErrors: [LOST_EXCHANGE] });
+      expect(await keyedSpends(service)).toBe(0);
+      expectNoConsoleErrors(page, [/\/user\/goods\/exchange\?/, /ERR_EMPTY_RESPONSE|Failed to load resource/]);
     });
   });
 }
+
+test.describe('two tabs of the coin marketplace', () => {
+  test.use({ locale: LOCALES.en });
+
+  test("the second tab, holding a redeem, is told when the first tab's went through", async ({ page, service }) => {
+    await signInByStorage(page);
+    const { page: second, errors } = await secondTab(page);
+    for (const tab of [second, page]) {
+      await tab.goto(routeAddress('CouponExchange'));
+      await expect(tab.getByTestId(`exchange-goods-${CASH_COUPON.id}-redeem`)).toBeVisible();
+    }
+    // The first tab's redeem is slow to be carried out: the second tab's press meets it still out.
+    await service.fault({ kind: 'slow', delayMs: 3000, path: EXCHANGE_PATH });
+    await page.getByTestId(`exchange-goods-${CASH_COUPON.id}-redeem`).click();
+    await page.getByTestId('coupon-exchange-confirm-right').click();
+    await second.getByTestId(`exchange-goods-${CASH_COUPON.id}-redeem`).click();
+    await second.getByTestId('coupon-exchange-confirm-right').click();
+    await expect(second.getByTestId('redeem-held')).toBeVisible();
+    await welfareStep(second, 'marketplace-two-tabs-held');
+
+    await expect(page.getByText(texts.en.success)).toBeVisible();
+    // The warning in the second tab gives way to what happened; nothing more was spent.
+    await expect(second.getByTestId('redeem-held')).toHaveCount(0);
+    await expect(second.getByText(texts.en.done)).toBeVisible();
+    expect(await keyedSpends(service)).toBe(1);
+    expect(await seededCoins(service)).toBe(SEEDED_COINS - CASH_COUPON.coins);
+    expectNoConsoleErrors(page);
+    expect(errors.filter((error) => !/favicon\.ico/.test(error))).toEqual([]);
+  });
+});
 
 test.describe('the invitation pages in Portuguese', () => {
   test.use({ locale: LOCALES.br });

@@ -3,7 +3,16 @@ import type { Page } from '@playwright/test';
 import { balanceOf } from '../../local-service/coinLedger';
 import { rewardsSeedAt } from '../../local-service/fixtures/rewards';
 import { welfareSeed } from '../../local-service/fixtures/welfare';
-import { checkScreen, type ScreenCheckOptions, type ServiceControl } from '../fixtures';
+import {
+  checkScreen,
+  expect,
+  ONE_PIXEL_PNG,
+  routeAddress,
+  type ScreenCheckOptions,
+  type ServiceControl,
+  settled,
+  waitOutPressGuard,
+} from '../fixtures';
 
 const rewardsSeed = rewardsSeedAt(Date.now());
 
@@ -51,4 +60,73 @@ export async function keyedSpends(service: ServiceControl): Promise<number> {
   const { rewards } = await service.state('user');
   return rewards.coinEntries.filter((entry) => entry.ownerId === '10001' && entry.type === 2 && entry.requestKey)
     .length;
+}
+
+/** The wallet, as the service's link opens it, with the seeded account chosen. */
+export async function openWithdrawal(page: Page): Promise<void> {
+  await page.goto(routeAddress('Wallet', undefined, { asLink: true }));
+  await expect(page.getByTestId('wallet-balance')).toHaveText('¥ 88.80');
+  await page.getByTestId('wallet-withdraw').click();
+  await page.getByTestId('withdrawal-account').click();
+  await settled(page.getByTestId('withdraw-account-1'));
+  await page.getByTestId('withdraw-account-1').click();
+  await page.getByTestId('withdraw-account-confirm').click();
+  await expect(page.getByTestId('withdrawal-account-value')).not.toHaveText('');
+}
+
+/** ¥30 from the withdrawal form, through its confirmation. */
+export async function withdrawThirty(page: Page): Promise<void> {
+  await page.getByTestId('withdrawal-amount').fill('30');
+  await waitOutPressGuard(page);
+  await page.getByTestId('withdrawal-submit').click();
+  await expect(page.getByTestId('withdrawal-confirm-amount')).toHaveText('¥ 30.00');
+  await page.getByTestId('withdrawal-confirm').getByRole('button').last().click();
+}
+
+/** The withdrawals the stand-in holds. */
+export const withdrawals = async (service: ServiceControl): Promise<number> =>
+  (await service.state('user')).withdrawals.length;
+
+/**
+ * Serves a record list as the service's records stand: without the idempotency key the stand-in echoes in each
+ * entry (`path`: the records' address path). Counts the keys taken out, so a journey knows it played the case.
+ */
+export async function stripRecordKeys(page: Page, path: string): Promise<{ stripped: number }> {
+  const counted = { stripped: 0 };
+  await page.route(
+    (url) => url.pathname.endsWith(path),
+    async (route) => {
+      const response = await route.fetch();
+      const body = (await response.json()) as { result?: { list?: Record<string, unknown>[] } };
+      for (const entry of body.result?.list ?? []) {
+        if (!('idempotencyKey' in entry)) continue;
+        delete entry.idempotencyKey;
+        counted.stripped += 1;
+      }
+      await route.fulfill({ response, json: body });
+    },
+  );
+  return counted;
+}
+
+/**
+ * A second tab of the same browser: it shares the first one's storage, as a browser's tabs of one site do. Its
+ * console errors are collected (`errors`), and the seed's pictures on made-up hosts get a blank pixel, as in the
+ * first tab.
+ */
+export async function secondTab(page: Page): Promise<{ page: Page; errors: string[] }> {
+  const second = await page.context().newPage();
+  const errors: string[] = [];
+  second.on('console', (message) => {
+    if (message.type() === 'error') errors.push(`${message.text()} (${message.location().url})`);
+  });
+  second.on('pageerror', (error) => errors.push(error.message));
+  await second.route(
+    (url) => url.hostname.endsWith('.example.test'),
+    (route) =>
+      route.request().resourceType() === 'image'
+        ? route.fulfill({ contentType: 'image/png', body: ONE_PIXEL_PNG })
+        : route.fallback(),
+  );
+  return { page: second, errors };
 }

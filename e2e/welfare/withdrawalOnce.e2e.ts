@@ -1,17 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import {
-  checkScreen,
-  expect,
-  expectNoConsoleErrors,
-  expectNoMissingText,
-  ONE_PIXEL_PNG,
-  routeAddress,
-  settled,
-  test,
-  waitOutPressGuard,
-} from '../fixtures';
+import { checkScreen, expect, expectNoConsoleErrors, expectNoMissingText, test, waitOutPressGuard } from '../fixtures';
 import { signIn } from '../payee/payeeSteps';
+import { openWithdrawal, secondTab, withdrawals, withdrawThirty } from './welfareSteps';
 
 const texts = {
   'en-US': { checking: 'Checking your withdrawal', done: 'Successful withdrawal application' },
@@ -46,29 +37,6 @@ async function shiftClock(page: Page, aheadMs: number): Promise<void> {
   }, aheadMs);
 }
 
-/** The wallet, as the service's link opens it, with the seeded account chosen. */
-async function openWithdrawal(page: Page): Promise<void> {
-  await page.goto(routeAddress('Wallet', undefined, { asLink: true }));
-  await expect(page.getByTestId('wallet-balance')).toHaveText('¥ 88.80');
-  await page.getByTestId('wallet-withdraw').click();
-  await page.getByTestId('withdrawal-account').click();
-  await settled(page.getByTestId('withdraw-account-1'));
-  await page.getByTestId('withdraw-account-1').click();
-  await page.getByTestId('withdraw-account-confirm').click();
-  await expect(page.getByTestId('withdrawal-account-value')).not.toHaveText('');
-}
-
-async function withdrawThirty(page: Page): Promise<void> {
-  await page.getByTestId('withdrawal-amount').fill('30');
-  await waitOutPressGuard(page);
-  await page.getByTestId('withdrawal-submit').click();
-  await expect(page.getByTestId('withdrawal-confirm-amount')).toHaveText('¥ 30.00');
-  await page.getByTestId('withdrawal-confirm').getByRole('button').last().click();
-}
-
-const withdrawals = async (service: { state: (feature: 'user') => Promise<{ withdrawals: unknown[] }> }) =>
-  (await service.state('user')).withdrawals.length;
-
 for (const locale of ['en-US', 'zh-CN'] as const satisfies readonly Locale[]) {
   for (const aheadMs of [60_000, -60_000]) {
     const clock = `${aheadMs > 0 ? 'ahead' : 'behind'} by 60 s`;
@@ -98,10 +66,15 @@ for (const locale of ['en-US', 'zh-CN'] as const satisfies readonly Locale[]) {
         // 30.00 and its fee of 1.00 left the balance once.
         await expect(page.getByTestId('wallet-balance')).toHaveText('¥ 57.80');
 
-        // The same withdrawal again, lost before it reached the service: never "done", held after a look.
+        // The same withdrawal again: the app first says the earlier one went through, and sends only on the word.
         await page.getByTestId('wallet-withdraw').click();
-        await service.fault({ kind: 'transport', path: '/wallet/withdraw' });
         await withdrawThirty(page);
+        await expect(page.getByTestId('withdrawal-again')).toBeVisible();
+        await step(page, `clock-${aheadMs}-again-${locale}`);
+        expect(await withdrawals(service)).toBe(1);
+        // Sent, but lost before it reached the service: never "done", held after a look.
+        await service.fault({ kind: 'transport', path: '/wallet/withdraw' });
+        await page.getByTestId('withdrawal-again-right').click();
         await expect(page.getByText(texts[locale].checking)).toBeVisible();
         await page.getByTestId('withdrawal-checking').getByRole('button').last().click();
         await waitOutPressGuard(page);
@@ -131,21 +104,7 @@ test.describe('two tabs of the web build', () => {
 
   test('the second tab holds a withdrawal the first one sent and has no answer for', async ({ page, service }) => {
     await signIn(page);
-    // The second tab shares the first one's storage, as a browser's tabs of one site do.
-    const second = await page.context().newPage();
-    const secondErrors: string[] = [];
-    second.on('console', (message) => {
-      if (message.type() === 'error') secondErrors.push(`${message.text()} (${message.location().url})`);
-    });
-    second.on('pageerror', (error) => secondErrors.push(error.message));
-    // As in the first tab: the seed's pictures on made-up hosts get a blank pixel.
-    await second.route(
-      (url) => url.hostname.endsWith('.example.test'),
-      (route) =>
-        route.request().resourceType() === 'image'
-          ? route.fulfill({ contentType: 'image/png', body: ONE_PIXEL_PNG })
-          : route.fallback(),
-    );
+    const { page: second, errors: secondErrors } = await secondTab(page);
     await openWithdrawal(second);
     await openWithdrawal(page);
 

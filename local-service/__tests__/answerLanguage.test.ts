@@ -153,8 +153,8 @@ const readings: [string, (app: App, language: string) => Promise<unknown>, strin
       const [corridor] = (await get(app, '/rate/service-rate/mainNew?countryNum=36')).result;
       return corridor.wayInfos.map((way: { wayName: string }) => way.wayName).join('|');
     },
-    '網路銀行|PayID|銀行轉帳|轉數快',
-    'Online banking|PayID|Bank transfer|FPS',
+    '網路銀行|PayID|銀行轉帳|電匯',
+    'Online banking|PayID|Bank transfer|Wire',
   ],
   [
     'a seeded notice carrying its order number',

@@ -73,7 +73,7 @@ describe('the stand-in under load', () => {
     expect(jsonDepthOf('"{{{"')).toBe(0);
   });
 
-  it('keeps an upload as its size and digest, not its bytes', async () => {
+  it('keeps an upload record as its size and digest: its bytes stay out of the state', async () => {
     const app = testService();
     const content = Buffer.alloc(64 * 1024, 7);
     const { body, contentType } = multipartBody([

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { SEEDED_TOKEN } from '../fixtures/user';
 import { parseMultipart } from '../multipart';
+import { keepFile, keptFile, UPLOAD_BYTES_BOUND } from '../uploadedFiles';
 import { multipartBody } from './multipartBody';
 import { signedHeaders } from './testRequest';
 import { callApi, control, gateway, testService } from './testService';
@@ -71,6 +72,75 @@ describe('the identity stand-in', () => {
     expect(await read(back.result, 2)).toMatchObject({ code: 200, result: { validPeriod: expect.any(String) } });
     expect(await read(blurred.result, 1)).toMatchObject({ code: 1002 });
     expect(await read('/upload/10001/99.jpg', 1)).toMatchObject({ code: 1003 });
+  });
+
+  it('serves each upload back at the path it answered, as the picture or PDF it is and nothing that runs', async () => {
+    const app = testService();
+    const sent = async (fileName: string, contentType: string, content: Buffer) => {
+      const { body, contentType: type } = multipartBody([{ name: 'fileUpload', fileName, contentType, content }]);
+      const reply = await app.inject({
+        method: 'POST',
+        url: `${gateway}/pelva/img/upload`,
+        headers: { ...withSession, 'content-type': type },
+        payload: body,
+      });
+      return String(envelope(reply).result);
+    };
+    const png = Buffer.from([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]);
+    const script = Buffer.from('<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>');
+    const picture = await sent('front.png', 'image/png', png);
+    const page = await sent('page.svg', 'image/svg+xml', script);
+    const shown = await app.inject({ method: 'GET', url: picture });
+    expect(shown.statusCode).toBe(200);
+    expect(shown.rawPayload.equals(png)).toBe(true);
+    expect(shown.headers['content-type']).toBe('image/png');
+    expect(shown.headers['x-content-type-options']).toBe('nosniff');
+    const refused = await app.inject({ method: 'GET', url: page });
+    expect(refused.headers['content-type']).toBe('application/octet-stream');
+    expect(refused.headers['content-security-policy']).toContain('sandbox');
+
+    // A path of the upload's form that names no kept file finds nothing; one the seed names draws its picture.
+    expect((await app.inject({ method: 'GET', url: '/upload/10001/99.png' })).statusCode).toBe(404);
+    const seeded = await app.inject({ method: 'GET', url: '/upload/study/9001-receipt-1.jpg' });
+    expect([seeded.statusCode, seeded.headers['content-type']]).toEqual([200, 'image/svg+xml']);
+    expect((await app.inject({ method: 'GET', url: '/stored/sample-passport.jpg' })).statusCode).toBe(200);
+
+    // A reset forgets the bytes with the records.
+    await control(app, 'POST', '/reset');
+    expect((await app.inject({ method: 'GET', url: picture })).statusCode).toBe(404);
+  });
+
+  it('reads a verification named by the records list as its sender data with the images it saved', async () => {
+    const app = testService();
+    const detail = envelope(await get(app, '/v2/userAuthInfo/getAuthInfoDetail', { id: 701, language: 'en' }));
+    expect(detail.result).toMatchObject({
+      id: 701,
+      lastName: 'CITIZEN',
+      imgType: 'Passport',
+      map: [{ img: '/upload/10001/seed-701.jpg', title: 'Passport' }],
+    });
+    // Another sender's verification is not theirs to read.
+    const other = envelope(
+      await get(app, '/v2/userAuthInfo/getAuthInfoDetail', { id: 701 }, { token: 'not-a-session' }),
+    );
+    expect(other.result ?? null).toBeNull();
+  });
+
+  it('keeps the bytes of the newest uploads within the bound, dropping the oldest first', () => {
+    const owner = {};
+    const big = Math.floor(UPLOAD_BYTES_BOUND.maxBytes / 3) + 1;
+    for (const n of [1, 2, 3]) {
+      keepFile(owner, { path: `/upload/1/${n}.png`, mimeType: 'image/png', content: Buffer.alloc(big, n) });
+    }
+    expect(keptFile(owner, '/upload/1/1.png')).toBeUndefined();
+    expect(keptFile(owner, '/upload/1/2.png')?.content[0]).toBe(2);
+    expect(keptFile(owner, '/upload/1/3.png')?.content[0]).toBe(3);
+    const many = {};
+    for (let n = 0; n <= UPLOAD_BYTES_BOUND.maxCount; n += 1) {
+      keepFile(many, { path: `/upload/1/${n}.png`, mimeType: 'image/png', content: Buffer.from([n % 256]) });
+    }
+    expect(keptFile(many, '/upload/1/0.png')).toBeUndefined();
+    expect(keptFile(many, `/upload/1/${UPLOAD_BYTES_BOUND.maxCount}.png`)).toBeDefined();
   });
 
   it('refuses an upload without a session or without the file part', async () => {

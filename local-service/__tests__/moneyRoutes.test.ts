@@ -220,6 +220,55 @@ describe("the online payment page's Pay now", () => {
     expect(timeline.result[0].remarkMsgList).toHaveLength(2);
   });
 
+  // The page's "Pay now" link, read from the page as the browser would draw it.
+  const payLinkOf = async (app: App, page: URL) => {
+    const shown = await app.inject({
+      method: 'GET',
+      url: `${page.pathname}${page.search}`,
+      headers: { host: page.host },
+    });
+    return (/id="paid" href="([^"]+)"/.exec(shown.body)?.[1]?.replaceAll('&amp;', '&') ?? '').split('?')[1] ?? '';
+  };
+
+  it("pays an order of a way paid on the service's page there, and returns to the service's callback page", async () => {
+    const app = testService();
+    await control(app, 'POST', '/scenario', { name: 'remittance/webPagePayment', params: { wayId: 2 } });
+    const placed = (
+      await callApi(app, '/v2/remittance/commitPayoutOffline', {
+        body: order,
+        headers: { ...withSession, host: '127.0.0.1:8825' },
+      })
+    ).json() as { result: { remittanceId: number; remittanceH5Url?: string } };
+    const { remittanceId: id, remittanceH5Url } = placed.result;
+    // The order's detail asks for its instructions again: they name a page of their own.
+    const again = await get(app, `/uacserver/remittance/getCommitPayoutOfflineRes?remittanceId=${id}&wayId=2`, {
+      ...withSession,
+      host: '127.0.0.1:8825',
+    });
+    expect(again.result.remittanceH5Url).not.toBe(remittanceH5Url);
+    const page = new URL(again.result.remittanceH5Url ?? '');
+    expect(page.host).toBe('h5.pelva.localhost:8825');
+    const pressed = await press(app, await payLinkOf(app, page));
+    expect(pressed.headers.location).toBe('http://h5.pelva.localhost:8825/#/online/callback');
+    expect(await stateOf(app, id)).toBe(2);
+    expect(remittanceH5Url).toMatch(/^http:\/\/h5\.pelva\.localhost:8825\/h5\/pay\?/);
+  });
+
+  it("hands out the online payment page on the provider's host once asked, and only while it listens", async () => {
+    const unheard = await control(testService(), 'POST', '/scenario', {
+      name: 'remittance/paymentPagesAt',
+      params: { at: 'provider' },
+    });
+    expect(unheard.statusCode).toBe(400);
+
+    const app = testService({ providerPort: () => 18826 });
+    await control(app, 'POST', '/scenario', { name: 'remittance/paymentPagesAt', params: { at: 'provider' } });
+    const { id, page } = await payingPage(app);
+    expect(page.host).toBe('127.0.0.1:18826');
+    expect((await press(app, await payLinkOf(app, page))).statusCode).toBe(302);
+    expect(await stateOf(app, id)).toBe(2);
+  });
+
   it.each([
     ['another session', (id: number) => `remittanceId=${id}&session=0123456789abcdef`],
     ['no session', (id: number) => `remittanceId=${id}`],

@@ -1,3 +1,4 @@
+import { COUNTRY, sendSeed } from '../fixtures/send';
 import { signedHeaders } from './testRequest';
 import { SEEDED_TOKEN } from '../fixtures/user';
 import { control, gateway, testService } from './testService';
@@ -129,5 +130,14 @@ describe('the banner links scenario', () => {
     expect(daily.map((banner) => [banner.link, banner.jumpToLogin])).toEqual(links.map((link) => [link, 0]));
     expect(daily.every((banner) => banner.bannerImg !== '')).toBe(true);
     expect(await bannersOf(0)).toEqual(hot);
+  });
+});
+
+describe("a country's pay-in ways", () => {
+  it("offers Hong Kong's FPS from Hong Kong only", () => {
+    for (const corridor of sendSeed.corridors) {
+      const names = corridor.wayInfos.map((way) => way.wayName);
+      expect(names.includes('FPS')).toBe(corridor.fromNumber === COUNTRY.HK);
+    }
   });
 });

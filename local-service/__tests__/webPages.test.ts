@@ -91,3 +91,60 @@ describe('web pages of the stand-in', () => {
     },
   );
 });
+
+describe("the service's own pages lead to the app's screens", () => {
+  it('shows the signed-in user their figures, and nothing of anyone without a session', async () => {
+    const figures = await app.inject({
+      method: 'GET',
+      url: '/h5/figures',
+      headers: { host: 'h5.pelva.localhost:8825', token: SEEDED_TOKEN },
+    });
+    expect(figures.json()).toMatchObject({
+      code: 200,
+      result: { coins: expect.any(Number), invited: 2, wallet: '88.80 CNY', level: 2 },
+    });
+    const guest = await app.inject({ method: 'GET', url: '/h5/figures', headers: { host: 'h5.pelva.localhost:8825' } });
+    expect(guest.json().code).not.toBe(200);
+  });
+
+  it.each(['/pelva-coin', '/pelva-mall', '/pelva-vip'])('draws the controls of %s with the bridge', async (path) => {
+    const body = (await get(`${path}?language=tc`, 'h5.pelva.localhost:8825')).body;
+    expect(body).toContain('src="/h5/bridge.js"');
+    expect(body).toContain('src="/h5/page-controls.js"');
+  });
+
+  it('names, on every page, a screen the app opens from a page or another page of the service', async () => {
+    const script = (await get('/h5/page-controls.js', 'h5.pelva.localhost:8825')).body;
+    for (const route of [
+      'CheckIn',
+      'PelvaRecord',
+      'CouponExchange',
+      'inviteFriends',
+      'Wallet',
+      'Withdrawal',
+      'AddWithdrawAccount',
+      'Feedback',
+    ]) {
+      expect(script).toContain(`"route":"${route}"`);
+    }
+    expect(script).toContain('"href":"/pelva-mall"');
+  });
+
+  it('points banners, the advertisement, notices and customer service at pages it serves', async () => {
+    const headers = { token: SEEDED_TOKEN, host: '127.0.0.1:8825' };
+    const read = async (path: string) =>
+      JSON.stringify((await callApi(app, path, { method: 'GET', headers })).json().result);
+    const links = [
+      await read('/user/action/banner/bannerList?language=tc&hotStatus=1'),
+      await read('/user/action/banner/bannerList?language=tc&hotStatus=0'),
+      await read('/popup/getPopup?language=tc'),
+      await read('/v2/uacserver/information/getInformationList?page=1&size=20'),
+      await read('/v2/user/master/getCustomerServiceLink?language=tc&spreadTag=web&description=x'),
+    ];
+    for (const answer of links) {
+      const addresses = answer.match(/https?:[^"\\]+/g)?.filter((address) => !address.includes('seed-pictures'));
+      expect(addresses?.length).toBeGreaterThan(0);
+      for (const address of addresses ?? []) expect(address).toMatch(/^http:\/\/h5\.pelva\.localhost:8825\/#\//);
+    }
+  });
+});

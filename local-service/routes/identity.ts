@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 
 import { createHash } from 'node:crypto';
@@ -21,13 +21,15 @@ import {
   SAVE_REFUSED_CODE,
   SAVE_REFUSED_MESSAGE,
 } from '../fixtures/identity';
+import type { Verification } from '../fixtures/identityVerification';
 import { parseMultipart } from '../multipart';
 import { saveAnswerOf } from './identitySaves';
 import { studyAbroadFeature } from './studyAbroad';
 import { RECORD_WORDS, saveSenderInfoToDraft, verificationRoutes, verificationScenarios } from './identityVerification';
 import { STORED_FILE_PICTURE } from '../seedPictures';
+import { isUploadedPath, keepFile, keptFile, servedTypeOf } from '../uploadedFiles';
 
-/** The upload records kept (the files themselves are not). */
+/** The upload records kept (their bytes: `UPLOAD_BYTES_BOUND`). */
 export const UPLOAD_BOUND: ListBound = { maxCount: 200, maxBytes: 256 * 1024 };
 const MAX_FILE_BYTES = 10 * 1024 * 1024;
 const UPLOAD_FIELD = 'fileUpload';
@@ -61,6 +63,20 @@ const twoSidedDocument = z
     australianImg: storedPath.nullable(),
   })
   .strict();
+
+/** A verification as the sender form's read-only view reads it: the sender data, the document and its images. */
+function verificationDetail(state: IdentityState, record: Verification) {
+  const card = state.verification.configs[String(record.countryCode)]?.find(
+    (entry) => entry.id === record.userAuthConfigCardId,
+  );
+  const titleOf = (imgCode: unknown) => card?.details.find((detail) => detail.imgCode === imgCode)?.cardName ?? '';
+  return {
+    ...record.base,
+    id: record.id,
+    imgType: card?.cardNameEn ?? '',
+    map: record.images.map((image) => ({ img: image.imgSrc, title: titleOf(image.imgCode) })),
+  };
+}
 
 function recordSave(tools: FeatureTools<IdentityState>, request: FastifyRequest, path: string, body: unknown) {
   const { user } = tools.requireSession(request);
@@ -100,6 +116,7 @@ function uploadRoute(api: FastifyInstance, tools: FeatureTools<IdentityState>) {
       ],
       UPLOAD_BOUND,
     );
+    keepFile(state, { path, mimeType: file.contentType ?? '', content: file.content });
     return ok(path);
   });
 }
@@ -175,9 +192,16 @@ export const identityFeature = defineFeature({
         id === undefined
           ? undefined
           : state().senderRecords.find((entry) => entry.id === id && entry.userId === user.userId);
-      if (!record) return ok(null);
-      const { userId: _owner, ...shown } = record;
-      return ok(wordedIn(shown, RECORD_WORDS, tools.languageOf(request)));
+      if (record) {
+        const { userId: _owner, ...shown } = record;
+        return ok(wordedIn(shown, RECORD_WORDS, tools.languageOf(request)));
+      }
+      // The records list names a verification by its own id: its sender data and the document images it saved.
+      const verification = state().verification.records.find(
+        (entry) => entry.id === id && entry.userId === user.userId,
+      );
+      if (!verification) return ok(null);
+      return ok(wordedIn(verificationDetail(state(), verification), RECORD_WORDS, tools.languageOf(request)));
     });
 
     api.post('/v2/userAuthInfo/authInfoSave', async (request) => {
@@ -235,12 +259,21 @@ export const identityFeature = defineFeature({
     verificationRoutes(api, tools);
   },
   webRoutes(web, { state }) {
-    // The stand-in keeps no uploaded bytes: a stored file's address shows one stand-in picture.
-    web.get('/upload/*', async (request, reply) => {
-      const known = state().uploads.some((upload) => upload.path === request.url.split('?')[0]);
-      if (!known) return reply.code(404).type('text/plain').send('no such file');
+    // A stored path serves the bytes uploaded to it while they are kept; a path the seed names, one stand-in
+    // picture. The files come from clients and share the app's origin: they are served as pictures or PDFs
+    // only, never sniffed, and sandboxed, so none can run in the app's pages.
+    const storedFile = async (request: FastifyRequest, reply: FastifyReply) => {
+      const path = request.url.split('?')[0] ?? '';
+      reply
+        .header('X-Content-Type-Options', 'nosniff')
+        .header('Content-Security-Policy', "default-src 'none'; sandbox");
+      const kept = keptFile(state(), path);
+      if (kept) return reply.type(servedTypeOf(kept.mimeType)).send(kept.content);
+      if (isUploadedPath(path)) return reply.code(404).type('text/plain').send('no such file');
       return reply.type('image/svg+xml').send(STORED_FILE_PICTURE);
-    });
+    };
+    web.get('/upload/*', storedFile);
+    web.get('/stored/*', storedFile);
   },
   scenarios: {
     /** How the sender saves answer from now on. */

@@ -22,7 +22,7 @@ import { said } from '../messages';
 import type { Language } from '../texts';
 import { payeeFeature } from './payee';
 import { userFeature } from './user';
-import { ownPageFor, PAYMENT_DONE_PATH, paymentReturnFor } from '../webPages';
+import { ownPageFor, PAYMENT_DONE_PATH, paymentCallbackFor, paymentReturnFor, providerPageFor } from '../webPages';
 import { ownAddress } from '../ownOrigin';
 import { STORED_FILE_PICTURE } from '../seedPictures';
 import { PROOF_FILE_PREFIX, proofDocument, proofFileAddress, proofStateText } from '../proofDocument';
@@ -328,7 +328,7 @@ function seededOrder(
 export const remittanceFeature = defineFeature({
   name: 'remittance',
   seed: remittanceSeed,
-  routes(api, { state, requireSession, stateOf, languageOf, keyedMove }) {
+  routes(api, { state, requireSession, stateOf, languageOf, keyedMove, providerPort }) {
     const payeeOf = (payeeId: number): PayeeView | undefined => payeeView(stateOf(payeeFeature), payeeId);
     const ownPayee = (payeeId: number, user: UserRecord): PayeeView => {
       const payee = payeeOf(payeeId);
@@ -434,10 +434,16 @@ export const remittanceFeature = defineFeature({
 
     const PAYMENT_PAGES_BOUND: ListBound = { maxCount: 20, maxBytes: 8_000 };
 
-    // The payment page lives on the service's web host, on the port the request came in on.
+    // The payment page lives on the service's web host, on the port the request came in on, or on the outside
+    // provider's host when the test asked for it.
     const newPaymentPage = (order: StandInOrder, request: FastifyRequest): string => {
       const session = randomBytes(8).toString('hex');
-      const page = ownPageFor(request, `/h5/pay?remittanceId=${order.id}&session=${session}`);
+      const path = `/h5/pay?remittanceId=${order.id}&session=${session}`;
+      const provider = providerPort();
+      const page =
+        state().paymentPagesAt === 'provider' && order.payoutType === 1 && provider !== undefined
+          ? providerPageFor(provider, path)
+          : ownPageFor(request, path);
       // Each press of Pay Now hands out a page; an order keeps only its latest ones.
       keepBounded(order.paymentPages, [page], PAYMENT_PAGES_BOUND);
       return page;
@@ -507,8 +513,14 @@ export const remittanceFeature = defineFeature({
       return answered;
     };
 
+    // An order of a way paid on the service's page hands out that page with its instructions.
+    const offlineAnswerOf = (order: StandInOrder, request: FastifyRequest) => ({
+      ...instructionsOf(order, Date.now()),
+      ...(state().webPageWays.includes(order.wayId) ? { remittanceH5Url: newPaymentPage(order, request) } : {}),
+    });
+
     api.post('/v2/remittance/commitPayoutOffline', async (request, reply) =>
-      commit(request, reply, 2, (order) => instructionsOf(order, Date.now())),
+      commit(request, reply, 2, (order) => offlineAnswerOf(order, request)),
     );
 
     api.post('/uacserver/remittance/generatorPoLiPay', async (request, reply) =>
@@ -551,7 +563,7 @@ export const remittanceFeature = defineFeature({
       const { user } = requireSession(request);
       const order = ownOrder(queryOf(request, transferInfoQuery).remittanceId, user);
       if (order.payoutType !== 2 || order.remittanceState >= 2) throw refuse('This order needs no transfer');
-      return ok(instructionsOf(order, Date.now()));
+      return ok(offlineAnswerOf(order, request));
     });
 
     api.get('/uacserver/remittance/getRemittanceDetail', async (request) => {
@@ -719,8 +731,10 @@ export const remittanceFeature = defineFeature({
         session !== '' &&
         order.paymentPages.some((address) => address.endsWith(`?remittanceId=${order.id}&session=${session}`));
       if (!order || !issued) return reply.code(404).type('text/plain').send('no such payment');
-      if (order.payoutType === 1 && order.remittanceState < 2) receivePayment(order);
-      return reply.redirect(paymentReturnFor(request, 1, order.id), 302);
+      if (order.remittanceState < 2) receivePayment(order);
+      // An online order's provider returns to the API host; an order paid on the service's page, to its callback.
+      const back = order.payoutType === 1 ? paymentReturnFor(request, 1, order.id) : paymentCallbackFor(request);
+      return reply.redirect(back, 302);
     });
     // The files of the seeded earlier submission: a page picture and a one-page PDF.
     web.get(`${SEED_DOCUMENT_PREFIX}/payslip.svg`, async (_request, reply) =>
@@ -786,6 +800,34 @@ export const remittanceFeature = defineFeature({
       z.object({ times: z.number().int().min(1).max(10).default(1) }),
       (state: RemittanceState, params) => {
         state.dropCommitReplies = params.times;
+      },
+    ),
+    /** Online payment pages from now on: on the service's web host, or on the outside provider's host. */
+    'remittance/paymentPagesAt': defineScenario(
+      z.object({ at: z.enum(['own', 'provider']) }),
+      (state: RemittanceState, params, { providerPort }) => {
+        if (params.at === 'provider' && providerPort() === undefined) {
+          throw serviceFailure(FAILURE.badParams, 'no payment provider host listens');
+        }
+        state.paymentPagesAt = params.at;
+      },
+    ),
+    /** The corridor from a sending country to China offers the online way too, last in its list. */
+    'remittance/onlineWayFrom': defineScenario(
+      z.object({ fromNumber: z.number().int() }),
+      (_state: RemittanceState, params, { stateOf }) => {
+        const corridors = stateOf(sendFeature).corridors;
+        const corridor = corridors.find((one) => one.fromNumber === params.fromNumber && one.toNumber === COUNTRY.CN);
+        const online = corridors.flatMap((one) => one.wayInfos).find((way) => way.wayId === 1);
+        if (!corridor || !online) throw serviceFailure(FAILURE.badParams, 'no such corridor or no online way');
+        if (!corridor.wayInfos.some((way) => way.wayId === 1)) corridor.wayInfos.push({ ...online });
+      },
+    ),
+    /** Orders of an offline way are paid on the service's own web page, which their instructions name. */
+    'remittance/webPagePayment': defineScenario(
+      z.object({ wayId: z.number().int() }),
+      (state: RemittanceState, params) => {
+        state.webPageWays.push(params.wayId);
       },
     ),
     /** The order's sender must confirm their identity with customer service before paying. */

@@ -6,6 +6,7 @@ import { keepBounded } from '../boundedList';
 import { ok } from '../envelope';
 import type { FeatureTools } from '../feature';
 import { serviceFailure } from '../failure';
+import { ownPage } from '../ownOrigin';
 import type { UserRecord, UserState } from '../fixtures/user';
 import { PUSH_REGISTRATION_BOUND } from '../fixtures/userServices';
 import { codePurpose, USER_FAILURE } from './userFailure';
@@ -186,7 +187,7 @@ export function userAccountRoutes(api: FastifyInstance, tools: FeatureTools<User
       request,
       z.object({ language, spreadTag: z.enum(['ios', 'android', 'web']), description: z.string().max(2000) }),
     );
-    return ok(`https://support.example.test/chat?language=${query.language}&platform=${query.spreadTag}`);
+    return ok(ownPage(`/#/customerService?language=${query.language}&platform=${query.spreadTag}`));
   });
 
   // A guest's phone registers too (so it gets pushes before any login); a token given must be valid.

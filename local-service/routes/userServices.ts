@@ -39,8 +39,9 @@ const COUPON_WORDS = new Set(['type', 'moneyLimitString']);
 /** A coupon as the coupon lists read it: a cash coupon in CNY, drawn by the state of the list it is in. */
 const couponRecordOf = (coupon: ServiceCoupon, language: Language) => ({
   ...withoutOwner(coupon),
-  couponType: 1,
-  type: 'Cash',
+  // Tagged by its kind: a fee waiver is a fee coupon, not a cash one.
+  couponType: coupon.couponType ?? 1,
+  type: coupon.couponType === 3 ? 'Fee coupon' : 'Cash',
   useMoney: Number(coupon.amount),
   useMoneyCurrency: 'CNY',
   moneyLimitString: coupon.name,

@@ -24,7 +24,7 @@ import { localDateKey } from '../fixtures/rewards';
 import { type WelfareState, welfareSeed } from '../fixtures/welfare';
 import { ownAddress } from '../ownOrigin';
 import { requestKeyOf } from '../requestKey';
-import { invitationLinkFor } from '../webPages';
+import { invitationLinkFor, PAGE_FIGURES_PATH } from '../webPages';
 import { userFeature } from './user';
 
 /** The code the service refuses a reward or wallet request with that is well formed but cannot be done. */
@@ -243,6 +243,21 @@ export const welfareFeature = defineFeature({
       const { page, size, type } = queryOf(request, giftQuery);
       const own = rewards().gifts.filter((gift) => gift.ownerId === user.userId && gift.status === type);
       return ok(wordedIn(pageOf(own, page, size), WORDED, languageOf(request)));
+    });
+  },
+  // The figures the service's own pages show, asked with the session the page's address carries.
+  webRoutes(web, { state, requireSession, stateOf }) {
+    web.get(PAGE_FIGURES_PATH, async (request) => {
+      const { user } = requireSession(request);
+      const users = stateOf(userFeature);
+      const wallet = users.wallets[user.userId];
+      return ok({
+        coins: balanceOf(users.rewards, user.userId),
+        streak: streakOf(users.rewards, user.userId, Date.now()),
+        invited: (state().invited[user.userId] ?? []).length,
+        wallet: wallet ? `${wallet.balance} ${wallet.walletCurrency}` : '0.00',
+        level: user.memberLevel ?? 0,
+      });
     });
   },
   scenarios: {

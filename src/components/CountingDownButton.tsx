@@ -79,6 +79,8 @@ export const CountingDownButton = memo(function CountingDownButton({
       title={face}
       accessibilityLabel={face}
       size="small"
+      // A flat face draws no shape: a rounded one would only cut the label's corners.
+      borderRadius={0}
       colors={false}
       disabled={disabled}
       disabledColor="transparent"
@@ -92,12 +94,15 @@ export const CountingDownButton = memo(function CountingDownButton({
 });
 
 const styles = StyleSheet.create({
+  // A floor, not a width: a label longer than the Chinese one ("Obter código de verificação") widens the button.
   button: {
-    width: wp(17.6) + 10,
+    width: 'auto',
+    minWidth: wp(17.6) + 10,
+    flexShrink: 0,
     height: 'auto',
     backgroundColor: 'transparent',
     justifyContent: 'flex-end',
   },
-  loading: { width: wp(17.6) + 40 },
+  loading: { minWidth: wp(17.6) + 40 },
   title: { fontSize: 14, color: colors.brandStrong },
 });

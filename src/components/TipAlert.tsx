@@ -2,6 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { Button } from '@/components/Button';
+import { buttonSizeMetrics } from '@/components/ButtonSize';
 import { CommonAlert } from '@/components/CommonAlert';
 import { Text } from '@/components/Text';
 import { scale } from '@/core/utils/layout';
@@ -137,6 +138,8 @@ export const TipAlert = memo(function TipAlert({
   );
 });
 
+const PILL_HEIGHT = buttonSizeMetrics.medium.height;
+
 const styles = StyleSheet.create({
   content: { marginHorizontal: 38, alignItems: 'center' },
   strip: { height: 30 },
@@ -150,8 +153,9 @@ const styles = StyleSheet.create({
     marginTop: 20,
     marginBottom: 20,
   },
-  shared: { flex: 1, width: 'auto', marginHorizontal: 5 },
+  // Two buttons share the row: a label longer than its half wraps and the pill grows with it.
+  shared: { flex: 1, width: 'auto', height: 'auto', minHeight: PILL_HEIGHT, marginHorizontal: 5, padding: 6 },
   left: { backgroundColor: colors.background },
-  buttonTitle: { textAlign: 'center' },
-  alone: { flex: 1, width: 'auto', marginHorizontal: 15 },
+  buttonTitle: { textAlign: 'center', flexShrink: 1 },
+  alone: { flex: 1, width: 'auto', height: 'auto', minHeight: PILL_HEIGHT, marginHorizontal: 15, padding: 6 },
 });

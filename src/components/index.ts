@@ -83,6 +83,8 @@ export { Illustration, type IllustrationProps } from '@/components/Illustration'
 export { illustrationNames, type IllustrationName } from '@/components/illustrations/illustrationArt';
 export { NET_IMAGE_TIMEOUT_MS, NetImage, type NetImageProps, type NetImageState } from '@/components/NetImage';
 export { PDFImage, type PDFImageProps } from '@/components/PDFImage';
+export { StoredImage, type StoredImageProps } from '@/components/StoredImage';
+export { StoredImageViewer, type StoredImageViewerProps } from '@/components/StoredImageViewer';
 export { IconButton, type IconButtonProps } from '@/components/IconButton';
 export { Input, type InputIconType, type InputProps } from '@/components/Input';
 export { checkInputKind, inputKindOf, type InputForceType } from '@/components/InputForceType';
@@ -97,6 +99,8 @@ export {
 } from '@/components/ListItemImgDetail';
 export { LoadMoreView, type LoadMoreViewProps } from '@/components/LoadMoreView';
 export { MarqueeVertical, type MarqueeItem, type MarqueeVerticalProps } from '@/components/MarqueeVertical';
+export { PagedListEmpty, type PagedListEmptyProps } from '@/components/PagedListEmpty';
+export { PagedListFooter, type PagedListFooterProps } from '@/components/PagedListFooter';
 export type { LoadMoreType } from '@/components/LoadMoreType';
 export { Loading, type LoadingProps } from '@/components/Loading';
 export { Picker, type PickerProps } from '@/components/Picker';

@@ -132,7 +132,16 @@ export const keyManifest = {
     'residentCertificateFrontHand',
     'docIssueInformation',
   ],
-  screen: ['languageSetting', 'addRemitter', 'customerService', 'uploadPassport', 'changePassword', 'setPassword'],
+  // The header's back control, named in the reader's language.
+  screen: [
+    'languageSetting',
+    'addRemitter',
+    'customerService',
+    'uploadPassport',
+    'changePassword',
+    'setPassword',
+    'back',
+  ],
   remitter: [
     'notice1',
     'notice2',
@@ -632,6 +641,7 @@ export const keyManifest = {
     'outcomeChecking',
     'outcomeStillChecking',
     'outcomeFound',
+    'outcomeFoundTitle',
     'checkAgain',
     'placeAgain',
     'viewRecords',
@@ -910,6 +920,7 @@ export const keyManifest = {
     'checkAgain',
     'sendAgain',
     'carriedOut',
+    'withdrawAgain',
     'pendingNotice',
     'severalText',
   ],
@@ -1231,6 +1242,8 @@ export const keyManifest = {
     'exchangeHeld',
     'exchangeAnyway',
     'exchangeCarriedOut',
+    'exchangeAgain',
+    'exchangeAgainButton',
     'exchangeSeveral',
   ],
   input: ['commonInput', 'commonSelect', 'uploadTip', 'errorInput'],
@@ -1247,7 +1260,8 @@ export const groupKeyCounts = {
   agreement: 5,
   user: 20,
   setting: 22,
-  screen: 6,
+  // 6 of the table layout, and the back control's name.
+  screen: 7,
   remitter: 82,
   home: 72,
   remittanceRecords: 30,
@@ -1277,7 +1291,7 @@ export const groupKeyCounts = {
   InvitationRecord: 4,
   firstInstallPop: 4,
   alert: 8,
-  wallet: 46,
+  wallet: 47,
   coupon: 32,
   face: 8,
   launch: 0,
@@ -1293,7 +1307,7 @@ export const groupKeyCounts = {
   loginNew: 23,
   account: 7,
   auth: 34,
-  welfareNew1: 10,
+  welfareNew1: 12,
   input: 4,
 } as const satisfies Record<StringGroup, number>;
 
@@ -1356,6 +1370,7 @@ export const placeholderKeys = {
   'wallet.heldText': ['t'],
   'wallet.severalText': ['t'],
   'wallet.pendingNotice': ['t'],
+  'wallet.withdrawAgain': ['t'],
 } as const satisfies Partial<Record<TextKey, readonly string[]>>;
 
 /** Where a text holds a line break: the languages that have one, or 'some' where it varies by wording. */
@@ -1475,6 +1490,7 @@ export const brandKeys = [
   'coupon.tipDetail',
   'welfareNew1.exchangeUnknown',
   'welfareNew1.exchangeHeld',
+  'welfareNew1.exchangeAgain',
   'loginOff.tipTitle',
   'loginOff.tipDetail1',
   'loginOff.tipDetail2',

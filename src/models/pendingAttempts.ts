@@ -6,11 +6,13 @@ import { mergeState, type Operation } from '@/core/store/model';
 import type { AppModel, ModelTools } from '@/models/appModel';
 import { initialPendingAttemptsState } from '@/models/pendingAttempts/initialPendingAttemptsState';
 import {
+  type AnsweredMove,
   type ClaimedRecord,
   type MoveKind,
   type PendingAttempt,
   type StoredAttempts,
   storedAttemptsOf,
+  withAnswered,
   withAttempt,
   withAttemptChanges,
   withClaim,
@@ -30,6 +32,10 @@ export type PendingAttemptsState = {
   attempts: readonly PendingAttempt[];
   /** Records already tied to an attempt. */
   claimed: readonly ClaimedRecord[];
+  /** Moves the service answered as done without naming their record, until it is tied to them. */
+  answered: readonly AnsweredMove[];
+  /** When the user last typed an amount (phone time): a fresh quote, so a new order, not the one found before. */
+  freshQuoteAt?: number;
 };
 
 /**
@@ -56,9 +62,17 @@ export type PendingAttemptsModel = AppModel<
     /** Adds or replaces an attempt (by key), and stores the list. */
     record: Operation<PendingAttempt, boolean>;
     change: Operation<{ key: string; changes: Partial<PendingAttempt> }, boolean>;
-    /** Drops an attempt: after a readable answer, or once its carried-out outcome was shown. */
+    /** Drops an attempt: after a readable answer, or when a new move of a found one starts. */
     forget: Operation<KeyPayload, boolean>;
     claim: Operation<ClaimedRecord, boolean>;
+    /**
+     * Ends an attempt the service answered, in one write (so another tab never reads it gone and not yet made):
+     * dropped, with the record its success named claimed, or (`answered`) kept as a move whose record is claimed at
+     * the next look.
+     */
+    close: Operation<{ key: string; claim?: ClaimedRecord; answered?: AnsweredMove }, boolean>;
+    /** The user took a carried-out attempt's result (its notice, its order): the same move leads to it still. */
+    take: Operation<KeyPayload, boolean>;
     /** One look at the records now ("check again"). */
     checkAgain: Operation<KeyPayload, AttemptCheck>;
     /** After the warning: the next attempt of the same move is sent, with this attempt's key. */
@@ -100,8 +114,10 @@ let writing: Promise<unknown> = Promise.resolve();
  */
 function keep(tools: Tools, change: (lists: StoredAttempts) => StoredAttempts): Promise<boolean> {
   const write = writing.then(async () => {
-    const { userId, attempts, claimed } = slice(tools);
-    const base = userId ? await storedOf(userId) : { attempts: [...attempts], claimed: [...claimed] };
+    const { userId, attempts, claimed, answered } = slice(tools);
+    const base = userId
+      ? await storedOf(userId)
+      : { attempts: [...attempts], claimed: [...claimed], answered: [...answered] };
     const next = change(base);
     if (userId) await appStorage.store(StorageKey.pendingAttempts(userId), next);
     // The user may have changed while storage was read.
@@ -141,13 +157,13 @@ export const pendingAttemptsModel: PendingAttemptsModel = {
         return slice(tools).attempts;
       }
       followOtherTabs(tools);
-      await tools.put({ type: 'setState', payload: { userId, attempts: [], claimed: [] } });
+      await tools.put({ type: 'setState', payload: { userId, attempts: [], claimed: [], answered: [] } });
       // An attempt that was out when the app stopped has no known outcome.
-      await keep(tools, ({ attempts, claimed }) => ({
-        attempts: attempts.map((attempt) =>
+      await keep(tools, (lists) => ({
+        ...lists,
+        attempts: lists.attempts.map((attempt) =>
           attempt.status === 'sending' ? { ...attempt, status: 'unknown' as const } : attempt,
         ),
-        claimed,
       }));
       const restored = slice(tools).attempts;
       for (const attempt of restored) {
@@ -188,17 +204,47 @@ export const pendingAttemptsModel: PendingAttemptsModel = {
       return keep(tools, (lists) => ({ ...lists, claimed: withClaim(lists.claimed, claim) }));
     },
 
+    async close(action, tools) {
+      if (!action.payload) return false;
+      const { key, claim, answered } = action.payload;
+      return keep(tools, (lists) => ({
+        attempts: withoutAttempt(lists.attempts, key),
+        claimed: claim ? withClaim(lists.claimed, claim) : lists.claimed,
+        answered: answered ? withAnswered(lists.answered, answered) : lists.answered,
+      }));
+    },
+
+    async take(action, tools) {
+      const key = action.payload?.key ?? '';
+      const attempt = attemptByKey(tools, key);
+      if (attempt?.status !== 'carriedOut' || attempt.takenAt !== undefined) return false;
+      const changes = { takenAt: Date.now() };
+      return keep(tools, (lists) => ({ ...lists, attempts: withAttemptChanges(lists.attempts, key, changes) }));
+    },
+
     async checkAgain(action, tools) {
       const key = action.payload?.key ?? '';
       const attempt = attemptByKey(tools, key);
       if (!attempt || attempt.status !== 'unknown') return attempt?.status === 'carriedOut' ? 'carriedOut' : 'gone';
       const family = recordFamilyOf(attempt.kind);
-      const claimed = new Set(
-        slice(tools)
-          .claimed.filter((claim) => recordFamilyOf(claim.kind) === family)
-          .map((claim) => claim.recordId),
-      );
-      const look = await recordFinders[attempt.kind](tools.call, attempt, claimed).catch(() => null);
+      const { claimed, answered } = slice(tools);
+      const context = {
+        claimed: new Set(claimed.filter((claim) => recordFamilyOf(claim.kind) === family).map((c) => c.recordId)),
+        answered: answered.filter((move) => recordFamilyOf(move.kind) === family),
+      };
+      const look = await recordFinders[attempt.kind](tools.call, attempt, context).catch(() => null);
+      if (look?.tied) {
+        // The answered moves' own records: never another attempt's from now on.
+        const tied = look.tied;
+        await keep(tools, (lists) => ({
+          ...lists,
+          claimed: tied.reduce(
+            (list, tie) => withClaim(list, { kind: attempt.kind, recordId: tie.recordId, key: tie.key }),
+            lists.claimed,
+          ),
+          answered: lists.answered.filter((move) => !tied.some((tie) => tie.key === move.key)),
+        }));
+      }
       // The attempt may have ended while the records were read.
       const now = attemptByKey(tools, key);
       if (!now || now.status !== 'unknown') return now?.status === 'carriedOut' ? 'carriedOut' : 'gone';
@@ -208,7 +254,7 @@ export const pendingAttemptsModel: PendingAttemptsModel = {
         await tools.put({ type: 'change', payload: { key, changes: { checkedAt: Date.now(), several } } });
         return several ? 'several' : 'unknown';
       }
-      await tools.put({ type: 'claim', payload: { kind: attempt.kind, recordId: look.recordId } });
+      await tools.put({ type: 'claim', payload: { kind: attempt.kind, recordId: look.recordId, key } });
       await tools.put({
         type: 'change',
         payload: {

@@ -95,7 +95,7 @@ export const CouponItem = memo(function CouponItem({
               </Text>
               <Text style={[styles.title, !usable && styles.grey]} numberOfLines={2}>
                 {/* The flag's own text, unseen, so the title starts after the flag and wraps under it. */}
-                <Text style={styles.invisible}>{couponTypeName}</Text>
+                <Text style={styles.invisible}>{`${couponTypeName}${FLAG_PADDING}`}</Text>
                 {` ${title}`}
               </Text>
             </View>
@@ -209,6 +209,8 @@ export const CouponItem = memo(function CouponItem({
 });
 
 const NOTCH = 12;
+// Unseen blanks as wide as the flag's side padding, so the title's first letter starts clear of the flag.
+const FLAG_PADDING = '\u00a0\u00a0';
 
 const styles = StyleSheet.create({
   wrap: { marginHorizontal: 12, marginVertical: 6 },

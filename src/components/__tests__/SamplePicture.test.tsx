@@ -21,9 +21,10 @@ const MARKED: IllustrationPalette = {
 describe('sample documents', () => {
   it.each(sampleNames)('%s is a whole picture in the palette it is given', async (name) => {
     const svg = (await SAMPLE_ART[name]()).default(MARKED);
-    const [, width, height] = /^<svg [^>]*viewBox="0 0 (\d+) (\d+)"[^>]*>.*<\/svg>$/.exec(svg) ?? [];
-    // Drawn at the shape the viewer and the screens give it.
-    expect(Number(width) / Number(height)).toBeCloseTo(SAMPLE_RATIO[name]);
+    const box = /^<svg [^>]*viewBox="0 0 (\d+) (\d+)"[^>]*>.*<\/svg>$/.exec(svg);
+    expect(box).not.toBeNull();
+    // Drawn in the proportion its frames are laid out for.
+    expect(Number(box?.[1]) / Number(box?.[2])).toBeCloseTo(SAMPLE_RATIO[name], 5);
     // Nothing left unfilled by a slip of the drawing code.
     expect(svg).not.toMatch(/undefined|NaN|Infinity|\$\{/);
     for (const colour of [MARKED.accentHeavy, MARKED.lines, MARKED.highlight]) expect(svg).toContain(colour);

@@ -6,6 +6,7 @@ import {
   idleTrack,
   isCurrentRequest,
   nextRequest,
+  retryRequest,
   settleRequest,
   startFromLoaded,
   startList,
@@ -52,9 +53,16 @@ export type PagedList<T> = {
   refreshing: boolean;
   /** A new generation from page 1. */
   refresh: () => Promise<void>;
-  /** The next page, unless one is on its way or the list has ended. */
+  /** The next page, unless one is on its way, the list has ended or a page failed. */
   loadNext: () => void;
+  /** The page whose load failed last in this generation, until it is asked again; the list shows the failure. */
+  failedPage: number | null;
+  /** Asks for the failed page again. */
+  retry: () => void;
 };
+
+/** What a list draws its failure from: the failed page, if any, and how to ask it again. */
+export type PagedFailure = Pick<PagedList<unknown>, 'failedPage' | 'retry'>;
 
 /** One paged list: which page is on its way, which are held, and which answers still belong to it. */
 export function usePagedList<T>({
@@ -91,7 +99,7 @@ export function usePagedList<T>({
     try {
       answer = await loader(request.page, stillCurrent);
     } catch {
-      // The client has reported the failure; the list stays as it was and the page may be asked again.
+      // The client has reported the failure; the list keeps what it held and shows the failure with a retry.
     }
     if (!stillCurrent()) return;
     if (answer === null) {
@@ -160,19 +168,25 @@ export function usePagedList<T>({
     }
   }, [enabled, start, startFrom, firstGeneration]);
 
+  const ask = useCallback(
+    (next: { track: PagedListTrack; request: PageRequest } | null): boolean => {
+      if (!next) return false;
+      track.current = next.track;
+      setShown(next.track);
+      void run(next.request);
+      return true;
+    },
+    [run],
+  );
+
   const loadNext = useCallback(() => {
-    const next = nextRequest(track.current);
-    if (!next) {
-      if (track.current.pending) wantedMore.current = true;
-      return;
-    }
-    track.current = next.track;
-    setShown(next.track);
-    void run(next.request);
-  }, [run]);
+    if (!ask(nextRequest(track.current)) && track.current.pending) wantedMore.current = true;
+  }, [ask]);
   useEffect(() => {
     askNext.current = loadNext;
   }, [loadNext]);
+
+  const retry = useCallback(() => void ask(retryRequest(track.current)), [ask]);
 
   const refresh = useCallback(async () => {
     setRefreshing(true);
@@ -191,5 +205,7 @@ export function usePagedList<T>({
     refreshing,
     refresh,
     loadNext,
+    failedPage: shown.failed,
+    retry,
   };
 }

@@ -15,6 +15,9 @@ export const SAMPLE_ART = {
   transferReceipt: (): Promise<ArtModule> => import('@/components/illustrations/samples/transferReceipt'),
   partnerLogo: (): Promise<ArtModule> => import('@/components/illustrations/samples/partnerLogo'),
   partnerNoticeHeader: (): Promise<ArtModule> => import('@/components/illustrations/samples/partnerNoticeHeader'),
+  idCardFront: (): Promise<ArtModule> => import('@/components/illustrations/samples/idCardFront'),
+  idCardBack: (): Promise<ArtModule> => import('@/components/illustrations/samples/idCardBack'),
+  handHeldId: (): Promise<ArtModule> => import('@/components/illustrations/samples/handHeldId'),
 } as const;
 
 export type SampleName = keyof typeof SAMPLE_ART;
@@ -33,4 +36,7 @@ export const SAMPLE_RATIO: Record<SampleName, number> = {
   transferReceipt: 300 / 450,
   partnerLogo: 164 / 90,
   partnerNoticeHeader: 300 / 120,
+  idCardFront: 320 / 200,
+  idCardBack: 320 / 200,
+  handHeldId: 343 / 200,
 };

@@ -9,6 +9,7 @@ export const screen: GroupTexts<'screen'> = {
     uploadPassport: '上传证件',
     changePassword: '修改密码',
     setPassword: '设置密码',
+    back: '返回',
   },
   tc: {
     languageSetting: '語言設定',
@@ -17,6 +18,7 @@ export const screen: GroupTexts<'screen'> = {
     uploadPassport: '上傳證件',
     changePassword: '修改密碼',
     setPassword: '設定密碼',
+    back: '返回',
   },
   en: {
     languageSetting: 'Language Settings',
@@ -25,6 +27,7 @@ export const screen: GroupTexts<'screen'> = {
     uploadPassport: 'Upload your document',
     changePassword: 'Change Password',
     setPassword: 'Set Password',
+    back: 'Back',
   },
   br: {
     languageSetting: 'Configurações de idioma',
@@ -33,5 +36,6 @@ export const screen: GroupTexts<'screen'> = {
     uploadPassport: 'Envie seu documento',
     changePassword: 'Alterar senha',
     setPassword: 'Definir senha',
+    back: 'Voltar',
   },
 };

@@ -87,6 +87,7 @@ export const transfer: GroupTexts<'transfer'> = {
     outcomeStillChecking:
       '您上一笔相同金额、相同收款人的订单仍在核实中。再次提交将以同一编号发送同一笔订单：若上一笔已成功，不会产生第二笔订单。',
     outcomeFound: '您之前的订单已提交成功，可在记录中查看。',
+    outcomeFoundTitle: '订单已提交',
     checkAgain: '再次核实',
     placeAgain: '仍要提交',
     viewRecords: '查看记录',
@@ -176,6 +177,7 @@ export const transfer: GroupTexts<'transfer'> = {
     outcomeStillChecking:
       '您上一筆相同金額、相同收款人的訂單仍在核實中。再次提交將以同一編號發送同一筆訂單：若上一筆已成功，不會產生第二筆訂單。',
     outcomeFound: '您之前的訂單已提交成功，可在記錄中查看。',
+    outcomeFoundTitle: '訂單已提交',
     checkAgain: '再次核實',
     placeAgain: '仍要提交',
     viewRecords: '查看記錄',
@@ -273,6 +275,7 @@ export const transfer: GroupTexts<'transfer'> = {
     outcomeStillChecking:
       'Your last order of this amount to this recipient is still being checked. Placing it again sends the same order under the same reference: if the first one went through, no second order is made.',
     outcomeFound: 'Your earlier order was placed. You can find it in your records.',
+    outcomeFoundTitle: 'Your order was placed',
     checkAgain: 'Check again',
     placeAgain: 'Place it again',
     viewRecords: 'View records',
@@ -367,6 +370,7 @@ export const transfer: GroupTexts<'transfer'> = {
     outcomeStillChecking:
       'Seu último pedido deste valor para este destinatário ainda está sendo verificado. Fazê-lo de novo envia o mesmo pedido com a mesma referência: se o primeiro foi feito, nenhum segundo pedido é criado.',
     outcomeFound: 'Seu pedido anterior foi feito. Você pode encontrá-lo nos seus registros.',
+    outcomeFoundTitle: 'Seu pedido foi feito',
     checkAgain: 'Verificar de novo',
     placeAgain: 'Fazer de novo',
     viewRecords: 'Ver registros',

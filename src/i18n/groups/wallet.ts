@@ -49,6 +49,7 @@ export const wallet: GroupTexts<'wallet'> = {
     checkAgain: '再次核实',
     sendAgain: '仍然提交',
     carriedOut: '您之前的提现已经完成。',
+    withdrawAgain: '您之前的提现 %{t} 已经完成。再次提现将再转出一笔，确定继续吗？',
     pendingNotice: '提现 %{t} 的结果正在核实中',
     severalText:
       '您的钱包明细中有不止一笔记录可能是这笔 %{t} 的提现，我们无法确定是哪一笔。请先查看钱包明细，再决定是否重新提交。',
@@ -100,6 +101,7 @@ export const wallet: GroupTexts<'wallet'> = {
     checkAgain: '再次核實',
     sendAgain: '仍然提交',
     carriedOut: '您之前的提現已經完成。',
+    withdrawAgain: '您之前的提現 %{t} 已經完成。再次提現將再轉出一筆，確定繼續嗎？',
     pendingNotice: '提現 %{t} 的結果正在核實中',
     severalText:
       '您的錢包明細中有不止一筆記錄可能是這筆 %{t} 的提現，我們無法確定是哪一筆。請先查看錢包明細，再決定是否重新提交。',
@@ -151,6 +153,7 @@ export const wallet: GroupTexts<'wallet'> = {
     checkAgain: 'Check again',
     sendAgain: 'Send anyway',
     carriedOut: 'Your earlier withdrawal went through.',
+    withdrawAgain: 'Your earlier withdrawal of %{t} went through. Withdrawing again sends another one. Go on?',
     pendingNotice: 'Withdrawal of %{t} being checked',
     severalText:
       'More than one entry in your wallet record could be this withdrawal of %{t}, so we cannot tell which. Please look at your wallet record before you send it again.',
@@ -202,6 +205,7 @@ export const wallet: GroupTexts<'wallet'> = {
     checkAgain: 'Verificar de novo',
     sendAgain: 'Enviar mesmo assim',
     carriedOut: 'Seu saque anterior foi concluído.',
+    withdrawAgain: 'Seu saque anterior de %{t} foi concluído. Sacar de novo envia outro saque. Continuar?',
     pendingNotice: 'Saque de %{t} em verificação',
     severalText:
       'Mais de um lançamento no seu extrato pode ser este saque de %{t}, e não conseguimos saber qual. Veja o extrato antes de enviá-lo de novo.',

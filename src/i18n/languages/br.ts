@@ -90,6 +90,7 @@ export const brStrings: StringTable = {
     uploadPassport: 'Envie seu documento',
     changePassword: 'Alterar senha',
     setPassword: 'Definir senha',
+    back: 'Voltar',
   },
   remitter: {
     notice1: 'Preencha todas as informações em ',
@@ -611,6 +612,7 @@ export const brStrings: StringTable = {
     outcomeStillChecking:
       'Seu último pedido deste valor para este destinatário ainda está sendo verificado. Fazê-lo de novo envia o mesmo pedido com a mesma referência: se o primeiro foi feito, nenhum segundo pedido é criado.',
     outcomeFound: 'Seu pedido anterior foi feito. Você pode encontrá-lo nos seus registros.',
+    outcomeFoundTitle: 'Seu pedido foi feito',
     checkAgain: 'Verificar de novo',
     placeAgain: 'Fazer de novo',
     viewRecords: 'Ver registros',
@@ -687,7 +689,7 @@ export const brStrings: StringTable = {
     systemNotify: 'Avisos do sistema',
     remittmentContinue: 'Fazer outra remessa',
     veri: 'Verificação pendente',
-    systemTitle: 'Mensagens do sistema',
+    systemTitle: 'Configurações do sistema',
     skinTitle: 'Temas',
     skinReset: 'Restaurar tema padrão',
     using: 'Em uso',
@@ -924,6 +926,7 @@ export const brStrings: StringTable = {
     checkAgain: 'Verificar de novo',
     sendAgain: 'Enviar mesmo assim',
     carriedOut: 'Seu saque anterior foi concluído.',
+    withdrawAgain: 'Seu saque anterior de %{t} foi concluído. Sacar de novo envia outro saque. Continuar?',
     pendingNotice: 'Saque de %{t} em verificação',
     severalText:
       'Mais de um lançamento no seu extrato pode ser este saque de %{t}, e não conseguimos saber qual. Veja o extrato antes de enviá-lo de novo.',
@@ -1294,6 +1297,9 @@ export const brStrings: StringTable = {
       'O seu último resgate deste item pode ainda estar em andamento. Resgatar de novo pode gastar suas moedas duas vezes. Continuar?',
     exchangeAnyway: 'Resgatar mesmo assim',
     exchangeCarriedOut: 'O seu resgate anterior foi concluído; não é preciso resgatar novamente.',
+    exchangeAgain:
+      'O seu resgate anterior deste item foi concluído. Resgatar de novo gasta moedas outra vez. Continuar?',
+    exchangeAgainButton: 'Resgatar de novo',
     exchangeSeveral:
       'Mais de um lançamento no seu registro de moedas pode ser este resgate, e não conseguimos saber qual. Veja o registro antes de resgatar de novo.',
   },

@@ -90,6 +90,7 @@ export const enStrings: StringTable = {
     uploadPassport: 'Upload your document',
     changePassword: 'Change Password',
     setPassword: 'Set Password',
+    back: 'Back',
   },
   remitter: {
     notice1: 'Please fill names in ',
@@ -623,6 +624,7 @@ export const enStrings: StringTable = {
     outcomeStillChecking:
       'Your last order of this amount to this recipient is still being checked. Placing it again sends the same order under the same reference: if the first one went through, no second order is made.',
     outcomeFound: 'Your earlier order was placed. You can find it in your records.',
+    outcomeFoundTitle: 'Your order was placed',
     checkAgain: 'Check again',
     placeAgain: 'Place it again',
     viewRecords: 'View records',
@@ -698,7 +700,7 @@ export const enStrings: StringTable = {
     systemNotify: 'System Notifications',
     remittmentContinue: 'Make Another Payment',
     veri: 'Verification Required',
-    systemTitle: 'System Messages',
+    systemTitle: 'System Settings',
     skinTitle: 'Skins',
     skinReset: 'Restore Default Skin',
     using: 'In Use',
@@ -939,6 +941,7 @@ export const enStrings: StringTable = {
     checkAgain: 'Check again',
     sendAgain: 'Send anyway',
     carriedOut: 'Your earlier withdrawal went through.',
+    withdrawAgain: 'Your earlier withdrawal of %{t} went through. Withdrawing again sends another one. Go on?',
     pendingNotice: 'Withdrawal of %{t} being checked',
     severalText:
       'More than one entry in your wallet record could be this withdrawal of %{t}, so we cannot tell which. Please look at your wallet record before you send it again.',
@@ -1318,6 +1321,9 @@ export const enStrings: StringTable = {
       'Your last redemption of this item may still be in progress. Redeeming again may spend your coins twice. Continue?',
     exchangeAnyway: 'Redeem anyway',
     exchangeCarriedOut: 'Your earlier redemption went through; there is no need to redeem again.',
+    exchangeAgain:
+      'Your earlier redemption of this item went through. Redeeming it again spends coins once more. Go on?',
+    exchangeAgainButton: 'Redeem Again',
     exchangeSeveral:
       'More than one entry in your coins record could be this redemption, so we cannot tell which. Please look at the record before you redeem again.',
   },

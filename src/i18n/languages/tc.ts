@@ -83,6 +83,7 @@ export const tcStrings: StringTable = {
     uploadPassport: '上傳證件',
     changePassword: '修改密碼',
     setPassword: '設定密碼',
+    back: '返回',
   },
   remitter: {
     notice1: '請全部用',
@@ -592,6 +593,7 @@ export const tcStrings: StringTable = {
     outcomeStillChecking:
       '您上一筆相同金額、相同收款人的訂單仍在核實中。再次提交將以同一編號發送同一筆訂單：若上一筆已成功，不會產生第二筆訂單。',
     outcomeFound: '您之前的訂單已提交成功，可在記錄中查看。',
+    outcomeFoundTitle: '訂單已提交',
     checkAgain: '再次核實',
     placeAgain: '仍要提交',
     viewRecords: '查看記錄',
@@ -662,7 +664,7 @@ export const tcStrings: StringTable = {
     systemNotify: '系統通知',
     remittmentContinue: '繼續匯款',
     veri: '未認證',
-    systemTitle: '系統訊息',
+    systemTitle: '系統設定',
     skinTitle: '皮膚',
     skinReset: '恢復預設皮膚',
     using: '使用中',
@@ -893,6 +895,7 @@ export const tcStrings: StringTable = {
     checkAgain: '再次核實',
     sendAgain: '仍然提交',
     carriedOut: '您之前的提現已經完成。',
+    withdrawAgain: '您之前的提現 %{t} 已經完成。再次提現將再轉出一筆，確定繼續嗎？',
     pendingNotice: '提現 %{t} 的結果正在核實中',
     severalText:
       '您的錢包明細中有不止一筆記錄可能是這筆 %{t} 的提現，我們無法確定是哪一筆。請先查看錢包明細，再決定是否重新提交。',
@@ -1247,6 +1250,8 @@ export const tcStrings: StringTable = {
     exchangeHeld: '該商品的上一次兌換可能仍在處理中。再次兌換可能會重複扣除佩瓦幣，確定繼續嗎？',
     exchangeAnyway: '繼續兌換',
     exchangeCarriedOut: '您之前的兌換已成功，無需再次兌換。',
+    exchangeAgain: '您之前兌換的該商品已成功。再次兌換將再扣除一次佩瓦幣，確定繼續嗎？',
+    exchangeAgainButton: '再次兌換',
     exchangeSeveral:
       '您的金幣明細中有不止一筆記錄可能是這次兌換，我們無法確定是哪一筆。請先查看金幣明細，再決定是否繼續兌換。',
   },

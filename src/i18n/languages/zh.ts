@@ -83,6 +83,7 @@ export const zhStrings: StringTable = {
     uploadPassport: '上传证件',
     changePassword: '修改密码',
     setPassword: '设置密码',
+    back: '返回',
   },
   remitter: {
     notice1: '请全部用',
@@ -592,6 +593,7 @@ export const zhStrings: StringTable = {
     outcomeStillChecking:
       '您上一笔相同金额、相同收款人的订单仍在核实中。再次提交将以同一编号发送同一笔订单：若上一笔已成功，不会产生第二笔订单。',
     outcomeFound: '您之前的订单已提交成功，可在记录中查看。',
+    outcomeFoundTitle: '订单已提交',
     checkAgain: '再次核实',
     placeAgain: '仍要提交',
     viewRecords: '查看记录',
@@ -662,7 +664,7 @@ export const zhStrings: StringTable = {
     systemNotify: '系统通知',
     remittmentContinue: '继续汇款',
     veri: '未认证',
-    systemTitle: '系统消息',
+    systemTitle: '系统设置',
     skinTitle: '皮肤',
     skinReset: '恢复默认皮肤',
     using: '使用中',
@@ -895,6 +897,7 @@ export const zhStrings: StringTable = {
     checkAgain: '再次核实',
     sendAgain: '仍然提交',
     carriedOut: '您之前的提现已经完成。',
+    withdrawAgain: '您之前的提现 %{t} 已经完成。再次提现将再转出一笔，确定继续吗？',
     pendingNotice: '提现 %{t} 的结果正在核实中',
     severalText:
       '您的钱包明细中有不止一笔记录可能是这笔 %{t} 的提现，我们无法确定是哪一笔。请先查看钱包明细，再决定是否重新提交。',
@@ -1249,6 +1252,8 @@ export const zhStrings: StringTable = {
     exchangeHeld: '该商品的上一次兑换可能仍在处理中。再次兑换可能会重复扣除佩瓦币，确定继续吗？',
     exchangeAnyway: '继续兑换',
     exchangeCarriedOut: '您之前的兑换已成功，无需再次兑换。',
+    exchangeAgain: '您之前兑换的该商品已成功。再次兑换将再扣除一次佩瓦币，确定继续吗？',
+    exchangeAgainButton: '再次兑换',
     exchangeSeveral:
       '您的金币明细中有不止一笔记录可能是这次兑换，我们无法确定是哪一笔。请先查看金币明细，再决定是否继续兑换。',
   },

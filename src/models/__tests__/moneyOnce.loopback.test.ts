@@ -217,12 +217,17 @@ describe('money moves at most once, against the stand-in', () => {
     } else if (fault.kind !== 'code') {
       // The records show the first attempt: nothing goes out again.
       expect(standingOf(again)).toBe('carriedOut');
+      // Found stays found: a press after the notice leads to the same result until a new move starts.
+      expect(standingOf(await dispatch({ type: move.type, payload, callback: jest.fn() }))).toBe('carriedOut');
     }
 
     // A late reply arrives after all; it changes nothing.
     if (fault.kind === 'lateReply') await new Promise((resolve) => setTimeout(resolve, LATE_BY_MS));
     expect((await move.done()) - before).toBe(expected);
-    if (fault.kind !== 'code') expect(store.getState().pendingAttempts.attempts).toEqual([]);
+    const kept = store.getState().pendingAttempts.attempts;
+    if (fault.kind === 'transport') expect(kept).toEqual([]);
+    else if (fault.kind !== 'code')
+      expect(kept).toEqual([expect.objectContaining({ status: 'carriedOut', takenAt: expect.any(Number) })]);
   });
 });
 

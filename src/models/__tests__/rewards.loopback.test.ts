@@ -45,7 +45,8 @@ describe('messages against the stand-in', () => {
     await dispatch({ type: 'message/getSystemNotiList', payload: { page: 1, size: 20 } });
     expect(getState().message.systemList[0]).toMatchObject({
       detail: 'Summary of service notice 3',
-      uri: 'https://pages.example.test/notice/3',
+      // A page the stand-in serves on its web host.
+      uri: expect.stringMatching(/^http:\/\/h5\.pelva\.localhost(:\d+)?\/#\/notice\?id=3$/),
     });
   });
 });

@@ -1,3 +1,4 @@
+import { IDEMPOTENCY_HEADER } from '@/api/idempotencyKey';
 import MockAdapter from 'axios-mock-adapter';
 
 import { inAppEvent } from '@/core/analytics/inAppEvent';
@@ -427,12 +428,26 @@ describe('leaving the commit screen', () => {
     expect(getState().transfer.unionpayTransferInfo).toMatchObject({ remittanceId: 7101 });
     expect(orderList.heard).toHaveBeenCalledTimes(1);
 
-    // The sender never saw that order: the same order again is not sent, and tells of it instead, once.
+    // The sender never saw that order: the same order again is not sent and leads to it, until a fresh quote.
     await expect(dispatch({ type: 'transfer/commitPayment', payload: body })).resolves.toMatchObject({
       outcome: 'carriedOut',
       attempt: { recordId: '7101' },
+      again: false,
+    });
+    await expect(dispatch({ type: 'transfer/commitPayment', payload: body })).resolves.toMatchObject({
+      outcome: 'carriedOut',
+      again: true,
     });
     expect(mock.history.post).toHaveLength(1);
+    // A typed amount is a fresh quote: the same order is a new one, with a key of its own.
+    mock.onPost(COMMIT).replyOnce(200, ok(instructions));
+    dispatch({ type: 'pendingAttempts/setState', payload: { freshQuoteAt: Date.now() + 1 } });
+    await expect(dispatch({ type: 'transfer/commitPayment', payload: body })).resolves.toMatchObject({
+      outcome: 'created',
+    });
+    const keys = mock.history.post.map((request) => request.headers?.[IDEMPOTENCY_HEADER]);
+    expect(keys).toHaveLength(2);
+    expect(keys[1]).not.toBe(keys[0]);
     expect(getState().pendingAttempts.attempts).toEqual([]);
   });
 

@@ -222,7 +222,10 @@ describe('a redeem', () => {
       attempt: { recordId: '901' },
     });
     expect(callback.mock.calls.map(([reply]) => reply.code)).toEqual([OUTCOME_UNKNOWN_CODE, EARLIER_ATTEMPT_DONE_CODE]);
-    expect(getState().pendingAttempts.attempts).toEqual([]);
+    // Told once; it stays found until a new redeem of it is confirmed.
+    expect(getState().pendingAttempts.attempts).toEqual([
+      expect.objectContaining({ status: 'carriedOut', recordId: '901', takenAt: expect.any(Number) }),
+    ]);
     expect(mock.history.get.filter((request) => request.url === EXCHANGE)).toHaveLength(1);
   });
 });

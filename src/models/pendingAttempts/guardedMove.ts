@@ -10,6 +10,8 @@ import {
   attemptFor,
   freshAttemptKey,
   type MoveIdentity,
+  type MoveKind,
+  ORDER_MOVE_KINDS,
   type PendingAttempt,
 } from '@/models/pendingAttempts/pendingAttempt';
 import { sendFailureOf, type UnknownOutcomeReason } from '@/models/pendingAttempts/sendFailure';
@@ -40,14 +42,15 @@ export type GuardedMove<R> = MoveIdentity & {
  * - `unknown`: it went out and no readable answer came; it is kept and reconciled (`attempt`);
  * - `held`: not sent, because an earlier attempt of the same move may still complete; the user may check again,
  *   or send after the warning (`pendingAttempts/acceptRisk`, then the same operation again);
- * - `carriedOut`: not sent, because the records show the earlier attempt was carried out;
+ * - `carriedOut`: not sent, because the records show the earlier attempt was carried out (`again`: the user was
+ *   told so before; the attempt stays until the user starts a new move, `pendingAttempts/newMove`);
  * - `notSent`: the client refused the request before it left.
  */
 export type GuardedOutcome<R> =
   | { outcome: 'answered'; reply: ApiResponse<R> }
   | { outcome: 'unknown'; attempt: PendingAttempt; reason: UnknownOutcomeReason }
   | { outcome: 'held'; attempt: PendingAttempt }
-  | { outcome: 'carriedOut'; attempt: PendingAttempt }
+  | { outcome: 'carriedOut'; attempt: PendingAttempt; again: boolean }
   | { outcome: 'notSent' };
 
 const attemptsOf = (tools: GuardTools) => tools.select((state) => state.pendingAttempts.attempts);
@@ -55,16 +58,38 @@ const attemptsOf = (tools: GuardTools) => tools.select((state) => state.pendingA
 const byKey = (tools: GuardTools, key: string): PendingAttempt | undefined =>
   attemptsOf(tools).find((attempt) => attempt.key === key);
 
-/** The earlier attempt's outcome, when it is known now or the user has not been told yet. */
-async function earlierOutcome<R>(tools: GuardTools, earlier: PendingAttempt): Promise<GuardedOutcome<R> | null> {
+/** A found order stands for the same order until the user starts a fresh quote after being told of it. */
+const newOrderStarted = (tools: GuardTools, attempt: PendingAttempt): boolean => {
+  const freshQuoteAt = tools.select((state) => state.pendingAttempts.freshQuoteAt);
+  return (
+    (ORDER_MOVE_KINDS as readonly MoveKind[]).includes(attempt.kind) &&
+    attempt.takenAt !== undefined &&
+    freshQuoteAt !== undefined &&
+    freshQuoteAt > attempt.takenAt
+  );
+};
+
+/**
+ * The earlier attempt's outcome, when it is known now or the user has not been told yet; null: send under its key;
+ * 'over': it is done with, and this is a new move.
+ */
+async function earlierOutcome<R>(
+  tools: GuardTools,
+  earlier: PendingAttempt,
+): Promise<GuardedOutcome<R> | 'over' | null> {
+  if (earlier.status === 'carriedOut' && newOrderStarted(tools, earlier)) {
+    await tools.put({ type: 'pendingAttempts/forget', payload: { key: earlier.key } });
+    return 'over';
+  }
   if (earlier.status === 'unknown' && earlier.riskAccepted) return null;
   if (earlier.status === 'unknown')
     await tools.put({ type: 'pendingAttempts/checkAgain', payload: { key: earlier.key } });
   const now = byKey(tools, earlier.key) ?? earlier;
   if (now.status === 'carriedOut') {
-    // Told now: the attempt ends here.
-    await tools.put({ type: 'pendingAttempts/forget', payload: { key: now.key } });
-    return { outcome: 'carriedOut', attempt: now };
+    // Told now; it stays, so the same move leads to its result until the user starts a new one.
+    const again = now.takenAt !== undefined;
+    if (!again) await tools.put({ type: 'pendingAttempts/take', payload: { key: now.key } });
+    return { outcome: 'carriedOut', attempt: byKey(tools, now.key) ?? now, again };
   }
   return { outcome: 'held', attempt: now };
 }
@@ -91,10 +116,11 @@ async function unknownOutcome<R>(
  */
 export async function sendGuarded<R>(move: GuardedMove<R>, tools: GuardTools): Promise<GuardedOutcome<R>> {
   await tools.put({ type: 'pendingAttempts/load' });
-  const earlier = attemptFor(attemptsOf(tools), move);
+  let earlier = attemptFor(attemptsOf(tools), move);
   if (earlier) {
     const told = await earlierOutcome<R>(tools, earlier);
-    if (told) return told;
+    if (told === 'over') earlier = undefined;
+    else if (told) return told;
   }
   const key = earlier?.key ?? freshAttemptKey();
   const now = Date.now();
@@ -129,11 +155,24 @@ export async function sendGuarded<R>(move: GuardedMove<R>, tools: GuardTools): P
     return unknownOutcome(tools, key, 'unreadable');
   }
 
-  await tools.put({ type: 'pendingAttempts/forget', payload: { key } });
+  // A record is one move's only: a success's, named or not, is never taken for another attempt.
   const recordId = isSuccess(reply) ? move.recordOf?.(reply.result) : undefined;
-  if (recordId !== undefined) {
-    await tools.put({ type: 'pendingAttempts/claim', payload: { kind: move.kind, recordId: String(recordId) } });
-  }
+  const made = !isSuccess(reply)
+    ? {}
+    : recordId === undefined
+      ? {
+          answered: {
+            key,
+            kind: move.kind,
+            target: move.target,
+            amount: move.amount,
+            startedAt: attempt.startedAt,
+            answeredAt: Date.now(),
+            ...(clockOffset === undefined ? {} : { clockOffset }),
+          },
+        }
+      : { claim: { kind: move.kind, recordId: String(recordId), key } };
+  await tools.put({ type: 'pendingAttempts/close', payload: { key, ...made } });
   return { outcome: 'answered', reply };
 }
 

@@ -1,5 +1,5 @@
 import type { PendingAttemptsState } from '@/models/pendingAttempts';
 
 export function initialPendingAttemptsState(): PendingAttemptsState {
-  return { userId: null, attempts: [], claimed: [] };
+  return { userId: null, attempts: [], claimed: [], answered: [] };
 }

@@ -17,6 +17,9 @@ export const MOVE_KINDS = [
 
 export type MoveKind = (typeof MOVE_KINDS)[number];
 
+/** The moves that make an order of the remittance; a fresh quote starts a new one. */
+export const ORDER_MOVE_KINDS = ['offlineCommit', 'onlineCommit', 'payIdPayout'] as const satisfies readonly MoveKind[];
+
 /**
  * Where an attempt stands:
  * - `sending`: the request is out (kept as this across a restart: it is then of unknown outcome);
@@ -48,6 +51,24 @@ export type PendingAttempt = {
   recordId?: string;
   /** When the records were last read for it. */
   checkedAt?: number;
+  /**
+   * When the user was told it was carried out (phone time): it stays, so that the same move leads to its result,
+   * until the user starts a new move (an order: a fresh quote after this; others: a repeat confirmed after the
+   * reminder).
+   */
+  takenAt?: number;
+};
+
+/**
+ * A move the service answered as done whose record it did not name: the first record of it in its window is its
+ * own, never another attempt's. Kept until that record is tied to it.
+ */
+export type AnsweredMove = MoveIdentity & {
+  key: string;
+  startedAt: number;
+  /** Phone time the answer came. */
+  answeredAt: number;
+  clockOffset?: number;
 };
 
 /** What a new attempt is about: the fields that say whether two attempts are the same move. */
@@ -99,7 +120,11 @@ export const withoutAttempt = (attempts: readonly PendingAttempt[], key: string)
   attempts.filter((attempt) => attempt.key !== key);
 
 /** A record already tied to an attempt, so that no other attempt is matched to it. */
-export type ClaimedRecord = { kind: MoveKind; recordId: string };
+export type ClaimedRecord = {
+  kind: MoveKind;
+  recordId: string;
+  /** The attempt that made it, when known. */ key?: string;
+};
 
 export const withClaim = (claimed: readonly ClaimedRecord[], claim: ClaimedRecord): ClaimedRecord[] =>
   [...claimed.filter((c) => !(c.kind === claim.kind && c.recordId === claim.recordId)), claim].slice(-MAX_KEPT);
@@ -117,12 +142,30 @@ const storedAttempt = z.object({
   riskAccepted: z.boolean(),
   recordId: z.string().max(200).optional().catch(undefined),
   checkedAt: z.number().finite().optional().catch(undefined),
+  takenAt: z.number().finite().optional().catch(undefined),
 });
 
-const storedClaim = z.object({ kind: z.enum(MOVE_KINDS), recordId: z.string().max(200) });
+const storedAnswered = z.object({
+  key: z.string().min(1).max(200),
+  kind: z.enum(MOVE_KINDS),
+  target: z.string().max(200),
+  amount: z.string().max(60),
+  startedAt: z.number().finite(),
+  answeredAt: z.number().finite(),
+  clockOffset: z.number().finite().optional().catch(undefined),
+});
 
-/** What one user's storage holds: the attempts, and the records already claimed. */
-export type StoredAttempts = { attempts: PendingAttempt[]; claimed: ClaimedRecord[] };
+const storedClaim = z.object({
+  kind: z.enum(MOVE_KINDS),
+  recordId: z.string().max(200),
+  key: z.string().max(200).optional().catch(undefined),
+});
+
+/** What one user's storage holds: the attempts, the records already claimed, the answered moves not yet tied. */
+export type StoredAttempts = { attempts: PendingAttempt[]; claimed: ClaimedRecord[]; answered: AnsweredMove[] };
+
+export const withAnswered = (answered: readonly AnsweredMove[], move: AnsweredMove): AnsweredMove[] =>
+  [...answered.filter((earlier) => earlier.key !== move.key), move].slice(-MAX_KEPT);
 
 const rowsOf = <T>(rows: unknown, schema: z.ZodType<T, z.ZodTypeDef, unknown>): T[] =>
   (Array.isArray(rows) ? rows : []).flatMap((row) => {
@@ -136,5 +179,6 @@ export function storedAttemptsOf(stored: unknown): StoredAttempts {
   return {
     attempts: rowsOf(record.attempts, storedAttempt).slice(-MAX_KEPT),
     claimed: rowsOf(record.claimed, storedClaim).slice(-MAX_KEPT),
+    answered: rowsOf(record.answered, storedAnswered).slice(-MAX_KEPT),
   };
 }

@@ -8,11 +8,13 @@ export type CorridorChoice = {
   recipientCountry: RecipientCountry | null;
   currentPaymentMethod: PaymentWay | null;
   receiptMoneyShowInteger: boolean;
+  /** Cleared with the corridor: a sending country without one shows no figures of the corridor it left. */
+  calculatorAmount?: null;
 };
 
 /**
  * The corridor and way to show from a fresh list: the same receive country and way as before when the list
- * still offers them (as the fresh records), else the first ones.
+ * still offers them (as the fresh records), else the first ones; an empty list leaves no corridor and no quote.
  */
 export function chooseCorridor(
   list: readonly RecipientCountry[],
@@ -27,6 +29,7 @@ export function chooseCorridor(
     recipientCountry: corridor,
     currentPaymentMethod: way,
     receiptMoneyShowInteger: corridor?.toNumber === WHOLE_AMOUNT_COUNTRY,
+    ...(corridor ? {} : { calculatorAmount: null }),
   };
 }
 

@@ -3,11 +3,10 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Card } from '@/components/Card';
-import { ImageViewer } from '@/components/ImageViewer';
 import { Loading } from '@/components/Loading';
-import { NetImage } from '@/components/NetImage';
+import { StoredImage } from '@/components/StoredImage';
+import { StoredImageViewer } from '@/components/StoredImageViewer';
 import { Text } from '@/components/Text';
-import { Touchable } from '@/components/Touchable';
 import { colors, fontFamilies, spacing, typeScale } from '@/components/theme';
 import { toast } from '@/core/toast';
 import { t } from '@/i18n/i18n';
@@ -15,6 +14,7 @@ import { useAppDispatch, useAppSelector, useEffectLoading } from '@/models/hooks
 import { feedbackFactsOf } from '@/screens/account/feedbackFacts';
 
 const THUMB_SIZE = 72;
+const NO_IMAGES: readonly string[] = [];
 
 type Viewer = { images: readonly string[]; index: number } | null;
 
@@ -27,15 +27,14 @@ function Thumbs({ urls, name, onOpen }: { urls: readonly string[]; name: string;
   return (
     <View style={styles.thumbs}>
       {urls.map((url, index) => (
-        <Touchable
+        <StoredImage
           key={`${index}-${url}`}
+          path={url}
+          style={styles.thumb}
           onPress={() => onOpen(index)}
-          testID={`${name}-${index}`}
-          accessibilityRole="button"
           accessibilityLabel={`${t('feedback.detail')} ${index + 1}`}
-        >
-          <NetImage uri={url} style={styles.thumb} />
-        </Touchable>
+          testID={`${name}-${index}`}
+        />
       ))}
     </View>
   );
@@ -126,10 +125,9 @@ export function FeedbackDetail() {
           </Card>
         </ScrollView>
       ) : null}
-      <ImageViewer
-        visible={viewer !== null}
-        images={viewer?.images ?? []}
-        index={viewer?.index ?? 0}
+      <StoredImageViewer
+        paths={viewer?.images ?? NO_IMAGES}
+        shownAt={viewer?.index ?? null}
         onHide={() => setViewer(null)}
         accessibilityLabel={t('feedback.detail')}
         testID="feedback-viewer"

@@ -4,6 +4,8 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { usePagedList } from '@/components/hooks/usePagedList';
 import { ListEmpty } from '@/components/ListEmpty';
+import { PagedListEmpty } from '@/components/PagedListEmpty';
+import { PagedListFooter } from '@/components/PagedListFooter';
 import { Loading } from '@/components/Loading';
 import { Spinner } from '@/components/Spinner';
 import { Text } from '@/components/Text';
@@ -128,7 +130,12 @@ export function Skin() {
         contentContainerStyle={styles.content}
         onEndReached={paged.loadNext}
         onEndReachedThreshold={0.1}
-        ListEmptyComponent={<ListEmpty testID="skin-empty" />}
+        ListEmptyComponent={
+          <PagedListEmpty paging={paged} testID="skin-empty">
+            <ListEmpty testID="skin-empty" />
+          </PagedListEmpty>
+        }
+        ListFooterComponent={list.length > 0 ? <PagedListFooter paging={paged} testID="skin-footer" /> : null}
         renderItem={({ item, index }) => {
           const id = skinIdOf(item.id);
           return (

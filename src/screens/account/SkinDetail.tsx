@@ -6,6 +6,8 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePagedList } from '@/components/hooks/usePagedList';
+import { PagedListEmpty } from '@/components/PagedListEmpty';
+import { PagedListFooter } from '@/components/PagedListFooter';
 import { NetImage } from '@/components/NetImage';
 import { Text } from '@/components/Text';
 import { colors, gradients, spacing, typeScale } from '@/components/theme';
@@ -173,6 +175,8 @@ export function SkinDetail() {
             />
           );
         }}
+        ListEmptyComponent={<PagedListEmpty paging={paged} testID="skin-detail-failed" />}
+        ListFooterComponent={list.length > 0 ? <PagedListFooter paging={paged} testID="skin-detail-footer" /> : null}
         testID="skin-detail-list"
       />
       <Text style={[styles.explain, { paddingBottom: insets.bottom + spacing.sm }]} testID="skin-detail-explain">

@@ -40,7 +40,13 @@ export function SkinPreview() {
     <View style={styles.screen} testID="skin-preview">
       <NetImage uri={item.previewTop} style={styles.top} />
       <ScrollView contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 90 }]}>
-        <NetImage uri={item.previewImg} style={styles.preview} testID="skin-preview-image" />
+        {/* A sub-skin without a preview picture still shows what is being previewed, framed on the page. */}
+        <NetImage
+          uri={item.previewImg}
+          style={styles.preview}
+          fallbackText={t('mine.preview')}
+          testID="skin-preview-image"
+        />
       </ScrollView>
       <View style={[styles.bottom, { paddingBottom: insets.bottom + spacing.md }]}>
         <Button
@@ -63,6 +69,12 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   top: { position: 'absolute', top: 0, left: 0, width: viewportWidth, height: SKIN_HEADER_HEIGHT },
   content: { alignItems: 'center', paddingTop: SKIN_HEADER_HEIGHT / 2 },
-  preview: { width: PREVIEW_WIDTH, height: PREVIEW_HEIGHT, borderRadius: spacing.sm },
+  preview: {
+    width: PREVIEW_WIDTH,
+    height: PREVIEW_HEIGHT,
+    borderRadius: spacing.sm,
+    borderWidth: 1,
+    borderColor: colors.border,
+  },
   bottom: { position: 'absolute', left: spacing.lg, right: spacing.lg, bottom: 0 },
 });

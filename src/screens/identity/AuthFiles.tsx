@@ -94,7 +94,7 @@ export function AuthFiles() {
       headerLeft: () => (
         <IconButton
           testID="auth-files-back"
-          accessibilityLabel="Back"
+          accessibilityLabel={t('screen.back')}
           name="back"
           size={24}
           color={colors.textPrimary}

@@ -105,7 +105,7 @@ export function FaceVerify() {
         <View style={styles.top}>
           <IconButton
             testID="face-back"
-            accessibilityLabel="Back"
+            accessibilityLabel={t('screen.back')}
             name="back"
             size={24}
             color={colors.textInverse}

@@ -42,8 +42,6 @@ import { useHeldLeaving } from '@/core/navigation/useHeldLeaving';
 // Post codes are short; ten characters without Chinese ones.
 const MAX_POST_CODE = 10;
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** The sender form of senders sending Chinese yuan: the card's photos are read by the service. */
 export function RemitterCN() {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
@@ -204,10 +202,8 @@ export function RemitterCN() {
             collapsable={false}
           >
             <IdCardTiles
-              shown={{
-                front: reading.pictures.front ?? textOf(chineseImg),
-                back: reading.pictures.back ?? textOf(australianImg),
-              }}
+              picked={reading.pictures}
+              stored={{ front: chineseImg, back: australianImg }}
               onPress={reading.choose}
             />
           </View>

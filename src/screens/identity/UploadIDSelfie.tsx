@@ -80,6 +80,7 @@ export function UploadIDSelfie() {
           variant="main"
           size={{ width: frameWidth, height: frameWidth * FRAME_RATIO }}
           photo={photo?.uri}
+          sample="handHeldId"
           accessibilityLabel={`${t('button.snap')}: ${FRAME_CAPTION}`}
           onPress={() => photoPick.open(SLOT)}
           testID="selfie-frame"

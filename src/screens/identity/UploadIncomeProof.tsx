@@ -8,6 +8,7 @@ import { Icon } from '@/components/Icon';
 import { IconButton } from '@/components/IconButton';
 import { ImageViewer, type ViewerImage } from '@/components/ImageViewer';
 import { NetImage } from '@/components/NetImage';
+import { StoredImage } from '@/components/StoredImage';
 import { SamplePicture } from '@/components/SamplePicture';
 import type { SampleName } from '@/components/illustrations/sampleArt';
 import { SelectPhotoPop } from '@/components/SelectPhotoPop';
@@ -222,21 +223,28 @@ export function UploadIncomeProof() {
             {!detail && <Text style={styles.itemTip}>{t('varedLimit.uploadItemTip')}</Text>}
             <View style={styles.tiles}>
               {detail
-                ? viewed[field].map((reference, index) => (
-                    <Touchable
-                      key={`${reference}-${index}`}
-                      onPress={() => openReference(reference)}
-                      accessibilityRole="button"
-                      accessibilityLabel={`${t(PROOF_TITLES[field])} ${index + 1}`}
-                      testID={`income-${field}-file-${index}`}
-                    >
-                      {isPdfReference(reference) ? (
+                ? viewed[field].map((reference, index) =>
+                    isPdfReference(reference) ? (
+                      <Touchable
+                        key={`${reference}-${index}`}
+                        onPress={() => openReference(reference)}
+                        accessibilityRole="button"
+                        accessibilityLabel={`${t(PROOF_TITLES[field])} ${index + 1}`}
+                        testID={`income-${field}-file-${index}`}
+                      >
                         <PdfTile width={tileWidth} />
-                      ) : (
-                        <NetImage uri={storedFileAddress(reference)} style={[styles.tile, { width: tileWidth }]} />
-                      )}
-                    </Touchable>
-                  ))
+                      </Touchable>
+                    ) : (
+                      <StoredImage
+                        key={`${reference}-${index}`}
+                        path={reference}
+                        style={[styles.tile, { width: tileWidth }]}
+                        onPress={() => openReference(reference)}
+                        accessibilityLabel={`${t(PROOF_TITLES[field])} ${index + 1}`}
+                        testID={`income-${field}-file-${index}`}
+                      />
+                    ),
+                  )
                 : picked[field].map((file, index) => (
                     <View key={`${file.uri}-${index}`} testID={`income-${field}-picked-${index}`}>
                       {file.type === 'application/pdf' ? (

@@ -28,7 +28,7 @@ export function RegisterSuccess() {
       headerLeft: () => (
         <IconButton
           testID="register-success-back"
-          accessibilityLabel="Back"
+          accessibilityLabel={t('screen.back')}
           name="back"
           size={24}
           color={colors.textPrimary}

@@ -60,7 +60,7 @@ export function SetPassword() {
       headerLeft: () => (
         <IconButton
           testID="set-password-back"
-          accessibilityLabel="Back"
+          accessibilityLabel={t('screen.back')}
           name="back"
           size={24}
           color={colors.textPrimary}

@@ -9,6 +9,8 @@ import { ListEmpty } from '@/components/ListEmpty';
 import { payDeadlineOf } from '@/components/payDeadline';
 import { Loading } from '@/components/Loading';
 import { LoadMoreView } from '@/components/LoadMoreView';
+import { PagedListEmpty } from '@/components/PagedListEmpty';
+import { PagedListFooter } from '@/components/PagedListFooter';
 import { Text } from '@/components/Text';
 import { colors, spacing } from '@/components/theme';
 import { OperationLogId } from '@/core/analytics/OperationLogId';
@@ -120,8 +122,20 @@ export function PayeeRecords() {
         onEndReached={more}
         onEndReachedThreshold={0.1}
         refreshControl={<ListRefreshControl refreshing={paged.refreshing} onRefresh={refresh} />}
-        ListFooterComponent={footer}
-        ListEmptyComponent={firstLoad ? null : <ListEmpty text={t('system.noData')} testID="payee-records-empty" />}
+        ListFooterComponent={
+          rows.length === 0 ? (
+            footer
+          ) : (
+            <PagedListFooter paging={paged} testID="payee-records-footer">
+              {footer}
+            </PagedListFooter>
+          )
+        }
+        ListEmptyComponent={
+          <PagedListEmpty paging={paged} testID="payee-records-empty">
+            {firstLoad ? null : <ListEmpty text={t('system.noData')} testID="payee-records-empty" />}
+          </PagedListEmpty>
+        }
         contentContainerStyle={styles.content}
         testID="payee-records-list"
       />

@@ -339,7 +339,7 @@ export function ComfirmInfo() {
       />
       <TipAlert
         visible={notice?.kind === 'found'}
-        title={t('transfer.outcomeTitle')}
+        title={t('transfer.outcomeFoundTitle')}
         text={t('transfer.outcomeFound')}
         leftButtonTitle={t('button.cancel')}
         leftButtonId="close"

@@ -6,6 +6,8 @@ import type { RemittanceListItem } from '@/api/remittance';
 import { ListRefreshControl } from '@/components/ListRefreshControl';
 import { ListEmpty } from '@/components/ListEmpty';
 import { LoadMoreView } from '@/components/LoadMoreView';
+import { PagedListEmpty } from '@/components/PagedListEmpty';
+import { PagedListFooter } from '@/components/PagedListFooter';
 import type { LoadMoreType } from '@/components/LoadMoreType';
 import { pagedFooter } from '@/components/pagedFooter';
 import { Text } from '@/components/Text';
@@ -55,10 +57,16 @@ export function JPProofOrderList() {
         renderItem={renderItem}
         onEndReached={records.loadNext}
         onEndReachedThreshold={END_THRESHOLD}
-        ListEmptyComponent={<ListEmpty text={t('remittanceRecords.noRemittanceRecords')} testID="proof-list-empty" />}
+        ListEmptyComponent={
+          <PagedListEmpty paging={records} testID="proof-list-empty">
+            <ListEmpty text={t('remittanceRecords.noRemittanceRecords')} testID="proof-list-empty" />
+          </PagedListEmpty>
+        }
         ListFooterComponent={
           rows.length > 0 ? (
-            <LoadMoreView type={proofFooterOf(rows.length, records.hasNextPage)} testID="proof-list-footer" />
+            <PagedListFooter paging={records} testID="proof-list-footer">
+              <LoadMoreView type={proofFooterOf(rows.length, records.hasNextPage)} testID="proof-list-footer" />
+            </PagedListFooter>
           ) : null
         }
         refreshControl={

@@ -33,6 +33,7 @@ import { TransferTipAlert } from '@/screens/remittance/components/TransferTipAle
 import { UploadProofPop } from '@/screens/remittance/components/UploadProofPop';
 import { orderActionsOf, orderCardsOf, shownTimeline, timelineFoldable } from '@/screens/remittance/orderDetailRows';
 import { orderIdOf } from '@/screens/remittance/paymentChannelRules';
+import { payOrderOnline } from '@/screens/remittance/payOrderOnline';
 import { reTransferFits, reTransferSeedOf } from '@/screens/remittance/reTransferSeed';
 import { FALLBACK_AMOUNT } from '@/screens/home/components/quotePanelText';
 
@@ -51,6 +52,7 @@ export function RemittanceDetail() {
   const payingNow = useEffectLoading('transfer/getTransferInfo');
   const paying = useEffectLoading('transfer/poliPayment');
   const committing = useEffectLoading('transfer/commitPayment');
+  const payingOnline = useEffectLoading('transfer/reapid');
   const confirming = useEffectLoading('transfer/transferConfirmNoti');
   const [nodes, setNodes] = useState<readonly OrderProgressNode[]>([]);
   const [expanded, setExpanded] = useState(false);
@@ -144,6 +146,13 @@ export function RemittanceDetail() {
         navigation.dispatch(StackActions.push('TransferDetail', { unionpayTransferInfo: info, isFromOrder: true }));
       },
     });
+  };
+
+  // The same step as the confirmation's Pay Now for an unpaid online order: a fresh page for this order.
+  const payOnline = async () => {
+    if (!shown || id === undefined) return;
+    PelvaDB_Insert(OperationLogId.record_pay_now);
+    await payOrderOnline(dispatch, id, false);
   };
 
   const contactSupport = () => {
@@ -282,6 +291,19 @@ export function RemittanceDetail() {
           </View>
         </View>
       )}
+      {actions.payOnline && (
+        <View style={styles.row}>
+          <View style={styles.half}>
+            <Button
+              title={t('transfer.transferNow')}
+              size="large"
+              style={styles.button}
+              onPress={() => void payOnline()}
+              testID="order-pay-online"
+            />
+          </View>
+        </View>
+      )}
       <View style={styles.row}>
         <View style={styles.half}>
           <Button
@@ -339,7 +361,7 @@ export function RemittanceDetail() {
         inputInitData={reTransferSeed}
         comfirmCallback={confirmReTransfer}
       />
-      <Loading visible={payingNow || paying || committing} testID="order-detail-loading" />
+      <Loading visible={payingNow || paying || committing || payingOnline} testID="order-detail-loading" />
     </View>
   );
 }

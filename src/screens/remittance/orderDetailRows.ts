@@ -212,10 +212,19 @@ export type OrderActions = {
   completedEnabled: boolean;
   redDot: boolean;
   changePayee: boolean;
+  /** An unpaid online order is paid here too (an order found after a lost reply lands here). */
+  payOnline: boolean;
 };
 
 export function orderActionsOf(order: RemittanceOrder | null): OrderActions {
-  const none = { notify: false, transferPair: false, completedEnabled: false, redDot: false, changePayee: false };
+  const none = {
+    notify: false,
+    transferPair: false,
+    completedEnabled: false,
+    redDot: false,
+    changePayee: false,
+    payOnline: false,
+  };
   if (!order) return none;
   const state = order.remittanceState;
   const known = typeof state === 'number';
@@ -230,6 +239,8 @@ export function orderActionsOf(order: RemittanceOrder | null): OrderActions {
     completedEnabled: unpaidOffline && order.noticeState !== 1,
     redDot: order.needRed === 1,
     changePayee: order.updateReceiver === 1,
+    // An order still without its pay-in way has it chosen on the confirmation first.
+    payOnline: known && online && state === 0 && order.wayId !== -1,
   };
 }
 

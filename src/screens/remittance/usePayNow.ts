@@ -16,9 +16,12 @@ import type { AppStoreDispatch } from '@/models/appModel';
 import { useAppSelector } from '@/models/hooks';
 import type { RootState } from '@/models/registry';
 import type { PendingAttempt } from '@/models/pendingAttempts/pendingAttempt';
+import { useHeldMoveSettled } from '@/models/pendingAttempts/useHeldMoveSettled';
 import type { CommitResult } from '@/models/transfer';
 import type { ConfirmMode } from '@/screens/remittance/confirmMode';
 import { type PayNowInputs, payNowStepOf } from '@/screens/remittance/payNowStep';
+import { payOrderOnline } from '@/screens/remittance/payOrderOnline';
+import { usePendingOrderOnArrival } from '@/screens/remittance/usePendingOrderOnArrival';
 
 /** What the confirmation tells the sender about a commit whose outcome is not known yet. */
 export type CommitNotice =
@@ -34,7 +37,7 @@ export type CommitNotice =
 /** The order the records show this screen's earlier attempt made; `remittanceId` when they name it. */
 export type FoundOrder = { remittanceId: number | undefined };
 
-const foundOrderOf = (attempt: PendingAttempt): FoundOrder => {
+const foundOrderOf = (attempt: Pick<PendingAttempt, 'recordId'>): FoundOrder => {
   const id = Number(attempt.recordId);
   return { remittanceId: Number.isSafeInteger(id) && id > 0 ? id : undefined };
 };
@@ -43,10 +46,13 @@ const push = (name: string, params?: object) => {
   if (navigationRef.isReady()) navigationRef.dispatch(StackActions.push(name, params));
 };
 
-/** The quote starts again without coupon and payee once an order exists. */
-function clearQuote(dispatch: AppStoreDispatch): void {
+/**
+ * The quote starts again without coupon and payee once an order exists. A Send Again's payee is the order's, which
+ * the order's detail below holds for its next Send Again: it stays.
+ */
+function clearQuote(dispatch: AppStoreDispatch, mode: ConfirmMode): void {
   dispatch({ type: 'send/setState', payload: { selectedCoupon: null, useableCouponNum: 0 } });
-  dispatch({ type: 'payee/setState', payload: { payeeDetail: null } });
+  if (mode !== 'reapid') dispatch({ type: 'payee/setState', payload: { payeeDetail: null } });
   void dispatch({ type: 'user/updateUser' });
   void dispatch({ type: 'send/calculatorAmount' });
   void dispatch({ type: 'send/getSpecialOffer' });
@@ -54,7 +60,7 @@ function clearQuote(dispatch: AppStoreDispatch): void {
 
 /** After an offline order: back to the tabs, then its transfer instructions (or the service's page for them). */
 function afterOfflineOrder(dispatch: AppStoreDispatch, mode: ConfirmMode, record: UnionpayTransferInfo): void {
-  clearQuote(dispatch);
+  clearQuote(dispatch, mode);
   navigate(mode === 'reapid' ? 'VaredRecord' : 'Send');
   eventBus.emit(EventBusName.UPDATE_ORDER_LIST);
   // Only an https page of the service is opened; any other address falls back to the in-app instructions.
@@ -110,6 +116,7 @@ export function usePayNow(dispatch: AppStoreDispatch, inputs: PayNowInputs) {
     };
   }, []);
   const { mode } = inputs;
+  usePendingOrderOnArrival(inputs, (key) => setNotice((current) => current ?? { kind: 'checking', key }));
 
   const settle = useCallback(
     (result: CommitResult<unknown>, body: RemittanceCommitBody, online: boolean) => {
@@ -124,21 +131,22 @@ export function usePayNow(dispatch: AppStoreDispatch, inputs: PayNowInputs) {
         case 'carriedOut':
           setFoundHere(foundOrderOf(result.attempt));
           setNotice({ kind: 'found' });
-          clearQuote(dispatch);
+          clearQuote(dispatch, mode);
           return;
         default:
           // Created orders go on through the callbacks; refusals were told by the model.
           setNotice(null);
       }
     },
-    [dispatch],
+    [dispatch, mode],
   );
 
   /** The found order's own screen, where it is paid or followed; the records when the order is not named. */
   const openFoundOrder = useCallback(
     (order: FoundOrder) => {
       setNotice(null);
-      if (checkingKey !== null) void dispatch({ type: 'pendingAttempts/forget', payload: { key: checkingKey } });
+      // Taken: the same order still leads here until a fresh quote starts a new one.
+      if (checkingKey !== null) void dispatch({ type: 'pendingAttempts/take', payload: { key: checkingKey } });
       eventBus.emit(EventBusName.UPDATE_ORDER_LIST);
       // The confirmation gives way to the records, with the order's detail above them.
       navigate('VaredRecord');
@@ -184,17 +192,7 @@ export function usePayNow(dispatch: AppStoreDispatch, inputs: PayNowInputs) {
         toast(t('error.paramsError'));
         return;
       case 'payAgain':
-        await dispatch({
-          type: 'transfer/reapid',
-          payload: { remittanceId: step.remittanceId },
-          callback: (result) => {
-            const url = result?.url;
-            if (!isOpenableWebAddress(url)) return;
-            void dispatch({ type: 'user/updateUser' });
-            if (step.closesConfirmation && navigationRef.isReady()) navigationRef.dispatch(StackActions.pop());
-            push('CommonWebView', { uri: url, payingOrderId: step.remittanceId });
-          },
-        });
+        await payOrderOnline(dispatch, step.remittanceId, step.closesConfirmation);
         return;
       case 'chooseChannel':
         push('PaymentMethod', { pageType: 'payment', orderId: step.orderId });
@@ -208,6 +206,22 @@ export function usePayNow(dispatch: AppStoreDispatch, inputs: PayNowInputs) {
     }
   }, [commit, dispatch, found, inputs, openFoundOrder]);
 
+  // A held order settled meanwhile (in another tab too): the warning gives way to the order, or goes.
+  const heldKey = notice?.kind === 'held' || notice?.kind === 'several' ? notice.attempt.key : null;
+  useHeldMoveSettled(heldKey, (standing, key) => {
+    if (standing !== 'done') {
+      setNotice(null);
+      return;
+    }
+    const { attempts, claimed } = store.getState().pendingAttempts;
+    const recordId =
+      attempts.find((attempt) => attempt.key === key)?.recordId ?? claimed.find((c) => c.key === key)?.recordId;
+    void dispatch({ type: 'pendingAttempts/take', payload: { key } });
+    setFoundHere(foundOrderOf({ recordId }));
+    setNotice({ kind: 'found' });
+    clearQuote(dispatch, mode);
+  });
+
   /** The held press's sender looks at the records again before deciding. */
   const checkAgain = useCallback(async () => {
     if (notice?.kind !== 'held' && notice?.kind !== 'several') return;
@@ -216,10 +230,10 @@ export function usePayNow(dispatch: AppStoreDispatch, inputs: PayNowInputs) {
     if (!mounted.current) return;
     if (check === 'carriedOut') {
       const now = selectAttemptByKey(attempt.key);
-      await dispatch({ type: 'pendingAttempts/forget', payload: { key: attempt.key } });
+      await dispatch({ type: 'pendingAttempts/take', payload: { key: attempt.key } });
       setFoundHere(foundOrderOf(now ?? attempt));
       setNotice({ kind: 'found' });
-      clearQuote(dispatch);
+      clearQuote(dispatch, mode);
     } else if (check === 'gone') {
       setNotice(null);
     } else if (check === 'several') {
@@ -227,7 +241,7 @@ export function usePayNow(dispatch: AppStoreDispatch, inputs: PayNowInputs) {
     } else {
       toast(t('transfer.outcomeStillChecking'));
     }
-  }, [dispatch, notice, selectAttemptByKey]);
+  }, [dispatch, mode, notice, selectAttemptByKey]);
 
   /** The sender read the warning and sends the same order again, under the earlier attempt's key. */
   const placeAgain = useCallback(async () => {
@@ -241,10 +255,11 @@ export function usePayNow(dispatch: AppStoreDispatch, inputs: PayNowInputs) {
   /** An order found in the records: the quote starts again and the records show it. */
   const viewRecords = useCallback(() => {
     setNotice(null);
-    clearQuote(dispatch);
+    if (checkingKey !== null) void dispatch({ type: 'pendingAttempts/take', payload: { key: checkingKey } });
+    clearQuote(dispatch, mode);
     navigate('VaredRecord');
     eventBus.emit(EventBusName.UPDATE_ORDER_LIST);
-  }, [dispatch]);
+  }, [checkingKey, dispatch, mode]);
 
   return { payNow, notice, setNotice, checkAgain, placeAgain, viewRecords, found, openFoundOrder };
 }

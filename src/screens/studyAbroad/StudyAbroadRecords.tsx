@@ -8,6 +8,8 @@ import { usePagedList } from '@/components/hooks/usePagedList';
 import { Illustration } from '@/components/Illustration';
 import { payDeadlineOf } from '@/components/payDeadline';
 import { LoadMoreView } from '@/components/LoadMoreView';
+import { PagedListEmpty } from '@/components/PagedListEmpty';
+import { PagedListFooter } from '@/components/PagedListFooter';
 import { Text } from '@/components/Text';
 import { colors, spacing, typeScale } from '@/components/theme';
 import { eventBus, EventBusName } from '@/core/events';
@@ -101,16 +103,20 @@ export function StudyAbroadRecords() {
         />
       )}
       ListEmptyComponent={
-        <View style={styles.empty} testID="study-records-empty">
-          <Illustration name="emptyList" size={128} />
-          <Text style={styles.emptyText}>{t('remittanceRecords.noRemittanceRecords')}</Text>
-        </View>
+        <PagedListEmpty paging={list} testID="study-records-failed">
+          <View style={styles.empty} testID="study-records-empty">
+            <Illustration name="emptyList" size={128} />
+            <Text style={styles.emptyText}>{t('remittanceRecords.noRemittanceRecords')}</Text>
+          </View>
+        </PagedListEmpty>
       }
       ListFooterComponent={
         footer === null ? null : (
-          <View testID={`study-records-footer-${footer}`}>
-            <LoadMoreView type={footer} />
-          </View>
+          <PagedListFooter paging={list} testID="study-records-footer-failed">
+            <View testID={`study-records-footer-${footer}`}>
+              <LoadMoreView type={footer} />
+            </View>
+          </PagedListFooter>
         )
       }
     />

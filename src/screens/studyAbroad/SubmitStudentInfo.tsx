@@ -243,6 +243,7 @@ export function SubmitStudentInfo() {
               <View style={styles.tiles}>
                 <IdPhotoTile
                   uri={photos[0]?.uri}
+                  sample="idCardFront"
                   caption={t('studyAbroad.idFront')}
                   onPress={() => photoSource.open((files) => readSide(0, files))}
                   testID="student-id-front"
@@ -250,6 +251,7 @@ export function SubmitStudentInfo() {
                 <View style={styles.tileGap} />
                 <IdPhotoTile
                   uri={photos[1]?.uri}
+                  sample="idCardBack"
                   caption={t('studyAbroad.idBack')}
                   onPress={() => photoSource.open((files) => readSide(1, files))}
                   testID="student-id-back"

@@ -288,7 +288,13 @@ type BackButtonProps = { onPress: () => void; style: StyleProp<ViewStyle>; size:
 
 function BackButton({ onPress, style, size, testID }: BackButtonProps) {
   return (
-    <Pressable onPress={onPress} style={style} testID={testID} accessibilityRole="button" accessibilityLabel="Back">
+    <Pressable
+      onPress={onPress}
+      style={style}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={t('screen.back')}
+    >
       <Icon name="back" size={size} color={colors.textPrimary} />
     </Pressable>
   );

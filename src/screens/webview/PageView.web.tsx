@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { parseWebAddress } from '@/core/utils/webAddress';
 import { frameSandboxOf } from '@/screens/webview/frameSandbox';
+import { readFrameReport, type FrameReport } from '@/screens/webview/frameReport';
 import type { PageViewProps } from '@/screens/webview/PageViewProps';
 
 const originOf = (url: string): string | null => {
@@ -56,7 +57,10 @@ const frameStyle: CSSProperties = { border: 0, width: '100%', height: '100%', fl
  * page that has since moved elsewhere. Page globals and calls, which a phone sets by script, travel as
  * the messages "pageGlobals" and "pageCall" that the service's pages apply. The browser shows a
  * navigation inside the frame only once it has loaded, and hides the address of pages of another origin:
- * such a page counts as an outside one.
+ * such a page counts as an outside one, unless it tells its address ("pageShown") from the origin it names,
+ * which the browser vouches for. A page without an origin of its own (an outside page's fence) is taken at
+ * its word only as a navigation the app may refuse or act on as a payment return: that is no more than the
+ * page could do by going there, and it gains no own page's rights.
  */
 export function PageView({
   ref,
@@ -79,6 +83,8 @@ export function PageView({
   // of another origin, have no address we can read. Kept per frame: the address can change while the old
   // frame still loads, and the old frame's report must not use up the new frame's address.
   const reported = useRef(new WeakSet<HTMLIFrameElement>());
+  // Frames whose page told its address since their last load: that load's unreadable address is no news.
+  const told = useRef(new WeakSet<HTMLIFrameElement>());
   const shownOrigin = useRef<string | null>(null);
   const latest = { onShouldStartLoad, onLoadStart, onLoad, onLoadEnd, onNavigationStateChange, onMessage, onError };
   const handlers = useRef(latest);
@@ -110,10 +116,27 @@ export function PageView({
   }, [uri, generation]);
 
   useEffect(() => {
+    const arrived = (shown: HTMLIFrameElement, report: FrameReport, origin: string) => {
+      told.current.add(shown);
+      if (!handlers.current.onShouldStartLoad(report.url)) {
+        shownOrigin.current = null;
+        shown.contentWindow?.location.replace('about:blank');
+        return;
+      }
+      if (origin !== 'null' && originOf(report.url) === origin) {
+        shownOrigin.current = origin;
+        handlers.current.onNavigationStateChange(report);
+      }
+      // The page is drawn; a move of its hash route has no load of its own to end.
+      handlers.current.onLoadEnd();
+    };
     const receive = (event: MessageEvent) => {
-      if (!frame.current || event.source !== frame.current.contentWindow) return;
+      const shown = frame.current;
+      if (!shown || event.source !== shown.contentWindow) return;
       if (typeof event.data !== 'string') return;
-      handlers.current.onMessage(event.data, event.origin);
+      const report = readFrameReport(event.data);
+      if (report) arrived(shown, report, event.origin);
+      else handlers.current.onMessage(event.data, event.origin);
     };
     window.addEventListener('message', receive);
     return () => window.removeEventListener('message', receive);
@@ -140,7 +163,13 @@ export function PageView({
     if (shown !== frame.current) return;
     const first = !reported.current.has(shown);
     reported.current.add(shown);
-    const url = readableAddress(shown) ?? (first ? opened : '');
+    const readable = readableAddress(shown);
+    const heard = told.current.delete(shown);
+    if (readable === null && !first && heard) {
+      handlers.current.onLoadEnd();
+      return;
+    }
+    const url = readable ?? (first ? opened : '');
     if (url !== '' && url !== opened && !handlers.current.onShouldStartLoad(url)) {
       // Too late to stop it: the page goes blank instead of staying on show.
       shownOrigin.current = null;

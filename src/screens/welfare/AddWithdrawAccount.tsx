@@ -1,5 +1,5 @@
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { type NavigationAction, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { WithdrawAccountRecord } from '@/api/userServices';
@@ -7,6 +7,7 @@ import { Button } from '@/components/Button';
 import { Input } from '@/components/Input';
 import { Loading } from '@/components/Loading';
 import { Text } from '@/components/Text';
+import { TipAlert, TipButtonId } from '@/components/TipAlert';
 import { colors, spacing, typeScale } from '@/components/theme';
 import { Touchable } from '@/components/Touchable';
 import { useKitForm } from '@/components/useKitForm';
@@ -15,6 +16,7 @@ import { UMengEventID } from '@/core/analytics/UMengEventID';
 import { usePageView } from '@/core/analytics/usePageView';
 import { EventBusName, eventBus } from '@/core/events';
 import type { RootStackParamList } from '@/core/navigation/routeTable';
+import { useHeldLeaving } from '@/core/navigation/useHeldLeaving';
 import { toast } from '@/core/toast';
 import { t } from '@/i18n/i18n';
 import { useAppDispatch, useAppSelector, useEffectLoading } from '@/models/hooks';
@@ -60,6 +62,27 @@ export function AddWithdrawAccount() {
     form.reset({ account: textOf(account.aliAccount), name: textOf(account.realName), phone: textOf(account.phone) });
   }, [account, accountId, form]);
 
+  // Leaving with fields other than those the form opened (or was filled) with asks first. A save, or a leave the
+  // user confirmed, goes on once drawn, when the guard knows the form is finished with.
+  const [heldAction, setHeldAction] = useState<NavigationAction | null>(null);
+  const [finished, setFinished] = useState<{ action: NavigationAction | null } | null>(null);
+  useHeldLeaving(() => {
+    if (finished) return false;
+    const now = form.getValues();
+    const opened = form.formState.defaultValues ?? EMPTY;
+    return (['account', 'name', 'phone'] as const).some((field) => now[field] !== (opened[field] ?? ''));
+  }, setHeldAction);
+  useEffect(() => {
+    if (!finished) return;
+    if (finished.action) navigation.dispatch(finished.action);
+    else navigation.goBack();
+  }, [finished, navigation]);
+  const leave = (id: string | undefined) => {
+    const action = heldAction;
+    setHeldAction(null);
+    if (id === TipButtonId.done && action) setFinished({ action });
+  };
+
   const done = (added?: WithdrawAccountRecord) => {
     if (isAddSelected) {
       void dispatch({ type: 'user/setState', payload: { selectedWithdrawAccount: added ?? null } });
@@ -68,7 +91,8 @@ export function AddWithdrawAccount() {
       eventBus.emit(EventBusName.UPDATE_WITHDRAW_ACCOUNT_LIST);
       analyticsBridge.event(UMengEventID.update_withdraw_account_success);
     }
-    navigation.goBack();
+    // Saved: nothing typed is lost by leaving now.
+    setFinished({ action: null });
   };
 
   const send = async (values: WithdrawAccountValues) => {
@@ -170,6 +194,15 @@ export function AddWithdrawAccount() {
         testID="withdraw-account-save"
       />
       <Loading visible={loading} testID="withdraw-account-loading" />
+      <TipAlert
+        visible={heldAction !== null}
+        text={t('alert.popEditPageTip')}
+        leftButtonTitle={t('button.cancel')}
+        leftButtonId={TipButtonId.cancel}
+        buttonId={TipButtonId.done}
+        onPressButton={leave}
+        testID="withdraw-account-leave"
+      />
     </View>
   );
 }

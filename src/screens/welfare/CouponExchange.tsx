@@ -34,7 +34,7 @@ export function CouponExchange() {
   const [ruleShown, setRuleShown] = useState(false);
   const [chosenId, setChosenId] = useState(-1);
   const [confirmShown, setConfirmShown] = useState(false);
-  const { busyId, redeem, overlay } = useRedeem({ onRedeemed: announceRedeem, successText });
+  const { busyId, redeem, overlay, pendingNotice } = useRedeem({ onRedeemed: announceRedeem, successText });
 
   useMount(() => {
     setListing(true);
@@ -93,6 +93,7 @@ export function CouponExchange() {
           <Text style={styles.ruleText}>{t('coupon.rule')}</Text>
         </Touchable>
       </View>
+      {pendingNotice}
       <ScrollView contentContainerStyle={styles.grid}>
         {goods.map((item) => (
           <CouponExchangeItem

@@ -6,6 +6,8 @@ import { ListRefreshControl } from '@/components/ListRefreshControl';
 import { usePagedList } from '@/components/hooks/usePagedList';
 import { ListEmpty } from '@/components/ListEmpty';
 import { LoadMoreView } from '@/components/LoadMoreView';
+import { PagedListEmpty } from '@/components/PagedListEmpty';
+import { PagedListFooter } from '@/components/PagedListFooter';
 import { Text } from '@/components/Text';
 import { colors, spacing, typeScale } from '@/components/theme';
 import { OperationLogId } from '@/core/analytics/OperationLogId';
@@ -83,9 +85,17 @@ export function CouponList({ kind }: CouponListProps) {
         onEndReachedThreshold={0.1}
         onEndReached={paged.loadNext}
         ListEmptyComponent={
-          <ListEmpty text={emptyText ? t(emptyText) : undefined} testID={`coupon-list-${kind}-empty`} />
+          <PagedListEmpty paging={paged} testID={`coupon-list-${kind}-empty`}>
+            <ListEmpty text={emptyText ? t(emptyText) : undefined} testID={`coupon-list-${kind}-empty`} />
+          </PagedListEmpty>
         }
-        ListFooterComponent={list.length > 0 ? <LoadMoreView type={paged.ended ? 'noMoreData' : 'loadMore'} /> : null}
+        ListFooterComponent={
+          list.length > 0 ? (
+            <PagedListFooter paging={paged} testID={`coupon-list-${kind}-footer`}>
+              <LoadMoreView type={paged.ended ? 'noMoreData' : 'loadMore'} testID={`coupon-list-${kind}-footer`} />
+            </PagedListFooter>
+          ) : null
+        }
         renderItem={({ item, index }) => (
           <CouponItem
             amount={typeof item.useMoney === 'number' ? item.useMoney : Number(item.useMoney) || 0}

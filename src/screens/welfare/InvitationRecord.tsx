@@ -4,7 +4,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useMount } from '@/components/hooks';
 import { ListEmpty } from '@/components/ListEmpty';
-import { NetImage } from '@/components/NetImage';
+import { StoredImage } from '@/components/StoredImage';
 import { Text } from '@/components/Text';
 import { colors, gradients, spacing, typeScale } from '@/components/theme';
 import { timeFormat } from '@/core/utils/dates';
@@ -67,7 +67,12 @@ export function InvitationRecord() {
         ListEmptyComponent={<ListEmpty text={t('InvitationRecord.inviter')} testID="invitation-empty" />}
         renderItem={({ item, index }) => (
           <View style={styles.row} testID={`invitation-person-${index}`}>
-            <NetImage uri={item.headImg} style={styles.avatar} />
+            <StoredImage
+              path={item.headImg}
+              style={styles.avatar}
+              accessibilityLabel={item.userName ?? ''}
+              testID={`invitation-person-${index}-photo`}
+            />
             <View style={styles.person}>
               <Text style={styles.name}>{item.userName}</Text>
               <Text style={styles.time}>{timeFormat(item.createTime)}</Text>

@@ -7,6 +7,8 @@ import { ListRefreshControl } from '@/components/ListRefreshControl';
 import { usePagedList } from '@/components/hooks/usePagedList';
 import { ListEmpty } from '@/components/ListEmpty';
 import { LoadMoreView } from '@/components/LoadMoreView';
+import { PagedListEmpty } from '@/components/PagedListEmpty';
+import { PagedListFooter } from '@/components/PagedListFooter';
 import { colors } from '@/components/theme';
 import { EventBusName, eventBus } from '@/core/events';
 import { isSuccess } from '@/core/http/apiResponse';
@@ -88,8 +90,18 @@ export function PackageList({ kind }: PackageListProps) {
       refreshControl={<ListRefreshControl refreshing={refreshing} onRefresh={pull} />}
       onEndReachedThreshold={0.1}
       onEndReached={paged.loadNext}
-      ListEmptyComponent={<ListEmpty testID={`package-list-${kind}-empty`} />}
-      ListFooterComponent={packages.length > 0 ? <LoadMoreView type={paged.ended ? 'noMoreData' : 'loadMore'} /> : null}
+      ListEmptyComponent={
+        <PagedListEmpty paging={paged} testID={`package-list-${kind}-empty`}>
+          <ListEmpty testID={`package-list-${kind}-empty`} />
+        </PagedListEmpty>
+      }
+      ListFooterComponent={
+        packages.length > 0 ? (
+          <PagedListFooter paging={paged} testID={`package-list-${kind}-footer`}>
+            <LoadMoreView type={paged.ended ? 'noMoreData' : 'loadMore'} testID={`package-list-${kind}-footer`} />
+          </PagedListFooter>
+        ) : null
+      }
       renderItem={({ item }) => {
         const detail = detailTarget(kind, item, detailUrl);
         const activate = activateTarget(kind, item, { authCountries, sendingCountry, addressUrl });

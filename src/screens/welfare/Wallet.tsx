@@ -7,6 +7,8 @@ import type { WalletFlowItem } from '@/api/userServices';
 import { ListRefreshControl } from '@/components/ListRefreshControl';
 import { ListEmpty } from '@/components/ListEmpty';
 import { LoadMoreView } from '@/components/LoadMoreView';
+import { PagedListEmpty } from '@/components/PagedListEmpty';
+import { PagedListFooter } from '@/components/PagedListFooter';
 import type { LoadMoreType } from '@/components/LoadMoreType';
 import { usePagedList } from '@/components/hooks/usePagedList';
 import { pagedFooter } from '@/components/pagedFooter';
@@ -22,12 +24,10 @@ import { toast } from '@/core/toast';
 import { timeFormat } from '@/core/utils/dates';
 import { t } from '@/i18n/i18n';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
-import { selectAttemptsOf } from '@/models/pendingAttempts/selectors';
+import { useUnsettledAttempts } from '@/models/pendingAttempts/useUnsettledAttempts';
 import { WalletItem } from '@/screens/welfare/components/WalletItem';
 import { PAGE_SIZE } from '@/screens/welfare/walletPaging';
 import { twoDecimalText, walletCurrencyCode, walletCurrencySymbol, walletFigure } from '@/screens/welfare/walletMoney';
-
-const selectWithdrawals = selectAttemptsOf('withdrawal');
 
 function AddAccountLink() {
   return (
@@ -52,7 +52,7 @@ export function Wallet() {
   const dispatch = useAppDispatch();
   const wallet = useAppSelector((state) => state.user.walletDetail);
   const flow = useAppSelector((state) => state.user.walletsFlowList);
-  const unsettled = useAppSelector(selectWithdrawals);
+  const unsettled = useUnsettledAttempts('withdrawal');
   usePageView('withdraw_detail_page');
 
   // The rows are the model's; the list decides which page goes out and which answers still count.
@@ -114,13 +114,11 @@ export function Wallet() {
           {`${t('wallet.withdrawals')}：${symbol} ${twoDecimalText(wallet?.withdrawed)}`}
         </Text>
       </LinearGradient>
-      {unsettled
-        .filter((attempt) => attempt.status !== 'carriedOut')
-        .map((attempt) => (
-          <Text key={attempt.key} style={styles.notice} testID="wallet-withdrawal-checking" accessibilityRole="alert">
-            {t('wallet.pendingNotice', { t: `${symbol} ${twoDecimalText(attempt.amount)}` })}
-          </Text>
-        ))}
+      {unsettled.map((attempt) => (
+        <Text key={attempt.key} style={styles.notice} testID="wallet-withdrawal-checking" accessibilityRole="alert">
+          {t('wallet.pendingNotice', { t: `${symbol} ${twoDecimalText(attempt.amount)}` })}
+        </Text>
+      ))}
       <View style={styles.sectionTitle}>
         <View style={styles.accentBar} />
         <Text style={styles.sectionText}>{t('wallet.cashDetails')}</Text>
@@ -144,8 +142,18 @@ export function Wallet() {
             detailRight={item.detailState ?? ''}
           />
         )}
-        ListEmptyComponent={<ListEmpty text={t('wallet.noDetails')} testID="wallet-empty" />}
-        ListFooterComponent={flow.length > 0 ? <LoadMoreView type={footer} testID="wallet-footer" /> : null}
+        ListEmptyComponent={
+          <PagedListEmpty paging={paged} testID="wallet-empty">
+            <ListEmpty text={t('wallet.noDetails')} testID="wallet-empty" />
+          </PagedListEmpty>
+        }
+        ListFooterComponent={
+          flow.length > 0 ? (
+            <PagedListFooter paging={paged} testID="wallet-footer">
+              <LoadMoreView type={footer} testID="wallet-footer" />
+            </PagedListFooter>
+          ) : null
+        }
         onEndReached={paged.loadNext}
         onEndReachedThreshold={0.1}
         refreshControl={<ListRefreshControl refreshing={paged.refreshing} onRefresh={() => void refresh()} />}

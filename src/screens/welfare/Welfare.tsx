@@ -59,7 +59,7 @@ export function Welfare() {
   const userId = user?.id;
   const goods = kept !== null && kept.userId === userId ? kept.list : NO_GOODS;
   const refreshUser = useCallback(() => void dispatch({ type: 'user/updateUser' }), [dispatch]);
-  const { busyId, redeem, overlay } = useRedeem({ onRedeemed: refreshUser });
+  const { busyId, redeem, overlay, pendingNotice } = useRedeem({ onRedeemed: refreshUser });
   const alive = useRef(true);
   useEffect(
     () => () => {
@@ -141,6 +141,7 @@ export function Welfare() {
   return (
     <View style={styles.root} testID="welfare-tab">
       <ScrollView contentContainerStyle={[styles.content, { paddingBottom: skinListPadding() }]}>
+        {pendingNotice}
         {hotList.length > 0 && (
           <View testID="welfare-hot">
             <Text style={styles.sectionTitle} accessibilityRole="header">

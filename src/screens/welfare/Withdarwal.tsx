@@ -243,6 +243,20 @@ function WithdrawalNoticeAlert({ notice, onPress }: NoticeProps) {
       />
     );
   }
+  if (notice?.kind === 'again') {
+    return (
+      <TipAlert
+        visible
+        text={t('wallet.withdrawAgain', { t: amount })}
+        leftButtonTitle={t('button.cancel')}
+        leftButtonId={TipButtonId.cancel}
+        buttonTitle={t('wallet.withdraw')}
+        buttonId={TipButtonId.confirm}
+        onPressButton={onPress}
+        testID="withdrawal-again"
+      />
+    );
+  }
   return (
     <TipAlert
       visible={notice?.kind === 'unknown'}

@@ -7,6 +7,8 @@ import { usePagedList } from '@/components/hooks/usePagedList';
 import { ListEmpty } from '@/components/ListEmpty';
 import { ListRefreshControl } from '@/components/ListRefreshControl';
 import { LoadMoreView } from '@/components/LoadMoreView';
+import { PagedListEmpty } from '@/components/PagedListEmpty';
+import { PagedListFooter } from '@/components/PagedListFooter';
 import { colors, spacing } from '@/components/theme';
 import { usePageView } from '@/core/analytics/usePageView';
 import { EventBusName, eventBus } from '@/core/events';
@@ -58,10 +60,18 @@ export function WithdrawalMethod() {
             testID={`withdrawal-method-account-${String(item.id)}`}
           />
         )}
-        ListEmptyComponent={<ListEmpty text={t('wallet.noMethod')} testID="withdrawal-method-empty" />}
+        ListEmptyComponent={
+          <PagedListEmpty paging={paged} testID="withdrawal-method-empty">
+            <ListEmpty text={t('wallet.noMethod')} testID="withdrawal-method-empty" />
+          </PagedListEmpty>
+        }
         ListFooterComponent={
           <View>
-            {accounts.length > 0 && <LoadMoreView type={paged.ended ? 'noMoreData' : 'loadMore'} />}
+            {accounts.length > 0 && (
+              <PagedListFooter paging={paged} testID="withdrawal-method-footer">
+                <LoadMoreView type={paged.ended ? 'noMoreData' : 'loadMore'} testID="withdrawal-method-footer" />
+              </PagedListFooter>
+            )}
             <AccountSelectItem
               title={t('wallet.addWithdrawalAccount')}
               rightIcon="rightArrow"

@@ -7,6 +7,7 @@ import { isSuccess } from '@/core/http/apiResponse';
 import { toast } from '@/core/toast';
 import { t } from '@/i18n/i18n';
 import { useAppDispatch } from '@/models/hooks';
+import { useHeldMoveSettled } from '@/models/pendingAttempts/useHeldMoveSettled';
 import type { WithdrawParams } from '@/models/welfare/settledWithdrawal';
 
 /** What the screen tells after a withdrawal whose outcome is not the service's plain answer. */
@@ -21,7 +22,9 @@ export type WithdrawalNotice =
       params: WithdrawParams;
       /** More than one record could be the earlier one's: the user looks at the wallet record. */
       several: boolean;
-    };
+    }
+  /** The same withdrawal went through before and the user was told: another one goes only on their word. */
+  | { kind: 'again'; amount: string; symbol: string; key: string; params: WithdrawParams };
 
 export type WithdrawalSend = {
   busy: boolean;
@@ -68,6 +71,10 @@ export function useWithdrawalSend(onSucceeded: () => void): WithdrawalSend {
             });
             break;
           case 'carriedOut':
+            if (outcome.again) {
+              setNotice({ kind: 'again', amount: params.money, symbol, key: outcome.attempt.key, params });
+              break;
+            }
             toast(t('wallet.carriedOut'));
             onSucceeded();
             break;
@@ -84,10 +91,27 @@ export function useWithdrawalSend(onSucceeded: () => void): WithdrawalSend {
     [dispatch, onSucceeded],
   );
 
+  // A held withdrawal settled meanwhile (in another tab too): the warning gives way to what happened.
+  useHeldMoveSettled(notice?.kind === 'held' ? notice.key : null, (standing, key) => {
+    setNotice(null);
+    if (standing !== 'done') return;
+    void dispatch({ type: 'pendingAttempts/take', payload: { key } });
+    toast(t('wallet.carriedOut'));
+    onSucceeded();
+  });
+
   const answer = useCallback(
     (id: string | undefined) => {
       const current = notice;
       setNotice(null);
+      if (current?.kind === 'again') {
+        if (id !== TipButtonId.confirm) return;
+        // A new withdrawal of the same amount: the one found is done with.
+        void dispatch({ type: 'pendingAttempts/forget', payload: { key: current.key } })
+          .then(() => start(current.params, current.symbol))
+          .catch(() => undefined);
+        return;
+      }
       if (current?.kind !== 'held') return;
       if (id === TipButtonId.confirm) {
         void (async () => {

@@ -9,12 +9,19 @@ export type WithdrawAccountValues = { account: string; name: string; phone: stri
 
 const MAINLAND_MOBILE = /^1[3456789]\d{9}$/;
 
+/** A phone number as people write it ("138 0000 0001"): the digits, the blanks between groups dropped. */
+const phoneDigits = (value: string): string => value.replace(/\s+/g, '');
+
 type Rule = { test: (value: string) => boolean; message: () => string };
 
 /** One field's checks in order; the field's character rule comes last, so the table's own message wins. */
-function fieldOf(rules: readonly Rule[], kind?: 'noZh' | 'number') {
+function fieldOf(
+  rules: readonly Rule[],
+  kind?: 'noZh' | 'number',
+  read: (raw: string) => string = (raw) => raw.trim(),
+) {
   return z.string().superRefine((raw, context) => {
-    const value = raw.trim();
+    const value = read(raw);
     const failed = rules.find((rule) => !rule.test(value));
     if (failed) {
       context.addIssue({ code: 'custom', message: failed.message() });
@@ -39,11 +46,17 @@ export function withdrawAccountSchema() {
     phone: fieldOf(
       [required('wallet.inputPhone'), { test: (v) => MAINLAND_MOBILE.test(v), message: () => t('user.phoneError') }],
       'number',
+      phoneDigits,
     ),
   });
 }
 
-/** The request record: the values trimmed, and Alipay as the kind (an edit adds the account's id). */
+/** The request record: the values trimmed, the phone as its digits, and Alipay as the kind (an edit adds the id). */
 export function withdrawAccountRequest(values: WithdrawAccountValues): WithdrawAccountForm {
-  return { aliAccount: values.account.trim(), realName: values.name.trim(), phone: values.phone.trim(), wayType: 1 };
+  return {
+    aliAccount: values.account.trim(),
+    realName: values.name.trim(),
+    phone: phoneDigits(values.phone),
+    wayType: 1,
+  };
 }

@@ -45,7 +45,6 @@ export const stackDefaults: StackNavigationOptions = {
   headerTintColor: TINT,
   headerBackImage: BackImage,
   headerBackTestID: 'header-back',
-  headerBackAccessibilityLabel: 'Back',
   // A card holds the window's height, so a long screen scrolls inside it rather than growing past the window.
   cardStyle: { flex: 1 },
 };
@@ -73,7 +72,7 @@ function PopPressArea({ onPress }: { onPress?: () => void }) {
       style={styles.pressArea}
       testID="header-back"
       accessibilityRole="button"
-      accessibilityLabel="Back"
+      accessibilityLabel={t('screen.back')}
     >
       <Icon name="back" size={22} color={TINT} />
     </Pressable>
@@ -87,7 +86,7 @@ function TransparentBackground() {
 /** Stack options of one route, laid over the defaults and its group's options. */
 export function routeOptions(name: RouteName): StackNavigationOptions {
   const { options = {} } = routeTable[name] as RouteSpec;
-  const result: StackNavigationOptions = { title: routeTitle(name) };
+  const result: StackNavigationOptions = { title: routeTitle(name), headerBackAccessibilityLabel: t('screen.back') };
   if (options.headerShown === false) result.headerShown = false;
   if (options.gestureEnabled === false) result.gestureEnabled = false;
   if (options.transparentModal) {

@@ -22,6 +22,7 @@ const rowsOf = (query: string, from: number, count: number): Row[] =>
 type Step =
   | { end: true }
   | { refresh: true }
+  | { retry: true }
   | { query: string }
   | { enabled: boolean }
   | { answer: number; from: number; count: number; hasNextPage?: boolean; total?: number }
@@ -42,6 +43,8 @@ type Case = {
   asked: string[];
   rows: string[];
   ended: boolean;
+  /** The page the list shows as failed at the end; none unless given. */
+  failed?: number;
   /** Calls whose answer no longer belongs to the list, by index. */
   stale?: number[];
 };
@@ -79,6 +82,7 @@ function harness(endOf?: (facts: PageEndFacts) => boolean, firstPage?: FirstPage
     await act(async () => {
       if ('end' in step) view.result.current.loadNext();
       else if ('refresh' in step) void view.result.current.refresh();
+      else if ('retry' in step) view.result.current.retry();
       else if ('lookup' in step) {
         const query = step.query ?? props.query;
         const answer = { rows: rowsOf(query, step.from, step.count), hasNextPage: step.hasNextPage };
@@ -158,31 +162,74 @@ const CASES: Case[] = [
     stale: [1],
   },
   {
-    name: 'a failed page is asked again on the next end-reached',
+    // Reaching the end again (a footer that changed its height does) must not hammer a failing service.
+    name: 'a failed page n is shown as failed and asked again only by its retry, then the list goes on',
     steps: [
       { answer: 0, from: 1, count: 3, hasNextPage: true },
       { end: true },
       { fail: 1 },
       { end: true },
-      { answer: 2, from: 4, count: 2, hasNextPage: false },
+      { retry: true },
+      { retry: true },
+      { answer: 2, from: 4, count: 3, hasNextPage: true },
+      { end: true },
+      { answer: 3, from: 7, count: 1, hasNextPage: false },
     ],
-    asked: ['a:1', 'a:2', 'a:2'],
-    rows: ['a1', 'a2', 'a3', 'a4', 'a5'],
+    asked: ['a:1', 'a:2', 'a:2', 'a:3'],
+    rows: ['a1', 'a2', 'a3', 'a4', 'a5', 'a6', 'a7'],
     ended: true,
   },
   {
-    name: 'a page whose request threw is asked again',
+    name: 'a page whose request threw is failed until its retry',
     steps: [{ answer: 0, from: 1, count: 3, hasNextPage: true }, { end: true }, { throws: 1 }, { end: true }],
-    asked: ['a:1', 'a:2', 'a:2'],
+    asked: ['a:1', 'a:2'],
     rows: ['a1', 'a2', 'a3'],
     ended: false,
+    failed: 2,
   },
   {
-    name: 'a failed first page is asked again',
-    steps: [{ fail: 0 }, { end: true }, { answer: 1, from: 1, count: 2, hasNextPage: false }],
+    name: 'a failed page 1 is failed, with no rows, until its retry succeeds',
+    steps: [{ fail: 0 }, { end: true }, { retry: true }, { answer: 1, from: 1, count: 2, hasNextPage: false }],
     asked: ['a:1', 'a:1'],
     rows: ['a1', 'a2'],
     ended: true,
+  },
+  {
+    name: 'a retry that fails again stays failed',
+    steps: [{ fail: 0 }, { retry: true }, { fail: 1 }],
+    asked: ['a:1', 'a:1'],
+    rows: [],
+    ended: false,
+    failed: 1,
+  },
+  {
+    name: 'a failure of the old query that lands after a new search is dropped',
+    steps: [
+      { answer: 0, from: 1, count: 3, hasNextPage: true },
+      { end: true },
+      { query: 'b' },
+      { fail: 1 },
+      { answer: 2, from: 1, count: 3, hasNextPage: true },
+      { end: true },
+    ],
+    asked: ['a:1', 'a:2', 'b:1', 'b:2'],
+    rows: ['b1', 'b2', 'b3'],
+    ended: false,
+    stale: [1],
+  },
+  {
+    name: 'a pull to refresh after a failed page starts again without the failure',
+    steps: [
+      { answer: 0, from: 1, count: 3, hasNextPage: true },
+      { end: true },
+      { fail: 1 },
+      { refresh: true },
+      { answer: 2, from: 1, count: 3, hasNextPage: true },
+      { end: true },
+    ],
+    asked: ['a:1', 'a:2', 'a:1', 'a:2'],
+    rows: ['a1', 'a2', 'a3'],
+    ended: false,
   },
   {
     name: 'a new search while a page is out: the old answer moves nothing',
@@ -375,14 +422,18 @@ const LOADED_CASES: Case[] = [
 ];
 
 describe('usePagedList', () => {
-  it.each([...CASES, ...LOADED_CASES])('$name', async ({ steps, endOf, firstPage, asked, rows, ended, stale = [] }) => {
-    const { calls, unwanted, view, run } = harness(endOf, firstPage);
-    for (const step of steps) await run(step);
-    expect(calls.map((call) => `${call.query}:${call.page}`)).toEqual(asked);
-    expect(view.result.current.rows.map((row) => row.id)).toEqual(rows);
-    expect(view.result.current.ended).toBe(ended);
-    expect(unwanted).toEqual(stale);
-  });
+  it.each([...CASES, ...LOADED_CASES])(
+    '$name',
+    async ({ steps, endOf, firstPage, asked, rows, ended, failed = null, stale = [] }) => {
+      const { calls, unwanted, view, run } = harness(endOf, firstPage);
+      for (const step of steps) await run(step);
+      expect(calls.map((call) => `${call.query}:${call.page}`)).toEqual(asked);
+      expect(view.result.current.rows.map((row) => row.id)).toEqual(rows);
+      expect(view.result.current.ended).toBe(ended);
+      expect(view.result.current.failedPage).toBe(failed);
+      expect(unwanted).toEqual(stale);
+    },
+  );
 
   it('shows the page on its way and whether a page is in', async () => {
     const { view, run } = harness();

@@ -28,6 +28,14 @@ export function sheet(width: number, height: number, p: IllustrationPalette): st
   );
 }
 
+/** An identity card lying on its shadow, filling a 320 by 200 picture. */
+export function idCard(p: IllustrationPalette): string {
+  return (
+    `<rect x="10" y="12" width="300" height="178" rx="14" fill="${p.shapes}"/>` +
+    `<rect x="6" y="6" width="300" height="178" rx="14" fill="${p.highlight}" stroke="${p.lines}" stroke-width="1.5"/>`
+  );
+}
+
 /** A dashed frame round the part a reviewer looks for first. */
 export function keyArea(x: number, y: number, width: number, height: number, p: IllustrationPalette): string {
   return `<rect x="${x}" y="${y}" width="${width}" height="${height}" rx="6" fill="none" stroke="${p.accentHeavy}" stroke-width="2.5" stroke-dasharray="7 5"/>`;

@@ -276,6 +276,19 @@ describe('send/getToCountryAndRateDetail', () => {
     expect(send().receiptMoneyShowInteger).toBe(toNumber === 7);
   });
 
+  it('a sending country without corridors drops the quote of the corridor it left, and a fresh list keeps it', async () => {
+    const { dispatch, mock, send } = await withSelection(1, 1);
+    const quote = { varedVal: 50000, showCommission: 500, rate: 0.04712345 } as never;
+    await dispatch({ type: 'send/setState', payload: { calculatorAmount: quote } });
+    mock.onGet(CORRIDOR_PATH).replyOnce(...ok([corridor(AU.number, 1)]));
+    await dispatch({ type: 'send/getToCountryAndRateDetail', payload: { countryNum: AU.number } });
+    expect(send().calculatorAmount).toBe(quote);
+    mock.onGet(CORRIDOR_PATH).replyOnce(...ok([]));
+    await dispatch({ type: 'send/getToCountryAndRateDetail', payload: { countryNum: AU.number } });
+    expect(send().recipientCountry).toBeNull();
+    expect(send().calculatorAmount).toBeNull();
+  });
+
   it('reads the selection when the reply arrives, not when the request left', async () => {
     const { dispatch, mock, send } = await withSelection(1, 1);
     const held = heldReply([corridor(AU.number, 1), corridor(AU.number, 7)]);

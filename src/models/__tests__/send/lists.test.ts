@@ -147,6 +147,26 @@ describe('send/tradingList', () => {
     ]);
   });
 
+  it('keeps one blank between pieces whose text has none at its end (Portuguese)', async () => {
+    const { dispatch, mock, send } = sendStore();
+    const portuguese: Partial<Record<TextKey, string>> = {
+      'home.complete': 'concluiu uma transação em',
+      'home.arrive': 'minutos para receber',
+      'home.economize': 'Economia de ',
+    };
+    setTextLookup((key) => portuguese[key] ?? key);
+    mock.onGet(TICKER_PATH).reply(
+      ...ok({
+        remittanceCount: 1,
+        list: [{ remittanceId: 2, lastName: 'Silva', costTime: 5, saveMoney: 30, unit: 'BRL' }],
+      }),
+    );
+    await dispatch({ type: 'send/tradingList' });
+    expect(send().tradingList[0]?.value).toBe(
+      'Silva concluiu uma transação em 5 minutos para receber Economia de 30 BRL',
+    );
+  });
+
   it('an absent count and list give 0 and no rows; a refusal keeps the rows', async () => {
     const { dispatch, mock, send } = sendStore();
     mock.onGet(TICKER_PATH).replyOnce(...ok(null));

@@ -1,6 +1,11 @@
 import { forgetServiceTime, noteServiceTime } from '@/core/http/serviceClock';
-import type { PendingAttempt } from '@/models/pendingAttempts/pendingAttempt';
-import { type RecordFinder, recordFinders, serviceWindowOf } from '@/models/pendingAttempts/recordFinders';
+import type { AnsweredMove, PendingAttempt } from '@/models/pendingAttempts/pendingAttempt';
+import {
+  RECORD_EARLY_MS,
+  type RecordFinder,
+  recordFinders,
+  serviceWindowOf,
+} from '@/models/pendingAttempts/recordFinders';
 
 /** The service's clock when the attempt went out. */
 const SERVICE_START = Date.UTC(2027, 0, 2, 12, 0, 0);
@@ -23,7 +28,25 @@ type Case = {
   /** Whether the phone knew the service's clock when the attempt went out. */
   offsetKnown?: boolean;
   claimed?: string[];
+  /** A withdrawal of the same move the service answered as done, sent and answered this long after the start. */
+  answered?: { sent: number; answeredAfter: number; key?: string; amount?: string };
   expected: 'found' | 'none' | 'several';
+};
+
+const answeredOf = (c: Case): AnsweredMove[] => {
+  if (!c.answered) return [];
+  const phoneAhead = c.phoneAhead ?? 0;
+  return [
+    {
+      key: c.answered.key ?? 'answered-key',
+      kind: 'withdrawal',
+      target: '1',
+      amount: c.answered.amount ?? '20',
+      startedAt: SERVICE_START + c.answered.sent + phoneAhead,
+      answeredAt: SERVICE_START + c.answered.answeredAfter + phoneAhead,
+      clockOffset: -phoneAhead,
+    },
+  ];
 };
 
 const withdrawal = (phoneAhead: number, offsetKnown: boolean): PendingAttempt => ({
@@ -58,7 +81,8 @@ const answering = (result: unknown, phoneAhead: number): Parameters<RecordFinder
 
 const lookOf = async (finder: RecordFinder, attempt: PendingAttempt, result: unknown, c: Case) => {
   forgetServiceTime();
-  const look = await finder(answering(result, c.phoneAhead ?? 0), attempt, new Set(c.claimed ?? []));
+  const context = { claimed: new Set(c.claimed ?? []), answered: answeredOf(c) };
+  const look = await finder(answering(result, c.phoneAhead ?? 0), attempt, context);
   if (look === null) return 'unreadable';
   if (look.found) return 'found';
   return look.several ? 'several' : 'none';
@@ -80,6 +104,49 @@ describe('which wallet record is the withdrawal whose answer was lost', () => {
       expected: 'none',
     },
     { name: 'the same withdrawal made 30 s before', rows: [{ after: -30_000 }], expected: 'none' },
+    { name: 'the same withdrawal made 2 s before it was sent', rows: [{ after: -2000 }], expected: 'none' },
+    {
+      name: 'a record half a second before the send (the clock is read to the second)',
+      rows: [{ after: -500 }],
+      expected: 'found',
+    },
+    {
+      name: 'the one record is an answered withdrawal of the same move, sent just before',
+      rows: [{ after: -300 }],
+      answered: { sent: -1200, answeredAfter: -100 },
+      expected: 'none',
+    },
+    {
+      name: 'an answered one made in the same second: the earlier record is its, the later this one',
+      rows: [{ after: -300 }, { after: 150 }],
+      answered: { sent: -1200, answeredAfter: -100 },
+      expected: 'found',
+    },
+    {
+      name: 'an answered one whose record echoes its key: the other record is this one',
+      rows: [{ after: 150, key: 'answered-key' }, { after: 100 }],
+      answered: { sent: -1200, answeredAfter: 400 },
+      expected: 'found',
+    },
+    {
+      name: 'an answered one of another amount takes no record of this move',
+      rows: [{ after: 200 }],
+      answered: { sent: -1200, answeredAfter: -100, amount: '21' },
+      expected: 'found',
+    },
+    {
+      name: 'an answered one and two records after this one went out',
+      rows: [{ after: -300 }, { after: 150 }, { after: 700 }],
+      answered: { sent: -1200, answeredAfter: -100 },
+      expected: 'several',
+    },
+    {
+      name: 'one record claimed by another attempt: the next may be the answered one, never said to be this one',
+      rows: [{ after: -300 }, { after: 150 }],
+      claimed: [`${SERVICE_START - 300}:-20.00`],
+      answered: { sent: -1200, answeredAfter: -100 },
+      expected: 'none',
+    },
     { name: 'one made two minutes after', rows: [{ after: 120_000 }], expected: 'none' },
     {
       name: 'the service clock unknown when it went out: the reply of the look tells it',
@@ -121,7 +188,8 @@ describe('which wallet record is the withdrawal whose answer was lost', () => {
       message: '',
       result: { list: walletRows([{ after: 200 }]) },
     })) as unknown as Parameters<RecordFinder>[0];
-    expect(await recordFinders.withdrawal(call, withdrawal(0, false), new Set())).toEqual({ found: false });
+    const context = { claimed: new Set<string>(), answered: [] };
+    expect(await recordFinders.withdrawal(call, withdrawal(0, false), context)).toEqual({ found: false });
   });
 });
 
@@ -154,7 +222,7 @@ describe('which coin record is the redeem whose answer was lost', () => {
 describe("an attempt's window on the service's clock", () => {
   it('runs from its first send to its last one, shifted by the offset it went out with', () => {
     const window = serviceWindowOf({ startedAt: 100_000, sentAt: 400_000, clockOffset: -60_000 }, 5);
-    expect(window && [window.from + 3000, window.to - 65_000]).toEqual([40_000, 340_000]);
+    expect(window && [window.from + RECORD_EARLY_MS, window.to - 65_000]).toEqual([40_000, 340_000]);
     expect(serviceWindowOf({ startedAt: 100_000 }, undefined)).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { FEEDBACK_DETAIL_PATH } from '@/api/userServices';
 import { toast } from '@/core/toast';
@@ -52,7 +52,10 @@ describe('the feedback detail', () => {
     expect(screen.getByTestId('feedback-time').props.children).toBe('--');
     expect(screen.getByTestId('feedback-state').props.children).toBe(t('feedback.state0'));
     expect(screen.queryByTestId('feedback-viewer')).toBeNull();
-    await press('feedback-photo-1');
+    fireEvent(screen.getByTestId('feedback-photo-1-image-picture', { includeHiddenElements: true }), 'load', {
+      nativeEvent: { source: {} },
+    });
+    await press('feedback-photo-1-open');
     await waitFor(() => expect(screen.getByTestId('feedback-viewer')).toBeTruthy());
   });
 

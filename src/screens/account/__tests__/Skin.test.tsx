@@ -170,6 +170,11 @@ describe('the preview', () => {
     expect(screen.getByTestId('skin-preview-set').props.accessibilityState.disabled).toBe(true);
   });
 
+  it('frames the kit fallback with its text when the sub-skin has no preview picture', async () => {
+    await renderAccountScreen(SkinPreview, { params: { item: { ...SUB, previewImg: undefined } } });
+    expect(screen.getByTestId('skin-preview-image-fallback')).toHaveTextContent(t('mine.preview'));
+  });
+
   it('shows nothing to set without a sub-skin', async () => {
     await renderAccountScreen(SkinPreview);
     expect(screen.queryByTestId('skin-preview-set')).toBeNull();

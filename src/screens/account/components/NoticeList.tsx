@@ -7,6 +7,8 @@ import { ListRefreshControl } from '@/components/ListRefreshControl';
 import { usePagedList } from '@/components/hooks/usePagedList';
 import { ListEmpty } from '@/components/ListEmpty';
 import { LoadMoreView } from '@/components/LoadMoreView';
+import { PagedListEmpty } from '@/components/PagedListEmpty';
+import { PagedListFooter } from '@/components/PagedListFooter';
 import { SwipeRow, type SwipeRowHandle } from '@/components/SwipeRow';
 import { colors } from '@/components/theme';
 import { analyticsBridge } from '@/core/analytics/analyticsBridge';
@@ -166,8 +168,18 @@ export function NoticeList({ setup }: { setup: NoticeKindSetup }) {
       refreshControl={<ListRefreshControl refreshing={paged.refreshing} onRefresh={() => void refresh()} />}
       onEndReachedThreshold={0.1}
       onEndReached={paged.loadNext}
-      ListEmptyComponent={<ListEmpty testID={`notice-empty-${kind}`} />}
-      ListFooterComponent={footer === null ? null : <LoadMoreView type={footer} testID={`notice-footer-${kind}`} />}
+      ListEmptyComponent={
+        <PagedListEmpty paging={paged} testID={`notice-empty-${kind}`}>
+          <ListEmpty testID={`notice-empty-${kind}`} />
+        </PagedListEmpty>
+      }
+      ListFooterComponent={
+        footer === null ? null : (
+          <PagedListFooter paging={paged} testID={`notice-footer-${kind}`}>
+            <LoadMoreView type={footer} testID={`notice-footer-${kind}`} />
+          </PagedListFooter>
+        )
+      }
       renderItem={({ item, index }) => {
         const key = keyOf(item, index);
         return (

@@ -4,6 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { Icon } from '@/components/Icon';
 import { IconButton } from '@/components/IconButton';
 import { Spinner } from '@/components/Spinner';
+import { StoredImage } from '@/components/StoredImage';
 import { Text } from '@/components/Text';
 import { Touchable } from '@/components/Touchable';
 import { colors, fontFamilies, spacing, typeScale } from '@/components/theme';
@@ -75,7 +76,8 @@ export const ProfileBar = memo(function ProfileBar({ avatarLoading = false, onPr
   const user = useAppSelector((state) => state.user.user);
   // Drawn again on a language change.
   useAppSelector((state) => state.user.language);
-  const photo = user?.headImg ? { uri: user.headImg } : DEFAULT_PHOTO;
+  // The photo the user sent is a stored file; without one, the default picture.
+  const photo = typeof user?.headImg === 'string' && user.headImg.trim() !== '' ? user.headImg : undefined;
   const name = user ? profileName(user) : t('mine.LoginAndRegister');
   const open = () => openProfile(user);
   return (
@@ -87,7 +89,16 @@ export const ProfileBar = memo(function ProfileBar({ avatarLoading = false, onPr
         onPress={onPressProfilePhoto}
         style={styles.photoFrame}
       >
-        <Image source={photo} defaultSource={DEFAULT_PHOTO} style={styles.photo} />
+        {photo !== undefined ? (
+          <StoredImage
+            path={photo}
+            style={styles.photo}
+            accessibilityLabel={t('upload.selectFromPhoto')}
+            testID="profile-photo-picture"
+          />
+        ) : (
+          <Image source={DEFAULT_PHOTO} style={styles.photo} />
+        )}
         {avatarLoading ? (
           <View style={styles.photoVeil}>
             <Spinner size="small" color={colors.textInverse} testID="profile-photo-spinner" />

@@ -7,6 +7,8 @@ import { IconButton } from '@/components/IconButton';
 import { usePagedList } from '@/components/hooks/usePagedList';
 import { ListEmpty } from '@/components/ListEmpty';
 import { LoadMoreView } from '@/components/LoadMoreView';
+import { PagedListEmpty } from '@/components/PagedListEmpty';
+import { PagedListFooter } from '@/components/PagedListFooter';
 import { Text } from '@/components/Text';
 import { OperationLogId } from '@/core/analytics/OperationLogId';
 import { PelvaDB_Insert } from '@/core/analytics/PelvaDB';
@@ -148,10 +150,16 @@ export const CouponListPop = memo(function CouponListPop({
         )}
         ListFooterComponent={
           list.length > 0 ? (
-            <LoadMoreView type={hasNextPage ? 'loadMore' : 'noMoreData'} testID={`${testID}-footer`} />
+            <PagedListFooter paging={paged} testID={`${testID}-footer`}>
+              <LoadMoreView type={hasNextPage ? 'loadMore' : 'noMoreData'} testID={`${testID}-footer`} />
+            </PagedListFooter>
           ) : null
         }
-        ListEmptyComponent={<ListEmpty testID={`${testID}-empty`} />}
+        ListEmptyComponent={
+          <PagedListEmpty paging={paged} testID={`${testID}-empty`}>
+            <ListEmpty testID={`${testID}-empty`} />
+          </PagedListEmpty>
+        }
       />
       <View style={styles.confirmRow}>
         <Button testID={`${testID}-confirm`} title={t('button.confirm')} onPress={confirm} />

@@ -34,7 +34,8 @@ export const CouponTipAlert = memo(function CouponTipAlert({
   onSelected,
   testID = 'coupon-tip',
 }: CouponTipAlertProps) {
-  const english = language === 'en';
+  // The compact header (smaller type, full width) fits the longer words of the Latin-script languages.
+  const compact = language === 'en' || language === 'br';
   return (
     <CommonAlert
       visible={visible}
@@ -42,13 +43,13 @@ export const CouponTipAlert = memo(function CouponTipAlert({
       accessibilityLabel={t('coupon.couponTipAlertTitle')}
       testID={testID}
     >
-      <LinearGradient colors={HEADER} style={[styles.header, english && styles.headerEn]}>
-        {!english && <HomePicture name="coupon_image" style={styles.headerPicture} iconSize={48} />}
-        <View style={[styles.headerText, !english && styles.headerTextBeside]}>
-          <Text style={[styles.title, english && styles.titleEn]} accessibilityRole="header">
+      <LinearGradient colors={HEADER} style={[styles.header, compact && styles.headerCompact]}>
+        {!compact && <HomePicture name="coupon_image" style={styles.headerPicture} iconSize={48} />}
+        <View style={[styles.headerText, !compact && styles.headerTextBeside]}>
+          <Text style={[styles.title, compact && styles.titleCompact]} accessibilityRole="header">
             {t('coupon.couponTipAlertTitle')}
           </Text>
-          <Text style={[styles.detail, english && styles.detailEn]}>{t('coupon.couponTipAlertDetail')}</Text>
+          <Text style={[styles.detail, compact && styles.detailCompact]}>{t('coupon.couponTipAlertDetail')}</Text>
         </View>
       </LinearGradient>
       <HomePicture name="coupon_top_bg" style={styles.banner} />
@@ -96,20 +97,20 @@ const HEADER = gradients.couponTipHeader;
 const styles = StyleSheet.create({
   box: { width: WIDTH, alignSelf: 'center', marginHorizontal: 0, backgroundColor: 'transparent' },
   header: {
-    height: 135,
+    minHeight: 135,
     borderTopLeftRadius: 15,
     borderTopRightRadius: 15,
     padding: 16,
     justifyContent: 'center',
   },
-  headerEn: { height: 165 },
+  headerCompact: { minHeight: 165 },
   headerPicture: { position: 'absolute', right: 10, top: 20, width: 90, height: 90, borderRadius: 45 },
   headerText: { width: '100%' },
   headerTextBeside: { width: '60%' },
   title: { fontSize: 35, fontWeight: '800', color: colors.danger },
-  titleEn: { fontSize: 28 },
+  titleCompact: { fontSize: 28 },
   detail: { fontSize: 25, fontWeight: '600', color: colors.danger },
-  detailEn: { fontSize: 20 },
+  detailCompact: { fontSize: 20 },
   banner: { height: 24 },
   list: { maxHeight: LIST_MAX_HEIGHT, backgroundColor: colors.dangerFill },
   listContent: { padding: 10 },

@@ -47,25 +47,37 @@ export const FeeBadge = memo(function FeeBadge({ feeType, onPressSpecialOffer }:
   }, [feeType, onPressSpecialOffer]);
   if (feeType === 0) return null;
   const text = t(TEXT_KEY[feeType]);
+  const gap = feeType === 2 ? styles.offerGap : styles.gap;
+  const badge = (
+    <View ref={box} collapsable={false} style={styles.badge}>
+      <LinearGradient
+        colors={gradients.brandStrong}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 0 }}
+        style={feeType === 2 ? styles.labelOffer : styles.labelWide}
+      >
+        <Text style={styles.text}>{text}</Text>
+      </LinearGradient>
+      <BadgeArt feeType={feeType} />
+    </View>
+  );
+  // Without an offer to show (a confirmation row, itself pressable) it is a picture, not a control of its own.
+  if (!onPressSpecialOffer) {
+    return (
+      <View testID="quote-fee-badge" style={gap}>
+        {badge}
+      </View>
+    );
+  }
   return (
     <Touchable
       testID="quote-fee-badge"
       accessibilityRole="button"
       accessibilityLabel={text}
       onPress={press}
-      style={feeType === 2 ? styles.offerGap : styles.gap}
+      style={gap}
     >
-      <View ref={box} collapsable={false} style={styles.badge}>
-        <LinearGradient
-          colors={gradients.brandStrong}
-          start={{ x: 0, y: 0 }}
-          end={{ x: 1, y: 0 }}
-          style={feeType === 2 ? styles.labelOffer : styles.labelWide}
-        >
-          <Text style={styles.text}>{text}</Text>
-        </LinearGradient>
-        <BadgeArt feeType={feeType} />
-      </View>
+      {badge}
     </Touchable>
   );
 });

@@ -262,6 +262,8 @@ export const HomeInputView = memo(function HomeInputView({
     (cardType: number, text: string) => {
       const accepted = acceptTypedAmount(text);
       if (accepted === null) return;
+      // A typed amount is a fresh quote: an order found earlier no longer stands for the one this makes.
+      dispatch({ type: 'pendingAttempts/setState', payload: { freshQuoteAt: Date.now() } });
       if (!analyticsWindow.current) {
         setEdited(true);
         analyticsWindow.current = setTimeout(() => {

@@ -1,6 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { apiBaseOf } from '@/core/config';
 import { getPermissionStatus } from '@/core/native/getPermissionStatus';
 import { jumpToPhoneAppSetting } from '@/core/native/jumpToPhoneAppSetting';
 import { type PickOutcome, pickPhoto } from '@/core/native/mediaPicker';
@@ -312,6 +313,19 @@ describe('saving and leaving', () => {
     await waitFor(() => expect(valueOf('postCode')).toBe('200000'));
     expect(requestsTo(IdentityPath.senderRecord).map((request) => request.params)).toEqual([{}]);
     expect(valueOf('lastName')).toBe('李');
+  });
+
+  it("a record's saved card photos show at the service until a side is taken again; a side without one, its sample", async () => {
+    mock.onGet(IdentityPath.senderRecord).reply(200, ok({ id: 8, lastName: '李', chineseImg: '/upload/10001/4.png' }));
+    await openForm({ pageType: 'ADD' });
+    const hidden = { includeHiddenElements: true };
+    await waitFor(() =>
+      expect(screen.getByTestId('sender-card-front-stored-image-picture', hidden).props.source).toEqual({
+        uri: `${new URL(apiBaseOf()).origin}/upload/10001/4.png`,
+      }),
+    );
+    expect(screen.getByTestId('sender-card-back-empty')).toBeTruthy();
+    expect(screen.queryByTestId('sender-card-back-stored')).toBeNull();
   });
 
   it('INFO leaves at once and its button opens the tuition guide for China', async () => {

@@ -1,12 +1,11 @@
 import { useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { StoredImage } from '@/components/StoredImage';
+import { StoredImageViewer } from '@/components/StoredImageViewer';
 import { Text } from '@/components/Text';
-import { Touchable } from '@/components/Touchable';
-import { ImageViewer } from '@/components/ImageViewer';
 import { colors, spacing, typeScale } from '@/components/theme';
 import { wp } from '@/core/utils/layout';
-import { safeImageUri } from '@/components/countrySearch';
 import { t } from '@/i18n/i18n';
 
 export type DocumentImage = { img: string; title?: string };
@@ -21,38 +20,27 @@ const IMAGE_WIDTH = (wp(92) - spacing.lg * 2 - spacing.md) / 2;
 /** The record's document images, two to a row with their captions; a tap opens them full screen. */
 export function DocumentImages({ images }: DocumentImagesProps) {
   const [shownAt, setShownAt] = useState<number | null>(null);
-  const addresses = images.map((image) => safeImageUri(image.img) ?? '');
-  const viewable = addresses.filter((uri) => uri !== '');
-  // The viewer holds only the addresses that may be opened: the pressed picture's place among those.
-  const viewerIndex = shownAt === null ? 0 : addresses.slice(0, shownAt).filter((uri) => uri !== '').length;
   if (images.length === 0) return null;
   return (
     <View style={styles.grid} testID="sender-images">
       {images.map((image, index) => {
-        const uri = addresses[index];
         const caption = image.title ?? '';
         return (
-          <Touchable
-            key={`${image.img}-${index}`}
-            testID={`sender-image-${index}`}
-            accessibilityRole="imagebutton"
-            accessibilityLabel={caption !== '' ? caption : t('remitter.authDoc')}
-            style={styles.cell}
-            onPress={() => {
-              if (uri) setShownAt(index);
-            }}
-          >
-            <View style={styles.frame}>
-              {uri ? <Image source={{ uri }} style={styles.image} resizeMode="cover" /> : null}
-            </View>
+          <View key={`${image.img}-${index}`} style={styles.cell}>
+            <StoredImage
+              path={image.img}
+              style={styles.frame}
+              onPress={() => setShownAt(index)}
+              accessibilityLabel={caption !== '' ? caption : t('remitter.authDoc')}
+              testID={`sender-image-${index}`}
+            />
             <Text style={styles.caption}>{caption}</Text>
-          </Touchable>
+          </View>
         );
       })}
-      <ImageViewer
-        visible={shownAt !== null}
-        images={viewable}
-        index={viewerIndex}
+      <StoredImageViewer
+        paths={images.map((image) => image.img)}
+        shownAt={shownAt}
         accessibilityLabel={t('remitter.authDoc')}
         testID="sender-image-viewer"
         onHide={() => setShownAt(null)}
@@ -68,9 +56,7 @@ const styles = StyleSheet.create({
     width: IMAGE_WIDTH,
     height: IMAGE_WIDTH / CARD_RATIO,
     borderRadius: spacing.xs,
-    overflow: 'hidden',
     backgroundColor: colors.backgroundGrey,
   },
-  image: { width: '100%', height: '100%' },
   caption: { ...typeScale.small, color: colors.textSecondary, marginTop: spacing.xs, textAlign: 'center' },
 });

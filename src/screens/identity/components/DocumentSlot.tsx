@@ -2,6 +2,9 @@ import { Image, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Icon } from '@/components/Icon';
 import { NetImage } from '@/components/NetImage';
+import { SamplePicture } from '@/components/SamplePicture';
+import { StoredImage } from '@/components/StoredImage';
+import type { SampleName } from '@/components/illustrations/sampleArt';
 import { Text } from '@/components/Text';
 import { Touchable } from '@/components/Touchable';
 import { safeImageUri } from '@/components/countrySearch';
@@ -12,9 +15,11 @@ const CAMERA_SIZE = 70;
 export type DocumentSlotProps = {
   /** A photo picked on this screen: a local file the picker gave. */
   photo?: string;
-  /** A stored image of the saved draft. */
+  /** A stored image of the saved draft: the service's path of it. */
   savedImage?: string;
   previewImg?: string;
+  /** The app's own picture of what to take, where the service gives none. */
+  sample?: SampleName;
   caption?: string;
   /** Large slot of a main image, or a tile of a supporting one. */
   variant: 'main' | 'tile';
@@ -29,6 +34,7 @@ export function DocumentSlot({
   photo,
   savedImage,
   previewImg,
+  sample,
   caption,
   variant,
   size,
@@ -49,11 +55,20 @@ export function DocumentSlot({
       {photo !== undefined ? (
         <Image source={{ uri: photo }} style={styles.fill} resizeMode="cover" testID={`${testID}-photo`} />
       ) : savedImage !== undefined ? (
-        <NetImage uri={safeImageUri(savedImage)} style={styles.fill} testID={`${testID}-saved`} />
+        <StoredImage
+          path={savedImage}
+          style={styles.fill}
+          accessibilityLabel={accessibilityLabel}
+          testID={`${testID}-saved`}
+        />
       ) : (
         <>
-          <NetImage uri={safeImageUri(previewImg)} style={styles.fill} resizeMode="stretch" />
-          <View style={styles.veil} testID={`${testID}-empty`}>
+          {sample !== undefined && previewImg === undefined ? (
+            <SamplePicture name={sample} width={size.width} height={size.height} style={styles.fill} />
+          ) : (
+            <NetImage uri={safeImageUri(previewImg)} style={styles.fill} resizeMode="stretch" />
+          )}
+          <View style={[styles.veil, sample !== undefined && !caption && styles.clearVeil]} testID={`${testID}-empty`}>
             <View style={styles.cameraRing}>
               <Icon name="camera" size={CAMERA_SIZE / 2} color={colors.textInverse} />
             </View>
@@ -92,6 +107,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: spacing.sm,
   },
+  // Over the app's own sample nothing needs darkening: the camera mark stands on its own.
+  clearVeil: { backgroundColor: 'transparent' },
   cameraRing: {
     width: CAMERA_SIZE,
     height: CAMERA_SIZE,

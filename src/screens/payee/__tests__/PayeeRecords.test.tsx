@@ -44,7 +44,7 @@ async function openRecords() {
 }
 
 describe('a payee’s records', () => {
-  it('lists the service’s rows under its total, and a failed later page is asked for again', async () => {
+  it('lists the service’s rows under its total, and a failed later page is asked for again on its retry', async () => {
     mock
       .onGet(RECORDS, { params: { id: 1001, page: 1, size: 20 } })
       .reply(200, ok({ list: Array.from({ length: 20 }, (_, i) => row(i + 1)), hasNextPage: true }, '24690.00'));
@@ -60,7 +60,8 @@ describe('a payee’s records', () => {
     await reachEnd();
     await waitFor(() => expect(pages()).toEqual([1, 2]));
     expect(screen.queryByTestId('payee-record-21')).toBeNull();
-    await reachEnd();
+    expect(screen.getByTestId('payee-records-footer')).toHaveTextContent(/The content failed to load/);
+    await press('payee-records-footer-retry');
     await waitFor(() => expect(screen.getByTestId('payee-records-total')).toHaveTextContent(/25924\.50$/));
     expect(pages()).toEqual([1, 2, 2]);
   });

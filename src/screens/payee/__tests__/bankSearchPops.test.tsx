@@ -115,7 +115,7 @@ describe('the branch search', () => {
     expect(store.getState().payee.selectBankBranch).toEqual(branch(1));
   });
 
-  it('a refused next page leaves the page number, so the end of the list asks for the same page again', async () => {
+  it('a refused next page leaves the page number, so the footer’s retry asks for the same page again', async () => {
     mock.resetHandlers();
     mock.onGet(LOOKUP).replyOnce(200, ok({ ...BANK, sons: [branch(1)], hasNextPage: true }));
     mock.onGet(LOOKUP).replyOnce(200, { code: 500, message: 'Busy, try again', result: null });
@@ -129,6 +129,10 @@ describe('the branch search', () => {
     await act(async () => list.props.onEndReached());
     await waitFor(() => expect(screen.getByText('Busy, try again')).toBeTruthy());
     await act(async () => list.props.onEndReached());
+    expect(requests(LOOKUP)).toHaveLength(2);
+    await act(async () =>
+      fireEvent.press(screen.getByTestId('search-branch-footer-retry', { includeHiddenElements: true })),
+    );
     await waitFor(() => expect(store.getState().payee.bankBranchList).toEqual([branch(1), branch(2)]));
     expect(requests(LOOKUP).map((r) => (r.params as { page?: number }).page)).toEqual([undefined, 2, 2]);
   });

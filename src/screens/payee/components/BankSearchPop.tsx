@@ -10,6 +10,8 @@ import { Icon } from '@/components/Icon';
 import { IconButton } from '@/components/IconButton';
 import { ListEmpty } from '@/components/ListEmpty';
 import { LoadMoreView } from '@/components/LoadMoreView';
+import { PagedListEmpty } from '@/components/PagedListEmpty';
+import { PagedListFooter } from '@/components/PagedListFooter';
 import { SearchBar } from '@/components/SearchBar';
 import { Text } from '@/components/Text';
 import { Touchable } from '@/components/Touchable';
@@ -217,10 +219,16 @@ export function BankSearchPop<T>({
         onEndReachedThreshold={END_THRESHOLD}
         onEndReached={paged.loadNext}
         refreshControl={<ListRefreshControl refreshing={refreshing} onRefresh={refresh} />}
-        ListEmptyComponent={<ListEmpty text={t(texts.empty)} testID={`${testID}-empty`} />}
+        ListEmptyComponent={
+          <PagedListEmpty paging={paged} testID={`${testID}-empty`}>
+            <ListEmpty text={t(texts.empty)} testID={`${testID}-empty`} />
+          </PagedListEmpty>
+        }
         ListFooterComponent={
           list.length === 0 ? null : (
-            <LoadMoreView type={paged.ended ? 'noMoreData' : 'loadMore'} testID={`${testID}-footer`} />
+            <PagedListFooter paging={paged} testID={`${testID}-footer`}>
+              <LoadMoreView type={paged.ended ? 'noMoreData' : 'loadMore'} testID={`${testID}-footer`} />
+            </PagedListFooter>
           )
         }
         renderItem={({ item, index }) => {

@@ -301,3 +301,33 @@ describe('sending again from an order', () => {
     await waitFor(() => expect(store.getState().send.calculatorAmount?.varedVal).toBe(1000));
   });
 });
+
+describe('an unpaid online order', () => {
+  const REPAY = '/uacserver/remittance/generatorPoLiPayInfoOfExist';
+  const onlineOrder = { ...offlineOrder, payoutType: 1, wayId: 1, remittanceStateMsg: 'Awaiting payment' };
+
+  it.each([
+    ['unpaid', 0, true],
+    ['paid', 2, false],
+  ])('%s: Pay Now %s', async (_state, remittanceState, offered) => {
+    mock.onGet(DETAIL).reply(200, ok({ ...onlineOrder, remittanceState }));
+    mock.onGet(TIMELINE).reply(200, ok([]));
+    mock.onGet(/receiverInfoDetail|getReceiverInfo/).reply(200, ok(null));
+    mock.onGet(REPAY).reply(200, ok({ remittanceId: 7101, url: 'https://pay.example.test/p?o=7101' }));
+    await renderRemittanceScreen('RemittanceDetail', RemittanceDetail, { params: { id: 7101 } });
+    await waitFor(() => expect(screen.getByTestId('order-state')).toHaveTextContent('Awaiting payment'));
+    // The offline pair never shows for an online order.
+    expect(screen.queryByTestId('order-transfer-completed')).toBeNull();
+    if (!offered) {
+      expect(screen.queryByTestId('order-pay-online')).toBeNull();
+      return;
+    }
+    await press('order-pay-online');
+    // A fresh page of this order, opened as its payment: only then is its return acted on.
+    await waitFor(() => expect(currentRoute()?.name).toBe('CommonWebView'));
+    expect(currentRoute()?.params).toEqual({ uri: 'https://pay.example.test/p?o=7101', payingOrderId: 7101 });
+    expect((mock.history.get ?? []).filter((r) => r.url === REPAY).map((r) => r.params)).toEqual([
+      { remittanceId: 7101 },
+    ]);
+  });
+});

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { apiBaseOf } from '@/core/config';
 import { EventBusName, eventBus } from '@/core/events';
 import { getPermissionStatus } from '@/core/native/getPermissionStatus';
 import { pickPhoto } from '@/core/native/mediaPicker';
@@ -105,21 +106,23 @@ describe('the extra documents screen', () => {
       materialData: JSON.stringify([
         'https://files.example.test/a.jpg',
         'https://files.example.test/bank.pdf',
-        'x.jpg',
+        '/upload/x.jpg',
+        'javascript:alert(1)',
       ]),
       additionalRemark: 'Earlier remark of the sender',
     });
     expect(mock.history.get?.[0]?.params).toEqual({ remittanceId: 7101 });
     expect(screen.getByTestId('order-docs-rejection-reason')).toHaveTextContent('The statement shows no name');
-    expect(screen.getByTestId('order-docs-earlier-0-image').props.source).toEqual({
-      uri: 'https://files.example.test/a.jpg',
-    });
+    const source = (testID: string) =>
+      screen.queryByTestId(`${testID}-image-image-picture`, { includeHiddenElements: true })?.props.source;
+    expect(source('order-docs-earlier-0')).toEqual({ uri: 'https://files.example.test/a.jpg' });
     expect(screen.getByTestId('order-docs-earlier-1-name')).toHaveTextContent('bank.pdf');
-    // A stored value that is not a web address is never used as a picture source.
-    expect(screen.queryByTestId('order-docs-earlier-2-image')).toBeNull();
-    expect(screen.getByTestId('order-docs-earlier-2-pdf').props.source).toEqual({ uri: '' });
+    // A stored path is drawn from the service it is stored at; what the address rule refuses is never a source.
+    expect(source('order-docs-earlier-2')).toEqual({ uri: `${new URL(apiBaseOf()).origin}/upload/x.jpg` });
+    expect(source('order-docs-earlier-3')).toBeUndefined();
+    expect(screen.getByTestId('order-docs-earlier-3-image-refused')).toBeTruthy();
     expect(screen.getByTestId('order-docs-remark').props.value).toBe('Earlier remark of the sender');
-    expect(screen.getByTestId('order-docs-add').props.accessibilityLabel).toBe('Selected3/20');
+    expect(screen.getByTestId('order-docs-add').props.accessibilityLabel).toBe('Selected4/20');
   });
 
   it.each([

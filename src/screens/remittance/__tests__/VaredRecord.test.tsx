@@ -129,7 +129,7 @@ describe('the records screen', () => {
     await waitFor(() => expect(asked.at(-1)).toEqual({ type: 1, page: 2 }));
   });
 
-  it('keeps page 1 when page 2 is refused, and asks for page 2 again at the next end', async () => {
+  it('keeps page 1 when page 2 is refused, shows the failure, and asks page 2 again only on its retry', async () => {
     let refuseOnce = true;
     const asked = serve({ 1: 45 }, ({ page }) => {
       if (page !== 2 || !refuseOnce) return false;
@@ -141,8 +141,10 @@ describe('the records screen', () => {
     await reachEnd('records-in-process-list');
     await waitFor(() => expect(toast).toHaveBeenCalledWith('busy'));
     expect(store.getState().send.remittanceList).toHaveLength(20);
-    expect(screen.getByTestId('records-in-process-list-footer')).toHaveTextContent('Loading...');
+    expect(screen.getByTestId('records-in-process-list-footer')).toHaveTextContent(/The content failed to load/);
     await reachEnd('records-in-process-list');
+    expect(asked.map(({ page }) => page)).toEqual([1, 2]);
+    await act(async () => fireEvent.press(screen.getByTestId('records-in-process-list-footer-retry')));
     await waitFor(() => expect(store.getState().send.remittanceList).toHaveLength(40));
     expect(asked.map(({ page }) => page)).toEqual([1, 2, 2]);
   });

@@ -133,16 +133,44 @@ describe('the payee rows of an order', () => {
 
 describe('the after-care controls', () => {
   it.each([
-    ['online, unpaid', { payoutType: 1, remittanceState: 0 }, { notify: true, transferPair: false }],
-    ['online, state 5', { payoutType: 1, remittanceState: 5 }, { notify: false, transferPair: false }],
-    ['offline, unpaid', { payoutType: 2, remittanceState: 0 }, { notify: false, transferPair: true }],
-    ['offline, reported', { payoutType: 2, remittanceState: 0, noticeState: 1 }, { notify: true, transferPair: true }],
-    ['offline, state 3', { payoutType: 2, remittanceState: 3 }, { notify: true, transferPair: false }],
-    ['offline, state 5', { payoutType: 2, remittanceState: 5 }, { notify: false, transferPair: false }],
-    ['no state', { payoutType: 1, remittanceState: undefined }, { notify: false, transferPair: false }],
+    ['online, unpaid', { payoutType: 1, remittanceState: 0 }, { notify: true, transferPair: false, payOnline: true }],
+    [
+      'online, unpaid, no way yet',
+      { payoutType: 1, remittanceState: 0, wayId: -1 },
+      { notify: true, transferPair: false, payOnline: false },
+    ],
+    ['online, paid', { payoutType: 1, remittanceState: 2 }, { notify: true, transferPair: false, payOnline: false }],
+    [
+      'online, state 5',
+      { payoutType: 1, remittanceState: 5 },
+      { notify: false, transferPair: false, payOnline: false },
+    ],
+    ['offline, unpaid', { payoutType: 2, remittanceState: 0 }, { notify: false, transferPair: true, payOnline: false }],
+    [
+      'offline, reported',
+      { payoutType: 2, remittanceState: 0, noticeState: 1 },
+      { notify: true, transferPair: true, payOnline: false },
+    ],
+    [
+      'offline, state 3',
+      { payoutType: 2, remittanceState: 3 },
+      { notify: true, transferPair: false, payOnline: false },
+    ],
+    [
+      'offline, state 5',
+      { payoutType: 2, remittanceState: 5 },
+      { notify: false, transferPair: false, payOnline: false },
+    ],
+    [
+      'no state',
+      { payoutType: 1, remittanceState: undefined },
+      { notify: false, transferPair: false, payOnline: false },
+    ],
   ])('%s', (_name, fields, expected) => {
     const actions = orderActionsOf(order(fields));
-    expect({ notify: actions.notify, transferPair: actions.transferPair }).toEqual(expected);
+    expect({ notify: actions.notify, transferPair: actions.transferPair, payOnline: actions.payOnline }).toEqual(
+      expected,
+    );
   });
 
   it('a reported transfer cannot be reported again; nothing shows before the order', () => {

@@ -50,6 +50,7 @@ const LANDINGS = [
   'UserAuthList',
   'JPProofOrderDetail',
   'JPProofPdfShow',
+  'CommonWebView',
 ] as const;
 const landing = (name: string) =>
   function Landing() {

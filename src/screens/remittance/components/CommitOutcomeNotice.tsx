@@ -32,7 +32,7 @@ export const CommitOutcomeNotice = memo(function CommitOutcomeNotice({
       <View style={styles.titleRow}>
         <Icon name="exclamationMark" size={16} color={colors.brandStrong} />
         <Text style={styles.title} accessibilityRole="header">
-          {t('transfer.outcomeTitle')}
+          {found ? t('transfer.outcomeFoundTitle') : t('transfer.outcomeTitle')}
         </Text>
       </View>
       <Text style={styles.text} testID={found ? 'commit-outcome-found' : 'commit-outcome-checking'}>

@@ -3,9 +3,9 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { IconButton } from '@/components/IconButton';
 import { PDFImage } from '@/components/PDFImage';
+import { StoredImage } from '@/components/StoredImage';
 import { Text } from '@/components/Text';
 import { colors, spacing, typeScale } from '@/components/theme';
-import { isHttpAddress } from '@/core/utils/webAddress';
 import { t } from '@/i18n/i18n';
 import { middleCut } from '@/screens/remittance/orderDocuments';
 
@@ -14,7 +14,7 @@ export type OrderDocTileProps = {
   uri: string;
   /** Drawn as a document with its name under it. */
   pdfName?: string;
-  /** An earlier file: only a web address is drawn as a picture. */
+  /** An earlier file, as the service stored it. */
   stored?: boolean;
   oversize?: boolean;
   size: number;
@@ -32,10 +32,7 @@ export const OrderDocTile = memo(function OrderDocTile({
   onRemove,
   testID,
 }: OrderDocTileProps) {
-  // A service value used as a picture source must be a web address; anything else shows the document glyph.
-  const drawable = !stored || isHttpAddress(uri);
-  const source = drawable ? { uri } : { uri: '' };
-  const isPdf = pdfName !== undefined || !drawable;
+  const isPdf = pdfName !== undefined;
   return (
     <View
       style={[styles.tile, { width: size, height: size }, oversize && styles.oversize]}
@@ -44,15 +41,27 @@ export const OrderDocTile = memo(function OrderDocTile({
     >
       {isPdf ? (
         <>
-          <PDFImage source={source} style={styles.document} resizeMode="cover" testID={`${testID}-pdf`} />
+          <PDFImage
+            source={{ uri: stored ? '' : uri }}
+            style={styles.document}
+            resizeMode="cover"
+            testID={`${testID}-pdf`}
+          />
           {pdfName !== undefined && (
             <Text style={styles.name} numberOfLines={1} ellipsizeMode="middle" testID={`${testID}-name`}>
               {middleCut(pdfName)}
             </Text>
           )}
         </>
+      ) : stored ? (
+        <StoredImage
+          path={uri}
+          style={styles.picture}
+          accessibilityLabel={t('remittanceRecords.needAdditionalDoc')}
+          testID={`${testID}-image`}
+        />
       ) : (
-        <Image source={source} style={styles.picture} resizeMode="cover" testID={`${testID}-image`} />
+        <Image source={{ uri }} style={styles.picture} resizeMode="cover" testID={`${testID}-image`} />
       )}
       {oversize && (
         <Text style={styles.mark} numberOfLines={1} testID={`${testID}-oversize`}>

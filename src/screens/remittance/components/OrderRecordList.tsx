@@ -5,6 +5,8 @@ import type { RemittanceListItem } from '@/api/remittance';
 import { ListRefreshControl } from '@/components/ListRefreshControl';
 import { ListEmpty } from '@/components/ListEmpty';
 import { LoadMoreView } from '@/components/LoadMoreView';
+import { PagedListEmpty } from '@/components/PagedListEmpty';
+import { PagedListFooter } from '@/components/PagedListFooter';
 import { colors, spacing } from '@/components/theme';
 import { AppGlobal } from '@/core/global';
 import { t } from '@/i18n/i18n';
@@ -60,10 +62,16 @@ export function OrderRecordList({ records, withCountdown, onPressRow, testID }: 
       renderItem={renderItem}
       onEndReached={records.loadNext}
       onEndReachedThreshold={END_THRESHOLD}
-      ListEmptyComponent={<ListEmpty text={t('remittanceRecords.noRemittanceRecords')} testID={`${testID}-empty`} />}
+      ListEmptyComponent={
+        <PagedListEmpty paging={records} testID={`${testID}-empty`}>
+          <ListEmpty text={t('remittanceRecords.noRemittanceRecords')} testID={`${testID}-empty`} />
+        </PagedListEmpty>
+      }
       ListFooterComponent={
         rows.length > 0 ? (
-          <LoadMoreView type={records.hasNextPage ? 'loadMore' : 'noMoreData'} testID={`${testID}-footer`} />
+          <PagedListFooter paging={records} testID={`${testID}-footer`}>
+            <LoadMoreView type={records.hasNextPage ? 'loadMore' : 'noMoreData'} testID={`${testID}-footer`} />
+          </PagedListFooter>
         ) : null
       }
       refreshControl={

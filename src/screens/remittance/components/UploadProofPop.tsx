@@ -5,8 +5,8 @@ import type { TransferProofRecord } from '@/api/remittance';
 import { Button } from '@/components/Button';
 import { CommonPop } from '@/components/CommonPop';
 import { Icon } from '@/components/Icon';
-import { ImageViewer } from '@/components/ImageViewer';
-import { NetImage } from '@/components/NetImage';
+import { StoredImage } from '@/components/StoredImage';
+import { StoredImageViewer } from '@/components/StoredImageViewer';
 import { ReceiptExampleAlert } from '@/components/ReceiptExampleAlert';
 import { SharePop } from '@/components/SharePop';
 import { Text } from '@/components/Text';
@@ -245,17 +245,16 @@ export const UploadProofPop = memo(function UploadProofPop({
           />
           <View style={styles.grid} testID="proof-grid">
             {onRecord
-              ? record.imgList.map((url, index) => (
-                  <Touchable
-                    key={`${url}-${index}`}
-                    style={styles.tile}
-                    onPress={() => setZoomAt(index)}
-                    testID={`proof-image-${index}`}
-                    accessibilityRole="button"
-                    accessibilityLabel={t('transfer.uploadProof')}
-                  >
-                    <NetImage uri={url} style={styles.tileImage} showSpinner />
-                  </Touchable>
+              ? record.imgList.map((path, index) => (
+                  <View key={`${path}-${index}`} style={styles.tile}>
+                    <StoredImage
+                      path={path}
+                      style={styles.tileImage}
+                      onPress={() => setZoomAt(index)}
+                      accessibilityLabel={`${t('transfer.uploadProof')} ${index + 1}`}
+                      testID={`proof-image-${index}`}
+                    />
+                  </View>
                 ))
               : picked.map((photo, index) => (
                   <View key={`${photo.uri}-${index}`} style={styles.tile} testID={`proof-picked-${index}`}>
@@ -310,16 +309,13 @@ export const UploadProofPop = memo(function UploadProofPop({
           testID="proof-share"
         />
       )}
-      {record.imgList.length > 0 && (
-        <ImageViewer
-          visible={zoomAt !== null}
-          images={record.imgList}
-          index={zoomAt ?? 0}
-          onHide={() => setZoomAt(null)}
-          accessibilityLabel={t('transfer.uploadProof')}
-          testID="proof-zoom"
-        />
-      )}
+      <StoredImageViewer
+        paths={record.imgList}
+        shownAt={zoomAt}
+        onHide={() => setZoomAt(null)}
+        accessibilityLabel={t('transfer.uploadProof')}
+        testID="proof-zoom"
+      />
     </>
   );
 });

@@ -12,8 +12,11 @@ export type OrderRecords = {
   hasNextPage: boolean;
   refreshing: boolean;
   refresh: () => void;
-  /** Asks for the next page unless one is on its way or the list has ended. */
+  /** Asks for the next page unless one is on its way, the list has ended or a page failed. */
   loadNext: () => void;
+  /** The page that failed, shown with a retry until it is asked again. */
+  failedPage: number | null;
+  retry: () => void;
 };
 
 /**
@@ -60,5 +63,7 @@ export function useOrderRecords(tab: OrderTabName): OrderRecords {
     refreshing: paged.refreshing,
     refresh: refreshList,
     loadNext: paged.loadNext,
+    failedPage: paged.failedPage,
+    retry: paged.retry,
   };
 }

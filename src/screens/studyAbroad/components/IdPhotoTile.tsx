@@ -1,7 +1,9 @@
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
+import { SamplePicture } from '@/components/SamplePicture';
+import type { SampleName } from '@/components/illustrations/sampleArt';
 import { Text } from '@/components/Text';
 import { colors, spacing, typeScale } from '@/components/theme';
 import { Touchable } from '@/components/Touchable';
@@ -11,6 +13,8 @@ export type IdPhotoTileProps = {
   uri: string | undefined;
   /** A picked PDF shows as a document mark, not as a picture. */
   isPdf?: boolean;
+  /** The picture of what to take, drawn under the camera mark until a photo is picked. */
+  sample?: SampleName;
   caption: string;
   onPress: () => void;
   testID: string;
@@ -20,10 +24,13 @@ export type IdPhotoTileProps = {
 export const IdPhotoTile = memo(function IdPhotoTile({
   uri,
   isPdf = false,
+  sample,
   caption,
   onPress,
   testID,
 }: IdPhotoTileProps) {
+  // The tile takes its width from the row; the sample is drawn to the size it is given.
+  const [box, setBox] = useState({ width: 0, height: 0 });
   return (
     <Touchable
       style={styles.tile}
@@ -32,7 +39,13 @@ export const IdPhotoTile = memo(function IdPhotoTile({
       accessibilityLabel={caption}
       testID={testID}
     >
-      <View style={styles.picture}>
+      <View
+        style={styles.picture}
+        onLayout={(event) => {
+          const { width, height } = event.nativeEvent.layout;
+          setBox((now) => (now.width === width && now.height === height ? now : { width, height }));
+        }}
+      >
         {uri && isPdf ? (
           <View style={styles.pdf} testID={`${testID}-pdf`}>
             <Icon name="record" size={28} color={colors.brandStrong} />
@@ -40,6 +53,15 @@ export const IdPhotoTile = memo(function IdPhotoTile({
           </View>
         ) : uri ? (
           <Image source={{ uri }} style={StyleSheet.absoluteFill} resizeMode="cover" testID={`${testID}-preview`} />
+        ) : sample !== undefined ? (
+          <>
+            {box.width > 0 && (
+              <SamplePicture name={sample} width={box.width} height={box.height} style={StyleSheet.absoluteFill} />
+            )}
+            <View style={styles.cameraRing} testID={`${testID}-sample`}>
+              <Icon name="camera" size={18} color={colors.textInverse} />
+            </View>
+          </>
         ) : (
           <Icon name="camera" size={28} color={colors.brand} />
         )}
@@ -60,6 +82,14 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.brandPale,
     borderStyle: 'dashed',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cameraRing: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: colors.brandStrong,
     alignItems: 'center',
     justifyContent: 'center',
   },

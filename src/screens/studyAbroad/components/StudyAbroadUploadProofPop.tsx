@@ -4,9 +4,9 @@ import { Dimensions, Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from '@/components/Button';
 import { CommonPop } from '@/components/CommonPop';
 import { Icon } from '@/components/Icon';
-import { ImageViewer } from '@/components/ImageViewer';
 import { ReceiptExampleAlert } from '@/components/ReceiptExampleAlert';
-import { NetImage } from '@/components/NetImage';
+import { StoredImage } from '@/components/StoredImage';
+import { StoredImageViewer } from '@/components/StoredImageViewer';
 import { Text } from '@/components/Text';
 import { colors, spacing, typeScale } from '@/components/theme';
 import { Touchable } from '@/components/Touchable';
@@ -212,11 +212,21 @@ export const StudyAbroadUploadProofPop = memo(function StudyAbroadUploadProofPop
       accessibilityLabel={t('transfer.completeTransfer')}
       testID="upload-receipts"
       cover={
-        <ReceiptExampleAlert
-          visible={exampleShown}
-          onClose={() => setExampleShown(false)}
-          testID="upload-receipts-example"
-        />
+        <>
+          <ReceiptExampleAlert
+            visible={exampleShown}
+            onClose={() => setExampleShown(false)}
+            testID="upload-receipts-example"
+          />
+          <StoredImageViewer
+            paths={stored}
+            shownAt={viewer}
+            onHide={() => setViewer(null)}
+            accessibilityLabel={t('transfer.uploadProof')}
+            testID="upload-receipts-viewer"
+            ownWindow={false}
+          />
+        </>
       }
     >
       <View style={styles.head}>
@@ -248,16 +258,15 @@ export const StudyAbroadUploadProofPop = memo(function StudyAbroadUploadProofPop
           <Text style={styles.detail}>{t('transfer.uploadTipDetail4')}</Text>
           <View style={styles.grid}>
             {onFile
-              ? stored.map((uri, index) => (
-                  <Touchable
-                    key={uri}
+              ? stored.map((path, index) => (
+                  <StoredImage
+                    key={`${path}-${index}`}
+                    path={path}
+                    style={styles.tile}
                     onPress={() => setViewer(index)}
-                    accessibilityRole="imagebutton"
                     accessibilityLabel={`${t('transfer.uploadProof')} ${index + 1}`}
                     testID={`upload-receipts-stored-${index}`}
-                  >
-                    <NetImage uri={uri} style={styles.tile} showSpinner />
-                  </Touchable>
+                  />
                 ))
               : picked.map((file, index) => (
                   <View key={`${file.uri}-${index}`} style={styles.tile} testID={`upload-receipts-picked-${index}`}>
@@ -302,15 +311,6 @@ export const StudyAbroadUploadProofPop = memo(function StudyAbroadUploadProofPop
           />
         )}
       </ScrollView>
-      {stored.length > 0 && (
-        <ImageViewer
-          visible={viewer !== null}
-          images={stored}
-          index={viewer ?? 0}
-          onHide={() => setViewer(null)}
-          accessibilityLabel={t('transfer.uploadProof')}
-        />
-      )}
     </CommonPop>
   );
 });

@@ -5,7 +5,10 @@ import { PageView } from '@/screens/webview/PageView.web';
 import type { PageViewHandle, PageViewProps } from '@/screens/webview/PageViewProps';
 
 // The frames of the browser build, as far as the view touches them: another origin, so no address to read.
-type FakeFrame = { src: string; contentWindow: { postMessage: jest.Mock; location: object } };
+type FakeFrame = {
+  src: string;
+  contentWindow: { postMessage: jest.Mock; location: { readonly href: string; replace: jest.Mock } };
+};
 
 const OWN_A = 'http://h5.pelva.localhost:8787/h5/bridge?country=CN';
 const OWN_B = 'https://pages.pelva.example/h5/bridge?country=JP';
@@ -20,6 +23,7 @@ const frameMock = (element: ReactElement) => {
         get href(): string {
           throw new Error('cross-origin');
         },
+        replace: jest.fn(),
       },
     },
   };
@@ -118,6 +122,79 @@ describe('the browser build of the page', () => {
   });
 
   const OUTSIDE = 'http://outside.localhost:8787/outside/page';
+  const CALLBACK = 'http://h5.pelva.localhost:8787/#/online/callback';
+  const RETURN = 'http://127.0.0.1:8787/payment/return?code=1&remittanceId=123';
+
+  /** A message the frame's page posts to the app window, from the origin the browser gives it. */
+  function pagePosts(frame: FakeFrame, data: unknown, origin: string) {
+    const calls = (window.addEventListener as jest.Mock).mock.calls as [string, (event: object) => void][];
+    const receive = calls.filter(([type]) => type === 'message').at(-1)?.[1];
+    if (!receive) throw new Error('no message listener');
+    act(() => receive({ source: frame.contentWindow, data: JSON.stringify(data), origin }));
+  }
+  const tells = (url: string) => ({ type: 'pageShown', data: { url, title: 'Paid' } });
+
+  /** A page opened and loaded in its frame, with the handlers and handle that watch it. */
+  async function loadedPage(uri: string, ownPage: boolean) {
+    const on = handlers();
+    const ref = { current: null as PageViewHandle | null };
+    const view = render(<PageView ref={ref} uri={uri} ownPage={ownPage} accessibilityLabel="Page" {...on} />, {
+      createNodeMock: frameMock,
+    });
+    await answerAll();
+    const frame = frameAt(0);
+    frameLoads(view, frame);
+    return { on, ref, view, frame };
+  }
+
+  test('an own page that moved inside the frame and tells its address from its origin is known at it', async () => {
+    const { on, ref, view, frame } = await loadedPage(OWN_A, true);
+    pagePosts(frame, tells(CALLBACK), 'http://h5.pelva.localhost:8787');
+    expect(on.onShouldStartLoad).toHaveBeenLastCalledWith(CALLBACK);
+    expect(on.onNavigationStateChange).toHaveBeenLastCalledWith({ url: CALLBACK, title: 'Paid' });
+    // Its load event, with no address to read, does not undo what the page told.
+    frameLoads(view, frame);
+    expect(on.onNavigationStateChange).toHaveBeenLastCalledWith({ url: CALLBACK, title: 'Paid' });
+    ref.current?.postMessage('userDetail');
+    expect(frame.contentWindow.postMessage).toHaveBeenCalledWith('userDetail', 'http://h5.pelva.localhost:8787');
+    // The report is the frame's own business: it never reaches the bridge.
+    expect(on.onMessage).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['a fenced page (no origin of its own)', 'null'],
+    ['a page of another origin than it names', 'http://outside.localhost:8787'],
+  ])('%s is asked about only as a navigation, and gains no page of its own', async (_page, origin) => {
+    const { on, ref, frame } = await loadedPage(OUTSIDE, false);
+    on.onNavigationStateChange.mockClear();
+    on.onShouldStartLoad.mockClear();
+
+    pagePosts(frame, tells(RETURN), origin);
+    pagePosts(frame, tells(CALLBACK), origin);
+    expect(on.onShouldStartLoad.mock.calls).toEqual([[RETURN], [CALLBACK]]);
+    expect(on.onNavigationStateChange).not.toHaveBeenCalled();
+    ref.current?.postMessage('userDetail');
+    expect(frame.contentWindow.postMessage).toHaveBeenCalledWith('userDetail', 'http://outside.localhost:8787');
+    expect(frame.contentWindow.postMessage).not.toHaveBeenCalledWith('userDetail', 'http://h5.pelva.localhost:8787');
+  });
+
+  test('a told address the app refuses leaves the frame blank', async () => {
+    const { on, frame } = await loadedPage(OUTSIDE, false);
+    on.onShouldStartLoad.mockReturnValue(false);
+    pagePosts(frame, tells(RETURN), 'null');
+    expect(frame.contentWindow.location.replace).toHaveBeenCalledWith('about:blank');
+  });
+
+  test('a report from another window, or not of the report form, is no address', async () => {
+    const { on, frame } = await loadedPage(OWN_A, true);
+    on.onShouldStartLoad.mockClear();
+    const stranger = { ...frame, contentWindow: { ...frame.contentWindow } };
+    pagePosts(stranger, tells(CALLBACK), 'http://h5.pelva.localhost:8787');
+    pagePosts(frame, { type: 'pageShown', data: { url: 42 } }, 'http://h5.pelva.localhost:8787');
+    expect(on.onShouldStartLoad).not.toHaveBeenCalled();
+    // A malformed report is just a message the bridge ignores.
+    expect(on.onMessage).toHaveBeenCalledTimes(1);
+  });
 
   // What a frame may do, by the page opened in it. Top navigation (a page replacing the app), escaping the
   // fence through a popup, and reaching the app's own windows are never granted.

@@ -32,6 +32,18 @@ describe('the withdrawal account form', () => {
     expect(withdrawAccountSchema().safeParse({ ...valid, phone: `${start}912345678` }).success).toBe(true);
   });
 
+  it.each(['138 0000 0001', '138  0000  0001', ' 13800000001'])(
+    'takes a phone number written in groups (%p) and sends its digits',
+    (phone) => {
+      expect(withdrawAccountSchema().safeParse({ ...valid, phone }).success).toBe(true);
+      expect(withdrawAccountRequest({ ...valid, phone }).phone).toBe('13800000001');
+    },
+  );
+
+  it('still refuses a grouped number that is not a mainland mobile', () => {
+    expect(messageOf({ ...valid, phone: '138 0000 001' }, 'phone')).toBe('Please enter the correct phone number');
+  });
+
   it('checks and sends the values trimmed, as an Alipay account', () => {
     const padded = { account: '  user@alipay.test ', name: ' Wang Fang ', phone: ' 13912345678 ' };
     expect(withdrawAccountSchema().safeParse(padded).success).toBe(true);

@@ -1,6 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { FlatList } from 'react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -40,7 +42,9 @@ const FIRST = { id: 1, aliAccount: 'first@alipay.test', realName: 'First User', 
 let mock: MockAdapter;
 const Stack = createStackNavigator();
 
-beforeEach(() => {
+beforeEach(async () => {
+  // Each case starts without the moves an earlier one left for the same user.
+  await AsyncStorage.clear();
   mock = new MockAdapter(mockableClient);
   overlayStack.clear();
   Object.assign(AppGlobal, { token: 'T-1', currentRequest: {}, userId: 10001 });
@@ -244,6 +248,30 @@ describe('the withdrawal-account screen', () => {
     await waitFor(() => expect(listReads()).toBeGreaterThan(before));
   });
 
+  it.each([
+    ['nothing typed', false, async () => undefined],
+    ['a phone typed', true, async () => fireEvent.changeText(screen.getByTestId('withdraw-account-phone'), '138')],
+  ])('leaving the account form with %s asks first: %p', async (_case, asks, edit) => {
+    await renderWithdrawal('WithdrawalMethod');
+    await press('withdrawal-method-add');
+    await screen.findByTestId('add-withdraw-account');
+    await act(async () => edit());
+    await act(async () => navigationRef.goBack());
+    const onForm = () => navigationRef.getCurrentRoute()?.name === 'AddWithdrawAccount';
+    await waitFor(() => expect(onForm()).toBe(asks));
+    if (!asks) return;
+    // Staying keeps what was typed; leaving after all goes back.
+    await screen.findByTestId('withdraw-account-leave-left', { includeHiddenElements: true });
+    await press('withdraw-account-leave-left');
+    expect(screen.getByTestId('withdraw-account-phone').props.value).toBe('138');
+    // The alert's closing ends before Back is pressed again.
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 400)));
+    await act(async () => navigationRef.goBack());
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 400)));
+    await press('withdraw-account-leave-right');
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('WithdrawalMethod'));
+  });
+
   it('opens an empty form from its add row, and says so when there is no account', async () => {
     mock.onGet(ACCOUNTS).reply(200, ok({ list: [], hasNextPage: false }));
     const created = createAppStore(modelRegistry);
@@ -305,5 +333,60 @@ describe('the account form a page opens', () => {
     expect(screen.queryByTestId('add-withdraw-account')).toBeNull();
     expect(screen.queryByDisplayValue(forged.aliAccount)).toBeNull();
     expect(mock.history.post).toEqual([]);
+  });
+});
+
+describe('a page of the accounts that fails', () => {
+  const refused = { code: 500, message: 'Service busy', result: null };
+  const account = (id: number) => ({ ...FIRST, id, aliAccount: `user${id}@alipay.test` });
+  const page = (from: number, count: number, hasNextPage: boolean) =>
+    ok({ list: Array.from({ length: count }, (_, i) => account(from + i)), hasNextPage });
+  // The accounts answer as each case says, in place of the shared one-account list.
+  beforeEach(() => {
+    mock.resetHandlers();
+    mock.onGet(WALLET).reply(200, ok(wallet));
+    mock.onGet(FLOW).reply(200, ok({ list: [], hasNextPage: false }));
+  });
+
+  it('shows the failure with a retry in place of "no account", and the retry brings the list', async () => {
+    mock.onGet(ACCOUNTS).reply(200, page(1, 1, false));
+    await renderWithdrawal('Withdrawal');
+    mock.resetHandlers();
+    mock
+      .onGet(ACCOUNTS)
+      .replyOnce(200, refused)
+      .onGet(ACCOUNTS)
+      .reply(200, page(1, 1, false));
+    await act(async () => navigationRef.navigate('WithdrawalMethod' as never));
+    const empty = await screen.findByTestId('withdrawal-method-empty');
+    expect(empty).toHaveTextContent(/The content failed to load/);
+    expect(screen.queryByText('No withdrawal account yet')).toBeNull();
+    await press('withdrawal-method-empty-button');
+    expect(await screen.findByTestId('withdrawal-method-account-1')).toBeTruthy();
+    expect(screen.queryByTestId('withdrawal-method-empty')).toBeNull();
+  });
+
+  it('shows a failed later page in the footer, asks it again only on its retry, then goes on to the end', async () => {
+    mock
+      .onGet(ACCOUNTS, { params: { page: 1, size: 20 } })
+      .reply(200, page(1, 20, true))
+      .onGet(ACCOUNTS, { params: { page: 2, size: 20 } })
+      .replyOnce(200, refused)
+      .onGet(ACCOUNTS, { params: { page: 2, size: 20 } })
+      .reply(200, page(21, 3, false));
+    const store = await renderWithdrawal('WithdrawalMethod');
+    const asked = () => mock.history.get.filter((request) => request.url === ACCOUNTS).map((r) => r.params.page);
+    const reachEnd = () => act(async () => fireEvent(screen.UNSAFE_getByType(FlatList), 'endReached'));
+    await reachEnd();
+    await waitFor(() => expect(screen.getByTestId('withdrawal-method-footer')).toHaveTextContent(/failed to load/));
+    // Reaching the end again asks nothing: the footer's retry does.
+    await reachEnd();
+    expect(asked()).toEqual([1, 2]);
+    await press('withdrawal-method-footer-retry');
+    await waitFor(() => expect(screen.getByTestId('withdrawal-method-footer')).toHaveTextContent(/No more data/));
+    expect(asked()).toEqual([1, 2, 2]);
+    expect(store.getState().user.withdrawPayeeList.map((row) => row.id)).toEqual(
+      Array.from({ length: 23 }, (_, i) => i + 1),
+    );
   });
 });

@@ -6,6 +6,8 @@ import { ListRefreshControl } from '@/components/ListRefreshControl';
 import { Button } from '@/components/Button';
 import { usePagedList } from '@/components/hooks/usePagedList';
 import { LoadMoreView } from '@/components/LoadMoreView';
+import { PagedListEmpty } from '@/components/PagedListEmpty';
+import { PagedListFooter } from '@/components/PagedListFooter';
 import { Modal } from '@/components/Modal';
 import { PopToast } from '@/components/PopToast';
 import { colors, spacing } from '@/components/theme';
@@ -90,8 +92,13 @@ export function WithdrawAccountListPop({
               />
             )
           }
+          ListEmptyComponent={<PagedListEmpty paging={paged} testID="withdraw-account-failed" />}
           ListFooterComponent={
-            accounts.length > 0 ? <LoadMoreView type={paged.ended ? 'noMoreData' : 'loadMore'} /> : null
+            accounts.length > 0 ? (
+              <PagedListFooter paging={paged} testID="withdraw-account-footer">
+                <LoadMoreView type={paged.ended ? 'noMoreData' : 'loadMore'} testID="withdraw-account-footer" />
+              </PagedListFooter>
+            ) : null
           }
           onEndReached={paged.loadNext}
           onEndReachedThreshold={0.1}

@@ -84,8 +84,10 @@ describe('CouponTipAlert', () => {
 
   it.each([
     ['en', false],
+    ['br', false],
     ['zh', true],
-  ])('for %p the header picture is shown %p', (language, picture) => {
+    ['tc', true],
+  ])('for %p the header picture is shown %p (the Latin-script titles take the full width)', (language, picture) => {
     show(language);
     expect(screen.queryByTestId('picture-coupon_image') !== null).toBe(picture);
   });

@@ -1,34 +1,39 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
+import { apiBaseOf } from '@/core/config';
 import { DocumentImages } from '@/screens/identity/components/DocumentImages';
 
-const FRONT = 'https://files.example.test/front.png';
-const BACK = 'https://files.example.test/back.png';
+const SERVICE = new URL(apiBaseOf()).origin;
+const hidden = { includeHiddenElements: true };
 
-describe('the document pictures', () => {
-  it.each([
-    ['the second of two openable pictures', [FRONT, BACK], 1, '2/2'],
-    ['the first of two after a refused address', ['javascript:alert(1)', FRONT, BACK], 1, '1/2'],
-    ['the last, after refused addresses', ['', FRONT, 'file:///etc/passwd', BACK], 3, '2/2'],
-    ['the first, before a refused address', [FRONT, 'file:///etc/passwd', BACK], 0, '1/2'],
-  ])('opens at the picture pressed: %s', async (_case, addresses, pressed, count) => {
+const loaded = (index: number) =>
+  fireEvent(screen.getByTestId(`sender-image-${index}-image-picture`, hidden), 'load', { nativeEvent: { source: {} } });
+
+describe('the document pictures of a verified record', () => {
+  it('draws stored paths at the service and opens the viewer at the picture pressed', async () => {
     render(
       <View>
-        <DocumentImages images={addresses.map((img) => ({ img }))} />
+        <DocumentImages
+          images={[{ img: 'javascript:alert(1)' }, { img: '/upload/1.png' }, { img: '/upload/2.png', title: 'Back' }]}
+        />
       </View>,
     );
-    await act(async () => fireEvent.press(screen.getByTestId(`sender-image-${pressed}`)));
-    expect(screen.getByTestId('sender-image-viewer-count', { includeHiddenElements: true })).toHaveTextContent(count);
+    expect(screen.getByTestId('sender-image-2-image-picture', hidden).props.source).toEqual({
+      uri: `${SERVICE}/upload/2.png`,
+    });
+    loaded(2);
+    await act(async () => fireEvent.press(screen.getByTestId('sender-image-2-open')));
+    expect(screen.getByTestId('sender-image-viewer-count', hidden)).toHaveTextContent('2/2');
   });
 
-  it('a refused address opens nothing', async () => {
+  it('a refused address draws the empty frame and opens nothing', () => {
     render(
       <View>
-        <DocumentImages images={[{ img: 'javascript:alert(1)' }, { img: BACK }]} />
+        <DocumentImages images={[{ img: 'javascript:alert(1)' }, { img: '/upload/2.png' }]} />
       </View>,
     );
-    await act(async () => fireEvent.press(screen.getByTestId('sender-image-0')));
-    expect(screen.queryByTestId('sender-image-viewer-page-0', { includeHiddenElements: true })).toBeNull();
+    expect(screen.getByTestId('sender-image-0-refused')).toBeTruthy();
+    expect(screen.queryByTestId('sender-image-0-open')).toBeNull();
   });
 });
