@@ -20,4 +20,15 @@ config.transformer.getTransformOptions = async (...args) => {
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
 
+// One copy of each: a package reached both by `import` (the app) and by `require` (immer from the store toolkit's
+// CommonJS side, react-hook-form from its zod resolver) is otherwise bundled twice, once per entry of its exports.
+const ONE_COPY = new Set(['immer', 'react-hook-form']);
+const resolveBefore = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const asked = ONE_COPY.has(moduleName) ? { ...context, isESMImport: true } : context;
+  return resolveBefore
+    ? resolveBefore(asked, moduleName, platform)
+    : context.resolveRequest(asked, moduleName, platform);
+};
+
 module.exports = config;

@@ -28,6 +28,11 @@ const SLOW_CORRIDOR_MS = 300;
 const SETTLE_MS = 3000;
 const IDLE_MS = 12_000;
 const TIMEOUT_MS = 60_000;
+// Lighthouse's mobile profile slows the processor four times; its blocking time counts each task's time past 50 ms.
+const MOBILE_CPU = 4;
+const LONG_TASK_MS = 50;
+// The long tasks counted: those that start before the screen is ready or within this time after it.
+const TASK_TAIL_MS = 1000;
 const root = fileURLToPath(new URL('..', import.meta.url));
 const floorRoot = join(root, 'bench', 'floor');
 const { port, vars } = testBuildEnv();
@@ -139,7 +144,7 @@ const FLOOR_READY = () => {
  * Milliseconds from navigation start until `ready` holds, and until the first paint. `stored` is what the page's
  * storage holds at the start; with `keep` the run hands back what its storage holds at the end.
  */
-async function coldStart(browser, url, ready, { watchIdle = false, stored = FIRST_START, keep = false } = {}) {
+async function coldStart(browser, url, ready, { watchIdle = false, stored = FIRST_START, keep = false, cpu = 1 } = {}) {
   // A fresh context each run: no cache; only the storage given (by default the mark of an app opened before, so
   // no first-run consent stands in the way).
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true });
@@ -150,7 +155,21 @@ async function coldStart(browser, url, ready, { watchIdle = false, stored = FIRS
       // a frame without storage
     }
   }, stored);
+  await context.addInitScript(() => {
+    window.__longTasks = [];
+    try {
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) window.__longTasks.push([entry.startTime, entry.duration]);
+      }).observe({ type: 'longtask', buffered: true });
+    } catch {
+      // a browser without long-task entries
+    }
+  });
   const page = await context.newPage();
+  if (cpu > 1) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+  }
   // Every request from the start, with when it left (epoch milliseconds): the ones after the first quote are
   // told apart by that time, not by when this script got to listen.
   const sent = [];
@@ -184,7 +203,11 @@ async function coldStart(browser, url, ready, { watchIdle = false, stored = FIRS
       };
     }
     const left = keep ? await page.evaluate(() => ({ ...window.localStorage })) : undefined;
-    return { readyAt, firstPaint, afterQuote, left };
+    await page.waitForTimeout(Math.max(0, readyEpoch + TASK_TAIL_MS - Date.now()));
+    const tasks = (await page.evaluate(() => window.__longTasks)).filter(([at]) => at < readyAt + TASK_TAIL_MS);
+    const blocking = tasks.reduce((sum, [, duration]) => sum + Math.max(0, duration - LONG_TASK_MS), 0);
+    const longest = tasks.reduce((most, [, duration]) => Math.max(most, duration), 0);
+    return { readyAt, firstPaint, afterQuote, left, blocking, longest };
   } finally {
     await context.close();
   }
@@ -234,10 +257,10 @@ async function startupFigure() {
       ['app, returning start', () => coldStart(browser, appUrl, APP_READY, { stored: returning })],
     ];
     /** Every kind `RUNS` times, interleaved, so a slower spell of the machine falls on all four alike. */
-    const measure = async (beforeRun = async () => undefined) => {
-      const runs = kinds.map(() => []);
+    const measure = async (beforeRun = async () => undefined, list = kinds) => {
+      const runs = list.map(() => []);
       for (let i = 0; i < RUNS; i += 1) {
-        for (const [index, [, start]] of kinds.entries()) {
+        for (const [index, [, start]] of list.entries()) {
           await beforeRun(index);
           runs[index].push(await start());
         }
@@ -275,6 +298,29 @@ async function startupFigure() {
       if (!reply.ok) throw new Error(`the stand-in took no fault (${reply.status})`);
     });
     report(slowed, `the same with the corridor answer ${SLOW_CORRIDOR_MS} ms late`, 'readyAt');
+    // A returning start as Lighthouse's mobile profile sees it: a profile that has started once, the processor
+    // four times slower; with the main thread's blocking time and its longest task, against the plain floor.
+    const mobile = [
+      ['plain floor', () => coldStart(browser, floorUrl, FLOOR_READY, { cpu: MOBILE_CPU })],
+      ['app, returning start', () => coldStart(browser, appUrl, APP_READY, { stored: returning, cpu: MOBILE_CPU })],
+    ];
+    const slowCpu = await measure(undefined, mobile);
+    console.log(`returning start at ${MOBILE_CPU}× CPU, median of ${RUNS} cold starts each:`);
+    const figures = ['readyAt', 'blocking', 'longest'].map((key) =>
+      slowCpu.map((list) => median(list.map((run) => run[key]))),
+    );
+    for (const [index, [name]] of mobile.entries()) {
+      const [ready, blocking, longest] = figures.map((medians) => medians[index]);
+      console.log(
+        `  ${name.padEnd(21)} ready ${fmt(ready).padStart(8)}, blocking ${fmt(blocking).padStart(7)}, longest task ` +
+          `${fmt(longest).padStart(7)}`,
+      );
+    }
+    const times = (key) => {
+      const [floorFigure, appFigure] = figures[['readyAt', 'blocking', 'longest'].indexOf(key)];
+      return floorFigure > 0 ? `${(appFigure / floorFigure).toFixed(2)}×` : 'n/a (the floor has none)';
+    };
+    console.log(`  app against the floor: ready ${times('readyAt')}, blocking ${times('blocking')}`);
     const appBytes = startBytes(join(root, 'dist'));
     const floorBytes = startBytes(join(floorRoot, 'dist'));
     const kb = (n) => `${(n / 1024).toFixed(0)} KB`;

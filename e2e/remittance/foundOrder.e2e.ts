@@ -2,6 +2,7 @@ import type { Route } from '@playwright/test';
 
 import { expect, expectNoConsoleErrors, test, waitOutPressGuard } from '../fixtures';
 import { orderStep, reachConfirmation } from './orderSteps';
+import { ordersOfRun } from '../../local-service/fixtures/remittance';
 
 const COMMIT = '/v2/remittance/commitPayoutOffline';
 const PAYEE_RECORDS = /\/userReceiverInfo\/getRemittanceList/;
@@ -52,7 +53,7 @@ for (const locale of ['en-US', 'zh-CN'] as const) {
       await Promise.all(held.map((route) => route.continue()));
       await expect(page.getByTestId('commit-found-alert-text')).toContainText(texts[locale].found);
       await orderStep(page, `found-alert-${locale}`, [], PLAYED_ERRORS);
-      const [order, ...others] = (await service.state('remittance')).orders;
+      const [order, ...others] = ordersOfRun(await service.state('remittance'));
       expect(others).toHaveLength(0);
 
       // Cancel: the button now opens that order, and a press there sends nothing.
@@ -65,7 +66,7 @@ for (const locale of ['en-US', 'zh-CN'] as const) {
       await expect(page.getByTestId('order-detail')).toBeVisible();
       await expect(page.getByTestId('order-detail')).toContainText(String(order?.orderId));
       await orderStep(page, `found-order-${locale}`, [], PLAYED_ERRORS);
-      expect((await service.state('remittance')).orders).toHaveLength(1);
+      expect(ordersOfRun(await service.state('remittance'))).toHaveLength(1);
       expectNoConsoleErrors(page, PLAYED_ERRORS);
     });
 

@@ -4,6 +4,7 @@ import { expect, expectNoConsoleErrors, routeAddress, test, waitOutPressGuard } 
 import { signIn } from '../payee/payeeSteps';
 
 import { orderStep } from './orderSteps';
+import { ordersOfRun } from '../../local-service/fixtures/remittance';
 
 const texts = {
   'en-US': { failed: 'Payment failed', cancelled: 'Payment cancelled', succeeded: 'Payment succeeded' },
@@ -30,7 +31,7 @@ for (const locale of ['en-US', 'zh-CN'] as const) {
       test.setTimeout(90_000);
       await signIn(page);
       await service.scenario('remittance/seedOrder', { payoutType: 1, wayId: 1, remittanceMoney: 500 });
-      const [order] = (await service.state('remittance')).orders;
+      const [order] = ordersOfRun(await service.state('remittance'));
       if (!order) throw new Error('no order was seeded');
 
       // The confirmation of an order that exists shows that order, not the quote on Home.
@@ -63,7 +64,7 @@ for (const locale of ['en-US', 'zh-CN'] as const) {
       await openPaymentPage(page, order.id);
       await page.frameLocator('iframe').locator('#paid').click();
       await expect(page.getByTestId('payment-result-paid')).toHaveText(texts[locale].succeeded);
-      const paid = (await service.state('remittance')).orders.find((candidate) => candidate.id === order.id);
+      const paid = ordersOfRun(await service.state('remittance')).find((candidate) => candidate.id === order.id);
       expect(paid?.remittanceState).toBe(2);
       await orderStep(page, `online-paid-${locale}`);
       await page.getByTestId('payment-result-notify').click();

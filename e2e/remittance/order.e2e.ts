@@ -1,5 +1,6 @@
 import { expect, expectNoConsoleErrors, test, waitOutPressGuard } from '../fixtures';
 import { orderStep, reachConfirmation } from './orderSteps';
+import { ordersOfRun } from '../../local-service/fixtures/remittance';
 
 const texts = {
   'en-US': { processing: 'Processing', completed: 'Completed', amount: '1000.00JPY' },
@@ -14,7 +15,7 @@ for (const locale of ['en-US', 'zh-CN'] as const) {
       await reachConfirmation(page, locale);
       await page.getByTestId('confirm-pay-now').click();
       await expect(page.getByTestId('transfer-detail')).toBeVisible();
-      const [placed] = (await service.state('remittance')).orders;
+      const [placed] = ordersOfRun(await service.state('remittance'));
       expect(placed).toBeDefined();
 
       // The instructions open the records tab with the order's detail above it.

@@ -7,6 +7,7 @@ import type { LanguageCode } from '@/i18n/languageCode';
 import { expect, expectNoConsoleErrors, test, useLanguage, waitOutPressGuard, ONE_PIXEL_PNG } from '../fixtures';
 import { signIn } from '../payee/payeeSteps';
 import { orderStep } from './orderSteps';
+import { ordersOfRun } from '../../local-service/fixtures/remittance';
 
 const texts = {
   en: {
@@ -63,7 +64,7 @@ for (const locale of ['en', 'zh', 'br'] as const satisfies readonly LanguageCode
 
     test('a photo, a PDF and a remark go to the review; a refused submission comes back', async ({ page, service }) => {
       await service.scenario('remittance/documentsAsked');
-      const [rejected, fresh] = (await service.state('remittance')).orders;
+      const [rejected, fresh] = ordersOfRun(await service.state('remittance'));
       if (!rejected || !fresh) throw new Error('no orders seeded');
       await signIn(page);
       await page.getByTestId('VaredRecord').click();
@@ -103,7 +104,7 @@ for (const locale of ['en', 'zh', 'br'] as const satisfies readonly LanguageCode
 
       await expect(page.getByTestId('order-detail')).toBeVisible();
       await expect(page.getByTestId('timeline-upload')).toHaveText(texts[locale].pending);
-      const submitted = (await service.state('remittance')).orders.find((order) => order.id === fresh.id);
+      const submitted = ordersOfRun(await service.state('remittance')).find((order) => order.id === fresh.id);
       expect(submitted?.additional?.additionalMaterial).toBe(3);
       const files = JSON.parse(submitted?.additional?.materialData ?? '[]') as string[];
       expect(files).toEqual([expect.stringMatching(/\.png$/), expect.stringMatching(/\.pdf$/)]);

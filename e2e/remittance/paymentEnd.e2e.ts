@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import type { StandInOrder } from '../../local-service/fixtures/remittance';
+import type { StandInOrder } from '../../local-service/orderTable';
 
 import { expect, expectNoConsoleErrors, test, waitOutPressGuard, type ServiceControl } from '../fixtures';
 import { signIn } from '../payee/payeeSteps';

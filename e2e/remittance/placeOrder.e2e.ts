@@ -1,5 +1,6 @@
 import { expect, expectNoConsoleErrors, test, waitOutPressGuard } from '../fixtures';
 import { orderStep, orderTexts as texts, reachConfirmation } from './orderSteps';
+import { ordersOfRun } from '../../local-service/fixtures/remittance';
 
 const COMMIT = '/v2/remittance/commitPayoutOffline';
 const PAYEE_ORDERS = '/v2/uacserver/userReceiverInfo/getRemittanceList';
@@ -15,7 +16,7 @@ for (const locale of ['en-US', 'zh-CN'] as const) {
       await reachConfirmation(page, locale);
       await page.getByTestId('confirm-pay-now').click();
       await expect(page.getByTestId('transfer-detail')).toBeVisible();
-      const orders = (await service.state('remittance')).orders;
+      const orders = ordersOfRun(await service.state('remittance'));
       expect(orders).toHaveLength(1);
       expect(orders[0]).toMatchObject({ payeeId: 1001, remittanceMoney: 1000, wayId: 3, payoutType: 2 });
       await orderStep(page, `order-placed-${locale}`);
@@ -46,7 +47,7 @@ for (const locale of ['en-US', 'zh-CN'] as const) {
       // The late answer arrives meanwhile; it opens nothing, and there is still one order.
       await service.heldRepliesSent(LATE_BY_MS);
       await expect(page.getByTestId('transfer-detail')).toHaveCount(0);
-      expect((await service.state('remittance')).orders).toHaveLength(1);
+      expect(ordersOfRun(await service.state('remittance'))).toHaveLength(1);
       // The order list refused on purpose above.
       expectNoConsoleErrors(page, [/getRemittanceList/]);
     });

@@ -1,6 +1,7 @@
 import { said } from '../../local-service/messages';
 import { expect, expectNoConsoleErrors, test, waitOutPressGuard, ONE_PIXEL_PNG } from '../fixtures';
 import { orderStep, reachConfirmation } from './orderSteps';
+import { ordersOfRun } from '../../local-service/fixtures/remittance';
 
 const texts = {
   'en-US': { upload: 'Upload payment document', done: 'Uploaded successfully', notify: 'Notice Recipient' },
@@ -52,7 +53,7 @@ for (const locale of ['en-US', 'zh-CN'] as const) {
       await expect(page.getByTestId('proof-image-0')).toBeVisible();
       // The pop's toast stands over the tips for a moment; the screen is judged once it has gone.
       await expect(page.getByText(texts[locale].done)).toBeHidden();
-      const [order] = (await service.state('remittance')).orders;
+      const [order] = ordersOfRun(await service.state('remittance'));
       expect(order?.proofs).toHaveLength(1);
       await orderStep(page, `proof-uploaded-${locale}`);
 

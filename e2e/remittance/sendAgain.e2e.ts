@@ -1,6 +1,7 @@
 import { expect, expectNoConsoleErrors, test, textOf, waitOutPressGuard } from '../fixtures';
 import { scrollToCard, signIn } from '../payee/payeeSteps';
 import { numberIn, numberOfInput, orderStep, orderTexts, reachConfirmation } from './orderSteps';
+import { ordersOfRun } from '../../local-service/fixtures/remittance';
 
 const texts = (language: 'en' | 'zh') => ({
   again: textOf(language, 'transfer.sendAgain'),
@@ -29,7 +30,7 @@ for (const locale of ['en-US', 'zh-CN'] as const) {
       await expect(again).toHaveText(texts(locale === 'zh-CN' ? 'zh' : 'en').again);
       await again.scrollIntoViewIfNeeded();
       await orderStep(page, `send-again-detail-${locale}`);
-      const [first] = (await service.state('remittance')).orders;
+      const [first] = ordersOfRun(await service.state('remittance'));
       if (!first) throw new Error('the first order was not placed');
 
       await again.click();
@@ -62,11 +63,11 @@ for (const locale of ['en-US', 'zh-CN'] as const) {
       expect(await numberIn(page.getByTestId('confirm-amount-3'))).toBe(received);
       await orderStep(page, `send-again-confirm-${locale}`);
       // Nothing was booked on the way here.
-      expect((await service.state('remittance')).orders).toHaveLength(1);
+      expect(ordersOfRun(await service.state('remittance'))).toHaveLength(1);
 
       await page.getByTestId('confirm-pay-now').click();
       await expect(page.getByTestId('transfer-detail')).toBeVisible();
-      const orders = (await service.state('remittance')).orders;
+      const orders = ordersOfRun(await service.state('remittance'));
       expect(orders).toHaveLength(2);
       const second = orders.find((order) => order.id !== first.id);
       expect(second?.payeeId).toBe(first.payeeId);

@@ -1,5 +1,6 @@
 import { expect, expectNoConsoleErrors, test, waitOutPressGuard } from '../fixtures';
 import { orderStep, reachConfirmation } from './orderSteps';
+import { ordersOfRun } from '../../local-service/fixtures/remittance';
 
 const texts = {
   'en-US': { title: 'Bank Transfer', copied: 'Copied successfully', steps: 'Proceed as follows:' },
@@ -22,7 +23,7 @@ for (const locale of ['en-US', 'zh-CN'] as const) {
       const detail = page.getByTestId('transfer-detail');
       await expect(detail).toBeVisible();
       await expect(page.getByText(texts[locale].title, { exact: true }).last()).toBeVisible();
-      const [order] = (await service.state('remittance')).orders;
+      const [order] = ordersOfRun(await service.state('remittance'));
       if (!order) throw new Error('no order was made');
 
       // The order must be paid within a day: the countdown runs from just under 24 hours.

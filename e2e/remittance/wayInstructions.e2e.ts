@@ -1,6 +1,7 @@
 import { expect, expectNoConsoleErrors, test, waitOutPressGuard } from '../fixtures';
 import { signIn } from '../payee/payeeSteps';
 import { orderStep } from './orderSteps';
+import { ordersOfRun } from '../../local-service/fixtures/remittance';
 
 // The order is there before the sign-in, so the records list has it.
 // The stand-in's receiving accounts, as the service writes them.
@@ -45,7 +46,7 @@ for (const locale of ['en-US', 'zh-CN'] as const) {
           outUnit: 'AUD',
         });
         await signIn(page);
-        const order = (await service.state('remittance')).orders.at(-1);
+        const order = ordersOfRun(await service.state('remittance')).at(-1);
         if (!order) throw new Error('no order was seeded');
         const total = order.actualMoney.toFixed(2);
         const owner = (await service.state('user')).users.find((user) => user.userId === '10001');

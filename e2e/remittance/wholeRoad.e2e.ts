@@ -1,6 +1,5 @@
-import { APPROVED_NOTICE } from '../../local-service/routes/identityVerification';
 import { said } from '../../local-service/messages';
-import { STATE_TEXT } from '../../local-service/routes/remittance';
+import { STATE_TEXT } from '../../local-service/orderTable';
 import { expect, expectNoConsoleErrors, test, useLanguage, waitOutPressGuard } from '../fixtures';
 import { settled } from '../identity/senderSteps';
 import { closeStartPops } from '../payee/payeeSteps';
@@ -13,6 +12,10 @@ import {
   roadStep,
   fillAustralianSender,
 } from './wholeRoadSteps';
+import { ordersOfRun } from '../../local-service/fixtures/remittance';
+
+// How long the rate figure rolls to a raised rate.
+const ROLL_MS = 3000;
 
 // The coupons' amounts with their currency codes.
 const COUPON_TEXTS = ['10AUD', '20CNY'];
@@ -84,6 +87,8 @@ for (const [index, language] of (['en', 'zh'] as const).entries()) {
       await closeStartPops(page);
       const registered = (await service.state('user')).users.find((user) => user.phone === phone);
       expect(registered).toMatchObject({ countryCode: 36 });
+      // The newcomer's rate coupon raises the quote: the rate rolls to it (2.5 s) before the look.
+      if ((await page.getByTestId('quote-rate-rolling').count()) > 0) await page.waitForTimeout(ROLL_MS);
       await roadStep(page, 'home-signed-in');
 
       // 3. The start checks send an unverified sender to verification.
@@ -123,23 +128,21 @@ for (const [index, language] of (['en', 'zh'] as const).entries()) {
       await service.scenario('identity/approve', { userId: registered?.userId });
 
       // 4. Home's quote again; Vared Now leads to the ways and the payee chooser, where a bank-card payee is added.
+      // Back on Home the app reads the record of a sender not yet verified, without the message centre.
+      const reread = page.waitForResponse((reply) => reply.url().includes('/getUserCenter'));
       await page.getByTestId('auth-submit-home').click();
       await expect(page.getByTestId('bottom-tabs').last()).toBeVisible();
-      // The review's notice: reading it has the app read the sender's record again.
-      await page.getByTestId('home-message').click();
-      const notice = page.getByTestId(/^notice-remittance-\d+-item$/).first();
-      await expect(notice).toContainText(said(APPROVED_NOTICE.topic, language));
-      await roadStep(page, 'approved-notice');
-      const reread = page.waitForResponse((reply) => reply.url().includes('/getUserCenter'));
-      await notice.click();
       await reread;
-      await page.getByTestId('header-back').last().click();
-      // The fresh record brings the newcomer's coupons, which Home announces once.
+      // The fresh record brings the newcomer's coupons into the quote; Home announces them when its pops come
+      // round, which the read at its return may have missed.
       const coupons = page.getByTestId('coupon-tip');
-      await expect(coupons).toBeVisible();
-      await roadStep(page, 'newcomer-coupons', COUPON_TEXTS);
-      await page.getByTestId('coupon-tip-close').click();
-      await expect(coupons).toHaveCount(0);
+      await expect(page.getByTestId('quote-rate-rolling').or(coupons)).toBeVisible();
+      if (await coupons.isVisible()) {
+        await roadStep(page, 'newcomer-coupons', COUPON_TEXTS);
+        await page.getByTestId('coupon-tip-close').click();
+        await expect(coupons).toHaveCount(0);
+      }
+      await page.waitForTimeout(ROLL_MS);
       await roadStep(page, 'home-verified');
       await start.click();
       await expect(page.getByTestId('select-vared-payment')).toBeVisible();
@@ -151,17 +154,10 @@ for (const [index, language] of (['en', 'zh'] as const).entries()) {
       await page.getByTestId('select-payee-add').click();
       await expect(page.getByTestId('payee-tab').last()).toBeVisible();
       await page.getByTestId('payee-add').click();
+      // The sender form gave the nationality: it is not asked again.
       const nationality = page.getByTestId('nationality-alert-country');
       const countries = page.getByTestId('payee-country-picker');
-      await expect(nationality.or(countries)).toBeVisible();
-      if (await nationality.isVisible()) {
-        await roadStep(page, 'nationality');
-        await nationality.click();
-        await page.getByTestId('nationality-country-picker-list-row-AU').click();
-        await page.getByTestId('nationality-alert-right').click();
-      }
       await expect(countries).toBeVisible();
-      // The answered nationality alert fades out as the picker slides up; the look waits for both.
       await expect(nationality).toHaveCount(0);
       await settled(page.getByTestId('payee-country-picker-list-row-CN'));
       await roadStep(page, 'receive-country', RECEIVE_COUNTRIES);
@@ -220,7 +216,9 @@ for (const [index, language] of (['en', 'zh'] as const).entries()) {
       await expect(found.or(foundDetail)).toBeVisible({ timeout: LATE_BY_MS });
       if (await found.isVisible()) await roadStep(page, 'order-found', [], LATE_ERRORS);
       await service.heldRepliesSent(LATE_BY_MS);
-      const orders = (await service.state('remittance')).orders.filter((order) => order.ownerId === registered?.userId);
+      const orders = ordersOfRun(await service.state('remittance')).filter(
+        (order) => order.ownerId === registered?.userId,
+      );
       expect(orders).toHaveLength(1);
       const order = orders[0];
       if (!order) throw new Error('no order was made');
@@ -249,6 +247,8 @@ for (const [index, language] of (['en', 'zh'] as const).entries()) {
       await expect(page.getByTestId('order-detail')).toBeVisible();
       await page.getByTestId('header-back').last().click();
       await expect(row).toContainText('1000.00AUD');
+      // Back on the records, the card says what the detail says.
+      await expect(row).toContainText(paid);
       await waitOutPressGuard(page);
       await row.click();
       await expect(page.getByTestId('order-state')).toHaveText(paid);

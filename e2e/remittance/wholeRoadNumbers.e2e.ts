@@ -4,6 +4,7 @@ import { expect, expectNoConsoleErrors, test, useLanguage, waitOutPressGuard } f
 import { signedInSendingFrom } from '../identity/senderSteps';
 import { closeStartPops } from '../payee/payeeSteps';
 import { numberIn, numberOfInput, orderStep } from './orderSteps';
+import { ordersOfRun } from '../../local-service/fixtures/remittance';
 
 type Figures = { amount: number; fee: number; pay: number; rate: number; received: number };
 
@@ -115,7 +116,7 @@ for (const language of ['en', 'zh'] as const) {
         await expect(page.getByTestId('order-amount-8')).toContainText(home.rate.toFixed(8));
       }
       await orderStep(page, `numbers-order-${language}`, SERVICE_NAMES);
-      const [order] = (await service.state('remittance')).orders;
+      const [order] = ordersOfRun(await service.state('remittance'));
       expect(order).toMatchObject({ remittanceMoney: confirmed.amount, actualMoney: confirmed.pay });
       expect(order?.predictReceiptMoney).toBe(confirmed.received);
       expect(coupon.trim()).not.toBe('');

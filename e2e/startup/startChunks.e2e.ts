@@ -62,8 +62,6 @@ const OPEN_TAB_CHUNKS = [
   /^_expo\/static\/js\/web\/payeeScreens-[0-9a-f]+\.js$/,
   /^_expo\/static\/js\/web\/remittanceScreens-[0-9a-f]+\.js$/,
   /^_expo\/static\/js\/web\/accountScreens-[0-9a-f]+\.js$/,
-  // Records, built with the tabs, shows a guest the empty-list picture, whose art is fetched on first draw.
-  /^_expo\/static\/js\/web\/emptyList-[0-9a-f]+\.js$/,
   // Those tabs' features run operations of the models fetched after start, and wait for them.
   /^_expo\/static\/js\/web\/laterModels-[0-9a-f]+\.js$/,
   // Home's pops, fetched once its first quote is drawn.
@@ -122,7 +120,7 @@ for (const language of ['en', 'zh'] as const) {
       const first = fetched.slice(0, start.length + table.length);
       expect(first.filter((path) => !isTable(path))).toEqual(start);
       expect(first.filter(isTable)).toHaveLength(table.length);
-      // The payee tab is drawn at start (it is not a lazy tab), so its chunk follows. Nothing else: no login
+      // The code of the tabs built on first visit is fetched once Home has quoted. Nothing else: no login
       // screen, no legal text.
       const drawnAtStart = [...OPEN_TAB_CHUNKS, ...table];
       await expect.poll(() => fetched.some((path) => drawnAtStart[0]?.test(path))).toBe(true);

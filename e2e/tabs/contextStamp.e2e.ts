@@ -16,6 +16,7 @@ import {
 import { openLanguagePop } from '../login/languagePop';
 import { closeStartPops } from '../payee/payeeSteps';
 import { signInByStorage } from '../signInByStorage';
+import { ordersOfRun } from '../../local-service/fixtures/remittance';
 
 // The stand-in's second account, which signs in with its e-mail.
 const USER_B = { email: 'mail.user@example.test', password: 'MailPass9', name: 'Mail User' };
@@ -118,7 +119,7 @@ async function chooseSendingCountry(page: Page, code: string, currency: string) 
 /** A's unpaid bank-transfer order of 5,000 JPY, as placing one leaves it; its id. */
 async function seedUnpaidOrder(service: ServiceControl): Promise<number> {
   await service.scenario('remittance/seedOrder', { outUnit: 'JPY', payoutType: 2, wayId: 3, remittanceMoney: 5000 });
-  const [order] = (await service.state('remittance')).orders;
+  const [order] = ordersOfRun(await service.state('remittance'));
   if (!order) throw new Error('no order was seeded');
   return order.id;
 }
@@ -264,7 +265,7 @@ for (const locale of ['en-US', 'zh-CN'] as const) {
       await expect(page.getByTestId('app-toast')).toContainText('JPY');
       await expect(page.getByTestId('transfer-input-pop')).toHaveCount(0);
       await step(page, 'send-again-other-country');
-      expect((await service.state('remittance')).orders).toHaveLength(1);
+      expect(ordersOfRun(await service.state('remittance'))).toHaveLength(1);
       expectNoConsoleErrors(page);
     });
   });

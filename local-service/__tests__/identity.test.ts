@@ -304,6 +304,27 @@ describe("the review's approval", () => {
     expect(profile.result).toMatchObject({ authState: 2 });
   });
 
+  it('moves the profile with the verification: under review at submission, verified at approval', async () => {
+    const app = testService();
+    await control(app, 'POST', '/scenario', { name: 'identity/noRecords' });
+    await control(app, 'POST', '/scenario', { name: 'user/profileFacts', params: { userId: '10001', authState: -1 } });
+    const profileState = async () =>
+      (envelope(await get(app, '/v2/user/master/getUserCenter', {})).result as { authState: number }).authState;
+    expect(await profileState()).toBe(-1);
+    await get(app, '/v2/userAuthInfo/getAuthConfigOfCountry', { countryCode: 61 });
+    const images = [{ type: 1, imgCode: '1', imgSrc: '/u/front.jpg' }];
+    expect(
+      envelope(await callApi(app, '/v2/userAuthInfo/cardOCRSave', { body: images, headers: withSession })).code,
+    ).toBe(200);
+    const hand = { handCardImg: '/u/hand.jpg' };
+    expect(
+      envelope(await callApi(app, '/v2/userAuthInfo/faceCardImgSubmit', { body: hand, headers: withSession })).code,
+    ).toBe(200);
+    expect(await profileState()).toBe(1);
+    expect((await approve(app, '10001')).statusCode).toBe(200);
+    expect(await profileState()).toBe(2);
+  });
+
   it('refuses a user with nothing under review, or none at all, and changes nothing', async () => {
     const app = testService();
     await approve(app, '10001');

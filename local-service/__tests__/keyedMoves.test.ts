@@ -1,7 +1,7 @@
 import { SEEDED_TOKEN } from '../fixtures/user';
 import { KEY_REUSED_MESSAGE } from '../keyedMoves';
 import { IDEMPOTENCY_HEADER, KEY_TOO_LONG_MESSAGE } from '../requestKey';
-import { callApi, control, testService } from './testService';
+import { callApi, control, placedOrders, testService } from './testService';
 
 type App = ReturnType<typeof testService>;
 type Call = { method: 'GET' | 'POST'; path: string; body?: unknown };
@@ -73,7 +73,7 @@ type MoneyRoute = {
   moves: (app: App) => Promise<number>;
 };
 
-const ordersMade = async (app: App) => (await state(app, 'remittance')).orders.length as number;
+const ordersMade = async (app: App) => (await placedOrders(app)).length;
 
 const commitRoute = (name: string, path: string, wayId: number): MoneyRoute => ({
   name,

@@ -1,6 +1,6 @@
 import { SEEDED_TOKEN } from '../fixtures/user';
 import { IDEMPOTENCY_HEADER } from '../requestKey';
-import { callApi, control, testService } from './testService';
+import { callApi, control, placedOrders, testService } from './testService';
 
 const withSession = { token: SEEDED_TOKEN };
 type App = ReturnType<typeof testService>;
@@ -29,7 +29,7 @@ describe('faults that carry the request out first', () => {
     const started = Date.now();
     const answer = callApi(app, '/v2/remittance/commitPayoutOffline', { body: order, headers: withSession });
     await new Promise((resolve) => setTimeout(resolve, 100));
-    expect((await state(app, 'remittance')).orders).toHaveLength(1);
+    expect(await placedOrders(app)).toHaveLength(1);
 
     const reply = await answer;
     expect(Date.now() - started).toBeGreaterThanOrEqual(300);
@@ -112,6 +112,14 @@ describe('the nationality look-ups', () => {
     expect((await get(app, '/v2/userAuthInfo/updateNationalityInfo?nationality=156')).code).toBe(200);
     expect((await get(app, '/v2/userAuthInfo/checkExistNationality')).result).toBe(false);
     expect((await get(app, '/v2/userAuthInfo/checkExistNationality', {})).code).toBe(401);
+  });
+
+  it('takes the nationality the sender form gave, without asking again', async () => {
+    const app = testService();
+    await control(app, 'POST', '/scenario', { name: 'payee/noNationality', params: {} });
+    const form = { firstName: 'JANE', lastName: 'CITIZEN', nationality: 'AU' };
+    await callApi(app, '/v2/userAuthInfo/authInfoSave', { body: form, headers: withSession });
+    expect((await get(app, '/v2/userAuthInfo/checkExistNationality')).result).toBe(false);
   });
 });
 

@@ -1,7 +1,7 @@
 import { said } from '../messages';
 import { SEEDED_TOKEN } from '../fixtures/user';
 import { ADDITIONAL_TEXT } from '../routes/remittance';
-import { callApi, control, testService } from './testService';
+import { callApi, control, placedOrders, testService } from './testService';
 
 const withSession = { token: SEEDED_TOKEN };
 type App = ReturnType<typeof testService>;
@@ -11,9 +11,7 @@ const SUBMIT = '/v2/remittance/submitRemittanceAdditional';
 
 async function seeded(app: App) {
   await control(app, 'POST', '/scenario', { name: 'remittance/documentsAsked' });
-  const { orders } = (await control(app, 'GET', '/state/remittance')).json() as {
-    orders: { id: number; orderId: string; additional: { materialMsg: string } }[];
-  };
+  const orders = await placedOrders<{ id: number; orderId: string; additional: { materialMsg: string } }>(app);
   const rejected = orders.find((order) => order.additional.materialMsg !== '');
   const fresh = orders.find((order) => order.additional.materialMsg === '');
   if (!rejected || !fresh) throw new Error('scenario seeded no orders');
@@ -79,7 +77,7 @@ describe('the order documents of the stand-in', () => {
   it('an order the review asks nothing of has no document information', async () => {
     const app = testService();
     await control(app, 'POST', '/scenario', { name: 'remittance/seedOrder', params: { payoutType: 2, wayId: 3 } });
-    const { orders } = (await control(app, 'GET', '/state/remittance')).json() as { orders: { id: number }[] };
+    const orders = await placedOrders(app);
     expect((await info(app, orders[0]?.id ?? 0)).code).not.toBe(200);
   });
 });

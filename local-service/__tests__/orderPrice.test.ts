@@ -1,6 +1,6 @@
 import { SEEDED_TOKEN } from '../fixtures/user';
 import { ORDER_REFUSED } from '../routes/remittance';
-import { callApi, control, testService } from './testService';
+import { callApi, control, placedOrders, testService } from './testService';
 
 const withSession = { token: SEEDED_TOKEN };
 type App = ReturnType<typeof testService>;
@@ -24,7 +24,7 @@ const detail = (app: App, id: number) =>
     method: 'GET',
     headers: withSession,
   }).then((reply) => reply.json());
-const orders = async (app: App): Promise<unknown[]> => (await control(app, 'GET', '/state/remittance')).json().orders;
+const orders = placedOrders;
 
 describe('an order is booked at the price of its quote', () => {
   // Figures worked out from the send table by hand: rate 4.56789012 (AUD→CNY, cut to 8 places), 0.04712345 JPY→CNY.

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { AnyFeature } from '../feature';
+import { ordersOfRun } from '../fixtures/remittance';
 import { buildService, type ServiceOptions } from '../server';
 import { testEnvironment, testSigning } from '../settings';
 import { signedHeaders } from './testRequest';
@@ -26,3 +27,7 @@ export const callApi = (
 
 export const control = (app: FastifyInstance, method: 'GET' | 'POST', path: string, payload?: unknown) =>
   app.inject({ method, url: `/__control${path}`, ...(payload === undefined ? {} : { payload: payload as object }) });
+
+/** The orders made in this run, after the seeded sender's history. */
+export const placedOrders = async <T = { id: number }>(app: FastifyInstance): Promise<T[]> =>
+  ordersOfRun((await control(app, 'GET', '/state/remittance')).json() as { orders: (T & { id: number })[] });

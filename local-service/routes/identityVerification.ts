@@ -6,7 +6,7 @@ import { keepSave } from '../boundedSaves';
 import { ok } from '../envelope';
 import { said, wordedIn } from '../messages';
 import { FAILURE, serviceFailure } from '../failure';
-import { defineScenario, type FeatureTools } from '../feature';
+import { defineScenario, type FeatureTools, type ServiceTools } from '../feature';
 import type { IdentityState } from '../fixtures/identity';
 import {
   FACE_ATTEMPTS,
@@ -147,6 +147,30 @@ const CARD_WORDS = new Set(['cardName', 'cardNameEn', 'cardDescription', 'title'
 /** The fields of a verification record that name its document kind. */
 export const RECORD_WORDS = new Set(['imgType', 'title']);
 
+/**
+ * The user's profile follows their verification, as the service's does: their state, and their sending country's
+ * entry (added when missing), so that the app's gate reads what the review says.
+ */
+function profileFollows(
+  tools: ServiceTools,
+  state: VerificationState,
+  userId: string,
+  record: Verification | undefined,
+  authState: number,
+): void {
+  const user = tools.stateOf(userFeature).users.find((candidate) => candidate.userId === userId);
+  if (!user) return;
+  user.authState = authState;
+  const country = user.countryCode;
+  if (country === null) return;
+  const entry = user.baseAuthInfoList.find((item) => item.countryCode === country);
+  if (entry) entry.authState = authState;
+  else {
+    const tab = state.countryNames[String(record?.countryCode)]?.tab ?? '';
+    user.baseAuthInfoList.push({ countryCode: country, authState, currency: tab, tempStamp: 0 });
+  }
+}
+
 export function verificationRoutes(api: FastifyInstance, tools: FeatureTools<IdentityState>): void {
   const { requireSession } = tools;
   const state = () => tools.state().verification;
@@ -230,6 +254,7 @@ export function verificationRoutes(api: FastifyInstance, tools: FeatureTools<Ide
       };
     }
     record.authState = 1;
+    profileFollows(tools, state(), user.userId, record, 1);
     return ok({ faceResult: true, faceLimitCount: record.faceLimitCount });
   });
 
@@ -239,6 +264,7 @@ export function verificationRoutes(api: FastifyInstance, tools: FeatureTools<Ide
     const record = currentDraft(state(), user.userId);
     record.handCardImg = handCardImg;
     record.authState = 1;
+    profileFollows(tools, state(), user.userId, record, 1);
     return ok(null);
   });
 
@@ -317,7 +343,7 @@ export const verificationScenarios = {
       const waiting = state.verification.records.filter((record) => record.userId === userId && record.authState === 1);
       if (waiting.length === 0) throw serviceFailure(FAILURE.badParams, `nothing of ${userId} is under review`);
       for (const record of waiting) record.authState = 2;
-      user.authState = 2;
+      profileFollows(tools, state.verification, userId, waiting[0], 2);
       const account = tools.stateOf(accountFeature);
       account.notices.push({
         id: account.nextId++,
@@ -330,14 +356,6 @@ export const verificationScenarios = {
         h5Url: '',
       });
       user.notReadCount = (user.notReadCount ?? 0) + 1;
-      const country = user.countryCode;
-      if (country === null) return;
-      const entry = user.baseAuthInfoList.find((item) => item.countryCode === country);
-      if (entry) entry.authState = 2;
-      else {
-        const tab = state.verification.countryNames[String(waiting[0]?.countryCode)]?.tab ?? '';
-        user.baseAuthInfoList.push({ countryCode: country, authState: 2, currency: tab, tempStamp: 0 });
-      }
     },
   ),
   /** Drops the seeded sender's records, for a journey from the very start. */

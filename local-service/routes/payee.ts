@@ -6,7 +6,8 @@ import { said } from '../messages';
 import { pageOf } from '../page';
 import { requestKeyOf } from '../requestKey';
 import { FAILURE, serviceFailure } from '../failure';
-import { defineFeature, defineScenario } from '../feature';
+import { defineFeature, defineScenario, type ServiceTools } from '../feature';
+import { identityFeature } from './identity';
 import { seedPicture } from '../seedPictures';
 import { BRANCH_PAGE_SIZE, type CardBin, type PayeeState, payeeSeed, type StoredPayee } from '../fixtures/payee';
 
@@ -320,10 +321,18 @@ function lookUp(state: PayeeState, query: z.infer<typeof lookupQuery>) {
 }
 
 /** The sender's payees: listed, looked up, added, changed and deleted; the bank look-ups and the region tree. */
+/** A sender without a nationality anywhere: neither given before a payee nor on their sender form. */
+function forgetNationality(state: PayeeState, userId: string, tools: ServiceTools): void {
+  state.nationalities = Object.fromEntries(Object.entries(state.nationalities).filter(([owner]) => owner !== userId));
+  for (const record of tools.stateOf(identityFeature).senderRecords) {
+    if (record.userId === userId) record.nationality = '';
+  }
+}
+
 export const payeeFeature = defineFeature({
   name: 'payee',
   seed: payeeSeed,
-  routes(api, { state, requireSession, keyedMove, languageOf }) {
+  routes(api, { state, requireSession, keyedMove, languageOf, stateOf }) {
     api.get('/v2/uacserver/userReceiverInfo/receiverInfoList', async (request) => {
       const { user } = requireSession(request);
       const { countryCode } = queryOf(request, z.object({ countryCode: z.coerce.number().int().optional() }));
@@ -400,10 +409,14 @@ export const payeeFeature = defineFeature({
       return ok(null);
     });
 
-    // True when the sender must give a nationality before adding a payee.
+    // True when the sender must give a nationality before adding a payee; the sender form's own counts.
     api.get('/v2/userAuthInfo/checkExistNationality', async (request) => {
       const { user } = requireSession(request);
-      return ok(state().nationalities[user.userId] === undefined);
+      const onForm = stateOf(identityFeature).senderRecords.some(
+        (record) =>
+          record.userId === user.userId && typeof record.nationality === 'string' && record.nationality !== '',
+      );
+      return ok(state().nationalities[user.userId] === undefined && !onForm);
     });
 
     api.get('/v2/userAuthInfo/updateNationalityInfo', async (request) => {
@@ -456,16 +469,12 @@ export const payeeFeature = defineFeature({
     /** The sender has no nationality on record. */
     'payee/noNationality': defineScenario(
       z.object({ userId: z.string().default('10001') }),
-      (state: PayeeState, { userId }) => {
-        state.nationalities = Object.fromEntries(
-          Object.entries(state.nationalities).filter(([owner]) => owner !== userId),
-        );
-      },
+      (state: PayeeState, { userId }, tools) => forgetNationality(state, userId, tools),
     ),
     /** The seeded user is asked for a nationality before adding a payee. */
-    'payee/nationalityWanted': defineScenario(z.object({}), (state: PayeeState) => {
-      delete state.nationalities['10001'];
-    }),
+    'payee/nationalityWanted': defineScenario(z.object({}), (state: PayeeState, _params, tools) =>
+      forgetNationality(state, '10001', tools),
+    ),
     /** The seeded user has no payees. */
     'payee/none': defineScenario(z.object({}), (state: PayeeState) => {
       state.payees = state.payees.filter((payee) => payee.ownerId !== '10001');

@@ -9,11 +9,30 @@ import { Exact, floor2 } from '../money';
 import { pageOf } from '../page';
 import { FAILURE, serviceFailure } from '../failure';
 import { defineFeature, defineScenario } from '../feature';
-import type { PayeeState } from '../fixtures/payee';
 import type { UserRecord } from '../fixtures/user';
-import { type OrderAdditional, type RemittanceState, remittanceSeed, type StandInOrder } from '../fixtures/remittance';
+import { type RemittanceState, remittanceSeed } from '../fixtures/remittance';
+import {
+  addRemark,
+  type OrderAdditional,
+  orderFigures,
+  orderNumber,
+  orderRow,
+  type PayeeView,
+  payeeView,
+  placeOrder,
+  proofViewable,
+  randomCode,
+  receivePayment,
+  recordRows,
+  remarksIn,
+  seededOrder,
+  type StandInOrder,
+  stateText,
+  unitsOf,
+  wayNameOf,
+} from '../orderTable';
 import { requestKeyOf } from '../requestKey';
-import { isRefusal, type Price, priceRemittance } from '../pricing';
+import { isRefusal, priceRemittance } from '../pricing';
 import { COUNTRY, type SendState } from '../fixtures/send';
 import { sendFeature } from './send';
 import { identityFeature } from './identity';
@@ -25,27 +44,13 @@ import { userFeature } from './user';
 import { ownPageFor, PAYMENT_DONE_PATH, paymentCallbackFor, paymentReturnFor, providerPageFor } from '../webPages';
 import { ownAddress } from '../ownOrigin';
 import { STORED_FILE_PICTURE } from '../seedPictures';
-import { PROOF_FILE_PREFIX, proofDocument, proofFileAddress, proofStateText } from '../proofDocument';
+import { PROOF_FILE_PREFIX, proofDocument, proofFileAddress } from '../proofDocument';
 import { keepBounded, type ListBound } from '../boundedList';
 
 /** The code the service refuses a well-formed order request with that cannot be done. */
 export const ORDER_REFUSED = 500;
 
-/** The order states in English; the service sends them in the user's language (`said`). */
-export const STATE_TEXT: Record<number, string> = {
-  0: 'Awaiting payment',
-  1: 'Transfer reported, being checked',
-  2: 'Payment received',
-  5: 'Paid out',
-};
-
 const refuse = (message: string) => serviceFailure(ORDER_REFUSED, message);
-
-/** The sender's money has reached the service: the order is paid, and its record says so. */
-function receivePayment(order: StandInOrder): void {
-  order.remittanceState = 2;
-  order.remarks.push({ remarkMsg: STATE_TEXT[2] ?? 'Payment received', createTime: Date.now() });
-}
 
 const queryNumber = z.coerce.number().int();
 const idValue = z.union([z.number(), z.string()]);
@@ -113,18 +118,6 @@ const payerBankBody = z.object({
 });
 const MAX_PAYER_BANKS = 20;
 
-const randomCode = (): string => randomBytes(4).toString('hex').slice(0, 6).toUpperCase();
-
-const stateText = (order: StandInOrder, language: string | undefined): string =>
-  said(STATE_TEXT[order.remittanceState] ?? 'In process', language);
-
-const remarksIn = (order: StandInOrder, language: string | undefined) =>
-  order.remarks.map((remark) => ({ ...remark, remarkMsg: said(remark.remarkMsg, language) }));
-
-function orderNumber(id: number, at: number): string {
-  return `PV${new Date(at).toISOString().slice(0, 10).replaceAll('-', '')}${String(id).padStart(4, '0')}`;
-}
-
 // Each account layout the app draws, by sending currency, with the fields each layout reads.
 const ACCOUNTS: Record<string, Record<string, string | number>[]> = {
   AUD: [
@@ -167,164 +160,6 @@ const PAY_ID_ACCOUNT = { accountNo: 'pay@pelva.example.test', bankName: 'Pelva C
 const accountsOf = (order: { wayId: number; outUnit: string }) =>
   order.wayId === 2 ? [PAY_ID_ACCOUNT] : (ACCOUNTS[order.outUnit] ?? []);
 
-/** A payee of the payee feature, as an order shows it. */
-type PayeeView = {
-  id: number;
-  ownerId: string;
-  receiptUser: string;
-  receiverType: number;
-  /** The payee's country, which is the order's receiving country. */
-  countryCode: number;
-  bankName: string;
-  receiptAccount: string;
-};
-
-/** A payee of the payee feature as an order shows it. */
-export function payeeView(payees: PayeeState, payeeId: number): PayeeView | undefined {
-  const payee = payees.payees.find((candidate) => candidate.id === payeeId);
-  if (!payee) return undefined;
-  const wallet = payee.receiverType === 2 || payee.receiverType === 4;
-  return {
-    id: payee.id,
-    ownerId: payee.ownerId,
-    receiptUser: `${payee.lastName} ${payee.firstName}`,
-    receiverType: payee.receiverType,
-    countryCode: payee.countryCode,
-    bankName: payee.bankName,
-    receiptAccount: wallet ? payee.aliPayAccount : payee.bankCode,
-  };
-}
-
-/**
- * The orders of a user in one records tab: 1 in process (not paid out, not expired), 2 completed (paid out),
- * 3 expired (unpaid past its time), newest first.
- */
-export function recordRows(
-  remittance: RemittanceState,
-  payees: PayeeState,
-  userId: string,
-  type: number,
-  now: number,
-  language?: string,
-) {
-  const tabOf = (order: StandInOrder): number => {
-    if (order.remittanceState === 5) return 2;
-    const expired = order.remittanceState === 0 && order.createdAt + order.payWithinSeconds * 1000 < now;
-    return expired ? 3 : 1;
-  };
-  return remittance.orders
-    .filter((order) => order.ownerId === userId && tabOf(order) === type)
-    .sort((a, b) => b.createdAt - a.createdAt)
-    .map((order) => orderRow(order, payeeView(payees, order.payeeId), now, language));
-}
-
-/** A proof that has been made can be viewed: ready (2) or already mailed (3). */
-const proofViewable = (order: StandInOrder): boolean => order.pdfState === 2 || order.pdfState === 3;
-
-/** One order as the order lists show it, its proof state worded in the user's language. */
-export function orderRow(order: StandInOrder, payee: PayeeView | undefined, now: number, language?: string) {
-  const left = Math.max(0, Math.floor((order.createdAt + order.payWithinSeconds * 1000 - now) / 1000));
-  return {
-    id: order.id,
-    orderId: order.orderId,
-    remittanceStateMsg: stateText(order, language),
-    remittanceState: order.remittanceState,
-    remittanceMoney: order.remittanceMoney,
-    outUnit: order.outUnit,
-    receiptUser: payee?.receiptUser ?? '',
-    createTime: order.createdAt,
-    timeDifference: order.remittanceState === 0 ? left : 0,
-    needRed: order.payoutType === 2 && order.remittanceState === 0 ? 1 : 0,
-    wayId: order.wayId,
-    payoutType: order.payoutType,
-    incomeSourceCode: order.incomeSourceCode,
-    remittancePurposeCode: order.remittancePurposeCode,
-    pdfState: order.pdfState,
-    pdfStateMsg: proofStateText(order.pdfState, language),
-    pdfUrl: proofViewable(order) ? proofFileAddress(order.orderId) : '',
-  };
-}
-
-/** The figures an order keeps of the price it was booked at. */
-export function orderFigures(price: Price, amount: number) {
-  return {
-    remittanceCountryCode: price.corridor.fromNumber,
-    receiptCountryCode: price.corridor.toNumber,
-    wayId: price.way.wayId,
-    remittanceMoney: amount,
-    rate: price.rate,
-    realRate: price.realRate,
-    commission: price.commission,
-    realCommission: price.realCommission,
-    actualMoney: price.payMoney,
-    predictReceiptMoney: price.receiveMoney,
-    predictReceiptMoneyNotContainsCoupon: price.receiveWithoutCoupon,
-    couponId: price.coupon?.id ?? 0,
-    couponType: price.coupon?.couponType ?? 0,
-    couponRate: price.coupon?.couponRate ?? 0,
-    couponMoney: price.couponMoney,
-    iof: price.iof,
-    realIof: price.realIof,
-  };
-}
-
-/** The units of a corridor, from the send table's countries. */
-export function unitsOf(send: SendState, fromNumber: number, toNumber: number) {
-  const outUnit = send.countries.find((country) => country.number === fromNumber)?.tab ?? '';
-  const inUnit = send.receiveCountries.find((country) => country.number === toNumber)?.tab ?? '';
-  return { outUnit, inUnit };
-}
-
-/**
- * A seeded order's price: the way asked for when the corridor offers it, else the corridor's first way; no coupon.
- * Seeded orders are priced from the same table as new ones, so what they show is what a commit would have booked.
- */
-function seededPrice(send: SendState, fromNumber: number, wayId: number, amount: number): Price {
-  const corridor = send.corridors.find((one) => one.fromNumber === fromNumber && one.toNumber === COUNTRY.CN);
-  const way = corridor?.wayInfos.find((one) => one.wayId === wayId) ?? corridor?.wayInfos[0];
-  const price = priceRemittance(send, {
-    fromNumber,
-    toNumber: COUNTRY.CN,
-    wayId: way?.wayId,
-    amount,
-    couponId: null,
-    receiverType: 1,
-  });
-  if (isRefusal(price)) throw serviceFailure(FAILURE.badParams, `no seeded order: ${price.refused}`);
-  return price;
-}
-
-/** An order of the seeded user to payee 1001 in China, priced from the send table. */
-function seededOrder(
-  send: SendState,
-  id: number,
-  createdAt: number,
-  fields: { fromNumber: number; wayId: number; amount: number; payoutType: number; remittanceState: number },
-): StandInOrder {
-  const price = seededPrice(send, fields.fromNumber, fields.wayId, fields.amount);
-  return {
-    id,
-    orderId: orderNumber(id, createdAt),
-    ownerId: '10001',
-    payeeId: 1001,
-    remittanceState: fields.remittanceState,
-    payoutType: fields.payoutType,
-    ...orderFigures(price, fields.amount),
-    ...unitsOf(send, price.corridor.fromNumber, price.corridor.toNumber),
-    incomeSourceCode: 1,
-    remittancePurposeCode: 2,
-    createdAt,
-    payWithinSeconds: 24 * 60 * 60,
-    randomCode: randomCode(),
-    noticeState: 0,
-    proofs: [],
-    pdfState: 0,
-    remarks: [],
-    paymentPages: [],
-    requestKey: null,
-  };
-}
-
 export const remittanceFeature = defineFeature({
   name: 'remittance',
   seed: remittanceSeed,
@@ -364,7 +199,7 @@ export const remittanceFeature = defineFeature({
         remittanceStateMsg: stateText(order, language),
         payoutType: order.payoutType,
         wayId: order.wayId,
-        wayMsg: order.payoutType === 1 ? 'POLi' : said('Bank transfer', language),
+        wayMsg: wayNameOf(order, send(), language),
         noticeState: order.noticeState,
         needRed: order.payoutType === 2 && order.remittanceState === 0 && order.noticeState !== 1 ? 1 : 0,
         updateReceiver: order.remittanceState < 5 ? 1 : 0,
@@ -502,7 +337,7 @@ export const remittanceFeature = defineFeature({
         paymentPages: [],
         requestKey: header,
       };
-      state().orders.push(order);
+      placeOrder(state().orders, order);
       const answered = once.keep(ok(answer(order)));
       if (state().dropCommitReplies > 0) {
         state().dropCommitReplies -= 1;
@@ -547,7 +382,7 @@ export const remittanceFeature = defineFeature({
       const order = ownOrder(remittanceId, user);
       if (order.payoutType !== 2 || order.remittanceState >= 2) throw refuse('This order cannot be paid out now');
       order.remittanceState = 2;
-      order.remarks.push({ remarkMsg: 'Paid at once', createTime: Date.now() });
+      addRemark(order, 'Paid at once');
       state().payoutKeys.push(requestKeyOf(request));
       return once.keep(ok(null));
     });
@@ -564,6 +399,23 @@ export const remittanceFeature = defineFeature({
       const order = ownOrder(queryOf(request, transferInfoQuery).remittanceId, user);
       if (order.payoutType !== 2 || order.remittanceState >= 2) throw refuse('This order needs no transfer');
       return ok(offlineAnswerOf(order, request));
+    });
+
+    api.get('/v2/remittance/getRecords', async (request) => {
+      const { user } = requireSession(request);
+      const query = queryOf(
+        request,
+        z.object({ page: queryNumber.min(1), size: queryNumber.min(1).max(100), type: queryNumber }),
+      );
+      const rows = recordRows(
+        state().orders,
+        stateOf(payeeFeature),
+        user.userId,
+        query.type,
+        Date.now(),
+        languageOf(request),
+      );
+      return ok(pageOf(rows, query.page, query.size));
     });
 
     api.get('/uacserver/remittance/getRemittanceDetail', async (request) => {
@@ -584,7 +436,7 @@ export const remittanceFeature = defineFeature({
       if (order.payoutType !== 2 || order.remittanceState >= 2) throw refuse('This order needs no transfer');
       if (order.noticeState !== 1) {
         order.noticeState = 1;
-        order.remarks.push({ remarkMsg: 'Transfer reported by the sender', createTime: Date.now() });
+        addRemark(order, 'Transfer reported by the sender');
       }
       return ok(null);
     });
@@ -612,7 +464,7 @@ export const remittanceFeature = defineFeature({
       order.proofs = [...body.photos];
       order.noticeState = 1;
       if (order.remittanceState === 0) order.remittanceState = 1;
-      order.remarks.push({ remarkMsg: 'Proof of payment received', createTime: Date.now() });
+      addRemark(order, 'Proof of payment received');
       return ok(null);
     });
 
@@ -682,7 +534,7 @@ export const remittanceFeature = defineFeature({
         materialData: JSON.stringify(addresses.data),
         additionalRemark: body.additionalRemark,
       };
-      order.remarks.push({ remarkMsg: ADDITIONAL_TEXT.submitted, createTime: Date.now() });
+      addRemark(order, ADDITIONAL_TEXT.submitted);
       return ok(null);
     });
 
@@ -718,7 +570,7 @@ export const remittanceFeature = defineFeature({
       return ok(null);
     });
   },
-  webRoutes(web, { state, stateOf }) {
+  webRoutes(web, { state }) {
     // The provider's "Pay now": the money is taken and the service told, then the page returns with success.
     // Only a payment page the service handed out for the order (its session) can pay it.
     web.get(PAYMENT_DONE_PATH, async (request, reply) => {
@@ -748,10 +600,7 @@ export const remittanceFeature = defineFeature({
       const { name } = request.params as { name: string };
       const orderId = name.endsWith('.pdf') ? name.slice(0, -'.pdf'.length) : '';
       const order = state().orders.find((candidate) => candidate.orderId === orderId);
-      // The records' seeded rows have their proofs too, once made.
-      const row = stateOf(sendFeature).orders.find((candidate) => candidate.orderId === orderId);
-      const made = order ? proofViewable(order) : row !== undefined && row.pdfState >= 2;
-      if (!made) return reply.code(404).type('text/plain').send('no such proof');
+      if (!order || !proofViewable(order)) return reply.code(404).type('text/plain').send('no such proof');
       return reply.type('application/pdf').header('content-disposition', 'inline').send(proofDocument(orderId));
     });
   },
@@ -766,7 +615,7 @@ export const remittanceFeature = defineFeature({
       const asked = (minutesAgo: number, additional: OrderAdditional): void => {
         const id = state.nextOrderId++;
         const createdAt = now - minutesAgo * 60_000;
-        state.orders.push({
+        placeOrder(state.orders, {
           ...seededOrder(send, id, createdAt, {
             fromNumber: COUNTRY.AU,
             wayId: 3,
@@ -857,7 +706,7 @@ export const remittanceFeature = defineFeature({
         if (!from) throw serviceFailure(FAILURE.badParams, `no sending country of ${params.outUnit}`);
         const now = Date.now();
         const id = state.nextOrderId++;
-        state.orders.push({
+        placeOrder(state.orders, {
           ...seededOrder(send, id, now, {
             fromNumber: from.number,
             wayId: params.wayId,

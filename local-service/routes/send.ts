@@ -3,7 +3,6 @@ import { z } from 'zod';
 import { queryOf } from '../body';
 import { ok } from '../envelope';
 import { said } from '../messages';
-import { proofStateText } from '../proofDocument';
 import { seedFlag, seedPicture } from '../seedPictures';
 import { pageOf } from '../page';
 import { defineFeature, defineScenario } from '../feature';
@@ -18,8 +17,6 @@ import {
   type SendState,
   sendSeed,
 } from '../fixtures/send';
-import { payeeFeature } from './payee';
-import { recordRows, remittanceFeature } from './remittance';
 
 const language = z.string().max(10).optional();
 const count = z.coerce.number().int();
@@ -108,12 +105,10 @@ const couponReply = ({ fromNumber: _from, toNumber: _to, tip: _tip, ...coupon }:
   moneyLimitString: `${FROM_AMOUNT[language]}${coupon.moneyLimit}`,
 });
 
-const withoutOwner = <T extends { userId: string }>({ userId: _user, ...order }: T) => order;
-
 export const sendFeature = defineFeature({
   name: 'send',
   seed: sendSeed,
-  routes(api, { state, requireSession, stateOf, languageOf }) {
+  routes(api, { state, requireSession, languageOf }) {
     api.get('/user/country/region', async (request) => {
       const query = queryOf(request, z.object({ language, onlyGetList: z.string().optional() }));
       const send = state();
@@ -208,33 +203,6 @@ export const sendFeature = defineFeature({
       const token = typeof request.headers.token === 'string' ? request.headers.token : '';
       if (token !== '') state().broadcastClosedBy.push(token);
       return ok(null);
-    });
-
-    api.get('/v2/remittance/getRecords', async (request) => {
-      const { user } = requireSession(request);
-      const query = queryOf(request, z.object({ page: count.min(1), size: count.min(1).max(100), type: count }));
-      // Orders placed through the order service come first, newest first.
-      const placed = recordRows(
-        stateOf(remittanceFeature),
-        stateOf(payeeFeature),
-        user.userId,
-        query.type,
-        Date.now(),
-        user.language,
-      );
-      const rows = [
-        ...placed,
-        ...state()
-          .orders.filter((order) => order.userId === user.userId && order.type === query.type)
-          .map(withoutOwner)
-          // The service words states in the user's language.
-          .map((order) => ({
-            ...order,
-            remittanceStateMsg: said(order.remittanceStateMsg, user.language),
-            ...(order.type === 2 ? { pdfStateMsg: proofStateText(order.pdfState, user.language) } : {}),
-          })),
-      ];
-      return ok(pageOf(rows, query.page, query.size));
     });
 
     api.get('/uacserver/remittance/trumpet', async () => ok(state().ticker));

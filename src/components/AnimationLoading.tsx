@@ -23,25 +23,30 @@ export const LOADING_WIDTH = 180;
 export const LOADING_START_DELAY_MS = 50;
 
 const SCALE = LOADING_WIDTH / DOTS_CANVAS;
-const TABLES = dotTables();
+// Built at the first showing: a start that shows no loading does not pay for the wave's tables.
+let tables: ReturnType<typeof dotTables> | undefined;
+const waveTables = () => (tables ??= dotTables());
 
 /**
  * The full-area loading indicator: six orange dots swelling in a wave. While shown it takes every touch in its
  * parent's area; hidden, it draws nothing and the next showing starts the wave from its first frame.
  */
 export function AnimationLoading({ visible }: AnimationLoadingProps) {
+  return visible ? <LoadingWave /> : null;
+}
+
+/** The shown indicator; a new one for each showing, so the wave starts from its first frame. */
+function LoadingWave() {
   const [frame] = useState(() => new Animated.Value(0));
-  const looks = useMemo(
-    () =>
-      TABLES.dots.map((table) => ({
-        scale: frame.interpolate({ inputRange: TABLES.frames, outputRange: table.scale }),
-        opacity: frame.interpolate({ inputRange: TABLES.frames, outputRange: table.opacity }),
-      })),
-    [frame],
-  );
+  const looks = useMemo(() => {
+    const { frames, dots } = waveTables();
+    return dots.map((table) => ({
+      scale: frame.interpolate({ inputRange: frames, outputRange: table.scale }),
+      opacity: frame.interpolate({ inputRange: frames, outputRange: table.opacity }),
+    }));
+  }, [frame]);
 
   useEffect(() => {
-    if (!visible) return undefined;
     let running: Animated.CompositeAnimation | undefined;
     const timer = setTimeout(() => {
       running = Animated.loop(
@@ -57,11 +62,9 @@ export function AnimationLoading({ visible }: AnimationLoadingProps) {
     return () => {
       clearTimeout(timer);
       running?.stop();
-      frame.setValue(0);
     };
-  }, [visible, frame]);
+  }, [frame]);
 
-  if (!visible) return null;
   return (
     <View
       testID="animationLoading"

@@ -8,17 +8,20 @@ const APPEAR_MS = 200;
 /** Draws the app-wide toast above everything; mounted once at the root. */
 export function ToastHost() {
   const text = useSyncExternalStore(toastQueue.subscribe, toastQueue.current, toastQueue.current);
+  // Only a shown toast needs the animation: a start that shows none does not build it.
+  return text === undefined ? null : <ToastBox text={text} />;
+}
+
+function ToastBox({ text }: { text: string }) {
   const [opacity] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
-    if (text === undefined) return;
     opacity.setValue(0);
     Animated.timing(opacity, { toValue: 1, duration: APPEAR_MS, useNativeDriver: false }).start();
     const timer = setTimeout(() => toastQueue.dismiss(), TOAST_DURATION_MS);
     return () => clearTimeout(timer);
   }, [text, opacity]);
 
-  if (text === undefined) return null;
   return (
     <View style={styles.layer} pointerEvents="box-none">
       <Animated.View style={[styles.box, { opacity }]}>

@@ -35,6 +35,8 @@ export const StorageKey = {
   userShareData: (userId: KeyPart) => `userShareData${userId}` as const,
   /** One user's money-moving attempts whose outcome is not known yet (or not yet told), and the records they claimed. */
   pendingAttempts: (userId: KeyPart) => `pendingAttempts-${userId}` as const,
+  /** One user's sender-form drafts left before their save, by the form they belong to; goes at logout. */
+  senderDrafts: (userId: KeyPart) => `senderDrafts-${userId}` as const,
   /** The local copy of a shared image, filed under the image's address behind a prefix of its own. */
   sharedImage: (address: string) => (address === '' ? '' : `sharedImage-${address}`) as SharedImageKey,
 } as const;
@@ -72,6 +74,7 @@ export type StorageKeyName =
   | BuiltKey<typeof StorageKey.userShareData>
   | BuiltKey<typeof StorageKey.pendingAttempts>
   | BuiltKey<typeof StorageKey.expiredPopDataOf>
+  | BuiltKey<typeof StorageKey.senderDrafts>
   | SharedImageKey;
 
 /** The value a key holds: hot-update numbers, a skin's pictures, a local date, a count, a time, a file path. */
@@ -87,7 +90,7 @@ export type StoredValueOf<K extends StorageKeyName> = K extends keyof FixedValue
           ? number
           : K extends BuiltKey<typeof StorageKey.userShareData>
             ? Readonly<Record<string, string>>
-            : K extends BuiltKey<typeof StorageKey.pendingAttempts>
+            : K extends BuiltKey<typeof StorageKey.pendingAttempts> | BuiltKey<typeof StorageKey.senderDrafts>
               ? Readonly<Record<string, unknown>>
               : K extends BuiltKey<typeof StorageKey.expiredPopDataOf>
                 ? { id: number; expiredState: number }
@@ -253,9 +256,11 @@ export function numberOfStoredText(text: string | null): number {
 
 /**
  * Removes the stored session: the user record, the token (secure and any plain copy), the language, the kept
- * start answers and the renewal flag, each on its own, so one failed removal leaves the others done. The token and user id in memory go at once.
+ * start answers, the renewal flag and the user's sender-form drafts, each on its own, so one failed removal leaves
+ * the others done. The token and user id in memory go at once.
  */
 export async function removeUserData(): Promise<void> {
+  const userId = AppGlobal.userId;
   AppGlobal.token = undefined;
   AppGlobal.userId = 0;
   await Promise.all([
@@ -266,5 +271,6 @@ export async function removeUserData(): Promise<void> {
     removeKey(StorageKey.keptHomeAnswers),
     // A renewal notice asked for by the user's own expiry message is not the next user's.
     removeKey(StorageKey.expiration_update),
+    ...(userId ? [removeKey(StorageKey.senderDrafts(userId))] : []),
   ]);
 }

@@ -1274,7 +1274,7 @@ export const groupKeyCounts = {
   payee: 125,
   paymentMethod: 10,
   comfirmInfo: 10,
-  transfer: 86,
+  transfer: 87,
   rules: 19,
   navBarTitle: 21,
   mine: 31,

@@ -140,7 +140,13 @@ export type ReplyEnvelope = { code: number; message: string; result: unknown };
 export type RegionCountryPayload = { language?: string; onlyGetList?: boolean };
 export type RecordList = 'remittanceList' | 'remittanceListOne' | 'remittanceListTwo' | 'remittanceListProof';
 /** One page of an order list; `list` names the list it goes into when the type alone does not. */
-export type RecordsPayload = { page: number; size: number; type: number; list?: RecordList } & PageGate;
+export type RecordsPayload = {
+  page: number;
+  size: number;
+  type: number;
+  list?: RecordList;
+  language?: string;
+} & PageGate;
 export type RecordsPage = PagePayload<RemittanceListItem>;
 export type CouponPage = PagePayload<CouponRecord> & { hasNextPage?: boolean };
 

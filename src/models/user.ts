@@ -74,6 +74,8 @@ export type UserState = UserWebUrls & {
   docIssueData: readonly unknown[];
   currentDoc: unknown;
   baseDetailEchoData: unknown;
+  /** The sending country `baseDetailEchoData` was saved for; null when not known. */
+  baseDetailEchoCountry: number | null;
   docSubDetailTip: string;
   giftPackagePopList: readonly GiftPopupRecord[];
   /** 1 until the growth answer says otherwise; 0 leads Home to the membership introduction. */
@@ -118,6 +120,7 @@ export function initialUserState(): UserState {
     docIssueData: [],
     currentDoc: null,
     baseDetailEchoData: null,
+    baseDetailEchoCountry: null,
     docSubDetailTip: '',
     giftPackagePopList: [],
     currentUserMemberLevel: 1,

@@ -22,8 +22,8 @@ export const PAY_ID_ACCOUNT_PATH = '/uacserver/userBaseInfo/getMonoovaPayAccount
 
 export type BannerParams = { language?: string; hotStatus?: number };
 export type AdPopParams = { language?: string };
-/** One page of an order list; `type` 1 in progress, 2 completed, 3 invalid. */
-export type RecordPageParams = { page: number; size: number; type: number };
+/** One page of an order list; `type` 1 in progress, 2 completed, 3 invalid; its states worded in `language`. */
+export type RecordPageParams = { page: number; size: number; type: number; language?: string };
 
 export function getBannerList(params?: BannerParams) {
   return GET(BANNER_LIST_PATH, listOf(bannerRecordSchema), params);

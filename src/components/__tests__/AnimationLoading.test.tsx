@@ -60,15 +60,18 @@ describe('AnimationLoading', () => {
 
   it('stops when hidden, and the next showing starts from the first frame', () => {
     const { start, stop } = spyOnLoop();
-    const setValue = jest.spyOn(Animated.Value.prototype, 'setValue');
+    const timing = jest.spyOn(Animated, 'timing');
     const view = render(<AnimationLoading visible />);
     act(() => jest.advanceTimersByTime(50));
+    const first = timing.mock.calls[0]?.[0] as Animated.Value;
+    first.setValue(7);
     view.rerender(<AnimationLoading visible={false} />);
     expect(stop).toHaveBeenCalledTimes(1);
-    expect(setValue).toHaveBeenLastCalledWith(0);
     view.rerender(<AnimationLoading visible />);
     act(() => jest.advanceTimersByTime(50));
     expect(start).toHaveBeenCalledTimes(2);
+    const next = timing.mock.calls[1]?.[0] as Animated.Value;
+    expect(JSON.stringify(next)).toBe('0');
   });
 });
 

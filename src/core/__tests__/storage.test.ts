@@ -132,6 +132,17 @@ describe('store', () => {
 });
 
 describe('removeUserData', () => {
+  it('takes the signed-in user’s sender-form drafts, and no other user’s', async () => {
+    await AsyncStorage.multiSet([
+      [StorageKey.senderDrafts(7), '{"7|ADD|36|":{"lastName":"TYPED"}}'],
+      [StorageKey.senderDrafts(8), '{"8|ADD|36|":{"lastName":"OTHER"}}'],
+    ]);
+    AppGlobal.userId = 7;
+    await removeUserData();
+    expect(await AsyncStorage.getItem(StorageKey.senderDrafts(7))).toBeNull();
+    expect(await AsyncStorage.getItem(StorageKey.senderDrafts(8))).not.toBeNull();
+  });
+
   it('removes user, token and language each on its own, and clears the token and user id in memory', async () => {
     await AsyncStorage.multiSet([
       [StorageKey.user, '{"id":1}'],

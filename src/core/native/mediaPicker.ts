@@ -68,6 +68,18 @@ async function scaledPhotosOnly(files: PickedFile[]): Promise<PickOutcome> {
     : outcome;
 }
 
+// The web picker refuses a file that is neither a photo nor a film with this error instead of handing it over.
+const REFUSED_FILE_TYPE = /unsupported file type/i;
+
+/** A failed pick: a file the picker refused as no photo is said as such; anything else goes to the caller. */
+function failedPick(error: unknown): PickOutcome {
+  if (REFUSED_FILE_TYPE.test(pickErrorMessage(error))) {
+    toast(t('upload.notPhoto'));
+    return { kind: 'cancel' };
+  }
+  return { kind: 'error', code: pickErrorCode(error), message: pickErrorMessage(error) };
+}
+
 /** `limit`: how many photos the library may hand back at once (one when not given; the camera takes one). */
 export async function pickPhoto(source: PhotoSource, limit = 1): Promise<PickOutcome> {
   try {
@@ -87,7 +99,7 @@ export async function pickPhoto(source: PhotoSource, limit = 1): Promise<PickOut
     }));
     return scaledPhotosOnly(files);
   } catch (error) {
-    return { kind: 'error', code: pickErrorCode(error), message: pickErrorMessage(error) };
+    return failedPick(error);
   }
 }
 
@@ -126,6 +138,6 @@ export async function pickLibraryPhotos(limit: number): Promise<PickOutcome> {
     }));
     return scaledPhotosOnly(files);
   } catch (error) {
-    return { kind: 'error', code: pickErrorCode(error) };
+    return failedPick(error);
   }
 }

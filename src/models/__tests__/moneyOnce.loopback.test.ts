@@ -12,6 +12,7 @@ import { startLoopbackService } from '@/test/loopbackService';
 import { commitBody, newBankPayee } from '@/test/moneyFixtures';
 
 import type { FaultRequest } from '../../../local-service/faults';
+import { ordersOfRun } from '../../../local-service/fixtures/remittance';
 
 jest.mock('expo-crypto', () => ({
   getRandomValues: <T extends Uint8Array>(array: T): T =>
@@ -81,7 +82,7 @@ type MoveCase = {
   done: () => Promise<number>;
 };
 
-const ordersAtService = async () => (await service.state('remittance')).orders.length;
+const ordersAtService = async () => ordersOfRun(await service.state('remittance')).length;
 
 const MOVES: MoveCase[] = [
   {

@@ -12,6 +12,7 @@ import { proofUploadOutcome } from '@/models/transfer/proofUpload';
 import { remittanceListPage } from '@/api/remittance';
 import { startLoopbackService } from '@/test/loopbackService';
 import { commitBody } from '@/test/moneyFixtures';
+import { remittanceSeed } from '../../../local-service/fixtures/remittance';
 import { pendingAttemptsModel } from '@/models/pendingAttempts';
 
 // Reconciliation after an unknown outcome is left waiting here; its own tests drive it.
@@ -33,7 +34,7 @@ const POLI = '/uacserver/remittance/generatorPoLiPay';
 const PAYEE_ORDERS = '/v2/uacserver/userReceiverInfo/getRemittanceList';
 
 const body = commitBody;
-const SEEDED_ORDERS = 0;
+const SEEDED_ORDERS = remittanceSeed.orders.length;
 
 const store = () => createAppStore([userModel, transferModel, comfirmInfoModel, pendingAttemptsModel] as const);
 
@@ -77,8 +78,10 @@ describe('an order from commit to proof, against the stand-in', () => {
     expect(isSuccess(inProcess) && inProcess.result.list[0]).toMatchObject({ id, remittanceState: 1 });
 
     await dispatch({ type: 'transfer/getPayeeRecords', payload: { id: 1001, page: 1, size: 20 } });
-    expect(getState().transfer.payeeRecords.map((row) => row.id)).toEqual([id]);
-    expect(getState().transfer.payeeTotalTransferAmount).toBe('1000.00');
+    // Newest first, above the seeded sender's earlier orders to the same payee, all counted in the total.
+    expect(getState().transfer.payeeRecords[0]?.id).toBe(id);
+    const earlier = remittanceSeed.orders.reduce((sum, order) => sum + order.remittanceMoney, 0);
+    expect(getState().transfer.payeeTotalTransferAmount).toBe((1000 + earlier).toFixed(2));
   });
 
   it('an online order gets a fresh payment page each time, and only unpaid', async () => {

@@ -87,7 +87,12 @@ export const listEffects: Pick<
     if (target && payload.page === 1) await put({ type: 'openPageLoad', payload: { list: target.list } });
     const generationOf = () => (target ? select((state) => state.send.pageLoads[target.list].generation) : 0);
     const sentIn = generationOf();
-    const reply = await call(api.getRecords, { page: payload.page, size: payload.size, type: payload.type });
+    const reply = await call(api.getRecords, {
+      page: payload.page,
+      size: payload.size,
+      type: payload.type,
+      ...(payload.language ? { language: payload.language } : {}),
+    });
     let stored = null;
     if (!isSuccess(reply)) {
       toast(reply.message);

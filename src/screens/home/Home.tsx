@@ -353,10 +353,11 @@ const styles = StyleSheet.create({
   welcome: { color: colors.textInverse, fontSize: 16, fontWeight: '600' },
   tag: { color: colors.textInverse, fontSize: 12, marginTop: 2 },
   bell: { width: 50, height: 30, alignItems: 'center', justifyContent: 'center' },
+  // At the bell's corner: the count stays clear of the icon it marks.
   badge: {
     position: 'absolute',
     top: -4,
-    right: 4,
+    right: 0,
     minWidth: 17,
     height: 17,
     borderRadius: 8.5,

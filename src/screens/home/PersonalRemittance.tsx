@@ -46,15 +46,15 @@ import { StartButton } from '@/screens/home/StartButton';
 import { startChecks, type StartCheckInput, type StartCheckOptions } from '@/screens/home/startChecks';
 import { TradingMarquee } from '@/screens/home/TradingMarquee';
 import { TickerListsLoader } from '@/screens/home/TickerListsLoader';
+import { useRateRoll } from '@/screens/home/useRateRoll';
 import { useStoreChange } from '@/screens/home/useStoreChange';
-import { gateFactsToRead } from '@/models/user/gateFactsToRead';
+import { gateFactsToRead, profileCanBeBehind } from '@/models/user/gateFactsToRead';
 import { useTabFocus } from '@/screens/useTabFocus';
 import { useWhileVisible } from '@/screens/home/useWhileVisible';
 import { colors } from '@/components/theme';
 
 const ORANGE = colors.brand;
 const FEE_CHECK_DELAY_MS = 1200;
-const RATE_ROLL_DELAY_MS = 100;
 const REFRESH_SPIN_MS = 1500;
 const CONFIRM_OPEN_DELAY_MS = 600;
 const AFTER_CLOSE_DELAY_MS = 300;
@@ -223,15 +223,7 @@ export function PersonalRemittance({
   });
   useEffect(() => () => clearTimeout(feeTimer.current), [focused]);
 
-  // A quote priced at a better rate than the market's rolls the rate figure.
-  const rollTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const selectQuote = useCallback((state: RootState) => state.send.calculatorAmount, []);
-  useStoreChange(focused && !couponPop, selectQuote, (quote) => {
-    if (!quote || quote.rate === quote.realRate) return;
-    clearTimeout(rollTimer.current);
-    rollTimer.current = setTimeout(() => rateAnimationRef.current?.start(), RATE_ROLL_DELAY_MS);
-  });
-  useEffect(() => () => clearTimeout(rollTimer.current), []);
+  useRateRoll(focused && !couponPop, rateAnimationRef);
 
   const onRefresh = useCallback(() => {
     setRefreshing(true);
@@ -316,17 +308,23 @@ export function PersonalRemittance({
     };
   };
   const runStartChecks = (options: StartCheckOptions = {}) =>
-    void checkAndStart(
-      stateOfPress(),
-      {
-        navigate: routes.navigate,
-        push: routes.push,
-        showChinaAlert: () => setChinaAlert(true),
-        showRiskAlert: () => setRiskAlert(true),
-        openEmailGate: () => runEmailGate?.(() => runStartChecks({ emailAdded: true })),
-      },
-      options,
-    );
+    void (async () => {
+      // A review can have ended while Home stood open: the gate reads a sender not yet verified first.
+      if (profileCanBeBehind(store.getState().user.user)) {
+        await dispatch({ type: 'user/updateUser', payload: { language } }).catch(() => undefined);
+      }
+      await checkAndStart(
+        stateOfPress(),
+        {
+          navigate: routes.navigate,
+          push: routes.push,
+          showChinaAlert: () => setChinaAlert(true),
+          showRiskAlert: () => setRiskAlert(true),
+          openEmailGate: () => runEmailGate?.(() => runStartChecks({ emailAdded: true })),
+        },
+        options,
+      );
+    })();
 
   const quoteSlotProps: Omit<QuotePanelSlotProps, 'rateAnimationRef'> = {
     onPressChooseCountry: (type) => (type === 0 ? setRegionPop(true) : setReceivePop(true)),

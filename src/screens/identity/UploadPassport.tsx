@@ -156,7 +156,10 @@ export function UploadPassport() {
         const fills = draftIssueFills(issueData, saved.imgMap);
         for (const [name, value] of Object.entries(fills.values)) form.setValue(name, value);
         setChosen((before) => ({ ...before, ...fills.chosen }));
-        void dispatch({ type: 'user/setState', payload: { baseDetailEchoData: saved } });
+        void dispatch({
+          type: 'user/setState',
+          payload: { baseDetailEchoData: saved, baseDetailEchoCountry: countryNumber ?? null },
+        });
         // A draft short of the images its document needs is not taken as complete: the sender is told.
         if (!canGoOn(main, supporting, draftSlots(saved.imgMap))) toast(t('payee.completeInput'));
       } catch {

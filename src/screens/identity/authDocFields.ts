@@ -9,13 +9,14 @@ export const startDocFields = (cards: readonly AuthCardItem[]) => ({
   docSubDetail: [],
   docIssueData: [],
   baseDetailEchoData: null,
+  baseDetailEchoCountry: null,
 });
 
 /** The working fields of a record's own card (none when the country no longer offers it). */
 export function recordDocFields(cards: readonly AuthCard[], cardId: unknown) {
   const items = cards.map(withListItemFields);
   const split = splitAuthCard(cardOfRecord(items, cardId));
-  return { docData: items, ...split, baseDetailEchoData: null };
+  return { docData: items, ...split, baseDetailEchoData: null, baseDetailEchoCountry: null };
 }
 
 /** A passed or frozen record opens read-only: no card is being worked on. */
@@ -25,4 +26,5 @@ export const clearedDocFields = {
   docSubDetail: [],
   docIssueData: [],
   baseDetailEchoData: null,
+  baseDetailEchoCountry: null,
 } as const;

@@ -33,7 +33,13 @@ import {
   valuesOfSaved,
 } from '@/screens/identity/senderFills';
 import { type SenderFieldPlaces, senderFieldPlaces } from '@/screens/identity/senderFieldPlaces';
-import { senderDraftKey, typedFields, withDraft } from '@/screens/identity/senderDrafts';
+import {
+  keepSenderDrafts,
+  senderDraftKey,
+  storedSenderDrafts,
+  typedFields,
+  withDraft,
+} from '@/screens/identity/senderDrafts';
 
 /** `authState` of a sender whose last verification failed. */
 const REFUSED_AUTH_STATE = 3;
@@ -67,6 +73,8 @@ export type SenderFormSetup = {
 
 /** Delay of the route prefill after opening, and of the touched reset after a prefix choice. */
 export const PREFILL_DELAY_MS = 100;
+/** How long typing rests before the draft is kept. */
+const DRAFT_KEEP_DELAY_MS = 400;
 
 /** The record shown by INFO: a `remitterBaseInfo` with the document kind and images. */
 export type ShownRecord = { imgType?: string; map?: { img: string; title?: string }[] };
@@ -115,6 +123,7 @@ export function useSenderForm(setup: SenderFormSetup): SenderFrame {
   const updateDocItem = useAppSelector((state) => state.send.updateDocItem);
   const accountInfo = useAppSelector((state) => state.remitter.accountInfo);
   const draft = useAppSelector((state) => state.user.baseDetailEchoData);
+  const draftCountry = useAppSelector((state) => state.user.baseDetailEchoCountry);
   const userId = useAppSelector((state) => state.user.user?.id);
   // A sender whose last verification was refused gets the saved draft in every mode, not only in ECHO.
   const refused = useAppSelector((state) => state.user.user?.authState === REFUSED_AUTH_STATE);
@@ -226,11 +235,15 @@ export function useSenderForm(setup: SenderFormSetup): SenderFrame {
   useLayoutEffect(() => {
     leaving.current = { draftKey, filled: () => ({ ...setupRef.current.defaults(), ...routePrefill(mode, params) }) };
   });
+  // Kept in memory and on the phone, per user: a reload finds it, a logout or a save removes it.
   const putDraft = useCallback(
     (key: string | undefined, values: SenderValues) => {
       const drafts = store.getState().remitter.senderDrafts;
       const next = withDraft(drafts, key, values);
-      if (next !== drafts) void dispatch({ type: 'remitter/setState', payload: { senderDrafts: next } });
+      if (next === drafts) return;
+      void dispatch({ type: 'remitter/setState', payload: { senderDrafts: next } });
+      const owner = store.getState().user.user?.id;
+      if (owner !== undefined) void keepSenderDrafts(owner, next);
     },
     [dispatch, store],
   );
@@ -241,17 +254,54 @@ export function useSenderForm(setup: SenderFormSetup): SenderFrame {
     },
     [form, putDraft],
   );
+  // What is typed is kept as it is typed, once the form has been given what it had: a reload leaves no unmount.
+  const draftRestored = useRef(false);
+  const keepTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const keepSoon = useCallback(() => {
+    if (!draftRestored.current || saved.current) return;
+    clearTimeout(keepTimer.current);
+    keepTimer.current = setTimeout(() => {
+      const { draftKey: key, filled } = leaving.current;
+      if (!saved.current) putDraft(key, typedFields(form.getValues(), filled()));
+    }, DRAFT_KEEP_DELAY_MS);
+  }, [form, putDraft]);
+  useEffect(() => {
+    const watching = form.watch(keepSoon);
+    return () => {
+      watching.unsubscribe();
+      clearTimeout(keepTimer.current);
+    };
+  }, [form, keepSoon]);
 
   useEffect(() => {
     later(() => {
       applyRoute();
       const key = leaving.current.draftKey;
-      const kept = key === undefined ? undefined : store.getState().remitter.senderDrafts[key];
-      for (const [field, value] of Object.entries(kept ?? {})) {
-        form.setValue(field, value, { shouldDirty: true });
+      const inMemory = key === undefined ? undefined : store.getState().remitter.senderDrafts[key];
+      const restore = (kept: SenderValues | undefined) => {
+        for (const [field, value] of Object.entries(kept ?? {})) form.setValue(field, value, { shouldDirty: true });
+        draftRestored.current = true;
+        // What was typed before the draft came back is kept too.
+        keepSoon();
+      };
+      const owner = store.getState().user.user?.id;
+      if (inMemory !== undefined || key === undefined || owner === undefined) {
+        restore(inMemory);
+        return;
       }
+      // After a reload only the phone has it; the form may have been left meanwhile.
+      void storedSenderDrafts(owner).then((stored) => {
+        if (!open.current || leaving.current.draftKey !== key) return;
+        if (stored[key] !== undefined) {
+          void dispatch({
+            type: 'remitter/setState',
+            payload: { senderDrafts: withDraft(store.getState().remitter.senderDrafts, key, stored[key]) },
+          });
+        }
+        restore(stored[key]);
+      });
     }, PREFILL_DELAY_MS);
-  }, [applyRoute, form, later, store]);
+  }, [applyRoute, dispatch, form, keepSoon, later, store]);
 
   // Each record read fills the form once; the new document's data stays over it in UPDATE.
   const filledRecord = useRef<unknown>(null);
@@ -270,12 +320,14 @@ export function useSenderForm(setup: SenderFormSetup): SenderFrame {
   useEffect(() => {
     if (!(FILL_SOURCES[mode].draft || refused) || draftFilled.current) return;
     if (typeof draft !== 'object' || draft === null || Array.isArray(draft)) return;
+    // A draft saved for another sending country is not this form's.
+    if (draftCountry !== null && draftCountry !== countryNumber) return;
     draftFilled.current = true;
     const defaults = setupRef.current.draftDefaults?.(contextRef.current);
     const values = valuesOfSaved(draft as Record<string, unknown>, defaults);
     form.reset(values);
     setupRef.current.onFilled?.(values);
-  }, [draft, form, mode, refused]);
+  }, [countryNumber, draft, draftCountry, form, mode, refused]);
 
   const touchOnly = useCallback(
     (field: string) =>

@@ -73,6 +73,26 @@ function TabLabel({ color, size, children }: { color: string; size: number; chil
   );
 }
 
+type TabLabelProps = { color: string; children: string };
+const tabLabels = new Map<number, (props: TabLabelProps) => React.JSX.Element>();
+
+/**
+ * One label function per size, made once: a new function at each draw was kept by the tab bar's options
+ * after the screen had gone, six per visit.
+ */
+function tabLabelOfSize(size: number) {
+  let label = tabLabels.get(size);
+  if (!label) {
+    label = ({ color, children }: TabLabelProps) => (
+      <TabLabel color={color} size={size}>
+        {children}
+      </TabLabel>
+    );
+    tabLabels.set(size, label);
+  }
+  return label;
+}
+
 /** What a guest sees in place of the tabs: the empty picture, a tip and the way to sign in. */
 function RecordGuestView() {
   return (
@@ -115,12 +135,7 @@ export function VaredRecord({ underHeader = true }: VaredRecordProps) {
     StudyAbroadRecords: t('studyAbroad.studyAbroadRemittance'),
     Invalid: t('remittanceRecords.invalid'),
   };
-  const labelSize = labelSizeOf(Object.values(titles));
-  const tabLabel = ({ color, children }: { color: string; children: string }) => (
-    <TabLabel color={color} size={labelSize}>
-      {children}
-    </TabLabel>
-  );
+  const tabLabel = tabLabelOfSize(labelSizeOf(Object.values(titles)));
 
   return (
     <View

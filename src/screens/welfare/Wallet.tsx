@@ -130,18 +130,12 @@ export function Wallet() {
     <View style={styles.screen} testID="wallet">
       <FlatList
         data={flow}
-        keyExtractor={(item, index) => `${String(item.createTime ?? '')}-${index}`}
+        keyExtractor={flowKeyOf}
         ListHeaderComponent={header}
-        renderItem={({ item, index }: { item: WalletFlowItem; index: number }) => (
-          <WalletItem
-            testID={`wallet-flow-${index}`}
-            titleLeft={item.detailType ?? ''}
-            detailLeft={timeFormat(item.createTime)}
-            titleRight={item.detailMoney === undefined ? '' : String(item.detailMoney)}
-            titleRightStyle={item.state === 1 ? styles.accentAmount : undefined}
-            detailRight={item.detailState ?? ''}
-          />
-        )}
+        renderItem={renderFlowRow}
+        initialNumToRender={12}
+        maxToRenderPerBatch={10}
+        windowSize={7}
         ListEmptyComponent={
           <PagedListEmpty paging={paged} testID="wallet-empty">
             <ListEmpty text={t('wallet.noDetails')} testID="wallet-empty" />
@@ -163,6 +157,21 @@ export function Wallet() {
     </View>
   );
 }
+
+// Rows are appended page by page, so a row keeps its place and its key.
+const flowKeyOf = (item: WalletFlowItem, index: number) => `${String(item.createTime ?? '')}-${index}`;
+
+// Made once: a new function at each draw would draw every row again with each page.
+const renderFlowRow = ({ item, index }: { item: WalletFlowItem; index: number }) => (
+  <WalletItem
+    testID={`wallet-flow-${index}`}
+    titleLeft={item.detailType ?? ''}
+    detailLeft={timeFormat(item.createTime)}
+    titleRight={item.detailMoney === undefined ? '' : String(item.detailMoney)}
+    titleRightStyle={item.state === 1 ? styles.accentAmount : undefined}
+    detailRight={item.detailState ?? ''}
+  />
+);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },

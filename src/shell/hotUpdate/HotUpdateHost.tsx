@@ -8,9 +8,16 @@ import { checkHotUpdate, type HotUpdatePromptRequest } from '@/shell/hotUpdate/c
 import { confirmHotUpdate } from '@/shell/hotUpdate/confirmHotUpdate';
 import { HotUpdatePrompt } from '@/shell/hotUpdate/HotUpdatePrompt';
 
-type PromptState = { request: HotUpdatePromptRequest | null; downloading: boolean; percent: number };
+type PromptState = {
+  request: HotUpdatePromptRequest | null;
+  downloading: boolean;
+  percent: number;
+  /** Shown once: drawn hidden from then on, so it closes as it always did. */
+  drawn: boolean;
+};
 
-const HIDDEN: PromptState = { request: null, downloading: false, percent: 0 };
+const NEVER_SHOWN: PromptState = { request: null, downloading: false, percent: 0, drawn: false };
+const HIDDEN: PromptState = { ...NEVER_SHOWN, drawn: true };
 
 /**
  * Runs the bundle update check on every agreement to the first-run consent and draws its prompt. Mounted once
@@ -19,7 +26,7 @@ const HIDDEN: PromptState = { request: null, downloading: false, percent: 0 };
 export function HotUpdateHost() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const [prompt, setPrompt] = useState<PromptState>(HIDDEN);
+  const [prompt, setPrompt] = useState<PromptState>(NEVER_SHOWN);
 
   const setProgress = useCallback(
     (progress: number) => void dispatch({ type: 'user/setState', payload: { hotUpdateProgress: progress } }),
@@ -32,7 +39,7 @@ export function HotUpdateHost() {
         setProgress,
         // A download under way keeps its view; a later check does not replace it.
         showPrompt: (request) =>
-          setPrompt((now) => (now.downloading ? now : { request, downloading: false, percent: 0 })),
+          setPrompt((now) => (now.downloading ? now : { request, downloading: false, percent: 0, drawn: true })),
         language: () => store.getState().user.language,
       });
     });
@@ -51,6 +58,8 @@ export function HotUpdateHost() {
     });
   }, [request, setProgress]);
 
+  // The prompt's code runs from its first showing on: a start that offers no update does not load it.
+  if (!prompt.drawn) return null;
   return (
     <HotUpdatePrompt
       visible={request !== null}

@@ -6,6 +6,7 @@ import { appManifest } from '@/core/appManifest';
 import { hideSplashScreen } from '@/core/native/splashScreen';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import type { StartRoute } from '@/screens/launch/startRoute';
+import { browserHistory } from '@/shell/navigation/browserHistory';
 import { RootStackScreen } from '@/shell/navigation/RootStackScreen';
 import { openTestEntryRoute } from '@/shell/navigation/testEntry';
 import { colors } from '@/components/theme';
@@ -32,6 +33,7 @@ export function Navigator({ initialRoute = 'Launch' }: NavigatorProps) {
         ref={navigationRef}
         theme={navigationTheme}
         documentTitle={documentTitle}
+        linking={browserHistory}
         onReady={openTestEntryRoute}
       >
         <RootStackScreen initialRoute={initialRoute} />

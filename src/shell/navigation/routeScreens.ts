@@ -30,9 +30,16 @@ registerKitScreens({
  * feature's chunk, fetched when its first route opens.
  */
 const builtScreens: Partial<Record<RouteName, Screen>> = {
-  Launch,
-  FirstInstallAd,
-  FirstInstallPop,
+  // Read when first drawn: a start that opens on the tabs runs none of the launch screens' code.
+  get Launch() {
+    return Launch;
+  },
+  get FirstInstallAd() {
+    return FirstInstallAd;
+  },
+  get FirstInstallPop() {
+    return FirstInstallPop;
+  },
   BottomTabs,
   Agreement: agreement.component('Agreement'),
   CommonWebView: webview.component('CommonWebView'),
@@ -139,7 +146,10 @@ const builtScreens: Partial<Record<RouteName, Screen>> = {
   WithdrawResult: welfare.component('WithdrawResult'),
 };
 
-/** The component each route draws. */
-export const routeScreens: Record<RouteName, Screen> = Object.fromEntries(
-  routeNames.map((name) => [name, builtScreens[name] ?? RoutePlaceholder]),
+/** The component each route draws, looked up when the route is first drawn. */
+export const routeScreens = Object.defineProperties(
+  {},
+  Object.fromEntries(
+    routeNames.map((name) => [name, { enumerable: true, get: () => builtScreens[name] ?? RoutePlaceholder }]),
+  ),
 ) as Record<RouteName, Screen>;

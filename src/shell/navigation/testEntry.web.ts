@@ -5,6 +5,12 @@ import { openLinkedRoute } from '@/core/navigation/openFromChannel';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { isRouteName, routeTable } from '@/core/navigation/routeTable';
 
+// Read before the browser history rewrites the address to the first screen's.
+const entryAddress =
+  typeof window === 'undefined' || !window.location
+    ? null
+    : { pathname: window.location.pathname, search: window.location.search };
+
 const launchShowing = (): boolean => navigationRef.getRootState()?.routes.some((r) => r.name === 'Launch') ?? true;
 
 /**
@@ -26,8 +32,8 @@ function openTestRoute(route: string, params: unknown, asLink: boolean): void {
  * screen has handed over, so the screens of the start (tabs, intro slides) do not come up over it.
  */
 export function openTestEntryRoute(): void {
-  if (!isTestEnvironment() || typeof window === 'undefined') return;
-  const { pathname, search } = window.location;
+  if (!isTestEnvironment() || entryAddress === null) return;
+  const { pathname, search } = entryAddress;
   if (pathname !== '/__open') return;
   const query = new URLSearchParams(search);
   const route = query.get('route');

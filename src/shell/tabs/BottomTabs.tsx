@@ -19,6 +19,7 @@ import { tabStacks } from '@/shell/tabs/TabStacks';
 import { useGateFacts } from '@/shell/tabs/useGateFacts';
 import { useNetworkChecks } from '@/shell/tabs/useNetworkChecks';
 import { useJumpEvents, usePushRegistration } from '@/shell/tabs/usePhoneEvents';
+import { useTabCodeAfterQuote } from '@/shell/tabs/useTabCodeAfterQuote';
 import { useTabsStay } from '@/shell/tabs/useTabsStay';
 
 const Tab = createBottomTabNavigator();
@@ -69,6 +70,7 @@ export function BottomTabs() {
   useGateFacts();
   useJumpEvents();
   usePushRegistration();
+  useTabCodeAfterQuote();
 
   return (
     <View style={styles.root} testID="bottom-tabs">
@@ -80,7 +82,7 @@ export function BottomTabs() {
             name={tab.route}
             component={tabStacks[tab.screen]}
             options={{
-              lazy: tab.lazy,
+              lazy: tab.start !== 'drawn',
               tabBarButtonTestID: tab.screen,
               tabBarLabel: t(tab.accessibilityKey),
               tabBarIcon: glyphIcon(tab.glyphs),

@@ -4,7 +4,6 @@ import type { TabScreenName } from '@/core/navigation/routeTable';
 import { featureChunks } from '@/screens/featureChunks';
 import { Home } from '@/screens/home/Home';
 import { RoutePlaceholder } from '@/screens/placeholder/RoutePlaceholder';
-import { afterHomeQuote } from '@/shell/tabs/afterHomeQuote';
 
 // Props differ per screen; the stack hands each its navigation and route.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -12,13 +11,13 @@ type Screen = ComponentType<any>;
 
 /**
  * The tab screens built so far; every other tab draws the placeholder until its screen lands. Send (Home) is
- * on the start path; the other tabs come from their feature's chunk, fetched once Home has quoted or the tab is opened.
+ * on the start path; the other tabs come from their feature's chunk (`tabTable` says when it is fetched).
  */
 const builtScreens: Partial<Record<TabScreenName, Screen>> = {
   Send: Home,
-  Payees: afterHomeQuote(featureChunks.payee.component('PayeeList')),
-  VaredRecord: afterHomeQuote(featureChunks.remittance.component('VaredRecord')),
-  Account: afterHomeQuote(featureChunks.account.component('Account')),
+  Payees: featureChunks.payee.component('PayeeList'),
+  VaredRecord: featureChunks.remittance.component('VaredRecord'),
+  Account: featureChunks.account.component('Account'),
   Welfare: featureChunks.welfare.component('Welfare'),
 };
 

@@ -11,25 +11,31 @@ export type TabSpec = {
   /** What assistive technology announces for the tab. */
   accessibilityKey: TextKey;
   glyphs: { focused: IconName; unfocused: IconName } | null;
-  /** Built on its first visit rather than when the tabs open. */
-  lazy: boolean;
+  /**
+   * When the tab is built: with the tabs (`drawn`), on its first visit with its code fetched once Home has
+   * quoted so that visit is quick (`codeAfterQuote`), or on its first visit alone (`onOpen`).
+   */
+  start: 'drawn' | 'codeAfterQuote' | 'onOpen';
 };
 
 const tab = (
   screen: TabScreenName,
   label: TextKey | null,
   glyphs: TabSpec['glyphs'],
-  lazy = false,
+  start: TabSpec['start'],
   accessibilityKey: TextKey = label ?? 'navBarTitle.remittance',
-): TabSpec => ({ screen, route: tabRouteOf(screen), label, accessibilityKey, glyphs, lazy });
+): TabSpec => ({ screen, route: tabRouteOf(screen), label, accessibilityKey, glyphs, start });
 
-/** The five tabs in bar order; `Send` is the raised middle button and the tab the app opens on. */
+/**
+ * The five tabs in bar order; `Send` is the raised middle button and the tab the app opens on, and the only one
+ * drawn at start: drawing the others with it doubled the start's main-thread work.
+ */
 export const TABS: readonly TabSpec[] = [
-  tab('Payees', 'remittanceRecords.payee', { focused: 'payeeSelected', unfocused: 'payee' }),
-  tab('VaredRecord', 'navBarTitle.record', { focused: 'recordSelected', unfocused: 'record' }),
-  tab('Send', null, null),
-  tab('Welfare', 'navBarTitle.welfare', { focused: 'selectedWelfare', unfocused: 'welfare' }, true),
-  tab('Account', 'navBarTitle.mine', { focused: 'selectedUser', unfocused: 'account' }),
+  tab('Payees', 'remittanceRecords.payee', { focused: 'payeeSelected', unfocused: 'payee' }, 'codeAfterQuote'),
+  tab('VaredRecord', 'navBarTitle.record', { focused: 'recordSelected', unfocused: 'record' }, 'codeAfterQuote'),
+  tab('Send', null, null, 'drawn'),
+  tab('Welfare', 'navBarTitle.welfare', { focused: 'selectedWelfare', unfocused: 'welfare' }, 'onOpen'),
+  tab('Account', 'navBarTitle.mine', { focused: 'selectedUser', unfocused: 'account' }, 'codeAfterQuote'),
 ];
 
 export const INITIAL_TAB = tabRouteOf('Send');

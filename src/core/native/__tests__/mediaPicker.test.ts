@@ -2,7 +2,7 @@ import { getDocumentAsync } from 'expo-document-picker';
 import { launchCameraAsync, launchImageLibraryAsync } from 'expo-image-picker';
 import * as MediaLibrary from 'expo-media-library';
 
-import { pickErrorCode, pickPdf, pickPhoto } from '@/core/native/mediaPicker';
+import { pickErrorCode, pickLibraryPhotos, pickPdf, pickPhoto } from '@/core/native/mediaPicker';
 import { toastQueue } from '@/core/toast';
 import { t } from '@/i18n/i18n';
 
@@ -42,6 +42,20 @@ describe('picking a photo', () => {
     if (kept.length === 0) expect(outcome).toEqual({ kind: 'cancel' });
     else expect(outcome).toMatchObject({ kind: 'picked', files: kept.map((asset) => ({ type: asset.mimeType })) });
     expect(toastQueue.current()).toBe(kept.length === assets.length ? undefined : t('upload.notPhoto'));
+    toastQueue.clear();
+  });
+
+  // The web picker throws on a file that is no picture rather than handing it over.
+  it.each([
+    ['the photo pick', () => pickPhoto('photo')],
+    ['the pick of several', () => pickLibraryPhotos(3)],
+  ])('%s says a refused text file is no photo', async (_case, pick) => {
+    toastQueue.clear();
+    jest
+      .mocked(launchImageLibraryAsync)
+      .mockRejectedValue(new Error('Unsupported file type: text/plain. Only images and videos are supported.'));
+    await expect(pick()).resolves.toEqual({ kind: 'cancel' });
+    expect(toastQueue.current()).toBe(t('upload.notPhoto'));
     toastQueue.clear();
   });
 

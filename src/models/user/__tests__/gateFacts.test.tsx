@@ -21,8 +21,9 @@ describe('what a return to Home reads again', () => {
     ['a sender under review asked for an e-mail', sender(1), 1, ['user/updateUser', 'user/getUserEmailStauts']],
     ['a verified sender not asked', sender(2), 0, []],
     ['a verified sender whose flag never came', sender(2), null, []],
-    ['a sender who never started', sender(-1), null, []],
-    ['a refused sender', sender(3), 0, []],
+    // Their submission or its review can have come since the profile was read.
+    ['a sender who had not started', sender(-1), null, ['user/updateUser']],
+    ['a refused sender', sender(3), 0, ['user/updateUser']],
   ] as const)('%s', (_case, user, needAddEmail, reads) => {
     expect(gateFactsToRead(user, needAddEmail)).toEqual(reads);
   });

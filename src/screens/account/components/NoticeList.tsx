@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { memo, type RefObject, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -158,6 +158,27 @@ export function NoticeList({ setup }: { setup: NoticeKindSetup }) {
     }
   };
 
+  // The rows read the latest handlers through one ref, so a draw of the list does not draw every row again.
+  const latest: NoticeRowHandlers = {
+    press,
+    remove,
+    closeAll,
+    register: (key, handle) => {
+      if (handle) openRows.current.set(key, handle);
+      else openRows.current.delete(key);
+    },
+  };
+  const handlers = useRef(latest);
+  useLayoutEffect(() => {
+    handlers.current = latest;
+  });
+  const renderItem = useCallback(
+    ({ item, index }: { item: NoticeItem; index: number }) => (
+      <NoticeRow item={item} rowKey={keyOf(item, index)} kind={kind} handlers={handlers} />
+    ),
+    [kind],
+  );
+
   const footer = noticeFooterOf(rows.length, !paged.ended, NOTICE_PAGE_SIZE);
   return (
     <FlatList
@@ -180,35 +201,52 @@ export function NoticeList({ setup }: { setup: NoticeKindSetup }) {
           </PagedListFooter>
         )
       }
-      renderItem={({ item, index }) => {
-        const key = keyOf(item, index);
-        return (
-          <SwipeRow
-            ref={(handle) => {
-              if (handle) openRows.current.set(key, handle);
-              else openRows.current.delete(key);
-            }}
-            actionTitle={t('wallet.delete')}
-            onPressAction={() => remove(item)}
-            onWillOpen={() => closeAll(key)}
-            testID={`notice-${kind}-${key}`}
-          >
-            <MessageItem
-              title={item.title}
-              detail={item.detail}
-              time={item.time}
-              isRead={item.isRead}
-              image={kind === 'system' ? item.image : undefined}
-              detailNumOfLines={kind === 'system' ? 1 : undefined}
-              onClick={() => press(item)}
-              testID={`notice-${kind}-${key}-item`}
-            />
-          </SwipeRow>
-        );
-      }}
+      renderItem={renderItem}
+      // Rows of about a tenth of the screen: a few screens drawn around the one in view is enough.
+      initialNumToRender={12}
+      maxToRenderPerBatch={10}
+      windowSize={7}
     />
   );
 }
+
+type NoticeRowHandlers = {
+  press: (item: NoticeItem) => void;
+  remove: (item: NoticeItem) => void;
+  closeAll: (except?: string) => void;
+  register: (key: string, handle: SwipeRowHandle | null) => void;
+};
+
+type NoticeRowProps = {
+  item: NoticeItem;
+  rowKey: string;
+  kind: NoticeKindSetup['kind'];
+  handlers: RefObject<NoticeRowHandlers>;
+};
+
+/** One notice, drawn again only when its own record changes. */
+const NoticeRow = memo(function NoticeRow({ item, rowKey, kind, handlers }: NoticeRowProps) {
+  return (
+    <SwipeRow
+      ref={(handle) => handlers.current.register(rowKey, handle)}
+      actionTitle={t('wallet.delete')}
+      onPressAction={() => handlers.current.remove(item)}
+      onWillOpen={() => handlers.current.closeAll(rowKey)}
+      testID={`notice-${kind}-${rowKey}`}
+    >
+      <MessageItem
+        title={item.title}
+        detail={item.detail}
+        time={item.time}
+        isRead={item.isRead}
+        image={kind === 'system' ? item.image : undefined}
+        detailNumOfLines={kind === 'system' ? 1 : undefined}
+        onClick={() => handlers.current.press(item)}
+        testID={`notice-${kind}-${rowKey}-item`}
+      />
+    </SwipeRow>
+  );
+});
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: colors.background },

@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { checkFee, type CountryRecord, type PaymentWay, type RecipientCountry } from '@/api/send';
-import { setDefaultCountry } from '@/api/user';
+import { getUserCenter, setDefaultCountry } from '@/api/user';
+import { AppGlobal } from '@/core/global';
 import type { UserRecord } from '@/api/userRecord';
 import { OverlayHost } from '@/components/OverlayHost';
 import { Touchable } from '@/components/Touchable';
@@ -20,6 +21,7 @@ jest.mock('@/api/send', () => ({
 jest.mock('@/api/user', () => ({
   ...jest.requireActual('@/api/user'),
   setDefaultCountry: jest.fn(() => Promise.resolve({ code: 500, message: 'refused', result: null })),
+  getUserCenter: jest.fn(() => Promise.resolve({ code: 200, message: '', result: { id: 5, authState: 2 } })),
 }));
 
 const country = (countryCode: string, number: number, tab: string, name: string) =>
@@ -54,9 +56,28 @@ const settle = (ms: number) => act(() => new Promise<void>((resolve) => setTimeo
 
 const find = (testID: string) => screen.findByTestId(testID, { includeHiddenElements: true }, { timeout: 2000 });
 
-afterEach(() => overlayStack.clear());
+afterEach(() => {
+  overlayStack.clear();
+  AppGlobal.token = undefined;
+});
 
 describe('PersonalRemittance', () => {
+  it.each([
+    ['had not started', -1, 1],
+    ['was under review', 1, 1],
+    ['was refused', 3, 1],
+    ['is verified', 2, 0],
+  ])('reads the profile of a sender who %s before the start checks: %s → %s reads', async (_case, authState, reads) => {
+    AppGlobal.token = 'tok';
+    jest.mocked(getUserCenter).mockClear();
+    const { store } = await renderPanel({ ...SIGNED_IN, authState });
+    fireEvent.press(screen.getByTestId('start-remittance'));
+    await settle(50);
+    expect(jest.mocked(getUserCenter)).toHaveBeenCalledTimes(reads);
+    // The gate then decides on what the service says now.
+    expect(store.getState().user.user?.authState).toBe(2);
+  });
+
   it('draws the yen partner with its logo, and its notice with its header picture and logo', async () => {
     const { store } = await renderPanel(null);
     expect(screen.queryByTestId('partner-logo')).toBeNull();

@@ -243,6 +243,43 @@ describe('the draft of a form left before its save', () => {
   });
 });
 
+describe('the draft kept on the phone', () => {
+  const keptFor = async (userId: number) =>
+    JSON.parse((await AsyncStorage.getItem(`senderDrafts-${userId}`)) ?? 'null');
+
+  it('comes back after a reload, as it was typed, without the form being left', async () => {
+    answerLists();
+    const road = { route: 'RemitterCommon', params: { pageType: 'ADD', authId: 5 }, user: { id: 43, registerType: 1 } };
+    const first = await renderSenderScreen(RemitterCommon, road);
+    fireEvent.changeText(screen.getByTestId('sender-lastName'), 'TYPED');
+    fireEvent.changeText(screen.getByTestId('sender-addressDetail'), '5 Fifth Avenue');
+    await waitFor(async () =>
+      expect(await keptFor(43)).toEqual({ '43|ADD|6|5': expect.objectContaining({ lastName: 'TYPED' }) }),
+    );
+    first.unmount();
+
+    // A new app: nothing in memory, the phone's draft fills the same form.
+    await renderSenderScreen(RemitterCommon, road);
+    await waitFor(() => expect(valueOf('lastName')).toBe('TYPED'));
+    expect(valueOf('addressDetail')).toBe('5 Fifth Avenue');
+  });
+
+  it('ECHO leaves a saved draft of another sending country out of this form', async () => {
+    answerLists();
+    await renderSenderScreen(RemitterCommon, {
+      route: 'RemitterCommon',
+      params: { pageType: 'ECHO' },
+      user: { id: 46, registerType: 1 },
+      before: {
+        user: { baseDetailEchoData: { ...SAVED_SENDER, lastName: 'DRAFTED' }, baseDetailEchoCountry: 36 },
+        send: { updateDocItem: { countryCode: 6, countryName: 'United States', tab: 'USD' } },
+      },
+    });
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(valueOf('lastName')).not.toBe('DRAFTED');
+  });
+});
+
 describe('contact fields', () => {
   it('a user registered with an e-mail address picks a prefix, and then only the phone check shows', async () => {
     answerLists();

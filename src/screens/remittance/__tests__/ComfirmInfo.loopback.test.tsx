@@ -23,6 +23,7 @@ import { corridor, coupon, way } from '@/screens/home/components/__tests__/homeF
 import { payee } from '@/screens/payee/__tests__/payeeFixtures';
 import { ComfirmInfo } from '@/screens/remittance/ComfirmInfo';
 import { startLoopbackService } from '@/test/loopbackService';
+import { ordersOfRun } from '../../../../local-service/fixtures/remittance';
 
 jest.mock('expo-crypto', () => ({
   getRandomValues: <T extends Uint8Array>(array: T): T =>
@@ -106,7 +107,7 @@ async function renderConfirmation() {
 const pressPayNow = () => act(async () => fireEvent.press(screen.getByTestId('confirm-pay-now')));
 const pressAlertButton = (alert: string, side: 'left' | 'right') =>
   act(async () => fireEvent.press(screen.getByTestId(`${alert}-${side}`, { includeHiddenElements: true })));
-const ordersAtService = async () => (await service.state('remittance')).orders;
+const ordersAtService = async () => ordersOfRun(await service.state('remittance'));
 const currentRoute = () => navigationRef.getCurrentRoute();
 
 beforeEach(async () => {
@@ -207,7 +208,7 @@ describe('an order whose answer is lost', () => {
     await pressAlertButton('commit-held-alert', 'left');
     await waitFor(() => expect(currentRoute()?.name).toBe('TransferDetail'));
     const atService = await service.state('remittance');
-    expect(atService.orders).toHaveLength(1);
+    expect(ordersOfRun(atService)).toHaveLength(1);
     expect(atService.replayedCommits).toBe(1);
   });
 

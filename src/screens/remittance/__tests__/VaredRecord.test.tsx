@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { StyleSheet } from 'react-native';
+import { AppState, StyleSheet } from 'react-native';
 
 import { textEms } from '@/components/fitTitle';
 import { spacing } from '@/components/theme';
@@ -179,6 +179,54 @@ describe('the records screen', () => {
     await act(async () => eventBus.emit(EventBusName.UPDATE_COMPLETED_ORDER_LIST));
     await waitFor(() => expect(asked).toHaveLength(5));
     expect(asked.at(-1)).toEqual({ type: 2, page: 1 });
+  });
+
+  it('asks again in the new language after a switch, and drops what the old one still had out', async () => {
+    const languages: unknown[] = [];
+    mock.onGet(RECORDS).reply((config) => {
+      const { language, type } = config.params as { language?: string; type: number };
+      languages.push(language);
+      return [200, ok({ list: [order(type, 0, { remittanceStateMsg: `in ${language}` })], hasNextPage: false })];
+    });
+    const { store } = await renderRecords();
+    await waitFor(() => expect(screen.getByTestId('records-in-process-list-row-0')).toHaveTextContent(/in en/));
+    for (const language of ['zh', 'tc', 'br'] as const) {
+      await act(async () => store.dispatch({ type: 'user/setState', payload: { language } }));
+      await waitFor(() =>
+        expect(screen.getByTestId('records-in-process-list-row-0')).toHaveTextContent(new RegExp(`in ${language}`)),
+      );
+    }
+    expect(languages).toEqual(['en', 'zh', 'tc', 'br']);
+  });
+
+  it('asks again when the user comes back to the app or to the records screen, not between its tabs', async () => {
+    const appListeners: ((state: string) => void)[] = [];
+    // Kept for the file's later screens, whose unmount removes their subscriptions.
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      appListeners.push(listener as (state: string) => void);
+      return { remove: () => undefined } as ReturnType<typeof AppState.addEventListener>;
+    });
+    const asked = serve({ 1: 2, 2: 2 });
+    await renderRecords();
+    await waitFor(() => expect(asked).toHaveLength(1));
+    await act(async () => {
+      for (const listener of appListeners) listener('active');
+    });
+    await waitFor(() => expect(asked).toHaveLength(2));
+    expect(asked.at(-1)).toEqual({ type: 1, page: 1 });
+
+    // A screen above the records, then Back: the list in front is asked again.
+    await act(async () => navigationRef.navigate('LoginIndex' as never));
+    await waitFor(() => expect(currentRoute()?.name).toBe('LoginIndex'));
+    await act(async () => navigationRef.goBack());
+    await waitFor(() => expect(asked).toHaveLength(3));
+    expect(asked.at(-1)).toEqual({ type: 1, page: 1 });
+
+    // Between the records tabs: each asks at its first show only.
+    await press('record-tab-Completed');
+    await waitFor(() => expect(asked).toHaveLength(4));
+    await press('record-tab-InProcess');
+    expect(asked).toHaveLength(4);
   });
 
   it.each([

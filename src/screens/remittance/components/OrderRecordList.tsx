@@ -32,17 +32,22 @@ type ShownRow = { row: RemittanceListItem; payBy: number | undefined };
 
 const keyOf = ({ row }: ShownRow, index: number) => (row.orderId === '' ? `row-${index}` : row.orderId);
 
+// A stored row is read once, when its page arrives: the list keeps each row's object as later pages come.
+const shownRows = new WeakMap<object, ShownRow | null>();
+
+function shownRowOf(stored: unknown): ShownRow | null {
+  if (typeof stored !== 'object' || stored === null) return null;
+  if (shownRows.has(stored)) return shownRows.get(stored) ?? null;
+  const row = orderRowOf(stored);
+  const shown = row === null ? null : { row, payBy: payDeadlineOf(stored) };
+  shownRows.set(stored, shown);
+  return shown;
+}
+
 /** One order tab's list: cards in store order, paged at the end, refreshed by a pull. */
 export function OrderRecordList({ records, withCountdown, onPressRow, testID }: OrderRecordListProps) {
   // Each row counts to its order's own deadline, fixed when its stored row was first read.
-  const rows = useMemo(
-    () =>
-      records.list.flatMap((stored) => {
-        const row = orderRowOf(stored);
-        return row === null ? [] : [{ row, payBy: payDeadlineOf(stored) }];
-      }),
-    [records.list],
-  );
+  const rows = useMemo(() => records.list.flatMap((stored) => shownRowOf(stored) ?? []), [records.list]);
   const renderItem = useCallback(
     ({ item, index }: { item: ShownRow; index: number }) => (
       <RecordItem

@@ -19,6 +19,7 @@ import type { RepeatOrderSeed } from '@/screens/home/components/repeatOrderSeed'
 import { CouponListPop } from '@/screens/home/homePopChunk';
 import { rootPanelRoutes } from '@/screens/home/panelRoutes';
 import { StartButton } from '@/screens/home/StartButton';
+import { useRateRoll } from '@/screens/home/useRateRoll';
 import { transferInputOutcome } from '@/screens/remittance/transferInputChecks';
 import { startToastText } from '@/screens/home/applyStartOutcome';
 import { offerFor } from '@/models/send/quote';
@@ -39,7 +40,6 @@ const POP_MAX_HEIGHT = 550;
 const BUBBLE_WIDTH = 160;
 const BUBBLE_GAP = 7;
 const ARROW = 15;
-const RATE_COUPON = 2;
 
 /**
  * A new remittance started from an order or a payee: Home's quote panel with both countries fixed, its own amount
@@ -58,7 +58,6 @@ export const TransferInputPop = memo(function TransferInputPop({
   const store = useStore<RootState>();
   useAppSelector((state) => state.user.language);
   const varedCountry = useAppSelector((state) => state.send.varedCountry);
-  const selectedCoupon = useAppSelector((state) => state.send.selectedCoupon);
   const varedVal = useAppSelector((state) => state.send.calculatorAmount?.varedVal ?? 0);
   const bankAmountLimit = useAppSelector((state) => state.comfirmInfo.bankAmountLimit);
   const specialOfferObj = useAppSelector((state) => state.send.specialOfferObj);
@@ -76,10 +75,8 @@ export const TransferInputPop = memo(function TransferInputPop({
     void dispatch({ type: 'send/setState', payload: { selectedCoupon: null } });
   }, [dispatch]);
 
-  // A rate coupon chosen in the list rolls the raised rate once the list is closed.
-  useEffect(() => {
-    if (!couponOpen && selectedCoupon?.couponType === RATE_COUPON) rateAnimationRef.current?.start();
-  }, [couponOpen, selectedCoupon]);
+  // A raised rate rolls in as on Home, whether the coupon was chosen in the list or came with the quote.
+  useRateRoll(visible && !couponOpen, rateAnimationRef);
 
   // The offer the quote is priced with: by the payee's kind, or the best one without a payee.
   const offer = offerFor(specialOfferObj, receiverType === undefined ? null : { receiverType });
