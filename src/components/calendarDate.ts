@@ -1,15 +1,13 @@
+import dayjs from 'dayjs';
+
 /** A day of the calendar, free of any time zone: month 1 to 12, day 1 to 31. */
 export type CalendarDate = { readonly year: number; readonly month: number; readonly day: number };
 
 /** What a caller may hand as a date: "YYYY-MM-DD" (read as written), a Date (read on the phone's calendar), or a day. */
 export type DateInput = string | Date | CalendarDate;
 
-const MONTH_DAYS = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31] as const;
-
-const isLeapYear = (year: number) => (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
-
 export function daysInMonth(year: number, month: number): number {
-  return month === 2 && isLeapYear(year) ? 29 : (MONTH_DAYS[month - 1] ?? 31);
+  return dayjs(localDateOf({ year, month, day: 1 })).daysInMonth();
 }
 
 function validDay(year: number, month: number, day: number): CalendarDate | undefined {

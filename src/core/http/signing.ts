@@ -2,7 +2,7 @@ import { bytesToHex, concatBytes, utf8ToBytes } from '@noble/hashes/utils.js';
 
 import { config } from '@/core/config';
 import type { DeviceInfo } from '@/core/global';
-import { bytesToBase64 } from '@/core/http/base64';
+import { bytesToBase64 } from '@/core/utils/base64';
 import { md5 } from '@/core/http/md5';
 import { secureRandomBelow, secureRandomValuesBelow } from '@/core/http/secureRandom';
 import { isIOS } from '@/core/native/platformOS';

@@ -1,4 +1,5 @@
 import { bestEffort } from '@/core/bestEffort';
+import { isPdfFile } from '@/core/utils/fileKind';
 
 /** The largest picture a slot takes, in pixels. */
 export type PhotoLimit = { maxWidth: number; maxHeight: number };
@@ -32,9 +33,6 @@ export function fittedSize(size: PixelSize, limit: PhotoLimit): PixelSize {
   return { width, height };
 }
 
-const isPdf = (file: PhotoFile): boolean =>
-  /pdf/i.test(file.type ?? '') || /\.pdf$/i.test(file.fileName ?? '') || /\.pdf$/i.test(file.uri);
-
 /** The picture's own name with the extension of what is sent (a JPEG); nothing when it had no name. */
 function jpegNameOf(fileName: string | undefined): string | undefined {
   if (!fileName) return undefined;
@@ -48,7 +46,7 @@ function jpegNameOf(fileName: string | undefined): string | undefined {
  * picked, which is what the service got before; a lost pick would be worse.
  */
 export async function scalePhoto(file: PhotoFile, limit: PhotoLimit = DOCUMENT_LIMIT): Promise<PhotoFile> {
-  if (isPdf(file)) return file;
+  if (isPdfFile(file)) return file;
   try {
     const { ImageManipulator, SaveFormat } = await import('expo-image-manipulator');
     const context = ImageManipulator.manipulate(file.uri);

@@ -74,6 +74,7 @@ export type RouteSpec = {
 
 const key = (k: TextKey): RouteTitle => ({ key: k });
 
+/** A route no link from outside opens; the service's channels open it without its `fromApp` parameters. */
 function route<S extends z.ZodRawShape>(params: z.ZodObject<S>, title?: RouteTitle, options?: RouteOptions) {
   const marked = Object.keys(params.shape).filter((field) => params.shape[field]?.description === FROM_APP);
   return {
@@ -85,8 +86,6 @@ function route<S extends z.ZodRawShape>(params: z.ZodObject<S>, title?: RouteTit
     inAppOnly: undefined as RouteSpec['inAppOnly'],
   };
 }
-/** A route no link from outside opens; the service's channels open it without its `fromApp` parameters. */
-const internal = <T extends RouteSpec>(spec: T): T => spec;
 /** A route that no channel opens at all (see `inAppOnly`). */
 const inAppOnly = <T extends RouteSpec>(spec: T): T => ({ ...spec, inAppOnly: true });
 /**
@@ -118,11 +117,9 @@ const agreementType = z.enum([
 /** Every route of the root stack, in the order the stack declares them. */
 export const routeTable = {
   // Shell
-  Launch: internal(route(none, null, { headerShown: false, gestureEnabled: false })),
-  FirstInstallPop: internal(
-    route(none, undefined, { headerShown: false, transparentModal: true, gestureEnabled: false }),
-  ),
-  FirstInstallAd: internal(route(none, null, { headerShown: false, gestureEnabled: false })),
+  Launch: route(none, null, { headerShown: false, gestureEnabled: false }),
+  FirstInstallPop: route(none, undefined, { headerShown: false, transparentModal: true, gestureEnabled: false }),
+  FirstInstallAd: route(none, null, { headerShown: false, gestureEnabled: false }),
   BottomTabs: route(none, undefined, { headerBackground: 'none', titleColor: '#333', gestureEnabled: false }),
   CommonWebView: linked(
     route(webView, null),
@@ -134,23 +131,25 @@ export const routeTable = {
   LoginLaunch: route(none, null, noSwipe),
   PelvaLogin: route(z.object({ prefixPhone: text, phone: text, email: text }), null, { headerBackground: 'white' }),
   PelvaRegister: route(none, null, { headerBackground: 'white' }),
-  SetPassword: internal(route(z.object({ isNewUser: flag }), null, noSwipe)),
-  RegisterSuccess: internal(route(none, null)),
+  SetPassword: route(z.object({ isNewUser: flag }), null, noSwipe),
+  RegisterSuccess: route(none, null),
   UpdatePassword: route(z.object({ type: z.union([z.literal(0), z.literal(1)]) }), key('button.forgotPassword'), {
     headerBackground: 'transparent',
   }),
   SelectVaredCountry: route(z.object({ isGustMode: flag }), null, { gestureEnabled: false, backButton: 'none' }),
   BindPhone: route(none, key('setting.bindPhone')),
-  ChangePhone: internal(route(none, key('setting.changePhone'))),
+  ChangePhone: route(none, key('setting.changePhone')),
   BindEmail: route(none, key('setting.bindEmail')),
-  ChangeEmail: internal(route(none, key('setting.changeEmail'))),
+  ChangeEmail: route(none, key('setting.changeEmail')),
   ChangePassword: route(none, key('screen.changePassword')),
   VerifyPhone: route(z.object({ type: z.number() }), key('setting.bindPhone1')),
   VerifyEmail: route(z.object({ type: z.number() }), key('setting.changeEmail')),
   LoginOffTip: route(none, key('loginOff.title')),
-  LoginOffChecking: internal(route(none, key('loginOff.checkingTitle'))),
-  LoginOffResult: internal(
-    route(z.object({ isSuccess: flag, rejectMessage: z.object({ topic: text, message: text }) }), undefined, noHeader),
+  LoginOffChecking: route(none, key('loginOff.checkingTitle')),
+  LoginOffResult: route(
+    z.object({ isSuccess: flag, rejectMessage: z.object({ topic: text, message: text }) }),
+    undefined,
+    noHeader,
   ),
 
   // Sender identity forms
@@ -174,8 +173,9 @@ export const routeTable = {
     z.object({ state: japanDocument, isUpdateDoc: flag.optional(), isNewSubmitDoc: flag.optional() }),
   ),
   // `num` names the photo field written: the sender state holds `photo1` and `photo2`.
-  TestCamara: internal(
-    route(z.object({ state: z.object({ num: z.union([z.literal(1), z.literal(2)]) }) }), key('navBarTitle.camara')),
+  TestCamara: route(
+    z.object({ state: z.object({ num: z.union([z.literal(1), z.literal(2)]) }) }),
+    key('navBarTitle.camara'),
   ),
   FaceVerify: route(none, key('navBarTitle.face'), noHeader),
   VaredLimit: linked(route(none, key('varedLimit.remittanceLimit'))),
@@ -185,37 +185,35 @@ export const routeTable = {
     z.object({ type: z.literal('upload') }),
   ),
   // The uploaded income proofs are shown only after this code check, from the app's own quota screen.
-  LimitVerifyPhone: internal(route(none, key('varedLimit.viewUploadedFiles'))),
-  PDFViewer: internal(route(z.object({ url: text }), null)),
+  LimitVerifyPhone: route(none, key('varedLimit.viewUploadedFiles')),
+  PDFViewer: route(z.object({ url: text }), null),
   UserAuthList: route(none, key('auth.authListName')),
   UploadIDSelfie: route(z.object({ faceLimitCount: z.number() }), null),
-  AuthSubmitSuccess: internal(route(none, null)),
+  AuthSubmitSuccess: route(none, null),
   DocUpdate: route(none, null),
   AuthResult: route(none, null),
 
   // Payees
   PayeeList: route(none, key('navBarTitle.selectedPayee')),
-  AddPayee: internal(
-    route(
-      z.object({
-        pageType: z.enum(['unionpay', 'alipay', 'wechat', 'international_wire_transfer', 'EditPayee']),
-        // The receive country's number; the payee picker hands it over as the service sent it.
-        countryCode: id,
-        prefixPhone: text,
-        // The text read from a payee QR code: the app's own scanner hands it over.
-        QRData: fromApp(text),
-        payeeId: id,
-      }),
-      key('payee.addPayee'),
-      noSwipe,
-    ),
+  AddPayee: route(
+    z.object({
+      pageType: z.enum(['unionpay', 'alipay', 'wechat', 'international_wire_transfer', 'EditPayee']),
+      // The receive country's number; the payee picker hands it over as the service sent it.
+      countryCode: id,
+      prefixPhone: text,
+      // The text read from a payee QR code: the app's own scanner hands it over.
+      QRData: fromApp(text),
+      payeeId: id,
+    }),
+    key('payee.addPayee'),
+    noSwipe,
   ),
   PayeeDetail: route(
     z.object({ id, receiptType: z.enum(['unionpay', 'alipay', 'international_wire_transfer', 'wechat']) }),
     key('navBarTitle.payeeInfo'),
   ),
   PayeeRecords: route(z.object({ id }), key('navBarTitle.record1')),
-  BankCollection: internal(route(z.object({ pageType: text, payeeId: id, phoneNum: text, isZh: flag }))),
+  BankCollection: route(z.object({ pageType: text, payeeId: id, phoneNum: text, isZh: flag })),
   QRScanner: route(z.object({ countryCode: id, prefixPhone: text }), key('payee.alipayAddScanText'), {
     transparentHeader: true,
     headerBackground: 'transparent',
@@ -228,32 +226,28 @@ export const routeTable = {
 
   // Orders, payment and records: order, payee and account records come only from the app's own navigation;
   // from elsewhere these screens open by id, loading the record themselves, or not at all.
-  ComfirmInfo: internal(
-    route(
-      z.object({
-        pageType: z.enum(['send', 'reapid', 'onlineResend', 'onlineBack', 'alipayComfirm']),
-        resendData: fromApp(record),
-        remittanceId: id,
-      }),
-      key('navBarTitle.confirmInfo'),
-    ),
+  ComfirmInfo: route(
+    z.object({
+      pageType: z.enum(['send', 'reapid', 'onlineResend', 'onlineBack', 'alipayComfirm']),
+      resendData: fromApp(record),
+      remittanceId: id,
+    }),
+    key('navBarTitle.confirmInfo'),
   ),
-  PaymentMethod: internal(
-    route(
-      z.object({
-        pageType: z.enum(['payment', 'receipt']),
-        receiptCountry: z.unknown(),
-        orderId: id,
-        paymentBody: fromApp(record),
-        paymentType: fromApp(z.unknown()),
-      }),
-      key('navBarTitle.selectPaymentMethod'),
-    ),
+  PaymentMethod: route(
+    z.object({
+      pageType: z.enum(['payment', 'receipt']),
+      receiptCountry: z.unknown(),
+      orderId: id,
+      paymentBody: fromApp(record),
+      paymentType: fromApp(z.unknown()),
+    }),
+    key('navBarTitle.selectPaymentMethod'),
   ),
   SelectVaredPayment: route(none, key('transfer.paymentMethod')),
-  SelectVAAccount: internal(route(none, key('transfer.paymentMethod'))),
-  PaymentBankList: internal(route(none, key('br.selectBank'))),
-  AddPaymentBank: internal(route(none, key('br.addBank'))),
+  SelectVAAccount: route(none, key('transfer.paymentMethod')),
+  PaymentBankList: route(none, key('br.selectBank')),
+  AddPaymentBank: route(none, key('br.addBank')),
   BankTransfer: inAppOnly(
     route(z.object({ unionpayTransferInfo: fromApp(record) }), key('paymentMethod.transferStep')),
   ),
@@ -261,20 +255,18 @@ export const routeTable = {
   TransferAccountInfo: inAppOnly(
     route(z.object({ unionpayTransferInfo: fromApp(record) }), key('paymentMethod.bankTransfer')),
   ),
-  Bank: internal(route(none, key('navBarTitle.bankList'))),
-  Result: internal(route(z.object({ id: z.number() }), key('navBarTitle.resultBack'))),
+  Bank: route(none, key('navBarTitle.bankList')),
+  Result: route(z.object({ id: z.number() }), key('navBarTitle.resultBack')),
   RemittanceDetail: linked(route(z.object({ id }), key('navBarTitle.record')), z.object({ id: linkId })),
-  ChangePayee: internal(
-    route(
-      z.object({ orderId: id, payeeId: id, receiptCountryNum: z.unknown(), receiptType: z.unknown() }),
-      key('navBarTitle.selectedPayee'),
-    ),
+  ChangePayee: route(
+    z.object({ orderId: id, payeeId: id, receiptCountryNum: z.unknown(), receiptType: z.unknown() }),
+    key('navBarTitle.selectedPayee'),
   ),
   SubmitOrderDoc: route(z.object({ id }), key('payee.supplementary_info')),
   Record: linked(route(none, key('navBarTitle.record1'))),
   JPProofOrderList: route(none, key('jpProof.proof')),
   JPProofOrderDetail: route(z.object({ id }), key('navBarTitle.record')),
-  JPProofPdfShow: internal(route(z.object({ url: text, id }), key('jpProof.proof'))),
+  JPProofPdfShow: route(z.object({ url: text, id }), key('jpProof.proof')),
 
   // Account centre, settings and messages
   Setting: route(none, key('setting.setting')),
@@ -284,8 +276,8 @@ export const routeTable = {
   FeedbackDetail: route(z.object({ id }), key('navBarTitle.feedbackDetail')),
   Skin: linked(route(none, key('mine.skinTitle'))),
   SkinDetail: route(z.object({ id }), null),
-  SkinPreview: internal(route(z.object({ item: record }), null)),
-  Demo: internal(route(none, { fixed: 'Demo' })),
+  SkinPreview: route(z.object({ item: record }), null),
+  Demo: route(none, { fixed: 'Demo' }),
 
   // Rewards, membership and wallet
   UserVipInit: route(none, null, { headerShown: false, gestureEnabled: false, backButton: 'none' }),
@@ -315,7 +307,7 @@ export const routeTable = {
     z.object({ account: fromApp(record), accountId: id, isAddSelected: flag }),
     key('wallet.addWithdrawalAccount'),
   ),
-  WithdrawResult: internal(route(none, null)),
+  WithdrawResult: route(none, null),
   SignIn: linked(route(none, key('navBarTitle.checkIn'))),
   SubPage: linked(route(none, key('navBarTitle.welfare'))),
   ComponentButton: linked(route(none, key('navBarTitle.buttonComponent'))),

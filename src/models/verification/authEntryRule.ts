@@ -110,15 +110,26 @@ export function authEntryContextOf(state: RootState): AuthEntryContext {
   };
 }
 
+export type AuthEntryTarget = 'AuthFiles' | 'UserAuthList';
+
+/** The record list when the user's verified countries hold the sending country, the verification start otherwise. */
+export const targetBySendingCountry = (
+  verifiedCountries: readonly number[] | undefined,
+  sendingCountryNumber: number,
+): AuthEntryTarget => (verifiedCountries?.includes(sendingCountryNumber) ? 'UserAuthList' : 'AuthFiles');
+
+/** The record list when the user has any verification record, the verification start otherwise. */
+export const targetByRecords = (recordCount: number): AuthEntryTarget =>
+  recordCount > 0 ? 'UserAuthList' : 'AuthFiles';
+
 /** Which screen step 3 opens. */
-export function authEntryTarget(
-  test: AuthEntryVariant['test'],
-  context: AuthEntryContext,
-): 'AuthFiles' | 'UserAuthList' {
+export function authEntryTarget(test: AuthEntryVariant['test'], context: AuthEntryContext): AuthEntryTarget {
   if (test === 'recordList') return 'UserAuthList';
-  if (test === 'anyRecord') return context.baseAuthInfoCount > 0 ? 'UserAuthList' : 'AuthFiles';
-  const numbers = context.hasUser ? context.authCountryNumbersAll : undefined;
-  return numbers?.includes(context.sendingCountryNumber) ? 'UserAuthList' : 'AuthFiles';
+  if (test === 'anyRecord') return targetByRecords(context.baseAuthInfoCount);
+  return targetBySendingCountry(
+    context.hasUser ? context.authCountryNumbersAll : undefined,
+    context.sendingCountryNumber,
+  );
 }
 
 const defaultReport = () => {

@@ -32,9 +32,9 @@ import { DOCUMENTS_EXPIRED } from '@/screens/account/profileFacts';
 import { useAccountAlerts } from '@/screens/account/useAccountAlerts';
 import { useAvatarChange } from '@/screens/account/useAvatarChange';
 import { useUpgradePop } from '@/screens/account/useUpgradePop';
-import { AuthExpiredAlert } from '@/screens/home/components/AuthExpiredAlert';
-import { startPopTurn, useStartPopTurnHeldByOther } from '@/screens/home/startPopTurn';
-import { useTabFocus } from '@/screens/home/useTabFocus';
+import { AuthExpiredAlert } from '@/screens/AuthExpiredAlert';
+import { startPopTurn, useStartPopTurnHeldByOther } from '@/screens/startPopTurn';
+import { useTabFocus } from '@/screens/useTabFocus';
 import { featureChunks } from '@/screens/featureChunks';
 
 // Login's own chunk: shared with the start, the alert would be pulled into the start scripts.

@@ -2,6 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import type { TextKey } from '@/i18n/keyManifest';
 import type { UserRecord } from '@/models/user';
+import { targetByRecords, type AuthEntryTarget } from '@/models/verification/authEntryRule';
 
 /** `expiredState` of documents that have expired; other values above 0 are expiring. */
 export const DOCUMENTS_EXPIRED = 3;
@@ -50,5 +51,5 @@ export const memberBadge = (memberLevel: number | undefined): ImageSourcePropTyp
   memberLevel === undefined ? undefined : MEMBER_BADGES[memberLevel];
 
 /** Where the bar leads a signed-in user: the first verification, or the list of the existing ones. */
-export const verificationRoute = (user: UserRecord): 'AuthFiles' | 'UserAuthList' =>
-  Array.isArray(user.baseAuthInfoList) && user.baseAuthInfoList.length > 0 ? 'UserAuthList' : 'AuthFiles';
+export const verificationRoute = (user: UserRecord): AuthEntryTarget =>
+  targetByRecords(Array.isArray(user.baseAuthInfoList) ? user.baseAuthInfoList.length : 0);

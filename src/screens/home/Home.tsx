@@ -2,6 +2,7 @@ import { StackActions, useIsFocused, useNavigation, useRoute } from '@react-navi
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
 
 import type { AdPopRecord, CouponRecord } from '@/api/send/records';
 import type { GiftPopupRecord } from '@/api/userServices';
@@ -10,29 +11,28 @@ import { AnimationLoading } from '@/components/AnimationLoading';
 import { Icon } from '@/components/Icon';
 import { Text } from '@/components/Text';
 import { Touchable } from '@/components/Touchable';
-import { analyticsBridge } from '@/core/analytics/analyticsBridge';
 import { OperationLogId } from '@/core/analytics/OperationLogId';
 import { PelvaDB_Insert } from '@/core/analytics/PelvaDB';
-import { UMengEventID } from '@/core/analytics/UMengEventID';
 import { eventBus, EventBusName } from '@/core/events';
 import { AppGlobal } from '@/core/global';
-import { handleJumpPageUrl } from '@/core/navigation/links';
+import { handleJumpPageUrl } from '@/core/navigation/handleJumpPageUrl';
 import { appStorage, StorageKey } from '@/core/storage';
 import { t } from '@/i18n/i18n';
 import { useAppDispatch, useAppSelector, useEffectLoading } from '@/models/hooks';
+import type { RootState } from '@/models/registry';
+import { authEntryContextOf, authEntryRule } from '@/models/verification/authEntryRule';
 import { AfterFirstQuote } from '@/screens/home/AfterFirstQuote';
 import { AdPop, AuthExpiredAlert, fetchHomePops, ImproveUserInfoPop } from '@/screens/home/homePopChunk';
 import { createHomePops, type HomePopsView } from '@/screens/home/homePops';
 import { homeSlots, type HomeSlots } from '@/screens/home/homeSlots';
 import { createHomeTopTabs } from '@/screens/home/homeTopTabs';
-import { startPopTurn } from '@/screens/home/startPopTurn';
+import { startPopTurn } from '@/screens/startPopTurn';
 import { chainGate, unreadBadge, type ChainFacts, type ChainUser } from '@/screens/home/popChain';
 import { colors, gradients } from '@/components/theme';
 
 /** Stem of the key that records when the expiry sheet was last dismissed; the start checks read it too. */
 export const AUTH_EXPIRED_KEY = 'auth-expired-key';
 
-const SHEET_ROUTE_DELAY = 300;
 const CHAIN_DELAY = 600;
 const EXPIRED = 3;
 
@@ -55,6 +55,7 @@ export function HomeView({ slots }: HomeViewProps) {
   const navigation = useNavigation();
   const route = useRoute();
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const event = (route.params as { event?: unknown } | undefined)?.event;
 
   const user = useAppSelector((s) => s.user.user);
@@ -174,15 +175,11 @@ export function HomeView({ slots }: HomeViewProps) {
   }, [pops]);
 
   const confirmSheet = useCallback(() => {
-    setSheetVisible(false);
-    analyticsBridge.event(UMengEventID.home_improvement_user_info);
-    PelvaDB_Insert(OperationLogId.transfer_send_to_complete_info);
-    setTimeout(() => {
-      const number = varedCountry?.number ?? 0;
-      const verifiedThere = user !== null && (user.authCountryNumbersAll ?? []).includes(number);
-      navigation.navigate((verifiedThere ? 'UserAuthList' : 'AuthFiles') as never);
-    }, SHEET_ROUTE_DELAY);
-  }, [navigation, user, varedCountry]);
+    authEntryRule('homeSend', () => authEntryContextOf(store.getState()), {
+      closeSheet: () => setSheetVisible(false),
+      navigate: (route) => navigation.navigate(route as never),
+    });
+  }, [navigation, store]);
 
   const customerService = useCallback(() => {
     hideSheet();

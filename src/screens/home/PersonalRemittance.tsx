@@ -15,7 +15,7 @@ import { PelvaDB_Insert } from '@/core/analytics/PelvaDB';
 import { UMengEventID } from '@/core/analytics/UMengEventID';
 import { eventBus } from '@/core/events';
 import { AppGlobal } from '@/core/global';
-import { openLinkedRoute } from '@/core/navigation/links';
+import { openInApp } from '@/core/navigation/openInApp';
 import { appStorage, StorageKey } from '@/core/storage';
 import { toast } from '@/core/toast';
 import { scale } from '@/core/utils/layout';
@@ -49,7 +49,7 @@ import { TickerListsLoader } from '@/screens/home/TickerListsLoader';
 import { useRateRoll } from '@/screens/home/useRateRoll';
 import { useStoreChange } from '@/screens/home/useStoreChange';
 import { gateFactsToRead, profileCanBeBehind } from '@/models/user/gateFactsToRead';
-import { useTabFocus } from '@/screens/home/useTabFocus';
+import { useTabFocus } from '@/screens/useTabFocus';
 import { useWhileVisible } from '@/screens/home/useWhileVisible';
 import { colors } from '@/components/theme';
 
@@ -234,7 +234,7 @@ export function PersonalRemittance({
   const onPressNotice = useCallback((notice: BroadcastItem) => {
     // Only notices that carry an address open one, and only an address the app may open.
     if (!notice.content.includes('http')) return;
-    openLinkedRoute('CommonWebView', { uri: notice.content, title: t('mine.detail') }, 'push');
+    openInApp('CommonWebView', { uri: notice.content, title: t('mine.detail') }, 'push');
   }, []);
 
   const onCloseTicker = useCallback(() => {
@@ -336,7 +336,7 @@ export function PersonalRemittance({
     onClickIOF: () => setTaxText('iof'),
     onClickVET: () => setTaxText('vet'),
     onPressSubscribe: () => {
-      if (user) openLinkedRoute('CommonWebView', { uri: pelvaSubscribeUrl, hideNavBar: true }, 'push');
+      if (user) openInApp('CommonWebView', { uri: pelvaSubscribeUrl, hideNavBar: true }, 'push');
       else routes.navigate('LoginIndex');
     },
   };

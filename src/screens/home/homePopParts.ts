@@ -1,7 +1,7 @@
 // The pops Home shows after its first quote or on a press: one chunk, fetched once the quote is drawn.
 export { AdPop } from '@/components/AdPop';
 export { ChooseRegionCountryPop } from '@/components/ChooseRegionCountryPop';
-export { AuthExpiredAlert } from '@/screens/home/components/AuthExpiredAlert';
+export { AuthExpiredAlert } from '@/screens/AuthExpiredAlert';
 export { ChooseCountryPop } from '@/screens/home/components/ChooseCountryPop';
 export { CouponListPop } from '@/screens/home/components/CouponListPop';
 export { CouponTipAlert } from '@/screens/home/components/CouponTipAlert';

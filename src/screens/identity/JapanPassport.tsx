@@ -22,7 +22,7 @@ import { isSuccess } from '@/core/http/apiResponse';
 import { getPermissionStatus } from '@/core/native/getPermissionStatus';
 import { pickPhoto } from '@/core/native/mediaPicker';
 import { isAndroid } from '@/core/native/platformOS';
-import { jumpToRemitterPage } from '@/core/navigation/links';
+import { jumpToRemitterPage } from '@/core/navigation/jumpToRemitterPage';
 import { navigate, navigationRef } from '@/core/navigation/navigationRef';
 import type { RootStackParamList } from '@/core/navigation/routeTable';
 import { toast } from '@/core/toast';

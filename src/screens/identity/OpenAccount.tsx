@@ -11,7 +11,7 @@ import { analyticsBridge } from '@/core/analytics/analyticsBridge';
 import { OperationLogId } from '@/core/analytics/OperationLogId';
 import { PelvaDB_Insert } from '@/core/analytics/PelvaDB';
 import { UMengEventID } from '@/core/analytics/UMengEventID';
-import { jumpToRemitterPage } from '@/core/navigation/links';
+import { jumpToRemitterPage } from '@/core/navigation/jumpToRemitterPage';
 import { navigate } from '@/core/navigation/navigationRef';
 import { t } from '@/i18n/i18n';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';

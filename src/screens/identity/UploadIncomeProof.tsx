@@ -26,13 +26,13 @@ import { exactFigure } from '@/core/utils/money';
 import { storedFileAddress } from '@/core/utils/storedFileAddress';
 import { t } from '@/i18n/i18n';
 import { useAppDispatch } from '@/models/hooks';
+import { isPdfReference } from '@/core/utils/fileKind';
 import {
   assetsInOrder,
   EMPTY_PICKED,
   hasAnyFile,
   hasMainProof,
   type IncomeProofFiles,
-  isPdfReference,
   MAX_FILES,
   pdfFileName,
   type PickedLists,

@@ -27,7 +27,7 @@ import { colors, spacing, typeScale } from '@/components/theme';
 import { OperationLogId } from '@/core/analytics/OperationLogId';
 import { PelvaDB_Insert } from '@/core/analytics/PelvaDB';
 import { isSuccess } from '@/core/http/apiResponse';
-import { jumpToRemitterPage } from '@/core/navigation/links';
+import { jumpToRemitterPage } from '@/core/navigation/jumpToRemitterPage';
 import type { PickedFile } from '@/core/native/mediaPicker';
 import { platformOS } from '@/core/native/platformOS';
 import { toast } from '@/core/toast';

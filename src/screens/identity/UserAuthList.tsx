@@ -10,7 +10,7 @@ import { Loading } from '@/components/Loading';
 import { useMount } from '@/components/hooks';
 import { colors, spacing } from '@/components/theme';
 import { isSuccess } from '@/core/http/apiResponse';
-import { jumpToRemitterPage } from '@/core/navigation/links';
+import { jumpToRemitterPage } from '@/core/navigation/jumpToRemitterPage';
 import { toast } from '@/core/toast';
 import { t } from '@/i18n/i18n';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';

@@ -23,12 +23,6 @@ export type PickedLists = Record<ProofField, readonly PickedFile[]>;
 
 export const EMPTY_PICKED: PickedLists = { bankStatement: [], payRoll: [], payTaxes: [], extraMaterials: [] };
 
-/** A reference names a PDF when the text after its last full stop is "pdf", in any letter case. */
-export function isPdfReference(reference: string): boolean {
-  const dot = reference.lastIndexOf('.');
-  return dot >= 0 && reference.slice(dot + 1).toLowerCase() === 'pdf';
-}
-
 /** The name a picked document goes up with. */
 export const pdfFileName = (name: string | undefined): string => (name && name !== '' ? name : 'pelva-remit');
 

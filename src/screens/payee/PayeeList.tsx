@@ -16,7 +16,7 @@ import { navigationRef } from '@/core/navigation/navigationRef';
 import { toast } from '@/core/toast';
 import { t } from '@/i18n/i18n';
 import { useAppDispatch, useAppSelector, useEffectLoading } from '@/models/hooks';
-import { useTabFocus } from '@/screens/home/useTabFocus';
+import { useTabFocus } from '@/screens/useTabFocus';
 import { useAnalyticsPage } from '@/core/analytics/useAnalyticsPage';
 import { addGateOf, showsAddControl } from '@/screens/payee/addGates';
 import { AddNationnalityAlert } from '@/screens/payee/components/AddNationnalityAlert';

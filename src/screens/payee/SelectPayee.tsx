@@ -17,7 +17,7 @@ import { UMengEventID } from '@/core/analytics/UMengEventID';
 import { navigate, navigationRef } from '@/core/navigation/navigationRef';
 import { t } from '@/i18n/i18n';
 import { useAppDispatch, useAppSelector, useEffectLoading } from '@/models/hooks';
-import { useTabFocus } from '@/screens/home/useTabFocus';
+import { useTabFocus } from '@/screens/useTabFocus';
 import { useAnalyticsPage } from '@/core/analytics/useAnalyticsPage';
 import { addGateOf, showsOpenAccountRow } from '@/screens/payee/addGates';
 import { BankLimitBubble } from '@/screens/payee/components/BankLimitBubble';

@@ -1,5 +1,5 @@
 import type { RegionNode } from '@/api/payee';
-import { decodeBase64Utf8 } from '@/core/utils/base64Text';
+import { decodeBase64Utf8 } from '@/core/utils/base64';
 
 /** What an Alipay payee QR code carries for the form. */
 export type AlipayPayeeQr = {

@@ -19,7 +19,7 @@ import { UMengEventID } from '@/core/analytics/UMengEventID';
 import { useAnalyticsPage } from '@/core/analytics/useAnalyticsPage';
 import { EventBusName, eventBus } from '@/core/events';
 import { isSuccess } from '@/core/http/apiResponse';
-import { openLinkedRoute } from '@/core/navigation/links';
+import { openInApp } from '@/core/navigation/openInApp';
 import { toast } from '@/core/toast';
 import { scale } from '@/core/utils/layout';
 import { t } from '@/i18n/i18n';
@@ -140,7 +140,7 @@ export function RemittanceDetail() {
         const info = { ...record, status: shown.remittanceState };
         const page = (info as { remittanceH5Url?: unknown }).remittanceH5Url;
         if (typeof page === 'string' && page !== '') {
-          openLinkedRoute('CommonWebView', { uri: page, fromOrder: true }, 'push');
+          openInApp('CommonWebView', { uri: page, fromOrder: true }, 'push');
           return;
         }
         navigation.dispatch(StackActions.push('TransferDetail', { unionpayTransferInfo: info, isFromOrder: true }));
@@ -161,7 +161,7 @@ export function RemittanceDetail() {
       callback: (link) => {
         // An outside page: it gets no session data.
         if (typeof link === 'string' && link !== '')
-          openLinkedRoute('CommonWebView', { uri: link, notPelvaUrl: true }, 'push');
+          openInApp('CommonWebView', { uri: link, notPelvaUrl: true }, 'push');
       },
     });
   };

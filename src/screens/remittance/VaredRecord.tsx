@@ -20,7 +20,7 @@ import { scale, viewportWidth } from '@/core/utils/layout';
 import { t } from '@/i18n/i18n';
 import { useAppSelector, useEffectLoading } from '@/models/hooks';
 import { featureChunks } from '@/screens/featureChunks';
-import { useTabFocus } from '@/screens/home/useTabFocus';
+import { useTabFocus } from '@/screens/useTabFocus';
 import { Completed } from '@/screens/remittance/Completed';
 import { InProcess } from '@/screens/remittance/InProcess';
 import { Invalid } from '@/screens/remittance/Invalid';

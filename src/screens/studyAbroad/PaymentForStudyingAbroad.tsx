@@ -13,7 +13,7 @@ import { Touchable } from '@/components/Touchable';
 import { AppGlobal } from '@/core/global';
 import { t } from '@/i18n/i18n';
 import { useAppDispatch, useAppSelector, useEffectLoading } from '@/models/hooks';
-import { useTabFocus } from '@/screens/home/useTabFocus';
+import { useTabFocus } from '@/screens/useTabFocus';
 import { SchoolPicture } from '@/screens/studyAbroad/components/SchoolPicture';
 import { SearchEmptyTip } from '@/screens/studyAbroad/components/SearchEmptyTip';
 import { UniversitySearchBox } from '@/screens/studyAbroad/components/UniversitySearchBox';

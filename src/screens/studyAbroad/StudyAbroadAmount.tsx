@@ -1,6 +1,7 @@
 import { StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { Button } from '@/components/Button';
 import { MarkedText } from '@/components/MarkedText';
@@ -16,8 +17,10 @@ import { toast } from '@/core/toast';
 import { t } from '@/i18n/i18n';
 import { currentTuitionCalculation, currentTuitionQuote } from '@/models/studyAbroad/tuitionQuestion';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
+import type { RootState } from '@/models/registry';
+import { authEntryContextOf, authEntryRule } from '@/models/verification/authEntryRule';
 import { featureChunks } from '@/screens/featureChunks';
-import { AuthExpiredAlert } from '@/screens/home/components/AuthExpiredAlert';
+import { AuthExpiredAlert } from '@/screens/AuthExpiredAlert';
 import { ImproveUserInfoPop } from '@/screens/home/components/ImproveUserInfoPop';
 import { changeCountryParts } from '@/screens/studyAbroad/changeCountryParts';
 import { StudyAbroadInput } from '@/screens/studyAbroad/components/StudyAbroadInput';
@@ -29,9 +32,7 @@ import { useRestartableTimer } from '@/screens/studyAbroad/useRestartableTimer';
 const AddUserEmailAlert = featureChunks.login.component('AddUserEmailAlert', { frame: null });
 
 const REFRESH_MS = 1500;
-const VERIFY_ROUTE_MS = 300;
 const CUSTOMER_MS = 500;
-const UNDER_REVIEW = 1;
 const FAILED = 3;
 
 type Pop = 'none' | 'changeCountry' | 'addEmail' | 'verification' | 'expired';
@@ -40,6 +41,7 @@ type Pop = 'none' | 'changeCountry' | 'addEmail' | 'verification' | 'expired';
 export function StudyAbroadAmount() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const school = useAppSelector((state) => state.studyAbroad.selectedUniversity);
   const quote = useAppSelector(currentTuitionQuote);
   const calculation = useAppSelector(currentTuitionCalculation);
@@ -133,18 +135,11 @@ export function StudyAbroadAmount() {
   }, [dispatch]);
 
   const confirmVerification = useCallback(() => {
-    setPop('none');
-    const state = user?.authState;
-    if (state === UNDER_REVIEW || state === FAILED) {
-      navigate('OpenAccount');
-      return;
-    }
-    routeTimer.start(() => {
-      const number = varedCountry?.number ?? 0;
-      const known = user?.authCountryNumbersAll;
-      navigate(known === undefined || !known.includes(number) ? 'AuthFiles' : 'UserAuthList');
-    }, VERIFY_ROUTE_MS);
-  }, [routeTimer, user, varedCountry]);
+    authEntryRule('tuitionAmount', () => authEntryContextOf(store.getState()), {
+      closeSheet: () => setPop('none'),
+      schedule: routeTimer.start,
+    });
+  }, [routeTimer, store]);
 
   const verificationCustomer = useCallback(() => {
     setPop('none');

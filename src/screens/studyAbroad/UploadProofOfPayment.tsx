@@ -1,3 +1,4 @@
+import { isPdfType } from '@/core/utils/fileKind';
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -156,7 +157,7 @@ export function UploadProofOfPayment() {
                 <View style={styles.tile}>
                   <IdPhotoTile
                     uri={slots[slot]?.uri}
-                    isPdf={slots[slot]?.type === 'application/pdf'}
+                    isPdf={isPdfType(slots[slot]?.type)}
                     caption={t(title)}
                     onPress={() => pickFor(slot)}
                     testID={`upload-proof-tile-${slot}`}

@@ -17,7 +17,7 @@ import { timeFormat } from '@/core/utils/dates';
 import type { TextKey } from '@/i18n/keyManifest';
 import { t } from '@/i18n/i18n';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
-import { CouponItem } from '@/screens/home/components/CouponItem';
+import { CouponItem } from '@/screens/CouponItem';
 
 const SIZE = 20;
 

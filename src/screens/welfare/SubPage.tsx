@@ -11,11 +11,11 @@ import { colors, gradients, spacing, typeScale } from '@/components/theme';
 import { analyticsBridge } from '@/core/analytics/analyticsBridge';
 import { UMengEventID } from '@/core/analytics/UMengEventID';
 import { navigate, navigationRef } from '@/core/navigation/navigationRef';
-import { openLinkedRoute } from '@/core/navigation/links';
+import { openInApp } from '@/core/navigation/openInApp';
 import { t } from '@/i18n/i18n';
 import { joinWithBlanks } from '@/i18n/joinWithBlanks';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
-import { useTabFocus } from '@/screens/home/useTabFocus';
+import { useTabFocus } from '@/screens/useTabFocus';
 import { ActivityDialog } from '@/screens/welfare/components/ActivityDialog';
 import { BannerItem } from '@/screens/welfare/components/BannerItem';
 import { RewardPops } from '@/screens/welfare/components/RewardPops';
@@ -98,7 +98,7 @@ export function SubPage() {
       if (needsLogin(banner, signedIn)) openLogin();
       else if (banner.link !== '') {
         const uri = subPageBannerAddress(banner.link, language);
-        if (uri) openLinkedRoute('CommonWebView', { uri }, 'push');
+        if (uri) openInApp('CommonWebView', { uri }, 'push');
       }
       analyticsBridge.event(UMengEventID.welfare_click_banner);
     },

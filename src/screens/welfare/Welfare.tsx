@@ -21,7 +21,7 @@ import { navigationRef } from '@/core/navigation/navigationRef';
 import { toast } from '@/core/toast';
 import { t } from '@/i18n/i18n';
 import { useAppDispatch, useAppSelector, useEffectLoading } from '@/models/hooks';
-import { useTabFocus } from '@/screens/home/useTabFocus';
+import { useTabFocus } from '@/screens/useTabFocus';
 import { BannerItem } from '@/screens/welfare/components/BannerItem';
 import { GoodsCard } from '@/screens/welfare/components/GoodsCard';
 import { openLogin, pressWelfareBanner } from '@/screens/welfare/bannerTap';

@@ -5,7 +5,7 @@ import { analyticsBridge } from '@/core/analytics/analyticsBridge';
 import { OperationLogId } from '@/core/analytics/OperationLogId';
 import { PelvaDB_Insert } from '@/core/analytics/PelvaDB';
 import { UMengEventID } from '@/core/analytics/UMengEventID';
-import { handleJumpPageUrl } from '@/core/navigation/links';
+import { handleJumpPageUrl } from '@/core/navigation/handleJumpPageUrl';
 import { navigationRef } from '@/core/navigation/navigationRef';
 
 export function openLogin(): void {

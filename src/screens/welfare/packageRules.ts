@@ -1,4 +1,5 @@
 import type { GiftCouponItem, GiftPackageRecord } from '@/api/welfare';
+import { targetBySendingCountry } from '@/models/verification/authEntryRule';
 
 /** The three package lists, by the kind the service names them with. */
 export type PackageListKind = 0 | 1 | 2;
@@ -120,8 +121,7 @@ export function activateTarget(
   if (kind === 2) return null;
   if (kind === 1) return { route: 'Send' };
   if (item.giftType === 1) {
-    const verified = context.authCountries?.includes(context.sendingCountry) ?? false;
-    return { route: verified ? 'UserAuthList' : 'AuthFiles' };
+    return { route: targetBySendingCountry(context.authCountries, context.sendingCountry) };
   }
   if (item.giftType === 3) {
     return { route: 'CommonWebView', params: { title: '', uri: withGiftId(context.addressUrl, item.giftId) } };

@@ -1,5 +1,5 @@
 import { isOpenableWebAddress } from '@/core/utils/webAddress';
-import { withLanguage } from '@/core/navigation/links';
+import { withLanguage } from '@/core/navigation/withLanguage';
 
 /** The two picture sets of the older welfare page; Portuguese has none of its own and takes the English one. */
 export type PictureSet = 'zh' | 'en';

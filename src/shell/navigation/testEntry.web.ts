@@ -1,7 +1,7 @@
 import { isTestEnvironment } from '@/core/config';
 import { StackActions } from '@react-navigation/native';
 
-import { openLinkedRoute } from '@/core/navigation/links';
+import { openLinkedRoute } from '@/core/navigation/openFromChannel';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { isRouteName, routeTable } from '@/core/navigation/routeTable';
 

@@ -3,7 +3,7 @@ import { Animated, PanResponder, StyleSheet } from 'react-native';
 
 import { Icon } from '@/components/Icon';
 import { Touchable } from '@/components/Touchable';
-import { openLinkedRoute } from '@/core/navigation/links';
+import { openInApp } from '@/core/navigation/openInApp';
 import { viewportHeight } from '@/core/utils/layout';
 import { t } from '@/i18n/i18n';
 import { useAppDispatch } from '@/models/hooks';
@@ -53,7 +53,7 @@ export function CustomerServiceButton() {
       callback: (link) => {
         if (typeof link === 'string' && link !== '') {
           // An outside page: it gets no session data.
-          openLinkedRoute('CommonWebView', { uri: link, notPelvaUrl: true });
+          openInApp('CommonWebView', { uri: link, notPelvaUrl: true });
         }
       },
     });

@@ -1,4 +1,4 @@
-import { convertNativeEventNameToRNPageName } from '@/core/navigation/links';
+import { convertNativeEventNameToRNPageName } from '@/core/navigation/targetRoutes';
 
 /** How long a jump event waits before it is tried again while the app is not ready. */
 export const JUMP_RETRY_MS = 300;

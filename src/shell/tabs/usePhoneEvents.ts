@@ -7,7 +7,7 @@ import { AppGlobal } from '@/core/global';
 import { nativeEvents, NativeEventName } from '@/core/native/nativeEvents';
 import { isIOS } from '@/core/native/platformOS';
 import { UtilityModule } from '@/core/native/UtilityModule';
-import { openFromChannel } from '@/core/navigation/links';
+import { openFromChannel } from '@/core/navigation/openFromChannel';
 import { appStorage, StorageKey } from '@/core/storage';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import { createJumpHandler } from '@/shell/tabs/jumpEvents';

@@ -1,4 +1,6 @@
-import { isExternallyOpenable, linkParams, openLinkedRoute } from '@/core/navigation/links';
+import { isExternallyOpenable } from '@/core/navigation/channelOpens';
+import { linkParams } from '@/core/navigation/linkParams';
+import { openLinkedRoute } from '@/core/navigation/openFromChannel';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { routeNames, type RouteName } from '@/core/navigation/routeTable';
 

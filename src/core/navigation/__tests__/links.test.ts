@@ -1,13 +1,11 @@
 import { config } from '@/core/config';
 import { navigationRef } from '@/core/navigation/navigationRef';
-import {
-  convertNativeEventNameToRNPageName,
-  handleJumpPageUrl,
-  jumpToRemitterPage,
-  linkParams,
-  openLinkedRoute,
-  readLinkFields,
-} from '@/core/navigation/links';
+import { handleJumpPageUrl } from '@/core/navigation/handleJumpPageUrl';
+import { jumpToRemitterPage } from '@/core/navigation/jumpToRemitterPage';
+import { linkParams } from '@/core/navigation/linkParams';
+import { openLinkedRoute } from '@/core/navigation/openFromChannel';
+import { readLinkFields } from '@/core/navigation/readLinkFields';
+import { convertNativeEventNameToRNPageName } from '@/core/navigation/targetRoutes';
 import { isOpenableWebAddress, parseWebAddress } from '@/core/utils/webAddress';
 
 type Dispatched = { type: string; payload: { name: string; params?: object } };

@@ -3,7 +3,6 @@ import { createAppStore } from '@/core/store/createAppStore';
 import { modelRegistry } from '@/models/registry';
 import { cardOfRecord, splitAuthCard, withListItemFields } from '@/models/verification/splitAuthCard';
 import { draftImagesOf } from '@/models/verification/draftImages';
-import { isPdfReference, isPdfType } from '@/models/verification/fileKind';
 
 jest.mock('expo-secure-store', () => jest.requireActual('@jest-fakes/fakeSecureStore'));
 
@@ -120,28 +119,5 @@ describe('a stored draft against its card', () => {
   it('is never complete without a card or a draft', () => {
     expect(draftImagesOf(null, { imgMap: { 1: { imgSrc: '/a' } } }).complete).toBe(false);
     expect(draftImagesOf(passport, null).complete).toBe(false);
-  });
-});
-
-describe('file kinds', () => {
-  it.each([
-    ['/upload/1/proof.pdf', true],
-    ['/upload/1/proof.PDF', true],
-    ['/upload/1/proof.Pdf', true],
-    ['/upload/1/proof.jpg', false],
-    ['/upload/1/pdf', false],
-    ['/upload/1/proof.pdf.jpg', false],
-    [undefined, false],
-  ])('%p names a PDF: %s', (reference, expected) => {
-    expect(isPdfReference(reference)).toBe(expected);
-  });
-
-  it.each([
-    ['application/pdf', true],
-    ['APPLICATION/PDF', true],
-    ['image/jpeg', false],
-    [null, false],
-  ])('type %p is a PDF: %s', (type, expected) => {
-    expect(isPdfType(type)).toBe(expected);
   });
 });

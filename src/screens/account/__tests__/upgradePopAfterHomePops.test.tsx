@@ -21,7 +21,7 @@ import type { UserRecord } from '@/models/user';
 import { Account } from '@/screens/account/Account';
 import { HomeView } from '@/screens/home/Home';
 import { homeSlots } from '@/screens/home/homeSlots';
-import { startPopTurn } from '@/screens/home/startPopTurn';
+import { startPopTurn } from '@/screens/startPopTurn';
 import { mockableClient } from '@/test/mockableClient';
 
 jest.mock('expo-secure-store', () => jest.requireActual('@jest-fakes/fakeSecureStore'));

@@ -16,7 +16,7 @@ import type { OperationLogId } from '@/core/analytics/OperationLogId';
 import { PelvaDB_Insert } from '@/core/analytics/PelvaDB';
 import type { UMengEventID } from '@/core/analytics/UMengEventID';
 import { EventBusName, eventBus } from '@/core/events';
-import { handleJumpPageUrl } from '@/core/navigation/links';
+import { handleJumpPageUrl } from '@/core/navigation/handleJumpPageUrl';
 import { navigate, navigationRef } from '@/core/navigation/navigationRef';
 import { appStorage, StorageKey } from '@/core/storage';
 import { t } from '@/i18n/i18n';

@@ -16,7 +16,7 @@ import { scale } from '@/core/utils/layout';
 import { t } from '@/i18n/i18n';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import type { CouponRecord } from '@/models/send';
-import { CouponItem } from '@/screens/home/components/CouponItem';
+import { CouponItem } from '@/screens/CouponItem';
 import { couponPeriodStr } from '@/screens/home/components/couponPeriod';
 import { colors } from '@/components/theme';
 

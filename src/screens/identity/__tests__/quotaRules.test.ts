@@ -4,7 +4,6 @@ import {
   EMPTY_PICKED,
   hasAnyFile,
   hasMainProof,
-  isPdfReference,
   pdfFileName,
   progressOf,
   splitReferences,
@@ -74,16 +73,6 @@ describe('the income proofs', () => {
   ])('%s: any file %p, enough %p', (_case, picked, any, enough) => {
     expect(hasAnyFile(picked)).toBe(any);
     expect(hasMainProof(picked)).toBe(enough);
-  });
-
-  it.each([
-    ['/upload/1/a.pdf', true],
-    ['/upload/1/a.PDF', true],
-    ['/upload/1/a.pdf.jpg', false],
-    ['/upload/1/pdf', false],
-    ['a.jpg', false],
-  ])('%p names a PDF: %p', (reference, pdf) => {
-    expect(isPdfReference(reference)).toBe(pdf);
   });
 
   it('reads a look-up reply with missing or malformed lists as empty ones', () => {

@@ -12,7 +12,7 @@ import { countryRecordSchema } from '@/api/send/records';
 import { OverlayHost } from '@/components/OverlayHost';
 import { overlayStack } from '@/components/overlayStack';
 import { AppGlobal } from '@/core/global';
-import { openFromChannel } from '@/core/navigation/links';
+import { openFromChannel } from '@/core/navigation/openFromChannel';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { createAppStore } from '@/core/store/createAppStore';
 import { toast } from '@/core/toast';

@@ -11,7 +11,7 @@ import { OverlayHost } from '@/components/OverlayHost';
 import { serviceDate } from '@/test/serviceDate';
 import { overlayStack } from '@/components/overlayStack';
 import { AppGlobal } from '@/core/global';
-import { openFromChannel } from '@/core/navigation/links';
+import { openFromChannel } from '@/core/navigation/openFromChannel';
 import { followLanguage } from '@/i18n/i18n';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import * as toastModule from '@/core/toast';

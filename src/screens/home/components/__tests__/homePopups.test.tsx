@@ -7,7 +7,7 @@ import { monotonicNow } from '@/components/monotonicNow';
 import { overlayStack } from '@/components/overlayStack';
 import { i18n, t } from '@/i18n/i18n';
 import { AD_PICTURE_TIMEOUT_MS, AdPop, adBoxHeight } from '@/components/AdPop';
-import { AuthExpiredAlert } from '@/screens/home/components/AuthExpiredAlert';
+import { AuthExpiredAlert } from '@/screens/AuthExpiredAlert';
 import { ImproveUserInfoPop } from '@/screens/home/components/ImproveUserInfoPop';
 
 jest.mock('@/components/monotonicNow', () => ({ monotonicNow: jest.fn(() => 0) }));

@@ -8,7 +8,7 @@ import { Touchable } from '@/components/Touchable';
 import { scale } from '@/core/utils/layout';
 import { t } from '@/i18n/i18n';
 import { useTextLanguage } from '@/i18n/useTextLanguage';
-import { couponValueOf } from '@/screens/home/components/couponValue';
+import { couponValueOf } from '@/screens/couponValue';
 import { HomePicture } from '@/screens/home/components/HomePicture';
 import { colors } from '@/components/theme';
 

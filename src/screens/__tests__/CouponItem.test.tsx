@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { monotonicNow } from '@/components/monotonicNow';
 import { scale } from '@/core/utils/layout';
-import { CouponItem, type CouponItemProps } from '@/screens/home/components/CouponItem';
+import { CouponItem, type CouponItemProps } from '@/screens/CouponItem';
 
 jest.mock('@/components/monotonicNow', () => ({ monotonicNow: jest.fn(() => 0) }));
 const clock = jest.mocked(monotonicNow);
