@@ -55,7 +55,7 @@ const HOME_ONLY_POPS = [
   'src/screens/home/components/PackageAlert.tsx',
   'src/screens/home/components/PriceCompare.tsx',
 ];
-/** Tabs built as the tabs open (not on first visit) fetch their feature's chunk then, beside Home's start. */
+/** What is fetched beside Home's start once it has quoted: the tabs' code, Home's pops and its pictures. */
 const OPEN_TAB_CHUNKS = [
   // What several feature chunks share, fetched before the first of them.
   /^_expo\/static\/js\/web\/__common-[0-9a-f]+\.js$/,
@@ -66,6 +66,9 @@ const OPEN_TAB_CHUNKS = [
   /^_expo\/static\/js\/web\/laterModels-[0-9a-f]+\.js$/,
   // Home's pops, fetched once its first quote is drawn.
   /^_expo\/static\/js\/web\/homePopParts-[0-9a-f]+\.js$/,
+  // A yen sender's Home (a guest's first listed country) draws the partner's logo under the start button, with
+  // the first quote; its art, like every sample picture, is fetched when first drawn.
+  /^_expo\/static\/js\/web\/partnerLogo-[0-9a-f]+\.js$/,
 ];
 
 test.describe('what the page loads at start', () => {

@@ -110,6 +110,20 @@ describe('AnimationText', () => {
     expect(shownDigits()).toBe('117');
   });
 
+  it('started again mid-roll with the same target, runs on and ends when the first start said', async () => {
+    const { handle } = draw('4.25', '4.30');
+    act(() => handle.current?.start());
+    await act(async () => {
+      jest.advanceTimersByTime(1250);
+    });
+    // A fresh quote at the same rate asks again.
+    act(() => handle.current?.start());
+    await act(async () => {
+      jest.advanceTimersByTime(1300);
+    });
+    expect(shownDigits()).toBe('430');
+  });
+
   it('shows and rolls any other character as 0', async () => {
     const { handle } = draw('a', '7');
     expect(shownDigits()).toBe('0');

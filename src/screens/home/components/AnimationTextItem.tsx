@@ -38,12 +38,17 @@ export const AnimationTextItem = memo(function AnimationTextItem({
   const latest = useRef({ toValue, duration, height });
   latest.current = { toValue, duration, height };
 
+  // Where a roll under way stops: a fresh quote at the same rate lets it run on instead of starting it over.
+  const rollingTo = useRef<number | null>(null);
+
   const roll = useRef(() => {
     const { toValue: target, duration: ms, height: line } = latest.current;
     const stop = rollStop(position.current, digitIndex(target));
-    if (stop === null) return;
+    if (stop === null || stop === rollingTo.current) return;
+    rollingTo.current = stop;
     Animated.timing(offset, { toValue: -stop * line, duration: ms, easing: EASE, useNativeDriver: false }).start(
       ({ finished }) => {
+        if (rollingTo.current === stop) rollingTo.current = null;
         if (!finished) return;
         const digit = settledDigit(stop);
         if (stop > 9) offset.setValue(-digit * line);
@@ -56,6 +61,7 @@ export const AnimationTextItem = memo(function AnimationTextItem({
 
   useEffect(() => {
     offset.stopAnimation();
+    rollingTo.current = null;
     position.current = digitIndex(fromValue);
     offset.setValue(-position.current * height);
   }, [fromValue, height, offset]);
