@@ -1,7 +1,7 @@
 import type { LanguageCode } from '@/i18n/languageCode';
 import { PARTNER_NOTICE } from '@/screens/home/partnerNotice';
 
-import { checkScreen, expect, expectNoConsoleErrors, test, useLanguage } from '../fixtures';
+import { checkScreen, expect, expectNoConsoleErrors, test, useLanguage, waitOutPressGuard } from '../fixtures';
 import { closeStartPops } from '../payee/payeeSteps';
 import { signInByStorage } from '../signInByStorage';
 
@@ -46,10 +46,15 @@ for (const language of ['en', 'zh'] as const satisfies readonly LanguageCode[]) 
         [5, 6],
       ].entries()) {
         const page_ = index + 1;
-        await expect(page.getByTestId(`user-vip-init-page-${page_}`)).toBeInViewport({ ratio: 0.9 });
+        // The page is looked at once the pager has come to rest on it.
+        await expect(page.getByTestId(`user-vip-init-page-${page_}`)).toBeInViewport({ ratio: 1 });
         for (const level of levels) await expect(page.getByTestId(`user-vip-init-level-${level}`)).toBeVisible();
         await checkScreen(page, `membership-page-${page_}-${language}`);
-        if (page_ < 3) await page.getByTestId('user-vip-init-skip').click();
+        if (page_ < 3) {
+          // Skip takes one press in each span of its guard, as every control does: a second within it is dropped.
+          await waitOutPressGuard(page);
+          await page.getByTestId('user-vip-init-skip').click();
+        }
       }
       await expect(page.getByTestId('user-vip-init-level-6')).toContainText('专属客服');
       await page.getByTestId('user-vip-init-start').click();

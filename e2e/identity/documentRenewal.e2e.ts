@@ -18,9 +18,9 @@ const texts = {
 } as const;
 type Locale = keyof typeof texts;
 
-// The record's country, the document's captions and issue fields and the issuing countries come from the service
-// as they stand; the record's document kind comes in the screen's language.
-const SERVICE_TEXTS = ['Australia', 'Utility bill/', 'Bank statement', 'Issuing country'];
+// The record's country, the document's captions and issue fields, the issuing countries and the sender's name on
+// the record come from the service as they stand; the record's document kind comes in the screen's language.
+const SERVICE_TEXTS = ['Australia', 'Utility bill/', 'Bank statement', 'Issuing country', 'CITIZEN'];
 
 async function step(page: Page, name: string) {
   await expectNoMissingText(page);
@@ -75,7 +75,8 @@ for (const locale of ['en-US', 'zh-CN'] as const) {
       await waitOutPressGuard(page);
       await page.getByTestId('passport-next').click();
 
-      // The Australian sender form, to update: the renewed document's number as the service read it.
+      // The Australian sender form, to update: the record's sender and the renewed document's number as read.
+      await expect(page.getByTestId('sender-lastName')).toHaveValue('CITIZEN');
       await expect(page.getByTestId('sender-licenseNumber')).toHaveValue('N701');
       const renewed = (await service.state('identity')).verification.records.find((record) => record.id === 701);
       expect(renewed?.images).toEqual([
