@@ -62,7 +62,8 @@ export function HomeView({ slots }: HomeViewProps) {
   const language = useAppSelector((s) => s.user.language);
   const isConnected = useAppSelector((s) => s.network.isConnected);
   const varedCountry = useAppSelector((s) => s.send.varedCountry);
-  // By its number: every quote stores a new record of the same corridor, and a keystroke must not redraw Home.
+  // By its numbers: every quote stores a new record of the same corridor, and a keystroke must not redraw Home.
+  const fromNumber = useAppSelector((s) => s.send.recipientCountry?.fromNumber);
   const receiveNumber = useAppSelector((s) => s.send.recipientCountry?.toNumber);
   const adData = useAppSelector((s) => s.send.adPopData);
   const couponTipList = useAppSelector((s) => s.send.couponTipList);
@@ -130,15 +131,16 @@ export function HomeView({ slots }: HomeViewProps) {
     if (asked !== null) dispatch({ type: 'send/getAdPopList', payload: { language: asked } });
   }, [pops, dispatch, isConnected, language, user]);
 
+  // The tips of the corridor on show: a new sending country is chosen before its corridor comes, and tips
+  // asked for a corridor not on show are not kept.
   const userId = user?.id;
-  const sendNumber = varedCountry?.number;
   useEffect(() => {
-    if (!userId || !sendNumber || !receiveNumber || pops.flags().couponTipDone) return;
+    if (!userId || !fromNumber || !receiveNumber || pops.flags().couponTipDone) return;
     dispatch({
       type: 'send/getCouponTipList',
-      payload: { remittanceCountryNumber: sendNumber, receiveCountryNumber: receiveNumber },
+      payload: { remittanceCountryNumber: fromNumber, receiveCountryNumber: receiveNumber },
     });
-  }, [pops, dispatch, userId, sendNumber, receiveNumber, language]);
+  }, [pops, dispatch, userId, fromNumber, receiveNumber, language]);
 
   // A guest has no packages; asking would only end in a refused session.
   useEffect(() => {

@@ -6,6 +6,7 @@ import { Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { COUPON_TIP_PATH } from '@/api/send/coupons';
 import { AD_POP_PATH } from '@/api/send/lists';
 import { OverlayHost } from '@/components/OverlayHost';
 import { monotonicNow } from '@/components/monotonicNow';
@@ -115,6 +116,30 @@ describe('Home', () => {
     await act(() => dispatch({ type: 'user/setState', payload: { currentUserMemberLevel: 0 } }));
     await act(() => dispatch({ type: 'user/setState', payload: { appVersionInfo: { code: '0.0.1' } as never } }));
     await waitFor(() => expect(currentRoute()).toBe('UserVipInit'));
+  });
+
+  it('the coupon tips are asked for the corridor on show, once the one of a new sending country comes', async () => {
+    const { store, dispatch } = renderHome();
+    const tipsAsked = () =>
+      (mock.history.get ?? []).filter((request) => request.url === COUPON_TIP_PATH).map((request) => request.params);
+    const corridor = (fromNumber: number) => ({ fromNumber, toNumber: 1 }) as never;
+    // Ahead of the catch-all reply.
+    mock.resetHandlers();
+    mock.onGet(COUPON_TIP_PATH).reply(200, ok([{ id: 3, couponType: 3, useMoney: 10, useMoneyCurrency: 'AUD' }]));
+    mock.onAny().reply(200, ok([]));
+    await act(() => dispatch({ type: 'user/setState', payload: { user: { id: 7, authState: 2 } as never } }));
+    await act(() => dispatch({ type: 'send/setState', payload: { recipientCountry: corridor(4) } }));
+    await waitFor(() => expect(tipsAsked()).toEqual([{ remittanceCountryNumber: 4, receiveCountryNumber: 1 }]));
+
+    // The new sending country is chosen first; its corridor comes with the next reply.
+    await act(() =>
+      dispatch({ type: 'send/setState', payload: { varedCountry: { number: 36, name: 'Australia' } as never } }),
+    );
+    expect(tipsAsked()).toHaveLength(1);
+    await act(() => dispatch({ type: 'send/setState', payload: { recipientCountry: corridor(36) } }));
+    await waitFor(() => expect(tipsAsked()).toHaveLength(2));
+    expect(tipsAsked()[1]).toEqual({ remittanceCountryNumber: 36, receiveCountryNumber: 1 });
+    await waitFor(() => expect(store.getState().send.couponTipList).toHaveLength(1));
   });
 
   it('badge, bell and sheets follow the user and the sending country', async () => {
