@@ -133,15 +133,13 @@ for (const [index, language] of (['en', 'zh'] as const).entries()) {
       await page.getByTestId('auth-submit-home').click();
       await expect(page.getByTestId('bottom-tabs').last()).toBeVisible();
       await reread;
-      // The fresh record brings the newcomer's coupons into the quote; Home announces them when its pops come
-      // round, which the read at its return may have missed.
+      // The fresh record brings the newcomer's coupons into the quote, and Home announces them for the corridor
+      // on show.
       const coupons = page.getByTestId('coupon-tip');
-      await expect(page.getByTestId('quote-rate-rolling').or(coupons)).toBeVisible();
-      if (await coupons.isVisible()) {
-        await roadStep(page, 'newcomer-coupons', COUPON_TEXTS);
-        await page.getByTestId('coupon-tip-close').click();
-        await expect(coupons).toHaveCount(0);
-      }
+      await expect(coupons).toBeVisible({ timeout: 15_000 });
+      await roadStep(page, 'newcomer-coupons', COUPON_TEXTS);
+      await page.getByTestId('coupon-tip-close').click();
+      await expect(coupons).toHaveCount(0);
       await page.waitForTimeout(ROLL_MS);
       await roadStep(page, 'home-verified');
       await start.click();
