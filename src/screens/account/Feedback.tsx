@@ -9,7 +9,7 @@ import type { CountryListItem } from '@/components/CountryListItem';
 import { Icon } from '@/components/Icon';
 import { Text } from '@/components/Text';
 import { TextInput } from '@/components/TextInput';
-import { TipAlert, TipButtonId } from '@/components/TipAlert';
+import { LeaveEditAlert } from '@/components/LeaveEditAlert';
 import { Touchable } from '@/components/Touchable';
 import { UploadProgressPop, type UploadStatus } from '@/components/UploadProgressPop';
 import { colors, spacing, typeScale } from '@/components/theme';
@@ -170,10 +170,10 @@ export function Feedback() {
     }
   };
 
-  const leave = (id: string | undefined) => {
+  const leave = (confirmed: boolean) => {
     const action = heldAction;
     setHeldAction(null);
-    if (id !== TipButtonId.done || !action) return;
+    if (!confirmed || !action) return;
     edited.current = false;
     navigation.dispatch(action);
   };
@@ -285,15 +285,7 @@ export function Feedback() {
           navigation.goBack();
         }}
       />
-      <TipAlert
-        visible={heldAction !== null}
-        text={t('alert.popEditPageTip')}
-        leftButtonTitle={t('button.cancel')}
-        leftButtonId={TipButtonId.cancel}
-        buttonId={TipButtonId.done}
-        onPressButton={leave}
-        testID="feedback-leave"
-      />
+      <LeaveEditAlert visible={heldAction !== null} onAnswer={leave} testID="feedback-leave" />
     </View>
   );
 }

@@ -7,7 +7,7 @@ import { Button } from '@/components/Button';
 import { Input } from '@/components/Input';
 import { Loading } from '@/components/Loading';
 import { Text } from '@/components/Text';
-import { TipAlert, TipButtonId } from '@/components/TipAlert';
+import { LeaveEditAlert } from '@/components/LeaveEditAlert';
 import { colors, spacing, typeScale } from '@/components/theme';
 import { Touchable } from '@/components/Touchable';
 import { useKitForm } from '@/components/useKitForm';
@@ -77,10 +77,10 @@ export function AddWithdrawAccount() {
     if (finished.action) navigation.dispatch(finished.action);
     else navigation.goBack();
   }, [finished, navigation]);
-  const leave = (id: string | undefined) => {
+  const leave = (confirmed: boolean) => {
     const action = heldAction;
     setHeldAction(null);
-    if (id === TipButtonId.done && action) setFinished({ action });
+    if (confirmed && action) setFinished({ action });
   };
 
   const done = (added?: WithdrawAccountRecord) => {
@@ -194,15 +194,7 @@ export function AddWithdrawAccount() {
         testID="withdraw-account-save"
       />
       <Loading visible={loading} testID="withdraw-account-loading" />
-      <TipAlert
-        visible={heldAction !== null}
-        text={t('alert.popEditPageTip')}
-        leftButtonTitle={t('button.cancel')}
-        leftButtonId={TipButtonId.cancel}
-        buttonId={TipButtonId.done}
-        onPressButton={leave}
-        testID="withdraw-account-leave"
-      />
+      <LeaveEditAlert visible={heldAction !== null} onAnswer={leave} testID="withdraw-account-leave" />
     </View>
   );
 }
