@@ -39,6 +39,7 @@ import { initialStudyAbroadState } from '@/models/studyAbroad/initialStudyAbroad
 import { type GuardTools, sendGuarded } from '@/models/pendingAttempts/guardedMove';
 import { amountKeyOf, type PendingAttempt, targetKeyOf } from '@/models/pendingAttempts/pendingAttempt';
 import { dictionaryOptions } from '@/models/studyAbroad/dictionaryOptions';
+import { tuitionOrderDetailOf } from '@/models/studyAbroad/tuitionOrderDetail';
 import { afterSuccess, handReplyOver, replyOf } from '@/models/replyOf';
 import { resultOfFailure } from '@/models/studyAbroad/resultOfFailure';
 import { calculateTuition, type TuitionCalculation, tuitionAmountOf } from '@/models/studyAbroad/tuitionCalculation';
@@ -163,6 +164,8 @@ async function commitOrder(
       kind: 'tuitionOrder',
       target: targetKeyOf(order?.universityAccountId),
       amount: amountKeyOf(order?.remittanceMoney),
+      // A found order sent again with other student fields is a new order.
+      detail: await tuitionOrderDetailOf(order),
       // A missing body goes out empty, for the service to refuse.
       send: (key) => studyAbroadApi.commitStudyOrder(body ?? ({} as StudyOrderBody), key),
       recordOf: (created) => created.remittanceId,

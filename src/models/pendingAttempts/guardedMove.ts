@@ -6,12 +6,11 @@ import { t } from '@/core/textLookup';
 import { toast } from '@/core/toast';
 import type { AppStoreDispatch } from '@/models/appModel';
 import type { RootState } from '@/models/registry';
+import { newMoveStarted } from '@/models/pendingAttempts/newMoveStarted';
 import {
   attemptFor,
   freshAttemptKey,
   type MoveIdentity,
-  type MoveKind,
-  ORDER_MOVE_KINDS,
   type PendingAttempt,
 } from '@/models/pendingAttempts/pendingAttempt';
 import { sendFailureOf, type UnknownOutcomeReason } from '@/models/pendingAttempts/sendFailure';
@@ -29,12 +28,13 @@ export type GuardTools = {
   select: <T>(selector: (state: RootState) => T) => T;
 };
 
-export type GuardedMove<R> = MoveIdentity & {
-  /** Sends the attempt with its idempotency key. */
-  send: (key: string) => Promise<ApiResponse<R>>;
-  /** The record a successful answer names (an order's id), so that no unknown attempt is matched to it. */
-  recordOf?: (result: R) => string | number | undefined;
-};
+export type GuardedMove<R> = MoveIdentity &
+  Pick<PendingAttempt, 'detail'> & {
+    /** Sends the attempt with its idempotency key. */
+    send: (key: string) => Promise<ApiResponse<R>>;
+    /** The record a successful answer names (an order's id), so that no unknown attempt is matched to it. */
+    recordOf?: (result: R) => string | number | undefined;
+  };
 
 /**
  * How a money-moving attempt ended:
@@ -43,7 +43,7 @@ export type GuardedMove<R> = MoveIdentity & {
  * - `held`: not sent, because an earlier attempt of the same move may still complete; the user may check again,
  *   or send after the warning (`pendingAttempts/acceptRisk`, then the same operation again);
  * - `carriedOut`: not sent, because the records show the earlier attempt was carried out (`again`: the user was
- *   told so before; the attempt stays until the user starts a new move, `pendingAttempts/newMove`);
+ *   told so before; the attempt stays until the user starts a new move, as `newMoveStarted` says);
  * - `notSent`: the client refused the request before it left.
  */
 export type GuardedOutcome<R> =
@@ -58,17 +58,6 @@ const attemptsOf = (tools: GuardTools) => tools.select((state) => state.pendingA
 const byKey = (tools: GuardTools, key: string): PendingAttempt | undefined =>
   attemptsOf(tools).find((attempt) => attempt.key === key);
 
-/** A found order stands for the same order until the user starts a fresh quote after being told of it. */
-const newOrderStarted = (tools: GuardTools, attempt: PendingAttempt): boolean => {
-  const freshQuoteAt = tools.select((state) => state.pendingAttempts.freshQuoteAt);
-  return (
-    (ORDER_MOVE_KINDS as readonly MoveKind[]).includes(attempt.kind) &&
-    attempt.takenAt !== undefined &&
-    freshQuoteAt !== undefined &&
-    freshQuoteAt > attempt.takenAt
-  );
-};
-
 /**
  * The earlier attempt's outcome, when it is known now or the user has not been told yet; null: send under its key;
  * 'over': it is done with, and this is a new move.
@@ -76,8 +65,10 @@ const newOrderStarted = (tools: GuardTools, attempt: PendingAttempt): boolean =>
 async function earlierOutcome<R>(
   tools: GuardTools,
   earlier: PendingAttempt,
+  move: GuardedMove<R>,
 ): Promise<GuardedOutcome<R> | 'over' | null> {
-  if (earlier.status === 'carriedOut' && newOrderStarted(tools, earlier)) {
+  const freshQuoteAt = tools.select((state) => state.pendingAttempts.freshQuoteAt);
+  if (newMoveStarted(earlier, move, { freshQuoteAt })) {
     await tools.put({ type: 'pendingAttempts/forget', payload: { key: earlier.key } });
     return 'over';
   }
@@ -118,7 +109,7 @@ export async function sendGuarded<R>(move: GuardedMove<R>, tools: GuardTools): P
   await tools.put({ type: 'pendingAttempts/load' });
   let earlier = attemptFor(attemptsOf(tools), move);
   if (earlier) {
-    const told = await earlierOutcome<R>(tools, earlier);
+    const told = await earlierOutcome<R>(tools, earlier, move);
     if (told === 'over') earlier = undefined;
     else if (told) return told;
   }
@@ -133,6 +124,7 @@ export async function sendGuarded<R>(move: GuardedMove<R>, tools: GuardTools): P
     startedAt: earlier?.startedAt ?? now,
     ...(earlier ? { sentAt: now } : {}),
     ...(clockOffset === undefined ? {} : { clockOffset }),
+    ...(move.detail === undefined ? {} : { detail: move.detail }),
     status: 'sending',
     riskAccepted: false,
   };

@@ -57,6 +57,11 @@ export type PendingAttempt = {
    * reminder).
    */
   takenAt?: number;
+  /**
+   * A digest of the fields the move sends besides its identity (a tuition order's student data), where the move
+   * has any: a found move sent again with other fields is a new one.
+   */
+  detail?: string;
 };
 
 /**
@@ -76,6 +81,20 @@ export type MoveIdentity = Pick<PendingAttempt, 'kind' | 'target' | 'amount'>;
 
 /** How many attempts and claimed records are kept per user; older ones have long been settled. */
 export const MAX_KEPT = 30;
+
+/**
+ * How long a found attempt leads the same move back to its result, from when the user was told (or, untold, from
+ * when it was found): a day later the same move is a new one. A phone clock set back by more than that counts as
+ * past it too, or a found attempt could stay for good.
+ */
+export const FOUND_KEPT_MS = 24 * 60 * 60 * 1000;
+
+/** A found attempt past its time; attempts of unknown outcome never age out. */
+export function isFoundAgedOut(attempt: PendingAttempt, now: number): boolean {
+  if (attempt.status !== 'carriedOut') return false;
+  const since = attempt.takenAt ?? attempt.checkedAt ?? attempt.sentAt ?? attempt.startedAt;
+  return Math.abs(now - since) > FOUND_KEPT_MS;
+}
 
 const DECIMAL_TEXT = /^-?\d+(\.\d+)?$/;
 
@@ -143,6 +162,7 @@ const storedAttempt = z.object({
   recordId: z.string().max(200).optional().catch(undefined),
   checkedAt: z.number().finite().optional().catch(undefined),
   takenAt: z.number().finite().optional().catch(undefined),
+  detail: z.string().max(200).optional().catch(undefined),
 });
 
 const storedAnswered = z.object({
@@ -173,11 +193,16 @@ const rowsOf = <T>(rows: unknown, schema: z.ZodType<T, z.ZodTypeDef, unknown>): 
     return parsed.success ? [parsed.data] : [];
   });
 
-/** Reads what was stored, row by row: a row that cannot be read is dropped, never the rest. */
-export function storedAttemptsOf(stored: unknown): StoredAttempts {
+/**
+ * Reads what was stored, row by row: a row that cannot be read is dropped, never the rest; so is a found attempt
+ * past its time (its claimed record stays).
+ */
+export function storedAttemptsOf(stored: unknown, now: number = Date.now()): StoredAttempts {
   const record = typeof stored === 'object' && stored !== null ? (stored as Record<string, unknown>) : {};
   return {
-    attempts: rowsOf(record.attempts, storedAttempt).slice(-MAX_KEPT),
+    attempts: rowsOf(record.attempts, storedAttempt)
+      .filter((attempt) => !isFoundAgedOut(attempt, now))
+      .slice(-MAX_KEPT),
     claimed: rowsOf(record.claimed, storedClaim).slice(-MAX_KEPT),
     answered: rowsOf(record.answered, storedAnswered).slice(-MAX_KEPT),
   };

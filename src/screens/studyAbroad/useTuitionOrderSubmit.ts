@@ -13,7 +13,8 @@ type Pending = { outcome: OrderOutcome; key: string; body: StudyOrderBody };
 /**
  * Creates the tuition order under the one rule for money: an order whose answer never came is shown as not
  * known, never as made or failed; it is looked up in the tuition records, and sent again only when the payer
- * accepts the risk, with the same attempt key.
+ * accepts the risk, with the same attempt key. A found order is the one the same order leads to from then on, until
+ * the payer sends other student fields or a day has passed.
  */
 export function useTuitionOrderSubmit(created: (remittanceId: number) => void): {
   submit: (body: StudyOrderBody) => void;
@@ -30,7 +31,8 @@ export function useTuitionOrderSubmit(created: (remittanceId: number) => void): 
   const carriedOut = useCallback(
     async (key: string, recordId: string | undefined) => {
       setPending(null);
-      await dispatch({ type: 'pendingAttempts/forget', payload: { key } });
+      // Told now; it stays, so that the same order sent again leads here instead of making a second one.
+      await dispatch({ type: 'pendingAttempts/take', payload: { key } });
       const id = Number(recordId);
       toast(t('studyAbroad.orderCarriedOut'));
       if (Number.isFinite(id) && id > 0) created(id);
