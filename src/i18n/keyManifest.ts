@@ -1101,6 +1101,7 @@ export const keyManifest = {
     'orderUnknown',
     'orderHeld',
     'orderCarriedOut',
+    'orderMadeEarlier',
     'orderStillUnknown',
     'checkAgain',
     'sendAnyway',
@@ -1298,8 +1299,8 @@ export const groupKeyCounts = {
   customer: 0,
   welfareNew: 2,
   loginOff: 20,
-  // 113 of the table layout, and 7 for an order whose outcome is not known yet.
-  studyAbroad: 122,
+  // 113 of the table layout, 7 for an order whose outcome is not known yet, and 1 for one found again.
+  studyAbroad: 123,
   jpProof: 11,
   varedLimit: 33,
   br: 13,

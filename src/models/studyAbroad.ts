@@ -73,10 +73,12 @@ export type StudySubmitResult = StudyOrderCreated | null;
  * What a submission settles with: the service's readable reply; `undefined` when nothing was done (the client
  * refused it, or a second stage got no reply); or, for a first stage without a known outcome, where its attempt
  * stands: `unknown` (it may have made the order), `held` (not sent: an earlier one may still make it) or
- * `carriedOut` (not sent: the earlier one made it).
+ * `carriedOut` (not sent: the earlier one made it; `again`: the payer was told of it before).
  */
 export type StudySubmitOutcome =
-  StudyReply<StudySubmitResult> | { outcome: 'unknown' | 'held' | 'carriedOut'; attempt: PendingAttempt };
+  | StudyReply<StudySubmitResult>
+  | { outcome: 'unknown' | 'held'; attempt: PendingAttempt }
+  | { outcome: 'carriedOut'; attempt: PendingAttempt; again: boolean };
 
 export type StudyAbroadModel = AppModel<
   'studyAbroad',
@@ -177,6 +179,9 @@ async function commitOrder(
       return outcome.reply;
     case 'notSent':
       return undefined;
+    case 'carriedOut':
+      eventBus.emit(EventBusName.UPDATE_STUDY_ABROAD_LIST);
+      return { outcome: 'carriedOut', attempt: outcome.attempt, again: outcome.again };
     default:
       // The records tab shows what the service holds.
       eventBus.emit(EventBusName.UPDATE_STUDY_ABROAD_LIST);

@@ -123,6 +123,7 @@ export const studyAbroad: GroupTexts<'studyAbroad'> = {
       '暂时无法确认您的缴费订单是否已创建，系统不会重复提交。我们正在核对您的留学缴费记录，请稍后再次查询后再提交。',
     orderHeld: '您之前提交的同一订单可能已经创建，再次提交可能产生第二笔订单。请先查询记录，或仍然提交。',
     orderCarriedOut: '您之前的提交已创建订单，请继续上传该订单的材料。',
+    orderMadeEarlier: '您之前已创建这笔订单，以下是该订单。',
     orderStillUnknown: '记录中暂未找到该订单，请稍后再次查询。',
     checkAgain: '再次查询',
     sendAnyway: '仍然提交',
@@ -249,6 +250,7 @@ export const studyAbroad: GroupTexts<'studyAbroad'> = {
       '暫時無法確認您的繳費訂單是否已建立，系統不會重複提交。我們正在核對您的留學繳費記錄，請稍後再次查詢後再提交。',
     orderHeld: '您之前提交的同一訂單可能已經建立，再次提交可能產生第二筆訂單。請先查詢記錄，或仍然提交。',
     orderCarriedOut: '您之前的提交已建立訂單，請繼續上傳該訂單的材料。',
+    orderMadeEarlier: '您之前已建立這筆訂單，以下是該訂單。',
     orderStillUnknown: '記錄中暫未找到該訂單，請稍後再次查詢。',
     checkAgain: '再次查詢',
     sendAnyway: '仍然提交',
@@ -381,6 +383,7 @@ export const studyAbroad: GroupTexts<'studyAbroad'> = {
     orderHeld:
       'Your earlier submission of this order may still have been created. Sending it again could create a second order. Check your records first, or send anyway.',
     orderCarriedOut: 'Your earlier submission created the order. Please go on with its documents.',
+    orderMadeEarlier: 'You created this order earlier. Here it is.',
     orderStillUnknown: 'The order has not appeared in your records yet. Please check again shortly.',
     checkAgain: 'Check again',
     sendAnyway: 'Send anyway',
@@ -510,6 +513,7 @@ export const studyAbroad: GroupTexts<'studyAbroad'> = {
     orderHeld:
       'O envio anterior deste pedido ainda pode ter sido criado. Enviar de novo pode criar um segundo pedido. Verifique seus registros primeiro ou envie mesmo assim.',
     orderCarriedOut: 'O seu envio anterior criou o pedido. Continue com os documentos dele.',
+    orderMadeEarlier: 'Você já criou este pedido antes. Aqui está ele.',
     orderStillUnknown: 'O pedido ainda não apareceu nos seus registros. Verifique de novo em instantes.',
     checkAgain: 'Verificar de novo',
     sendAnyway: 'Enviar mesmo assim',

@@ -1125,6 +1125,7 @@ export const brStrings: StringTable = {
     orderHeld:
       'O envio anterior deste pedido ainda pode ter sido criado. Enviar de novo pode criar um segundo pedido. Verifique seus registros primeiro ou envie mesmo assim.',
     orderCarriedOut: 'O seu envio anterior criou o pedido. Continue com os documentos dele.',
+    orderMadeEarlier: 'Você já criou este pedido antes. Aqui está ele.',
     orderStillUnknown: 'O pedido ainda não apareceu nos seus registros. Verifique de novo em instantes.',
     checkAgain: 'Verificar de novo',
     sendAnyway: 'Enviar mesmo assim',

@@ -1146,6 +1146,7 @@ export const enStrings: StringTable = {
     orderHeld:
       'Your earlier submission of this order may still have been created. Sending it again could create a second order. Check your records first, or send anyway.',
     orderCarriedOut: 'Your earlier submission created the order. Please go on with its documents.',
+    orderMadeEarlier: 'You created this order earlier. Here it is.',
     orderStillUnknown: 'The order has not appeared in your records yet. Please check again shortly.',
     checkAgain: 'Check again',
     sendAnyway: 'Send anyway',

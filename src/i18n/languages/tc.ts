@@ -1091,6 +1091,7 @@ export const tcStrings: StringTable = {
       '暫時無法確認您的繳費訂單是否已建立，系統不會重複提交。我們正在核對您的留學繳費記錄，請稍後再次查詢後再提交。',
     orderHeld: '您之前提交的同一訂單可能已經建立，再次提交可能產生第二筆訂單。請先查詢記錄，或仍然提交。',
     orderCarriedOut: '您之前的提交已建立訂單，請繼續上傳該訂單的材料。',
+    orderMadeEarlier: '您之前已建立這筆訂單，以下是該訂單。',
     orderStillUnknown: '記錄中暫未找到該訂單，請稍後再次查詢。',
     checkAgain: '再次查詢',
     sendAnyway: '仍然提交',

@@ -1093,6 +1093,7 @@ export const zhStrings: StringTable = {
       '暂时无法确认您的缴费订单是否已创建，系统不会重复提交。我们正在核对您的留学缴费记录，请稍后再次查询后再提交。',
     orderHeld: '您之前提交的同一订单可能已经创建，再次提交可能产生第二笔订单。请先查询记录，或仍然提交。',
     orderCarriedOut: '您之前的提交已创建订单，请继续上传该订单的材料。',
+    orderMadeEarlier: '您之前已创建这笔订单，以下是该订单。',
     orderStillUnknown: '记录中暂未找到该订单，请稍后再次查询。',
     checkAgain: '再次查询',
     sendAnyway: '仍然提交',

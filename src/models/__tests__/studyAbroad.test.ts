@@ -1,14 +1,18 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import MockAdapter from 'axios-mock-adapter';
 
+import { IDEMPOTENCY_HEADER } from '@/api/idempotencyKey';
 import { EventBusName, eventBus } from '@/core/events';
 import { AppGlobal } from '@/core/global';
 import { BAD_REPLY_CODE } from '@/core/http/apiResponse';
 import { createAppStore } from '@/core/store/createAppStore';
 import type { AppDispatch } from '@/core/store/model';
+import { appStorage, StorageKey } from '@/core/storage';
 import { setTextLookup } from '@/core/textLookup';
 import { toast } from '@/core/toast';
 import { studyAbroadModel } from '@/models/studyAbroad';
 import { pendingAttemptsModel } from '@/models/pendingAttempts';
+import { FOUND_KEPT_MS, storedAttemptsOf } from '@/models/pendingAttempts/pendingAttempt';
 import { mockableClient } from '@/test/mockableClient';
 
 const ASKED = { countryNum: 840, language: 'en' };
@@ -594,5 +598,91 @@ describe('the tuition order', () => {
     expect(settled).toMatchObject({ outcome: 'unknown', attempt: { kind: 'tuitionOrder', status: 'unknown' } });
     expect(callback).not.toHaveBeenCalled();
     expect(jest.mocked(toast).mock.calls).toEqual([[TEXTS['system.httpError']]]);
+  });
+});
+
+describe('a tuition order found after its reply was lost', () => {
+  const COMMIT = '/uacserver/remittance/commitPayoutStudy';
+  const keysSent = () => mock.history.post.map((request) => String(request.headers?.[IDEMPOTENCY_HEADER] ?? ''));
+
+  beforeEach(async () => {
+    AppGlobal.userId = 10001;
+    await AsyncStorage.clear();
+  });
+  afterEach(() => {
+    AppGlobal.userId = 0;
+    jest.restoreAllMocks();
+  });
+
+  /** Sends the order, loses its reply, finds it in the records and tells the payer: a new store reads it back. */
+  async function foundOrder() {
+    mock.onPost(COMMIT).networkErrorOnce();
+    mock.onGet('/uacserver/remittance/getStudyRecords').reply(() => {
+      const record = { id: 9100, remittanceState: 0, createTime: '2099-01-01 00:00:00', idempotencyKey: keysSent()[0] };
+      return [200, ok({ list: [record], hasNextPage: false })];
+    });
+    const { dispatch } = tuitionStore();
+    const lost = await dispatch({ type: 'studyAbroad/submitStudyAbroadOrder', payload: orderBody });
+    if (lost === undefined || !('outcome' in lost)) throw new Error('expected an open outcome');
+    await expect(dispatch({ type: 'pendingAttempts/checkAgain', payload: { key: lost.attempt.key } })).resolves.toBe(
+      'carriedOut',
+    );
+    await dispatch({ type: 'pendingAttempts/take', payload: { key: lost.attempt.key } });
+    mock.onPost(COMMIT).reply(200, ok({ remittanceId: 9101 }));
+  }
+
+  // `later`: how far the phone's clock moved after the payer was told.
+  it.each([
+    ['the same order', orderBody, 0, true],
+    [
+      'the same order with spaces around the names',
+      { ...orderBody, studentFirstName: ' LEI ', studentLastName: 'LI ' },
+      0,
+      true,
+    ],
+    [
+      'the same order with other ID photos',
+      { ...orderBody, studentImgFront: '/f2.jpg', studentImgBack: '/b2.jpg' },
+      0,
+      true,
+    ],
+    ['the same order a moment within the day', orderBody, FOUND_KEPT_MS - 1000, true],
+    ['the same order after the clock was set back an hour', orderBody, -3_600_000, true],
+    ["another student's name", { ...orderBody, studentFirstName: 'MEI' }, 0, false],
+    ['another student number', { ...orderBody, studentNumber: 'S2' }, 0, false],
+    ['another note', { ...orderBody, studentPostscript: 'Spring fees' }, 0, false],
+    ['another programme', { ...orderBody, studentDuration: 1 }, 0, false],
+    ['another amount', { ...orderBody, remittanceMoney: 150 }, 0, false],
+    ['the same order a day later', orderBody, FOUND_KEPT_MS + 1, false],
+    ['the same order after the clock was set back two days', orderBody, -2 * FOUND_KEPT_MS, false],
+  ])('then %s', async (_name, body, later, leadsBack) => {
+    await foundOrder();
+    jest.spyOn(Date, 'now').mockReturnValue(Date.now() + later);
+    const repeat = await tuitionStore().dispatch({ type: 'studyAbroad/submitStudyAbroadOrder', payload: body });
+    if (leadsBack) {
+      expect(repeat).toMatchObject({ outcome: 'carriedOut', again: true, attempt: { recordId: '9100' } });
+      expect(keysSent()).toHaveLength(1);
+    } else {
+      // A new order, under a key of its own.
+      expect(repeat).toMatchObject({ code: 200, result: { remittanceId: 9101 } });
+      expect(keysSent()).toHaveLength(2);
+      expect(new Set(keysSent()).size).toBe(2);
+    }
+  });
+
+  it('an order stored by a build that kept no student digest stays the found one', async () => {
+    await foundOrder();
+    const storageKey = StorageKey.pendingAttempts('10001');
+    const stored = storedAttemptsOf(await appStorage.getObjectItem(storageKey));
+    expect(stored.attempts).toEqual([expect.objectContaining({ detail: expect.any(String) })]);
+    const key = 'stored-before';
+    const attempts = stored.attempts.map(({ detail: _detail, ...row }) => ({ ...row, key }));
+    await appStorage.store(storageKey, { ...stored, attempts });
+    const repeat = await tuitionStore().dispatch({
+      type: 'studyAbroad/submitStudyAbroadOrder',
+      payload: { ...orderBody, studentFirstName: 'MEI' },
+    });
+    expect(repeat).toMatchObject({ outcome: 'carriedOut', again: true, attempt: { key } });
+    expect(keysSent()).toHaveLength(1);
   });
 });

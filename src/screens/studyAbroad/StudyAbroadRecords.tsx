@@ -20,6 +20,7 @@ import { twoDecimalStr } from '@/core/utils/money';
 import { t } from '@/i18n/i18n';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import { RecordItem } from '@/screens/studyAbroad/components/RecordItem';
+import { orderScreenOf } from '@/screens/studyAbroad/orderScreenOf';
 import { RECORDS_PAGE_SIZE, recordsFooterOf } from '@/screens/studyAbroad/recordsFooter';
 import { useRestartableTimer } from '@/screens/studyAbroad/useRestartableTimer';
 
@@ -69,7 +70,7 @@ export function StudyAbroadRecords() {
   const open = useCallback(
     (order: StudyOrder) =>
       navigation.dispatch(
-        StackActions.push(order.remittanceState === 0 ? 'UploadProofOfPayment' : 'StudyAbroadRecordDetail', {
+        StackActions.push(orderScreenOf(order.remittanceState), {
           id: order.id,
         }),
       ),

@@ -7,6 +7,8 @@ import { t } from '@/i18n/i18n';
 import { useAppDispatch } from '@/models/hooks';
 import type { RootState } from '@/models/registry';
 import type { OrderOutcome, OrderOutcomeAlertProps } from '@/screens/studyAbroad/components/OrderOutcomeAlert';
+import { orderScreenOf } from '@/screens/studyAbroad/orderScreenOf';
+import { popToTabsThenPush } from '@/screens/studyAbroad/popToTabsThenPush';
 
 type Pending = { outcome: OrderOutcome; key: string; body: StudyOrderBody };
 
@@ -40,6 +42,25 @@ export function useTuitionOrderSubmit(created: (remittanceId: number) => void): 
     [created, dispatch],
   );
 
+  // The payer was told of it before and may have gone on with it since: it opens where it stands now.
+  const foundAgain = useCallback(
+    async (recordId: string | undefined) => {
+      const id = Number(recordId);
+      if (!Number.isFinite(id) || id <= 0) return;
+      let state: number | undefined;
+      await dispatch({
+        type: 'studyAbroad/getStudyAbroadOrderDetail',
+        payload: { remittanceId: id },
+        callback: (order) => {
+          state = order.remittanceState;
+        },
+      }).catch(() => undefined);
+      toast(t('studyAbroad.orderMadeEarlier'));
+      popToTabsThenPush(orderScreenOf(state), { id });
+    },
+    [dispatch],
+  );
+
   const submit = useCallback(
     (body: StudyOrderBody) => {
       setBusy(true);
@@ -53,8 +74,10 @@ export function useTuitionOrderSubmit(created: (remittanceId: number) => void): 
             },
           });
           if (outcome === undefined || !('outcome' in outcome)) return;
-          if (outcome.outcome === 'carriedOut') await carriedOut(outcome.attempt.key, outcome.attempt.recordId);
-          else setPending({ outcome: outcome.outcome, key: outcome.attempt.key, body });
+          if (outcome.outcome === 'carriedOut') {
+            if (outcome.again) await foundAgain(outcome.attempt.recordId);
+            else await carriedOut(outcome.attempt.key, outcome.attempt.recordId);
+          } else setPending({ outcome: outcome.outcome, key: outcome.attempt.key, body });
         } catch {
           // Nothing came back; the HTTP client has said so.
         } finally {
@@ -62,7 +85,7 @@ export function useTuitionOrderSubmit(created: (remittanceId: number) => void): 
         }
       })();
     },
-    [carriedOut, created, dispatch],
+    [carriedOut, created, dispatch, foundAgain],
   );
 
   const checkAgain = useCallback(() => {

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeFileTransfer } from '@jest-fakes/fakeFileTransfer';
 import { setStringAsync } from 'expo-clipboard';
@@ -9,13 +10,17 @@ import {
   STUDY_RECORDS_PATH,
   STUDY_TRANSFER_ACCOUNT_PATH,
 } from '@/api/studyAbroad';
+import { IDEMPOTENCY_HEADER } from '@/api/idempotencyKey';
+import { AppGlobal } from '@/core/global';
 import { pickPdf, pickPhoto } from '@/core/native/mediaPicker';
+import { navigationRef } from '@/core/navigation/navigationRef';
 import { toast } from '@/core/toast';
 import { t } from '@/i18n/i18n';
 import { ConfirmOrder } from '@/screens/studyAbroad/ConfirmOrder';
 import { StudyAbroadTransferAccount } from '@/screens/studyAbroad/StudyAbroadTransferAccount';
 import { SubmitStudentInfo } from '@/screens/studyAbroad/SubmitStudentInfo';
 import { UploadProofOfPayment } from '@/screens/studyAbroad/UploadProofOfPayment';
+import { posts as sentPosts } from '@/test/serviceMock';
 
 import {
   mock,
@@ -194,6 +199,71 @@ describe('the student form', () => {
     await wait(1000);
     expect(stackNames()).toEqual(['Below', 'UploadProofOfPayment']);
     expect(posts(COMMIT_STUDY_ORDER_PATH)).toHaveLength(1);
+  });
+});
+
+describe('a tuition order found in the records', () => {
+  beforeEach(async () => {
+    // Stored per user, so that a new visit of the form reads what the last one found.
+    AppGlobal.userId = VERIFIED_USER.id;
+    await AsyncStorage.clear();
+  });
+  afterEach(() => {
+    AppGlobal.userId = 0;
+  });
+
+  const keysSent = () =>
+    sentPosts(COMMIT_STUDY_ORDER_PATH).map((request) => String(request.headers?.[IDEMPOTENCY_HEADER] ?? ''));
+
+  /** A visit of the student form that sends the order as filled, changed as given. */
+  async function visitAndSend(change?: () => Promise<void>) {
+    const view = await renderTuitionScreen(SubmitStudentInfo, { user: VERIFIED_USER, below: true, state: STATE });
+    await settle();
+    await fillStudent();
+    await change?.();
+    await press('student-submit');
+    await settle();
+    await wait(300);
+    return view;
+  }
+
+  it('stays: the same order again opens it where it stands, other student data make a new one', async () => {
+    dictionaries([{ name: '本人', number: 1 }]);
+    mock.onPost(COMMIT_STUDY_ORDER_PATH).networkErrorOnce();
+    mock.onPost(COMMIT_STUDY_ORDER_PATH).reply(200, ok({ remittanceId: 9101 }));
+    mock.onGet(STUDY_RECORDS_PATH).reply(() => {
+      const found = { id: 9100, remittanceState: 0, createTime: '2099-01-01 00:00:00', idempotencyKey: keysSent()[0] };
+      return [200, ok({ list: [found], hasNextPage: false })];
+    });
+    // The payer has sent its documents since.
+    mock.onGet(STUDY_ORDER_DETAIL_PATH).reply(200, ok({ id: 9100, remittanceState: 1 }));
+
+    const first = await visitAndSend();
+    await press('order-outcome-alert-right');
+    await settle();
+    await wait(1000);
+    expect(stackNames()).toEqual(['Below', 'UploadProofOfPayment']);
+    first.unmount();
+
+    toastMock.mockReset();
+    const second = await visitAndSend();
+    await settle();
+    await wait(1000);
+    expect(keysSent()).toHaveLength(1);
+    expect(toastMock).toHaveBeenCalledWith(t('studyAbroad.orderMadeEarlier'));
+    expect(queries(STUDY_ORDER_DETAIL_PATH)).toEqual([{ remittanceId: 9100 }]);
+    expect(navigationRef.getRootState()?.routes.map(({ name, params }) => [name, params])).toEqual([
+      ['Below', undefined],
+      ['StudyAbroadRecordDetail', { id: 9100 }],
+    ]);
+    second.unmount();
+
+    await visitAndSend(() => type('student-studentFirstName', 'MEI'));
+    await wait(1000);
+    expect(keysSent()).toHaveLength(2);
+    expect(new Set(keysSent()).size).toBe(2);
+    expect(posts(COMMIT_STUDY_ORDER_PATH)[1]).toMatchObject({ studentFirstName: 'MEI' });
+    expect(stackNames()).toEqual(['Below', 'UploadProofOfPayment']);
   });
 });
 
