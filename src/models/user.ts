@@ -1,14 +1,11 @@
 import { type UserRecord, toUserRecord } from '@/api/userRecord';
 import type { CountryListItem, OpenAccountState } from '@/api/userAccount';
-import type {
-  GiftPopupRecord,
-  ListRecord,
-  SkinDetail,
-  VaredLimitData,
-  WalletFlowItem,
-  WalletRecord,
-  WithdrawAccountRecord,
-} from '@/api/userServices';
+import type { GiftPopupRecord } from '@/api/giftPops';
+import type { ListRecord } from '@/api/pageOf';
+import type { VaredLimitData } from '@/api/quota';
+import type { SkinDetail } from '@/api/skins';
+import type { WalletFlowItem, WalletRecord } from '@/api/wallet';
+import type { WithdrawAccountRecord } from '@/api/withdrawAccounts';
 import { type SkinImageSet } from '@/core/global';
 import { mergeState } from '@/core/store/model';
 import type { LanguageCode } from '@/i18n/languageCode';
@@ -23,7 +20,13 @@ import {
   deleteWithDrawAccount,
 } from '@/models/user/listReducers';
 import { registrationOperations } from '@/models/user/registrationOperations';
-import { serviceOperations } from '@/models/user/serviceOperations';
+import { couponOperations } from '@/models/user/couponOperations';
+import { feedbackOperations } from '@/models/user/feedbackOperations';
+import { giftPopOperations } from '@/models/user/giftPopOperations';
+import { quotaOperations } from '@/models/user/quotaOperations';
+import { skinOperations } from '@/models/user/skinOperations';
+import { walletOperations } from '@/models/user/walletOperations';
+import { withdrawAccountOperations } from '@/models/user/withdrawAccountOperations';
 import { sessionOperations } from '@/models/user/sessionOperations';
 import type { FeedbackDetail } from '@/models/user/feedbackPhotos';
 import { deviceLanguage } from '@/models/user/userLanguage';
@@ -160,6 +163,17 @@ export const userModel: UserModel = {
     concatSkinSubList,
     deleteWithDrawAccount,
   },
-  effects: { ...sessionOperations, ...accountOperations, ...serviceOperations, ...registrationOperations },
+  effects: {
+    ...sessionOperations,
+    ...accountOperations,
+    ...couponOperations,
+    ...walletOperations,
+    ...withdrawAccountOperations,
+    ...skinOperations,
+    ...feedbackOperations,
+    ...quotaOperations,
+    ...giftPopOperations,
+    ...registrationOperations,
+  },
   start: [(dispatch) => dispatch({ type: 'loadStorage' })],
 };

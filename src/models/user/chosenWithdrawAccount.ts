@@ -1,6 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import type { WithdrawAccountRecord } from '@/api/userServices';
+import type { WithdrawAccountRecord } from '@/api/withdrawAccounts';
 import type { RootState } from '@/models/registry';
 
 /**

@@ -1,10 +1,8 @@
-import type {
-  CouponListType,
-  GiftPopupRecord,
-  ListRecord,
-  WalletFlowItem,
-  WithdrawAccountRecord,
-} from '@/api/userServices';
+import type { CouponListType } from '@/api/coupons';
+import type { GiftPopupRecord } from '@/api/giftPops';
+import type { ListRecord } from '@/api/pageOf';
+import type { WalletFlowItem } from '@/api/wallet';
+import type { WithdrawAccountRecord } from '@/api/withdrawAccounts';
 import type { UserState } from '@/models/user';
 import { COUPON_LISTS, nextList, type PagePayload, sameId, withoutFirstId } from '@/models/user/pagedLists';
 

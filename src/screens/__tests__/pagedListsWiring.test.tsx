@@ -4,14 +4,10 @@ import type { ComponentType } from 'react';
 import { PAYEE_RECORDS_PATH } from '@/api/remittance';
 import { COUPON_LIST_PATH as USABLE_COUPONS_PATH } from '@/api/send/coupons';
 import { RECORDS_PATH } from '@/api/send/lists';
-import {
-  COUPON_LIST_PATH,
-  SKIN_DETAIL_PATH,
-  SKIN_LIST_PATH,
-  SKIN_SUB_LIST_PATH,
-  WALLET_FLOW_PATH,
-  WITHDRAW_ACCOUNTS_PATH,
-} from '@/api/userServices';
+import { COUPON_LIST_PATH } from '@/api/coupons';
+import { SKIN_DETAIL_PATH, SKIN_LIST_PATH, SKIN_SUB_LIST_PATH } from '@/api/skins';
+import { WALLET_FLOW_PATH } from '@/api/wallet';
+import { WITHDRAW_ACCOUNTS_PATH } from '@/api/withdrawAccounts';
 import { INFORMATION_LIST_PATH, NEWS_LIST_PATH } from '@/api/account';
 import { STUDY_RECORDS_PATH } from '@/api/studyAbroad';
 import { GIFT_PACKAGE_LIST_PATH } from '@/api/welfare';

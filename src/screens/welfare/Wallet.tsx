@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useLayoutEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import type { WalletFlowItem } from '@/api/userServices';
+import type { WalletFlowItem } from '@/api/wallet';
 import { ListRefreshControl } from '@/components/ListRefreshControl';
 import { ListEmpty } from '@/components/ListEmpty';
 import { LoadMoreView } from '@/components/LoadMoreView';

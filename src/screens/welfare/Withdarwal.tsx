@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { WithdrawAccountRecord } from '@/api/userServices';
+import type { WithdrawAccountRecord } from '@/api/withdrawAccounts';
 import { Button } from '@/components/Button';
 import { Icon } from '@/components/Icon';
 import { Loading } from '@/components/Loading';

@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import type { WithdrawAccountRecord } from '@/api/userServices';
+import type { WithdrawAccountRecord } from '@/api/withdrawAccounts';
 import { usePagedList } from '@/components/hooks/usePagedList';
 import { ListEmpty } from '@/components/ListEmpty';
 import { ListRefreshControl } from '@/components/ListRefreshControl';

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import type { WithdrawAccountRecord } from '@/api/userServices';
+import type { WithdrawAccountRecord } from '@/api/withdrawAccounts';
 import { ListRefreshControl } from '@/components/ListRefreshControl';
 import { Button } from '@/components/Button';
 import { usePagedList } from '@/components/hooks/usePagedList';

@@ -1,0 +1,21 @@
+import { getGiftPopups, readGiftPopup } from '@/api/giftPops';
+import { isSuccess } from '@/core/http/apiResponse';
+import type { UserModel } from '@/models/user';
+import { withoutGiftType } from '@/models/user/listReducers';
+import type { UserGiftPopOperations } from '@/models/user/userOperations';
+
+export const giftPopOperations: Pick<UserModel['effects'], keyof UserGiftPopOperations> = {
+  async getPackagePopList(_action, { call, put }) {
+    const reply = await call(getGiftPopups);
+    if (isSuccess(reply)) await put({ type: 'setState', payload: { giftPackagePopList: reply.result } });
+  },
+
+  async readPackagePop({ payload }, { call, put, select }) {
+    if (!payload) return;
+    const held = select((state) => state.user.giftPackagePopList);
+    const reply = await call(readGiftPopup, { giftType: payload.giftType });
+    if (isSuccess(reply)) {
+      await put({ type: 'setState', payload: { giftPackagePopList: withoutGiftType(held, payload.giftType) } });
+    }
+  },
+};

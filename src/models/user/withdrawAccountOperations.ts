@@ -1,0 +1,78 @@
+import {
+  addWithdrawAccount,
+  deleteWithdrawAccount,
+  editWithdrawAccount,
+  getWithdrawAccounts,
+} from '@/api/withdrawAccounts';
+import { isSuccess } from '@/core/http/apiResponse';
+import { stillWanted, withoutGate } from '@/core/paging/pageGate';
+import { toast } from '@/core/toast';
+import type { UserModel } from '@/models/user';
+import { answerPage } from '@/models/user/answerPage';
+import type { UserWithdrawAccountOperations } from '@/models/user/userOperations';
+
+// A user holds a handful of withdrawal accounts; five pages of fifty reach every one a user keeps.
+const FIND_ACCOUNT_PAGES = 5;
+const FIND_ACCOUNT_PAGE_SIZE = 50;
+
+/** Fixed confirmations, the same in every language. */
+export const WITHDRAW_ACCOUNT_SAVED = '保存成功';
+export const WITHDRAW_ACCOUNT_CHANGED = '修改成功';
+
+export const withdrawAccountOperations: Pick<UserModel['effects'], keyof UserWithdrawAccountOperations> = {
+  async getWithdrawPayeeList({ payload, callback }, { call, put }) {
+    if (!payload) return null;
+    const reply = await call(getWithdrawAccounts, withoutGate(payload));
+    const answer = await answerPage(reply, stillWanted(payload), (list, hasNextPage) =>
+      put({ type: 'concatWithdrawList', payload: { list, hasNextPage, page: payload.page } }),
+    );
+    callback?.(reply.code);
+    return answer;
+  },
+
+  async findWithdrawAccount({ payload }, { call }) {
+    if (!payload) return null;
+    const wanted = String(payload.id);
+    for (let page = 1; page <= FIND_ACCOUNT_PAGES; page += 1) {
+      const reply = await call(getWithdrawAccounts, { page, size: FIND_ACCOUNT_PAGE_SIZE });
+      if (!stillWanted(payload)) return null;
+      if (!isSuccess(reply)) {
+        toast(reply.message);
+        return null;
+      }
+      const found = reply.result.list?.find((account) => account.id !== undefined && String(account.id) === wanted);
+      if (found) return found;
+      if (reply.result.hasNextPage !== true) return 'missing';
+    }
+    return 'missing';
+  },
+
+  async addWithdrawAccount({ payload, callback }, { call }) {
+    if (!payload) return;
+    const reply = await call(addWithdrawAccount, payload);
+    if (!isSuccess(reply)) {
+      toast(reply.message);
+      return;
+    }
+    toast(WITHDRAW_ACCOUNT_SAVED);
+    callback?.({ result: reply.result });
+  },
+
+  async editWithdrawAccount({ payload, callback }, { call }) {
+    if (!payload) return;
+    const reply = await call(editWithdrawAccount, payload);
+    if (!isSuccess(reply)) {
+      toast(reply.message);
+      return;
+    }
+    toast(WITHDRAW_ACCOUNT_CHANGED);
+    callback?.();
+  },
+
+  async deleteWithdrawAccount({ payload }, { call, put }) {
+    if (!payload) return;
+    const reply = await call(deleteWithdrawAccount, { receiverId: payload.receiverId });
+    if (isSuccess(reply)) await put({ type: 'deleteWithDrawAccount', payload: { receiverId: payload.receiverId } });
+    else toast(reply.message);
+  },
+};
