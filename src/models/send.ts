@@ -25,10 +25,8 @@ import { couponEffects } from '@/models/send/couponEffects';
 import { keptEffects } from '@/models/send/keptEffects';
 import { listEffects } from '@/models/send/listEffects';
 import {
-  afterSessionEnd,
   initialPageTracks,
   nextPage,
-  type PagedList,
   type PagePayload,
   type PageTracks,
 } from '@/models/send/paging';
@@ -160,8 +158,6 @@ export type SendModel = AppModel<
     concatRemittances: RecordsPage;
     concatRemittancess: RecordsPage;
     concatProofRemittances: RecordsPage;
-    /** Counts a page-1 load of a paged list, so that replies of earlier loads are dropped. */
-    openPageLoad: { list: PagedList };
     concatSelectCouponList: CouponPage;
     /** Drops a selected fee coupon (the fee is waived); any other selection stays. */
     cleanFeeCoupon: undefined;
@@ -229,7 +225,6 @@ export const SEND_KEPT_AT_SESSION_END = [
   'tradingList',
   'broadcastData',
   'userActivityInfoNotLogin',
-  'pageLoads',
 ] as const satisfies readonly (keyof SendState)[];
 
 function concatInto(list: RecordList): (state: SendState, action: { payload?: RecordsPage }) => SendState {
@@ -253,20 +248,12 @@ export const sendModel: SendModel = {
         ...(kept as Pick<SendState, (typeof SEND_KEPT_AT_SESSION_END)[number]>),
         // The waiver goes; the fee type stays with its corridor.
         feeCheck: state.feeCheck && answered(state.feeCheck.question, { ...state.feeCheck.answer, isNoFee: false }),
-        // A page still on its way belongs to the session that ended.
-        pageLoads: afterSessionEnd(state.pageLoads),
       };
     },
     concatRemittance: concatInto('remittanceList'),
     concatRemittances: concatInto('remittanceListOne'),
     concatRemittancess: concatInto('remittanceListTwo'),
     concatProofRemittances: concatInto('remittanceListProof'),
-    openPageLoad(state, action) {
-      const list = action.payload?.list;
-      if (!list || !(list in state.pageLoads)) return state;
-      const track = state.pageLoads[list];
-      return { ...state, pageLoads: { ...state.pageLoads, [list]: { ...track, generation: track.generation + 1 } } };
-    },
     concatSelectCouponList(state, action) {
       const next = nextPage(state.selectCouponList, state.pageLoads.selectCouponList, action.payload);
       if (!next) return state;

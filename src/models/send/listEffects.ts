@@ -1,4 +1,5 @@
 import * as api from '@/api/send';
+import { latestAsked } from '@/core/answered';
 import { isSuccess } from '@/core/http/apiResponse';
 import { t } from '@/core/textLookup';
 import { toast } from '@/core/toast';
@@ -7,6 +8,9 @@ import type { RecordList, RecordsPayload, SendModel, SendState } from '@/models/
 import { buildTickerRows } from '@/models/send/ticker';
 
 type Effects = SendModel['effects'];
+
+// Per order list, its latest page-1 load: the pages asked before it belong to a list since replaced.
+const pageOnes = latestAsked();
 
 /** Each order list's paging flag and reducer. */
 const RECORD_LISTS = {
@@ -81,12 +85,11 @@ export const listEffects: Pick<
    * asking list no longer wants: it belongs to a list that has since been replaced. Settles with the page it
    * stored, or null; the callback hears every reply.
    */
-  async getRecords({ payload, callback }, { call, put, select }) {
+  async getRecords({ payload, callback }, { call, put }) {
     if (!payload) return null;
     const target = recordListOf(payload);
-    if (target && payload.page === 1) await put({ type: 'openPageLoad', payload: { list: target.list } });
-    const generationOf = () => (target ? select((state) => state.send.pageLoads[target.list].generation) : 0);
-    const sentIn = generationOf();
+    const slot = target?.list ?? 'none';
+    const isCurrent = payload.page === 1 ? pageOnes.ask(slot) : pageOnes.since(slot);
     const reply = await call(api.getRecords, {
       page: payload.page,
       size: payload.size,
@@ -96,7 +99,7 @@ export const listEffects: Pick<
     let stored = null;
     if (!isSuccess(reply)) {
       toast(reply.message);
-    } else if (target && generationOf() === sentIn && stillWanted(payload)) {
+    } else if (target && isCurrent() && stillWanted(payload)) {
       await put({ type: target.reducer, payload: { page: payload.page, list: reply.result.list } });
       await put({ type: 'setState', payload: { [target.flag]: reply.result.hasNextPage } });
       stored = { rows: reply.result.list, hasNextPage: reply.result.hasNextPage };

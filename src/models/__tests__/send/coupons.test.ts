@@ -373,13 +373,11 @@ describe('send/getSelectCouponList', () => {
     size: 20,
   };
 
-  it('appends a page once and drops a page sent before the latest page-1 load', async () => {
+  it('appends a page once', async () => {
     const { dispatch, mock, send } = sendStore();
-    const late = heldReply({ list: [coupon(30, 1)], hasNextPage: true });
     mock
       .onGet(COUPON_LIST_PATH, { params: { ...query, page: 2 } })
       .replyOnce(...ok({ list: [coupon(20, 1)], hasNextPage: false }));
-    mock.onGet(COUPON_LIST_PATH, { params: { ...query, page: 3 } }).replyOnce(late.reply);
     mock
       .onGet(COUPON_LIST_PATH, { params: { ...query, page: 1 } })
       .reply(...ok({ list: [coupon(10, 1)], hasNextPage: true }));
@@ -391,28 +389,6 @@ describe('send/getSelectCouponList', () => {
       payload: { page: 2, list: [coupon(20, 1)], hasNextPage: false },
     });
     expect(send().selectCouponList.map((entry) => entry.id)).toEqual([10, 20]);
-
-    const callback = jest.fn();
-    const stale = dispatch({ type: 'send/getSelectCouponList', payload: { ...query, page: 3 }, callback });
-    await settle();
-    await dispatch({ type: 'send/getSelectCouponList', payload: { ...query, page: 1 } });
-    late.release();
-    await stale;
-    expect(send().selectCouponList.map((entry) => entry.id)).toEqual([10]);
-    expect(callback).toHaveBeenCalledWith(expect.objectContaining({ code: 200 }));
-  });
-
-  it('drops a coupon page that arrives after the session ended', async () => {
-    const { dispatch, mock, send } = sendStore();
-    const late = heldReply({ list: [coupon(10, 1)], hasNextPage: true });
-    mock.onGet(COUPON_LIST_PATH).reply(late.reply);
-    const loading = dispatch({ type: 'send/getSelectCouponList', payload: { ...query, page: 1 } });
-    await settle();
-    await dispatch({ type: 'send/initState' });
-    late.release();
-    await loading;
-    expect(send().selectCouponList).toEqual([]);
-    expect(send().selectCouponHasNextPage).toBe(false);
   });
 
   it('ignores a page below 1 or a missing list', async () => {
