@@ -16,8 +16,6 @@ import {
   concatSkinList,
   concatSkinSubList,
   concatWalletList,
-  concatWithdrawList,
-  deleteWithDrawAccount,
 } from '@/models/user/listReducers';
 import { registrationOperations } from '@/models/user/registrationOperations';
 import { couponOperations } from '@/models/user/couponOperations';
@@ -56,8 +54,6 @@ export type UserState = UserWebUrls & {
   walletDetail: WalletRecord | null;
   walletsFlowList: readonly WalletFlowItem[];
   walletsFlowHasNextPage: boolean;
-  withdrawPayeeList: readonly WithdrawAccountRecord[];
-  withdrawPayeeListHasNextPage: boolean;
   selectedWithdrawAccount: WithdrawAccountRecord | null;
   skinList: readonly ListRecord[];
   skinListHasNext: boolean;
@@ -104,8 +100,6 @@ export function initialUserState(): UserState {
     walletDetail: null,
     walletsFlowList: [],
     walletsFlowHasNextPage: false,
-    withdrawPayeeList: [],
-    withdrawPayeeListHasNextPage: false,
     selectedWithdrawAccount: null,
     skinList: [],
     skinListHasNext: false,
@@ -158,10 +152,8 @@ export const userModel: UserModel = {
     },
     concatCouponList,
     concatWalletList,
-    concatWithdrawList,
     concatSkinList,
     concatSkinSubList,
-    deleteWithDrawAccount,
   },
   effects: {
     ...sessionOperations,

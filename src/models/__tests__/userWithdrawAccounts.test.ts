@@ -4,7 +4,7 @@ import {
   EDIT_WITHDRAW_ACCOUNT_PATH,
   WITHDRAW_ACCOUNTS_PATH,
 } from '@/api/withdrawAccounts';
-import { itKeepsTheToastRule, mock, newStore, ok, setUpUserHarness } from './userHarness';
+import { itKeepsTheToastRule, mock, newStore, ok, refused, setUpUserHarness } from './userHarness';
 
 jest.mock('expo-secure-store', () => jest.requireActual('@jest-fakes/fakeSecureStore'));
 jest.mock('@/core/navigation/navigationRef', () => ({ navigate: jest.fn(), getCurrentPageName: jest.fn() }));
@@ -12,7 +12,7 @@ jest.mock('@/core/toast', () => ({ toast: jest.fn() }));
 
 setUpUserHarness();
 
-const account = { aliAccount: 'a@alipay.test', realName: 'Ana', phone: '0400000000', wayType: 1 };
+const account = { aliAccount: 'a@alipay.test', realName: 'Ana', phone: '0400000000', wayType: 1 as const };
 
 describe('the withdrawal-account operations', () => {
   itKeepsTheToastRule([
@@ -52,17 +52,47 @@ describe('the withdrawal-account operations', () => {
   ]);
 
   it.each([
-    ['a number', 2, [1, 3, 2]],
-    ['its text', '2', [1, 3, 2]],
-    ['an id not held', 7, [1, 2, 3, 2]],
-  ])('deleting a withdrawal account by %s removes only the first match', async (_case, receiverId, left) => {
+    ['its number', 2, null],
+    ['its text', '2', null],
+    ['another id', 7, 2],
+  ])('deleting an account by %s drops the choice only when it is the chosen one', async (_case, receiverId, left) => {
+    const store = newStore();
+    await store.dispatch({ type: 'user/setState', payload: { selectedWithdrawAccount: { id: 2, realName: 'Ana' } } });
+    mock.onGet(DELETE_WITHDRAW_ACCOUNT_PATH).reply(200, ok(null));
+    await store.dispatch({ type: 'user/deleteWithdrawAccount', payload: { receiverId } });
+    expect(store.getState().user.selectedWithdrawAccount?.id ?? null).toBe(left);
+  });
+
+  it.each([
+    ['the chosen account', 2, 'Wang Fang'],
+    ['its id as text', '2', 'Wang Fang'],
+    ['another account', 3, 'Ana'],
+  ])('a saved change to %s is the choice too', async (_case, id, name) => {
     const store = newStore();
     await store.dispatch({
       type: 'user/setState',
-      payload: { withdrawPayeeList: [{ id: 1 }, { id: 2 }, { id: 3 }, { id: '2' }] },
+      payload: { selectedWithdrawAccount: { id: 2, ...account, wayTypeStr: 'Alipay ' } },
     });
-    mock.onGet(DELETE_WITHDRAW_ACCOUNT_PATH).reply(200, ok(null));
-    await store.dispatch({ type: 'user/deleteWithdrawAccount', payload: { receiverId } });
-    expect(store.getState().user.withdrawPayeeList.map((entry) => Number(entry.id))).toEqual(left);
+    mock.onPost(EDIT_WITHDRAW_ACCOUNT_PATH).replyOnce(200, refused(500, 'busy'));
+    mock.onPost(EDIT_WITHDRAW_ACCOUNT_PATH).reply(200, ok(null));
+    const change = { ...account, id, realName: 'Wang Fang' };
+    await store.dispatch({ type: 'user/editWithdrawAccount', payload: change });
+    expect(store.getState().user.selectedWithdrawAccount?.realName).toBe('Ana');
+    await store.dispatch({ type: 'user/editWithdrawAccount', payload: change });
+    expect(store.getState().user.selectedWithdrawAccount).toEqual({
+      id: 2,
+      ...account,
+      wayTypeStr: 'Alipay ',
+      realName: name,
+    });
+  });
+
+  it('a page of accounts is handed to the list that asked and kept nowhere else', async () => {
+    const store = newStore();
+    const before = store.getState().user;
+    mock.onGet(WITHDRAW_ACCOUNTS_PATH).reply(200, ok({ list: [{ id: 1 }, 'junk'], hasNextPage: true }));
+    const page = await store.dispatch({ type: 'user/getWithdrawPayeeList', payload: { page: 1, size: 20 } });
+    expect(page).toEqual({ rows: [{ id: 1 }], hasNextPage: true });
+    expect(store.getState().user).toBe(before);
   });
 });

@@ -2,9 +2,8 @@ import type { CouponListType } from '@/api/coupons';
 import type { GiftPopupRecord } from '@/api/giftPops';
 import type { ListRecord } from '@/api/pageOf';
 import type { WalletFlowItem } from '@/api/wallet';
-import type { WithdrawAccountRecord } from '@/api/withdrawAccounts';
 import type { UserState } from '@/models/user';
-import { COUPON_LISTS, nextList, type PagePayload, sameId, withoutFirstId } from '@/models/user/pagedLists';
+import { COUPON_LISTS, nextList, type PagePayload, sameId } from '@/models/user/pagedLists';
 
 type Action<P> = { payload?: P };
 
@@ -24,16 +23,6 @@ export function concatWalletList(state: UserState, { payload }: Action<PagePaylo
   return list ? { ...state, walletsFlowList: list, walletsFlowHasNextPage: payload?.hasNextPage === true } : state;
 }
 
-export function concatWithdrawList(
-  state: UserState,
-  { payload }: Action<PagePayload<WithdrawAccountRecord>>,
-): UserState {
-  const list = nextList(state.withdrawPayeeList, payload);
-  return list
-    ? { ...state, withdrawPayeeList: list, withdrawPayeeListHasNextPage: payload?.hasNextPage === true }
-    : state;
-}
-
 export function concatSkinList(state: UserState, { payload }: Action<PagePayload<ListRecord>>): UserState {
   const list = nextList(state.skinList, payload);
   return list ? { ...state, skinList: list, skinListHasNext: payload?.hasNextPage === true } : state;
@@ -42,17 +31,6 @@ export function concatSkinList(state: UserState, { payload }: Action<PagePayload
 export function concatSkinSubList(state: UserState, { payload }: Action<PagePayload<ListRecord>>): UserState {
   const list = nextList(state.skinSubList, payload);
   return list ? { ...state, skinSubList: list, skinSubListHasNext: payload?.hasNextPage === true } : state;
-}
-
-/** Removes the first withdrawal account with that id; nothing without an id or when none has it. */
-export function deleteWithDrawAccount(
-  state: UserState,
-  { payload }: Action<{ receiverId?: number | string }>,
-): UserState {
-  const receiverId = payload?.receiverId;
-  if (receiverId === undefined) return state;
-  const list = withoutFirstId(state.withdrawPayeeList, receiverId);
-  return list === state.withdrawPayeeList ? state : { ...state, withdrawPayeeList: list };
 }
 
 /** The gift pop-ups without every one of the given gift type. */

@@ -46,10 +46,8 @@ export type UserReducers = {
   updateWebUrl: undefined;
   concatCouponList: CouponPagePayload;
   concatWalletList: PagePayload<WalletFlowItem>;
-  concatWithdrawList: PagePayload<WithdrawAccountRecord>;
   concatSkinList: PagePayload<ListRecord>;
   concatSkinSubList: PagePayload<ListRecord>;
-  deleteWithDrawAccount: { receiverId?: number | string };
 };
 
 /** A whole reply handed to a caller that reads it itself. */

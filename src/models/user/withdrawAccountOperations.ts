@@ -8,7 +8,8 @@ import { isSuccess } from '@/core/http/apiResponse';
 import { stillWanted, withoutGate } from '@/core/paging/pageGate';
 import { toast } from '@/core/toast';
 import type { UserModel } from '@/models/user';
-import { answerPage } from '@/models/user/answerPage';
+import { pageAnswerOf } from '@/models/user/answerPage';
+import { sameId } from '@/models/user/pagedLists';
 import type { UserWithdrawAccountOperations } from '@/models/user/userOperations';
 
 // A user holds a handful of withdrawal accounts; five pages of fifty reach every one a user keeps.
@@ -20,12 +21,11 @@ export const WITHDRAW_ACCOUNT_SAVED = '保存成功';
 export const WITHDRAW_ACCOUNT_CHANGED = '修改成功';
 
 export const withdrawAccountOperations: Pick<UserModel['effects'], keyof UserWithdrawAccountOperations> = {
-  async getWithdrawPayeeList({ payload, callback }, { call, put }) {
+  // The rows are the asking list's own (`useWithdrawAccounts`): nothing of the page is kept here.
+  async getWithdrawPayeeList({ payload, callback }, { call }) {
     if (!payload) return null;
     const reply = await call(getWithdrawAccounts, withoutGate(payload));
-    const answer = await answerPage(reply, stillWanted(payload), (list, hasNextPage) =>
-      put({ type: 'concatWithdrawList', payload: { list, hasNextPage, page: payload.page } }),
-    );
+    const answer = pageAnswerOf(reply);
     callback?.(reply.code);
     return answer;
   },
@@ -58,21 +58,33 @@ export const withdrawAccountOperations: Pick<UserModel['effects'], keyof UserWit
     callback?.({ result: reply.result });
   },
 
-  async editWithdrawAccount({ payload, callback }, { call }) {
+  // The account chosen for a withdrawal is shown and paid as it stands: a change to it is the choice's too.
+  async editWithdrawAccount({ payload, callback }, { call, put, select }) {
     if (!payload) return;
     const reply = await call(editWithdrawAccount, payload);
     if (!isSuccess(reply)) {
       toast(reply.message);
       return;
     }
+    const chosen = select((state) => state.user.selectedWithdrawAccount);
+    if (chosen && sameId(chosen.id, payload.id)) {
+      await put({ type: 'setState', payload: { selectedWithdrawAccount: { ...chosen, ...payload, id: chosen.id } } });
+    }
     toast(WITHDRAW_ACCOUNT_CHANGED);
     callback?.();
   },
 
-  async deleteWithdrawAccount({ payload }, { call, put }) {
+  // A deleted account can no longer be chosen for a withdrawal.
+  async deleteWithdrawAccount({ payload }, { call, put, select }) {
     if (!payload) return;
     const reply = await call(deleteWithdrawAccount, { receiverId: payload.receiverId });
-    if (isSuccess(reply)) await put({ type: 'deleteWithDrawAccount', payload: { receiverId: payload.receiverId } });
-    else toast(reply.message);
+    if (!isSuccess(reply)) {
+      toast(reply.message);
+      return;
+    }
+    const chosen = select((state) => state.user.selectedWithdrawAccount);
+    if (chosen && sameId(chosen.id, payload.receiverId)) {
+      await put({ type: 'setState', payload: { selectedWithdrawAccount: null } });
+    }
   },
 };

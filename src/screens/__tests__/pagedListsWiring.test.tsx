@@ -23,6 +23,7 @@ import { InProcess } from '@/screens/remittance/InProcess';
 import { Invalid } from '@/screens/remittance/Invalid';
 import { JPProofOrderList } from '@/screens/remittance/JPProofOrderList';
 import { WithdrawAccountListPop } from '@/screens/welfare/components/WithdrawAccountListPop';
+import { useWithdrawAccounts } from '@/screens/welfare/useWithdrawAccounts';
 import { CouponList } from '@/screens/welfare/CouponList';
 import { PackageList } from '@/screens/welfare/PackageList';
 import { Wallet } from '@/screens/welfare/Wallet';
@@ -34,9 +35,11 @@ setUpServiceMock({ token: 'T-1', userId: 10001, currentRequest: {} });
 const PAGE = 20;
 
 function OpenAccountSheet() {
+  const paged = useWithdrawAccounts(true);
   return (
     <WithdrawAccountListPop
       visible
+      paged={paged}
       onPressAddNew={() => undefined}
       onPressConfirm={() => undefined}
       onPressHide={() => undefined}
@@ -85,7 +88,8 @@ const CASES: Case[] = [
     path: WITHDRAW_ACCOUNTS_PATH,
     row: (n) => ({ id: n, aliAccount: `a${n}@pay.test`, realName: `Name ${n}` }),
     listTestID: 'withdraw-account-list',
-    held: (state) => state.user.withdrawPayeeList,
+    // The sheet draws its add row below the accounts.
+    held: () => drawnRows('withdraw-account-list').filter((row) => row !== 'add'),
   },
   {
     name: 'the orders in process',
