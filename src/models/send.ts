@@ -60,7 +60,6 @@ export type SendState = {
   selectedCoupon: CouponRecord | null;
   useableCouponNum: number;
   selectCouponList: readonly CouponRecord[];
-  selectCouponHasNextPage: boolean;
   couponTipList: readonly CouponRecord[];
   specialOfferObj: SpecialOfferMap | null;
   /** The fee check's finding (`isNoFee`, `feeType` = `feeSubType`) with the corridor, way and user it answers. */
@@ -75,10 +74,6 @@ export type SendState = {
   remittanceListTwo: readonly RemittanceListItem[];
   /** Completed orders as the proof-of-remittance list pages them, apart from the Completed tab's. */
   remittanceListProof: readonly RemittanceListItem[];
-  hasNextPage: boolean;
-  hasNextPageOne: boolean;
-  hasNextPageTwo: boolean;
-  hasNextPageProof: boolean;
   tradingSum: number;
   tradingList: readonly TickerRow[];
   broadcastData: readonly BroadcastItem[];
@@ -106,7 +101,6 @@ export const initialSendState: SendState = {
   selectedCoupon: null,
   useableCouponNum: 0,
   selectCouponList: [],
-  selectCouponHasNextPage: false,
   couponTipList: [],
   specialOfferObj: null,
   feeCheck: null,
@@ -118,10 +112,6 @@ export const initialSendState: SendState = {
   remittanceListOne: [],
   remittanceListTwo: [],
   remittanceListProof: [],
-  hasNextPage: false,
-  hasNextPageOne: false,
-  hasNextPageTwo: false,
-  hasNextPageProof: false,
   tradingSum: 0,
   tradingList: [],
   broadcastData: [],
@@ -260,7 +250,6 @@ export const sendModel: SendModel = {
       return {
         ...state,
         selectCouponList: next.list,
-        selectCouponHasNextPage: action.payload?.hasNextPage === true,
         pageLoads: { ...state.pageLoads, selectCouponList: next.track },
       };
     },

@@ -4,7 +4,7 @@ import { isSuccess } from '@/core/http/apiResponse';
 import { t } from '@/core/textLookup';
 import { toast } from '@/core/toast';
 import { stillWanted } from '@/core/paging/pageGate';
-import type { RecordList, RecordsPayload, SendModel, SendState } from '@/models/send';
+import type { RecordList, RecordsPayload, SendModel } from '@/models/send';
 import { buildTickerRows } from '@/models/send/ticker';
 
 type Effects = SendModel['effects'];
@@ -12,13 +12,13 @@ type Effects = SendModel['effects'];
 // Per order list, its latest page-1 load: the pages asked before it belong to a list since replaced.
 const pageOnes = latestAsked();
 
-/** Each order list's paging flag and reducer. */
+/** Each order list's reducer; the list's end is its paged list's, from the page answer. */
 const RECORD_LISTS = {
-  remittanceList: { list: 'remittanceList', flag: 'hasNextPage', reducer: 'concatRemittance' },
-  remittanceListOne: { list: 'remittanceListOne', flag: 'hasNextPageOne', reducer: 'concatRemittances' },
-  remittanceListTwo: { list: 'remittanceListTwo', flag: 'hasNextPageTwo', reducer: 'concatRemittancess' },
-  remittanceListProof: { list: 'remittanceListProof', flag: 'hasNextPageProof', reducer: 'concatProofRemittances' },
-} as const satisfies Record<RecordList, { list: RecordList; flag: keyof SendState; reducer: string }>;
+  remittanceList: { list: 'remittanceList', reducer: 'concatRemittance' },
+  remittanceListOne: { list: 'remittanceListOne', reducer: 'concatRemittances' },
+  remittanceListTwo: { list: 'remittanceListTwo', reducer: 'concatRemittancess' },
+  remittanceListProof: { list: 'remittanceListProof', reducer: 'concatProofRemittances' },
+} as const satisfies Record<RecordList, { list: RecordList; reducer: string }>;
 
 /** The list a page goes into: the one named, else the list of its order type. */
 function recordListOf({ type, list }: RecordsPayload) {
@@ -101,7 +101,6 @@ export const listEffects: Pick<
       toast(reply.message);
     } else if (target && isCurrent() && stillWanted(payload)) {
       await put({ type: target.reducer, payload: { page: payload.page, list: reply.result.list } });
-      await put({ type: 'setState', payload: { [target.flag]: reply.result.hasNextPage } });
       stored = { rows: reply.result.list, hasNextPage: reply.result.hasNextPage };
     }
     callback?.({ code: reply.code, message: reply.message, result: reply.result });

@@ -298,7 +298,6 @@ describe('the automatic coupon choice', () => {
     await choosing;
     await settle();
     expect(send().selectedCoupon?.id).toBe(1);
-    expect(send().selectCouponHasNextPage).toBe(true);
     expect(mock.history.get?.[0]?.params).toMatchObject({ page: 1, size: 20, remittanceMoney: 300 });
   });
 

@@ -19,7 +19,7 @@ jest.mock('expo-secure-store', () => jest.requireActual('@jest-fakes/fakeSecureS
 const orders = (from: number, n: number) => Array.from({ length: n }, (_, i) => ({ id: from + i }));
 
 describe('send/getRecords', () => {
-  it('page 1 replaces, a later page appends once, and the paging flag follows the last reply', async () => {
+  it('page 1 replaces, a later page appends once, and each page tells its list whether another follows', async () => {
     const { dispatch, mock, send } = sendStore();
     mock
       .onGet(RECORDS_PATH, { params: { page: 1, size: 20, type: 2 } })
@@ -30,14 +30,14 @@ describe('send/getRecords', () => {
     await dispatch({ type: 'send/setState', payload: { remittanceListOne: orders(900, 3) } });
 
     const callback = jest.fn();
-    await dispatch({ type: 'send/getRecords', payload: { page: 1, size: 20, type: 2 }, callback });
+    const first = await dispatch({ type: 'send/getRecords', payload: { page: 1, size: 20, type: 2 }, callback });
     expect(send().remittanceListOne).toHaveLength(20);
-    expect(send().hasNextPageOne).toBe(true);
+    expect(first?.hasNextPage).toBe(true);
 
     await dispatch({ type: 'send/getRecords', payload: { page: 2, size: 20, type: 2 }, callback });
-    await dispatch({ type: 'send/getRecords', payload: { page: 2, size: 20, type: 2 }, callback });
+    const last = await dispatch({ type: 'send/getRecords', payload: { page: 2, size: 20, type: 2 }, callback });
     expect(send().remittanceListOne.map((order) => order.id)).toEqual([...orders(1, 25)].map((order) => order.id));
-    expect(send().hasNextPageOne).toBe(false);
+    expect(last?.hasNextPage).toBe(false);
     expect(send().remittanceList).toEqual([]);
     expect(callback).toHaveBeenCalledTimes(3);
     expect(callback).toHaveBeenLastCalledWith({
@@ -48,14 +48,13 @@ describe('send/getRecords', () => {
   });
 
   it.each([
-    [1, 'remittanceList', 'hasNextPage'],
-    [3, 'remittanceListTwo', 'hasNextPageTwo'],
-  ] as const)('type %i fills %s and %s', async (type, list, flag) => {
+    [1, 'remittanceList'],
+    [3, 'remittanceListTwo'],
+  ] as const)('type %i fills %s', async (type, list) => {
     const { dispatch, mock, send } = sendStore();
     mock.onGet(RECORDS_PATH).reply(...ok({ list: orders(1, 2), hasNextPage: true }));
     await dispatch({ type: 'send/getRecords', payload: { page: 1, size: 20, type } });
     expect(send()[list]).toHaveLength(2);
-    expect(send()[flag]).toBe(true);
   });
 
   it('a refusal shows the message, keeps the lists and still hands the reply to the callback', async () => {
