@@ -1,22 +1,15 @@
 import { type UserRecord, toUserRecord } from '@/api/userRecord';
 import type { CountryListItem, OpenAccountState } from '@/api/userAccount';
 import type { GiftPopupRecord } from '@/api/giftPops';
-import type { ListRecord } from '@/api/pageOf';
 import type { VaredLimitData } from '@/api/quota';
 import type { SkinDetail } from '@/api/skins';
-import type { WalletFlowItem, WalletRecord } from '@/api/wallet';
+import type { WalletRecord } from '@/api/wallet';
 import type { WithdrawAccountRecord } from '@/api/withdrawAccounts';
 import { type SkinImageSet } from '@/core/global';
 import { mergeState } from '@/core/store/model';
 import type { LanguageCode } from '@/i18n/languageCode';
 import type { AppModel } from '@/models/appModel';
 import { accountOperations } from '@/models/user/accountOperations';
-import {
-  concatCouponList,
-  concatSkinList,
-  concatSkinSubList,
-  concatWalletList,
-} from '@/models/user/listReducers';
 import { registrationOperations } from '@/models/user/registrationOperations';
 import { couponOperations } from '@/models/user/couponOperations';
 import { feedbackOperations } from '@/models/user/feedbackOperations';
@@ -45,20 +38,8 @@ export type UserState = UserWebUrls & {
   OpenAccountState: OpenAccountState | null;
   appVersionInfo: AppVersionInfo | null;
   receiveCountryList: readonly CountryListItem[];
-  notUsedCoupons: readonly ListRecord[];
-  usedCoupons: readonly ListRecord[];
-  expiredCoupons: readonly ListRecord[];
-  notUsedHasNextPage: boolean;
-  usedHasNextPage: boolean;
-  expiredHasNextPage: boolean;
   walletDetail: WalletRecord | null;
-  walletsFlowList: readonly WalletFlowItem[];
-  walletsFlowHasNextPage: boolean;
   selectedWithdrawAccount: WithdrawAccountRecord | null;
-  skinList: readonly ListRecord[];
-  skinListHasNext: boolean;
-  skinSubList: readonly ListRecord[];
-  skinSubListHasNext: boolean;
   skinDetail: SkinDetail | null;
   /** 1: a verified user has to add an e-mail address. */
   needAddEmail: number | null;
@@ -91,20 +72,8 @@ export function initialUserState(): UserState {
     OpenAccountState: null,
     appVersionInfo: null,
     receiveCountryList: [],
-    notUsedCoupons: [],
-    usedCoupons: [],
-    expiredCoupons: [],
-    notUsedHasNextPage: false,
-    usedHasNextPage: false,
-    expiredHasNextPage: false,
     walletDetail: null,
-    walletsFlowList: [],
-    walletsFlowHasNextPage: false,
     selectedWithdrawAccount: null,
-    skinList: [],
-    skinListHasNext: false,
-    skinSubList: [],
-    skinSubListHasNext: false,
     skinDetail: null,
     needAddEmail: null,
     feedbackDetail: null,
@@ -150,10 +119,6 @@ export const userModel: UserModel = {
       const changed = (Object.keys(urls) as (keyof typeof urls)[]).some((field) => state[field] !== urls[field]);
       return changed ? { ...state, ...urls } : state;
     },
-    concatCouponList,
-    concatWalletList,
-    concatSkinList,
-    concatSkinSubList,
   },
   effects: {
     ...sessionOperations,

@@ -97,10 +97,10 @@ describe('account operations against the stand-in', () => {
 
   it('pages the coupons, adds and deletes a withdrawal account, and reads the feedback pictures', async () => {
     const store = await signedInStore();
-    await store.dispatch({ type: 'user/getCouponList', payload: { page: 1, size: 2, type: 1 } });
-    await store.dispatch({ type: 'user/getCouponList', payload: { page: 2, size: 2, type: 1 } });
-    expect(store.getState().user.notUsedCoupons.map((coupon) => coupon.id)).toEqual([1, 2, 3]);
-    expect(store.getState().user.notUsedHasNextPage).toBe(false);
+    const first = await store.dispatch({ type: 'user/getCouponList', payload: { page: 1, size: 2, type: 1 } });
+    const second = await store.dispatch({ type: 'user/getCouponList', payload: { page: 2, size: 2, type: 1 } });
+    expect([...(first?.rows ?? []), ...(second?.rows ?? [])].map((coupon) => coupon.id)).toEqual([1, 2, 3]);
+    expect(second?.hasNextPage).toBe(false);
 
     let added: unknown;
     await store.dispatch({

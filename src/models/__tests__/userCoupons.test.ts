@@ -28,27 +28,20 @@ describe('the coupon operations', () => {
     },
   ]);
 
-  it.each([
-    ['page 1 replaces', 1, ['c']],
-    ['page 2 appends', 2, ['a', 'b', 'c']],
-  ])('coupons: %s the list of its type only', async (_case, page, used) => {
+  it('hands a page to the list that asked and keeps nothing of it', async () => {
     const store = newStore();
-    await store.dispatch({
-      type: 'user/setState',
-      payload: { usedCoupons: [{ id: 'a' }, { id: 'b' }], notUsedCoupons: [{ id: 'n' }], usedHasNextPage: false },
-    });
-    mock.onGet(COUPON_LIST_PATH).reply(200, ok({ list: [{ id: 'c' }], hasNextPage: true }));
+    const before = store.getState().user;
+    mock
+      .onGet(COUPON_LIST_PATH, { params: { page: 2, size: 20, type: 2 } })
+      .reply(200, ok({ list: [{ id: 'c' }, 'junk'], hasNextPage: true }));
     const codes: number[] = [];
-    await store.dispatch({
+    const page = await store.dispatch({
       type: 'user/getCouponList',
-      payload: { page, size: 20, type: 2 },
+      payload: { page: 2, size: 20, type: 2 },
       callback: (c) => codes.push(c),
     });
-    const state = store.getState().user;
-    expect(state.usedCoupons.map((coupon) => coupon.id)).toEqual(used);
-    expect(state.usedHasNextPage).toBe(true);
-    expect(state.notUsedCoupons).toEqual([{ id: 'n' }]);
-    expect(state.expiredCoupons).toEqual([]);
+    expect(page).toEqual({ rows: [{ id: 'c' }], hasNextPage: true });
+    expect(store.getState().user).toBe(before);
     expect(codes).toEqual([200]);
   });
 });

@@ -37,19 +37,18 @@ describe('the wallet operations', () => {
     },
   ]);
 
-  it('a wallet page without a list stores an empty list; a reducer call without a list changes nothing', async () => {
+  it.each([
+    ['without a list', {}, { rows: [], hasNextPage: undefined }],
+    [
+      'with rows',
+      { list: [{ detailType: 'x' }], hasNextPage: true },
+      { rows: [{ detailType: 'x' }], hasNextPage: true },
+    ],
+  ])('a cash-flow page %s is handed to the list as it came, and kept nowhere else', async (_case, result, page) => {
     const store = newStore();
-    await store.dispatch({
-      type: 'user/setState',
-      payload: { walletsFlowList: [{ detailType: 'old' }], walletsFlowHasNextPage: true },
-    });
     const before = store.getState().user;
-    for (const payload of [{ page: 1 }, { list: [], page: 0 }, { list: [{ detailType: 'x' }], page: -1 }]) {
-      await store.dispatch({ type: 'user/concatWalletList', payload });
-      expect(store.getState().user).toBe(before);
-    }
-    mock.onGet(WALLET_FLOW_PATH).reply(200, ok({}));
-    await store.dispatch({ type: 'user/getWalletRecord', payload: paging });
-    expect(store.getState().user).toMatchObject({ walletsFlowList: [], walletsFlowHasNextPage: false });
+    mock.onGet(WALLET_FLOW_PATH).reply(200, ok(result));
+    await expect(store.dispatch({ type: 'user/getWalletRecord', payload: paging })).resolves.toEqual(page);
+    expect(store.getState().user).toBe(before);
   });
 });

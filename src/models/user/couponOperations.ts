@@ -1,17 +1,16 @@
 import { getCouponCount, getCouponList } from '@/api/coupons';
 import { isSuccess } from '@/core/http/apiResponse';
-import { stillWanted, withoutGate } from '@/core/paging/pageGate';
+import { withoutGate } from '@/core/paging/pageGate';
 import type { UserModel } from '@/models/user';
-import { answerPage } from '@/models/user/answerPage';
+import { pageAnswerOf } from '@/models/user/pageAnswerOf';
 import type { UserCouponOperations } from '@/models/user/userOperations';
 
 export const couponOperations: Pick<UserModel['effects'], keyof UserCouponOperations> = {
-  async getCouponList({ payload, callback }, { call, put }) {
+  // The rows are the asking list's own: nothing of the page is kept here.
+  async getCouponList({ payload, callback }, { call }) {
     if (!payload) return null;
     const reply = await call(getCouponList, withoutGate(payload));
-    const answer = await answerPage(reply, stillWanted(payload), (list, hasNextPage) =>
-      put({ type: 'concatCouponList', payload: { list, hasNextPage, page: payload.page, type: payload.type } }),
-    );
+    const answer = pageAnswerOf(reply);
     callback?.(reply.code);
     return answer;
   },

@@ -1,8 +1,12 @@
-import { getGiftPopups, readGiftPopup } from '@/api/giftPops';
+import { type GiftPopupRecord, getGiftPopups, readGiftPopup } from '@/api/giftPops';
 import { isSuccess } from '@/core/http/apiResponse';
 import type { UserModel } from '@/models/user';
-import { withoutGiftType } from '@/models/user/listReducers';
+import { sameId } from '@/models/user/sameId';
 import type { UserGiftPopOperations } from '@/models/user/userOperations';
+
+/** The gift pop-ups without every one of the given gift type. */
+const withoutGiftType = (list: readonly GiftPopupRecord[], giftType: unknown): GiftPopupRecord[] =>
+  list.filter((entry) => !sameId(entry.giftType, giftType));
 
 export const giftPopOperations: Pick<UserModel['effects'], keyof UserGiftPopOperations> = {
   async getPackagePopList(_action, { call, put }) {

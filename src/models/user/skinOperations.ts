@@ -1,28 +1,25 @@
 import { getSkinDetail, getSkinList, getSkinSubList, setSkin } from '@/api/skins';
 import { isSuccess } from '@/core/http/apiResponse';
-import { stillWanted, withoutGate } from '@/core/paging/pageGate';
+import { withoutGate } from '@/core/paging/pageGate';
 import { toast } from '@/core/toast';
 import type { UserModel } from '@/models/user';
-import { answerPage } from '@/models/user/answerPage';
+import { pageAnswerOf } from '@/models/user/pageAnswerOf';
 import type { UserSkinOperations } from '@/models/user/userOperations';
 
 export const skinOperations: Pick<UserModel['effects'], keyof UserSkinOperations> = {
-  async getSkinList({ payload, callback }, { call, put }) {
+  // The rows of both skin lists are the asking list's own: nothing of a page is kept here.
+  async getSkinList({ payload, callback }, { call }) {
     if (!payload) return null;
     const reply = await call(getSkinList, withoutGate(payload));
-    const answer = await answerPage(reply, stillWanted(payload), (list, hasNextPage) =>
-      put({ type: 'concatSkinList', payload: { list, page: payload.page, hasNextPage } }),
-    );
+    const answer = pageAnswerOf(reply);
     callback?.(reply);
     return answer;
   },
 
-  async getSkinSubList({ payload, callback }, { call, put }) {
+  async getSkinSubList({ payload, callback }, { call }) {
     if (!payload) return null;
     const reply = await call(getSkinSubList, withoutGate(payload));
-    const answer = await answerPage(reply, stillWanted(payload), (list, hasNextPage) =>
-      put({ type: 'concatSkinSubList', payload: { list, page: payload.page, hasNextPage } }),
-    );
+    const answer = pageAnswerOf(reply);
     callback?.(reply);
     return answer;
   },

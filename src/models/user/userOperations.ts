@@ -22,8 +22,6 @@ import type { Operation } from '@/core/store/model';
 import type { LanguageCode } from '@/i18n/languageCode';
 import type { CountryRecord } from '@/models/send';
 import type { UserState } from '@/models/user';
-import type { CouponPagePayload } from '@/models/user/listReducers';
-import type { PagePayload } from '@/models/user/pagedLists';
 import type { AppVersionInfo } from '@/models/user/versionInfo';
 import type { UserRegistrationOperations } from '@/models/user/registrationOperations';
 import type { GuardedOutcome } from '@/models/pendingAttempts/guardedMove';
@@ -44,10 +42,6 @@ export type UserReducers = {
   setState: Partial<UserState>;
   initState: InitStatePayload | undefined;
   updateWebUrl: undefined;
-  concatCouponList: CouponPagePayload;
-  concatWalletList: PagePayload<WalletFlowItem>;
-  concatSkinList: PagePayload<ListRecord>;
-  concatSkinSubList: PagePayload<ListRecord>;
 };
 
 /** A whole reply handed to a caller that reads it itself. */

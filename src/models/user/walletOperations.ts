@@ -1,9 +1,9 @@
 import { getWallet, getWalletFlow } from '@/api/wallet';
 import { isSuccess } from '@/core/http/apiResponse';
-import { stillWanted, withoutGate } from '@/core/paging/pageGate';
+import { withoutGate } from '@/core/paging/pageGate';
 import { toast } from '@/core/toast';
 import type { UserModel } from '@/models/user';
-import { answerPage } from '@/models/user/answerPage';
+import { pageAnswerOf } from '@/models/user/pageAnswerOf';
 import type { UserWalletOperations } from '@/models/user/userOperations';
 import { settledWithdrawal } from '@/models/welfare/settledWithdrawal';
 
@@ -14,12 +14,11 @@ export const walletOperations: Pick<UserModel['effects'], keyof UserWalletOperat
     else toast(reply.message);
   },
 
-  async getWalletRecord({ payload, callback }, { call, put }) {
+  // The rows are the asking list's own: nothing of the page is kept here.
+  async getWalletRecord({ payload, callback }, { call }) {
     if (!payload) return null;
     const reply = await call(getWalletFlow, withoutGate(payload));
-    const answer = await answerPage(reply, stillWanted(payload), (list, hasNextPage) =>
-      put({ type: 'concatWalletList', payload: { list, hasNextPage, page: payload.page } }),
-    );
+    const answer = pageAnswerOf(reply);
     callback?.(reply.code);
     return answer;
   },

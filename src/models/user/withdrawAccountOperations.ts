@@ -8,8 +8,8 @@ import { isSuccess } from '@/core/http/apiResponse';
 import { stillWanted, withoutGate } from '@/core/paging/pageGate';
 import { toast } from '@/core/toast';
 import type { UserModel } from '@/models/user';
-import { pageAnswerOf } from '@/models/user/answerPage';
-import { sameId } from '@/models/user/pagedLists';
+import { pageAnswerOf } from '@/models/user/pageAnswerOf';
+import { sameId } from '@/models/user/sameId';
 import type { UserWithdrawAccountOperations } from '@/models/user/userOperations';
 
 // A user holds a handful of withdrawal accounts; five pages of fifty reach every one a user keeps.

@@ -79,7 +79,7 @@ const CASES: Case[] = [
     path: WALLET_FLOW_PATH,
     row: (n) => ({ detailType: `Entry ${n}`, createTime: n, detailMoney: '1.00' }),
     listTestID: 'wallet-list',
-    held: (state) => state.user.walletsFlowList,
+    held: () => drawnRows('wallet-list'),
     others: ['/wallet/getUserWallet'],
   },
   {
@@ -129,7 +129,7 @@ const CASES: Case[] = [
     path: SKIN_LIST_PATH,
     row: (n) => ({ id: n, topic: `Theme ${n}`, cover: '' }),
     listTestID: 'skin-list',
-    held: (state) => state.user.skinList,
+    held: () => drawnRows('skin-list'),
   },
   {
     name: 'a skin’s sub-skins',
@@ -138,7 +138,7 @@ const CASES: Case[] = [
     path: SKIN_SUB_LIST_PATH,
     row: (n) => ({ id: n, cover: '', state: 0 }),
     listTestID: 'skin-detail-list',
-    held: (state) => state.user.skinSubList,
+    held: () => drawnRows('skin-detail-list'),
     others: [SKIN_DETAIL_PATH],
   },
   {
@@ -163,7 +163,7 @@ const CASES: Case[] = [
     path: COUPON_LIST_PATH,
     row: (n) => ({ id: n, useMoney: n, useMoneyCurrency: 'AUD', moneyLimitString: `Coupon ${n}`, state: 1 }),
     listTestID: 'coupon-list-1',
-    held: (state) => state.user.notUsedCoupons,
+    held: () => drawnRows('coupon-list-1'),
   },
   {
     name: 'the gift packages',

@@ -1,9 +1,10 @@
 import { useCallback, useEffect } from 'react';
 
 import type { WithdrawAccountRecord } from '@/api/withdrawAccounts';
-import { type PagedList, usePagedList } from '@/components/hooks/usePagedList';
+import type { PagedList } from '@/components/hooks/usePagedList';
 import { EventBusName, eventBus } from '@/core/events';
 import { useAppDispatch } from '@/models/hooks';
+import { useOwnPagedList } from '@/screens/useOwnPagedList';
 import { PAGE_SIZE } from '@/screens/welfare/walletPaging';
 
 /**
@@ -17,7 +18,7 @@ export function useWithdrawAccounts(enabled = true): PagedList<WithdrawAccountRe
       dispatch({ type: 'user/getWithdrawPayeeList', payload: { page, size: PAGE_SIZE, stillCurrent } }),
     [dispatch],
   );
-  const accounts = usePagedList({ query: 'withdrawAccounts', load, pageSize: PAGE_SIZE, enabled });
+  const accounts = useOwnPagedList({ query: 'withdrawAccounts', load, pageSize: PAGE_SIZE, enabled });
   const { refresh } = accounts;
   useEffect(() => {
     if (!enabled) return undefined;

@@ -1,5 +1,4 @@
 import { isSuccess, type ApiResponse } from '@/core/http/apiResponse';
-import type { PageAnswer } from '@/core/paging/pagedList';
 import { toast } from '@/core/toast';
 
 type PageReply<Row> = ApiResponse<{ list?: Row[] | null; hasNextPage: boolean }>;
@@ -11,15 +10,4 @@ export function pageAnswerOf<Row>(reply: PageReply<Row>): { rows: Row[]; hasNext
     return null;
   }
   return { rows: reply.result.list ?? [], hasNextPage: reply.result.hasNextPage };
-}
-
-/** The page as `pageAnswerOf` gives it, also put into the state by `putPage` while the page is still wanted. */
-export async function answerPage<Row>(
-  reply: PageReply<Row>,
-  wanted: boolean,
-  putPage: (list: Row[], hasNextPage: boolean) => Promise<unknown>,
-): Promise<PageAnswer<Row> | null> {
-  const answer = pageAnswerOf(reply);
-  if (answer && wanted) await putPage(answer.rows, answer.hasNextPage);
-  return answer;
 }
