@@ -1,25 +1,21 @@
 import { getSkinDetail, getSkinList, getSkinSubList, setSkin } from '@/api/skins';
 import { isSuccess } from '@/core/http/apiResponse';
-import { withoutGate } from '@/core/paging/pageGate';
 import { toast } from '@/core/toast';
 import type { UserModel } from '@/models/user';
-import { pageAnswerOf } from '@/models/user/pageAnswerOf';
+import { readPage } from '@/models/user/readPage';
 import type { UserSkinOperations } from '@/models/user/userOperations';
 
 export const skinOperations: Pick<UserModel['effects'], keyof UserSkinOperations> = {
-  // The rows of both skin lists are the asking list's own: nothing of a page is kept here.
   async getSkinList({ payload, callback }, { call }) {
     if (!payload) return null;
-    const reply = await call(getSkinList, withoutGate(payload));
-    const answer = pageAnswerOf(reply);
+    const { reply, answer } = await readPage(call, getSkinList, payload);
     callback?.(reply);
     return answer;
   },
 
   async getSkinSubList({ payload, callback }, { call }) {
     if (!payload) return null;
-    const reply = await call(getSkinSubList, withoutGate(payload));
-    const answer = pageAnswerOf(reply);
+    const { reply, answer } = await readPage(call, getSkinSubList, payload);
     callback?.(reply);
     return answer;
   },

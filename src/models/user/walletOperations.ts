@@ -1,9 +1,8 @@
 import { getWallet, getWalletFlow } from '@/api/wallet';
 import { isSuccess } from '@/core/http/apiResponse';
-import { withoutGate } from '@/core/paging/pageGate';
 import { toast } from '@/core/toast';
 import type { UserModel } from '@/models/user';
-import { pageAnswerOf } from '@/models/user/pageAnswerOf';
+import { readPage } from '@/models/user/readPage';
 import type { UserWalletOperations } from '@/models/user/userOperations';
 import { settledWithdrawal } from '@/models/welfare/settledWithdrawal';
 
@@ -14,11 +13,9 @@ export const walletOperations: Pick<UserModel['effects'], keyof UserWalletOperat
     else toast(reply.message);
   },
 
-  // The rows are the asking list's own: nothing of the page is kept here.
   async getWalletRecord({ payload, callback }, { call }) {
     if (!payload) return null;
-    const reply = await call(getWalletFlow, withoutGate(payload));
-    const answer = pageAnswerOf(reply);
+    const { reply, answer } = await readPage(call, getWalletFlow, payload);
     callback?.(reply.code);
     return answer;
   },

@@ -5,10 +5,10 @@ import {
   getWithdrawAccounts,
 } from '@/api/withdrawAccounts';
 import { isSuccess } from '@/core/http/apiResponse';
-import { stillWanted, withoutGate } from '@/core/paging/pageGate';
+import { stillWanted } from '@/core/paging/pageGate';
 import { toast } from '@/core/toast';
 import type { UserModel } from '@/models/user';
-import { pageAnswerOf } from '@/models/user/pageAnswerOf';
+import { readPage } from '@/models/user/readPage';
 import { sameId } from '@/models/user/sameId';
 import type { UserWithdrawAccountOperations } from '@/models/user/userOperations';
 
@@ -24,8 +24,7 @@ export const withdrawAccountOperations: Pick<UserModel['effects'], keyof UserWit
   // The rows are the asking list's own (`useWithdrawAccounts`): nothing of the page is kept here.
   async getWithdrawPayeeList({ payload, callback }, { call }) {
     if (!payload) return null;
-    const reply = await call(getWithdrawAccounts, withoutGate(payload));
-    const answer = pageAnswerOf(reply);
+    const { reply, answer } = await readPage(call, getWithdrawAccounts, payload);
     callback?.(reply.code);
     return answer;
   },
