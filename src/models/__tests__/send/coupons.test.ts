@@ -9,7 +9,7 @@ import {
 import { toastQueue } from '@/core/toast';
 import { chooseCoupon } from '@/models/send/couponChoice';
 
-import { corridor, heldReply, ok, refused, sendStore, settle, way } from './sendStore';
+import { corridor, heldReply, ok, refused, sendStore, settle, usableCouponQuery, way } from './sendStore';
 import { answered } from '@/core/answered';
 import { feeQuestionOf } from '@/models/send/feeCheck';
 
@@ -363,14 +363,7 @@ describe('what belongs to a corridor', () => {
 });
 
 describe('send/getSelectCouponList', () => {
-  const query = {
-    remittanceMoney: 300,
-    countryNumber: 1,
-    remittanceStatus: 1,
-    collectionStatus: 0,
-    remittanceCountryNumber: 36,
-    size: 20,
-  };
+  const query = usableCouponQuery;
 
   it('appends a page once', async () => {
     const { dispatch, mock, send } = sendStore();

@@ -1,20 +1,11 @@
 import { COUPON_LIST_PATH, RECORDS_PATH } from '@/api/send';
 import { AppGlobal } from '@/core/global';
 
-import { heldReply, ok, sendStore, settle } from './sendStore';
+import { heldReply, ok, sendStore, settle, usableCouponQuery } from './sendStore';
 
 jest.mock('expo-secure-store', () => jest.requireActual('@jest-fakes/fakeSecureStore'));
 
 type Store = ReturnType<typeof sendStore>;
-
-const couponQuery = {
-  remittanceMoney: 300,
-  countryNumber: 1,
-  remittanceStatus: 1,
-  collectionStatus: 0,
-  remittanceCountryNumber: 36,
-  size: 20,
-};
 
 const rows = (from: number, n: number) =>
   Array.from({ length: n }, (_, i) => ({ id: from + i, couponType: 1, validState: 1 }));
@@ -25,7 +16,7 @@ const LISTS = [
     name: 'usable coupons',
     path: COUPON_LIST_PATH,
     type: 'send/getSelectCouponList' as const,
-    payload: (page: number) => ({ ...couponQuery, page }),
+    payload: (page: number) => ({ ...usableCouponQuery, page }),
     ids: (store: Store) => store.send().selectCouponList.map((entry) => entry.id),
   },
   {
