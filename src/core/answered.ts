@@ -22,18 +22,23 @@ export function answerTo<Q extends Question, A>(kept: Answered<Q, A> | null | un
 /**
  * Per slot, the request sent last. `ask` marks a new request in its slot and hands back a check that stays true
  * until another request of that slot is sent: a reply that comes after a later request left is the answer to an
- * older question and is dropped, whatever order the replies come in.
+ * older question and is dropped, whatever order the replies come in. `since` hands back the same check for a
+ * request that belongs to the slot's latest one without replacing it (a later page of the list its page 1 asked).
  */
 export function latestAsked() {
   const latest = new Map<string, number>();
   let sent = 0;
+  const since = (slot: string): (() => boolean) => {
+    const ticket = latest.get(slot);
+    return () => latest.get(slot) === ticket;
+  };
   return {
     ask(slot: string): () => boolean {
       sent += 1;
-      const ticket = sent;
-      latest.set(slot, ticket);
-      return () => latest.get(slot) === ticket;
+      latest.set(slot, sent);
+      return since(slot);
     },
+    since,
   };
 }
 

@@ -14,20 +14,28 @@ export { initialMessageState } from '@/models/message/initialMessageState';
 
 export type { NoticeItem } from '@/models/message/noticeItem';
 
-/** The two message lists of the message centre with their paging flags and unread counts; memory only. */
+/**
+ * The two message lists of the message centre and their unread counts; memory only. The rows are kept here, not
+ * in the screen's paged list: deleting and reading a notice change them, and a notice a later page brings again
+ * takes its newer copy in its place.
+ */
 export type MessageState = {
   remittanceList: readonly NoticeItem[];
-  remittanceHasNextPage: boolean;
   remittanceUnreadNum: number;
   systemList: readonly NoticeItem[];
-  systemHasNextPage: boolean;
   systemUnreadNum: number;
 };
+
+/** A page of notices as its paged list takes it, once stored. */
+export type NoticePageAnswer = { rows: readonly NoticeItem[]; hasNextPage: boolean };
 
 export type NoticeListPayload = { page: number; list?: readonly NoticeItem[] };
 export type NoticeDeletePayload = { id: number; isRead?: number };
 
-/** Every operation settles with true when the service answered 200, false otherwise (also when no reply came). */
+/**
+ * Every operation settles with true when the service answered 200, false otherwise (also when no reply came);
+ * the page operations with the page they stored, or null.
+ */
 export type MessageModel = AppModel<
   'message',
   MessageState,
@@ -40,8 +48,8 @@ export type MessageModel = AppModel<
     deleteSystemMsg: NoticeDeletePayload;
   },
   {
-    getRemittanceNotiList: Operation<MessagePageParams & PageGate, boolean>;
-    getSystemNotiList: Operation<MessagePageParams & PageGate, boolean>;
+    getRemittanceNotiList: Operation<MessagePageParams & PageGate, NoticePageAnswer | null>;
+    getSystemNotiList: Operation<MessagePageParams & PageGate, NoticePageAnswer | null>;
     getUnreadCount: Operation<undefined, boolean>;
     makeRemittanceNotiRead: Operation<accountApi.NewsReadParams, boolean>;
     makeSystemNotiRead: Operation<accountApi.InformationReadParams, boolean>;
@@ -97,22 +105,20 @@ export const messageModel: MessageModel = {
       const params = pageOf(action.payload);
       const page = rowsOf('remittance', await replyOf(call(accountApi.getNewsList, params)));
       // A page the asking list no longer wants (a refresh since) moves nothing.
-      if (!page || !stillWanted(action.payload)) return false;
+      if (!page || !stillWanted(action.payload)) return null;
       await put({ type: 'concatRemittanceList', payload: { page: params.page, list: page.rows } });
-      await put({ type: 'setState', payload: { remittanceHasNextPage: page.hasNextPage } });
       action.callback?.();
-      return true;
+      return page;
     },
 
     async getSystemNotiList(action, { call, put }) {
       const params = pageOf(action.payload);
       const page = rowsOf('system', await replyOf(call(accountApi.getInformationList, params)));
       // A page the asking list no longer wants (a refresh since) moves nothing.
-      if (!page || !stillWanted(action.payload)) return false;
+      if (!page || !stillWanted(action.payload)) return null;
       await put({ type: 'concatSystemList', payload: { page: params.page, list: page.rows } });
-      await put({ type: 'setState', payload: { systemHasNextPage: page.hasNextPage } });
       action.callback?.();
-      return true;
+      return page;
     },
 
     async getUnreadCount(_action, { call, put }) {

@@ -69,7 +69,6 @@ export type PayeeState = {
   currentBankNum: string;
   selectBankItem: BankNameItem | null;
   receiptBankList: readonly BankNameItem[];
-  receiptBankListHasNextPage: boolean;
   /** The card look-ups; see `BranchLookup`. */
   branchLookup: BranchLookup;
 };
@@ -175,7 +174,7 @@ export const payeeModel: PayeeModel = {
     },
     connectBankNameList(state, action) {
       const page = connectPage(state.receiptBankList, action.payload, bankNameIdOf);
-      return { ...state, receiptBankList: page.list, receiptBankListHasNextPage: page.hasNextPage };
+      return { ...state, receiptBankList: page.list };
     },
     /** A new card number: its look-up, both searches and both choices go, and replies still coming are dropped. */
     clearBranchData(state) {
@@ -187,7 +186,6 @@ export const payeeModel: PayeeModel = {
         selectBankBranch: null,
         currentBankNum: '',
         receiptBankList: [],
-        receiptBankListHasNextPage: false,
         selectBankItem: null,
         branchLookup: { asked: state.branchLookup.asked + 1, generation: state.branchLookup.generation + 1 },
       };

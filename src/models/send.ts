@@ -25,10 +25,8 @@ import { couponEffects } from '@/models/send/couponEffects';
 import { keptEffects } from '@/models/send/keptEffects';
 import { listEffects } from '@/models/send/listEffects';
 import {
-  afterSessionEnd,
   initialPageTracks,
   nextPage,
-  type PagedList,
   type PagePayload,
   type PageTracks,
 } from '@/models/send/paging';
@@ -62,7 +60,6 @@ export type SendState = {
   selectedCoupon: CouponRecord | null;
   useableCouponNum: number;
   selectCouponList: readonly CouponRecord[];
-  selectCouponHasNextPage: boolean;
   couponTipList: readonly CouponRecord[];
   specialOfferObj: SpecialOfferMap | null;
   /** The fee check's finding (`isNoFee`, `feeType` = `feeSubType`) with the corridor, way and user it answers. */
@@ -77,10 +74,6 @@ export type SendState = {
   remittanceListTwo: readonly RemittanceListItem[];
   /** Completed orders as the proof-of-remittance list pages them, apart from the Completed tab's. */
   remittanceListProof: readonly RemittanceListItem[];
-  hasNextPage: boolean;
-  hasNextPageOne: boolean;
-  hasNextPageTwo: boolean;
-  hasNextPageProof: boolean;
   tradingSum: number;
   tradingList: readonly TickerRow[];
   broadcastData: readonly BroadcastItem[];
@@ -108,7 +101,6 @@ export const initialSendState: SendState = {
   selectedCoupon: null,
   useableCouponNum: 0,
   selectCouponList: [],
-  selectCouponHasNextPage: false,
   couponTipList: [],
   specialOfferObj: null,
   feeCheck: null,
@@ -120,10 +112,6 @@ export const initialSendState: SendState = {
   remittanceListOne: [],
   remittanceListTwo: [],
   remittanceListProof: [],
-  hasNextPage: false,
-  hasNextPageOne: false,
-  hasNextPageTwo: false,
-  hasNextPageProof: false,
   tradingSum: 0,
   tradingList: [],
   broadcastData: [],
@@ -160,8 +148,6 @@ export type SendModel = AppModel<
     concatRemittances: RecordsPage;
     concatRemittancess: RecordsPage;
     concatProofRemittances: RecordsPage;
-    /** Counts a page-1 load of a paged list, so that replies of earlier loads are dropped. */
-    openPageLoad: { list: PagedList };
     concatSelectCouponList: CouponPage;
     /** Drops a selected fee coupon (the fee is waived); any other selection stays. */
     cleanFeeCoupon: undefined;
@@ -229,7 +215,6 @@ export const SEND_KEPT_AT_SESSION_END = [
   'tradingList',
   'broadcastData',
   'userActivityInfoNotLogin',
-  'pageLoads',
 ] as const satisfies readonly (keyof SendState)[];
 
 function concatInto(list: RecordList): (state: SendState, action: { payload?: RecordsPage }) => SendState {
@@ -253,27 +238,18 @@ export const sendModel: SendModel = {
         ...(kept as Pick<SendState, (typeof SEND_KEPT_AT_SESSION_END)[number]>),
         // The waiver goes; the fee type stays with its corridor.
         feeCheck: state.feeCheck && answered(state.feeCheck.question, { ...state.feeCheck.answer, isNoFee: false }),
-        // A page still on its way belongs to the session that ended.
-        pageLoads: afterSessionEnd(state.pageLoads),
       };
     },
     concatRemittance: concatInto('remittanceList'),
     concatRemittances: concatInto('remittanceListOne'),
     concatRemittancess: concatInto('remittanceListTwo'),
     concatProofRemittances: concatInto('remittanceListProof'),
-    openPageLoad(state, action) {
-      const list = action.payload?.list;
-      if (!list || !(list in state.pageLoads)) return state;
-      const track = state.pageLoads[list];
-      return { ...state, pageLoads: { ...state.pageLoads, [list]: { ...track, generation: track.generation + 1 } } };
-    },
     concatSelectCouponList(state, action) {
       const next = nextPage(state.selectCouponList, state.pageLoads.selectCouponList, action.payload);
       if (!next) return state;
       return {
         ...state,
         selectCouponList: next.list,
-        selectCouponHasNextPage: action.payload?.hasNextPage === true,
         pageLoads: { ...state.pageLoads, selectCouponList: next.track },
       };
     },

@@ -1,29 +1,23 @@
 import { type UserRecord, toUserRecord } from '@/api/userRecord';
 import type { CountryListItem, OpenAccountState } from '@/api/userAccount';
-import type {
-  GiftPopupRecord,
-  ListRecord,
-  SkinDetail,
-  VaredLimitData,
-  WalletFlowItem,
-  WalletRecord,
-  WithdrawAccountRecord,
-} from '@/api/userServices';
+import type { GiftPopupRecord } from '@/api/giftPops';
+import type { VaredLimitData } from '@/api/quota';
+import type { SkinDetail } from '@/api/skins';
+import type { WalletRecord } from '@/api/wallet';
+import type { WithdrawAccountRecord } from '@/api/withdrawAccounts';
 import { type SkinImageSet } from '@/core/global';
 import { mergeState } from '@/core/store/model';
 import type { LanguageCode } from '@/i18n/languageCode';
 import type { AppModel } from '@/models/appModel';
 import { accountOperations } from '@/models/user/accountOperations';
-import {
-  concatCouponList,
-  concatSkinList,
-  concatSkinSubList,
-  concatWalletList,
-  concatWithdrawList,
-  deleteWithDrawAccount,
-} from '@/models/user/listReducers';
 import { registrationOperations } from '@/models/user/registrationOperations';
-import { serviceOperations } from '@/models/user/serviceOperations';
+import { couponOperations } from '@/models/user/couponOperations';
+import { feedbackOperations } from '@/models/user/feedbackOperations';
+import { giftPopOperations } from '@/models/user/giftPopOperations';
+import { quotaOperations } from '@/models/user/quotaOperations';
+import { skinOperations } from '@/models/user/skinOperations';
+import { walletOperations } from '@/models/user/walletOperations';
+import { withdrawAccountOperations } from '@/models/user/withdrawAccountOperations';
 import { sessionOperations } from '@/models/user/sessionOperations';
 import type { FeedbackDetail } from '@/models/user/feedbackPhotos';
 import { deviceLanguage } from '@/models/user/userLanguage';
@@ -44,22 +38,8 @@ export type UserState = UserWebUrls & {
   OpenAccountState: OpenAccountState | null;
   appVersionInfo: AppVersionInfo | null;
   receiveCountryList: readonly CountryListItem[];
-  notUsedCoupons: readonly ListRecord[];
-  usedCoupons: readonly ListRecord[];
-  expiredCoupons: readonly ListRecord[];
-  notUsedHasNextPage: boolean;
-  usedHasNextPage: boolean;
-  expiredHasNextPage: boolean;
   walletDetail: WalletRecord | null;
-  walletsFlowList: readonly WalletFlowItem[];
-  walletsFlowHasNextPage: boolean;
-  withdrawPayeeList: readonly WithdrawAccountRecord[];
-  withdrawPayeeListHasNextPage: boolean;
   selectedWithdrawAccount: WithdrawAccountRecord | null;
-  skinList: readonly ListRecord[];
-  skinListHasNext: boolean;
-  skinSubList: readonly ListRecord[];
-  skinSubListHasNext: boolean;
   skinDetail: SkinDetail | null;
   /** 1: a verified user has to add an e-mail address. */
   needAddEmail: number | null;
@@ -92,22 +72,8 @@ export function initialUserState(): UserState {
     OpenAccountState: null,
     appVersionInfo: null,
     receiveCountryList: [],
-    notUsedCoupons: [],
-    usedCoupons: [],
-    expiredCoupons: [],
-    notUsedHasNextPage: false,
-    usedHasNextPage: false,
-    expiredHasNextPage: false,
     walletDetail: null,
-    walletsFlowList: [],
-    walletsFlowHasNextPage: false,
-    withdrawPayeeList: [],
-    withdrawPayeeListHasNextPage: false,
     selectedWithdrawAccount: null,
-    skinList: [],
-    skinListHasNext: false,
-    skinSubList: [],
-    skinSubListHasNext: false,
     skinDetail: null,
     needAddEmail: null,
     feedbackDetail: null,
@@ -153,13 +119,18 @@ export const userModel: UserModel = {
       const changed = (Object.keys(urls) as (keyof typeof urls)[]).some((field) => state[field] !== urls[field]);
       return changed ? { ...state, ...urls } : state;
     },
-    concatCouponList,
-    concatWalletList,
-    concatWithdrawList,
-    concatSkinList,
-    concatSkinSubList,
-    deleteWithDrawAccount,
   },
-  effects: { ...sessionOperations, ...accountOperations, ...serviceOperations, ...registrationOperations },
+  effects: {
+    ...sessionOperations,
+    ...accountOperations,
+    ...couponOperations,
+    ...walletOperations,
+    ...withdrawAccountOperations,
+    ...skinOperations,
+    ...feedbackOperations,
+    ...quotaOperations,
+    ...giftPopOperations,
+    ...registrationOperations,
+  },
   start: [(dispatch) => dispatch({ type: 'loadStorage' })],
 };

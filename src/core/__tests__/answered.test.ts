@@ -40,6 +40,16 @@ describe('the latest request of a slot', () => {
     expect([first(), second(), third()]).toEqual([false, false, true]);
   });
 
+  it('a request that joins the latest one holds until the next request of its slot, not before', () => {
+    const asked = latestAsked();
+    const early = asked.since('list');
+    const first = asked.ask('list');
+    const joined = asked.since('list');
+    expect([early(), first(), joined()]).toEqual([false, true, true]);
+    asked.ask('list');
+    expect([first(), joined()]).toEqual([false, false]);
+  });
+
   it('slots and guards do not hold each other back', () => {
     const asked = latestAsked();
     const other = latestAsked();

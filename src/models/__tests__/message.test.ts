@@ -67,7 +67,8 @@ describe('the quiet operations on a reply that is not a success', () => {
     const callback = jest.fn();
     const settled = await looseDispatch({ type: `message/${type}`, payload, callback });
 
-    expect(settled).toBe(false);
+    // A page operation settles with the page it stored, the others with whether the service said yes.
+    expect(settled).toBe(type.endsWith('List') ? null : false);
     expect(callback).not.toHaveBeenCalled();
     expect(toast).not.toHaveBeenCalled();
     expect(getState().message).toBe(before);
@@ -91,7 +92,7 @@ describe('the quiet operations on a reply that is not a success', () => {
 });
 
 describe('the lists', () => {
-  it('page 1 replaces forty rows with three; an empty page 2 keeps them and takes the flag', async () => {
+  it('page 1 replaces forty rows with three; an empty page 2 keeps them; each settles with its page', async () => {
     const { dispatch, getState } = messageStore();
     await dispatch({
       type: 'message/setState',
@@ -99,15 +100,18 @@ describe('the lists', () => {
     });
     mock.onGet('/v2/user/news/list').replyOnce(200, ok({ list: [news(1), news(2), news(3)], hasNextPage: true }));
     const callback = jest.fn();
-    await dispatch({ type: 'message/getRemittanceNotiList', payload: { page: 1, size: 20 }, callback });
+    const first = await dispatch({ type: 'message/getRemittanceNotiList', payload: { page: 1, size: 20 }, callback });
     expect(ids(getState().message.remittanceList)).toEqual([1, 2, 3]);
-    expect(getState().message.remittanceHasNextPage).toBe(true);
+    expect(first && { ids: ids(first.rows), hasNextPage: first.hasNextPage }).toEqual({
+      ids: [1, 2, 3],
+      hasNextPage: true,
+    });
     expect(callback).toHaveBeenCalledTimes(1);
 
     mock.onGet('/v2/user/news/list').replyOnce(200, ok({ list: [], hasNextPage: false }));
-    await dispatch({ type: 'message/getRemittanceNotiList', payload: { page: 2, size: 20 } });
+    const second = await dispatch({ type: 'message/getRemittanceNotiList', payload: { page: 2, size: 20 } });
     expect(ids(getState().message.remittanceList)).toEqual([1, 2, 3]);
-    expect(getState().message.remittanceHasNextPage).toBe(false);
+    expect(second).toEqual({ rows: [], hasNextPage: false });
   });
 
   it('holds a notice once when a new notice shifts the next page, and after a refresh', async () => {

@@ -180,9 +180,10 @@ describe('payees against the stand-in', () => {
     await store.dispatch({ type: 'payee/checkBankNumNew', payload: { bankNumber: number, bankBranchName: '浦东' } });
     expect(store.getState().payee.bankBranchList.map((branch) => branch.lname)).toEqual(['浦东支行', '浦东第二支行']);
 
-    for (const page of [1, 2, 3]) await store.dispatch({ type: 'payee/queryBankName', payload: { page } });
+    let last: unknown;
+    for (const page of [1, 2, 3]) last = await store.dispatch({ type: 'payee/queryBankName', payload: { page } });
     expect(store.getState().payee.receiptBankList).toHaveLength(45);
-    expect(store.getState().payee.receiptBankListHasNextPage).toBe(false);
+    expect(last).toMatchObject({ result: { hasNextPage: false } });
 
     await store.dispatch({ type: 'payee/getRegionList' });
     expect(store.getState().payee.regionListData.map((node) => node.name)).toContain('香港特别行政区');

@@ -499,7 +499,6 @@ describe('paging reducers', () => {
       bankBranchList: [],
       receiptBankList: [],
       bankBranchHasNextPage: false,
-      receiptBankListHasNextPage: false,
     });
   });
 });
@@ -565,7 +564,6 @@ describe('paged searches: one load in flight, older replies dropped, no page twi
     await expect(oldPage2).resolves.toBeNull();
     expect(oldPage2Callback).not.toHaveBeenCalled();
     expect(names(store)).toEqual(['b1']);
-    expect(store.getState().payee.receiptBankListHasNextPage).toBe(true);
   });
 
   it('drops a page-1 reply older than the last page-1 load, whichever arrives first', async () => {

@@ -24,15 +24,15 @@ describe('messages against the stand-in', () => {
     await dispatch({ type: 'message/getUnreadCount' });
     expect(getState().message).toMatchObject({ remittanceUnreadNum: 3, systemUnreadNum: 1 });
 
-    await dispatch({ type: 'message/getRemittanceNotiList', payload: { page: 1, size: 20 } });
+    const first = await dispatch({ type: 'message/getRemittanceNotiList', payload: { page: 1, size: 20 } });
     expect(getState().message.remittanceList).toHaveLength(20);
-    expect(getState().message.remittanceHasNextPage).toBe(true);
+    expect(first?.hasNextPage).toBe(true);
     await service.control('/scenario', { name: 'account/newNotice' });
-    await dispatch({ type: 'message/getRemittanceNotiList', payload: { page: 2, size: 20 } });
+    const second = await dispatch({ type: 'message/getRemittanceNotiList', payload: { page: 2, size: 20 } });
     const list = getState().message.remittanceList;
     expect(list).toHaveLength(25);
     expect(new Set(list.map((row) => row.id)).size).toBe(25);
-    expect(getState().message.remittanceHasNextPage).toBe(false);
+    expect(second?.hasNextPage).toBe(false);
 
     const [newest] = list;
     if (!newest) throw new Error('no notice');

@@ -146,7 +146,7 @@ describe('user reducers', () => {
           language: 'br',
           appVersionInfo: versionInfo,
           hotUpdateProgress: 40,
-          skinList: [{ id: 1 }],
+          giftPackagePopList: [{ giftType: 1 }],
         },
       });
       await dispatch({ type: 'user/initState', payload });

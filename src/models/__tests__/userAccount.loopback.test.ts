@@ -97,10 +97,10 @@ describe('account operations against the stand-in', () => {
 
   it('pages the coupons, adds and deletes a withdrawal account, and reads the feedback pictures', async () => {
     const store = await signedInStore();
-    await store.dispatch({ type: 'user/getCouponList', payload: { page: 1, size: 2, type: 1 } });
-    await store.dispatch({ type: 'user/getCouponList', payload: { page: 2, size: 2, type: 1 } });
-    expect(store.getState().user.notUsedCoupons.map((coupon) => coupon.id)).toEqual([1, 2, 3]);
-    expect(store.getState().user.notUsedHasNextPage).toBe(false);
+    const first = await store.dispatch({ type: 'user/getCouponList', payload: { page: 1, size: 2, type: 1 } });
+    const second = await store.dispatch({ type: 'user/getCouponList', payload: { page: 2, size: 2, type: 1 } });
+    expect([...(first?.rows ?? []), ...(second?.rows ?? [])].map((coupon) => coupon.id)).toEqual([1, 2, 3]);
+    expect(second?.hasNextPage).toBe(false);
 
     let added: unknown;
     await store.dispatch({
@@ -108,10 +108,13 @@ describe('account operations against the stand-in', () => {
       payload: { aliAccount: 'new@alipay.test', realName: 'First User', phone: '13800000001', wayType: 1 },
       callback: ({ result }) => (added = result.id),
     });
-    await store.dispatch({ type: 'user/getWithdrawPayeeList', payload: { page: 1, size: 20 } });
-    expect(store.getState().user.withdrawPayeeList.map((entry) => entry.id)).toEqual([1, added]);
+    const accountIds = async () => {
+      const page = await store.dispatch({ type: 'user/getWithdrawPayeeList', payload: { page: 1, size: 20 } });
+      return page?.rows.map((entry) => entry.id);
+    };
+    expect(await accountIds()).toEqual([1, added]);
     await store.dispatch({ type: 'user/deleteWithdrawAccount', payload: { receiverId: String(added) } });
-    expect(store.getState().user.withdrawPayeeList.map((entry) => entry.id)).toEqual([1]);
+    expect(await accountIds()).toEqual([1]);
 
     await store.dispatch({ type: 'user/getFeedbackDetail', payload: { id: 1 } });
     // The stand-in serves the reply's pictures itself, at the address it was reached at.

@@ -14,12 +14,13 @@ import {
   VERIFY_CODE_PATH,
   VERSION_INFO_PATH,
 } from '@/api/userAccount';
+import { UPDATE_HEAD_IMG_PATH } from '@/api/avatar';
 import { AppGlobal } from '@/core/global';
 import { StorageKey } from '@/core/storage';
 import type { AppDispatch } from '@/core/store/model';
 import { timeFormat } from '@/core/utils/dates';
 import { deviceLanguage, type UserRecord } from '@/models/user';
-import { mock, newStore, ok, refused, requestsTo, seen, setUpUserHarness } from './userHarness';
+import { itKeepsTheToastRule, mock, newStore, ok, refused, requestsTo, seen, setUpUserHarness } from './userHarness';
 
 jest.mock('expo-secure-store', () => jest.requireActual('@jest-fakes/fakeSecureStore'));
 jest.mock('@/core/navigation/navigationRef', () => ({ navigate: jest.fn(), getCurrentPageName: jest.fn() }));
@@ -94,6 +95,17 @@ describe('code requests', () => {
 });
 
 describe('account changes', () => {
+  itKeepsTheToastRule([
+    {
+      type: 'updateUserProfileImg',
+      path: UPDATE_HEAD_IMG_PATH,
+      method: 'get',
+      payload: { headImg: 'files/me.png' },
+      failing: ['callback', 'toast:refused'],
+      succeeding: ['callback'],
+    },
+  ]);
+
   it('a password change carries its code, then confirms, opens the tabs and calls back', async () => {
     mock.onPost(FIND_PASSWORD_PATH).reply(200, ok(null));
     const store = await signedInStore();

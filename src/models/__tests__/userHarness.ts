@@ -7,6 +7,7 @@ import { umengStandIn } from '@/core/native/UMeng';
 import { utilityModuleStandIn } from '@/core/native/UtilityModule';
 import { navigate } from '@/core/navigation/navigationRef';
 import { toast } from '@/core/toast';
+import type { AppDispatch } from '@/core/store/model';
 import { createAppStore } from '@/core/store/createAppStore';
 import { fakeSecureStore } from '@jest-fakes/fakeSecureStore';
 import { modelRegistry } from '@/models/registry';
@@ -66,3 +67,34 @@ export const bodyOf = (path: string, index = 0): unknown => {
   const data = requestsTo(path)[index]?.data;
   return typeof data === 'string' ? JSON.parse(data) : data;
 };
+
+/**
+ * One operation's toast rule: what it shows and hands back failing (code 500, "refused") and then succeeding.
+ * `success` is a result its endpoint's parser takes; an empty last page by default.
+ */
+export type ToastRuleCase = {
+  type: string;
+  path: string;
+  method: 'get' | 'post';
+  payload: unknown;
+  failing: string[];
+  succeeding: string[];
+  success?: unknown;
+};
+
+/** The toast rule, one case a row: each operation is dispatched twice against a refusal, then a success. */
+export function itKeepsTheToastRule(cases: ToastRuleCase[]): void {
+  it.each(cases)('$type: toasts and callback, failing then succeeding', async (rule) => {
+    const reply = (answer: unknown) =>
+      (rule.method === 'get' ? mock.onGet(rule.path) : mock.onPost(rule.path)).replyOnce(200, answer);
+    reply(refused(500, 'refused'));
+    reply(ok(rule.success ?? { list: [], hasNextPage: false }));
+    const dispatch = newStore().dispatch as AppDispatch;
+    await dispatch({ type: `user/${rule.type}`, payload: rule.payload, callback: () => seen.push('callback') });
+    expect(seen).toEqual(rule.failing);
+    seen.length = 0;
+    await dispatch({ type: `user/${rule.type}`, payload: rule.payload, callback: () => seen.push('callback') });
+    expect(seen).toEqual(rule.succeeding);
+    expect(requestsTo(rule.path)).toHaveLength(2);
+  });
+}

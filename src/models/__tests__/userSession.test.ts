@@ -9,7 +9,7 @@ import {
   UPDATE_LANGUAGE_PATH,
   USER_CENTER_PATH,
 } from '@/api/user';
-import { VARED_QUOTA_PATH } from '@/api/userServices';
+import { VARED_QUOTA_PATH } from '@/api/quota';
 import { AppGlobal } from '@/core/global';
 import { BAD_REPLY_CODE } from '@/core/http/apiResponse';
 import { umengStandIn } from '@/core/native/UMeng';

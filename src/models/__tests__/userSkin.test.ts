@@ -1,12 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { SET_SKIN_PATH, SKIN_DETAIL_PATH, SKIN_LIST_PATH, SKIN_SUB_LIST_PATH } from '@/api/skins';
 import { SON_SUBJECT_DETAIL_PATH } from '@/api/user';
 import { imageFiles } from '@/core/native/imageFiles';
 import { StorageKey } from '@/core/storage';
 import { checkFileExists } from '@/core/utils/files';
 import type { SkinAnswer } from '@/models/user/userOperations';
 import { buildSkinImageSet } from '@/models/user/skinImageSet';
-import { flush, mock, newStore, ok, refused, requestsTo, setUpUserHarness } from './userHarness';
+import { flush, itKeepsTheToastRule, mock, newStore, ok, refused, requestsTo, setUpUserHarness } from './userHarness';
 
 jest.mock('expo-secure-store', () => jest.requireActual('@jest-fakes/fakeSecureStore'));
 jest.mock('@/core/navigation/navigationRef', () => ({ navigate: jest.fn(), getCurrentPageName: jest.fn() }));
@@ -65,6 +66,45 @@ async function askForSkin(skinId: unknown) {
   });
   return answers;
 }
+
+const paging = { page: 1, size: 20 };
+
+describe('the skin operations', () => {
+  itKeepsTheToastRule([
+    {
+      type: 'getSkinList',
+      path: SKIN_LIST_PATH,
+      method: 'get',
+      payload: paging,
+      failing: ['toast:refused', 'callback'],
+      succeeding: ['callback'],
+    },
+    {
+      type: 'getSkinSubList',
+      path: SKIN_SUB_LIST_PATH,
+      method: 'get',
+      payload: { ...paging, subjectId: 3 },
+      failing: ['toast:refused', 'callback'],
+      succeeding: ['callback'],
+    },
+    {
+      type: 'getSkinDetail',
+      path: SKIN_DETAIL_PATH,
+      method: 'get',
+      payload: { subjectId: 3 },
+      failing: ['toast:refused'],
+      succeeding: [],
+    },
+    {
+      type: 'setSkin',
+      path: SET_SKIN_PATH,
+      method: 'get',
+      payload: { sonSubjectId: 0 },
+      failing: ['callback'],
+      succeeding: ['callback'],
+    },
+  ]);
+});
 
 describe('the skin image set', () => {
   it('measures tab pictures at a third of their pixels and gives every other picture its default', async () => {

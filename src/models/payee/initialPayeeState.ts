@@ -14,7 +14,6 @@ export function initialPayeeState(): PayeeState {
     currentBankNum: '',
     selectBankItem: null,
     receiptBankList: [],
-    receiptBankListHasNextPage: false,
     branchLookup: { asked: 0, generation: 0 },
   };
 }

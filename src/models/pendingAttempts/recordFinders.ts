@@ -2,7 +2,7 @@ import { isPaidState } from '@/models/transfer/paymentResult';
 import { getPayeeList } from '@/api/payee';
 import { getPayeeRemittanceList, getRemittanceDetail, type RemittanceListItem } from '@/api/remittance';
 import { getStudyRecords, type StudyOrder } from '@/api/studyAbroad';
-import { getWalletFlow } from '@/api/userServices';
+import { getWalletFlow } from '@/api/wallet';
 import { getCoinRecord } from '@/api/welfare';
 import { type ApiResponse, isSuccess } from '@/core/http/apiResponse';
 import { REQUEST_TIMEOUT_MS } from '@/core/http/client';

@@ -251,16 +251,15 @@ export const couponEffects: Pick<
 
   /**
    * One page of usable coupons; a reply sent before the latest page-1 load, or one the asking list no longer
-   * wants, is dropped. Settles with the page it stored, or null.
+   * wants, is dropped; the client already drops one of an ended session by its context stamp. Settles with the
+   * page it stored, or null.
    */
-  async getSelectCouponList({ payload, callback }, { call, put, select }) {
+  async getSelectCouponList({ payload, callback }, { call, put }) {
     if (!payload) return null;
-    if (payload.page === 1) await put({ type: 'openPageLoad', payload: { list: 'selectCouponList' } });
-    const generationOf = () => select((state) => state.send.pageLoads.selectCouponList.generation);
-    const sentIn = generationOf();
+    const isCurrent = payload.page === 1 ? asked.ask('couponPages') : asked.since('couponPages');
     const reply = await call(api.getUsableCoupons, withoutGate(payload));
     let stored = null;
-    if (isSuccess(reply) && generationOf() === sentIn && stillWanted(payload)) {
+    if (isSuccess(reply) && isCurrent() && stillWanted(payload)) {
       await put({
         type: 'concatSelectCouponList',
         payload: { list: reply.result.list, hasNextPage: reply.result.hasNextPage, page: payload.page },

@@ -1,20 +1,24 @@
 import * as api from '@/api/send';
+import { latestAsked } from '@/core/answered';
 import { isSuccess } from '@/core/http/apiResponse';
 import { t } from '@/core/textLookup';
 import { toast } from '@/core/toast';
 import { stillWanted } from '@/core/paging/pageGate';
-import type { RecordList, RecordsPayload, SendModel, SendState } from '@/models/send';
+import type { RecordList, RecordsPayload, SendModel } from '@/models/send';
 import { buildTickerRows } from '@/models/send/ticker';
 
 type Effects = SendModel['effects'];
 
-/** Each order list's paging flag and reducer. */
+// Per order list, its latest page-1 load: the pages asked before it belong to a list since replaced.
+const pageOnes = latestAsked();
+
+/** Each order list's reducer; the list's end is its paged list's, from the page answer. */
 const RECORD_LISTS = {
-  remittanceList: { list: 'remittanceList', flag: 'hasNextPage', reducer: 'concatRemittance' },
-  remittanceListOne: { list: 'remittanceListOne', flag: 'hasNextPageOne', reducer: 'concatRemittances' },
-  remittanceListTwo: { list: 'remittanceListTwo', flag: 'hasNextPageTwo', reducer: 'concatRemittancess' },
-  remittanceListProof: { list: 'remittanceListProof', flag: 'hasNextPageProof', reducer: 'concatProofRemittances' },
-} as const satisfies Record<RecordList, { list: RecordList; flag: keyof SendState; reducer: string }>;
+  remittanceList: { list: 'remittanceList', reducer: 'concatRemittance' },
+  remittanceListOne: { list: 'remittanceListOne', reducer: 'concatRemittances' },
+  remittanceListTwo: { list: 'remittanceListTwo', reducer: 'concatRemittancess' },
+  remittanceListProof: { list: 'remittanceListProof', reducer: 'concatProofRemittances' },
+} as const satisfies Record<RecordList, { list: RecordList; reducer: string }>;
 
 /** The list a page goes into: the one named, else the list of its order type. */
 function recordListOf({ type, list }: RecordsPayload) {
@@ -81,12 +85,11 @@ export const listEffects: Pick<
    * asking list no longer wants: it belongs to a list that has since been replaced. Settles with the page it
    * stored, or null; the callback hears every reply.
    */
-  async getRecords({ payload, callback }, { call, put, select }) {
+  async getRecords({ payload, callback }, { call, put }) {
     if (!payload) return null;
     const target = recordListOf(payload);
-    if (target && payload.page === 1) await put({ type: 'openPageLoad', payload: { list: target.list } });
-    const generationOf = () => (target ? select((state) => state.send.pageLoads[target.list].generation) : 0);
-    const sentIn = generationOf();
+    const slot = target?.list ?? 'none';
+    const isCurrent = payload.page === 1 ? pageOnes.ask(slot) : pageOnes.since(slot);
     const reply = await call(api.getRecords, {
       page: payload.page,
       size: payload.size,
@@ -96,9 +99,8 @@ export const listEffects: Pick<
     let stored = null;
     if (!isSuccess(reply)) {
       toast(reply.message);
-    } else if (target && generationOf() === sentIn && stillWanted(payload)) {
+    } else if (target && isCurrent() && stillWanted(payload)) {
       await put({ type: target.reducer, payload: { page: payload.page, list: reply.result.list } });
-      await put({ type: 'setState', payload: { [target.flag]: reply.result.hasNextPage } });
       stored = { rows: reply.result.list, hasNextPage: reply.result.hasNextPage };
     }
     callback?.({ code: reply.code, message: reply.message, result: reply.result });

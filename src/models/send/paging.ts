@@ -4,15 +4,12 @@ import { appendPage } from '@/core/paging/pageRows';
 export type PagedList =
   'remittanceList' | 'remittanceListOne' | 'remittanceListTwo' | 'remittanceListProof' | 'selectCouponList';
 
-/**
- * What a paged list knows of its loads: `generation` counts the page-1 loads sent, so that a reply of an
- * earlier one is dropped; `pages` are the pages in the list now, so that none is appended twice.
- */
-export type PageTrack = { generation: number; pages: readonly number[] };
+/** The pages a paged list holds now, so that none is appended twice. */
+export type PageTrack = { pages: readonly number[] };
 
 export type PageTracks = Readonly<Record<PagedList, PageTrack>>;
 
-const fresh: PageTrack = { generation: 0, pages: [] };
+const fresh: PageTrack = { pages: [] };
 
 export const initialPageTracks: PageTracks = {
   remittanceList: fresh,
@@ -21,15 +18,6 @@ export const initialPageTracks: PageTracks = {
   remittanceListProof: fresh,
   selectCouponList: fresh,
 };
-
-/** Every list's tracks after a session's end: emptied, with a new generation, so pages still on their way drop. */
-export function afterSessionEnd(tracks: PageTracks): PageTracks {
-  const entries = Object.entries(tracks).map(([list, track]) => [
-    list,
-    { generation: track.generation + 1, pages: [] },
-  ]);
-  return Object.fromEntries(entries) as PageTracks;
-}
 
 /** A page reply as the list reducers take it. */
 export type PagePayload<T> = { page?: number; list?: readonly T[] };

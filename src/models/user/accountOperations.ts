@@ -1,3 +1,4 @@
+import { updateHeadImg } from '@/api/avatar';
 import {
   addEmail,
   bindPhoneOrEmail,
@@ -156,5 +157,12 @@ export const accountOperations: Pick<UserModel['effects'], keyof UserAccountOper
     const info = adjustVersionInfo(reply.result, language);
     await put({ type: 'setState', payload: { appVersionInfo: info } });
     callback?.(info);
+  },
+
+  async updateUserProfileImg({ payload, callback }, { call }) {
+    if (!payload) return;
+    const reply = await call(updateHeadImg, { headImg: payload.headImg });
+    callback?.({ code: reply.code });
+    if (!isSuccess(reply)) toast(reply.message);
   },
 };

@@ -1,4 +1,4 @@
-import type { FeedbackTicket } from '@/api/userServices';
+import type { FeedbackTicket } from '@/api/feedback';
 
 export type PhotoEntry = { url: string };
 

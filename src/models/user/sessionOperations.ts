@@ -8,7 +8,7 @@ import {
   updateLanguage,
 } from '@/api/user';
 import { toUserRecord, type UserFields, type UserRecord } from '@/api/userRecord';
-import { getVaredQuota } from '@/api/userServices';
+import { getVaredQuota } from '@/api/quota';
 import { analyticsBridge } from '@/core/analytics/analyticsBridge';
 import { UMengEventID } from '@/core/analytics/UMengEventID';
 import { EventBusName, eventBus } from '@/core/events';

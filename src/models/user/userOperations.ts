@@ -8,17 +8,12 @@ import type {
   VerifyCodeParams,
 } from '@/api/userAccount';
 import type { UserRecord } from '@/api/userRecord';
-import type {
-  CouponCount,
-  CouponListType,
-  FeedbackForm,
-  ListRecord,
-  Paging,
-  QuotaApplication,
-  WalletFlowItem,
-  WithdrawAccountForm,
-  WithdrawAccountRecord,
-} from '@/api/userServices';
+import type { CouponCount, CouponListType } from '@/api/coupons';
+import type { FeedbackForm } from '@/api/feedback';
+import type { ListRecord, Paging } from '@/api/pageOf';
+import type { QuotaApplication } from '@/api/quota';
+import type { WalletFlowItem } from '@/api/wallet';
+import type { WithdrawAccountForm, WithdrawAccountRecord } from '@/api/withdrawAccounts';
 import type { SkinImageSet } from '@/core/global';
 import type { ApiResponse } from '@/core/http/apiResponse';
 import type { PageGate } from '@/core/paging/pageGate';
@@ -27,8 +22,6 @@ import type { Operation } from '@/core/store/model';
 import type { LanguageCode } from '@/i18n/languageCode';
 import type { CountryRecord } from '@/models/send';
 import type { UserState } from '@/models/user';
-import type { CouponPagePayload } from '@/models/user/listReducers';
-import type { PagePayload } from '@/models/user/pagedLists';
 import type { AppVersionInfo } from '@/models/user/versionInfo';
 import type { UserRegistrationOperations } from '@/models/user/registrationOperations';
 import type { GuardedOutcome } from '@/models/pendingAttempts/guardedMove';
@@ -49,12 +42,6 @@ export type UserReducers = {
   setState: Partial<UserState>;
   initState: InitStatePayload | undefined;
   updateWebUrl: undefined;
-  concatCouponList: CouponPagePayload;
-  concatWalletList: PagePayload<WalletFlowItem>;
-  concatWithdrawList: PagePayload<WithdrawAccountRecord>;
-  concatSkinList: PagePayload<ListRecord>;
-  concatSkinSubList: PagePayload<ListRecord>;
-  deleteWithDrawAccount: { receiverId?: number | string };
 };
 
 /** A whole reply handed to a caller that reads it itself. */
@@ -76,18 +63,26 @@ export type UserAccountOperations = {
   getPelvaCustomerService: Operation<undefined, void, (link: string) => void>;
   updatePushId: Operation<{ registrationId: string; language: string }>;
   getNowVersionInfo: Operation<{ type: 1 | 2 }, void, (info: AppVersionInfo) => void>;
+  updateUserProfileImg: Operation<{ headImg: string }, void, (reply: { code: number }) => void>;
 };
 
-/** The thin operations that other features call. */
-export type UserServiceOperations = {
+export type UserCouponOperations = {
   getCouponList: Operation<
     Paging & PageGate & { type: CouponListType },
     PageAnswer<ListRecord> | null,
     (code: number) => void
   >;
   getCouponNum: Operation<undefined, void, (count: CouponCount) => void>;
+};
+
+export type UserWalletOperations = {
   getWalletDetail: Operation;
   getWalletRecord: Operation<Paging & PageGate, PageAnswer<WalletFlowItem> | null, (code: number) => void>;
+  /** Settles with how the withdrawal ended (`sendGuarded`). */
+  withdraw: Operation<{ money: string; receiveID: number | string }, GuardedOutcome<unknown>, ReplyCallback>;
+};
+
+export type UserWithdrawAccountOperations = {
   getWithdrawPayeeList: Operation<Paging & PageGate, PageAnswer<WithdrawAccountRecord> | null, (code: number) => void>;
   /**
    * One of the user's own withdrawal accounts, read from the service's list by its id: the record, 'missing'
@@ -97,8 +92,9 @@ export type UserServiceOperations = {
   addWithdrawAccount: Operation<WithdrawAccountForm, void, (reply: { result: WithdrawAccountRecord }) => void>;
   editWithdrawAccount: Operation<WithdrawAccountForm & { id: number | string }>;
   deleteWithdrawAccount: Operation<{ receiverId: number | string }>;
-  /** Settles with how the withdrawal ended (`sendGuarded`). */
-  withdraw: Operation<{ money: string; receiveID: number | string }, GuardedOutcome<unknown>, ReplyCallback>;
+};
+
+export type UserSkinOperations = {
   getSkinList: Operation<Paging & PageGate, PageAnswer<ListRecord> | null, ReplyCallback>;
   getSkinSubList: Operation<
     Paging & PageGate & { subjectId: number | string },
@@ -107,17 +103,31 @@ export type UserServiceOperations = {
   >;
   getSkinDetail: Operation<{ subjectId: number | string }>;
   setSkin: Operation<{ sonSubjectId: number }, void, ReplyCallback>;
+};
+
+export type UserFeedbackOperations = {
   feedback: Operation<FeedbackForm, void, (outcome: 'success' | 'fail') => void>;
   getFeedbackDetail: Operation<{ id: number | string }>;
+};
+
+export type UserQuotaOperations = {
   getUploadedFiles: Operation<undefined, void, ReplyCallback>;
   updateVaredLimit: Operation<QuotaApplication, void, ReplyCallback>;
+};
+
+export type UserGiftPopOperations = {
   getPackagePopList: Operation;
   readPackagePop: Operation<{ giftType: number | string }>;
-  updateUserProfileImg: Operation<{ headImg: string }, void, (reply: { code: number }) => void>;
 };
 
 export type UserOperations = UserAccountOperations &
-  UserServiceOperations &
+  UserCouponOperations &
+  UserWalletOperations &
+  UserWithdrawAccountOperations &
+  UserSkinOperations &
+  UserFeedbackOperations &
+  UserQuotaOperations &
+  UserGiftPopOperations &
   UserSessionOperations &
   UserRegistrationOperations;
 

@@ -1,4 +1,4 @@
-import { getWallet, withdraw } from '@/api/userServices';
+import { getWallet, withdraw } from '@/api/wallet';
 import { EventBusName, eventBus } from '@/core/events';
 import { type ApiError, type ApiResponse, isSuccess } from '@/core/http/apiResponse';
 import { toast } from '@/core/toast';

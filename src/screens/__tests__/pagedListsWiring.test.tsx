@@ -4,14 +4,10 @@ import type { ComponentType } from 'react';
 import { PAYEE_RECORDS_PATH } from '@/api/remittance';
 import { COUPON_LIST_PATH as USABLE_COUPONS_PATH } from '@/api/send/coupons';
 import { RECORDS_PATH } from '@/api/send/lists';
-import {
-  COUPON_LIST_PATH,
-  SKIN_DETAIL_PATH,
-  SKIN_LIST_PATH,
-  SKIN_SUB_LIST_PATH,
-  WALLET_FLOW_PATH,
-  WITHDRAW_ACCOUNTS_PATH,
-} from '@/api/userServices';
+import { COUPON_LIST_PATH } from '@/api/coupons';
+import { SKIN_DETAIL_PATH, SKIN_LIST_PATH, SKIN_SUB_LIST_PATH } from '@/api/skins';
+import { WALLET_FLOW_PATH } from '@/api/wallet';
+import { WITHDRAW_ACCOUNTS_PATH } from '@/api/withdrawAccounts';
 import { INFORMATION_LIST_PATH, NEWS_LIST_PATH } from '@/api/account';
 import { STUDY_RECORDS_PATH } from '@/api/studyAbroad';
 import { GIFT_PACKAGE_LIST_PATH } from '@/api/welfare';
@@ -27,6 +23,7 @@ import { InProcess } from '@/screens/remittance/InProcess';
 import { Invalid } from '@/screens/remittance/Invalid';
 import { JPProofOrderList } from '@/screens/remittance/JPProofOrderList';
 import { WithdrawAccountListPop } from '@/screens/welfare/components/WithdrawAccountListPop';
+import { useWithdrawAccounts } from '@/screens/welfare/useWithdrawAccounts';
 import { CouponList } from '@/screens/welfare/CouponList';
 import { PackageList } from '@/screens/welfare/PackageList';
 import { Wallet } from '@/screens/welfare/Wallet';
@@ -38,9 +35,11 @@ setUpServiceMock({ token: 'T-1', userId: 10001, currentRequest: {} });
 const PAGE = 20;
 
 function OpenAccountSheet() {
+  const paged = useWithdrawAccounts(true);
   return (
     <WithdrawAccountListPop
       visible
+      paged={paged}
       onPressAddNew={() => undefined}
       onPressConfirm={() => undefined}
       onPressHide={() => undefined}
@@ -80,7 +79,7 @@ const CASES: Case[] = [
     path: WALLET_FLOW_PATH,
     row: (n) => ({ detailType: `Entry ${n}`, createTime: n, detailMoney: '1.00' }),
     listTestID: 'wallet-list',
-    held: (state) => state.user.walletsFlowList,
+    held: () => drawnRows('wallet-list'),
     others: ['/wallet/getUserWallet'],
   },
   {
@@ -89,7 +88,8 @@ const CASES: Case[] = [
     path: WITHDRAW_ACCOUNTS_PATH,
     row: (n) => ({ id: n, aliAccount: `a${n}@pay.test`, realName: `Name ${n}` }),
     listTestID: 'withdraw-account-list',
-    held: (state) => state.user.withdrawPayeeList,
+    // The sheet draws its add row below the accounts.
+    held: () => drawnRows('withdraw-account-list').filter((row) => row !== 'add'),
   },
   {
     name: 'the orders in process',
@@ -129,7 +129,7 @@ const CASES: Case[] = [
     path: SKIN_LIST_PATH,
     row: (n) => ({ id: n, topic: `Theme ${n}`, cover: '' }),
     listTestID: 'skin-list',
-    held: (state) => state.user.skinList,
+    held: () => drawnRows('skin-list'),
   },
   {
     name: 'a skin’s sub-skins',
@@ -138,7 +138,7 @@ const CASES: Case[] = [
     path: SKIN_SUB_LIST_PATH,
     row: (n) => ({ id: n, cover: '', state: 0 }),
     listTestID: 'skin-detail-list',
-    held: (state) => state.user.skinSubList,
+    held: () => drawnRows('skin-detail-list'),
     others: [SKIN_DETAIL_PATH],
   },
   {
@@ -163,7 +163,7 @@ const CASES: Case[] = [
     path: COUPON_LIST_PATH,
     row: (n) => ({ id: n, useMoney: n, useMoneyCurrency: 'AUD', moneyLimitString: `Coupon ${n}`, state: 1 }),
     listTestID: 'coupon-list-1',
-    held: (state) => state.user.notUsedCoupons,
+    held: () => drawnRows('coupon-list-1'),
   },
   {
     name: 'the gift packages',

@@ -2,7 +2,6 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { usePagedList } from '@/components/hooks/usePagedList';
 import { ListEmpty } from '@/components/ListEmpty';
 import { PagedListEmpty } from '@/components/PagedListEmpty';
 import { PagedListFooter } from '@/components/PagedListFooter';
@@ -19,6 +18,7 @@ import { navigationRef } from '@/core/navigation/navigationRef';
 import { toast } from '@/core/toast';
 import { t } from '@/i18n/i18n';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
+import { useOwnPagedList } from '@/screens/useOwnPagedList';
 import { SkinItem } from '@/screens/account/components/SkinItem';
 import { appliedSkinOf, SKIN_PAGE_SIZE, skinIdOf } from '@/screens/account/skinPaging';
 
@@ -28,7 +28,6 @@ const SKIN_PAGE = 'skin_page';
 export function Skin() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const list = useAppSelector((state) => state.user.skinList);
   const sonSubjectId = useAppSelector((state) => state.user.user?.sonSubjectId);
   const language = useAppSelector((state) => state.user.language);
   const [overlay, setOverlay] = useState(false);
@@ -39,8 +38,8 @@ export function Skin() {
       dispatch({ type: 'user/getSkinList', payload: { page, size: SKIN_PAGE_SIZE, stillCurrent } }),
     [dispatch],
   );
-  const paged = usePagedList({ query: 'skins', load: loadPage, pageSize: SKIN_PAGE_SIZE });
-  const { refresh } = paged;
+  const paged = useOwnPagedList({ query: 'skins', load: loadPage, pageSize: SKIN_PAGE_SIZE });
+  const { rows: list, refresh } = paged;
   const load = useCallback(async () => {
     setOverlay(true);
     try {
@@ -53,7 +52,7 @@ export function Skin() {
   useEffect(() => {
     analyticsBridge.beginPageView(SKIN_PAGE);
     // A skin detail seen before belongs to no skin here.
-    void dispatch({ type: 'user/setState', payload: { skinDetail: null, skinSubList: [] } }).catch(() => undefined);
+    void dispatch({ type: 'user/setState', payload: { skinDetail: null } }).catch(() => undefined);
     const subscription = eventBus.addListener(EventBusName.UPDATE_SKIN, () => void load());
     return () => {
       subscription.remove();

@@ -5,7 +5,6 @@ import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { usePagedList } from '@/components/hooks/usePagedList';
 import { PagedListEmpty } from '@/components/PagedListEmpty';
 import { PagedListFooter } from '@/components/PagedListFooter';
 import { NetImage } from '@/components/NetImage';
@@ -19,6 +18,7 @@ import { EventBusName, eventBus } from '@/core/events';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { viewportWidth } from '@/core/utils/layout';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
+import { useOwnPagedList } from '@/screens/useOwnPagedList';
 import { SkinItem } from '@/screens/account/components/SkinItem';
 import { SKIN_PAGE_SIZE, skinIdOf } from '@/screens/account/skinPaging';
 import { useSkinSetting } from '@/screens/account/useSkinSetting';
@@ -37,7 +37,6 @@ export function SkinDetail() {
   const subjectId = skinIdOf((useRoute().params as { id?: unknown } | undefined)?.id);
   const dispatch = useAppDispatch();
   const detail = useAppSelector((state) => state.user.skinDetail);
-  const list = useAppSelector((state) => state.user.skinSubList);
   const headerHeight = useHeaderHeight();
   const insets = useSafeAreaInsets();
   const [offset] = useState(() => new Animated.Value(0));
@@ -56,8 +55,8 @@ export function SkinDetail() {
     [dispatch, subjectId],
   );
   // Another theme is another list: what the last one still had out is dropped.
-  const paged = usePagedList({ query: `skin:${String(subjectId)}`, load: loadPage, pageSize: SKIN_PAGE_SIZE });
-  const { refresh } = paged;
+  const paged = useOwnPagedList({ query: `skin:${String(subjectId)}`, load: loadPage, pageSize: SKIN_PAGE_SIZE });
+  const { rows: list, refresh } = paged;
 
   useEffect(() => {
     analyticsBridge.beginPageView(SKIN_DETAIL_PAGE);
@@ -69,7 +68,7 @@ export function SkinDetail() {
   }, [refresh]);
   useEffect(
     () => () => {
-      void dispatch({ type: 'user/setState', payload: { skinDetail: null, skinSubList: [] } }).catch(() => undefined);
+      void dispatch({ type: 'user/setState', payload: { skinDetail: null } }).catch(() => undefined);
     },
     [dispatch],
   );

@@ -5,7 +5,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import type { AdPopRecord, CouponRecord } from '@/api/send/records';
-import type { GiftPopupRecord } from '@/api/userServices';
+import type { GiftPopupRecord } from '@/api/giftPops';
 import type { UserRecord } from '@/api/userRecord';
 import { AnimationLoading } from '@/components/AnimationLoading';
 import { Icon } from '@/components/Icon';

@@ -1,4 +1,4 @@
-import type { GiftPopupRecord } from '@/api/userServices';
+import type { GiftPopupRecord } from '@/api/giftPops';
 import { appStorage, StorageKey } from '@/core/storage';
 import {
   adRequest,

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import type { CouponRecord } from '@/api/send/records';
-import type { GiftPopupRecord } from '@/api/userServices';
+import type { GiftPopupRecord } from '@/api/giftPops';
 import { CouponTipAlert, PackageAlert } from '@/screens/home/homePopChunk';
 import { HomeRemittance } from '@/screens/home/HomeRemittance';
 import { HomeTopTabBar } from '@/screens/home/HomeTopTabBar';

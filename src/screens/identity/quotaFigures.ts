@@ -1,4 +1,4 @@
-import type { VaredLimitData } from '@/api/userServices';
+import type { VaredLimitData } from '@/api/quota';
 import type { TextKey } from '@/i18n/keyManifest';
 import { exactFigure, floorToPlaces } from '@/core/utils/money';
 

@@ -15,7 +15,11 @@ export type AlipayPayeeQr = {
 export const FAMILY_SUPPORT = 'FAMILY_SUPPORT';
 const MIN_PIECES = 8;
 
-/** The value of `name` in the text's query: raw, split at the first "=", without percent-decoding. */
+/**
+ * The value of `name` in the text's query: raw, split at the first "=", without percent-decoding; the first pair
+ * of that name counts. Not the app's link rule (`readLinkFields`): a QR code's text is a wallet's own address,
+ * read only after its first "?", and a pair without a name is no field.
+ */
 function queryValue(text: string, name: string): string | undefined {
   const mark = text.indexOf('?');
   if (mark < 0) return undefined;

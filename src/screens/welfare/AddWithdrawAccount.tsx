@@ -2,7 +2,7 @@ import { type NavigationAction, type RouteProp, useNavigation, useRoute } from '
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { WithdrawAccountRecord } from '@/api/userServices';
+import type { WithdrawAccountRecord } from '@/api/withdrawAccounts';
 import { Button } from '@/components/Button';
 import { Input } from '@/components/Input';
 import { Loading } from '@/components/Loading';

@@ -3,7 +3,6 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { CouponRecord } from '@/api/send/records';
 import { ListRefreshControl } from '@/components/ListRefreshControl';
-import { usePagedList } from '@/components/hooks/usePagedList';
 import { ListEmpty } from '@/components/ListEmpty';
 import { LoadMoreView } from '@/components/LoadMoreView';
 import { PagedListEmpty } from '@/components/PagedListEmpty';
@@ -16,7 +15,8 @@ import { navigate } from '@/core/navigation/navigationRef';
 import { timeFormat } from '@/core/utils/dates';
 import type { TextKey } from '@/i18n/keyManifest';
 import { t } from '@/i18n/i18n';
-import { useAppDispatch, useAppSelector } from '@/models/hooks';
+import { useAppDispatch } from '@/models/hooks';
+import { useOwnPagedList } from '@/screens/useOwnPagedList';
 import { CouponItem } from '@/screens/CouponItem';
 
 const SIZE = 20;
@@ -32,12 +32,6 @@ const KINDS: Readonly<
   3: { band: 'coupon.maxSaveDate', emptyText: 'coupon.noAnyCoupon', log: OperationLogId.mine_coupon_ecpired },
 };
 
-const LISTS = {
-  1: ['notUsedCoupons', 'notUsedHasNextPage'],
-  2: ['usedCoupons', 'usedHasNextPage'],
-  3: ['expiredCoupons', 'expiredHasNextPage'],
-} as const;
-
 export type CouponListProps = { kind: CouponListKind };
 
 function openHome(): void {
@@ -48,23 +42,16 @@ function openHome(): void {
 /** One of the three coupon lists, paged into the shared user state. */
 export function CouponList({ kind }: CouponListProps) {
   const dispatch = useAppDispatch();
-  const [listField] = LISTS[kind];
-  const list = useAppSelector((state) => state.user[listField]) as readonly CouponRecord[];
   const { band, emptyText, log } = KINDS[kind];
 
-  const signedIn = useAppSelector((state) => state.user.user !== null);
   // A guest's lists stay empty: there is no session to ask with.
   const loadPage = useCallback(
     (page: number, stillCurrent: () => boolean) =>
       dispatch({ type: 'user/getCouponList', payload: { page, size: SIZE, type: kind, stillCurrent } }),
     [dispatch, kind],
   );
-  const paged = usePagedList({
-    query: `coupons:${kind}`,
-    load: loadPage,
-    pageSize: SIZE,
-    enabled: signedIn,
-  });
+  const paged = useOwnPagedList({ query: `coupons:${kind}`, load: loadPage, pageSize: SIZE });
+  const list = paged.rows as readonly CouponRecord[];
 
   useEffect(() => {
     PelvaDB_Insert(log);

@@ -3,14 +3,13 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useLayoutEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import type { WalletFlowItem } from '@/api/userServices';
+import type { WalletFlowItem } from '@/api/wallet';
 import { ListRefreshControl } from '@/components/ListRefreshControl';
 import { ListEmpty } from '@/components/ListEmpty';
 import { LoadMoreView } from '@/components/LoadMoreView';
 import { PagedListEmpty } from '@/components/PagedListEmpty';
 import { PagedListFooter } from '@/components/PagedListFooter';
 import type { LoadMoreType } from '@/components/LoadMoreType';
-import { usePagedList } from '@/components/hooks/usePagedList';
 import { pagedFooter } from '@/components/pagedFooter';
 import { Text } from '@/components/Text';
 import { colors, gradients, spacing, typeScale } from '@/components/theme';
@@ -24,6 +23,7 @@ import { toast } from '@/core/toast';
 import { timeFormat } from '@/core/utils/dates';
 import { t } from '@/i18n/i18n';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
+import { useOwnPagedList } from '@/screens/useOwnPagedList';
 import { useUnsettledAttempts } from '@/models/pendingAttempts/useUnsettledAttempts';
 import { WalletItem } from '@/screens/welfare/components/WalletItem';
 import { PAGE_SIZE } from '@/screens/welfare/walletPaging';
@@ -51,18 +51,16 @@ export function Wallet() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const wallet = useAppSelector((state) => state.user.walletDetail);
-  const flow = useAppSelector((state) => state.user.walletsFlowList);
   const unsettled = useUnsettledAttempts('withdrawal');
   usePageView('withdraw_detail_page');
 
-  // The rows are the model's; the list decides which page goes out and which answers still count.
   const loadFlowPage = useCallback(
     (page: number, stillCurrent: () => boolean) =>
       dispatch({ type: 'user/getWalletRecord', payload: { page, size: PAGE_SIZE, stillCurrent } }),
     [dispatch],
   );
-  const paged = usePagedList({ query: 'walletFlow', load: loadFlowPage, pageSize: PAGE_SIZE });
-  const { refresh } = paged;
+  const paged = useOwnPagedList({ query: 'walletFlow', load: loadFlowPage, pageSize: PAGE_SIZE });
+  const { rows: flow, refresh } = paged;
 
   useLayoutEffect(() => {
     navigation.setOptions({ headerRight: () => <AddAccountLink /> });

@@ -1,8 +1,8 @@
 import { StackActions } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { WithdrawAccountRecord } from '@/api/userServices';
+import type { WithdrawAccountRecord } from '@/api/withdrawAccounts';
 import { Button } from '@/components/Button';
 import { Icon } from '@/components/Icon';
 import { Loading } from '@/components/Loading';
@@ -18,7 +18,7 @@ import { EventBusName, eventBus } from '@/core/events';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { toast } from '@/core/toast';
 import { t } from '@/i18n/i18n';
-import { selectChosenWithdrawAccount } from '@/models/user/chosenWithdrawAccount';
+import { chosenWithdrawAccountOf } from '@/models/user/chosenWithdrawAccount';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import { WithdrawAccountListPop } from '@/screens/welfare/components/WithdrawAccountListPop';
 import { twoDecimalText, walletCurrencyCode, walletCurrencySymbol } from '@/screens/welfare/walletMoney';
@@ -30,6 +30,7 @@ import {
   rateText,
 } from '@/screens/welfare/withdrawalRules';
 import { useWithdrawalSend, type WithdrawalNotice } from '@/screens/welfare/useWithdrawalSend';
+import { useWithdrawAccounts } from '@/screens/welfare/useWithdrawAccounts';
 
 const AMOUNT_MAX_LENGTH = 10;
 
@@ -47,10 +48,12 @@ function showResult(): void {
 export function Withdarwal() {
   const dispatch = useAppDispatch();
   const wallet = useAppSelector((state) => state.user.walletDetail);
-  const selected = useAppSelector(selectChosenWithdrawAccount);
-  const accounts = useAppSelector((state) => state.user.withdrawPayeeList);
-  const accountsHaveMore = useAppSelector((state) => state.user.withdrawPayeeListHasNextPage);
   const [sheetVisible, setSheetVisible] = useState(false);
+  // The sheet's list, read whenever it opens; the choice shows as that list holds it now.
+  const paged = useWithdrawAccounts(sheetVisible);
+  const accounts = paged.rows;
+  const choice = useAppSelector((state) => state.user.selectedWithdrawAccount);
+  const selected = useMemo(() => chosenWithdrawAccountOf(choice, accounts), [choice, accounts]);
   const [text, setText] = useState('');
   const [confirming, setConfirming] = useState<Confirming | null>(null);
   const accountsLoaded = useRef(false);
@@ -75,10 +78,10 @@ export function Withdarwal() {
 
   // A list read this visit that no longer holds the chosen account (deleted elsewhere) voids the choice.
   useEffect(() => {
-    if (accountsLoaded.current && choiceGone(chosen.current, accounts, accountsHaveMore)) {
+    if (accountsLoaded.current && choiceGone(chosen.current, accounts, !paged.ended)) {
       void dispatch({ type: 'user/setState', payload: { selectedWithdrawAccount: null } });
     }
-  }, [accounts, accountsHaveMore, dispatch]);
+  }, [accounts, paged.ended, dispatch]);
 
   const symbol = walletCurrencySymbol(wallet);
   const currency = walletCurrencyCode(wallet);
@@ -214,6 +217,7 @@ export function Withdarwal() {
       <WithdrawalNoticeAlert notice={send.notice} onPress={send.answer} />
       <WithdrawAccountListPop
         visible={sheetVisible}
+        paged={paged}
         onPressAddNew={addAccount}
         onPressConfirm={confirmAccount}
         onPressHide={() => setSheetVisible(false)}

@@ -1,9 +1,7 @@
 import { StackActions } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import type { WithdrawAccountRecord } from '@/api/userServices';
-import { usePagedList } from '@/components/hooks/usePagedList';
+import type { WithdrawAccountRecord } from '@/api/withdrawAccounts';
 import { ListEmpty } from '@/components/ListEmpty';
 import { ListRefreshControl } from '@/components/ListRefreshControl';
 import { LoadMoreView } from '@/components/LoadMoreView';
@@ -11,12 +9,10 @@ import { PagedListEmpty } from '@/components/PagedListEmpty';
 import { PagedListFooter } from '@/components/PagedListFooter';
 import { colors, spacing } from '@/components/theme';
 import { usePageView } from '@/core/analytics/usePageView';
-import { EventBusName, eventBus } from '@/core/events';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { t } from '@/i18n/i18n';
-import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import { AccountSelectItem } from '@/screens/welfare/components/AccountSelectItem';
-import { PAGE_SIZE } from '@/screens/welfare/walletPaging';
+import { useWithdrawAccounts } from '@/screens/welfare/useWithdrawAccounts';
 
 function openAccountForm(account?: WithdrawAccountRecord): void {
   if (!navigationRef.isReady()) return;
@@ -28,22 +24,9 @@ function openAccountForm(account?: WithdrawAccountRecord): void {
  * that opens the form to add one. The list reloads whenever the form saves.
  */
 export function WithdrawalMethod() {
-  const accounts = useAppSelector((state) => state.user.withdrawPayeeList);
-  const dispatch = useAppDispatch();
   usePageView('withdraw_account_list_page');
-
-  const loadAccounts = useCallback(
-    (page: number, stillCurrent: () => boolean) =>
-      dispatch({ type: 'user/getWithdrawPayeeList', payload: { page, size: PAGE_SIZE, stillCurrent } }),
-    [dispatch],
-  );
-  const paged = usePagedList({ query: 'withdrawAccountScreen', load: loadAccounts, pageSize: PAGE_SIZE });
-  const { refresh } = paged;
-  // A saved account form reads the list again from its first page.
-  useEffect(() => {
-    const subscription = eventBus.addListener(EventBusName.UPDATE_WITHDRAW_ACCOUNT_LIST, () => void refresh());
-    return () => subscription.remove();
-  }, [refresh]);
+  const paged = useWithdrawAccounts();
+  const { rows: accounts, refresh } = paged;
 
   return (
     <View style={styles.ground} testID="withdrawal-method">

@@ -1,4 +1,4 @@
-import type { WalletRecord } from '@/api/userServices';
+import type { WalletRecord } from '@/api/wallet';
 import { exactFigure, floorToPlaces } from '@/core/utils/money';
 
 /** A wallet figure as an exact decimal (numbers and texts of digits alike; anything else is 0). */

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import type { WithdrawAccountForm } from '@/api/userServices';
+import type { WithdrawAccountForm } from '@/api/withdrawAccounts';
 import { checkInputKind } from '@/components/InputForceType';
 import { t } from '@/core/textLookup';
 

@@ -1,6 +1,7 @@
 import type { Decimal } from 'decimal.js';
 
-import type { WalletRecord, WithdrawAccountRecord } from '@/api/userServices';
+import type { WalletRecord } from '@/api/wallet';
+import type { WithdrawAccountRecord } from '@/api/withdrawAccounts';
 import { t } from '@/core/textLookup';
 import { ExactDecimal } from '@/core/utils/money';
 import { twoDecimalText, walletCurrencyCode, walletFigure } from '@/screens/welfare/walletMoney';

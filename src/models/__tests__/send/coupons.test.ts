@@ -9,7 +9,7 @@ import {
 import { toastQueue } from '@/core/toast';
 import { chooseCoupon } from '@/models/send/couponChoice';
 
-import { corridor, heldReply, ok, refused, sendStore, settle, way } from './sendStore';
+import { corridor, heldReply, ok, refused, sendStore, settle, usableCouponQuery, way } from './sendStore';
 import { answered } from '@/core/answered';
 import { feeQuestionOf } from '@/models/send/feeCheck';
 
@@ -298,7 +298,6 @@ describe('the automatic coupon choice', () => {
     await choosing;
     await settle();
     expect(send().selectedCoupon?.id).toBe(1);
-    expect(send().selectCouponHasNextPage).toBe(true);
     expect(mock.history.get?.[0]?.params).toMatchObject({ page: 1, size: 20, remittanceMoney: 300 });
   });
 
@@ -364,22 +363,13 @@ describe('what belongs to a corridor', () => {
 });
 
 describe('send/getSelectCouponList', () => {
-  const query = {
-    remittanceMoney: 300,
-    countryNumber: 1,
-    remittanceStatus: 1,
-    collectionStatus: 0,
-    remittanceCountryNumber: 36,
-    size: 20,
-  };
+  const query = usableCouponQuery;
 
-  it('appends a page once and drops a page sent before the latest page-1 load', async () => {
+  it('appends a page once', async () => {
     const { dispatch, mock, send } = sendStore();
-    const late = heldReply({ list: [coupon(30, 1)], hasNextPage: true });
     mock
       .onGet(COUPON_LIST_PATH, { params: { ...query, page: 2 } })
       .replyOnce(...ok({ list: [coupon(20, 1)], hasNextPage: false }));
-    mock.onGet(COUPON_LIST_PATH, { params: { ...query, page: 3 } }).replyOnce(late.reply);
     mock
       .onGet(COUPON_LIST_PATH, { params: { ...query, page: 1 } })
       .reply(...ok({ list: [coupon(10, 1)], hasNextPage: true }));
@@ -391,28 +381,6 @@ describe('send/getSelectCouponList', () => {
       payload: { page: 2, list: [coupon(20, 1)], hasNextPage: false },
     });
     expect(send().selectCouponList.map((entry) => entry.id)).toEqual([10, 20]);
-
-    const callback = jest.fn();
-    const stale = dispatch({ type: 'send/getSelectCouponList', payload: { ...query, page: 3 }, callback });
-    await settle();
-    await dispatch({ type: 'send/getSelectCouponList', payload: { ...query, page: 1 } });
-    late.release();
-    await stale;
-    expect(send().selectCouponList.map((entry) => entry.id)).toEqual([10]);
-    expect(callback).toHaveBeenCalledWith(expect.objectContaining({ code: 200 }));
-  });
-
-  it('drops a coupon page that arrives after the session ended', async () => {
-    const { dispatch, mock, send } = sendStore();
-    const late = heldReply({ list: [coupon(10, 1)], hasNextPage: true });
-    mock.onGet(COUPON_LIST_PATH).reply(late.reply);
-    const loading = dispatch({ type: 'send/getSelectCouponList', payload: { ...query, page: 1 } });
-    await settle();
-    await dispatch({ type: 'send/initState' });
-    late.release();
-    await loading;
-    expect(send().selectCouponList).toEqual([]);
-    expect(send().selectCouponHasNextPage).toBe(false);
   });
 
   it('ignores a page below 1 or a missing list', async () => {

@@ -12,14 +12,14 @@ import { setTextLookup } from '@/core/textLookup';
 import { toastQueue } from '@/core/toast';
 import type { TextKey } from '@/i18n/keyManifest';
 
-import { heldReply, ok, refused, sendStore, settle } from './sendStore';
+import { ok, refused, sendStore } from './sendStore';
 
 jest.mock('expo-secure-store', () => jest.requireActual('@jest-fakes/fakeSecureStore'));
 
 const orders = (from: number, n: number) => Array.from({ length: n }, (_, i) => ({ id: from + i }));
 
 describe('send/getRecords', () => {
-  it('page 1 replaces, a later page appends once, and the paging flag follows the last reply', async () => {
+  it('page 1 replaces, a later page appends once, and each page tells its list whether another follows', async () => {
     const { dispatch, mock, send } = sendStore();
     mock
       .onGet(RECORDS_PATH, { params: { page: 1, size: 20, type: 2 } })
@@ -30,14 +30,14 @@ describe('send/getRecords', () => {
     await dispatch({ type: 'send/setState', payload: { remittanceListOne: orders(900, 3) } });
 
     const callback = jest.fn();
-    await dispatch({ type: 'send/getRecords', payload: { page: 1, size: 20, type: 2 }, callback });
+    const first = await dispatch({ type: 'send/getRecords', payload: { page: 1, size: 20, type: 2 }, callback });
     expect(send().remittanceListOne).toHaveLength(20);
-    expect(send().hasNextPageOne).toBe(true);
+    expect(first?.hasNextPage).toBe(true);
 
     await dispatch({ type: 'send/getRecords', payload: { page: 2, size: 20, type: 2 }, callback });
-    await dispatch({ type: 'send/getRecords', payload: { page: 2, size: 20, type: 2 }, callback });
+    const last = await dispatch({ type: 'send/getRecords', payload: { page: 2, size: 20, type: 2 }, callback });
     expect(send().remittanceListOne.map((order) => order.id)).toEqual([...orders(1, 25)].map((order) => order.id));
-    expect(send().hasNextPageOne).toBe(false);
+    expect(last?.hasNextPage).toBe(false);
     expect(send().remittanceList).toEqual([]);
     expect(callback).toHaveBeenCalledTimes(3);
     expect(callback).toHaveBeenLastCalledWith({
@@ -48,14 +48,13 @@ describe('send/getRecords', () => {
   });
 
   it.each([
-    [1, 'remittanceList', 'hasNextPage'],
-    [3, 'remittanceListTwo', 'hasNextPageTwo'],
-  ] as const)('type %i fills %s and %s', async (type, list, flag) => {
+    [1, 'remittanceList'],
+    [3, 'remittanceListTwo'],
+  ] as const)('type %i fills %s', async (type, list) => {
     const { dispatch, mock, send } = sendStore();
     mock.onGet(RECORDS_PATH).reply(...ok({ list: orders(1, 2), hasNextPage: true }));
     await dispatch({ type: 'send/getRecords', payload: { page: 1, size: 20, type } });
     expect(send()[list]).toHaveLength(2);
-    expect(send()[flag]).toBe(true);
   });
 
   it('a refusal shows the message, keeps the lists and still hands the reply to the callback', async () => {
@@ -67,43 +66,6 @@ describe('send/getRecords', () => {
     expect(toastQueue.current()).toBe('Records unavailable');
     expect(send().remittanceListOne).toHaveLength(3);
     expect(callback).toHaveBeenCalledWith({ code: 500, message: 'Records unavailable', result: null });
-  });
-
-  it('drops a page sent before a refresh: a late page 3 does not land on the fresh page 1', async () => {
-    const { dispatch, mock, send } = sendStore();
-    const page3 = heldReply({ list: orders(41, 20), hasNextPage: true });
-    mock.onGet(RECORDS_PATH, { params: { page: 3, size: 20, type: 2 } }).reply(page3.reply);
-    mock
-      .onGet(RECORDS_PATH, { params: { page: 1, size: 20, type: 2 } })
-      .reply(...ok({ list: orders(1, 20), hasNextPage: false }));
-
-    const callback = jest.fn();
-    const scrolling = dispatch({ type: 'send/getRecords', payload: { page: 3, size: 20, type: 2 }, callback });
-    await settle();
-    await dispatch({ type: 'send/getRecords', payload: { page: 1, size: 20, type: 2 } });
-    page3.release();
-    await scrolling;
-
-    expect(send().remittanceListOne.map((order) => order.id)).toEqual(orders(1, 20).map((order) => order.id));
-    expect(send().hasNextPageOne).toBe(false);
-    expect(callback).toHaveBeenCalledWith(expect.objectContaining({ code: 200 }));
-  });
-
-  it('drops an older page-1 reply that arrives after a newer one', async () => {
-    const { dispatch, mock, send } = sendStore();
-    const older = heldReply({ list: orders(500, 20), hasNextPage: true });
-    mock
-      .onGet(RECORDS_PATH)
-      .replyOnce(older.reply)
-      .onGet(RECORDS_PATH)
-      .replyOnce(...ok({ list: orders(1, 4), hasNextPage: false }));
-    const first = dispatch({ type: 'send/getRecords', payload: { page: 1, size: 20, type: 1 } });
-    await settle();
-    await dispatch({ type: 'send/getRecords', payload: { page: 1, size: 20, type: 1 } });
-    older.release();
-    await first;
-    expect(send().remittanceList).toHaveLength(4);
-    expect(send().hasNextPage).toBe(false);
   });
 
   it('the list reducers: a missing list changes nothing, and each change is a new record', async () => {

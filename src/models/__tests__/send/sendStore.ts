@@ -18,6 +18,16 @@ export function sendStore() {
 export const ok = (result: unknown) => [200, { code: 200, message: 'ok', result }] as const;
 export const refused = (code: number, message: string) => [200, { code, message, result: null }] as const;
 
+/** The query of a usable-coupon page, but for its page number. */
+export const usableCouponQuery = {
+  remittanceMoney: 300,
+  countryNumber: 1,
+  remittanceStatus: 1,
+  collectionStatus: 0,
+  remittanceCountryNumber: 36,
+  size: 20,
+};
+
 /** A reply held back until `release` is called, to decide the order replies arrive in. */
 export function heldReply(result: unknown) {
   let release: () => void = () => undefined;

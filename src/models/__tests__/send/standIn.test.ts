@@ -72,9 +72,9 @@ describe('the send model against the stand-in', () => {
   it('pages the completed orders of the signed-in user', async () => {
     const { dispatch, getState } = createAppStore(modelRegistry);
     await dispatch({ type: 'send/getRecords', payload: { page: 1, size: 20, type: 2 } });
-    await dispatch({ type: 'send/getRecords', payload: { page: 2, size: 20, type: 2 } });
+    const last = await dispatch({ type: 'send/getRecords', payload: { page: 2, size: 20, type: 2 } });
     expect(getState().send.remittanceListOne).toHaveLength(25);
-    expect(getState().send.hasNextPageOne).toBe(false);
+    expect(last?.hasNextPage).toBe(false);
   });
 
   it('refuses a wrong query with the parameter error, and orders without a session', async () => {

@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { FEEDBACK_ADD_PATH } from '@/api/userServices';
+import { FEEDBACK_ADD_PATH } from '@/api/feedback';
 import { EventBusName, eventBus } from '@/core/events';
 import { pickLibraryPhotos } from '@/core/native/mediaPicker';
 import { navigationRef } from '@/core/navigation/navigationRef';

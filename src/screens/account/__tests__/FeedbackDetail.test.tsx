@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { FEEDBACK_DETAIL_PATH } from '@/api/userServices';
+import { FEEDBACK_DETAIL_PATH } from '@/api/feedback';
 import { toast } from '@/core/toast';
 import { t } from '@/i18n/i18n';
 import {

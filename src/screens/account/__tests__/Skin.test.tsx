@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SON_SUBJECT_DETAIL_PATH } from '@/api/user';
-import { SET_SKIN_PATH, SKIN_DETAIL_PATH, SKIN_LIST_PATH, SKIN_SUB_LIST_PATH } from '@/api/userServices';
+import { SET_SKIN_PATH, SKIN_DETAIL_PATH, SKIN_LIST_PATH, SKIN_SUB_LIST_PATH } from '@/api/skins';
 import { EventBusName, eventBus } from '@/core/events';
 import { AppGlobal, type SkinImageSet } from '@/core/global';
 import { toast } from '@/core/toast';

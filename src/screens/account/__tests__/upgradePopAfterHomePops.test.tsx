@@ -8,7 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { UPGRADE_POP_PATH } from '@/api/account';
-import { GIFT_POPUP_PATH } from '@/api/userServices';
+import { GIFT_POPUP_PATH } from '@/api/giftPops';
 import { OverlayHost } from '@/components/OverlayHost';
 import { monotonicNow } from '@/components/monotonicNow';
 import { overlayStack } from '@/components/overlayStack';

@@ -54,22 +54,14 @@ export function NoticeList({ setup }: { setup: NoticeKindSetup }) {
   const language = useAppSelector((state) => state.user.language);
   const openRows = useRef(new Map<string, SwipeRowHandle>());
 
-  // The rows are the model's; its page operation settles with whether it stored the page.
+  // The rows are the model's; its page operation settles with the page it stored, which the list pages on.
   const loadPage = useCallback(
-    async (page: number, stillCurrent: () => boolean) => {
-      const stored = await dispatch({
+    (page: number, stillCurrent: () => boolean) =>
+      dispatch({
         type: kind === 'remittance' ? 'message/getRemittanceNotiList' : 'message/getSystemNotiList',
         payload: { page, size: NOTICE_PAGE_SIZE, stillCurrent },
-      }).catch(() => false);
-      if (stored !== true) return null;
-      const { message } = store.getState();
-      const list = kind === 'remittance' ? message.remittanceList : message.systemList;
-      return {
-        rows: list.slice((page - 1) * NOTICE_PAGE_SIZE),
-        hasNextPage: kind === 'remittance' ? message.remittanceHasNextPage : message.systemHasNextPage,
-      };
-    },
-    [dispatch, kind, store],
+      }),
+    [dispatch, kind],
   );
   const paged = usePagedList({ query: `notices:${kind}`, load: loadPage, pageSize: NOTICE_PAGE_SIZE });
   const { refresh } = paged;

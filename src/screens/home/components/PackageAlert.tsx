@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { GiftPopupRecord } from '@/api/userServices';
+import type { GiftPopupRecord } from '@/api/giftPops';
 import { Button } from '@/components/Button';
 import { CommonAlert } from '@/components/CommonAlert';
 import { Text } from '@/components/Text';

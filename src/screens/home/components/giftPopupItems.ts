@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import type { GiftPopupRecord } from '@/api/userServices';
+import type { GiftPopupRecord } from '@/api/giftPops';
 
 const text = z.string().catch('');
 const optionalNumber = z.number().finite().optional().catch(undefined);

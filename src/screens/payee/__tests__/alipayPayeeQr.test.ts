@@ -47,6 +47,12 @@ describe('reading an Alipay payee QR code', () => {
     expect(parseAlipayPayeeQr(`x?m=${padded}`)?.aliPayAccount).toBe('ab');
   });
 
+  it('reads only the query, and the first m of it', () => {
+    const other = mOf(['other@example.test', ...PIECES.slice(1)], ADDRESS);
+    expect(parseAlipayPayeeQr(`${GOOD}&m=${other}`)?.aliPayAccount).toBe('wallet@example.test');
+    expect(parseAlipayPayeeQr(`https://qr.example.test/m=${other}/pay?a=1`)).toBeUndefined();
+  });
+
   it('an empty piece gives an empty field, and a piece 7 without "-" is one part', () => {
     const qr = parseAlipayPayeeQr(`x?m=${['', b64('W'), '', '', '', '', '', b64('香港特别行政区')].join(',')}`);
     expect(qr).toMatchObject({

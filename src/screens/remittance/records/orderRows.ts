@@ -15,7 +15,6 @@ type OrderTabSpec = {
   /** The request's `type`. */
   type: 1 | 2 | 3;
   list: 'remittanceList' | 'remittanceListOne' | 'remittanceListTwo' | 'remittanceListProof';
-  flag: 'hasNextPage' | 'hasNextPageOne' | 'hasNextPageTwo' | 'hasNextPageProof';
   reloadOn: EventBusName | null;
   analytics: UMengEventID;
 };
@@ -24,28 +23,24 @@ export const ORDER_TABS: Readonly<Record<OrderTabName, OrderTabSpec>> = {
   InProcess: {
     type: 1,
     list: 'remittanceList',
-    flag: 'hasNextPage',
     reloadOn: EventBusName.UPDATE_ORDER_LIST,
     analytics: UMengEventID.record_processing,
   },
   Completed: {
     type: 2,
     list: 'remittanceListOne',
-    flag: 'hasNextPageOne',
     reloadOn: EventBusName.UPDATE_COMPLETED_ORDER_LIST,
     analytics: UMengEventID.record_complete,
   },
   Invalid: {
     type: 3,
     list: 'remittanceListTwo',
-    flag: 'hasNextPageTwo',
     reloadOn: null,
     analytics: UMengEventID.record_expired,
   },
   Proof: {
     type: 2,
     list: 'remittanceListProof',
-    flag: 'hasNextPageProof',
     reloadOn: EventBusName.UPDATE_COMPLETED_ORDER_LIST,
     analytics: UMengEventID.record_complete,
   },

@@ -135,17 +135,18 @@ describe('the withdrawal', () => {
     expect(store.getState().user.selectedWithdrawAccount?.id).toBe(9);
   });
 
-  it('shows and pays the chosen account as the account list holds it now, after an edit', async () => {
+  it('shows the chosen account as the account list holds it now, once the sheet has read it', async () => {
     const store = await renderWithdrawal();
     await act(async () => {
       await store.dispatch({ type: 'user/setState', payload: { selectedWithdrawAccount: FIRST } });
     });
     expect(screen.getByTestId('withdrawal-account-value')).toHaveTextContent('Alipay first@alipay.test');
     const edited = { ...FIRST, aliAccount: 'edited@alipay.test' };
-    await act(async () => {
-      await store.dispatch({ type: 'user/setState', payload: { withdrawPayeeList: [edited] } });
-    });
-    expect(screen.getByTestId('withdrawal-account-value')).toHaveTextContent('Alipay edited@alipay.test');
+    mock.onGet(ACCOUNTS).reply(200, ok({ list: [edited], hasNextPage: false }));
+    await press('withdrawal-account');
+    await waitFor(() =>
+      expect(screen.getByTestId('withdrawal-account-value')).toHaveTextContent('Alipay edited@alipay.test'),
+    );
   });
 });
 
@@ -374,7 +375,7 @@ describe('a page of the accounts that fails', () => {
       .replyOnce(200, refused)
       .onGet(ACCOUNTS, { params: { page: 2, size: 20 } })
       .reply(200, page(21, 3, false));
-    const store = await renderWithdrawal('WithdrawalMethod');
+    await renderWithdrawal('WithdrawalMethod');
     const asked = () => mock.history.get.filter((request) => request.url === ACCOUNTS).map((r) => r.params.page);
     const reachEnd = () => act(async () => fireEvent(screen.UNSAFE_getByType(FlatList), 'endReached'));
     await reachEnd();
@@ -385,8 +386,7 @@ describe('a page of the accounts that fails', () => {
     await press('withdrawal-method-footer-retry');
     await waitFor(() => expect(screen.getByTestId('withdrawal-method-footer')).toHaveTextContent(/No more data/));
     expect(asked()).toEqual([1, 2, 2]);
-    expect(store.getState().user.withdrawPayeeList.map((row) => row.id)).toEqual(
-      Array.from({ length: 23 }, (_, i) => i + 1),
-    );
+    const drawn = screen.UNSAFE_getByType(FlatList).props.data as { id: number }[];
+    expect(drawn.map((row) => row.id)).toEqual(Array.from({ length: 23 }, (_, i) => i + 1));
   });
 });

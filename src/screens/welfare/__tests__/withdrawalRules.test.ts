@@ -1,4 +1,5 @@
-import type { WalletRecord, WithdrawAccountRecord } from '@/api/userServices';
+import type { WalletRecord } from '@/api/wallet';
+import type { WithdrawAccountRecord } from '@/api/withdrawAccounts';
 import '@/i18n/i18n';
 import { twoDecimalText, walletCurrencyCode, walletCurrencySymbol } from '@/screens/welfare/walletMoney';
 import {

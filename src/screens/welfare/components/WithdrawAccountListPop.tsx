@@ -1,10 +1,10 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import type { WithdrawAccountRecord } from '@/api/userServices';
+import type { WithdrawAccountRecord } from '@/api/withdrawAccounts';
 import { ListRefreshControl } from '@/components/ListRefreshControl';
 import { Button } from '@/components/Button';
-import { usePagedList } from '@/components/hooks/usePagedList';
+import type { PagedList } from '@/components/hooks/usePagedList';
 import { LoadMoreView } from '@/components/LoadMoreView';
 import { PagedListEmpty } from '@/components/PagedListEmpty';
 import { PagedListFooter } from '@/components/PagedListFooter';
@@ -13,12 +13,13 @@ import { PopToast } from '@/components/PopToast';
 import { colors, spacing } from '@/components/theme';
 import { usePopToast } from '@/components/usePopToast';
 import { t } from '@/i18n/i18n';
-import { useAppDispatch, useAppSelector } from '@/models/hooks';
+import { useAppSelector } from '@/models/hooks';
 import { AccountSelectItem } from '@/screens/welfare/components/AccountSelectItem';
-import { PAGE_SIZE } from '@/screens/welfare/walletPaging';
 
 export type WithdrawAccountListPopProps = {
   visible: boolean;
+  /** The accounts list of the screen the sheet opens on (`useWithdrawAccounts`, enabled while it shows). */
+  paged: PagedList<WithdrawAccountRecord>;
   onPressAddNew: () => void;
   onPressConfirm: (account: WithdrawAccountRecord) => void;
   onPressHide: () => void;
@@ -33,30 +34,17 @@ const sameAccount = (a: WithdrawAccountRecord | null | undefined, b: WithdrawAcc
 /** The sheet in which the withdrawal's account is chosen, or a new one is added. */
 export function WithdrawAccountListPop({
   visible,
+  paged,
   onPressAddNew,
   onPressConfirm,
   onPressHide,
 }: WithdrawAccountListPopProps) {
-  const accounts = useAppSelector((state) => state.user.withdrawPayeeList);
+  const accounts = paged.rows;
   const selected = useAppSelector((state) => state.user.selectedWithdrawAccount);
   const [pending, setPending] = useState<WithdrawAccountRecord | null>(null);
   const [toastText, setToastText] = useState<string | undefined>();
   const [toastNonce, setToastNonce] = useState(0);
   const shownToast = usePopToast(toastText, toastNonce);
-
-  const dispatch = useAppDispatch();
-  // Each opening reads page 1 again; an answer for an earlier opening is dropped.
-  const loadAccounts = useCallback(
-    (page: number, stillCurrent: () => boolean) =>
-      dispatch({ type: 'user/getWithdrawPayeeList', payload: { page, size: PAGE_SIZE, stillCurrent } }),
-    [dispatch],
-  );
-  const paged = usePagedList({
-    query: 'withdrawAccounts',
-    load: loadAccounts,
-    pageSize: PAGE_SIZE,
-    enabled: visible,
-  });
 
   const confirm = () => {
     if (pending) onPressConfirm(pending);

@@ -3,8 +3,8 @@ import MockAdapter from 'axios-mock-adapter';
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { READ_GIFT_POPUP_PATH } from '@/api/userServices';
-import type { GiftPopupRecord } from '@/api/userServices';
+import { READ_GIFT_POPUP_PATH } from '@/api/giftPops';
+import type { GiftPopupRecord } from '@/api/giftPops';
 import { monotonicNow } from '@/components/monotonicNow';
 import { OverlayHost } from '@/components/OverlayHost';
 import { overlayStack } from '@/components/overlayStack';

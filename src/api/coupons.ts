@@ -1,0 +1,21 @@
+import { z } from 'zod';
+
+import { listRecord, pageOf, type Paging } from '@/api/pageOf';
+import { GET } from '@/core/http/client';
+
+export const COUPON_LIST_PATH = '/v2/coupon/getListOfMain';
+export const COUPON_COUNT_PATH = '/v2/coupon/getCouponCount';
+
+/** 1 usable, 2 used, 3 expired. */
+export type CouponListType = 1 | 2 | 3;
+
+export const getCouponList = (params: Paging & { type: CouponListType }) =>
+  GET(COUPON_LIST_PATH, pageOf(listRecord), params);
+
+const couponCountResult = z
+  .object({ usedCount: z.number().catch(0), overdueCount: z.number().catch(0), notUsedCount: z.number().catch(0) })
+  .passthrough();
+
+export type CouponCount = z.infer<typeof couponCountResult>;
+
+export const getCouponCount = () => GET(COUPON_COUNT_PATH, couponCountResult);
