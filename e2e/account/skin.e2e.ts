@@ -31,6 +31,17 @@ for (const language of ['en', 'zh'] as const) {
     await expect(page.getByTestId('home')).toBeVisible();
     await expect(page.getByTestId('skin-detail')).toHaveCount(0);
     await accountStep(page, `skin-applied-${language}`);
+    // The start's advertisement and gift packages were closed before: a new skin brings none of them back.
+    const startPops = page.getByTestId('ad-pop-close').or(page.getByTestId('package-alert-close'));
+    await expect(startPops.first())
+      .toBeVisible({ timeout: 4000 })
+      .then(
+        () => {
+          throw new Error('a start pop came back after the skin was set');
+        },
+        () => undefined,
+      );
+    await expect(startPops).toHaveCount(0);
 
     // Back on the Account tab, the reset returns the default bar.
     await page.getByTestId('Account').click();
