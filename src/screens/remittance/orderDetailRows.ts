@@ -1,4 +1,5 @@
 import type { OrderProgressNode, RemittanceOrder } from '@/api/remittance';
+import { payTimeOver } from '@/components/payDeadline';
 import { serviceNow } from '@/core/http/serviceClock';
 import { ExactDecimal, pelvaDecimalStr, twoDecimalStr } from '@/core/utils/money';
 import type { TextKey } from '@/i18n/keyManifest';
@@ -217,10 +218,6 @@ export type OrderActions = {
   payOnline: boolean;
 };
 
-/** Still awaiting payment when its pay-by time has passed on the service's clock: it can no longer be paid. */
-export const payTimeOver = (order: RemittanceOrder, now: number): boolean =>
-  order.remittanceState === 0 && order.payBy !== undefined && order.payBy <= now;
-
 /** `now` is the service's time: the pay-by time is written on its clock. */
 export function orderActionsOf(order: RemittanceOrder | null, now: number = serviceNow()): OrderActions {
   const none = {
@@ -233,7 +230,7 @@ export function orderActionsOf(order: RemittanceOrder | null, now: number = serv
   };
   if (!order) return none;
   // An expired order offers no payment, no report of one and no notice of money that will not come.
-  if (payTimeOver(order, now)) return { ...none, changePayee: order.updateReceiver === 1 };
+  if (payTimeOver(order.remittanceState, order.payBy, now)) return { ...none, changePayee: order.updateReceiver === 1 };
   const state = order.remittanceState;
   const known = typeof state === 'number';
   const online = order.payoutType === 1;
