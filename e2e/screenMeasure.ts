@@ -235,12 +235,41 @@ export function measureScreen(options: MeasureOptions): Measurement {
       report('overlap', 'two texts are drawn over each other', [element(a.text, a.shown), element(b.text, b.shown)]);
     }
   });
+  // A tag (a text on a fill of its own: a coupon's kind, an "expires soon" corner) laid against another text: the
+  // letters of that text meet the tag's fill, whichever of the two is drawn on top. Glyphs (a badge on an icon) and
+  // texts inside the tag are its own drawing.
+  const filled = (node: Element): boolean => {
+    const colour = getComputedStyle(node).backgroundColor;
+    // Only a fourth component is the alpha: the blue of an opaque orange is 0 too.
+    const alpha = /^rgba\([^,]+,[^,]+,[^,]+,\s*([\d.]+)\)$/.exec(colour)?.[1];
+    return colour !== 'transparent' && (alpha === undefined || Number(alpha) > 0.05);
+  };
+  const tags = [...new Set(onScreen.map((piece) => piece.owner))]
+    .filter((owner) => owner.tagName !== 'INPUT' && owner.tagName !== 'TEXTAREA' && !transient(owner) && filled(owner))
+    .map((owner) => ({ owner, box: meet(boxOf(owner.getBoundingClientRect()), clipOf(owner).box) }));
+  const taggedRuns = new Set<number>();
+  for (const piece of onScreen) {
+    if (taggedRuns.has(piece.run) || glyphOnly(piece.text) || transient(piece.owner)) continue;
+    // The letters' ink: the line box less the blank above and below the glyphs.
+    const inset = (piece.box.bottom - piece.box.top) * 0.2;
+    const ink = meet({ ...piece.shown, top: piece.shown.top + inset, bottom: piece.shown.bottom - inset }, view);
+    for (const tag of tags) {
+      if (tag.owner === piece.owner || tag.owner.contains(piece.owner) || piece.owner.contains(tag.owner)) continue;
+      if (isEmpty(meet(ink, tag.box), 1)) continue;
+      taggedRuns.add(piece.run);
+      report('overlap', `a text meets the tag ${nameOf(tag.owner)}`, [
+        element(piece.text, piece.shown),
+        element((tag.owner as HTMLElement).innerText.trim(), tag.box),
+      ]);
+      break;
+    }
+  }
+
   /** Whether anything from `node` up to (not including) `stop` draws: a fill, a border, a picture or a text. */
   const paints = (node: Element, stop: Element | null): boolean => {
     for (let at: Element | null = node; at && at !== stop; at = at.parentElement) {
       const style = getComputedStyle(at);
-      const alpha = /rgba?\([^)]*,\s*([\d.]+)\)$/.exec(style.backgroundColor)?.[1];
-      if (style.backgroundColor !== 'transparent' && (alpha === undefined || Number(alpha) > 0.05)) return true;
+      if (filled(at)) return true;
       if (style.backgroundImage !== 'none' || /^(IMG|svg|CANVAS|VIDEO)$/.test(at.tagName)) return true;
       if (
         ['Top', 'Right', 'Bottom', 'Left'].some(

@@ -231,6 +231,26 @@ const SAID: Readonly<Record<string, Translations>> = {
   'Alipay special': { zh: '支付宝特惠', tc: '支付寶特惠', br: 'Oferta Alipay' },
   'until 31 Jan': { zh: '截至1月31日', tc: '截至1月31日', br: 'até 31 de jan.' },
   'Fee coupon': { zh: '手续费券', tc: '手續費券', br: 'Cupom de tarifa' },
+  // The words drawn on the seed's pictures.
+  'Invite a friend': { zh: '邀请好友', tc: '邀請好友', br: 'Convide um amigo' },
+  'Both of you get a fee coupon': {
+    zh: '你们都能获得手续费券',
+    tc: '你們都能獲得手續費券',
+    br: 'Os dois ganham um cupom de tarifa',
+  },
+  'Hot corridor': { zh: '热门汇款线路', tc: '熱門匯款線路', br: 'Rota em alta' },
+  'Better rates to China this week': {
+    zh: '本周汇往中国汇率更优',
+    tc: '本週匯往中國匯率更優',
+    br: 'Câmbio melhor para a China',
+  },
+  '0 fee': { zh: '0手续费', tc: '0手續費', br: 'Tarifa zero' },
+  'on your first transfer': { zh: '首笔汇款专享', tc: '首筆匯款專享', br: 'na primeira remessa' },
+  'Claim now': { zh: '立即领取', tc: '立即領取', br: 'Resgatar agora' },
+  'Service notice': { zh: '服务通知', tc: '服務通知', br: 'Aviso de serviço' },
+  // The service's answers to a feedback ticket.
+  'Thank you, it is fixed.': { zh: '谢谢您，问题已修复。', tc: '謝謝您，問題已修復。', br: 'Obrigado, já foi corrigido.' },
+  'Fixed, see': { zh: '已修复，请看', tc: '已修復，請看', br: 'Corrigido, veja' },
   'Cash coupon': { zh: '现金券', tc: '現金券', br: 'Cupom em dinheiro' },
   'Rate coupon': { zh: '汇率券', tc: '匯率券', br: 'Cupom de câmbio' },
   'Tax coupon': { zh: '税费券', tc: '稅費券', br: 'Cupom de imposto' },

@@ -1,13 +1,31 @@
 import * as flags from 'country-flag-icons/string/3x2';
 import type { FastifyInstance } from 'fastify';
 
+import { said } from './messages';
 import { ownAddress } from './ownOrigin';
+import { languageNamed, type Language } from './texts';
 
 /** Where the stand-in serves its seed's pictures, so screens under test show pictures as they will be. */
 export const SEED_PICTURE_PREFIX = '/seed-pictures';
 
+/**
+ * Stands for the reply's language in the address of a picture with words: every answer has it replaced by the
+ * language it is said in, so the picture, fetched later on its own, draws its words in that language too.
+ */
+export const PICTURE_LANGUAGE_MARK = 'stand-in.reply-language';
+
 /** The address of a seed picture on the stand-in itself, at the origin each request came in on. */
-export const seedPicture = (name: string): string => ownAddress(`${SEED_PICTURE_PREFIX}/${name}.svg`);
+export const seedPicture = (name: string): string =>
+  ownAddress(
+    `${SEED_PICTURE_PREFIX}/${name}.svg${Object.hasOwn(WORDED, name) ? `?language=${PICTURE_LANGUAGE_MARK}` : ''}`,
+  );
+
+/** A reply's text with the pictures' language mark replaced; other payloads as they are. */
+export function withPictureLanguage<T>(payload: T, language: Language): T | string {
+  return typeof payload === 'string' && payload.includes(PICTURE_LANGUAGE_MARK)
+    ? payload.replaceAll(PICTURE_LANGUAGE_MARK, language)
+    : payload;
+}
 
 /** A country's flag on the stand-in, from the flag set the app draws its own flags with. */
 export const seedFlag = (code: string): string => seedPicture(`flags/${code.toLowerCase()}`);
@@ -46,25 +64,39 @@ const paperPicture = (colour: string): string =>
       '<rect x="24" y="152" width="200" height="14" fill="#ddd"/><rect x="180" y="300" width="96" height="96" rx="6" fill="#e2e2e2"/>',
   );
 
+type Say = (english: string) => string;
+
+// Pictures that carry words, drawn in the language their address names.
+const WORDED: Record<string, (say: Say) => string> = {
+  banner: (say) => banner(say('Invite a friend'), say('Both of you get a fee coupon')),
+  'banner-hot': (say) => banner(say('Hot corridor'), say('Better rates to China this week')),
+  popup: (say) =>
+    svg(
+      600,
+      900,
+      `${ORANGE_GROUND}<rect width="600" height="900" rx="32" fill="url(#g)"/>` +
+        '<rect x="60" y="420" width="480" height="300" rx="24" fill="#fff"/>' +
+        `<text x="300" y="220" text-anchor="middle" font-family="sans-serif" font-size="64" font-weight="700" fill="#fff">${say('0 fee')}</text>` +
+        `<text x="300" y="300" text-anchor="middle" font-family="sans-serif" font-size="34" fill="#fff">${say('on your first transfer')}</text>` +
+        `<text x="300" y="590" text-anchor="middle" font-family="sans-serif" font-size="44" font-weight="700" fill="#C24E00">${say('Claim now')}</text>`,
+    ),
+  coupon: (say) =>
+    svg(
+      300,
+      120,
+      '<rect width="300" height="120" rx="12" fill="#fff3e6"/><rect x="0" y="0" width="96" height="120" rx="12" fill="#FF6000"/>' +
+        '<text x="48" y="72" text-anchor="middle" font-family="sans-serif" font-size="32" font-weight="700" fill="#fff">5</text>' +
+        `<text x="120" y="70" font-family="sans-serif" font-size="24" fill="#333">${say('Fee coupon')}</text>`,
+    ),
+  'notice-1': (say) =>
+    svg(
+      690,
+      300,
+      `${ORANGE_GROUND}<rect width="690" height="300" rx="16" fill="url(#g)"/><text x="40" y="160" font-family="sans-serif" font-size="44" font-weight="700" fill="#fff">${say('Service notice')}</text>`,
+    ),
+};
+
 const PICTURES: Record<string, string> = {
-  banner: banner('Invite a friend', 'Both of you get a fee coupon'),
-  'banner-hot': banner('Hot corridor', 'Better rates to China this week'),
-  popup: svg(
-    600,
-    900,
-    `${ORANGE_GROUND}<rect width="600" height="900" rx="32" fill="url(#g)"/>` +
-      '<rect x="60" y="420" width="480" height="300" rx="24" fill="#fff"/>' +
-      '<text x="300" y="220" text-anchor="middle" font-family="sans-serif" font-size="64" font-weight="700" fill="#fff">0 fee</text>' +
-      '<text x="300" y="300" text-anchor="middle" font-family="sans-serif" font-size="34" fill="#fff">on your first transfer</text>' +
-      '<text x="300" y="590" text-anchor="middle" font-family="sans-serif" font-size="44" font-weight="700" fill="#C24E00">Claim now</text>',
-  ),
-  coupon: svg(
-    300,
-    120,
-    '<rect width="300" height="120" rx="12" fill="#fff3e6"/><rect x="0" y="0" width="96" height="120" rx="12" fill="#FF6000"/>' +
-      '<text x="48" y="72" text-anchor="middle" font-family="sans-serif" font-size="32" font-weight="700" fill="#fff">5</text>' +
-      '<text x="120" y="70" font-family="sans-serif" font-size="24" fill="#333">Fee coupon</text>',
-  ),
   // The receive channels' icons: a card, and the two wallets' marks.
   'way-card': svg(
     64,
@@ -136,11 +168,6 @@ const PICTURES: Record<string, string> = {
   'sample-licence': paperPicture('#8a2be2'),
   'sample-licence-back': paperPicture('#5a5a5a'),
   'sample-residence': paperPicture('#d81e05'),
-  'notice-1': svg(
-    690,
-    300,
-    `${ORANGE_GROUND}<rect width="690" height="300" rx="16" fill="url(#g)"/><text x="40" y="160" font-family="sans-serif" font-size="44" font-weight="700" fill="#fff">Service notice</text>`,
-  ),
 };
 
 /** What a stored file the seed names shows: the seed has no bytes of its own. */
@@ -196,10 +223,11 @@ for (const name of SPRING_SKIN_PICTURES) PICTURES[`spring-${name}`] = springSkin
 
 const FLAGS = flags as unknown as Record<string, string | undefined>;
 
-function pictureOf(path: string): string | undefined {
+function pictureOf(path: string, language: Language): string | undefined {
   const flag = /^flags\/([a-z]{2})$/.exec(path);
   if (flag?.[1]) return FLAGS[flag[1].toUpperCase()];
-  return Object.prototype.hasOwnProperty.call(PICTURES, path) ? PICTURES[path] : undefined;
+  if (Object.hasOwn(WORDED, path)) return WORDED[path]?.((english) => said(english, language));
+  return Object.hasOwn(PICTURES, path) ? PICTURES[path] : undefined;
 }
 
 /** Serves the seed's pictures: a name from the table, or a flag by its two-letter code; nothing else. */
@@ -207,7 +235,9 @@ export function seedPictureRoutes(app: FastifyInstance): void {
   app.get(`${SEED_PICTURE_PREFIX}/*`, async (request, reply) => {
     const rest = (request.params as { '*'?: unknown })['*'];
     const path = typeof rest === 'string' && rest.endsWith('.svg') ? rest.slice(0, -'.svg'.length) : '';
-    const picture = path === '' ? undefined : pictureOf(path);
+    // The language its address names; an address without one draws the English words.
+    const language = languageNamed((request.query as { language?: unknown } | undefined)?.language);
+    const picture = path === '' ? undefined : pictureOf(path, language);
     if (picture === undefined) return reply.code(404).type('text/plain').send('no such picture');
     return reply.type('image/svg+xml').header('cache-control', 'public, max-age=3600').send(picture);
   });

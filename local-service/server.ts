@@ -19,7 +19,7 @@ import { endSession, sessionLanguageOf, sessionOf, startSession } from './sessio
 import { checkSignature, type SigningSettings } from './signature';
 import { isPageNavigation } from './static';
 import { createStore, type ServiceStore } from './store';
-import { SEED_PICTURE_PREFIX, seedPictureRoutes } from './seedPictures';
+import { SEED_PICTURE_PREFIX, seedPictureRoutes, withPictureLanguage } from './seedPictures';
 import { withOwnOrigin } from './ownOrigin';
 import { WEB_PAGE_PREFIXES, webPageRoutes } from './webPages';
 
@@ -126,6 +126,8 @@ export function buildService(options: ServiceOptions): FastifyInstance {
     async (api) => {
       // The service answers its replies in the language of the request or its user.
       api.addHook('onSend', async (request, _reply, payload) => replyIn(payload, tools.languageOf(request)));
+      // Pictures with words are drawn in the language of the answer that names them.
+      api.addHook('onSend', async (request, _reply, payload) => withPictureLanguage(payload, tools.languageOf(request)));
       api.addHook('onSend', async (request, reply, payload) => {
         if (losingReply.has(request)) reply.raw.destroy();
         const lateBy = lateReply.get(request);

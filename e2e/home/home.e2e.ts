@@ -35,6 +35,8 @@ async function closeChainPops(page: Page): Promise<string[]> {
     await expect(ad.or(gift)).toHaveCount(1);
     if (await ad.isVisible()) {
       shown.push('ad');
+      // The advertisement's picture carries its words in the screen's language.
+      await checkScreen(page, `home-pop-${shown.length}-ad`);
       await ad.click();
       await expect(ad).toBeHidden();
     } else {

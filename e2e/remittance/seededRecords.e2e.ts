@@ -16,7 +16,7 @@ const texts = {
 const SEEDED_TEXTS = ['Zhang Wei'];
 
 /** Opens a records row, compares its amount and state with the detail's, and comes back to the records. */
-async function openAndCompare(page: Page, rowId: string, name: string): Promise<void> {
+async function openAndCompare(page: Page, rowId: string, name: string, payable: boolean): Promise<void> {
   const row = page.getByTestId(rowId);
   await expect(row).toBeVisible();
   const rowText = (await row.innerText()).replace(/\s+/g, ' ');
@@ -31,6 +31,10 @@ async function openAndCompare(page: Page, rowId: string, name: string): Promise<
   expect(rowText).toContain(state);
   await expect(detail).toContainText(amount ?? '');
   await expect(detail).toContainText(/P\d{3}/);
+  // An order past its pay-by time is neither paid nor reported as paid any more.
+  await expect(page.getByTestId('order-pay-now')).toHaveCount(payable ? 1 : 0);
+  await expect(page.getByTestId('order-transfer-completed')).toHaveCount(payable ? 1 : 0);
+  await expect(page.getByTestId('order-contact-support')).toBeVisible();
   await orderStep(page, name, SEEDED_TEXTS);
   await page.getByTestId('header-back').last().click();
   await expect(row).toBeVisible();
@@ -45,11 +49,11 @@ for (const locale of ['en-US', 'zh-CN'] as const) {
       await page.getByTestId('VaredRecord').click();
       await expect(page.getByTestId('records-in-process')).toBeInViewport({ ratio: 0.95 });
       for (const n of [0, 1, 2]) {
-        await openAndCompare(page, `records-in-process-list-row-${n}`, `seeded-in-process-${n}-${locale}`);
+        await openAndCompare(page, `records-in-process-list-row-${n}`, `seeded-in-process-${n}-${locale}`, true);
       }
       await page.getByRole('tab', { name: texts[locale].invalid }).click();
       await expect(page.getByTestId('records-invalid')).toBeInViewport({ ratio: 0.95 });
-      await openAndCompare(page, 'records-invalid-list-row-0', `seeded-expired-${locale}`);
+      await openAndCompare(page, 'records-invalid-list-row-0', `seeded-expired-${locale}`, false);
       expectNoConsoleErrors(page);
     });
 

@@ -1,5 +1,5 @@
 import { SEEDED_TOKEN } from '../fixtures/user';
-import { callApi, gateway, testService } from './testService';
+import { callApi, control, gateway, testService } from './testService';
 
 // The queries a GET of the stand-in may need; a route is read with each set it accepts.
 const QUERIES = [
@@ -69,7 +69,10 @@ async function everyText(): Promise<Found[]> {
     if (methods.includes('GET') && route.url.startsWith(gateway)) paths.add(route.url.slice(gateway.length));
   });
   await app.ready();
+  // The service has answered the seeded feedback ticket, in its own words.
+  await control(app, 'POST', '/scenario', { name: 'account/feedbackAnswered', params: {} });
   const found: Found[] = [];
+  const pictures = new Set<string>();
   for (const language of ['zh', 'tc', 'en', 'br']) {
     const headers = { token: SEEDED_TOKEN, language };
     await callApi(app, `/v2/user/language/updateLanguage?language=${language}`, { method: 'GET', headers });
@@ -90,12 +93,30 @@ async function everyText(): Promise<Found[]> {
       }
       const walk = (value: unknown, field: string): void => {
         if (typeof value === 'string') {
+          if (value.includes('/seed-pictures/')) pictures.add(value);
+          // The texts of an answer's HTML, its tags and addresses aside.
+          if (field === 'replyPhotos') {
+            for (const [, text] of value.matchAll(/>([^<]+)</g)) {
+              if (text?.trim()) found.push({ language, path, field, text: text.trim() });
+            }
+          }
           if (!NAMED_FIELDS.has(field) && !/^https?:|@/.test(value)) found.push({ language, path, field, text: value });
         } else if (Array.isArray(value)) value.forEach((item) => walk(item, field));
         else if (value && typeof value === 'object') Object.entries(value).forEach(([key, item]) => walk(item, key));
       };
       bodies.forEach((result) => walk(result, 'result'));
     }
+    // The words drawn on the pictures the answers name, fetched at the addresses given.
+    for (const address of pictures) {
+      for (const [picture] of address.matchAll(/http:\/\/[^"'\s)]+\/seed-pictures\/[^"'\s)<>]+/g)) {
+        const { pathname, search } = new URL(picture);
+        const drawn = await app.inject({ method: 'GET', url: `${pathname}${search}` });
+        for (const [, text] of drawn.body.matchAll(/<text[^>]*>([^<]*)<\/text>/g)) {
+          if (text?.trim()) found.push({ language, path: pathname, field: 'picture', text: text.trim() });
+        }
+      }
+    }
+    pictures.clear();
   }
   await app.close();
   return found;
@@ -109,7 +130,7 @@ const OTHER_LANGUAGE: Record<string, (text: string) => boolean> = {
 };
 
 // Latin words a Chinese reply may hold: brands. Codes (all capitals), paths and files are not words.
-const BRAND = new Set(['PayID', 'Alipay', 'WeChat', 'Pelva']);
+const BRAND = new Set(['PayID', 'POLi', 'Alipay', 'WeChat', 'Pelva']);
 const latinWords = (text: string): string[] =>
   /[/\\]|\.(png|svg|pdf|jpg)\b/.test(text)
     ? []

@@ -1,3 +1,4 @@
+import { said } from '../messages';
 import { OWN_ORIGIN } from '../ownOrigin';
 import { features } from '../routes';
 import { SEEDED_TOKEN } from '../fixtures/user';
@@ -31,6 +32,41 @@ describe('seed pictures of the stand-in', () => {
     '/seed-pictures/..%2Fsettings.svg',
   ])('answers 404 for %s', async (url) => {
     expect((await get(url)).statusCode).toBe(404);
+  });
+});
+
+describe('seed pictures with words', () => {
+  const drawn = async (url: string) =>
+    [...(await get(url)).body.matchAll(/<text[^>]*>([^<]*)<\/text>/g)].map(([, text]) => text);
+
+  it.each([
+    ['popup', ['0 fee', 'on your first transfer', 'Claim now']],
+    ['coupon', ['5', 'Fee coupon']],
+    ['notice-1', ['Service notice']],
+    ['banner', ['Invite a friend', 'Both of you get a fee coupon']],
+  ])('draw %s in the language its address names', async (name, english) => {
+    for (const language of ['en', 'zh', 'tc', 'br'] as const) {
+      expect(await drawn(`/seed-pictures/${name}.svg?language=${language}`)).toEqual(
+        english.map((text) => said(text, language)),
+      );
+    }
+    // An address without a language, or with one the service does not speak, draws English.
+    expect(await drawn(`/seed-pictures/${name}.svg`)).toEqual(english);
+    expect(await drawn(`/seed-pictures/${name}.svg?language=xx`)).toEqual(english);
+  });
+
+  it('are named in an answer with the language it is said in', async () => {
+    const own = testService();
+    for (const language of ['zh', 'br']) {
+      const reply = await callApi(own, `/user/action/banner/bannerList?language=${language}`, {
+        method: 'GET',
+        headers: { host: '127.0.0.1:8813', token: SEEDED_TOKEN },
+      });
+      const banners: { bannerImg: string }[] = reply.json().result;
+      expect(banners.length).toBeGreaterThan(0);
+      for (const banner of banners) expect(new URL(banner.bannerImg).searchParams.get('language')).toBe(language);
+    }
+    await own.close();
   });
 });
 

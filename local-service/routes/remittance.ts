@@ -13,6 +13,7 @@ import type { UserRecord } from '../fixtures/user';
 import { type RemittanceState, remittanceSeed } from '../fixtures/remittance';
 import {
   addRemark,
+  isExpired,
   type OrderAdditional,
   orderFigures,
   orderNumber,
@@ -202,7 +203,8 @@ export const remittanceFeature = defineFeature({
         wayMsg: wayNameOf(order, send(), language),
         noticeState: order.noticeState,
         needRed: order.payoutType === 2 && order.remittanceState === 0 && order.noticeState !== 1 ? 1 : 0,
-        updateReceiver: order.remittanceState < 5 ? 1 : 0,
+        // An expired order's payee is no longer changed.
+        updateReceiver: order.remittanceState < 5 && !isExpired(order, Date.now()) ? 1 : 0,
         additionalMaterial: order.additional?.additionalMaterial ?? 0,
         pdfState: order.pdfState,
         shareUrl: `https://share.example.test/order/${order.orderId}`,

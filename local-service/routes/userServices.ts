@@ -14,6 +14,13 @@ import type { UserState } from '../fixtures/user';
 import { alipayWay, FEEDBACK_BOUND, type ServiceCoupon, type WalletFlow } from '../fixtures/userServices';
 import { USER_FAILURE } from './userFailure';
 
+/** An answer's HTML with the text between its tags said in the language; the tags and addresses as they are. */
+const textsOfHtmlIn = (html: string, language: Language): string =>
+  html.replace(/>([^<]+)</g, (_whole, text: string) => {
+    const words = text.trim();
+    return words === '' ? `>${text}<` : `>${text.replace(words, said(words, language))}<`;
+  });
+
 const numberText = z
   .string()
   .regex(/^\d{1,15}$/)
@@ -250,7 +257,13 @@ export function userServiceRoutes(
     const { id } = queryOf(request, z.object({ id: numberText }));
     const ticket = own(state().feedback, user.userId).find((candidate) => candidate.id === id);
     if (!ticket) throw notFound('Feedback');
-    return ok(withoutOwner(ticket));
+    // The service's answer is said in the reader's language; the user's own text stays as it was written.
+    const language = languageOf(request);
+    return ok({
+      ...withoutOwner(ticket),
+      ...(ticket.replyContent === undefined ? {} : { replyContent: said(ticket.replyContent, language) }),
+      replyPhotos: textsOfHtmlIn(ticket.replyPhotos, language),
+    });
   });
 
   api.get('/mountDrawn/selectProfile', async (request) => {

@@ -88,6 +88,8 @@ export type RemittanceOrder = Omit<NamedOrderFields, 'createTime' | 'timeLimit'>
   [field: string]: unknown;
   createTime: string;
   timeLimit: string;
+  /** The pay-by time on the service's clock (ms), kept apart from its text; absent when the service gave none. */
+  payBy: number | undefined;
 };
 
 /** One receiving account of the offline-payment instructions; every field may be absent. */

@@ -2,6 +2,13 @@
 // whose seconds left were counted when it was sent. A refresh brings new rows and so new deadlines.
 const deadlines = new WeakMap<object, number>();
 
+/**
+ * An order still awaiting payment (state 0) whose pay-by time has passed: it can no longer be paid, and shows
+ * as an expired order does. Without a known pay-by time nothing is taken as passed.
+ */
+export const payTimeOver = (remittanceState: unknown, payBy: number | undefined, now: number): boolean =>
+  remittanceState === 0 && payBy !== undefined && payBy <= now;
+
 /** When the order of this stored row must be paid by (milliseconds), or none without time left to pay. */
 export function payDeadlineOf(row: unknown, now: number = Date.now()): number | undefined {
   if (typeof row !== 'object' || row === null) return undefined;

@@ -228,8 +228,12 @@ export const studyAbroadModel: StudyAbroadModel = {
     },
   },
   effects: {
-    searchUniversity(action, { call, put }) {
+    searchUniversity(action, { call, put, select }) {
+      const schoolCountry = () => select((state) => state.studyAbroad.selectedUniversityCountry)?.countryNumber;
+      const askedIn = schoolCountry();
       return afterSuccess(call(studyAbroadApi.searchUniversity, action.payload), async (list) => {
+        // Found for a school country the payer has since left or changed: not the list on show any more.
+        if (schoolCountry() !== askedIn) return;
         await put({ type: 'setState', payload: { universitySearchList: list } });
         action.callback?.(list);
       });

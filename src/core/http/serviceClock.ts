@@ -11,6 +11,9 @@ let offset: number | undefined;
 /** How far the service's clock is ahead of the phone's (negative: behind), in ms; undefined before any reply. */
 export const serviceClockOffset = (): number | undefined => offset;
 
+/** Now on the service's clock, or on the phone's before any reply has told it. */
+export const serviceNow = (phoneNow: number = Date.now()): number => phoneNow + (offset ?? 0);
+
 /**
  * Notes the service's time from a reply: `sentAt` and `receivedAt` are the phone's times around the request, so
  * the service's time is taken as of their middle. A missing or unreadable header changes nothing.

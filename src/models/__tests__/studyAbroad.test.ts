@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { IDEMPOTENCY_HEADER } from '@/api/idempotencyKey';
@@ -371,6 +372,46 @@ describe('the school search', () => {
     await dispatch({ type: 'studyAbroad/searchUniversity', payload: { name: 'zzz' }, callback });
     expect(getState().studyAbroad.universitySearchList).toEqual([]);
     expect(callback.mock.calls).toEqual([[[school]], [[]]]);
+  });
+
+  const canada = { img: '/cad.png', countryName: 'Canada', countryNumber: 124 };
+  const canadianSchool = { ...school, id: 202, universityName: 'Lakeshore College', countryNumber: 124 };
+
+  // The reply to a search in Australia is held until the payer has moved on from that country.
+  it.each([
+    ['went back to the countries', null],
+    ['chose another country', canada],
+  ])('drops the late schools of a country the payer %s', async (_name, next) => {
+    const { dispatch, getState } = tuitionStore();
+    await dispatch({ type: 'studyAbroad/setState', payload: { selectedUniversityCountry: country } });
+    let answer: (reply: [number, unknown]) => void = () => undefined;
+    mock
+      .onGet('/universityInfo/selectUniversity')
+      .replyOnce(() => new Promise<[number, unknown]>((resolve) => (answer = resolve)));
+    const callback = jest.fn();
+    const late = dispatch({
+      type: 'studyAbroad/searchUniversity',
+      payload: { name: 'h', countryNumber: 36, language: 'en' },
+      callback,
+    });
+    await waitFor(() => expect(mock.history.get).toHaveLength(1));
+    await dispatch({
+      type: 'studyAbroad/setState',
+      payload: { selectedUniversityCountry: next, universitySearchList: next ? [canadianSchool] : [] },
+    });
+    answer([200, ok([school])]);
+    await late;
+    expect(getState().studyAbroad.universitySearchList).toEqual(next ? [canadianSchool] : []);
+    // No not-found tip and no push for a list nobody looks at.
+    expect(callback).not.toHaveBeenCalled();
+  });
+
+  it('keeps the schools of the country still chosen', async () => {
+    const { dispatch, getState } = tuitionStore();
+    await dispatch({ type: 'studyAbroad/setState', payload: { selectedUniversityCountry: country } });
+    mock.onGet('/universityInfo/selectUniversity').replyOnce(200, ok([school]));
+    await dispatch({ type: 'studyAbroad/searchUniversity', payload: { name: 'h', countryNumber: 36 } });
+    expect(getState().studyAbroad.universitySearchList).toEqual([school]);
   });
 
   it('leaves out of the query the fields that hold no value', async () => {

@@ -48,8 +48,20 @@ const POP_STEPS: readonly ChainStep[] = ['ad', 'gift', 'couponTipGate'];
  * between, and none of the chain's pops opens while another tab's is on show.
  */
 export function createHomePops(env: HomePopsEnv, start: ChainFacts) {
+  // The packages handed to the pop, by user and gift type: a list read again (every refresh of the user record
+  // asks for it) must not bring back what was already on show, even when the service has not heard of it yet.
+  const giftsShown = new Set<string>();
+  const giftKey = (gift: GiftPopupRecord) => `${facts.user?.id ?? ''}:${gift.giftType}`;
+  let givenFacts = start;
+  let givenGifts: readonly GiftPopupRecord[] = [];
   let facts = start;
   let giftList: readonly GiftPopupRecord[] = [];
+  const followGiven = () => {
+    facts = givenFacts;
+    giftList = givenGifts.filter((gift) => !giftsShown.has(giftKey(gift)));
+    const alreadyShown = givenGifts.length - giftList.length;
+    if (alreadyShown > 0) facts = { ...givenFacts, giftCount: Math.max(0, givenFacts.giftCount - alreadyShown) };
+  };
   let flags: ChainFlags = initialChainFlags();
   let view: HomePopsView = { adVisible: false, adIndex: 0, couponTipVisible: false, giftVisible: false };
   // Go-on steps chosen at a close and not yet carried out.
@@ -112,6 +124,8 @@ export function createHomePops(env: HomePopsEnv, start: ChainFacts) {
         // Already on show: the pop keeps the copy it is stepping through, though the store's list shrinks.
         if (view.giftVisible) break;
         env.takeGiftList([...giftList]);
+        for (const gift of giftList) giftsShown.add(giftKey(gift));
+        followGiven();
         show({ giftVisible: true });
         break;
       case 'couponTipGate':
@@ -187,9 +201,10 @@ export function createHomePops(env: HomePopsEnv, start: ChainFacts) {
   return {
     view: () => view,
     /** The store and screen facts as they are now; timers and evaluations read them when they act. */
-    setFacts(next: ChainFacts, gifts: readonly GiftPopupRecord[] = giftList): void {
-      facts = next;
-      giftList = gifts;
+    setFacts(next: ChainFacts, gifts: readonly GiftPopupRecord[] = givenGifts): void {
+      givenFacts = next;
+      givenGifts = gifts;
+      followGiven();
     },
     flags: () => flags,
     /** One evaluation of the chain; resolves once its storage reads are done. */

@@ -84,7 +84,7 @@ export function PayeeRecords() {
   const more = paged.loadNext;
 
   const open = (row: RemittanceListItem) => {
-    const target = recordTargetOf(row);
+    const target = recordTargetOf(row, payDeadlineOf(row));
     navigation.dispatch(StackActions.push(target.route, target.params));
   };
 

@@ -1,5 +1,6 @@
 import type { RemittanceListItem } from '@/api/remittance';
 import type { LoadMoreType } from '@/components/LoadMoreType';
+import { payTimeOver } from '@/components/payDeadline';
 import { twoDecimalStr } from '@/core/utils/money';
 
 export const PAYEE_RECORDS_PAGE_SIZE = 20;
@@ -9,7 +10,9 @@ export type RecordTarget =
   | { route: 'ComfirmInfo'; params: { pageType: 'alipayComfirm' | 'onlineResend'; resendData: RemittanceListItem } }
   | { route: 'RemittanceDetail'; params: { id: number } };
 
-export function recordTargetOf(row: RemittanceListItem): RecordTarget {
+/** `payBy` is the row's own pay-by time (`payDeadlineOf`): past it, an unpaid order opens its detail. */
+export function recordTargetOf(row: RemittanceListItem, payBy?: number, now: number = Date.now()): RecordTarget {
+  if (payTimeOver(row.remittanceState, payBy, now)) return { route: 'RemittanceDetail', params: { id: row.id } };
   if (row.wayId === -1) return { route: 'ComfirmInfo', params: { pageType: 'alipayComfirm', resendData: row } };
   if (row.payoutType !== 1 || row.remittanceState !== 0) return { route: 'RemittanceDetail', params: { id: row.id } };
   return { route: 'ComfirmInfo', params: { pageType: 'onlineResend', resendData: row } };

@@ -33,8 +33,8 @@ export function InProcess() {
   const [popVisible, setPopVisible] = useState(false);
 
   const pressRow = useCallback(
-    (row: RemittanceListItem) => {
-      const target = inProcessTargetOf(row, authState);
+    (row: RemittanceListItem, payBy: number | undefined) => {
+      const target = inProcessTargetOf(row, authState, payBy);
       if (target.kind === 'verify') setPopVisible(true);
       else openOrder(row, target);
     },

@@ -1,4 +1,6 @@
 import type { OrderProgressNode, RemittanceOrder } from '@/api/remittance';
+import { payTimeOver } from '@/components/payDeadline';
+import { serviceNow } from '@/core/http/serviceClock';
 import { ExactDecimal, pelvaDecimalStr, twoDecimalStr } from '@/core/utils/money';
 import type { TextKey } from '@/i18n/keyManifest';
 import type { ConfirmRow, ValuePart } from '@/screens/remittance/confirmCards';
@@ -216,7 +218,8 @@ export type OrderActions = {
   payOnline: boolean;
 };
 
-export function orderActionsOf(order: RemittanceOrder | null): OrderActions {
+/** `now` is the service's time: the pay-by time is written on its clock. */
+export function orderActionsOf(order: RemittanceOrder | null, now: number = serviceNow()): OrderActions {
   const none = {
     notify: false,
     transferPair: false,
@@ -226,6 +229,8 @@ export function orderActionsOf(order: RemittanceOrder | null): OrderActions {
     payOnline: false,
   };
   if (!order) return none;
+  // An expired order offers no payment, no report of one and no notice of money that will not come.
+  if (payTimeOver(order.remittanceState, order.payBy, now)) return { ...none, changePayee: order.updateReceiver === 1 };
   const state = order.remittanceState;
   const known = typeof state === 'number';
   const online = order.payoutType === 1;

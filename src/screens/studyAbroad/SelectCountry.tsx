@@ -46,7 +46,11 @@ export function SelectCountry() {
 
   const chooseCountry = useCallback(
     (country: UniversityCountryRecord) => {
-      void dispatch({ type: 'studyAbroad/setState', payload: { selectedUniversityCountry: country } });
+      // The schools found before belong to another search: the list opens empty until its own search answers.
+      void dispatch({
+        type: 'studyAbroad/setState',
+        payload: { selectedUniversityCountry: country, universitySearchList: [] },
+      });
       pushList();
     },
     [dispatch, pushList],

@@ -158,6 +158,42 @@ describe('pops that arrive while another shows', () => {
     expect(home.pops.view()).toMatchObject({ giftVisible: false, adVisible: true });
   });
 
+  it('a list read again after a refresh of the user brings back no package that was on show', async () => {
+    const facts = { focused: true, memberLevel: 1, user: USER, adCount: 0, giftCount: 3, couponTipCount: 0 };
+    const home = setUp(facts);
+    const seeded = [{ giftType: 1 }, { giftType: 3 }, { giftType: 4 }] as never[];
+    home.pops.setFacts(facts, seeded);
+    await home.pops.evaluate();
+    expect(home.takeGiftList).toHaveBeenCalledWith(seeded);
+    home.pops.closeGift();
+    jest.advanceTimersByTime(600);
+    // A new skin refreshes the user record, and the list comes again before the service heard of the reads.
+    home.pops.setFacts({ ...facts }, [...seeded]);
+    await home.pops.evaluate();
+    jest.advanceTimersByTime(600);
+    expect(home.pops.view().giftVisible).toBe(false);
+    expect(home.takeGiftList).toHaveBeenCalledTimes(1);
+
+    // A package granted since shows, alone.
+    home.pops.setFacts({ ...facts, giftCount: 4 }, [...seeded, { giftType: 5 }] as never[]);
+    await home.pops.evaluate();
+    expect(home.takeGiftList).toHaveBeenLastCalledWith([{ giftType: 5 }]);
+    expect(home.pops.view().giftVisible).toBe(true);
+  });
+
+  it("another user's packages are that user's own, whatever the first one saw", async () => {
+    const facts = { focused: true, memberLevel: 1, user: USER, adCount: 0, giftCount: 1, couponTipCount: 0 };
+    const home = setUp(facts);
+    home.pops.setFacts(facts, [{ giftType: 1 }] as never[]);
+    await home.pops.evaluate();
+    home.pops.closeGift();
+    jest.advanceTimersByTime(600);
+    home.pops.setFacts({ ...facts, user: { ...USER, id: 8 } }, [{ giftType: 1 }] as never[]);
+    await home.pops.evaluate();
+    expect(home.takeGiftList).toHaveBeenCalledTimes(2);
+    expect(home.pops.view().giftVisible).toBe(true);
+  });
+
   it('the gift pop on show keeps its copy when the store list shrinks and the chain runs again', async () => {
     const facts = { focused: true, memberLevel: 1, user: USER, adCount: 0, giftCount: 2, couponTipCount: 0 };
     const home = setUp(facts);

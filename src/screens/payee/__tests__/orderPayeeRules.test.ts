@@ -89,6 +89,15 @@ describe('a payee’s order list', () => {
     else expect(target.params).toEqual({ id: 5 });
   });
 
+  it.each([
+    ['online and unpaid, past its pay-by time', { wayId: 1, payoutType: 1, remittanceState: 0 }, -1, 'RemittanceDetail'],
+    ['without a way, past its pay-by time', { wayId: -1, payoutType: 1, remittanceState: 0 }, 0, 'RemittanceDetail'],
+    ['online and unpaid, with time left', { wayId: 1, payoutType: 1, remittanceState: 0 }, 1000, 'ComfirmInfo'],
+  ])('%s', (_name, fields, fromNow, route) => {
+    const now = Date.UTC(2026, 11, 1, 9, 30);
+    expect(recordTargetOf(row(fields), now + fromNow, now).route).toBe(route);
+  });
+
   it('writes the amount with two decimals and the currency straight after', () => {
     expect(recordAmountOf(row({}))).toBe('1234.50JPY');
     expect(recordAmountOf(row({ remittanceMoney: undefined }))).toBe('0.00JPY');

@@ -244,6 +244,23 @@ describe('the records screen', () => {
     else expect(params).toMatchObject({ pageType, resendData: { id: 1000, orderId: 'T1-0' } });
   });
 
+  it('opens the detail of an unpaid online order whose time to pay ran out while the list stood open', async () => {
+    const start = Date.now();
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(start);
+    try {
+      const fields = { payoutType: 1, remittanceState: 0, timeDifference: 60 };
+      mock.onGet(RECORDS).reply(200, ok({ list: [order(1, 0, fields)], hasNextPage: false }));
+      await renderRecords();
+      await waitFor(() => expect(screen.getByTestId('records-in-process-list-row-0')).toBeTruthy());
+      clock.mockReturnValue(start + 61_000);
+      await press('records-in-process-list-row-0');
+      await waitFor(() => expect(currentRoute()?.name).toBe('RemittanceDetail'));
+      expect(currentRoute()?.params).toEqual({ id: 1000 });
+    } finally {
+      clock.mockRestore();
+    }
+  });
+
   it('sends an unverified sender through the verification sheet; a completed order opens its detail regardless', async () => {
     serve({ 1: 1, 2: 1 });
     await renderRecords({ ...USER, authState: 3 });

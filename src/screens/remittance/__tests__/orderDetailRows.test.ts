@@ -173,6 +173,53 @@ describe('the after-care controls', () => {
     );
   });
 
+  const NOW = Date.UTC(2026, 11, 1, 9, 30);
+  const payAndReport = (fields: Partial<RemittanceOrder>) => {
+    const actions = orderActionsOf(order(fields), NOW);
+    return { notify: actions.notify, transferPair: actions.transferPair, payOnline: actions.payOnline };
+  };
+  const nothingToPay = { notify: false, transferPair: false, payOnline: false };
+
+  it.each([
+    ['offline, pay-by time passed', { payoutType: 2, remittanceState: 0, payBy: NOW - 1 }, nothingToPay],
+    ['offline, pay-by time now', { payoutType: 2, remittanceState: 0, payBy: NOW }, nothingToPay],
+    [
+      'offline, reported, pay-by time passed',
+      { payoutType: 2, remittanceState: 0, noticeState: 1, payBy: NOW - 1 },
+      nothingToPay,
+    ],
+    ['online, pay-by time passed', { payoutType: 1, remittanceState: 0, payBy: NOW - 60_000 }, nothingToPay],
+    [
+      'offline, time left',
+      { payoutType: 2, remittanceState: 0, payBy: NOW + 1 },
+      { notify: false, transferPair: true, payOnline: false },
+    ],
+    [
+      'online, time left',
+      { payoutType: 1, remittanceState: 0, payBy: NOW + 1 },
+      { notify: true, transferPair: false, payOnline: true },
+    ],
+    // Only an unpaid order expires: a paid one keeps its steps whatever its old pay-by time.
+    [
+      'offline, paid after its pay-by time',
+      { payoutType: 2, remittanceState: 2, payBy: NOW - 1 },
+      { notify: true, transferPair: false, payOnline: false },
+    ],
+    [
+      'offline, no pay-by time',
+      { payoutType: 2, remittanceState: 0, payBy: undefined },
+      { notify: false, transferPair: true, payOnline: false },
+    ],
+  ])('%s', (_name, fields, expected) => {
+    expect(payAndReport(fields)).toEqual(expected);
+  });
+
+  it('an expired order keeps the payee change the service allows', () => {
+    const expired = { payoutType: 2, remittanceState: 0, payBy: NOW - 1 };
+    expect(orderActionsOf(order({ ...expired, updateReceiver: 1 }), NOW).changePayee).toBe(true);
+    expect(orderActionsOf(order({ ...expired, updateReceiver: 0 }), NOW).changePayee).toBe(false);
+  });
+
   it('a reported transfer cannot be reported again; nothing shows before the order', () => {
     expect(orderActionsOf(order({ payoutType: 2, remittanceState: 0, noticeState: 1 })).completedEnabled).toBe(false);
     expect(orderActionsOf(order({ payoutType: 2, remittanceState: 0 })).completedEnabled).toBe(true);

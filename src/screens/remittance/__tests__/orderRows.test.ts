@@ -19,6 +19,22 @@ describe('where a press on an in-process order leads', () => {
   ])('%s', (_case, authState, fields, target) => {
     expect(inProcessTargetOf(row(fields), authState)).toEqual(target);
   });
+
+  const NOW = Date.UTC(2026, 11, 1, 9, 30);
+  // An order whose pay-by time passed while the list stood open is no longer paid from it.
+  it.each([
+    ['an unpaid online order past its pay-by time', {}, NOW - 1, { kind: 'detail', id: 9 }],
+    ['one without a payment way past its pay-by time', { wayId: -1 }, NOW, { kind: 'detail', id: 9 }],
+    ['an unpaid online order with time left', {}, NOW + 1000, { kind: 'confirm', pageType: 'onlineResend' }],
+    ['an unpaid online order of no known pay-by time', {}, undefined, { kind: 'confirm', pageType: 'onlineResend' }],
+    ['a paid online order past its old pay-by time', { remittanceState: 2 }, NOW - 1, { kind: 'detail', id: 9 }],
+  ])('%s', (_case, fields, payBy, target) => {
+    expect(inProcessTargetOf(row(fields), 2, payBy, NOW)).toEqual(target);
+  });
+
+  it('asks an unverified sender to verify first, whatever the pay-by time', () => {
+    expect(inProcessTargetOf(row(), 1, NOW - 1, NOW)).toEqual({ kind: 'verify' });
+  });
 });
 
 describe('the card lines of an order', () => {

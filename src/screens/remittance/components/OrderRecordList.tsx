@@ -19,7 +19,8 @@ export type OrderRecordListProps = {
   records: OrderRecords;
   /** The in-process tab counts down and marks rows; the others do not. */
   withCountdown: boolean;
-  onPressRow: (row: RemittanceListItem) => void;
+  /** With the row's own pay-by time, fixed when its stored row was first read. */
+  onPressRow: (row: RemittanceListItem, payBy: number | undefined) => void;
   testID: string;
 };
 
@@ -54,7 +55,7 @@ export function OrderRecordList({ records, withCountdown, onPressRow, testID }: 
         {...orderCardOf(item.row, withCountdown)}
         payBy={withCountdown ? item.payBy : undefined}
         style={styles.card}
-        onPress={() => onPressRow(item.row)}
+        onPress={() => onPressRow(item.row, item.payBy)}
         testID={`${testID}-row-${index}`}
       />
     ),

@@ -1,4 +1,5 @@
 import { remittanceListItem, type RemittanceListItem } from '@/api/remittance';
+import { payTimeOver } from '@/components/payDeadline';
 import { UMengEventID } from '@/core/analytics/UMengEventID';
 import { EventBusName } from '@/core/events';
 import { timeFormat } from '@/core/utils/dates';
@@ -83,9 +84,18 @@ export type InProcessTarget =
   | { kind: 'confirm'; pageType: 'alipayComfirm' | 'onlineResend' }
   | { kind: 'detail'; id: RemittanceListItem['id'] };
 
-/** Where a press on an in-process order leads, tested in this order. */
-export function inProcessTargetOf(row: RemittanceListItem, authState: number | undefined): InProcessTarget {
+/**
+ * Where a press on an in-process order leads, tested in this order. `payBy` is the row's own pay-by time
+ * (`payDeadlineOf`): past it, an unpaid order opens its detail, as an expired one does, not a payment step.
+ */
+export function inProcessTargetOf(
+  row: RemittanceListItem,
+  authState: number | undefined,
+  payBy?: number,
+  now: number = Date.now(),
+): InProcessTarget {
   if (authState !== 2) return { kind: 'verify' };
+  if (payTimeOver(row.remittanceState, payBy, now)) return { kind: 'detail', id: row.id };
   if (row.wayId === -1) return { kind: 'confirm', pageType: 'alipayComfirm' };
   if (row.payoutType !== 1 || row.remittanceState !== 0) return { kind: 'detail', id: row.id };
   return { kind: 'confirm', pageType: 'onlineResend' };

@@ -109,6 +109,20 @@ describe('the typed school search', () => {
     expect(screen.queryByTestId('university-country-caption')).toBeNull();
   });
 
+  it("a country tap opens the list without another search's schools; the text goes on to the new country", async () => {
+    const CANADA = { countryNumber: 124, countryName: 'Canada', img: '' };
+    mock.onGet(UNIVERSITY_COUNTRY_PATH).reply(200, ok([AUSTRALIA, CANADA]));
+    mock.onGet(SELECT_UNIVERSITY_PATH).reply(200, ok([]));
+    const { store } = await renderTuitionScreen(SelectCountry, {
+      state: { studyAbroad: { searchUniversityText: 'Har', universitySearchList: [SCHOOL as never] } },
+    });
+    await settle();
+    await press('school-country-124');
+    expect(store.getState().studyAbroad.selectedUniversityCountry).toEqual(CANADA);
+    expect(store.getState().studyAbroad.universitySearchList).toEqual([]);
+    expect(currentName()).toBe('UniversityList');
+  });
+
   it('a school tap stores the school and opens its accounts; leaving the list forgets the country', async () => {
     mock.onGet(SELECT_UNIVERSITY_PATH).reply(200, ok([SCHOOL]));
     const { store } = await renderTuitionScreen(UniversityList, {
