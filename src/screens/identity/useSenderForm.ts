@@ -33,10 +33,11 @@ import {
   valuesOfSaved,
 } from '@/screens/identity/senderFills';
 import { type SenderFieldPlaces, senderFieldPlaces } from '@/screens/identity/senderFieldPlaces';
+import { withoutDocumentDrafts } from '@/screens/identity/documentDrafts';
 import {
-  keepSenderDrafts,
+  changeSenderDrafts,
   senderDraftKey,
-  storedSenderDrafts,
+  senderDraftOf,
   typedFields,
   withDraft,
 } from '@/screens/identity/senderDrafts';
@@ -237,14 +238,8 @@ export function useSenderForm(setup: SenderFormSetup): SenderFrame {
   });
   // Kept in memory and on the phone, per user: a reload finds it, a logout or a save removes it.
   const putDraft = useCallback(
-    (key: string | undefined, values: SenderValues) => {
-      const drafts = store.getState().remitter.senderDrafts;
-      const next = withDraft(drafts, key, values);
-      if (next === drafts) return;
-      void dispatch({ type: 'remitter/setState', payload: { senderDrafts: next } });
-      const owner = store.getState().user.user?.id;
-      if (owner !== undefined) void keepSenderDrafts(owner, next);
-    },
+    (key: string | undefined, values: SenderValues) =>
+      changeSenderDrafts({ dispatch, getState: store.getState }, (drafts) => withDraft(drafts, key, values)),
     [dispatch, store],
   );
   useEffect(
@@ -277,28 +272,19 @@ export function useSenderForm(setup: SenderFormSetup): SenderFrame {
     later(() => {
       applyRoute();
       const key = leaving.current.draftKey;
-      const inMemory = key === undefined ? undefined : store.getState().remitter.senderDrafts[key];
       const restore = (kept: SenderValues | undefined) => {
         for (const [field, value] of Object.entries(kept ?? {})) form.setValue(field, value, { shouldDirty: true });
         draftRestored.current = true;
         // What was typed before the draft came back is kept too.
         keepSoon();
       };
-      const owner = store.getState().user.user?.id;
-      if (inMemory !== undefined || key === undefined || owner === undefined) {
-        restore(inMemory);
+      if (key === undefined) {
+        restore(undefined);
         return;
       }
       // After a reload only the phone has it; the form may have been left meanwhile.
-      void storedSenderDrafts(owner).then((stored) => {
-        if (!open.current || leaving.current.draftKey !== key) return;
-        if (stored[key] !== undefined) {
-          void dispatch({
-            type: 'remitter/setState',
-            payload: { senderDrafts: withDraft(store.getState().remitter.senderDrafts, key, stored[key]) },
-          });
-        }
-        restore(stored[key]);
+      void senderDraftOf({ dispatch, getState: store.getState }, key).then((kept) => {
+        if (open.current && leaving.current.draftKey === key) restore(kept);
       });
     }, PREFILL_DELAY_MS);
   }, [applyRoute, dispatch, form, keepSoon, later, store]);
@@ -343,7 +329,11 @@ export function useSenderForm(setup: SenderFormSetup): SenderFrame {
     (outcome: SaveOutcome) => {
       if (outcome.kind === 'faceCheck' || outcome.kind === 'submitted' || outcome.kind === 'updated') {
         saved.current = true;
-        putDraft(leaving.current.draftKey, {});
+        // Saved: neither the typing nor the document photos that led here are wanted again.
+        const owner = store.getState().user.user?.id;
+        changeSenderDrafts({ dispatch, getState: store.getState }, (drafts) =>
+          withoutDocumentDrafts(withDraft(drafts, leaving.current.draftKey, {}), owner),
+        );
       }
       switch (outcome.kind) {
         case 'faceCheck':
@@ -367,7 +357,7 @@ export function useSenderForm(setup: SenderFormSetup): SenderFrame {
           toast(outcome.message);
       }
     },
-    [navigation, putDraft],
+    [dispatch, navigation, store],
   );
 
   const firstError = useCallback((): { field: string; message: string } | undefined => {
