@@ -305,6 +305,37 @@ describe('saving and leaving', () => {
     await waitFor(() => expect(screen.getByTestId('landed-Below')).toBeTruthy());
   });
 
+  it('keeps what was read and typed when left, over the record read again, until a save', async () => {
+    answerReadings(ok(FRONT), ok({ validPeriod: '2015.06.01-2035.06.01' }));
+    mock.onGet(IdentityPath.senderRecord).reply(200, ok({ id: 8, postCode: '200000', email: 'old@example.test' }));
+    mock.onPost(IdentityPath.openAccount).reply(200, ok(null));
+    await openForm();
+    await waitFor(() => expect(valueOf('postCode')).toBe('200000'));
+    await readSide('front', 'front.jpg');
+    fireEvent.changeText(screen.getByTestId('sender-postCode'), '310000');
+    await act(async () => navigationRef.goBack());
+    await waitFor(() => expect(screen.getByTestId('sender-leave-right')).toBeTruthy());
+    await press('sender-leave-right');
+    await waitFor(() => expect(screen.getByTestId('landed-Below')).toBeTruthy());
+
+    await act(async () => navigationRef.dispatch(StackActions.push('RemitterCN', { pageType: 'ADD' })));
+    await waitFor(() => expect(valueOf('postCode')).toBe('310000'));
+    expect(valueOf('lastName')).toBe('张');
+    expect(valueOf('email')).toBe('old@example.test');
+    expect(screen.getByTestId('sender-card-front-stored')).toBeTruthy();
+
+    await readSide('back', 'back.jpg');
+    await fillAnswers();
+    await press('sender-next');
+    await waitFor(() => expect(screen.getByTestId('landed-FaceVerify')).toBeTruthy());
+    await act(async () => navigationRef.dispatch(StackActions.popTo('Below')));
+    await act(async () => navigationRef.dispatch(StackActions.push('RemitterCN', { pageType: 'ADD' })));
+    await waitFor(() => expect(valueOf('postCode')).toBe('200000'));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(valueOf('postCode')).toBe('200000');
+    expect(valueOf('lastName')).toBe('');
+  });
+
   it('ADD without a record id asks for the sender record without one, and fills the form with it', async () => {
     mock
       .onGet(IdentityPath.senderRecord)
