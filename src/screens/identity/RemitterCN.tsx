@@ -2,9 +2,7 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
-import { CameraAccessAlert } from '@/components/CameraAccessAlert';
 import { Loading } from '@/components/Loading';
-import { SelectPhotoPop } from '@/components/SelectPhotoPop';
 import { Text } from '@/components/Text';
 import { colors, spacing, typeScale } from '@/components/theme';
 import { analyticsBridge } from '@/core/analytics/analyticsBridge';
@@ -135,17 +133,7 @@ export function RemitterCN() {
         showNameNote={false}
         onGuide={readOnly ? openTutorial : undefined}
       />
-      <SelectPhotoPop
-        visible={reading.sourceOpen}
-        testID="sender-card-source"
-        onPressCancel={reading.closeSource}
-        onPressSelected={(source) => reading.takeFrom(source === 'camera' ? 'camera' : 'photo')}
-      />
-      <CameraAccessAlert
-        visible={reading.permissionOpen}
-        onClose={reading.closePermission}
-        testID="sender-camera-permission"
-      />
+      {reading.pops}
       <Loading visible={reading.busy} testID="sender-card-reading" />
     </View>
   );

@@ -131,7 +131,7 @@ export function UploadPassport() {
 
   const form = useKitForm<SenderValues>({ schema: () => issueSchema(sections), defaultValues: {} });
   const photoPick = usePhotoPick({
-    onPicked: (slot, photo) => setPicked((current) => ({ ...current, [slot]: photo })),
+    onPicked: (slot, [photo]) => setPicked((current) => ({ ...current, [slot]: photo })),
     testID: 'passport-photo',
   });
 
