@@ -24,7 +24,7 @@ import { useAppDispatch, useEffectLoading } from '@/models/hooks';
 import type { StudyReceiptImages } from '@/api/studyAbroad';
 import { documentProgressOf } from '@/screens/studyAbroad/uploadProgress';
 import { useRestartableTimer } from '@/screens/studyAbroad/useRestartableTimer';
-import { PICKER_DELAY_MS } from '@/screens/studyAbroad/usePhotoSource';
+import { PICKER_DELAY_MS } from '@/components/hooks/usePhotoPick';
 
 export type StudyAbroadUploadProofPopProps = {
   id: number;
