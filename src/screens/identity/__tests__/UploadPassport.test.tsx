@@ -301,22 +301,22 @@ describe('the saved draft', () => {
 });
 
 describe('the photos sent, kept for a reload', () => {
-  /** Picks both photos and the issue data, and goes on to the sender form. */
+  /** Opens the passport step, picks both photos and the issue data, and goes on to the sender form. */
   async function sendPassport() {
+    answerLists();
+    storeUploads();
+    mock.onPost(authApi.apiSaveDoc).reply(200, ok(READING));
+    const view = await openPassport();
     await pick('passport-main-0', photo('front.jpg'));
     await pick('passport-tile-1', photo('statement.jpg'));
     await chooseIssueValues();
     await press('passport-next');
     await waitFor(() => expect(stackRoutes().at(-1)?.name).toBe('RemitterAU'));
+    return view;
   }
 
   it('shows the stored photos and issue data again in a new app, and saves them without uploading', async () => {
-    answerLists();
-    storeUploads();
-    mock.onPost(authApi.apiSaveDoc).reply(200, ok(READING));
-    const first = await openPassport();
-    await sendPassport();
-    first.unmount();
+    (await sendPassport()).unmount();
     mock.resetHistory();
     fakeFileTransfer.reset();
 
@@ -341,10 +341,6 @@ describe('the photos sent, kept for a reload', () => {
   it("leaves the sender form's typing kept on the phone as it was", async () => {
     const typed = { '1|ADD|36|': { addressDetail: '5 Fifth Avenue' } };
     await AsyncStorage.setItem('senderDrafts-1', JSON.stringify(typed));
-    answerLists();
-    storeUploads();
-    mock.onPost(authApi.apiSaveDoc).reply(200, ok(READING));
-    await openPassport();
     await sendPassport();
     await waitFor(async () =>
       expect(JSON.parse((await AsyncStorage.getItem('senderDrafts-1')) ?? '{}')).toEqual({
@@ -358,12 +354,7 @@ describe('the photos sent, kept for a reload', () => {
     ['another document', { card: RESIDENCE }, {}],
     ['another user', {}, { id: 2, countryCode: AUSTRALIA.number }],
   ])('are not shown for %s', async (_case, options, user) => {
-    answerLists();
-    storeUploads();
-    mock.onPost(authApi.apiSaveDoc).reply(200, ok(READING));
-    const first = await openPassport();
-    await sendPassport();
-    first.unmount();
+    (await sendPassport()).unmount();
 
     await renderVerificationScreen(UploadPassport, {
       route: 'UploadPassport',
