@@ -332,8 +332,8 @@ export function useSenderForm(setup: SenderFormSetup): SenderFrame {
   useEffect(() => {
     if (!ownRecord || filledRecord.current === ownRecord) return;
     filledRecord.current = ownRecord;
-    const saved = valuesOfSaved(ownRecord, setupRef.current.recordDefaults?.(contextRef.current));
-    const values = setupRef.current.recordValues?.(saved) ?? saved;
+    const read = valuesOfSaved(ownRecord, setupRef.current.recordDefaults?.(contextRef.current));
+    const values = setupRef.current.recordValues?.(read) ?? read;
     form.reset(values);
     if (mode === 'UPDATE') applyRoute();
     // What was typed since stays over a record that arrives after it.
@@ -375,8 +375,9 @@ export function useSenderForm(setup: SenderFormSetup): SenderFrame {
         saved.current = true;
         // Saved: neither the typing nor the document photos that led here are wanted again.
         const owner = store.getState().user.user?.id;
+        const key = leaving.current.draftKey;
         changeSenderDrafts({ dispatch, getState: store.getState }, (drafts) =>
-          withoutDocumentDrafts(withDraft(drafts, leaving.current.draftKey, {}), owner),
+          withoutDocumentDrafts(withDraft(drafts, key, {}), owner),
         );
       }
       switch (outcome.kind) {
