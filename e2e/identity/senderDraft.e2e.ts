@@ -1,5 +1,7 @@
-import { checkScreen, expect, expectNoConsoleErrors, ONE_PIXEL_PNG, test, waitOutPressGuard } from '../fixtures';
+import { checkScreen, expect, expectNoConsoleErrors, test, waitOutPressGuard } from '../fixtures';
 import type { Page } from '@playwright/test';
+
+import { expectPictureOfSize, solidPng } from '../pictures';
 
 import { closeStartPops } from '../payee/payeeSteps';
 import { registerNewUser } from './senderSteps';
@@ -7,30 +9,43 @@ import { registerNewUser } from './senderSteps';
 // The document kinds, the issuing countries and the name read from the document are the service's own texts.
 const SERVICE_TEXTS = ['Bank statement', 'Utility bill/', 'Issuing country', 'Australia', 'CITIZEN', 'New York'];
 
-async function pickFile(page: Page, slot: string, name: string) {
+// Told apart by their sizes: what shows after the reload must be the sender's own photos.
+const PASSPORT = { width: 120, height: 80, picture: solidPng(120, 80, [255, 96, 0]) };
+const BILL = { width: 90, height: 150, picture: solidPng(90, 150, [40, 120, 200]) };
+
+async function pickFile(page: Page, slot: string, name: string, picture: Buffer) {
   await waitOutPressGuard(page);
   await page.getByTestId(slot).click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('passport-photo-source-photo').click();
-  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: ONE_PIXEL_PNG });
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: picture });
 }
 
-/** From the verification's country choice through a passport and a bill to the sender form. */
-async function documentsToSenderForm(page: Page) {
+/** From the verification's country choice to the passport's photo step. */
+async function toDocumentStep(page: Page) {
   await page.getByTestId('auth-files-country').click();
   await page.getByTestId('auth-files-picker-row-US').click();
   await expect(page.getByTestId('auth-files-picker-row-US')).toBeHidden();
   await page.getByTestId('auth-files-start').click();
   await page.getByTestId('documents-card-0').click();
   await expect(page.getByTestId('upload-passport')).toBeVisible();
-  await pickFile(page, 'passport-main-0', 'passport.png');
-  await pickFile(page, 'passport-tile-0', 'bill.png');
-  await page.getByTestId('issue-111_issuingCountry-press').click();
-  await page.getByTestId('passport-country-picker-list-row-AU').click();
-  await expect(page.getByTestId('passport-country-picker-list-row-AU')).toBeHidden();
+}
+
+async function documentNext(page: Page) {
   await expect(page.getByTestId('passport-next')).not.toHaveAttribute('aria-disabled', 'true');
   await waitOutPressGuard(page);
   await page.getByTestId('passport-next').click();
+}
+
+/** From the verification's country choice through a passport and a bill to the sender form. */
+async function documentsToSenderForm(page: Page) {
+  await toDocumentStep(page);
+  await pickFile(page, 'passport-main-0', 'passport.png', PASSPORT.picture);
+  await pickFile(page, 'passport-tile-0', 'bill.png', BILL.picture);
+  await page.getByTestId('issue-111_issuingCountry-press').click();
+  await page.getByTestId('passport-country-picker-list-row-AU').click();
+  await expect(page.getByTestId('passport-country-picker-list-row-AU')).toBeHidden();
+  await documentNext(page);
 }
 
 const TYPED = {
@@ -94,8 +109,13 @@ for (const [index, locale] of (['en-US', 'zh-CN'] as const).entries()) {
       await start.scrollIntoViewIfNeeded();
       await start.click();
       await page.getByTestId('improve-user-info-button').click();
-      // The document photos are picked again (the service's draft does not bring them back yet).
-      await documentsToSenderForm(page);
+      // The document photos sent before the reload are there again, with their issuing country.
+      await toDocumentStep(page);
+      await expectPictureOfSize(page.getByTestId('passport-main-0-saved'), PASSPORT.width, PASSPORT.height);
+      await expectPictureOfSize(page.getByTestId('passport-tile-0-saved'), BILL.width, BILL.height);
+      await expect(page.getByTestId('issue-111_issuingCountry-text')).toHaveText(locale === 'zh-CN' ? '澳大利亚' : 'Australia');
+      await checkScreen(page, `sender-photos-after-reload-${locale}`, { allow: SERVICE_TEXTS });
+      await documentNext(page);
       await expect(page.getByTestId('sender-lastName')).toHaveValue('CITIZEN');
       for (const [field, value] of Object.entries(TYPED)) {
         await expect(page.getByTestId(`sender-${field}`)).toHaveValue(value);

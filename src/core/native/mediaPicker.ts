@@ -118,26 +118,3 @@ export async function pickPdf(): Promise<PickOutcome> {
     return { kind: 'error', code: pickErrorCode(error) };
   }
 }
-
-/** Up to `limit` photos from the library in one pick. */
-export async function pickLibraryPhotos(limit: number): Promise<PickOutcome> {
-  try {
-    const { launchImageLibraryAsync } = await import('expo-image-picker');
-    const result = await launchImageLibraryAsync({
-      ...PHOTO_OPTIONS,
-      allowsMultipleSelection: limit > 1,
-      selectionLimit: Math.max(1, limit),
-    });
-    if (result.canceled || result.assets.length === 0) return { kind: 'cancel' };
-    const files = result.assets.slice(0, Math.max(1, limit)).map((asset) => ({
-      uri: asset.uri,
-      fileName: asset.fileName ?? undefined,
-      type: asset.mimeType,
-      width: asset.width,
-      height: asset.height,
-    }));
-    return scaledPhotosOnly(files);
-  } catch (error) {
-    return failedPick(error);
-  }
-}

@@ -3,9 +3,7 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Image, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { CameraAccessAlert } from '@/components/CameraAccessAlert';
 import { AnimationLoading } from '@/components/AnimationLoading';
-import { type PhotoSource, SelectPhotoPop } from '@/components/SelectPhotoPop';
 import { Text } from '@/components/Text';
 import { colors, fontFamilies, spacing, typeScale } from '@/components/theme';
 import { signBoard } from '@/api/account';
@@ -171,8 +169,6 @@ export function Account() {
     if (navigationRef.isReady()) navigationRef.dispatch(StackActions.push('DocUpdate'));
     PelvaDB_Insert(OperationLogId.mine_finish_user_info);
   }, [closeExpiry]);
-  const { choose } = avatar;
-  const choosePhoto = useCallback((source: PhotoSource) => void choose(source), [choose]);
 
   return (
     <View style={styles.screen} testID="account">
@@ -210,12 +206,7 @@ export function Account() {
           <TabButtonsCard data={tools} onPress={pressTool} />
         </View>
       </ScrollView>
-      <SelectPhotoPop
-        visible={avatar.sheetOpen}
-        onPressCancel={avatar.cancelSheet}
-        onPressSelected={choosePhoto}
-        testID="account-photo-sheet"
-      />
+      {avatar.pops}
       {/* Drawn only when asked for, so login's chunk is fetched then, not with the tab. */}
       {alerts.addEmailOpen && <AddUserEmailAlert visible onHide={alerts.closeAddEmail} />}
       <AuthExpiredAlert
@@ -223,11 +214,6 @@ export function Account() {
         status={user?.expiredState === DOCUMENTS_EXPIRED ? 1 : 0}
         onPressDone={updateDocuments}
         onPressHide={alerts.closeExpiry}
-      />
-      <CameraAccessAlert
-        visible={avatar.permissionTip}
-        onClose={avatar.closePermissionTip}
-        testID="account-camera-tip"
       />
       <UserUpgradePop visible={upgradeShown} level={upgradePop.level} onPress={upgradePop.press} />
       <AnimationLoading visible={focused && updatingUser} />

@@ -2,6 +2,7 @@ import { type NavigationAction, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Image, KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
+import { usePhotoPick } from '@/components/hooks/usePhotoPick';
 import { useScreenTimers } from '@/components/hooks/useScreenTimers';
 import { Button } from '@/components/Button';
 import { CountryPicker } from '@/components/CountryPicker';
@@ -18,7 +19,7 @@ import { OperationLogId } from '@/core/analytics/OperationLogId';
 import { PelvaDB_Insert } from '@/core/analytics/PelvaDB';
 import { UMengEventID } from '@/core/analytics/UMengEventID';
 import { EventBusName, eventBus } from '@/core/events';
-import { type PickedFile, pickLibraryPhotos } from '@/core/native/mediaPicker';
+import type { PickedFile } from '@/core/native/mediaPicker';
 import { toast } from '@/core/toast';
 import { viewportWidth } from '@/core/utils/layout';
 import { t } from '@/i18n/i18n';
@@ -35,7 +36,6 @@ import {
 import { useAnalyticsPage } from '@/core/analytics/useAnalyticsPage';
 import { useHeldLeaving } from '@/core/navigation/useHeldLeaving';
 
-const PICK_DELAY = 600;
 const POP_CLOSE_DELAY = 300;
 const CELL = (viewportWidth - spacing.lg * 4) / 4 - spacing.sm;
 
@@ -84,19 +84,15 @@ export function Feedback() {
     setDigits(next);
   };
 
+  // Straight to the album, with room for what the form still takes.
+  const photoPick = usePhotoPick({
+    onPicked: (_slot, files) => setPhotos((held) => [...held, ...files].slice(0, MAX_PHOTOS)),
+    albumLimit: () => MAX_PHOTOS - photos.length,
+    testID: 'feedback-photo-pick',
+  });
   const addPhotos = () => {
     edited.current = true;
-    const places = MAX_PHOTOS - photos.length;
-    later(() => {
-      void pickLibraryPhotos(places).then((outcome) => {
-        if (outcome.kind === 'error') {
-          if (outcome.code === 'camera_unavailable') toast(t('upload.noCamera'));
-          else if (outcome.code === 'permission') toast(t('upload.photoNopermission'));
-          return;
-        }
-        if (outcome.kind === 'picked') setPhotos((held) => [...held, ...outcome.files].slice(0, MAX_PHOTOS));
-      });
-    }, PICK_DELAY);
+    photoPick.take('feedback', 'photo');
   };
 
   const succeeded = () => {
@@ -285,6 +281,7 @@ export function Feedback() {
           navigation.goBack();
         }}
       />
+      {photoPick.pops}
       <LeaveEditAlert visible={heldAction !== null} onAnswer={leave} testID="feedback-leave" />
     </View>
   );

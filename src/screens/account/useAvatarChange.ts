@@ -1,32 +1,21 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
-import type { PhotoSource } from '@/components/SelectPhotoPop';
+import { usePhotoPick } from '@/components/hooks/usePhotoPick';
 import { analyticsBridge } from '@/core/analytics/analyticsBridge';
 import { OperationLogId } from '@/core/analytics/OperationLogId';
 import { PelvaDB_Insert } from '@/core/analytics/PelvaDB';
 import { UMengEventID } from '@/core/analytics/UMengEventID';
-import { getPermissionStatus } from '@/core/native/getPermissionStatus';
-import { type PickedFile, pickPhoto, type PickOutcome } from '@/core/native/mediaPicker';
-import { isAndroid } from '@/core/native/platformOS';
+import type { PickedFile } from '@/core/native/mediaPicker';
 import { navigate } from '@/core/navigation/navigationRef';
 import { toast } from '@/core/toast';
 import { t } from '@/i18n/i18n';
 import type { AppStoreDispatch } from '@/models/appModel';
 
-/** The sheet closes before the picker opens. */
-export const PICKER_DELAY_MS = 600;
+const AVATAR = 'avatar';
 
-function cameraRefused(status: string | undefined): boolean {
-  return status === 'denied' || (isAndroid() && status !== 'granted');
-}
-
-/** The profile photo change: source sheet, camera permission tip, picker, upload and profile update. */
+/** The profile photo change: the photo pick, then the upload and the profile update. */
 export function useAvatarChange(signedIn: boolean, dispatch: AppStoreDispatch) {
-  const [sheetOpen, setSheetOpen] = useState(false);
-  const [permissionTip, setPermissionTip] = useState(false);
   const [uploading, setUploading] = useState(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
 
   const failed = useCallback(() => {
     toast(t('upload.uploadFail'));
@@ -62,61 +51,27 @@ export function useAvatarChange(signedIn: boolean, dispatch: AppStoreDispatch) {
     [dispatch, failed],
   );
 
-  const upload = useCallback(
-    async (outcome: PickOutcome, source: 'camera' | 'photo') => {
-      if (outcome.kind === 'error') {
-        if (outcome.code === 'camera_unavailable') toast(t('upload.noCamera'));
-        else if (outcome.code === 'permission') {
-          toast(t(source === 'camera' ? 'upload.cameraNoPermission' : 'upload.photoNopermission'));
-        }
-        return;
-      }
-      if (outcome.kind !== 'picked') return;
+  const photoPick = usePhotoPick({
+    onPicked: (_slot, files) => {
       setUploading(true);
-      try {
-        await uploadAndUpdate(outcome.files);
-      } catch {
+      void uploadAndUpdate(files)
         // A lost request: the HTTP client has told it, and the old photo stays.
-      } finally {
-        setUploading(false);
-      }
+        .catch(() => undefined)
+        .finally(() => setUploading(false));
     },
-    [uploadAndUpdate],
-  );
+    testIDs: { source: 'account-photo-sheet', cameraAlert: 'account-camera-tip' },
+  });
+
+  const open = photoPick.open;
   const pressPhoto = useCallback(() => {
     if (!signedIn) {
       navigate('LoginIndex');
       return;
     }
-    setSheetOpen(true);
+    open(AVATAR);
     analyticsBridge.event(UMengEventID.mine_change_profile_photo);
     PelvaDB_Insert(OperationLogId.mine_update_avatar);
-  }, [signedIn]);
+  }, [open, signedIn]);
 
-  const later = useCallback(
-    (source: 'camera' | 'photo') => {
-      clearTimeout(timer.current);
-      timer.current = setTimeout(() => {
-        void pickPhoto(source).then((outcome) => upload(outcome, source));
-      }, PICKER_DELAY_MS);
-    },
-    [upload],
-  );
-
-  const choose = useCallback(
-    async (source: PhotoSource) => {
-      setSheetOpen(false);
-      if (source === 'photo') later('photo');
-      if (source !== 'camera') return;
-      const permission = await getPermissionStatus('camera');
-      if (cameraRefused(permission?.status)) setPermissionTip(true);
-      else later('camera');
-    },
-    [later],
-  );
-
-  // Stable, so the pops drawn with them are not drawn anew on every render of the tab.
-  const cancelSheet = useCallback(() => setSheetOpen(false), []);
-  const closePermissionTip = useCallback(() => setPermissionTip(false), []);
-  return { sheetOpen, permissionTip, uploading, pressPhoto, choose, cancelSheet, closePermissionTip };
+  return { uploading, pressPhoto, pops: photoPick.pops };
 }

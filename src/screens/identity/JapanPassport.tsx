@@ -2,11 +2,10 @@ import { type RouteProp, StackActions, useRoute } from '@react-navigation/native
 import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { CameraAccessAlert } from '@/components/CameraAccessAlert';
 import type { UploadAsset } from '@/api/identityUpload';
 import { Button } from '@/components/Button';
+import { usePhotoPick } from '@/components/hooks/usePhotoPick';
 import { Icon } from '@/components/Icon';
-import { SelectPhotoPop } from '@/components/SelectPhotoPop';
 import { Text } from '@/components/Text';
 import { Touchable } from '@/components/Touchable';
 import { UploadProgressPop, type UploadStatus } from '@/components/UploadProgressPop';
@@ -19,13 +18,9 @@ import { PelvaDB_Insert } from '@/core/analytics/PelvaDB';
 import { UMengEventID } from '@/core/analytics/UMengEventID';
 import { EventBusName, eventBus } from '@/core/events';
 import { isSuccess } from '@/core/http/apiResponse';
-import { getPermissionStatus } from '@/core/native/getPermissionStatus';
-import { pickPhoto } from '@/core/native/mediaPicker';
-import { isAndroid } from '@/core/native/platformOS';
 import { jumpToRemitterPage } from '@/core/navigation/jumpToRemitterPage';
 import { navigate, navigationRef } from '@/core/navigation/navigationRef';
 import type { RootStackParamList } from '@/core/navigation/routeTable';
-import { toast } from '@/core/toast';
 import { t } from '@/i18n/i18n';
 import type { TextKey } from '@/i18n/keyManifest';
 import { useAppDispatch, useAppSelector, useEffectLoading } from '@/models/hooks';
@@ -44,7 +39,6 @@ import {
 } from '@/screens/identity/japanPassportRules';
 import { useScreenTimers } from '@/components/hooks/useScreenTimers';
 
-const PICKER_DELAY_MS = 600;
 const POP_CLOSE_MS = 500;
 const SLOT_MARGIN = 30;
 const SLOT_RATIO = 200 / 345;
@@ -65,8 +59,6 @@ const SLOT_CAPTIONS: Record<JapanSlot, TextKey> = {
 type Progress = { visible: boolean; title: string; progress: number; status: UploadStatus };
 const HIDDEN: Progress = { visible: false, title: '', progress: -1, status: 'normal' };
 
-const cameraRefused = (status: unknown) => status === 'denied' || (isAndroid() && status !== 'granted');
-
 /** The older step-by-step capture of Japanese documents: one step per document, then the hand-held photo. */
 export function JapanPassport() {
   const route = useRoute<RouteProp<RootStackParamList, 'JapanPassport'>>();
@@ -83,11 +75,8 @@ export function JapanPassport() {
 
   const [step, setStep] = useState<JapanStep>(() => firstStep(type));
   const [photos, setPhotos] = useState<SlotPhotos>({});
-  const [choiceVisible, setChoiceVisible] = useState(false);
-  const [cameraAlert, setCameraAlert] = useState(false);
   const [progress, setProgress] = useState<Progress>(HIDDEN);
   const [sending, setSending] = useState(false);
-  const slot = useRef<JapanSlot>(1);
   const open = useRef(true);
 
   useEffect(() => {
@@ -100,34 +89,13 @@ export function JapanPassport() {
   const titleKey = stepTitle(type, step);
   const funnel = (first: InAppEventName, again: InAppEventName) => (isNewSubmitDoc ? first : again);
 
-  const pick = async (source: 'camera' | 'photo') => {
-    const target = slot.current;
-    // Identity photos stay in the app's cache: nothing is saved to the phone's album.
-    const outcome = await pickPhoto(source);
-    if (!open.current) return;
-    if (outcome.kind === 'error') {
-      if (outcome.code === 'camera_unavailable') toast(t('upload.noCamera'));
-      else if (outcome.code === 'permission') toast(t('upload.cameraNoPermission'));
-      return;
-    }
-    if (outcome.kind !== 'picked' || outcome.files.length === 0) return;
-    const assets: readonly UploadAsset[] = outcome.files;
-    setPhotos((current) => ({ ...current, [target]: assets }));
-  };
-
-  const choose = async (choice: string) => {
-    setChoiceVisible(false);
-    const source = choice === 'photo' ? 'photo' : 'camera';
-    if (source === 'camera') {
-      const status = (await getPermissionStatus('camera'))?.status;
-      if (!open.current) return;
-      if (cameraRefused(status)) {
-        setCameraAlert(true);
-        return;
-      }
-    }
-    later(() => void pick(source), PICKER_DELAY_MS);
-  };
+  const photoPick = usePhotoPick({
+    onPicked: (target, files) => {
+      const assets: readonly UploadAsset[] = files;
+      setPhotos((current) => ({ ...current, [target]: assets }));
+    },
+    testIDs: { source: 'japan-choice', cameraAlert: 'japan-camera-tip' },
+  });
 
   const closeLater = () => later(() => setProgress(HIDDEN), POP_CLOSE_MS);
 
@@ -220,10 +188,7 @@ export function JapanPassport() {
       <Touchable
         key={which}
         style={[styles.slot, { width: slotWidth, height: slotWidth * SLOT_RATIO }, index > 0 && styles.slotGap]}
-        onPress={() => {
-          slot.current = which;
-          setChoiceVisible(true);
-        }}
+        onPress={() => photoPick.open(String(which))}
         accessibilityRole="button"
         accessibilityLabel={caption}
         testID={`japan-slot-${which}`}
@@ -284,13 +249,7 @@ export function JapanPassport() {
         accessibilityLabel={t('button.nextStep')}
         testID="japan-next"
       />
-      <SelectPhotoPop
-        visible={choiceVisible}
-        onPressCancel={() => setChoiceVisible(false)}
-        onPressSelected={(source) => void choose(source)}
-        testID="japan-choice"
-      />
-      <CameraAccessAlert visible={cameraAlert} onClose={() => setCameraAlert(false)} testID="japan-camera-tip" />
+      {photoPick.pops}
       <UploadProgressPop
         visible={progress.visible}
         title={progress.title}

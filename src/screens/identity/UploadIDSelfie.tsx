@@ -44,7 +44,7 @@ export function UploadIDSelfie() {
   const [photo, setPhoto] = useState<PickedFile | undefined>(undefined);
   const running = useRef(false);
   const { pop, succeed, fail, uploadAndSend } = useUploadPop();
-  const photoPick = usePhotoPick({ onPicked: (_slot, picked) => setPhoto(picked), testID: 'selfie-photo' });
+  const photoPick = usePhotoPick({ onPicked: (_slot, [picked]) => setPhoto(picked), testID: 'selfie-photo' });
   const retake = retakeCount(currency, fromCheck, fromDraft);
 
   const submit = async () => {

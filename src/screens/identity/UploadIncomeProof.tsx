@@ -2,8 +2,8 @@ import { type RouteProp, StackActions, useNavigation, useRoute } from '@react-na
 import { Fragment, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { CameraAccessAlert } from '@/components/CameraAccessAlert';
 import { Button } from '@/components/Button';
+import { usePhotoPick } from '@/components/hooks/usePhotoPick';
 import { Icon } from '@/components/Icon';
 import { IconButton } from '@/components/IconButton';
 import { ImageViewer, type ViewerImage } from '@/components/ImageViewer';
@@ -11,14 +11,10 @@ import { NetImage } from '@/components/NetImage';
 import { StoredImage } from '@/components/StoredImage';
 import { SamplePicture } from '@/components/SamplePicture';
 import type { SampleName } from '@/components/illustrations/sampleArt';
-import { SelectPhotoPop } from '@/components/SelectPhotoPop';
 import { Text } from '@/components/Text';
 import { colors, spacing, typeScale } from '@/components/theme';
 import { Touchable } from '@/components/Touchable';
 import { isSuccess } from '@/core/http/apiResponse';
-import { getPermissionStatus } from '@/core/native/getPermissionStatus';
-import { type PickedFile, type PickOutcome, pickPdf, pickPhoto } from '@/core/native/mediaPicker';
-import { isAndroid } from '@/core/native/platformOS';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import type { RootStackParamList } from '@/core/navigation/routeTable';
 import { toast } from '@/core/toast';
@@ -44,18 +40,16 @@ import {
   uploadedFilesOf,
 } from '@/screens/identity/incomeProofRules';
 
-const PICKER_DELAY_MS = 600;
 const TILE_HEIGHT = 80;
 const TILE_GAP = 10;
 const NO_FILES: IncomeProofFiles = { bankStatement: [], payRoll: [], payTaxes: [], extraMaterials: [] };
+const isProofField = (slot: string): slot is ProofField => (PROOF_FIELDS as readonly string[]).includes(slot);
 const CLOSED: Record<ProofField, boolean> = {
   bankStatement: false,
   payRoll: false,
   payTaxes: false,
   extraMaterials: false,
 };
-
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 function PdfTile({ width }: { width: number }) {
   return (
@@ -78,10 +72,7 @@ export function UploadIncomeProof() {
   const [picked, setPicked] = useState<PickedLists>(EMPTY_PICKED);
   const [viewed, setViewed] = useState<IncomeProofFiles>(NO_FILES);
   const [expanded, setExpanded] = useState(CLOSED);
-  const [target, setTarget] = useState<ProofField>('bankStatement');
   const [progress, setProgress] = useState(0);
-  const [choiceVisible, setChoiceVisible] = useState(false);
-  const [cameraAlert, setCameraAlert] = useState(false);
   const [viewerImages, setViewerImages] = useState<ViewerImage[]>([]);
 
   useEffect(() => {
@@ -105,36 +96,20 @@ export function UploadIncomeProof() {
     }).catch(() => undefined);
   }, [detail, dispatch]);
 
-  const add = (files: readonly PickedFile[]) =>
-    setPicked((current) => ({ ...current, [target]: [...current[target], ...files].slice(0, MAX_FILES) }));
-
-  const take = (outcome: PickOutcome, permissionKey: 'upload.photoNopermission' | 'upload.cameraNoPermission') => {
-    if (outcome.kind === 'picked') add(outcome.files);
-    else if (outcome.kind === 'error' && outcome.code === 'camera_unavailable') toast(t('upload.noCamera'));
-    else if (outcome.kind === 'error' && outcome.code === 'permission') toast(t(permissionKey));
-  };
-
-  const choose = async (source: 'camera' | 'photo' | 'pdf') => {
-    setChoiceVisible(false);
-    if (source === 'camera') {
-      const status = (await getPermissionStatus('camera'))?.status;
-      if (status === 'denied' || (isAndroid() && status !== 'granted')) {
-        setCameraAlert(true);
-        return;
-      }
-    }
-    await wait(PICKER_DELAY_MS);
-    if (source === 'pdf') {
-      const outcome = await pickPdf();
-      if (outcome.kind === 'picked' && outcome.files[0]) {
-        const [file] = outcome.files;
-        add([{ uri: file.uri, fileName: pdfFileName(file.fileName), type: 'application/pdf' }]);
-      }
-      return;
-    }
-    // Proofs stay in the app's cache: nothing is saved to the phone's album.
-    take(await pickPhoto(source), source === 'camera' ? 'upload.cameraNoPermission' : 'upload.photoNopermission');
-  };
+  // Proofs stay in the app's cache: nothing is saved to the phone's album.
+  const photoPick = usePhotoPick({
+    onPicked: (field, files) => {
+      if (!isProofField(field)) return;
+      const named = files.map((file) =>
+        file.type === 'application/pdf'
+          ? { uri: file.uri, fileName: pdfFileName(file.fileName), type: 'application/pdf' }
+          : file,
+      );
+      setPicked((current) => ({ ...current, [field]: [...current[field], ...named].slice(0, MAX_FILES) }));
+    },
+    testIDs: { source: 'income-choice', cameraAlert: 'income-camera-tip' },
+    pdf: true,
+  });
 
   const submit = async () => {
     if (progress > 0 || !hasAnyFile(picked)) return;
@@ -271,10 +246,7 @@ export function UploadIncomeProof() {
               {!detail && picked[field].length < MAX_FILES && (
                 <Touchable
                   style={[styles.tile, styles.addTile, { width: tileWidth }]}
-                  onPress={() => {
-                    setTarget(field);
-                    setChoiceVisible(true);
-                  }}
+                  onPress={() => photoPick.open(field)}
                   accessibilityRole="button"
                   accessibilityLabel={`${t('varedLimit.upload')} ${t(PROOF_TITLES[field])}`}
                   testID={`income-${field}-add`}
@@ -321,14 +293,7 @@ export function UploadIncomeProof() {
           testID="income-submit"
         />
       )}
-      <SelectPhotoPop
-        visible={choiceVisible}
-        containPdf
-        onPressCancel={() => setChoiceVisible(false)}
-        onPressSelected={(source) => void choose(source)}
-        testID="income-choice"
-      />
-      <CameraAccessAlert visible={cameraAlert} onClose={() => setCameraAlert(false)} testID="income-camera-tip" />
+      {photoPick.pops}
       <ImageViewer
         visible={viewerImages.length > 0}
         images={viewerImages}

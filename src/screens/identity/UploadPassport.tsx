@@ -1,6 +1,7 @@
 import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -33,8 +34,10 @@ import { platformOS } from '@/core/native/platformOS';
 import { toast } from '@/core/toast';
 import { t } from '@/i18n/i18n';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
+import type { RootState } from '@/models/registry';
 import type { UploadImageReport } from '@/models/remitter';
 import { DocumentSlot } from '@/screens/identity/components/DocumentSlot';
+import { documentDraftKey, imagesOfValues, savedImages, valuesOfImages } from '@/screens/identity/documentDrafts';
 import { IssueForm } from '@/screens/identity/components/IssueForm';
 import { TipTags } from '@/screens/identity/components/TipTags';
 import {
@@ -51,6 +54,7 @@ import {
   slotKey,
   uploadOrder,
 } from '@/screens/identity/documentSlots';
+import { changeSenderDrafts, senderDraftOf, withDraft } from '@/screens/identity/senderDrafts';
 import type { SenderValues } from '@/screens/identity/senderFills';
 
 type PageType = 'ADD' | 'ECHO' | 'UPDATE';
@@ -80,6 +84,7 @@ export function UploadPassport() {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const mode = pageTypeOf(useRoute().params);
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const currentDoc = useAppSelector((state) => state.user.currentDoc) as AuthCardItem | null | undefined;
@@ -90,6 +95,7 @@ export function UploadPassport() {
   const birthCountryList = useAppSelector((state) => state.remitter.birthCountryList);
   const varedCountry = useAppSelector((state) => state.send.varedCountry);
   const updateDocItem = useAppSelector((state) => state.send.updateDocItem) as UpdateDocItem | null | undefined;
+  const userId = useAppSelector((state) => state.user.user?.id);
   const main = useMemo(() => detailsOf(rawMain), [rawMain]);
   const supporting = useMemo(() => detailsOf(rawSub), [rawSub]);
   const issueData = useMemo(() => detailsOf(rawIssue), [rawIssue]);
@@ -125,7 +131,7 @@ export function UploadPassport() {
 
   const form = useKitForm<SenderValues>({ schema: () => issueSchema(sections), defaultValues: {} });
   const photoPick = usePhotoPick({
-    onPicked: (slot, photo) => setPicked((current) => ({ ...current, [slot]: photo })),
+    onPicked: (slot, [photo]) => setPicked((current) => ({ ...current, [slot]: photo })),
     testID: 'passport-photo',
   });
 
@@ -138,6 +144,38 @@ export function UploadPassport() {
   }, [missingRenewal, later, navigation]);
 
   const countryNumber = varedCountry?.number;
+  // The service's saved draft, or the photos this step kept: stored images, with the issue data of each.
+  const fillFrom = (imgMap: Record<string, DraftImage>) => {
+    setDraft(imgMap);
+    const fills = draftIssueFills(issueData, imgMap);
+    for (const [name, value] of Object.entries(fills.values)) form.setValue(name, value);
+    setChosen((before) => ({ ...before, ...fills.chosen }));
+  };
+
+  // ECHO has the service's draft; the other modes keep the photos they sent, so that a reload finds them.
+  const keptKey =
+    mode === 'ECHO'
+      ? undefined
+      : documentDraftKey(
+          userId,
+          mode,
+          mode === 'UPDATE' ? updateDocItem?.countryCode : countryNumber,
+          currentDoc?.id,
+        );
+  useEffect(() => {
+    if (keptKey === undefined) return;
+    let current = true;
+    void senderDraftOf({ dispatch, getState: store.getState }, keptKey).then((kept) => {
+      const images = imagesOfValues(kept);
+      if (current && Object.keys(images).length > 0) fillFrom(images);
+    });
+    return () => {
+      current = false;
+    };
+    // Read once for the document this step shows; its description is fixed while the screen lives.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [keptKey]);
+
   useEffect(() => {
     if (mode !== 'ECHO') return;
     let current = true;
@@ -152,10 +190,7 @@ export function UploadPassport() {
         }
         const saved = reply.result;
         if (!saved) return;
-        setDraft(saved.imgMap);
-        const fills = draftIssueFills(issueData, saved.imgMap);
-        for (const [name, value] of Object.entries(fills.values)) form.setValue(name, value);
-        setChosen((before) => ({ ...before, ...fills.chosen }));
+        fillFrom(saved.imgMap);
         void dispatch({
           type: 'user/setState',
           payload: { baseDetailEchoData: saved, baseDetailEchoCountry: countryNumber ?? null },
@@ -213,6 +248,8 @@ export function UploadPassport() {
           : await saveDoc(openAccountParam);
       if (!alive.current) return;
       if (isSuccess(reply)) {
+        const kept = valuesOfImages(savedImages(stored.current, issueValues.current, chosen));
+        changeSenderDrafts({ dispatch, getState: store.getState }, (drafts) => withDraft(drafts, keptKey, kept));
         void dispatch({ type: 'user/updateUser' }).catch(() => undefined);
         if (mode === 'UPDATE') jumpToRemitterPage('UPDATE', updateDocItem?.tab, reply.result);
         else jumpToRemitterPage('ADD', varedCountry?.tab, reply.result);

@@ -1,4 +1,6 @@
 import { appStorage, StorageKey } from '@/core/storage';
+import type { AppStoreDispatch } from '@/models/appModel';
+import type { RootState } from '@/models/registry';
 import type { SenderValues } from '@/screens/identity/senderFills';
 
 /** The drafts of the sender forms left before their save, by the form they belong to. */
@@ -52,4 +54,43 @@ export function keepSenderDrafts(userId: number, drafts: SenderDrafts): Promise<
     StorageKey.senderDrafts(userId),
     Object.fromEntries(Object.entries(drafts).filter(([key]) => key.startsWith(own))),
   );
+}
+
+type DraftTools = { dispatch: AppStoreDispatch; getState: () => RootState };
+
+// Writes to the phone one after the other: each reads what the one before it left.
+let phoneWrites: Promise<void> = Promise.resolve();
+
+/**
+ * Changes one user's drafts in memory and on the phone, where a reload finds them. The phone's are changed as
+ * they stand there: after a reload, memory holds only the drafts read back so far.
+ */
+export function changeSenderDrafts({ dispatch, getState }: DraftTools, change: (drafts: SenderDrafts) => SenderDrafts) {
+  const drafts = getState().remitter.senderDrafts;
+  const next = change(drafts);
+  if (next !== drafts) void dispatch({ type: 'remitter/setState', payload: { senderDrafts: next } });
+  const owner = getState().user.user?.id;
+  if (owner === undefined) return;
+  phoneWrites = phoneWrites
+    .then(async () => {
+      const stored = await storedSenderDrafts(owner);
+      const changed = change(stored);
+      if (changed !== stored) await keepSenderDrafts(owner, changed);
+    })
+    .catch(() => undefined);
+}
+
+/** A form's draft: the one in memory, else (after a reload) the phone's, which is then held in memory too. */
+export async function senderDraftOf({ dispatch, getState }: DraftTools, key: string): Promise<SenderValues | undefined> {
+  const inMemory = getState().remitter.senderDrafts[key];
+  const owner = getState().user.user?.id;
+  if (inMemory !== undefined || owner === undefined) return inMemory;
+  const stored = (await storedSenderDrafts(owner))[key];
+  if (stored !== undefined && getState().user.user?.id === owner) {
+    void dispatch({
+      type: 'remitter/setState',
+      payload: { senderDrafts: withDraft(getState().remitter.senderDrafts, key, stored) },
+    });
+  }
+  return stored;
 }

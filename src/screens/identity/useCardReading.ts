@@ -1,10 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
 
+import { usePhotoPick } from '@/components/hooks/usePhotoPick';
 import type { KitForm } from '@/components/useKitForm';
 import { isSuccess } from '@/core/http/apiResponse';
-import { getPermissionStatus } from '@/core/native/getPermissionStatus';
-import { type PickedFile, pickPhoto } from '@/core/native/mediaPicker';
-import { isAndroid } from '@/core/native/platformOS';
+import type { PickedFile } from '@/core/native/mediaPicker';
 import { toast } from '@/core/toast';
 import { t } from '@/i18n/i18n';
 import { useAppDispatch } from '@/models/hooks';
@@ -12,26 +11,20 @@ import { clearedCardFields, valuesOfCardFront } from '@/screens/identity/idCardR
 import type { SenderValues } from '@/screens/identity/senderFills';
 
 export type CardSide = 'front' | 'back';
-export type CardSource = 'camera' | 'photo';
-
-/** The picker opens a moment after the source sheet has gone. */
-export const PICKER_DELAY_MS = 600;
 
 export type CardReading = {
   /** The picture taken for each side in this visit. */
   pictures: Partial<Record<CardSide, string>>;
   busy: boolean;
-  sourceOpen: boolean;
-  permissionOpen: boolean;
+  /** Asks where the side's photo comes from. */
   choose: (side: CardSide) => void;
-  takeFrom: (source: CardSource) => void;
-  closeSource: () => void;
-  closePermission: () => void;
+  /** The source pop and the camera-access alert, drawn by the form. */
+  pops: ReactElement;
 };
 
 const SIDE_TYPE = { front: 1, back: 2 } as const;
 
-const cameraRefused = (status: unknown) => status === 'denied' || (isAndroid() && status !== 'granted');
+const isSide = (slot: string): slot is CardSide => slot === 'front' || slot === 'back';
 
 /**
  * One side of the identity card at a time: picked or photographed, uploaded, then read by the service. The
@@ -42,17 +35,12 @@ export function useCardReading(form: KitForm<SenderValues>): CardReading {
   const dispatch = useAppDispatch();
   const [pictures, setPictures] = useState<Partial<Record<CardSide, string>>>({});
   const [busy, setBusy] = useState(false);
-  const [sourceOpen, setSourceOpen] = useState(false);
-  const [permissionOpen, setPermissionOpen] = useState(false);
-  const side = useRef<CardSide>('front');
   const open = useRef(true);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => {
     open.current = true;
     return () => {
       open.current = false;
-      clearTimeout(timer.current);
     };
   }, []);
 
@@ -100,55 +88,14 @@ export function useCardReading(form: KitForm<SenderValues>): CardReading {
     [clearCard, dispatch, form],
   );
 
-  const pick = useCallback(
-    async (source: CardSource) => {
-      const which = side.current;
-      const outcome = await pickPhoto(source);
-      if (!open.current) return;
-      if (outcome.kind === 'error') {
-        if (outcome.code === 'camera_unavailable') toast(t('upload.noCamera'));
-        else if (outcome.code === 'permission')
-          toast(t(source === 'camera' ? 'upload.cameraNoPermission' : 'upload.photoNopermission'));
-        return;
-      }
-      const file = outcome.kind === 'picked' ? outcome.files[0] : undefined;
-      if (!file) return;
-      setPictures((shown) => ({ ...shown, [which]: file.uri }));
-      await read(which, file);
+  const photoPick = usePhotoPick({
+    onPicked: (slot, [file]) => {
+      if (!isSide(slot)) return;
+      setPictures((shown) => ({ ...shown, [slot]: file.uri }));
+      void read(slot, file);
     },
-    [read],
-  );
+    testIDs: { source: 'sender-card-source', cameraAlert: 'sender-camera-permission' },
+  });
 
-  const takeFrom = useCallback(
-    (source: CardSource) => {
-      setSourceOpen(false);
-      void (async () => {
-        if (source === 'camera') {
-          const permission = await getPermissionStatus('camera');
-          if (!open.current) return;
-          if (cameraRefused(permission?.status)) {
-            setPermissionOpen(true);
-            return;
-          }
-        }
-        clearTimeout(timer.current);
-        timer.current = setTimeout(() => void pick(source), PICKER_DELAY_MS);
-      })();
-    },
-    [pick],
-  );
-
-  return {
-    pictures,
-    busy,
-    sourceOpen,
-    permissionOpen,
-    choose: (which) => {
-      side.current = which;
-      setSourceOpen(true);
-    },
-    takeFrom,
-    closeSource: () => setSourceOpen(false),
-    closePermission: () => setPermissionOpen(false),
-  };
+  return { pictures, busy, choose: photoPick.open, pops: photoPick.pops };
 }

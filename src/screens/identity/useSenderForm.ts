@@ -1,4 +1,10 @@
-import { type ParamListBase, StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import {
+  type NavigationAction,
+  type ParamListBase,
+  StackActions,
+  useNavigation,
+  useRoute,
+} from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
@@ -10,6 +16,7 @@ import { OperationLogId } from '@/core/analytics/OperationLogId';
 import { PelvaDB_Insert } from '@/core/analytics/PelvaDB';
 import { UMengEventID } from '@/core/analytics/UMengEventID';
 import { navigationRef } from '@/core/navigation/navigationRef';
+import { useHeldLeaving } from '@/core/navigation/useHeldLeaving';
 import { appStorage, StorageKey } from '@/core/storage';
 import { toast } from '@/core/toast';
 import { isOpenableWebAddress } from '@/core/utils/webAddress';
@@ -33,10 +40,11 @@ import {
   valuesOfSaved,
 } from '@/screens/identity/senderFills';
 import { type SenderFieldPlaces, senderFieldPlaces } from '@/screens/identity/senderFieldPlaces';
+import { withoutDocumentDrafts } from '@/screens/identity/documentDrafts';
 import {
-  keepSenderDrafts,
+  changeSenderDrafts,
   senderDraftKey,
-  storedSenderDrafts,
+  senderDraftOf,
   typedFields,
   withDraft,
 } from '@/screens/identity/senderDrafts';
@@ -69,7 +77,26 @@ export type SenderFormSetup = {
   furtherStep?: (context: SenderContext) => string;
   /** Hears the values of each record or draft fill once they stand in the form. */
   onFilled?: (values: SenderValues) => void;
+  /** Where the form's values come from, when not as `FILL_SOURCES` says for the mode. */
+  fills?: {
+    /** False: the route's document values are not the form's (a card read on the form is). */
+    route: boolean;
+    /** False: the saved draft of a verification fills nothing. */
+    savedDraft: boolean;
+    /** True: the record is read and fills the form in every mode, without an id when there is none. */
+    recordAlways: boolean;
+  };
+  /** The record's values as the form holds them. */
+  recordValues?: (values: SenderValues) => SenderValues;
+  /** The loads run again when the language changes. */
+  loadsPerLanguage?: boolean;
+  /** The form's own save, in place of the sender record's: its outcome, or nothing when none came. */
+  send?: (dispatch: AppStoreDispatch, body: SenderValues) => Promise<SaveOutcome | undefined>;
+  /** True: the user is asked before leaving an editable form. */
+  asksBeforeLeaving?: boolean;
 };
+
+const FILLS_OF_MODE = { route: true, savedDraft: true, recordAlways: false };
 
 /** Delay of the route prefill after opening, and of the touched reset after a prefix choice. */
 export const PREFILL_DELAY_MS = 100;
@@ -100,6 +127,8 @@ export type SenderFrame = {
   touchOnly: (field: string) => void;
   /** Where the fields stand, for bringing the first failing one into view. */
   places: SenderFieldPlaces;
+  /** The question before leaving: shown while `asking`, answered with whether the user leaves. */
+  leave: { asking: boolean; answer: (leave: boolean) => void };
 };
 
 /** The modes whose typing a form keeps when left: those the user fills, not a record shown or updated. */
@@ -125,6 +154,9 @@ export function useSenderForm(setup: SenderFormSetup): SenderFrame {
   const draft = useAppSelector((state) => state.user.baseDetailEchoData);
   const draftCountry = useAppSelector((state) => state.user.baseDetailEchoCountry);
   const userId = useAppSelector((state) => state.user.user?.id);
+  const language = useAppSelector((state) => state.user.language);
+  const fills = setup.fills ?? FILLS_OF_MODE;
+  const readsRecord = FILL_SOURCES[mode].record || fills.recordAlways;
   // A sender whose last verification was refused gets the saved draft in every mode, not only in ECHO.
   const refused = useAppSelector((state) => state.user.user?.authState === REFUSED_AUTH_STATE);
   const addSubmitting = useEffectLoading('remitter/submitBaseAuth');
@@ -151,11 +183,12 @@ export function useSenderForm(setup: SenderFormSetup): SenderFrame {
 
   // A record read before this screen opened belongs to another screen unless it is this screen's own.
   const [heldAtOpening] = useState(() => store.getState().remitter.accountInfo);
-  const ownRecord = FILL_SOURCES[mode].record && isOwnRecord(accountInfo, authId, heldAtOpening) ? accountInfo : null;
+  const ownRecord = readsRecord && isOwnRecord(accountInfo, authId, heldAtOpening) ? accountInfo : null;
 
   const [renewalNotice, setRenewalNotice] = useState(false);
   const [places] = useState(senderFieldPlaces);
-  const [updating, setUpdating] = useState(false);
+  // The renewal's save and a form's own save are tracked here; the sender record's by its operation.
+  const [ownSaving, setOwnSaving] = useState(false);
   const [serviceAlert, setServiceAlert] = useState<string | null>(null);
 
   const open = useRef(true);
@@ -199,6 +232,7 @@ export function useSenderForm(setup: SenderFormSetup): SenderFrame {
   // The lists, at opening and again for another country; a country still missing once they answered is a fault.
   const checkedCountry = useRef(false);
   const loadedOnce = useRef(false);
+  const loadsLanguage = setup.loadsPerLanguage ? language : '';
   useEffect(() => {
     if (setupRef.current.loadsOnce && loadedOnce.current) return;
     loadedOnce.current = true;
@@ -215,36 +249,35 @@ export function useSenderForm(setup: SenderFormSetup): SenderFrame {
       const state = store.getState();
       if (!formCountryOf(mode, state.send.varedCountry, state.send.updateDocItem)) toast(t('error.dataError'));
     });
-  }, [countryNumber, dispatch, mode, store]);
+  }, [countryNumber, dispatch, loadsLanguage, mode, store]);
 
+  const recordAlways = fills.recordAlways;
   useEffect(() => {
-    if (!FILL_SOURCES[mode].record || countryNumber === undefined) return;
-    if (authId !== undefined && authId > 0)
+    if (!readsRecord || countryNumber === undefined) return;
+    if (recordAlways)
+      quietly(dispatch({ type: 'remitter/getAccountInfo', payload: authId === undefined ? {} : { id: authId } }));
+    else if (authId !== undefined && authId > 0)
       quietly(dispatch({ type: 'remitter/getAccountInfo', payload: { id: authId } }));
     else toast(t('error.dataError'));
-  }, [authId, countryNumber, dispatch, mode]);
+  }, [authId, countryNumber, dispatch, readsRecord, recordAlways]);
 
+  const routeFills = fills.route;
+  const prefill = useCallback(() => (routeFills ? routePrefill(mode, params) : {}), [mode, params, routeFills]);
   const applyRoute = useCallback(() => {
-    for (const [field, value] of Object.entries(routePrefill(mode, params))) form.setValue(field, value);
-  }, [form, mode, params]);
+    for (const [field, value] of Object.entries(prefill())) form.setValue(field, value);
+  }, [form, prefill]);
 
   // A form left before its save keeps what was typed; opened again on the same road, it gets it back.
   const draftKey = KEEPS_DRAFT[mode] ? senderDraftKey(userId, mode, countryNumber, authId) : undefined;
   const saved = useRef(false);
   const leaving = useRef({ draftKey, filled: () => ({}) as SenderValues });
   useLayoutEffect(() => {
-    leaving.current = { draftKey, filled: () => ({ ...setupRef.current.defaults(), ...routePrefill(mode, params) }) };
+    leaving.current = { draftKey, filled: () => ({ ...setupRef.current.defaults(), ...prefill() }) };
   });
   // Kept in memory and on the phone, per user: a reload finds it, a logout or a save removes it.
   const putDraft = useCallback(
-    (key: string | undefined, values: SenderValues) => {
-      const drafts = store.getState().remitter.senderDrafts;
-      const next = withDraft(drafts, key, values);
-      if (next === drafts) return;
-      void dispatch({ type: 'remitter/setState', payload: { senderDrafts: next } });
-      const owner = store.getState().user.user?.id;
-      if (owner !== undefined) void keepSenderDrafts(owner, next);
-    },
+    (key: string | undefined, values: SenderValues) =>
+      changeSenderDrafts({ dispatch, getState: store.getState }, (drafts) => withDraft(drafts, key, values)),
     [dispatch, store],
   );
   useEffect(
@@ -277,28 +310,19 @@ export function useSenderForm(setup: SenderFormSetup): SenderFrame {
     later(() => {
       applyRoute();
       const key = leaving.current.draftKey;
-      const inMemory = key === undefined ? undefined : store.getState().remitter.senderDrafts[key];
       const restore = (kept: SenderValues | undefined) => {
         for (const [field, value] of Object.entries(kept ?? {})) form.setValue(field, value, { shouldDirty: true });
         draftRestored.current = true;
         // What was typed before the draft came back is kept too.
         keepSoon();
       };
-      const owner = store.getState().user.user?.id;
-      if (inMemory !== undefined || key === undefined || owner === undefined) {
-        restore(inMemory);
+      if (key === undefined) {
+        restore(undefined);
         return;
       }
       // After a reload only the phone has it; the form may have been left meanwhile.
-      void storedSenderDrafts(owner).then((stored) => {
-        if (!open.current || leaving.current.draftKey !== key) return;
-        if (stored[key] !== undefined) {
-          void dispatch({
-            type: 'remitter/setState',
-            payload: { senderDrafts: withDraft(store.getState().remitter.senderDrafts, key, stored[key]) },
-          });
-        }
-        restore(stored[key]);
+      void senderDraftOf({ dispatch, getState: store.getState }, key).then((kept) => {
+        if (open.current && leaving.current.draftKey === key) restore(kept);
       });
     }, PREFILL_DELAY_MS);
   }, [applyRoute, dispatch, form, keepSoon, later, store]);
@@ -308,17 +332,23 @@ export function useSenderForm(setup: SenderFormSetup): SenderFrame {
   useEffect(() => {
     if (!ownRecord || filledRecord.current === ownRecord) return;
     filledRecord.current = ownRecord;
-    const values = valuesOfSaved(ownRecord, setupRef.current.recordDefaults?.(contextRef.current));
+    const read = valuesOfSaved(ownRecord, setupRef.current.recordDefaults?.(contextRef.current));
+    const values = setupRef.current.recordValues?.(read) ?? read;
     form.reset(values);
     if (mode === 'UPDATE') applyRoute();
+    // What was typed since stays over a record that arrives after it.
+    const key = leaving.current.draftKey;
+    const typed = draftRestored.current && key !== undefined ? store.getState().remitter.senderDrafts[key] : undefined;
+    for (const [field, value] of Object.entries(typed ?? {})) form.setValue(field, value, { shouldDirty: true });
     setupRef.current.onFilled?.(values);
-  }, [applyRoute, form, mode, ownRecord]);
+  }, [applyRoute, form, mode, ownRecord, store]);
 
   // The saved draft fills an ECHO form (or a refused sender's) once: a draft read again later does not undo what
   // was typed since.
   const draftFilled = useRef(false);
+  const takesSavedDraft = fills.savedDraft;
   useEffect(() => {
-    if (!(FILL_SOURCES[mode].draft || refused) || draftFilled.current) return;
+    if (!takesSavedDraft || !(FILL_SOURCES[mode].draft || refused) || draftFilled.current) return;
     if (typeof draft !== 'object' || draft === null || Array.isArray(draft)) return;
     // A draft saved for another sending country is not this form's.
     if (draftCountry !== null && draftCountry !== countryNumber) return;
@@ -327,7 +357,7 @@ export function useSenderForm(setup: SenderFormSetup): SenderFrame {
     const values = valuesOfSaved(draft as Record<string, unknown>, defaults);
     form.reset(values);
     setupRef.current.onFilled?.(values);
-  }, [countryNumber, draft, draftCountry, form, mode, refused]);
+  }, [countryNumber, draft, draftCountry, form, mode, refused, takesSavedDraft]);
 
   const touchOnly = useCallback(
     (field: string) =>
@@ -343,7 +373,12 @@ export function useSenderForm(setup: SenderFormSetup): SenderFrame {
     (outcome: SaveOutcome) => {
       if (outcome.kind === 'faceCheck' || outcome.kind === 'submitted' || outcome.kind === 'updated') {
         saved.current = true;
-        putDraft(leaving.current.draftKey, {});
+        // Saved: neither the typing nor the document photos that led here are wanted again.
+        const owner = store.getState().user.user?.id;
+        const key = leaving.current.draftKey;
+        changeSenderDrafts({ dispatch, getState: store.getState }, (drafts) =>
+          withoutDocumentDrafts(withDraft(drafts, key, {}), owner),
+        );
       }
       switch (outcome.kind) {
         case 'faceCheck':
@@ -367,7 +402,7 @@ export function useSenderForm(setup: SenderFormSetup): SenderFrame {
           toast(outcome.message);
       }
     },
-    [navigation, putDraft],
+    [dispatch, navigation, store],
   );
 
   const firstError = useCallback((): { field: string; message: string } | undefined => {
@@ -384,7 +419,7 @@ export function useSenderForm(setup: SenderFormSetup): SenderFrame {
     return undefined;
   }, [form]);
 
-  const submitting = mode === 'UPDATE' ? updating : addSubmitting;
+  const submitting = mode === 'UPDATE' || setup.send ? ownSaving : addSubmitting;
 
   const next = useCallback(async () => {
     if (mode === 'INFO' || submitting) return;
@@ -407,15 +442,21 @@ export function useSenderForm(setup: SenderFormSetup): SenderFrame {
     const body = setupRef.current.beforeSend ? setupRef.current.beforeSend(values, contextRef.current) : values;
     analyticsBridge.event(UMengEventID.add_payer_info_next);
     PelvaDB_Insert(OperationLogId.mine_add_base_payer_info_success);
-    if (mode === 'UPDATE') {
-      setUpdating(true);
+    const ownSend = setupRef.current.send;
+    if (mode === 'UPDATE' || ownSend) {
+      setOwnSaving(true);
       try {
+        if (ownSend) {
+          const outcome = await ownSend(dispatch, body);
+          if (outcome && open.current) act(outcome);
+          return;
+        }
         const reply = await replyOf(updateAuthBase(body));
         if (!reply) return;
         if (reply.code === 200) quietly(dispatch({ type: 'user/updateUser' }));
         if (open.current) act(saveOutcomeOf(true, reply));
       } finally {
-        if (open.current) setUpdating(false);
+        if (open.current) setOwnSaving(false);
       }
       return;
     }
@@ -432,6 +473,24 @@ export function useSenderForm(setup: SenderFormSetup): SenderFrame {
       // No reply: the HTTP client has said so; the form keeps its values.
     }
   }, [act, dispatch, firstError, form, mode, places, submitting]);
+
+  // Asked only by a form that says so; the flow's own navigation from a later screen passes.
+  const [heldLeaving, setHeldLeaving] = useState<NavigationAction | null>(null);
+  const mayLeave = useRef(false);
+  useHeldLeaving(
+    () => setupRef.current.asksBeforeLeaving === true && mode !== 'INFO' && !mayLeave.current,
+    setHeldLeaving,
+  );
+  const answerLeave = useCallback(
+    (leave: boolean) => {
+      const action = heldLeaving;
+      setHeldLeaving(null);
+      if (!leave || !action) return;
+      mayLeave.current = true;
+      navigation.dispatch(action);
+    },
+    [heldLeaving, navigation],
+  );
 
   const openCustomerService = useCallback(() => {
     setServiceAlert(null);
@@ -464,5 +523,6 @@ export function useSenderForm(setup: SenderFormSetup): SenderFrame {
     openCustomerService,
     touchOnly,
     places,
+    leave: { asking: heldLeaving !== null, answer: answerLeave },
   };
 }

@@ -13,6 +13,7 @@ import { NetImage } from '@/components/NetImage';
 import { Picker } from '@/components/Picker';
 import { RegionPicker } from '@/components/RegionPicker';
 import { Text } from '@/components/Text';
+import { LeaveEditAlert } from '@/components/LeaveEditAlert';
 import { TipAlert, TipButtonId } from '@/components/TipAlert';
 import { Touchable } from '@/components/Touchable';
 import { Spinner } from '@/components/Spinner';
@@ -566,16 +567,10 @@ export function AddPayee() {
           else payeeForm.closePending();
         }}
       />
-      <TipAlert
-        testID="add-payee-leave"
+      <LeaveEditAlert
         visible={payeeForm.guard.asking}
-        text={t('alert.popEditPageTip')}
-        textSize={16}
-        leftButtonTitle={t('button.cancel')}
-        leftButtonId={TipButtonId.cancel}
-        buttonTitle={t('button.confirm')}
-        buttonId={TipButtonId.confirm}
-        onPressButton={(id) => (id === TipButtonId.confirm ? payeeForm.guard.confirm() : payeeForm.guard.cancel())}
+        onAnswer={(leave) => (leave ? payeeForm.guard.confirm() : payeeForm.guard.cancel())}
+        testID="add-payee-leave"
       />
     </View>
   );

@@ -2,31 +2,27 @@ import { StackActions, useNavigation, useRoute } from '@react-navigation/native'
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { CameraAccessAlert } from '@/components/CameraAccessAlert';
 import type { PayeeCreateBody } from '@/api/payee';
 import { Button } from '@/components/Button';
 import { Icon } from '@/components/Icon';
 import { IconButton } from '@/components/IconButton';
-import { SelectPhotoPop, type PhotoSource } from '@/components/SelectPhotoPop';
 import { Text } from '@/components/Text';
 import { Touchable } from '@/components/Touchable';
 import { UploadProgressPop, type UploadStatus } from '@/components/UploadProgressPop';
 import { colors, spacing, typeScale } from '@/components/theme';
 import { EventBusName, eventBus } from '@/core/events';
-import { getPermissionStatus } from '@/core/native/getPermissionStatus';
-import { type PickedFile, type PickOutcome, pickPhoto } from '@/core/native/mediaPicker';
-import { isAndroid } from '@/core/native/platformOS';
+import type { PickedFile } from '@/core/native/mediaPicker';
 import { navigate } from '@/core/navigation/navigationRef';
 import { toast } from '@/core/toast';
 import { isOpenableWebAddress } from '@/core/utils/webAddress';
 import { t } from '@/i18n/i18n';
 import { useAppDispatch } from '@/models/hooks';
 import { isCreationReply } from '@/models/payee/guardedCreation';
+import { usePhotoPick } from '@/components/hooks/usePhotoPick';
 import { useScreenTimers } from '@/components/hooks/useScreenTimers';
 
 /** The most certificate photos one create takes. */
 export const MAX_CERTIFICATES = 6;
-const PICKER_DELAY_MS = 600;
 const FAIL_CLOSE_MS = 2000;
 const TILES_PER_ROW = 3;
 const ALMOST_DONE = 0.99;
@@ -47,8 +43,6 @@ export function AddPayeeCert() {
   const schedule = useScreenTimers();
   const { width } = useWindowDimensions();
   const [photos, setPhotos] = useState<PickedFile[]>([]);
-  const [sourceOpen, setSourceOpen] = useState(false);
-  const [permissionOpen, setPermissionOpen] = useState(false);
   const [progress, setProgress] = useState<Progress>(HIDDEN);
   const open = useRef(true);
   useEffect(
@@ -64,32 +58,12 @@ export function AddPayeeCert() {
 
   const tile = (width - spacing.lg * 4 - spacing.sm * (TILES_PER_ROW - 1)) / TILES_PER_ROW;
 
-  const took = useCallback((outcome: PickOutcome) => {
-    if (!open.current) return;
-    if (outcome.kind === 'error') {
-      if (outcome.code === 'camera_unavailable') toast(t('upload.noCamera'));
-      else if (outcome.code === 'permission') toast(t('upload.cameraNoPermission'));
-      return;
-    }
-    if (outcome.kind !== 'picked') return;
-    setPhotos((held) => [...held, ...outcome.files].slice(0, MAX_CERTIFICATES));
-  }, []);
-
-  const choose = async (source: PhotoSource) => {
-    setSourceOpen(false);
-    const room = MAX_CERTIFICATES - photos.length;
-    if (source === 'photo') {
-      schedule(() => void pickPhoto('photo', room).then(took), PICKER_DELAY_MS);
-      return;
-    }
-    const state = (await getPermissionStatus('camera'))?.status;
-    if (state === 'denied' || (isAndroid() && state !== 'granted')) {
-      setPermissionOpen(true);
-      return;
-    }
-    // Certificate photos stay in the app's cache: nothing is saved to the phone's album.
-    schedule(() => void pickPhoto('camera').then(took), PICKER_DELAY_MS);
-  };
+  // Certificate photos stay in the app's cache: nothing is saved to the phone's album.
+  const photoPick = usePhotoPick({
+    onPicked: (_slot, files) => setPhotos((held) => [...held, ...files].slice(0, MAX_CERTIFICATES)),
+    albumLimit: () => MAX_CERTIFICATES - photos.length,
+    testIDs: { source: 'payee-cert-source', cameraAlert: 'payee-cert-permission' },
+  });
 
   const failed = useCallback(
     (title: string) => {
@@ -175,7 +149,7 @@ export function AddPayeeCert() {
               accessibilityRole="button"
               accessibilityLabel={`${t('feedback.uploadImg')}${photos.length}/${MAX_CERTIFICATES}`}
               style={[styles.tile, styles.add, { width: tile, height: tile }]}
-              onPress={() => setSourceOpen(true)}
+              onPress={() => photoPick.open('certificate')}
             >
               <Icon name="camera" size={28} color={colors.textMuted} />
               <Text style={styles.addText}>{`${t('feedback.uploadImg')}${photos.length}/${MAX_CERTIFICATES}`}</Text>
@@ -205,17 +179,7 @@ export function AddPayeeCert() {
           onPress={() => void next()}
         />
       </View>
-      <SelectPhotoPop
-        testID="payee-cert-source"
-        visible={sourceOpen}
-        onPressCancel={() => setSourceOpen(false)}
-        onPressSelected={(source) => void choose(source)}
-      />
-      <CameraAccessAlert
-        visible={permissionOpen}
-        onClose={() => setPermissionOpen(false)}
-        testID="payee-cert-permission"
-      />
+      {photoPick.pops}
       <UploadProgressPop
         testID="payee-cert-progress"
         visible={progress.visible}

@@ -6,16 +6,14 @@ import { Icon } from '@/components/Icon';
 import { Text } from '@/components/Text';
 import { Touchable } from '@/components/Touchable';
 import { colors, spacing, typeScale } from '@/components/theme';
-import { pickPhoto } from '@/core/native/mediaPicker';
 import { QrCamera, type QrCameraHandle } from '@/core/native/QrCamera';
 import { readQrFromPicture } from '@/core/native/qrPicture';
 import { toast } from '@/core/toast';
 import { t } from '@/i18n/i18n';
-import { useScreenTimers } from '@/components/hooks/useScreenTimers';
+import { usePhotoPick } from '@/components/hooks/usePhotoPick';
 
 const SCAN_LINE_HEIGHT = 60;
 const SCAN_SWEEP_MS = 4000;
-const ALBUM_DELAY_MS = 600;
 const ALBUM_ICON = 50;
 const ALBUM_LEFT = 40;
 const ALBUM_BOTTOM = 80;
@@ -27,7 +25,6 @@ export function PelvaQRScanner() {
   const navigation = useNavigation();
   const params = (useRoute().params ?? {}) as ScannerRoute;
   const { height } = useWindowDimensions();
-  const schedule = useScreenTimers();
   const camera = useRef<QrCameraHandle>(null);
   const readOnce = useRef(false);
   const [still, setStill] = useState<string | null>(null);
@@ -86,25 +83,16 @@ export function PelvaQRScanner() {
     [handOver],
   );
 
-  const openAlbum = useCallback(() => {
-    schedule(() => {
-      void pickPhoto('photo').then(async (outcome) => {
-        if (!open.current) return;
-        if (outcome.kind === 'error') {
-          if (outcome.code === 'camera_unavailable') toast(t('upload.noCamera'));
-          else if (outcome.code === 'permission') toast(t('upload.photoNopermission'));
-          return;
-        }
-        const uri = outcome.kind === 'picked' ? outcome.files[0]?.uri : undefined;
-        if (!uri) return;
-        try {
-          handOver(await readQrFromPicture(uri));
-        } catch {
-          if (open.current) toast(t('system.errorQRcodeScan'));
-        }
+  // Straight to the album; only the album, so no pops of the pick to draw.
+  const photoPick = usePhotoPick({
+    onPicked: (_slot, [file]) => {
+      void readQrFromPicture(file.uri).then(handOver, () => {
+        if (open.current) toast(t('system.errorQRcodeScan'));
       });
-    }, ALBUM_DELAY_MS);
-  }, [handOver, schedule]);
+    },
+  });
+  const { take } = photoPick;
+  const openAlbum = useCallback(() => take('qr', 'photo'), [take]);
 
   const lineStyle = {
     transform: [{ translateY: sweep.interpolate({ inputRange: [0, 1], outputRange: [0, height] }) }],

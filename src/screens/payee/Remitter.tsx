@@ -10,6 +10,7 @@ import { IconButton } from '@/components/IconButton';
 import { NetImage } from '@/components/NetImage';
 import { Picker } from '@/components/Picker';
 import { Text } from '@/components/Text';
+import { LeaveEditAlert } from '@/components/LeaveEditAlert';
 import { TipAlert, TipButtonId } from '@/components/TipAlert';
 import { useKitForm } from '@/components/useKitForm';
 import { Spinner } from '@/components/Spinner';
@@ -481,15 +482,10 @@ export function Remitter() {
         buttonId={TipButtonId.confirm}
         onPressButton={() => setRefusal(null)}
       />
-      <TipAlert
-        testID="collection-leave"
+      <LeaveEditAlert
         visible={guard.asking}
-        text={t('alert.popEditPageTip')}
-        leftButtonTitle={t('button.cancel')}
-        leftButtonId={TipButtonId.cancel}
-        buttonTitle={t('button.confirm')}
-        buttonId={TipButtonId.done}
-        onPressButton={(id) => (id === TipButtonId.done ? guard.confirm() : guard.cancel())}
+        onAnswer={(leave) => (leave ? guard.confirm() : guard.cancel())}
+        testID="collection-leave"
       />
     </View>
   );

@@ -8,6 +8,7 @@ import {
   type OrderAdditionalInfo,
   submitRemittanceAdditional,
 } from '@/api/remittance';
+import { PICKER_DELAY_MS } from '@/components/hooks/usePhotoPick';
 import { Button } from '@/components/Button';
 import { Icon } from '@/components/Icon';
 import { Loading } from '@/components/Loading';
@@ -182,14 +183,14 @@ export function SubmitOrderDoc() {
     setSourceOpen(false);
     setFileError(false);
     if (source === 'pdf') {
-      schedule(pickPdfs, ORDER_DOC_TIMING.pickerDelayMs);
+      schedule(pickPdfs, PICKER_DELAY_MS);
       return;
     }
     if (!guardAccepts()) return;
     const { newFiles: held, earlier: before } = latest.current;
     if (source === 'photo') {
       const room = roomLeft(held.length, before.length);
-      schedule(() => void pickPhoto('photo', room).then(tookPhotos), ORDER_DOC_TIMING.pickerDelayMs);
+      schedule(() => void pickPhoto('photo', room).then(tookPhotos), PICKER_DELAY_MS);
       return;
     }
     const state = (await getPermissionStatus('camera'))?.status;
@@ -199,7 +200,7 @@ export function SubmitOrderDoc() {
       return;
     }
     // Order documents stay in the app's cache: nothing is written to the phone's shared album.
-    schedule(() => void pickPhoto('camera').then(tookPhotos), ORDER_DOC_TIMING.pickerDelayMs);
+    schedule(() => void pickPhoto('camera').then(tookPhotos), PICKER_DELAY_MS);
   };
 
   const removeNew = (key: number) => {

@@ -14,7 +14,6 @@ export const PDF_TYPE = 'application/pdf';
 export const ORDER_DOC_TIMING = {
   /** Between two accepted photo or camera choices. */
   repeatGuardMs: 800,
-  pickerDelayMs: 600,
   progressDelayMs: 500,
   failShownMs: 1500,
   successShownMs: 500,

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { z } from 'zod';
 
 import type { DictionaryOption } from '@/api/studyAbroad';
+import { usePhotoPick } from '@/components/hooks/usePhotoPick';
 import { Button } from '@/components/Button';
 import { Card } from '@/components/Card';
 import { Icon } from '@/components/Icon';
@@ -31,7 +32,7 @@ import {
   type StudentValues,
   studyOrderBodyOf,
 } from '@/screens/studyAbroad/studentOrder';
-import { usePhotoSource } from '@/screens/studyAbroad/usePhotoSource';
+import { TUITION_PICK_IDS } from '@/screens/studyAbroad/tuitionPhotoPick';
 import { useTuitionOrderSubmit } from '@/screens/studyAbroad/useTuitionOrderSubmit';
 
 const RELATIONS = 33;
@@ -83,7 +84,10 @@ export function SubmitStudentInfo() {
   const [labels, setLabels] = useState<Record<ListKind, string>>({ reference: '', academicSystem: '' });
   const [photos, setPhotos] = useState<[PickedFile | undefined, PickedFile | undefined]>([undefined, undefined]);
   const [reading, setReading] = useState(false);
-  const photoSource = usePhotoSource();
+  const photoPick = usePhotoPick({
+    onPicked: (slot, files) => readSide(slot === 'back' ? 1 : 0, files),
+    testIDs: TUITION_PICK_IDS,
+  });
   const live = useRef(true);
   useEffect(
     () => () => {
@@ -245,7 +249,7 @@ export function SubmitStudentInfo() {
                   uri={photos[0]?.uri}
                   sample="idCardFront"
                   caption={t('studyAbroad.idFront')}
-                  onPress={() => photoSource.open((files) => readSide(0, files))}
+                  onPress={() => photoPick.open('front')}
                   testID="student-id-front"
                 />
                 <View style={styles.tileGap} />
@@ -253,7 +257,7 @@ export function SubmitStudentInfo() {
                   uri={photos[1]?.uri}
                   sample="idCardBack"
                   caption={t('studyAbroad.idBack')}
-                  onPress={() => photoSource.open((files) => readSide(1, files))}
+                  onPress={() => photoPick.open('back')}
                   testID="student-id-back"
                 />
               </View>
@@ -286,7 +290,7 @@ export function SubmitStudentInfo() {
         onConfirm={chooseOption}
         testID="student-picker"
       />
-      {photoSource.element}
+      {photoPick.pops}
       <OrderOutcomeAlert {...order.alert} />
       <Loading visible={reading} />
     </View>

@@ -3,6 +3,7 @@ import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { usePhotoPick } from '@/components/hooks/usePhotoPick';
 import { Button } from '@/components/Button';
 import { Icon } from '@/components/Icon';
 import { ImageViewer } from '@/components/ImageViewer';
@@ -20,7 +21,7 @@ import type { TextKey } from '@/i18n/keyManifest';
 import { popToTabsThenPush } from '@/screens/studyAbroad/popToTabsThenPush';
 import { useAppDispatch } from '@/models/hooks';
 import { IdPhotoTile } from '@/screens/studyAbroad/components/IdPhotoTile';
-import { usePhotoSource } from '@/screens/studyAbroad/usePhotoSource';
+import { TUITION_PICK_IDS } from '@/screens/studyAbroad/tuitionPhotoPick';
 import { documentProgressOf, percentOf } from '@/screens/studyAbroad/uploadProgress';
 
 type Slot = 0 | 1;
@@ -51,7 +52,11 @@ export function UploadProofOfPayment() {
   const [progress, setProgress] = useState(0);
   const [viewer, setViewer] = useState<{ samples: readonly SampleName[]; index: number } | null>(null);
   // The hint promises PDF files too.
-  const photoSource = usePhotoSource({ pdf: true });
+  const photoPick = usePhotoPick({
+    onPicked: (slot, [file]) => setSlots((now) => (slot === '0' ? [file, now[1]] : [now[0], file])),
+    testIDs: TUITION_PICK_IDS,
+    pdf: true,
+  });
   const live = useRef(true);
   useEffect(
     () => () => {
@@ -65,8 +70,7 @@ export function UploadProofOfPayment() {
   }, [id]);
 
   const toggle = (slot: Slot) => setOpen((now) => (slot === 0 ? [!now[0], now[1]] : [now[0], !now[1]]));
-  const pickFor = (slot: Slot) =>
-    photoSource.open((files) => setSlots((now) => (slot === 0 ? [files[0], now[1]] : [now[0], files[0]])));
+  const pickFor = (slot: Slot) => photoPick.open(String(slot));
 
   const send = async (notice: string, bill: string) => {
     try {
@@ -179,7 +183,7 @@ export function UploadProofOfPayment() {
           testID="upload-proof-confirm"
         />
       </View>
-      {photoSource.element}
+      {photoPick.pops}
       <ImageViewer
         visible={viewer !== null}
         images={viewer?.samples.map((sample) => ({ sample })) ?? []}

@@ -2,7 +2,7 @@ import { getDocumentAsync } from 'expo-document-picker';
 import { launchCameraAsync, launchImageLibraryAsync } from 'expo-image-picker';
 import * as MediaLibrary from 'expo-media-library';
 
-import { pickErrorCode, pickLibraryPhotos, pickPdf, pickPhoto } from '@/core/native/mediaPicker';
+import { pickErrorCode, pickPdf, pickPhoto } from '@/core/native/mediaPicker';
 import { toastQueue } from '@/core/toast';
 import { t } from '@/i18n/i18n';
 
@@ -48,7 +48,7 @@ describe('picking a photo', () => {
   // The web picker throws on a file that is no picture rather than handing it over.
   it.each([
     ['the photo pick', () => pickPhoto('photo')],
-    ['the pick of several', () => pickLibraryPhotos(3)],
+    ['the pick of several', () => pickPhoto('photo', 3)],
   ])('%s says a refused text file is no photo', async (_case, pick) => {
     toastQueue.clear();
     jest

@@ -5,7 +5,7 @@ import { createRef } from 'react';
 import { fakeImageManipulator } from '@jest-fakes/fakeImageManipulator';
 import { FacePreview } from '@/core/native/FacePreview';
 import type { FacePreviewHandle } from '@/core/native/facePreviewTypes';
-import { pickLibraryPhotos, pickPhoto } from '@/core/native/mediaPicker';
+import { pickPhoto } from '@/core/native/mediaPicker';
 import { DOCUMENT_LIMIT, FACE_LIMIT, fittedSize, SCALED_QUALITY, scalePhoto } from '@/core/native/photoScaling';
 import type { UploadPart } from '@/api/identityUpload';
 import { uploadImages } from '@/models/remitter/uploadImages';
@@ -88,7 +88,7 @@ describe('a picked or taken photo', () => {
       canceled: false,
       assets: [asset('a.jpg', 4000, 3000), asset('b.jpg', 640, 480), asset('c.jpg', 1200, 9000)],
     } as never);
-    const outcome = await pickLibraryPhotos(3);
+    const outcome = await pickPhoto('photo', 3);
     const sizes =
       outcome.kind === 'picked' ? outcome.files.map((file) => [file.fileName, file.width, file.height]) : [];
     expect(sizes).toEqual([

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { FEEDBACK_ADD_PATH } from '@/api/feedback';
 import { EventBusName, eventBus } from '@/core/events';
-import { pickLibraryPhotos } from '@/core/native/mediaPicker';
+import { pickPhoto } from '@/core/native/mediaPicker';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { toast } from '@/core/toast';
 import { t } from '@/i18n/i18n';
@@ -25,7 +25,7 @@ jest.mock('@/components/monotonicNow', () => ({ monotonicNow: jest.fn(() => 0) }
 jest.mock('@/core/toast', () => ({ toast: jest.fn() }));
 jest.mock('@/core/native/mediaPicker', () => ({
   ...jest.requireActual('@/core/native/mediaPicker'),
-  pickLibraryPhotos: jest.fn(),
+  pickPhoto: jest.fn(),
 }));
 jest.mock('@/models/remitter/uploadImages', () => ({
   ...jest.requireActual('@/models/remitter/uploadImages'),
@@ -107,7 +107,7 @@ describe('the feedback form', () => {
     ['a form with text', true, async () => type('feedback-text', 'typed')],
     ['a form whose picker was opened and cancelled', true, async () => press('feedback-add-photo')],
   ])('leaving %s asks first: %p', async (_case, asks, edit) => {
-    jest.mocked(pickLibraryPhotos).mockResolvedValue({ kind: 'cancel' });
+    jest.mocked(pickPhoto).mockResolvedValue({ kind: 'cancel' });
     await openForm();
     await edit();
     await act(async () => navigationRef.dispatch(StackActions.replace('LoginIndex')));
@@ -126,7 +126,7 @@ describe('the feedback form', () => {
   });
 
   it('uploads the photos, sends their stored names, and never shows more than 99 % before the answer', async () => {
-    jest.mocked(pickLibraryPhotos).mockResolvedValue({
+    jest.mocked(pickPhoto).mockResolvedValue({
       kind: 'picked',
       files: [{ uri: 'file:///a.jpg', fileName: 'a.jpg', type: 'image/jpeg' }],
     });
@@ -155,7 +155,7 @@ describe('the feedback form', () => {
   });
 
   it('treats an upload that stored nothing as failed and sends nothing', async () => {
-    jest.mocked(pickLibraryPhotos).mockResolvedValue({ kind: 'picked', files: [{ uri: 'file:///a.jpg' }] });
+    jest.mocked(pickPhoto).mockResolvedValue({ kind: 'picked', files: [{ uri: 'file:///a.jpg' }] });
     // Slow enough for the upload pop to show before it ends.
     jest
       .mocked(uploadImages)

@@ -245,28 +245,17 @@ describe('the older Japanese document capture', () => {
 });
 
 describe('taking a slot photo', () => {
-  it.each([
-    ['denied', false, true],
-    ['undetermined', true, true],
-    ['granted', true, false],
-    ['granted', false, false],
-  ])('camera status %s (Android %s) shows the access alert: %s', async (status, android, alerted) => {
-    androidMock.mockReturnValue(android);
-    permissionMock.mockResolvedValue({ status } as never);
-    pickMock.mockResolvedValue(picked('cam'));
+  // Each camera status is the photo pick's own table; here, that the screen draws its alert.
+  it('a refused camera shows the access alert instead of the camera', async () => {
+    permissionMock.mockResolvedValue({ status: 'denied' } as never);
     await open({ state: { type: 14 } });
     await press('japan-slot-1');
     await press('japan-choice-camera');
-    if (alerted) {
-      await waitFor(() => expect(screen.getByTestId('japan-camera-tip')).toBeTruthy());
-      await press('japan-camera-tip-right');
-      expect(jumpToPhoneAppSetting).toHaveBeenCalled();
-      await new Promise((resolve) => setTimeout(resolve, 700));
-      expect(pickMock).not.toHaveBeenCalled();
-    } else {
-      await waitFor(() => expect(screen.getByTestId('japan-slot-1-photo')).toBeTruthy(), { timeout: 2000 });
-      expect(pickMock).toHaveBeenCalledWith('camera');
-    }
+    await waitFor(() => expect(screen.getByTestId('japan-camera-tip')).toBeTruthy());
+    await press('japan-camera-tip-right');
+    expect(jumpToPhoneAppSetting).toHaveBeenCalled();
+    await new Promise((resolve) => setTimeout(resolve, 700));
+    expect(pickMock).not.toHaveBeenCalled();
   });
 
   it.each([

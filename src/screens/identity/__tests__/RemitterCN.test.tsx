@@ -5,7 +5,6 @@ import { apiBaseOf } from '@/core/config';
 import { getPermissionStatus } from '@/core/native/getPermissionStatus';
 import { jumpToPhoneAppSetting } from '@/core/native/jumpToPhoneAppSetting';
 import { type PickOutcome, pickPhoto } from '@/core/native/mediaPicker';
-import { isAndroid } from '@/core/native/platformOS';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { toast } from '@/core/toast';
 import { RemitterCN } from '@/screens/identity/RemitterCN';
@@ -34,10 +33,6 @@ jest.mock('@/screens/identity/senderFieldPlaces', () =>
     .requireActual<{ recordingPlacesModule: typeof recordingPlacesModule }>('./placesRecorder')
     .recordingPlacesModule(),
 );
-jest.mock('@/core/native/platformOS', () => ({
-  ...jest.requireActual('@/core/native/platformOS'),
-  isAndroid: jest.fn(() => false),
-}));
 jest.mock('@/components/monotonicNow', () => {
   let now = 0;
   return { monotonicNow: () => (now += 10_000) };
@@ -101,7 +96,7 @@ describe('reading the identity card', () => {
     answerReadings(ok(FRONT), ok({ validPeriod: '2015.06.01-2035.06.01' }));
     await openForm();
     await readSide('front', 'front.jpg');
-    expect(pickMock).toHaveBeenLastCalledWith('photo');
+    expect(pickMock).toHaveBeenLastCalledWith('photo', 1);
     expect(readings()[0]?.params).toEqual({ filePath: '/stored/front.jpg', type: 1 });
     expect(valueOf('lastName')).toBe('张');
     expect(valueOf('firstName')).toBe('三丰');
@@ -154,12 +149,9 @@ describe('reading the identity card', () => {
     expect(screen.queryByTestId('sender-card-reading')).toBeNull();
   });
 
-  it.each([
-    ['denied', 'ios'],
-    ['never_ask_again', 'android'],
-  ])('a camera permission "%s" on %s shows the access dialog instead of the camera', async (status, os) => {
-    (isAndroid as jest.Mock).mockReturnValue(os === 'android');
-    permissionMock.mockResolvedValue({ status } as never);
+  // Each camera status is the photo pick's own table; here, that the form draws its alert.
+  it('a refused camera shows the access dialog instead of the camera', async () => {
+    permissionMock.mockResolvedValue({ status: 'denied' } as never);
     await openForm();
     await press('sender-card-front');
     await press('sender-card-source-camera');
@@ -169,22 +161,16 @@ describe('reading the identity card', () => {
     expect(pickMock).not.toHaveBeenCalled();
   });
 
-  it.each([
-    ['granted', 'android'],
-    ['granted', 'ios'],
-    ['undetermined', 'ios'],
-  ])('a camera permission "%s" on %s opens the camera', async (status, os) => {
-    (isAndroid as jest.Mock).mockReturnValue(os === 'android');
-    permissionMock.mockResolvedValue({ status } as never);
+  it('a camera the phone lacks is said, and nothing is read', async () => {
+    permissionMock.mockResolvedValue({ status: 'granted' } as never);
     pickMock.mockResolvedValueOnce({ kind: 'error', code: 'camera_unavailable' });
     await openForm();
     await press('sender-card-front');
     await press('sender-card-source-camera');
-    await waitFor(() => expect(pickMock).toHaveBeenCalledWith('camera'), { timeout: 2000 });
+    await waitFor(() => expect(pickMock).toHaveBeenCalledWith('camera', 1), { timeout: 2000 });
     await waitFor(() =>
       expect(toastMock).toHaveBeenLastCalledWith('The current device does not support taking photos'),
     );
-    expect(screen.queryByTestId('sender-camera-permission')).toBeNull();
     expect(readings()).toHaveLength(0);
   });
 });
@@ -303,6 +289,37 @@ describe('saving and leaving', () => {
     await waitFor(() => expect(screen.getByTestId('sender-leave-right')).toBeTruthy());
     await press('sender-leave-right');
     await waitFor(() => expect(screen.getByTestId('landed-Below')).toBeTruthy());
+  });
+
+  it('keeps what was read and typed when left, over the record read again, until a save', async () => {
+    answerReadings(ok(FRONT), ok({ validPeriod: '2015.06.01-2035.06.01' }));
+    mock.onGet(IdentityPath.senderRecord).reply(200, ok({ id: 8, postCode: '200000', email: 'old@example.test' }));
+    mock.onPost(IdentityPath.openAccount).reply(200, ok(null));
+    await openForm();
+    await waitFor(() => expect(valueOf('postCode')).toBe('200000'));
+    await readSide('front', 'front.jpg');
+    fireEvent.changeText(screen.getByTestId('sender-postCode'), '310000');
+    await act(async () => navigationRef.goBack());
+    await waitFor(() => expect(screen.getByTestId('sender-leave-right')).toBeTruthy());
+    await press('sender-leave-right');
+    await waitFor(() => expect(screen.getByTestId('landed-Below')).toBeTruthy());
+
+    await act(async () => navigationRef.dispatch(StackActions.push('RemitterCN', { pageType: 'ADD' })));
+    await waitFor(() => expect(valueOf('postCode')).toBe('310000'));
+    expect(valueOf('lastName')).toBe('张');
+    expect(valueOf('email')).toBe('old@example.test');
+    expect(screen.getByTestId('sender-card-front-stored')).toBeTruthy();
+
+    await readSide('back', 'back.jpg');
+    await fillAnswers();
+    await press('sender-next');
+    await waitFor(() => expect(screen.getByTestId('landed-FaceVerify')).toBeTruthy());
+    await act(async () => navigationRef.dispatch(StackActions.popTo('Below')));
+    await act(async () => navigationRef.dispatch(StackActions.push('RemitterCN', { pageType: 'ADD' })));
+    await waitFor(() => expect(valueOf('postCode')).toBe('200000'));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(valueOf('postCode')).toBe('200000');
+    expect(valueOf('lastName')).toBe('');
   });
 
   it('ADD without a record id asks for the sender record without one, and fills the form with it', async () => {

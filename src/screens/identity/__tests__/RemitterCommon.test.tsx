@@ -356,6 +356,21 @@ describe('saving', () => {
     await waitFor(() => expect(screen.getByTestId(landed)).toBeTruthy());
   });
 
+  it.each([
+    ['a save', ok(true), {}],
+    ['a refusal', refused(1001, 'Not saved'), { '1|DOC|ADD|6|11': { '111': '/stored/front.jpg' } }],
+  ])("%s decides whether the document step's kept photos stay", async (_case, reply, kept) => {
+    const photos = { '1|DOC|ADD|6|11': { '111': '/stored/front.jpg' } };
+    await AsyncStorage.setItem('senderDrafts-1', JSON.stringify(photos));
+    await openDraft();
+    mock.onPost(IdentityPath.saveSender).reply(200, reply);
+    await press('sender-next');
+    await waitFor(() => expect(requestsTo(IdentityPath.saveSender)).toHaveLength(1));
+    await waitFor(async () =>
+      expect(JSON.parse((await AsyncStorage.getItem('senderDrafts-1')) ?? 'null')).toEqual(kept),
+    );
+  });
+
   it('a refusal or a lost reply keeps the form filled', async () => {
     await openDraft();
     mock.onPost(IdentityPath.saveSender).replyOnce(200, refused(1001, 'Not saved'));

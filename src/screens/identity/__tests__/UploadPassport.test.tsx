@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { IdentityPath } from '@/api/identity';
@@ -295,6 +296,75 @@ describe('the saved draft', () => {
     await openPassport({ pageType: 'ECHO' });
     await waitFor(() => expect(toastMock).toHaveBeenCalledWith('No verification in progress'));
     await waitFor(() => expect(screen.queryByTestId('passport-loading')).toBeNull());
+    expect(nextEnabled()).toBe(false);
+  });
+});
+
+describe('the photos sent, kept for a reload', () => {
+  /** Opens the passport step, picks both photos and the issue data, and goes on to the sender form. */
+  async function sendPassport() {
+    answerLists();
+    storeUploads();
+    mock.onPost(authApi.apiSaveDoc).reply(200, ok(READING));
+    const view = await openPassport();
+    await pick('passport-main-0', photo('front.jpg'));
+    await pick('passport-tile-1', photo('statement.jpg'));
+    await chooseIssueValues();
+    await press('passport-next');
+    await waitFor(() => expect(stackRoutes().at(-1)?.name).toBe('RemitterAU'));
+    return view;
+  }
+
+  it('shows the stored photos and issue data again in a new app, and saves them without uploading', async () => {
+    (await sendPassport()).unmount();
+    mock.resetHistory();
+    fakeFileTransfer.reset();
+
+    // A reload: nothing in memory, the same document chosen again.
+    await openPassport();
+    await waitFor(() => expect(screen.getByTestId('passport-main-0-saved')).toBeTruthy());
+    expect(screen.getByTestId('passport-tile-1-saved')).toBeTruthy();
+    expect(screen.queryByTestId('passport-tile-0-saved')).toBeNull();
+    expect(screen.getByTestId('issue-111_issuingCountry-text')).toHaveTextContent(/Australia/);
+    expect(screen.getByTestId('issue-111_issuingRegion-text')).toHaveTextContent(/New South Wales/);
+    expect(nextEnabled()).toBe(true);
+
+    await press('passport-next');
+    await waitFor(() => expect(stackRoutes().at(-1)?.name).toBe('RemitterAU'));
+    expect(fakeFileTransfer.started).toHaveLength(0);
+    expect(bodyTo(authApi.apiSaveDoc)).toEqual([
+      { type: 1, imgCode: 'FRONT', imgSrc: '/stored/front.jpg', countryCode: 'AU', area: 'NSW' },
+      { type: 2, imgCode: 'STATEMENT', imgSrc: '/stored/statement.jpg' },
+    ]);
+  });
+
+  it("leaves the sender form's typing kept on the phone as it was", async () => {
+    const typed = { '1|ADD|36|': { addressDetail: '5 Fifth Avenue' } };
+    await AsyncStorage.setItem('senderDrafts-1', JSON.stringify(typed));
+    await sendPassport();
+    await waitFor(async () =>
+      expect(JSON.parse((await AsyncStorage.getItem('senderDrafts-1')) ?? '{}')).toEqual({
+        ...typed,
+        '1|DOC|ADD|36|11': expect.objectContaining({ '111': '/stored/front.jpg', '113': '/stored/statement.jpg' }),
+      }),
+    );
+  });
+
+  it.each([
+    ['another document', { card: RESIDENCE }, {}],
+    ['another user', {}, { id: 2, countryCode: AUSTRALIA.number }],
+  ])('are not shown for %s', async (_case, options, user) => {
+    (await sendPassport()).unmount();
+
+    await renderVerificationScreen(UploadPassport, {
+      route: 'UploadPassport',
+      params: { pageType: 'ADD' },
+      user: { id: 1, countryCode: AUSTRALIA.number, ...user } as never,
+      userState: splitAuthCard(((options as { card?: object }).card ?? PASSPORT) as never),
+    });
+    await waitFor(() => expect(screen.getByTestId('upload-passport')).toBeTruthy());
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.queryByTestId('passport-main-0-saved')).toBeNull();
     expect(nextEnabled()).toBe(false);
   });
 });

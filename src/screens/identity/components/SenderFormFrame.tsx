@@ -4,6 +4,7 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native
 
 import { Button } from '@/components/Button';
 import { Card } from '@/components/Card';
+import { LeaveEditAlert } from '@/components/LeaveEditAlert';
 import { Text } from '@/components/Text';
 import { colors, spacing, typeScale } from '@/components/theme';
 import { analyticsBridge } from '@/core/analytics/analyticsBridge';
@@ -132,6 +133,7 @@ export function SenderFormFrame({ frame, personal, address, showNameNote = true,
         onClose={frame.closeServiceAlert}
         onCustomerService={frame.openCustomerService}
       />
+      <LeaveEditAlert visible={frame.leave.asking} onAnswer={frame.leave.answer} testID="sender-leave" />
     </View>
   );
 }

@@ -17,13 +17,12 @@ import { OperationLogId } from '@/core/analytics/OperationLogId';
 import { PelvaDB_Insert } from '@/core/analytics/PelvaDB';
 import { UMengEventID } from '@/core/analytics/UMengEventID';
 import { isSuccess } from '@/core/http/apiResponse';
-import { type PickedFile, pickPhoto } from '@/core/native/mediaPicker';
-import { toast } from '@/core/toast';
+import type { PickedFile } from '@/core/native/mediaPicker';
 import { scale, viewportWidth } from '@/core/utils/layout';
 import { t } from '@/i18n/i18n';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import { proofUploadOutcome } from '@/models/transfer/proofUpload';
-import { PICKER_DELAY_MS } from '@/components/hooks/usePhotoPick';
+import { usePhotoPick } from '@/components/hooks/usePhotoPick';
 import { MAX_PROOF_PHOTOS, pickLimitOf, progressOf, uploadTitleOf } from '@/screens/remittance/proofUploadTitle';
 
 export type UploadProofPopProps = {
@@ -67,13 +66,11 @@ export const UploadProofPop = memo(function UploadProofPop({
   const [zoomAt, setZoomAt] = useState<number | null>(null);
   const [exampleShown, setExampleShown] = useState(false);
   const alive = useRef(true);
-  const pickTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => {
     alive.current = true;
     return () => {
       alive.current = false;
-      if (pickTimer.current !== undefined) clearTimeout(pickTimer.current);
     };
   }, []);
 
@@ -183,24 +180,13 @@ export const UploadProofPop = memo(function UploadProofPop({
     void upload();
   };
 
+  // Straight to the album, for as many as the pop still takes; only the album, so no pops of the pick to draw.
+  const photoPick = usePhotoPick({
+    onPicked: (_slot, files) => setPicked((current) => [...current, ...files].slice(0, MAX_PROOF_PHOTOS)),
+    albumLimit: () => pickLimitOf(picked.length),
+  });
   const pick = () => {
-    const limit = pickLimitOf(picked.length);
-    if (limit === 0) return;
-    if (pickTimer.current !== undefined) clearTimeout(pickTimer.current);
-    pickTimer.current = setTimeout(() => {
-      pickTimer.current = undefined;
-      void pickPhoto('photo', limit).then((outcome) => {
-        if (!alive.current) return;
-        if (outcome.kind === 'error') {
-          if (outcome.code === 'camera_unavailable') toast(t('upload.noCamera'));
-          else if (outcome.code === 'permission') toast(t('upload.cameraNoPermission'));
-          return;
-        }
-        if (outcome.kind === 'picked') {
-          setPicked((current) => [...current, ...outcome.files].slice(0, MAX_PROOF_PHOTOS));
-        }
-      });
-    }, PICKER_DELAY_MS);
+    if (pickLimitOf(picked.length) > 0) photoPick.take('proof', 'photo');
   };
 
   const disabled = uploading || (picked.length === 0 && !onRecord);

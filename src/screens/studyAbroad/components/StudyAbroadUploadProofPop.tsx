@@ -16,15 +16,13 @@ import { PelvaDB_Insert } from '@/core/analytics/PelvaDB';
 import { UMengEventID } from '@/core/analytics/UMengEventID';
 import { eventBus, EventBusName } from '@/core/events';
 import { type ApiResponse, isSuccess } from '@/core/http/apiResponse';
-import { type PickedFile, pickPhoto } from '@/core/native/mediaPicker';
-import { toast } from '@/core/toast';
+import type { PickedFile } from '@/core/native/mediaPicker';
 import { t } from '@/i18n/i18n';
 import type { TextKey } from '@/i18n/keyManifest';
 import { useAppDispatch, useEffectLoading } from '@/models/hooks';
 import type { StudyReceiptImages } from '@/api/studyAbroad';
 import { documentProgressOf } from '@/screens/studyAbroad/uploadProgress';
-import { useRestartableTimer } from '@/screens/studyAbroad/useRestartableTimer';
-import { PICKER_DELAY_MS } from '@/screens/studyAbroad/usePhotoSource';
+import { usePhotoPick } from '@/components/hooks/usePhotoPick';
 
 export type StudyAbroadUploadProofPopProps = {
   id: number;
@@ -85,7 +83,6 @@ export const StudyAbroadUploadProofPop = memo(function StudyAbroadUploadProofPop
   const [tip, setTip] = useState({ text: '', key: 0 });
   const [viewer, setViewer] = useState<number | null>(null);
   const [exampleShown, setExampleShown] = useState(false);
-  const pickTimer = useRestartableTimer();
   const live = useRef(true);
   useEffect(
     () => () => {
@@ -185,19 +182,14 @@ export const StudyAbroadUploadProofPop = memo(function StudyAbroadUploadProofPop
     });
   };
 
+  // Several at a time, as many as the limit leaves beside those already picked; only the album, so no pops of the
+  // pick to draw.
+  const photoPick = usePhotoPick({
+    onPicked: (_slot, files) => setPicked((now) => [...now, ...files].slice(0, MAX_RECEIPTS)),
+    albumLimit: () => MAX_RECEIPTS - picked.length,
+  });
   const add = () => {
-    // Several at a time, as many as the limit leaves beside those already picked.
-    const room = MAX_RECEIPTS - picked.length;
-    if (room <= 0) return;
-    pickTimer.start(() => {
-      void pickPhoto('photo', room).then((outcome) => {
-        if (!live.current) return;
-        if (outcome.kind === 'picked') {
-          setPicked((now) => [...now, ...outcome.files].slice(0, MAX_RECEIPTS));
-        } else if (outcome.kind === 'error' && outcome.code === 'camera_unavailable') toast(t('upload.noCamera'));
-        else if (outcome.kind === 'error' && outcome.code === 'permission') toast(t('upload.cameraNoPermission'));
-      });
-    }, PICKER_DELAY_MS);
+    if (MAX_RECEIPTS - picked.length > 0) photoPick.take('receipt', 'photo');
   };
 
   const onFile = uploadState === ON_FILE;
