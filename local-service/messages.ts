@@ -249,7 +249,11 @@ const SAID: Readonly<Record<string, Translations>> = {
   'Claim now': { zh: '立即领取', tc: '立即領取', br: 'Resgatar agora' },
   'Service notice': { zh: '服务通知', tc: '服務通知', br: 'Aviso de serviço' },
   // The service's answers to a feedback ticket.
-  'Thank you, it is fixed.': { zh: '谢谢您，问题已修复。', tc: '謝謝您，問題已修復。', br: 'Obrigado, já foi corrigido.' },
+  'Thank you, it is fixed.': {
+    zh: '谢谢您，问题已修复。',
+    tc: '謝謝您，問題已修復。',
+    br: 'Obrigado, já foi corrigido.',
+  },
   'Fixed, see': { zh: '已修复，请看', tc: '已修復，請看', br: 'Corrigido, veja' },
   'Cash coupon': { zh: '现金券', tc: '現金券', br: 'Cupom em dinheiro' },
   'Rate coupon': { zh: '汇率券', tc: '匯率券', br: 'Cupom de câmbio' },

@@ -127,7 +127,9 @@ export function buildService(options: ServiceOptions): FastifyInstance {
       // The service answers its replies in the language of the request or its user.
       api.addHook('onSend', async (request, _reply, payload) => replyIn(payload, tools.languageOf(request)));
       // Pictures with words are drawn in the language of the answer that names them.
-      api.addHook('onSend', async (request, _reply, payload) => withPictureLanguage(payload, tools.languageOf(request)));
+      api.addHook('onSend', async (request, _reply, payload) =>
+        withPictureLanguage(payload, tools.languageOf(request)),
+      );
       api.addHook('onSend', async (request, reply, payload) => {
         if (losingReply.has(request)) reply.raw.destroy();
         const lateBy = lateReply.get(request);

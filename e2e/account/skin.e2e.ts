@@ -88,4 +88,3 @@ test('a skin set brings back no gift package the user left by accepting the firs
   await accountStep(page, 'skin-applied-after-accepted-gift');
   expectNoConsoleErrors(page);
 });
-

@@ -113,7 +113,9 @@ for (const [index, locale] of (['en-US', 'zh-CN'] as const).entries()) {
       await toDocumentStep(page);
       await expectPictureOfSize(page.getByTestId('passport-main-0-saved'), PASSPORT.width, PASSPORT.height);
       await expectPictureOfSize(page.getByTestId('passport-tile-0-saved'), BILL.width, BILL.height);
-      await expect(page.getByTestId('issue-111_issuingCountry-text')).toHaveText(locale === 'zh-CN' ? '澳大利亚' : 'Australia');
+      await expect(page.getByTestId('issue-111_issuingCountry-text')).toHaveText(
+        locale === 'zh-CN' ? '澳大利亚' : 'Australia',
+      );
       await checkScreen(page, `sender-photos-after-reload-${locale}`, { allow: SERVICE_TEXTS });
       await documentNext(page);
       await expect(page.getByTestId('sender-lastName')).toHaveValue('CITIZEN');

@@ -24,12 +24,7 @@ import { followCorridor } from '@/models/send/corridor';
 import { couponEffects } from '@/models/send/couponEffects';
 import { keptEffects } from '@/models/send/keptEffects';
 import { listEffects } from '@/models/send/listEffects';
-import {
-  initialPageTracks,
-  nextPage,
-  type PagePayload,
-  type PageTracks,
-} from '@/models/send/paging';
+import { initialPageTracks, nextPage, type PagePayload, type PageTracks } from '@/models/send/paging';
 import type { QuoteResult, SpecialOfferMap } from '@/models/send/quoteResult';
 import type { TickerRow } from '@/models/send/ticker';
 

@@ -156,12 +156,7 @@ export function UploadPassport() {
   const keptKey =
     mode === 'ECHO'
       ? undefined
-      : documentDraftKey(
-          userId,
-          mode,
-          mode === 'UPDATE' ? updateDocItem?.countryCode : countryNumber,
-          currentDoc?.id,
-        );
+      : documentDraftKey(userId, mode, mode === 'UPDATE' ? updateDocItem?.countryCode : countryNumber, currentDoc?.id);
   useEffect(() => {
     if (keptKey === undefined) return;
     let current = true;

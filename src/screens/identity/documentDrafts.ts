@@ -15,7 +15,9 @@ export const documentDraftKey = (
   countryNumber: number | undefined,
   documentId: unknown,
 ): string | undefined =>
-  userId === undefined || countryNumber === undefined || (typeof documentId !== 'number' && typeof documentId !== 'string')
+  userId === undefined ||
+  countryNumber === undefined ||
+  (typeof documentId !== 'number' && typeof documentId !== 'string')
     ? undefined
     : `${userId}|${MARK}|${mode}|${countryNumber}|${String(documentId)}`;
 

@@ -81,7 +81,10 @@ export function changeSenderDrafts({ dispatch, getState }: DraftTools, change: (
 }
 
 /** A form's draft: the one in memory, else (after a reload) the phone's, which is then held in memory too. */
-export async function senderDraftOf({ dispatch, getState }: DraftTools, key: string): Promise<SenderValues | undefined> {
+export async function senderDraftOf(
+  { dispatch, getState }: DraftTools,
+  key: string,
+): Promise<SenderValues | undefined> {
   const inMemory = getState().remitter.senderDrafts[key];
   const owner = getState().user.user?.id;
   if (inMemory !== undefined || owner === undefined) return inMemory;

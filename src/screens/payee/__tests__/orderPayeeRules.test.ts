@@ -90,7 +90,12 @@ describe('a payee’s order list', () => {
   });
 
   it.each([
-    ['online and unpaid, past its pay-by time', { wayId: 1, payoutType: 1, remittanceState: 0 }, -1, 'RemittanceDetail'],
+    [
+      'online and unpaid, past its pay-by time',
+      { wayId: 1, payoutType: 1, remittanceState: 0 },
+      -1,
+      'RemittanceDetail',
+    ],
     ['without a way, past its pay-by time', { wayId: -1, payoutType: 1, remittanceState: 0 }, 0, 'RemittanceDetail'],
     ['online and unpaid, with time left', { wayId: 1, payoutType: 1, remittanceState: 0 }, 1000, 'ComfirmInfo'],
   ])('%s', (_name, fields, fromNow, route) => {
