@@ -35,3 +35,6 @@ jest.mock('@/i18n/languageTables', () => {
 jest.mock('@/core/http/xhrTransport', () => require('./nodeTransport'));
 // Jest has no image codec: photos are scaled by a stand-in that knows the sizes a test declares.
 jest.mock('expo-image-manipulator', () => require('./fakeImageManipulator'));
+// The whole suite runs beside the web exports on one machine; a screen that settles in 1 s alone can take
+// longer there, so waits allow 4 s before they fail.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 4000 });

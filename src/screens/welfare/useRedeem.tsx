@@ -73,7 +73,7 @@ export function useRedeem({ onRedeemed, successText }: RedeemOptions): RedeemFlo
             break;
           }
           case 'unknown':
-            toast(t('welfareNew1.exchangeUnknown'));
+            // The screen's pending notice says it, and keeps saying it until the redeem is settled.
             break;
           case 'held':
             if (alive.current)

@@ -205,8 +205,9 @@ describe('the Welfare tab', () => {
     await confirmRedeem(7);
     await waitFor(() => expect(exchanges()).toHaveLength(1));
     await waitFor(() =>
-      expect(toastMock).toHaveBeenCalledWith(expect.stringContaining('The redemption result has not arrived yet')),
+      expect(screen.getByTestId('redeem-pending')).toHaveTextContent(/The redemption result has not arrived yet/),
     );
+    expect(toastMock).not.toHaveBeenCalledWith(expect.stringContaining('The redemption result has not arrived yet'));
     expect(toastMock).not.toHaveBeenCalledWith('Exchange succeeded');
 
     await confirmRedeem(7);

@@ -205,8 +205,9 @@ describe('the coin marketplace', () => {
     await waitFor(() => expect(screen.getByTestId('exchange-goods-7')).toBeTruthy());
     await confirmExchange(7);
     await waitFor(() =>
-      expect(toastMock).toHaveBeenCalledWith(expect.stringContaining('The redemption result has not arrived yet')),
+      expect(screen.getByTestId('redeem-pending')).toHaveTextContent(/The redemption result has not arrived yet/),
     );
+    expect(toastMock).not.toHaveBeenCalledWith(expect.stringContaining('The redemption result has not arrived yet'));
     await waitFor(() => expect(screen.queryByTestId('coupon-exchange-loading')).toBeNull());
   });
 });
