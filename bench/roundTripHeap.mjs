@@ -2,9 +2,9 @@
 // user: the heap after a forced collection at a few points, and its growth per trip after the first four (which
 // load the screens' code and fill the caches). A figure to watch, never a check: it exits 0 whatever it measures.
 // Run with `node bench/roundTripHeap.mjs` after an export for the port (PORT, as `npm run bench` builds it).
-// Two heap snapshots (after the warm-up and after the last trip) split the growth by what holds it: V8's compiled
-// code, this script's own DevTools connection (it records every request for replay), the browser's performance
-// entries, and the rest (the page's objects).
+// Two heap snapshots (after the warm-up and after the last trip) split the growth by what holds it: V8's
+// compiled code and its tables, this script's own DevTools connection (it records every request for replay), the
+// browser's performance entries, and the rest (the page's objects).
 import { chromium } from '@playwright/test';
 
 import { findChromium } from '../scripts/findChromium.mjs';
@@ -42,7 +42,8 @@ async function heapParts(cdp) {
     const kind = types[snapshot.nodes[i + type]];
     const label = kind === 'native' ? snapshot.strings[snapshot.nodes[i + name]] : '';
     let part = 'page';
-    if (kind === 'code') part = 'code';
+    // V8's own tables (`system / …`: script lists, feedback, function infos) grow with the code, not the page.
+    if (kind === 'code' || /^system \/ /.test(label)) part = 'code';
     else if (/^blink::(NetworkResourcesData|XHRReplayData)/.test(label)) part = 'devtools';
     else if (/^(Performance|LargestContentfulPaint|InteractionContentfulPaint|LayoutShift|TaskAttribution)/.test(label))
       part = 'timeline';
@@ -128,7 +129,7 @@ try {
   console.log(`  growth after the first ${firstTrip}: ${perTrip.toFixed(0)} KB per trip`);
   const perTripOf = (part) => ((partsAtEnd[part] - partsAtWarmUp[part]) / 1024 / (TRIPS - WARM_UP)).toFixed(1);
   console.log(
-    `  of it, per trip: compiled code ${perTripOf('code')} KB, this script's DevTools record ${perTripOf('devtools')} ` +
+    `  of it, per trip: compiled code and V8's tables ${perTripOf('code')} KB, this script's DevTools record ${perTripOf('devtools')} ` +
       `KB, performance entries ${perTripOf('timeline')} KB, the page's objects ${perTripOf('page')} KB`,
   );
   await context.close();
