@@ -221,7 +221,12 @@ describe('drawing the bar', () => {
     const { dispatch, store } = await renderTabs({ session: true });
     const stop = followLanguage(store) as () => void;
     await waitFor(() => expect(requested(VERSION_INFO_PATH)).toBe(1));
-    const draws = jest.mocked(MyTabBar).mock.calls.length;
+    // Counted once the bar has settled after its first draws (layout, the tab state's own updates).
+    let draws = -1;
+    while (draws !== jest.mocked(MyTabBar).mock.calls.length) {
+      draws = jest.mocked(MyTabBar).mock.calls.length;
+      await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    }
     await act(() => dispatch({ type: 'user/setState', payload: { user: { ...user, couponCount: 3 } } }));
     await act(() => dispatch({ type: 'send/setState', payload: { varedCountry: AUSTRALIA } }));
     await act(() => dispatch({ type: 'network/setState', payload: { isConnected: false } }));
