@@ -2,6 +2,9 @@
 // user: the heap after a forced collection at a few points, and its growth per trip after the first four (which
 // load the screens' code and fill the caches). A figure to watch, never a check: it exits 0 whatever it measures.
 // Run with `node bench/roundTripHeap.mjs` after an export for the port (PORT, as `npm run bench` builds it).
+// Two heap snapshots (after the warm-up and after the last trip) split the growth by what holds it: V8's
+// compiled code and its tables, this script's own DevTools connection (it records every request for replay), the
+// browser's performance entries, and the rest (the page's objects).
 import { chromium } from '@playwright/test';
 
 import { findChromium } from '../scripts/findChromium.mjs';
@@ -21,6 +24,33 @@ const SEEDED = {
 };
 
 const { port } = testBuildEnv();
+
+/** Self sizes of a heap snapshot by what holds them (see the header). */
+async function heapParts(cdp) {
+  const chunks = [];
+  const onChunk = ({ chunk }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  const snapshot = JSON.parse(chunks.join(''));
+  const fields = snapshot.snapshot.meta.node_fields;
+  const types = snapshot.snapshot.meta.node_types[fields.indexOf('type')];
+  const [type, name, size] = ['type', 'name', 'self_size'].map((field) => fields.indexOf(field));
+  const parts = { code: 0, devtools: 0, timeline: 0, page: 0 };
+  for (let i = 0; i < snapshot.nodes.length; i += fields.length) {
+    const kind = types[snapshot.nodes[i + type]];
+    const label = kind === 'native' ? snapshot.strings[snapshot.nodes[i + name]] : '';
+    let part = 'page';
+    // V8's own tables (`system / …`: script lists, feedback, function infos) grow with the code, not the page.
+    if (kind === 'code' || /^system \/ /.test(label)) part = 'code';
+    else if (/^blink::(NetworkResourcesData|XHRReplayData)/.test(label)) part = 'devtools';
+    else if (/^(Performance|LargestContentfulPaint|InteractionContentfulPaint|LayoutShift|TaskAttribution)/.test(label))
+      part = 'timeline';
+    parts[part] += snapshot.nodes[i + size];
+  }
+  return parts;
+}
 
 async function heapMb(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
@@ -83,9 +113,13 @@ try {
   await visible(page, 'home');
   await closePops(page);
   const heap = [];
+  let partsAtWarmUp;
+  let partsAtEnd;
   for (let trip = 1; trip <= TRIPS; trip += 1) {
     await roundTrip(page);
     if (MEASURE_AT.has(trip)) heap.push([trip, await heapMb(cdp)]);
+    if (trip === WARM_UP) partsAtWarmUp = await heapParts(cdp);
+    if (trip === TRIPS) partsAtEnd = await heapParts(cdp);
   }
   console.log(`heap after a forced collection, ${TRIPS} round trips Home → confirmation → records → Home:`);
   console.log(`  ${heap.map(([trip, mb]) => `trip ${trip}: ${mb.toFixed(2)} MB`).join(', ')}`);
@@ -93,6 +127,11 @@ try {
   const [lastTrip, lastMb] = heap[heap.length - 1];
   const perTrip = ((lastMb - firstMb) * 1024) / (lastTrip - firstTrip);
   console.log(`  growth after the first ${firstTrip}: ${perTrip.toFixed(0)} KB per trip`);
+  const perTripOf = (part) => ((partsAtEnd[part] - partsAtWarmUp[part]) / 1024 / (TRIPS - WARM_UP)).toFixed(1);
+  console.log(
+    `  of it, per trip: compiled code and V8's tables ${perTripOf('code')} KB, this script's DevTools record ${perTripOf('devtools')} ` +
+      `KB, performance entries ${perTripOf('timeline')} KB, the page's objects ${perTripOf('page')} KB`,
+  );
   await context.close();
 } catch (error) {
   console.log(`round-trip heap: no figure (${error instanceof Error ? error.message : String(error)})`);

@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
 import { GET } from '@/core/http/client';
+import { lazySchema } from '@/core/http/lazySchema';
 
 export const DICTIONARY_BY_TYPE_PATH = '/dictionary/getDictionaryByType';
 
@@ -18,28 +19,32 @@ export const DictionaryType = {
 export type DictionaryType = (typeof DictionaryType)[keyof typeof DictionaryType];
 
 /** One option as the service sends it; a number written as digits is read as that number. */
-const dictionaryEntry = z.object({
-  name: z.string().catch(''),
-  number: z.union([
-    z.number().finite(),
-    z
-      .string()
-      .regex(/^-?\d+$/)
-      .transform(Number),
-  ]),
-});
+const dictionaryEntry = lazySchema(() =>
+  z.object({
+    name: z.string().catch(''),
+    number: z.union([
+      z.number().finite(),
+      z
+        .string()
+        .regex(/^-?\d+$/)
+        .transform(Number),
+    ]),
+  }),
+);
 export type DictionaryEntry = z.infer<typeof dictionaryEntry>;
 
 /** The options of one type in the service's order; an absent list is empty, an item without a number is dropped. */
-export const dictionaryEntries = z
-  .array(z.unknown())
-  .nullish()
-  .transform((list): DictionaryEntry[] =>
-    (list ?? []).flatMap((entry) => {
-      const parsed = dictionaryEntry.safeParse(entry);
-      return parsed.success ? [parsed.data] : [];
-    }),
-  );
+export const dictionaryEntries = lazySchema(() =>
+  z
+    .array(z.unknown())
+    .nullish()
+    .transform((list): DictionaryEntry[] =>
+      (list ?? []).flatMap((entry) => {
+        const parsed = dictionaryEntry.safeParse(entry);
+        return parsed.success ? [parsed.data] : [];
+      }),
+    ),
+);
 
 export type DictionaryParams = { type: number; payType?: number; language?: string };
 

@@ -3,6 +3,7 @@ import { z } from 'zod';
 import { ApiPath } from '@/core/http/apiPath';
 import { GET, POST } from '@/core/http/client';
 import { sessionUserResult, userFieldsResult } from '@/api/userRecord';
+import { lazySchema } from '@/core/http/lazySchema';
 
 export const LOGIN_PATH = ApiPath.apiLogin;
 export const LOGOUT_PATH = '/logout';
@@ -42,18 +43,20 @@ export function getUserCenter(params?: UserCenterParams) {
 export type SetDefaultCountryParams = { countryCode: number };
 
 /** A new record and token, or no result when the service keeps the session as it is. */
-const setDefaultCountryResult = z.union([sessionUserResult, z.null(), z.undefined()]);
+const setDefaultCountryResult = lazySchema(() => z.union([sessionUserResult, z.null(), z.undefined()]));
 
 export function setDefaultCountry(params: SetDefaultCountryParams) {
   return GET(SET_DEFAULT_COUNTRY_PATH, setDefaultCountryResult, params);
 }
 
 /** Only the level is read; an absent or unreadable level counts as none. */
-const growthInfoResult = z
-  .object({ memberLevel: z.number().optional().catch(undefined) })
-  .passthrough()
-  .nullish()
-  .transform((value) => value ?? {});
+const growthInfoResult = lazySchema(() =>
+  z
+    .object({ memberLevel: z.number().optional().catch(undefined) })
+    .passthrough()
+    .nullish()
+    .transform((value) => value ?? {}),
+);
 
 export type GrowthInfo = z.infer<typeof growthInfoResult>;
 
@@ -70,7 +73,7 @@ export function updateLanguage(params: UpdateLanguageParams) {
 export type SonSubjectDetailParams = { sonSubjectId: number };
 
 /** A sub-skin's picture addresses and label colours, in the service's own field order. */
-const sonSubjectDetailResult = z.record(z.string(), z.unknown()).nullish();
+const sonSubjectDetailResult = lazySchema(() => z.record(z.string(), z.unknown()).nullish());
 
 export type SonSubjectDetail = z.infer<typeof sonSubjectDetailResult>;
 

@@ -2,6 +2,7 @@ import { z } from 'zod';
 
 import { ApiPath } from '@/core/http/apiPath';
 import { GET, POST } from '@/core/http/client';
+import { lazySchema } from '@/core/http/lazySchema';
 
 export const PHONE_CODE_PATH = '/code';
 export const EMAIL_CODE_PATH = '/emailCode';
@@ -44,10 +45,10 @@ export type BindParams =
 /** Account deletion: the code, and where it went (1 phone, 2 e-mail). */
 export type LoginOffParams = { code: string; type: 1 | 2 };
 
-const text = z.string().optional().catch(undefined);
+const text = lazySchema(() => z.string().optional().catch(undefined));
 
 /** The service's own confirmation text of a code request, shown as it stands; anything else is not shown. */
-const confirmationResult = z.unknown().transform((value) => (typeof value === 'string' ? value : ''));
+const confirmationResult = lazySchema(() => z.unknown().transform((value) => (typeof value === 'string' ? value : '')));
 
 // Replies whose result nobody reads.
 const ignoredResult = z.unknown();
@@ -64,44 +65,50 @@ const loginOffResult = z.unknown();
 export const loginOff = (params: LoginOffParams) => POST(LOGIN_OFF_PATH, loginOffResult, params);
 
 /** A country of the pickers. */
-const countryListItem = z
-  .object({
-    name: z.string().catch(''),
-    countryCode: z.string().catch(''),
-    circleImg: z.string().catch(''),
-    prePhone: z.string().catch(''),
-    countryThreeCode: z.string().catch(''),
-  })
-  .passthrough();
+const countryListItem = lazySchema(() =>
+  z
+    .object({
+      name: z.string().catch(''),
+      countryCode: z.string().catch(''),
+      circleImg: z.string().catch(''),
+      prePhone: z.string().catch(''),
+      countryThreeCode: z.string().catch(''),
+    })
+    .passthrough(),
+);
 
 export type CountryListItem = z.infer<typeof countryListItem>;
 
 /** A list of countries; entries that are not records are left out, no list at all reads as empty. */
-const countryListResult = z
-  .array(z.unknown())
-  .nullish()
-  .transform((list) =>
-    (list ?? []).flatMap((item) => {
-      const parsed = countryListItem.safeParse(item);
-      return parsed.success ? [parsed.data] : [];
-    }),
-  );
+const countryListResult = lazySchema(() =>
+  z
+    .array(z.unknown())
+    .nullish()
+    .transform((list) =>
+      (list ?? []).flatMap((item) => {
+        const parsed = countryListItem.safeParse(item);
+        return parsed.success ? [parsed.data] : [];
+      }),
+    ),
+);
 
 export const getCountryList = (params?: { language?: string }) => GET(COUNTRY_LIST_PATH, countryListResult, params);
 export const getReceiveCountryList = () => GET(RECEIVE_COUNTRY_LIST_PATH, countryListResult);
 
 /** The account-opening review: 1 under review, 2 failed. */
-const openAccountStateResult = z
-  .object({ state: z.number().optional().catch(undefined), text, img: text, weChatImg: text, weChatText: text })
-  .passthrough()
-  .nullable();
+const openAccountStateResult = lazySchema(() =>
+  z
+    .object({ state: z.number().optional().catch(undefined), text, img: text, weChatImg: text, weChatText: text })
+    .passthrough()
+    .nullable(),
+);
 
 export type OpenAccountState = z.infer<typeof openAccountStateResult>;
 
 export const getAccountState = () => GET(ACCOUNT_STATE_PATH, openAccountStateResult);
 
 /** 1 when a verified user has to add an e-mail address. */
-const emailStateResult = z.number().nullable();
+const emailStateResult = lazySchema(() => z.number().nullable());
 
 export const getEmailState = () => GET(EMAIL_STATE_PATH, emailStateResult);
 
@@ -110,10 +117,12 @@ export const addEmail = (params: { email: string }) => GET(ADD_EMAIL_PATH, ignor
 export type CustomerServiceParams = { language: string; spreadTag: 'ios' | 'android' | 'web'; description: string };
 
 /** The address of the outside customer-service page; empty when the service gives none. */
-const customerServiceResult = z
-  .string()
-  .nullish()
-  .transform((value) => value ?? '');
+const customerServiceResult = lazySchema(() =>
+  z
+    .string()
+    .nullish()
+    .transform((value) => value ?? ''),
+);
 
 export const getCustomerServiceLink = (params: CustomerServiceParams) =>
   GET(CUSTOMER_SERVICE_PATH, customerServiceResult, params);
@@ -122,18 +131,20 @@ export const updatePushRegistry = (params: { registrationId: string; language: s
   POST(PUSH_REGISTRY_PATH, ignoredResult, params);
 
 /** The published app version: 1 forced, 2 optional update. */
-const versionInfoResult = z
-  .object({
-    code: z.string().catch(''),
-    updateType: z.number().optional().catch(undefined),
-    description: z.string().catch(''),
-    zhDescription: text,
-    enDescription: text,
-    tsDescription: text,
-    androidUrl: text,
-    pushTime: z.union([z.number(), z.string()]).optional().catch(undefined),
-  })
-  .passthrough();
+const versionInfoResult = lazySchema(() =>
+  z
+    .object({
+      code: z.string().catch(''),
+      updateType: z.number().optional().catch(undefined),
+      description: z.string().catch(''),
+      zhDescription: text,
+      enDescription: text,
+      tsDescription: text,
+      androidUrl: text,
+      pushTime: z.union([z.number(), z.string()]).optional().catch(undefined),
+    })
+    .passthrough(),
+);
 
 export type VersionInfo = z.infer<typeof versionInfoResult>;
 

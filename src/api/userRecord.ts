@@ -1,5 +1,7 @@
 import { z } from 'zod';
 
+import { lazySchema } from '@/core/http/lazySchema';
+
 /** One verification record of the user, per sending country. */
 export type BaseAuthInfo = {
   countryCode?: number;
@@ -134,12 +136,14 @@ export function toUserRecord(value: unknown): UserRecord | null {
 }
 
 /** A reply's user record whose fields may all be absent (the profile refresh merges it over the held one). */
-export const userFieldsResult = z.record(z.string(), z.unknown()).transform(userFieldsOf);
+export const userFieldsResult = lazySchema(() => z.record(z.string(), z.unknown()).transform(userFieldsOf));
 
 /** A reply that starts a session: a record with its id and a non-empty token. */
-export const sessionUserResult = z
-  .record(z.string(), z.unknown())
-  .transform((value) => toUserRecord(value) ?? { id: 0 })
-  .refine((record) => typeof record.token === 'string' && record.token !== '' && record.id > 0, {
-    message: 'a session record needs its id and token',
-  });
+export const sessionUserResult = lazySchema(() =>
+  z
+    .record(z.string(), z.unknown())
+    .transform((value) => toUserRecord(value) ?? { id: 0 })
+    .refine((record) => typeof record.token === 'string' && record.token !== '' && record.id > 0, {
+      message: 'a session record needs its id and token',
+    }),
+);

@@ -1,5 +1,7 @@
 import { z } from 'zod';
 
+import { lazySchema } from '@/core/http/lazySchema';
+
 /** The store version record of the version check. */
 export type VersionInfo = {
   /** 1 forced update, 2 optional; any other value is treated as optional. */
@@ -14,19 +16,23 @@ export type VersionInfo = {
 
 export const FORCED_UPDATE = 1;
 
-const text = z
-  .union([z.string(), z.number()])
-  .transform(String)
-  .optional()
-  .catch(undefined)
-  .transform((value) => value ?? '');
+const text = lazySchema(() =>
+  z
+    .union([z.string(), z.number()])
+    .transform(String)
+    .optional()
+    .catch(undefined)
+    .transform((value) => value ?? ''),
+);
 
-const schema = z.object({
-  updateType: z.coerce.number().int().optional().catch(undefined),
-  code: text,
-  description: text,
-  androidUrl: text,
-});
+const schema = lazySchema(() =>
+  z.object({
+    updateType: z.coerce.number().int().optional().catch(undefined),
+    code: text,
+    description: text,
+    androidUrl: text,
+  }),
+);
 
 /** Reads the record from outside data; missing or malformed fields read as empty, never as a forced update. */
 export function toVersionInfo(raw: unknown): VersionInfo | undefined {

@@ -1,6 +1,7 @@
 import { listOf } from '@/api/send/fields';
 import { rateChartReplySchema, recipientCountrySchema, regionGroupSchema } from '@/api/send/records';
 import { GET } from '@/core/http/client';
+import { lazySchema } from '@/core/http/lazySchema';
 
 /** Sending countries in groups. */
 export const REGION_COUNTRY_PATH = '/user/country/region';
@@ -15,7 +16,8 @@ export type RegionCountryParams = { language?: string; onlyGetList?: boolean };
 export type CorridorParams = { countryNum: number; language?: string };
 export type RateChartParams = { statType: number; sellCurrency: string; buyCurrency: string };
 
-const regionGroups = listOf(regionGroupSchema);
+const regionGroups = lazySchema(() => listOf(regionGroupSchema));
+const corridors = lazySchema(() => listOf(recipientCountrySchema));
 
 export function getRegionCountryList(params?: RegionCountryParams) {
   return GET(REGION_COUNTRY_PATH, regionGroups, params);
@@ -26,7 +28,7 @@ export function getRegionPhoneCountry(params?: RegionCountryParams) {
 }
 
 export function getToCountryAndRateDetail(params: CorridorParams) {
-  return GET(CORRIDOR_PATH, listOf(recipientCountrySchema), params);
+  return GET(CORRIDOR_PATH, corridors, params);
 }
 
 export function getSellCurrencyDetail(params: RateChartParams) {

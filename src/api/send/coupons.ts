@@ -3,6 +3,7 @@ import { z } from 'zod';
 import { listOf, numberOr, optionalNumber, recordOrEmpty, flag } from '@/api/send/fields';
 import { couponRecordSchema, specialOfferSchema } from '@/api/send/records';
 import { GET } from '@/core/http/client';
+import { lazySchema } from '@/core/http/lazySchema';
 
 export const SPECIAL_OFFER_PATH = '/activeLimit/selectActiveList';
 export const FEE_CHECK_PATH = '/getFeeByReceiver';
@@ -40,29 +41,37 @@ export type CouponListParams = CouponCountParams & { language?: string; page: nu
 
 export type CouponTipParams = { remittanceCountryNumber: number; receiveCountryNumber: number };
 
+const specialOffers = lazySchema(() => listOf(specialOfferSchema));
+
 export function getSpecialOffers(params: SpecialOfferParams) {
-  return GET(SPECIAL_OFFER_PATH, listOf(specialOfferSchema), params);
+  return GET(SPECIAL_OFFER_PATH, specialOffers, params);
 }
 
 // `money` stays absent when the service leaves it out: only a present 0 waives the fee.
-const feeCheckReply = recordOrEmpty(z.object({ money: optionalNumber, feeSubType: numberOr(0) }).passthrough());
+const feeCheckReply = lazySchema(() =>
+  recordOrEmpty(z.object({ money: optionalNumber, feeSubType: numberOr(0) }).passthrough()),
+);
 
 export function checkFee(params: FeeCheckParams) {
   return GET(FEE_CHECK_PATH, feeCheckReply, params);
 }
 
+const couponCount = lazySchema(() => numberOr(0));
+
 export function getUsableCouponCount(params: CouponCountParams) {
-  return GET(COUPON_COUNT_PATH, numberOr(0), params);
+  return GET(COUPON_COUNT_PATH, couponCount, params);
 }
 
-export const couponPageReply = recordOrEmpty(
-  z.object({ list: listOf(couponRecordSchema), hasNextPage: flag }).passthrough(),
+export const couponPageReply = lazySchema(() =>
+  recordOrEmpty(z.object({ list: listOf(couponRecordSchema), hasNextPage: flag }).passthrough()),
 );
 
 export function getUsableCoupons(params: CouponListParams) {
   return GET(COUPON_LIST_PATH, couponPageReply, params);
 }
 
+const couponTips = lazySchema(() => listOf(couponRecordSchema));
+
 export function getCouponTips(params: CouponTipParams) {
-  return GET(COUPON_TIP_PATH, listOf(couponRecordSchema), params);
+  return GET(COUPON_TIP_PATH, couponTips, params);
 }

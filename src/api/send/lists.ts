@@ -9,6 +9,7 @@ import {
   tickerRemittanceSchema,
 } from '@/api/send/records';
 import { GET } from '@/core/http/client';
+import { lazySchema } from '@/core/http/lazySchema';
 
 export const BANNER_LIST_PATH = '/user/action/banner/bannerList';
 export const AD_POP_PATH = '/popup/getPopup';
@@ -25,12 +26,15 @@ export type AdPopParams = { language?: string };
 /** One page of an order list; `type` 1 in progress, 2 completed, 3 invalid; its states worded in `language`. */
 export type RecordPageParams = { page: number; size: number; type: number; language?: string };
 
+const banners = lazySchema(() => listOf(bannerRecordSchema));
+const adPops = lazySchema(() => listOf(adPopRecordSchema));
+
 export function getBannerList(params?: BannerParams) {
-  return GET(BANNER_LIST_PATH, listOf(bannerRecordSchema), params);
+  return GET(BANNER_LIST_PATH, banners, params);
 }
 
 export function getAdPopList(params?: AdPopParams) {
-  return GET(AD_POP_PATH, listOf(adPopRecordSchema), params);
+  return GET(AD_POP_PATH, adPops, params);
 }
 
 export function getUserActivityInfo() {
@@ -41,7 +45,7 @@ export function getUserActivityInfoNotLogin() {
   return GET(ACTIVITY_INFO_GUEST_PATH, recordOrNull);
 }
 
-const broadcastReply = recordOrEmpty(z.object({ list: listOf(broadcastItemSchema) }).passthrough());
+const broadcastReply = lazySchema(() => recordOrEmpty(z.object({ list: listOf(broadcastItemSchema) }).passthrough()));
 
 export function getBroadcast() {
   return GET(BROADCAST_PATH, broadcastReply);
@@ -51,16 +55,16 @@ export function closeBroadcast() {
   return GET(CLOSE_BROADCAST_PATH, z.unknown());
 }
 
-const recordPageReply = recordOrEmpty(
-  z.object({ list: listOf(remittanceListItemSchema), hasNextPage: flag }).passthrough(),
+const recordPageReply = lazySchema(() =>
+  recordOrEmpty(z.object({ list: listOf(remittanceListItemSchema), hasNextPage: flag }).passthrough()),
 );
 
 export function getRecords(params: RecordPageParams) {
   return GET(RECORDS_PATH, recordPageReply, params);
 }
 
-const tickerReply = recordOrEmpty(
-  z.object({ remittanceCount: numberOr(0), list: listOf(tickerRemittanceSchema) }).passthrough(),
+const tickerReply = lazySchema(() =>
+  recordOrEmpty(z.object({ remittanceCount: numberOr(0), list: listOf(tickerRemittanceSchema) }).passthrough()),
 );
 
 export function getRemittanceTicker() {

@@ -120,7 +120,8 @@ export const routeTable = {
   Launch: route(none, null, { headerShown: false, gestureEnabled: false }),
   FirstInstallPop: route(none, undefined, { headerShown: false, transparentModal: true, gestureEnabled: false }),
   FirstInstallAd: route(none, null, { headerShown: false, gestureEnabled: false }),
-  BottomTabs: route(none, undefined, { headerBackground: 'none', titleColor: '#333', gestureEnabled: false }),
+  // No header above the tabs: each tab's own stack draws its headers.
+  BottomTabs: route(none, undefined, { headerShown: false, gestureEnabled: false }),
   CommonWebView: linked(
     route(webView, null),
     optional({ uri: z.string().max(2048), title: linkText, hideNavBar: flag, notPelvaUrl: flag }),

@@ -5,6 +5,7 @@ import { listOf } from '@/api/send/fields';
 import { recipientCountrySchema, regionGroupSchema } from '@/api/send/records';
 import { appStorage, StorageKey } from '@/core/storage';
 import { chooseSendingCountry } from '@/models/send/regions';
+import { lazySchema } from '@/core/http/lazySchema';
 
 /** Kept answers older than this are not drawn: a day-old rate is no longer a fair preview. */
 export const KEPT_ANSWERS_MAX_AGE_MS = 24 * 60 * 60 * 1000;
@@ -23,14 +24,16 @@ export type KeptAnswers = {
 /** Whose answers a start may draw: the signed-in user (0 for a guest), the texts' language and the time. */
 export type KeptAnswersReader = { userId: number; userCountry: number | undefined; language: string; now: number };
 
-const keptSchema = z.object({
-  userId: z.number(),
-  language: z.string(),
-  keptAt: z.number(),
-  list: listOf(regionGroupSchema),
-  countryNum: z.number(),
-  corridors: listOf(recipientCountrySchema),
-});
+const keptSchema = lazySchema(() =>
+  z.object({
+    userId: z.number(),
+    language: z.string(),
+    keptAt: z.number(),
+    list: listOf(regionGroupSchema),
+    countryNum: z.number(),
+    corridors: listOf(recipientCountrySchema),
+  }),
+);
 
 /**
  * The kept answers the reader may draw, with the sending country they name; none when they are another user's,

@@ -3,20 +3,23 @@ import { z } from 'zod';
 import { AppGlobal, type DeviceInfo } from '@/core/global';
 import { deviceFacts } from '@/core/native/deviceFacts';
 import { appStorage, StorageKey } from '@/core/storage';
+import { lazySchema } from '@/core/http/lazySchema';
 
 // A stored record is used as it was stored (an older system version stays); only an unreadable one is rebuilt.
-const storedDeviceInfo = z
-  .object({
-    os: z.string(),
-    screenWidth: z.number(),
-    screenHeight: z.number(),
-    brand: z.string(),
-    model: z.string(),
-    deviceId: z.string(),
-    systemName: z.string(),
-    systemVersion: z.string(),
-  })
-  .passthrough();
+const storedDeviceInfo = lazySchema(() =>
+  z
+    .object({
+      os: z.string(),
+      screenWidth: z.number(),
+      screenHeight: z.number(),
+      brand: z.string(),
+      model: z.string(),
+      deviceId: z.string(),
+      systemName: z.string(),
+      systemVersion: z.string(),
+    })
+    .passthrough(),
+);
 
 /** Puts the device record into `AppGlobal`, from storage or built once and stored; a failure leaves it as it was. */
 export async function loadDeviceInfo(): Promise<void> {

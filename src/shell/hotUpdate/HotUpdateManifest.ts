@@ -1,5 +1,7 @@
 import { z } from 'zod';
 
+import { lazySchema } from '@/core/http/lazySchema';
+
 /** The body of "update.json": the bundle that the service offers to this build and platform. */
 export type HotUpdateManifest = {
   /** The offered bundle number; NaN when the manifest gives none that reads as a number. */
@@ -15,31 +17,35 @@ export type HotUpdateManifest = {
   msg: Readonly<Record<string, string>>;
 };
 
-const numeric = z.preprocess(
-  (value) => (typeof value === 'string' && value.trim() !== '' ? Number(value) : value),
-  z.number().finite(),
+const numeric = lazySchema(() =>
+  z.preprocess(
+    (value) => (typeof value === 'string' && value.trim() !== '' ? Number(value) : value),
+    z.number().finite(),
+  ),
 );
 
-const text = z.string().catch('');
+const text = lazySchema(() => z.string().catch(''));
 
-const manifestSchema = z.object({
-  version: numeric.catch(NaN),
-  action: numeric.optional().catch(undefined),
-  downloadIosUrl: text.default(''),
-  downloadAndroidUrl: text.default(''),
-  downloadIosSha256: text.default(''),
-  downloadAndroidSha256: text.default(''),
-  // Entries that are not texts are dropped, the rest kept.
-  msg: z
-    .record(z.unknown())
-    .catch({})
-    .default({})
-    .transform((entries) =>
-      Object.fromEntries(
-        Object.entries(entries).filter((entry): entry is [string, string] => typeof entry[1] === 'string'),
+const manifestSchema = lazySchema(() =>
+  z.object({
+    version: numeric.catch(NaN),
+    action: numeric.optional().catch(undefined),
+    downloadIosUrl: text.default(''),
+    downloadAndroidUrl: text.default(''),
+    downloadIosSha256: text.default(''),
+    downloadAndroidSha256: text.default(''),
+    // Entries that are not texts are dropped, the rest kept.
+    msg: z
+      .record(z.unknown())
+      .catch({})
+      .default({})
+      .transform((entries) =>
+        Object.fromEntries(
+          Object.entries(entries).filter((entry): entry is [string, string] => typeof entry[1] === 'string'),
+        ),
       ),
-    ),
-});
+  }),
+);
 
 /**
  * Reads the manifest's body: nothing for an empty body, one that is not JSON or not a record. A field that is

@@ -1,6 +1,5 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { useNavigation } from '@react-navigation/native';
-import { useLayoutEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
@@ -56,42 +55,56 @@ function VersionPop({ shown, hide }: { shown: boolean; hide: () => void }) {
   );
 }
 
-/** The five main screens under the custom bar, with the checks and phone events that run while the app is up. */
-export function BottomTabs() {
-  const navigation = useNavigation();
-  const [updateShown, setUpdateShown] = useState(false);
-  // Labels are looked up at every draw; the texts' language (a table may arrive after the choice) makes it
-  // draw again.
+/**
+ * The navigator and its bar. Drawn again only for a new texts' language (labels are looked up at each draw; a
+ * table may arrive after the choice), not for the store changes the checks below follow: each such draw gave
+ * every tab new options, so the bar and its labels were drawn again inside the start's first task.
+ */
+const TabNavigator = memo(function TabNavigator() {
   useTextLanguage();
+  return (
+    <Tab.Navigator initialRouteName={INITIAL_TAB} tabBar={renderTabBar} screenOptions={{ headerShown: false }}>
+      {TABS.map((tab) => (
+        <Tab.Screen
+          key={tab.route}
+          name={tab.route}
+          component={tabStacks[tab.screen]}
+          options={{
+            lazy: tab.start !== 'drawn',
+            tabBarButtonTestID: tab.screen,
+            tabBarLabel: t(tab.accessibilityKey),
+            tabBarIcon: glyphIcon(tab.glyphs),
+          }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+});
 
-  useLayoutEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);
+/** The checks and phone events that run while the tabs are up; draws nothing. */
+function TabsChecks({ onNewerVersion }: { onNewerVersion: () => void }) {
   useTabsStay();
-  useNetworkChecks(() => setUpdateShown(true));
+  useNetworkChecks(onNewerVersion);
   useGateFacts();
   useJumpEvents();
   usePushRegistration();
   useTabCodeAfterQuote();
+  return null;
+}
+
+/** The five main screens under the custom bar, with the checks and phone events that run while the app is up. */
+export function BottomTabs() {
+  const [updateShown, setUpdateShown] = useState(false);
+  const showUpdate = useCallback(() => setUpdateShown(true), []);
+  const hideUpdate = useCallback(() => setUpdateShown(false), []);
 
   return (
     <View style={styles.root} testID="bottom-tabs">
       <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
-      <Tab.Navigator initialRouteName={INITIAL_TAB} tabBar={renderTabBar} screenOptions={{ headerShown: false }}>
-        {TABS.map((tab) => (
-          <Tab.Screen
-            key={tab.route}
-            name={tab.route}
-            component={tabStacks[tab.screen]}
-            options={{
-              lazy: tab.start !== 'drawn',
-              tabBarButtonTestID: tab.screen,
-              tabBarLabel: t(tab.accessibilityKey),
-              tabBarIcon: glyphIcon(tab.glyphs),
-            }}
-          />
-        ))}
-      </Tab.Navigator>
+      <TabNavigator />
+      <TabsChecks onNewerVersion={showUpdate} />
       <CustomerServiceButton />
-      <VersionPop shown={updateShown} hide={() => setUpdateShown(false)} />
+      <VersionPop shown={updateShown} hide={hideUpdate} />
     </View>
   );
 }

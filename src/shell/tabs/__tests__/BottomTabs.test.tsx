@@ -15,12 +15,20 @@ import { utilityModuleStandIn } from '@/core/native/UtilityModule';
 import { getCurrentPageName } from '@/core/navigation/navigationRef';
 import type { AppDispatch } from '@/core/store/model';
 import { appStorage, StorageKey } from '@/core/storage';
+import { followLanguage } from '@/i18n/i18n';
 import { renderWithApp } from '@/test/renderWithApp';
 import { BottomTabs } from '@/shell/tabs/BottomTabs';
+import { MyTabBar } from '@/shell/tabs/MyTabBar';
+import type * as MyTabBarModule from '@/shell/tabs/MyTabBar';
 import { fakeSecureStore } from '@jest-fakes/fakeSecureStore';
 import { mockableClient } from '@/test/mockableClient';
 
 jest.mock('expo-secure-store', () => jest.requireActual('@jest-fakes/fakeSecureStore'));
+// The bar as it is, with its draws counted.
+jest.mock('@/shell/tabs/MyTabBar', () => {
+  const actual = jest.requireActual<typeof MyTabBarModule>('@/shell/tabs/MyTabBar');
+  return { ...actual, MyTabBar: jest.fn(actual.MyTabBar) };
+});
 
 const ok = (result: unknown) => ({ code: 200, message: 'success', result });
 const user = { id: 10001, token: 'T-1', phone: '13800000001', prefixPhone: '+86', countryCode: 36 };
@@ -205,6 +213,30 @@ describe('phone events and push registration', () => {
     await waitFor(() => expect(getCurrentPageName()).toBe('Payees'));
     act(() => (eventBus.emit as (name: string, value: string) => void)(EventBusName.TAB_SELECTED, 'Nowhere'));
     expect(getCurrentPageName()).toBe('Payees');
+  });
+});
+
+describe('drawing the bar', () => {
+  it('is not drawn again for the store changes the checks follow, and is for a new language', async () => {
+    const { dispatch, store } = await renderTabs({ session: true });
+    const stop = followLanguage(store) as () => void;
+    await waitFor(() => expect(requested(VERSION_INFO_PATH)).toBe(1));
+    // Counted once the bar has settled after its first draws (layout, the tab state's own updates).
+    let draws = -1;
+    while (draws !== jest.mocked(MyTabBar).mock.calls.length) {
+      draws = jest.mocked(MyTabBar).mock.calls.length;
+      await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    }
+    await act(() => dispatch({ type: 'user/setState', payload: { user: { ...user, couponCount: 3 } } }));
+    await act(() => dispatch({ type: 'send/setState', payload: { varedCountry: AUSTRALIA } }));
+    await act(() => dispatch({ type: 'network/setState', payload: { isConnected: false } }));
+    expect(jest.mocked(MyTabBar).mock.calls).toHaveLength(draws);
+
+    await act(() => dispatch({ type: 'user/setState', payload: { language: 'tc' } }));
+    await waitFor(() => expect(screen.getAllByText('記錄').length).toBeGreaterThan(0));
+    expect(jest.mocked(MyTabBar).mock.calls.length).toBeGreaterThan(draws);
+    await act(() => dispatch({ type: 'user/setState', payload: { language: 'en' } }));
+    stop();
   });
 });
 
