@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
 import { ignoredResult } from '@/api/replyFields';
+import { lazySchema } from '@/core/http/lazySchema';
 import { GET, POST } from '@/core/http/client';
 
 export const FEEDBACK_ADD_PATH = '/user/feedback/add';
@@ -12,9 +13,11 @@ export type FeedbackForm = { content: string; linkman: string | null; photos?: r
 export const addFeedback = (params: FeedbackForm) => POST(FEEDBACK_ADD_PATH, ignoredResult, params);
 
 /** A feedback ticket; its photo fields are texts that the model turns into lists. */
-const feedbackResult = z
-  .object({ photos: z.string().nullish().catch(undefined), replyPhotos: z.string().nullish().catch(undefined) })
-  .passthrough();
+const feedbackResult = lazySchema(() =>
+  z
+    .object({ photos: z.string().nullish().catch(undefined), replyPhotos: z.string().nullish().catch(undefined) })
+    .passthrough(),
+);
 
 export type FeedbackTicket = z.infer<typeof feedbackResult>;
 

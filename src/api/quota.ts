@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
 import { amountField as amount, countField as count, ignoredResult } from '@/api/replyFields';
+import { lazySchema } from '@/core/http/lazySchema';
 import { GET, POST } from '@/core/http/client';
 
 export const VARED_QUOTA_PATH = '/mountDrawn/userVaredQuota';
@@ -8,16 +9,18 @@ export const UPLOADED_FILES_PATH = '/mountDrawn/selectProfile';
 export const APPLY_QUOTA_PATH = '/mountDrawn/userApplyQuota';
 
 /** The annual remittance quota and the review state of a request to raise it. */
-const varedLimitResult = z
-  .object({
-    endQuota: amount,
-    useQuota: amount,
-    surplusQuota: amount,
-    /** 0 to 1; sent as a number or as a text of digits. */
-    usePercent: amount,
-    authState: count,
-  })
-  .passthrough();
+const varedLimitResult = lazySchema(() =>
+  z
+    .object({
+      endQuota: amount,
+      useQuota: amount,
+      surplusQuota: amount,
+      /** 0 to 1; sent as a number or as a text of digits. */
+      usePercent: amount,
+      authState: count,
+    })
+    .passthrough(),
+);
 
 export type VaredLimitData = z.infer<typeof varedLimitResult>;
 

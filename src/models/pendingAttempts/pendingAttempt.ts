@@ -1,5 +1,6 @@
 import { z } from 'zod';
 
+import { lazySchema } from '@/core/http/lazySchema';
 import { secureRandomBytes } from '@/core/http/secureRandom';
 import { ExactDecimal } from '@/core/utils/money';
 
@@ -148,38 +149,44 @@ export type ClaimedRecord = {
 export const withClaim = (claimed: readonly ClaimedRecord[], claim: ClaimedRecord): ClaimedRecord[] =>
   [...claimed.filter((c) => !(c.kind === claim.kind && c.recordId === claim.recordId)), claim].slice(-MAX_KEPT);
 
-const storedAttempt = z.object({
-  key: z.string().min(1).max(200),
-  kind: z.enum(MOVE_KINDS),
-  target: z.string().max(200),
-  amount: z.string().max(60),
-  startedAt: z.number().finite(),
-  sentAt: z.number().finite().optional().catch(undefined),
-  clockOffset: z.number().finite().optional().catch(undefined),
-  several: z.boolean().optional().catch(undefined),
-  status: z.enum(['sending', 'unknown', 'carriedOut']),
-  riskAccepted: z.boolean(),
-  recordId: z.string().max(200).optional().catch(undefined),
-  checkedAt: z.number().finite().optional().catch(undefined),
-  takenAt: z.number().finite().optional().catch(undefined),
-  detail: z.string().max(200).optional().catch(undefined),
-});
+const storedAttempt = lazySchema(() =>
+  z.object({
+    key: z.string().min(1).max(200),
+    kind: z.enum(MOVE_KINDS),
+    target: z.string().max(200),
+    amount: z.string().max(60),
+    startedAt: z.number().finite(),
+    sentAt: z.number().finite().optional().catch(undefined),
+    clockOffset: z.number().finite().optional().catch(undefined),
+    several: z.boolean().optional().catch(undefined),
+    status: z.enum(['sending', 'unknown', 'carriedOut']),
+    riskAccepted: z.boolean(),
+    recordId: z.string().max(200).optional().catch(undefined),
+    checkedAt: z.number().finite().optional().catch(undefined),
+    takenAt: z.number().finite().optional().catch(undefined),
+    detail: z.string().max(200).optional().catch(undefined),
+  }),
+);
 
-const storedAnswered = z.object({
-  key: z.string().min(1).max(200),
-  kind: z.enum(MOVE_KINDS),
-  target: z.string().max(200),
-  amount: z.string().max(60),
-  startedAt: z.number().finite(),
-  answeredAt: z.number().finite(),
-  clockOffset: z.number().finite().optional().catch(undefined),
-});
+const storedAnswered = lazySchema(() =>
+  z.object({
+    key: z.string().min(1).max(200),
+    kind: z.enum(MOVE_KINDS),
+    target: z.string().max(200),
+    amount: z.string().max(60),
+    startedAt: z.number().finite(),
+    answeredAt: z.number().finite(),
+    clockOffset: z.number().finite().optional().catch(undefined),
+  }),
+);
 
-const storedClaim = z.object({
-  kind: z.enum(MOVE_KINDS),
-  recordId: z.string().max(200),
-  key: z.string().max(200).optional().catch(undefined),
-});
+const storedClaim = lazySchema(() =>
+  z.object({
+    kind: z.enum(MOVE_KINDS),
+    recordId: z.string().max(200),
+    key: z.string().max(200).optional().catch(undefined),
+  }),
+);
 
 /** What one user's storage holds: the attempts, the records already claimed, the answered moves not yet tied. */
 export type StoredAttempts = { attempts: PendingAttempt[]; claimed: ClaimedRecord[]; answered: AnsweredMove[] };
