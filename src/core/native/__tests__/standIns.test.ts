@@ -44,11 +44,12 @@ describe('native stand-ins', () => {
   });
 
   it.each([
-    ['a text', Promise.resolve('https://qr.example/abc'), 'https://qr.example/abc'],
-    ['no code', Promise.reject(new Error('no QR code')), new Error('no QR code')],
-    ['a non-text', Promise.resolve(7), new Error('No QR code found')],
+    // Answers are made when the reader asks: a rejection made early would go unhandled until then.
+    ['a text', () => Promise.resolve('https://qr.example/abc'), 'https://qr.example/abc'],
+    ['no code', () => Promise.reject(new Error('no QR code')), new Error('no QR code')],
+    ['a non-text', () => Promise.resolve(7), new Error('No QR code found')],
   ])('QR reading that finds %s', async (_label, answer, expected) => {
-    utilityModuleStandIn.answer('readerQR', () => answer);
+    utilityModuleStandIn.answer('readerQR', answer);
     const read = UtilityModule.readerQR('file:///album/qr.png');
     if (expected instanceof Error) await expect(read).rejects.toThrow(expected.message);
     else await expect(read).resolves.toBe(expected);
