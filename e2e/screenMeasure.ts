@@ -365,6 +365,17 @@ export function measureScreen(options: MeasureOptions): Measurement {
         return inSquare && Math.hypot(x - centreX, y - centreY) > r + 1;
       });
     };
+    /**
+     * Whether a text rides on a sliding track inside the box that cuts it: something between them, wider than the
+     * box, moved by a transform (a screen card the width of its frame is not a track).
+     */
+    const slidesWithin = (node: Element, box: Element): boolean => {
+      const window = box.getBoundingClientRect().width;
+      for (let at: Element | null = node; at && at !== box; at = at.parentElement) {
+        if (getComputedStyle(at).transform !== 'none' && at.getBoundingClientRect().width > window + 1) return true;
+      }
+      return false;
+    };
     const cutRuns = new Set<number>();
     for (const piece of onScreen) {
       if (cutRuns.has(piece.run) || glyphOnly(piece.text)) continue;
@@ -380,9 +391,11 @@ export function measureScreen(options: MeasureOptions): Measurement {
         if (isEmpty(kept)) continue;
         const cutsX = style.overflowX === 'hidden' || style.overflowX === 'clip';
         const cutsY = style.overflowY === 'hidden' || style.overflowY === 'clip';
-        const cut =
-          (cutsX ? Math.max(0, rect.left - drawn.left) + Math.max(0, drawn.right - rect.right) : 0) +
-          (cutsY ? Math.max(0, rect.top - drawn.top) + Math.max(0, drawn.bottom - rect.bottom) : 0);
+        const cutX = cutsX ? Math.max(0, rect.left - drawn.left) + Math.max(0, drawn.right - rect.right) : 0;
+        const cutY = cutsY ? Math.max(0, rect.top - drawn.top) + Math.max(0, drawn.bottom - rect.bottom) : 0;
+        // A line a track moves sideways through its window (a marquee, a carousel) is cut there by design.
+        if (cutY <= 1 && cutX > 1 && slidesWithin(piece.owner, box)) continue;
+        const cut = cutX + cutY;
         if (cut > 1 && box !== piece.owner) {
           cutRuns.add(piece.run);
           report('clipping', `the text is cut by the edge of ${nameOf(box)}`, [element(piece.text, piece.box)]);

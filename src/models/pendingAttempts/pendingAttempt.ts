@@ -149,13 +149,18 @@ export type ClaimedRecord = {
 export const withClaim = (claimed: readonly ClaimedRecord[], claim: ClaimedRecord): ClaimedRecord[] =>
   [...claimed.filter((c) => !(c.kind === claim.kind && c.recordId === claim.recordId)), claim].slice(-MAX_KEPT);
 
+// What an attempt and an answered move both carry.
+const moveFields = () => ({
+  key: z.string().min(1).max(200),
+  kind: z.enum(MOVE_KINDS),
+  target: z.string().max(200),
+  amount: z.string().max(60),
+  startedAt: z.number().finite(),
+});
+
 const storedAttempt = lazySchema(() =>
   z.object({
-    key: z.string().min(1).max(200),
-    kind: z.enum(MOVE_KINDS),
-    target: z.string().max(200),
-    amount: z.string().max(60),
-    startedAt: z.number().finite(),
+    ...moveFields(),
     sentAt: z.number().finite().optional().catch(undefined),
     clockOffset: z.number().finite().optional().catch(undefined),
     several: z.boolean().optional().catch(undefined),
@@ -170,11 +175,7 @@ const storedAttempt = lazySchema(() =>
 
 const storedAnswered = lazySchema(() =>
   z.object({
-    key: z.string().min(1).max(200),
-    kind: z.enum(MOVE_KINDS),
-    target: z.string().max(200),
-    amount: z.string().max(60),
-    startedAt: z.number().finite(),
+    ...moveFields(),
     answeredAt: z.number().finite(),
     clockOffset: z.number().finite().optional().catch(undefined),
   }),
