@@ -23,8 +23,21 @@ config.transformer.getTransformOptions = async (...args) => {
 // One copy of each: a package reached both by `import` (the app) and by `require` (immer from the store toolkit's
 // CommonJS side, react-hook-form from its zod resolver) is otherwise bundled twice, once per entry of its exports.
 const ONE_COPY = new Set(['immer', 'react-hook-form']);
+// The stack library reads InteractionManager through `import * as ReactNative from 'react-native'` (a name newer
+// React Native versions throw on), which the web's per-part rewrite can only send to react-native-web's index: all
+// of its parts would then load and run at start. On the web that one file gets a module holding that part alone.
+const STACK_INTERACTION_MANAGER = path.join('@react-navigation', 'stack', 'lib', 'module', 'views', 'InteractionManager.js');
+const INTERACTION_MANAGER_ONLY = path.join(__dirname, 'metro', 'reactNativeInteractionManager.js');
+const REACT_NATIVE_INDEX = new Set(['react-native', 'react-native-web', 'react-native-web/dist/index']);
 const resolveBefore = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    REACT_NATIVE_INDEX.has(moduleName) &&
+    context.originModulePath.endsWith(`${path.sep}${STACK_INTERACTION_MANAGER}`)
+  ) {
+    return { type: 'sourceFile', filePath: INTERACTION_MANAGER_ONLY };
+  }
   const asked = ONE_COPY.has(moduleName) ? { ...context, isESMImport: true } : context;
   return resolveBefore
     ? resolveBefore(asked, moduleName, platform)

@@ -23,7 +23,7 @@ import type { RootState } from '@/models/registry';
 import { authEntryContextOf, authEntryRule } from '@/models/verification/authEntryRule';
 import { AfterFirstQuote } from '@/screens/home/AfterFirstQuote';
 import { AdPop, AuthExpiredAlert, fetchHomePops, ImproveUserInfoPop } from '@/screens/home/homePopChunk';
-import { createHomePops, type HomePopsView } from '@/screens/home/homePops';
+import { createHomePops, type HomePops, type HomePopsView } from '@/screens/home/homePops';
 import { homeSlots, type HomeSlots } from '@/screens/home/homeSlots';
 import { createHomeTopTabs } from '@/screens/home/homeTopTabs';
 import { startPopTurn } from '@/screens/startPopTurn';
@@ -42,6 +42,23 @@ const chainUserOf = (user: UserRecord | null): ChainUser | null =>
   user === null ? null : { id: user.id, authState: user.authState ?? -1, countryCode: user.countryCode };
 
 export type HomeViewProps = { slots: HomeSlots };
+
+const versionCodeOf = (state: RootState): string | undefined => {
+  const code = state.user.appVersionInfo?.code;
+  return typeof code === 'string' ? code : undefined;
+};
+
+/** Runs the pop chain as the store version allows: now, once the update is declined, or not yet; gives the stop. */
+function followChainGate(pops: HomePops, versionCode: string | undefined): () => void {
+  const gate = chainGate(versionCode);
+  if (gate === 'wait') return () => undefined;
+  if (gate === 'now') {
+    void pops.evaluate();
+    return () => undefined;
+  }
+  const listener = eventBus.addListener(EventBusName.CLICK_CANCEL_UPDATE_APP, () => void pops.evaluate());
+  return () => listener.remove();
+}
 
 /** The spinner while the corridors load: its own component, so a load's start and end redraw it alone. */
 function CorridorLoading({ focused }: { focused: boolean }) {
@@ -67,7 +84,6 @@ export function HomeView({ slots }: HomeViewProps) {
   const receiveNumber = useAppSelector((s) => s.send.recipientCountry?.toNumber);
   const adData = useAppSelector((s) => s.send.adPopData);
   const couponTipList = useAppSelector((s) => s.send.couponTipList);
-  const versionInfo = useAppSelector((s) => s.user.appVersionInfo);
   const giftPackagePopList = useAppSelector((s) => s.user.giftPackagePopList);
   const memberLevel = useAppSelector((s) => s.user.currentUserMemberLevel);
 
@@ -147,17 +163,23 @@ export function HomeView({ slots }: HomeViewProps) {
     if (user !== null) dispatch({ type: 'user/getPackagePopList' });
   }, [dispatch, user]);
 
-  const versionCode = typeof versionInfo?.code === 'string' ? versionInfo.code : undefined;
+  // The store version's answer comes after the first draw and changes nothing Home draws: it is followed through
+  // the store, so its arrival does not draw the whole view again.
   useEffect(() => {
-    const gate = chainGate(versionCode);
-    if (gate === 'wait') return undefined;
-    if (gate === 'now') {
-      void pops.evaluate();
-      return undefined;
-    }
-    const listener = eventBus.addListener(EventBusName.CLICK_CANCEL_UPDATE_APP, () => void pops.evaluate());
-    return () => listener.remove();
-  }, [pops, versionCode, user, focused, adData, couponTipList, giftPackagePopList]);
+    let code = versionCodeOf(store.getState());
+    let stopGate = followChainGate(pops, code);
+    const unsubscribe = store.subscribe(() => {
+      const next = versionCodeOf(store.getState());
+      if (next === code) return;
+      code = next;
+      stopGate();
+      stopGate = followChainGate(pops, next);
+    });
+    return () => {
+      unsubscribe();
+      stopGate();
+    };
+  }, [pops, store, user, focused, adData, couponTipList, giftPackagePopList]);
 
   const language2 = language || 'zh';
 

@@ -12,7 +12,7 @@ import { t } from '@/i18n/i18n';
 import { useAppSelector } from '@/models/hooks';
 import { useTextLanguage } from '@/i18n/useTextLanguage';
 import { CustomerServiceButton } from '@/shell/tabs/CustomerServiceButton';
-import { MyTabBar } from '@/shell/tabs/MyTabBar';
+import { SettledTabBar } from '@/shell/tabs/SettledTabBar';
 import { INITIAL_TAB, TABS, type TabSpec } from '@/shell/tabs/tabTable';
 import { tabStacks } from '@/shell/tabs/TabStacks';
 import { useGateFacts } from '@/shell/tabs/useGateFacts';
@@ -30,7 +30,7 @@ function glyphIcon(glyphs: TabSpec['glyphs']) {
   };
 }
 
-const renderTabBar = (props: BottomTabBarProps) => <MyTabBar props={props} />;
+const renderTabBar = (props: BottomTabBarProps) => <SettledTabBar props={props} />;
 
 function VersionPop({ shown, hide }: { shown: boolean; hide: () => void }) {
   const record = useAppSelector((state) => state.user.appVersionInfo);

@@ -19,11 +19,18 @@ import { t } from '@/i18n/i18n';
 import { modelRegistry } from '@/models/registry';
 import { HomeView } from '@/screens/home/Home';
 import { homeSlots } from '@/screens/home/homeSlots';
+import { unreadBadge } from '@/screens/home/popChain';
+import type * as PopChain from '@/screens/home/popChain';
 import { mockableClient } from '@/test/mockableClient';
 
 jest.mock('expo-secure-store', () => jest.requireActual('@jest-fakes/fakeSecureStore'));
 jest.mock('@/components/monotonicNow', () => ({ monotonicNow: jest.fn(() => 0) }));
 jest.mock('@/core/toast', () => ({ toast: jest.fn() }));
+// Home's view reads the unread badge at each of its draws: its calls count them.
+jest.mock('@/screens/home/popChain', () => {
+  const actual = jest.requireActual<typeof PopChain>('@/screens/home/popChain');
+  return { ...actual, unreadBadge: jest.fn(actual.unreadBadge) };
+});
 
 const ok = (result: unknown) => ({ code: 200, message: 'success', result });
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
@@ -100,12 +107,15 @@ describe('Home', () => {
     await waitFor(() => expect(currentRoute()).toBe('LoginIndex'));
   });
 
-  it('a newer store version holds the chain until the update is declined', async () => {
+  it('a newer store version holds the chain until the update is declined, and its arrival does not draw the view', async () => {
     const { dispatch } = renderHome();
     await act(() => dispatch({ type: 'network/setState', payload: { isConnected: true } }));
     await act(() => dispatch(FIRST_QUOTE));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    const draws = jest.mocked(unreadBadge).mock.calls.length;
     await act(() => dispatch({ type: 'user/setState', payload: { appVersionInfo: { code: '99.0.0' } as never } }));
     await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(jest.mocked(unreadBadge).mock.calls).toHaveLength(draws);
     expect(screen.queryByTestId('ad-pop-image', { includeHiddenElements: true })).toBeNull();
     act(() => eventBus.emit(EventBusName.CLICK_CANCEL_UPDATE_APP));
     await screen.findByTestId('ad-pop-image', { includeHiddenElements: true });

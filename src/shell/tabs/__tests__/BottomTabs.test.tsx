@@ -217,6 +217,13 @@ describe('phone events and push registration', () => {
 });
 
 describe('drawing the bar', () => {
+  it('is drawn once at the start: the tab view ending its first transition does not draw it again', async () => {
+    await renderTabs({ connected: false });
+    // The tab view's own transition state is set a little after its first (still) transition ends.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(jest.mocked(MyTabBar).mock.calls).toHaveLength(1);
+  });
+
   it('is not drawn again for the store changes the checks follow, and is for a new language', async () => {
     const { dispatch, store } = await renderTabs({ session: true });
     const stop = followLanguage(store) as () => void;
