@@ -357,6 +357,20 @@ export async function checkScreen(page: Page, step: string, options: ScreenCheck
     .toHaveCount(0, { timeout: 2000 })
     .catch(() => undefined);
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  // A toast fading in is judged (and shown on the sheets) once it is drawn whole, not at a faint frame of its fade.
+  await page
+    .waitForFunction(
+      () =>
+        Array.from(document.querySelectorAll('[data-testid="app-toast"]')).every((toast) => {
+          for (let at: Element | null = toast; at; at = at.parentElement) {
+            if (Number(getComputedStyle(at).opacity) < 0.99) return false;
+          }
+          return true;
+        }),
+      undefined,
+      { timeout: 1000 },
+    )
+    .catch(() => undefined);
   const language = await languageOf(page);
   const journey = slug(info.titlePath.slice(1).join(' '));
   await page.screenshot({ path: info.outputPath(`${journey}-${language}-${slug(step)}.png`) });
