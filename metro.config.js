@@ -26,7 +26,14 @@ const ONE_COPY = new Set(['immer', 'react-hook-form']);
 // The stack library reads InteractionManager through `import * as ReactNative from 'react-native'` (a name newer
 // React Native versions throw on), which the web's per-part rewrite can only send to react-native-web's index: all
 // of its parts would then load and run at start. On the web that one file gets a module holding that part alone.
-const STACK_INTERACTION_MANAGER = path.join('@react-navigation', 'stack', 'lib', 'module', 'views', 'InteractionManager.js');
+const STACK_INTERACTION_MANAGER = path.join(
+  '@react-navigation',
+  'stack',
+  'lib',
+  'module',
+  'views',
+  'InteractionManager.js',
+);
 const INTERACTION_MANAGER_ONLY = path.join(__dirname, 'metro', 'reactNativeInteractionManager.js');
 const REACT_NATIVE_INDEX = new Set(['react-native', 'react-native-web', 'react-native-web/dist/index']);
 const resolveBefore = config.resolver.resolveRequest;
