@@ -3,6 +3,7 @@ import { useStore } from 'react-redux';
 
 import type { StudyOrderBody } from '@/api/studyAbroad';
 import { toast } from '@/core/toast';
+import { contextHolds, contextStamp } from '@/core/http/requestContext';
 import { t } from '@/i18n/i18n';
 import { useAppDispatch } from '@/models/hooks';
 import type { RootState } from '@/models/registry';
@@ -48,6 +49,7 @@ export function useTuitionOrderSubmit(created: (remittanceId: number) => void): 
       const id = Number(recordId);
       if (!Number.isFinite(id) || id <= 0) return;
       let state: number | undefined;
+      const asked = contextStamp();
       await dispatch({
         type: 'studyAbroad/getStudyAbroadOrderDetail',
         payload: { remittanceId: id },
@@ -55,6 +57,8 @@ export function useTuitionOrderSubmit(created: (remittanceId: number) => void): 
           state = order.remittanceState;
         },
       }).catch(() => undefined);
+      // Another user or session by now: the order is not theirs to open.
+      if (!contextHolds(asked)) return;
       toast(t('studyAbroad.orderMadeEarlier'));
       popToTabsThenPush(orderScreenOf(state), { id });
     },

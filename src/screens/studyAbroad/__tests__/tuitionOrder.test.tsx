@@ -265,6 +265,33 @@ describe('a tuition order found in the records', () => {
     expect(posts(COMMIT_STUDY_ORDER_PATH)[1]).toMatchObject({ studentFirstName: 'MEI' });
     expect(stackNames()).toEqual(['Below', 'UploadProofOfPayment']);
   });
+
+  it('opens nothing when another user has signed in while the found order was read', async () => {
+    dictionaries([{ name: '本人', number: 1 }]);
+    mock.onPost(COMMIT_STUDY_ORDER_PATH).networkErrorOnce();
+    mock.onGet(STUDY_RECORDS_PATH).reply(() => {
+      const found = { id: 9100, remittanceState: 0, createTime: '2099-01-01 00:00:00', idempotencyKey: keysSent()[0] };
+      return [200, ok({ list: [found], hasNextPage: false })];
+    });
+    const first = await visitAndSend();
+    await press('order-outcome-alert-right');
+    await settle();
+    await wait(1000);
+    first.unmount();
+
+    mock.onGet(STUDY_ORDER_DETAIL_PATH).reply(async () => {
+      AppGlobal.userId = VERIFIED_USER.id + 1;
+      return [200, ok({ id: 9100, remittanceState: 1 })];
+    });
+    toastMock.mockReset();
+    await visitAndSend();
+    await settle();
+    await wait(1000);
+    expect(keysSent()).toHaveLength(1);
+    expect(queries(STUDY_ORDER_DETAIL_PATH)).toEqual([{ remittanceId: 9100 }]);
+    expect(toastMock).not.toHaveBeenCalledWith(t('studyAbroad.orderMadeEarlier'));
+    expect(stackNames()).not.toContain('StudyAbroadRecordDetail');
+  });
 });
 
 describe('the order documents', () => {
